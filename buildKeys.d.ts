@@ -1,0 +1,36 @@
+export declare const PUBLIC_BUILD_KEYS: readonly [
+  'APP_NAME',
+  'PRODUCT_BUNDLE_IDENTIFIER',
+  'URL_BACKEND',
+  'CLIENT_ID_MODEL',
+  'DEBUG_MODE',
+  'DEBUG_ANALYTICS',
+  'DATALAKE_URL',
+  'FIREBASE_PROJECT_ID',
+  'URL_STORE_DELIVERY',
+  'INTERNAL_ANDROID_MOBILE_VERSION',
+  'INTERNAL_ANDROID_TV_VERSION',
+  'ANDROID_GOOGLE_CLIENT_ID',
+  'APPLE_CLIENT_ID',
+  'APPLE_REDIRECT_URL',
+  'CHAT_URL',
+  'CHAT_SERVICE',
+  'CHAT_REGION',
+  'CHAT_API_ID',
+  'SPLASH_TYPE',
+  'BACKGROUND_COLOR',
+  'SPLASH_IMAGE',
+  'SPLASH_IMAGE_TV',
+  'DEVICE_CLASS',
+];
+export declare const SECRET_BUILD_KEYS: readonly [
+  'USER_BACKEND',
+  'PASSWORD_BACKEND',
+  'CHAT_API_KEY',
+];
+export type BuildKey = (typeof PUBLIC_BUILD_KEYS)[number] | (typeof SECRET_BUILD_KEYS)[number];
+export type BuildValues = Partial<Record<BuildKey, string>>;
+export declare function resolveBuildValues(
+  tenantFile: Record<string, unknown>,
+  env: Record<string, string | undefined>,
+): BuildValues;

@@ -1,0 +1,57 @@
+// Plain CommonJS: app.config.ts loads it while Expo reads the configuration, before any transpiler.
+
+/** Build keys a tenant build is configured with; every value reaches the app as text. */
+const PUBLIC_BUILD_KEYS = [
+  'APP_NAME',
+  'PRODUCT_BUNDLE_IDENTIFIER',
+  'URL_BACKEND',
+  'CLIENT_ID_MODEL',
+  'DEBUG_MODE',
+  'DEBUG_ANALYTICS',
+  'DATALAKE_URL',
+  'FIREBASE_PROJECT_ID',
+  'URL_STORE_DELIVERY',
+  'INTERNAL_ANDROID_MOBILE_VERSION',
+  'INTERNAL_ANDROID_TV_VERSION',
+  'ANDROID_GOOGLE_CLIENT_ID',
+  'APPLE_CLIENT_ID',
+  'APPLE_REDIRECT_URL',
+  'CHAT_URL',
+  'CHAT_SERVICE',
+  'CHAT_REGION',
+  'CHAT_API_ID',
+  'SPLASH_TYPE',
+  'BACKGROUND_COLOR',
+  'SPLASH_IMAGE',
+  'SPLASH_IMAGE_TV',
+  // Web preview only: "tv" shows the TV form in a browser.
+  'DEVICE_CLASS',
+];
+
+/** Keys that must never be committed in a tenant file: they come from the environment only. */
+const SECRET_BUILD_KEYS = ['USER_BACKEND', 'PASSWORD_BACKEND', 'CHAT_API_KEY'];
+
+/**
+ * Merges a tenant file with the environment: the environment wins, secrets are taken from the
+ * environment only, and a secret found in the tenant file is an error rather than a silent leak.
+ */
+function resolveBuildValues(tenantFile, env) {
+  const leaked = SECRET_BUILD_KEYS.filter((key) => key in tenantFile);
+  if (leaked.length > 0) {
+    throw new Error(`Tenant file must not hold secrets: ${leaked.join(', ')}`);
+  }
+  const values = {};
+  for (const key of PUBLIC_BUILD_KEYS) {
+    const fromEnv = env[key];
+    const fromFile = tenantFile[key];
+    if (fromEnv !== undefined) values[key] = fromEnv;
+    else if (fromFile !== undefined && fromFile !== null) values[key] = String(fromFile);
+  }
+  for (const key of SECRET_BUILD_KEYS) {
+    const fromEnv = env[key];
+    if (fromEnv !== undefined && fromEnv !== '') values[key] = fromEnv;
+  }
+  return values;
+}
+
+module.exports = { PUBLIC_BUILD_KEYS, SECRET_BUILD_KEYS, resolveBuildValues };

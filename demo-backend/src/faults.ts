@@ -1,0 +1,37 @@
+/** Ways the demo back end can be told to misbehave, so the client's error paths meet real HTTP. */
+export const FAULTS = ['slow', '500', '503', 'malformed', 'expired-token'] as const;
+export type Fault = (typeof FAULTS)[number];
+
+export function parseFault(value: unknown): Fault | undefined {
+  return FAULTS.find((fault) => fault === value);
+}
+
+/**
+ * A fault for the whole run (until cleared), or for the next `remaining` API requests only.
+ * A request's own "x-demo-fault" header wins over both.
+ */
+export class FaultSwitch {
+  private fault: Fault | undefined;
+  private remaining: number | undefined;
+
+  set(fault: Fault | undefined, count?: number): void {
+    this.fault = fault;
+    this.remaining = count;
+  }
+
+  /** The fault to apply to one request, counting it down. */
+  take(requestFault: Fault | undefined): Fault | undefined {
+    if (requestFault) return requestFault;
+    if (!this.fault) return undefined;
+    const fault = this.fault;
+    if (this.remaining !== undefined) {
+      this.remaining -= 1;
+      if (this.remaining <= 0) this.set(undefined);
+    }
+    return fault;
+  }
+
+  get current(): { fault: Fault | null; remaining: number | null } {
+    return { fault: this.fault ?? null, remaining: this.remaining ?? null };
+  }
+}

@@ -1,0 +1,23 @@
+import { join } from 'node:path';
+
+import { parseFault } from './faults';
+import { startDemoBackend } from './server';
+
+async function main() {
+  const port = Number(process.env.PORT ?? 8080);
+  const webRoot = process.env.WEB_ROOT ?? join(__dirname, '..', '..', 'dist');
+  const { url } = await startDemoBackend({
+    port,
+    host: process.env.HOST ?? '127.0.0.1',
+    webRoot,
+    fault: parseFault(process.env.DEMO_FAULT),
+    logger: process.env.DEMO_LOG === 'true',
+  });
+  console.log(`Demo back end and web preview: ${url}/`);
+  console.log(`TV form: ${url}/?device=tv`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,111 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { FaultSwitch, parseFault, type Fault } from './faults';
+
+export type DemoBackendOptions = {
+  /** Folder of the exported web preview; served at "/" when present. */
+  webRoot?: string;
+  /** Delay of the "slow" fault, in milliseconds. */
+  slowMs?: number;
+  /** A fault for the whole run, as the DEMO_FAULT setting gives it. */
+  fault?: Fault;
+  logger?: boolean;
+};
+
+const fixturesDir = join(__dirname, '..', 'fixtures');
+
+function readFixture<T>(name: string): T {
+  return JSON.parse(readFileSync(join(fixturesDir, name), 'utf8')) as T;
+}
+
+export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInstance {
+  const app = Fastify({ logger: options.logger ?? false });
+  const faults = new FaultSwitch();
+  faults.set(options.fault);
+  const platform = readFixture<{ client_id: string }>('platform.json');
+
+  // Faults apply to the tenant API only, so the preview itself still loads.
+  app.addHook('onRequest', async (request, reply) => {
+    if (!request.url.startsWith('/api/')) return;
+    const fault = faults.take(parseFault(request.headers['x-demo-fault']));
+    switch (fault) {
+      case 'slow':
+        await new Promise((resolve) => setTimeout(resolve, options.slowMs ?? 3000));
+        return;
+      case '500':
+        return reply.code(500).send({ detail: 'Internal server error' });
+      case '503':
+        return reply.code(503).send({ detail: 'Service under maintenance' });
+      case 'malformed':
+        return reply.code(200).type('application/json').send('{"results": [ {"id": 1,');
+      case 'expired-token':
+        return reply
+          .code(401)
+          .send({ detail: 'Given token not valid for any token type', code: 'token_not_valid' });
+      default:
+        return;
+    }
+  });
+
+  app.get('/health', async () => ({ status: 'ok' }));
+
+  // Test hooks: set or clear a fault for the run or for the next N requests.
+  app.put<{ Body: { fault?: string | null; count?: number } }>(
+    '/__demo/fault',
+    async (request, reply) => {
+      const fault = request.body?.fault == null ? undefined : parseFault(request.body.fault);
+      if (request.body?.fault != null && !fault)
+        return reply.code(400).send({ detail: 'Unknown fault' });
+      faults.set(fault, request.body?.count);
+      return faults.current;
+    },
+  );
+
+  app.get<{ Params: { clientId: string } }>(
+    '/api/2.0/users/platform/:clientId/',
+    async (request, reply) => {
+      if (request.params.clientId !== platform.client_id) {
+        return reply.code(404).send({ detail: 'Not found.' });
+      }
+      return platform;
+    },
+  );
+
+  app.register(fastifyStatic, {
+    root: join(fixturesDir, 'media'),
+    prefix: '/media/',
+    decorateReply: false,
+  });
+
+  const webRoot = options.webRoot;
+  if (webRoot && existsSync(join(webRoot, 'index.html'))) {
+    app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: false });
+    // Routes of the single-page app all answer with its page.
+    app.setNotFoundHandler((request, reply) => {
+      if (request.method !== 'GET' || request.url.startsWith('/api/')) {
+        return reply.code(404).send({ detail: 'Not found.' });
+      }
+      return reply.sendFile('index.html');
+    });
+  }
+
+  return app;
+}
+
+/** Starts the back end on the given port (0 picks a free one) and answers its address. */
+export async function startDemoBackend(
+  options: DemoBackendOptions & { port?: number; host?: string } = {},
+): Promise<{ app: FastifyInstance; url: string }> {
+  const app = buildDemoBackend(options);
+  await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
+  return {
+    app,
+    url: `http://${options.host === '0.0.0.0' ? 'localhost' : (options.host ?? '127.0.0.1')}:${port}`,
+  };
+}

@@ -1,0 +1,28 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { screenshot, startPreview, viewports } from './browser';
+
+describe('the preview starts and shows the tenant', () => {
+  let preview: Awaited<ReturnType<typeof startPreview>>;
+  before(async () => {
+    preview = await startPreview();
+  });
+  after(() => preview.close());
+
+  for (const [form, query, viewport] of [
+    ['mobile', '', viewports.phone],
+    ['tv', '?device=tv', viewports.tv],
+  ] as const) {
+    it(`in the ${form} form`, async () => {
+      const page = await preview.browser.newPage({ viewport });
+      await page.goto(`${preview.url}/${query}`);
+      await page.getByTestId(`app-root-${form}`).waitFor();
+      const name = page.getByTestId('tenant-name');
+      await name.waitFor();
+      assert.equal(await name.textContent(), 'Lumen Norte');
+      await screenshot(page, `startup-${form}`);
+      await page.close();
+    });
+  }
+});

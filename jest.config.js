@@ -1,0 +1,33 @@
+// Two projects: screens and logic under the Expo preset, and everything that makes real HTTP
+// requests (or runs the demo back end) in plain Node, where axios uses Node's own transport.
+const nodeTests = ['<rootDir>/demo-backend/**/*.test.ts', '<rootDir>/src/**/*.node.test.ts'];
+const nodePreset = require('jest-expo/node/jest-preset');
+
+// Fastify's in-process requests pull in "cookie", which ships as ES modules only.
+const nodeTransformIgnore = nodePreset.transformIgnorePatterns.map((pattern) =>
+  pattern.startsWith('/node_modules/(?!(') ? pattern.replace('(?!(', '(?!(cookie|') : pattern,
+);
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: [
+        '<rootDir>/src/**/*.test.ts',
+        '<rootDir>/src/**/*.test.tsx',
+        '<rootDir>/buildKeys.test.ts',
+      ],
+      testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+    },
+    {
+      displayName: 'node',
+      preset: 'jest-expo/node',
+      testEnvironment: 'node',
+      testMatch: nodeTests,
+      transformIgnorePatterns: nodeTransformIgnore,
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+    },
+  ],
+};

@@ -1,0 +1,60 @@
+// Runs every check and ends with one summary line: "N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { ensureChromium } from './findChromium.mjs';
+
+let passed = 0;
+let failed = 0;
+
+function run(label, command, args, env = {}) {
+  console.log(`\n=== ${label}: ${command} ${args.join(' ')}`);
+  const result = spawnSync(command, args, {
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, ...env },
+  });
+  const output = result.stdout?.toString() ?? '';
+  process.stdout.write(output);
+  return { ok: result.status === 0, output };
+}
+
+function step(label, command, args) {
+  const { ok } = run(label, command, args);
+  if (ok) passed += 1;
+  else failed += 1;
+}
+
+step('typecheck', 'npx', ['tsc', '--noEmit']);
+step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+
+const jestReport = join(mkdtempSync(join(tmpdir(), 'jest-')), 'report.json');
+const jest = run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
+try {
+  const report = JSON.parse(readFileSync(jestReport, 'utf8'));
+  passed += report.numPassedTests;
+  failed += report.numFailedTests + report.numRuntimeErrorTestSuites;
+} catch {
+  failed += 1;
+}
+if (!jest.ok && failed === 0) failed += 1;
+
+let chromium;
+try {
+  chromium = ensureChromium();
+} catch (error) {
+  console.error(String(error instanceof Error ? error.message : error));
+  failed += 1;
+}
+if (chromium) {
+  const e2e = run('browser tests', 'node', ['e2e/run.mjs'], { CHROMIUM_PATH: chromium });
+  const pass = /^# pass (\d+)/m.exec(e2e.output);
+  const fail = /^# fail (\d+)/m.exec(e2e.output);
+  passed += Number(pass?.[1] ?? 0);
+  failed += Number(fail?.[1] ?? 0);
+  if (!e2e.ok && Number(fail?.[1] ?? 0) === 0) failed += 1;
+}
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

@@ -1,0 +1,6 @@
+/** Channel names the native side registers; they must match it exactly. */
+export const ChannelNames = {
+  android: 'channelAndroid',
+  playerMethods: 'velmora_player_method_channel',
+  playerEvents: 'velmora_player_event_channel',
+} as const;

@@ -1,0 +1,10 @@
+import * as Device from 'expo-device';
+
+import type { DeviceClassPort } from './DeviceClassPort';
+
+export function createExpoDeviceClass(): DeviceClassPort {
+  return {
+    hasSystemFeature: (feature) => Device.hasPlatformFeatureAsync(feature),
+    manufacturer: () => Device.manufacturer ?? '',
+  };
+}

@@ -1,0 +1,24 @@
+import { LEANBACK_FEATURE, type DeviceClassPort } from './DeviceClassPort';
+
+export type DeviceSetting = { device?: string | null; manufacturer?: string | null };
+
+/**
+ * Stand-in for the web preview and tests: the form comes from a setting, "tv" meaning a device
+ * that reports the leanback feature.
+ */
+export function createSettingDeviceClass(setting: DeviceSetting): DeviceClassPort {
+  const isTv = setting.device?.toLowerCase() === 'tv';
+  return {
+    hasSystemFeature: async (feature) => isTv && feature === LEANBACK_FEATURE,
+    manufacturer: () => setting.manufacturer ?? '',
+  };
+}
+
+/** Reads `?device=tv&manufacturer=amazon` from the preview's address, falling back to a build key. */
+export function deviceSettingFromLocation(search: string, buildDefault?: string): DeviceSetting {
+  const params = new URLSearchParams(search);
+  return {
+    device: params.get('device') ?? buildDefault ?? null,
+    manufacturer: params.get('manufacturer'),
+  };
+}
