@@ -1,0 +1,181 @@
+import { preferencesStore } from '../../platform/preferences';
+import type { PreferencesPort } from '../../platform/preferences';
+import { printToLog } from '../printToLog';
+
+type Value = boolean | number | string;
+
+/** What features read and write; tests may hand a feature any object of this shape. */
+export interface SharedPreferencesService {
+  getBool(key: string): boolean;
+  getString(key: string): string;
+  getInt(key: string): number;
+  containsKey(key: string): boolean;
+  setBool(key: string, value: boolean): Promise<boolean>;
+  setString(key: string, value: string): Promise<boolean>;
+  setInt(key: string, value: number): Promise<boolean>;
+  removeKey(key: string): Promise<boolean>;
+  clear(): Promise<boolean>;
+}
+
+// Stored as JSON, so a bool, an integer and a text keep their type across a restart.
+function decode(raw: string): Value | undefined {
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    if (typeof parsed === 'boolean' || typeof parsed === 'number' || typeof parsed === 'string') {
+      return parsed;
+    }
+    return undefined;
+  } catch {
+    return raw; // written by something else as plain text
+  }
+}
+
+/**
+ * The preferences store, a process-wide singleton. `init` loads every stored entry
+ * into memory once at start; from then on reads are synchronous and answer the app's defaults
+ * when a key is missing or holds another type (`getBool` false, `getString` "", `getInt`
+ * -1). Writes change memory at once — readable by the next line — and go through to the platform
+ * store asynchronously, in order; their promise says whether the write reached the store.
+ */
+export class SharedPreferencesServiceImpl implements SharedPreferencesService {
+  private static current: SharedPreferencesServiceImpl | undefined;
+  private static loading: Promise<SharedPreferencesServiceImpl> | undefined;
+
+  private readonly values = new Map<string, Value>();
+  /** Keys written or removed before the load finished: the load must not overwrite them. */
+  private readonly touched = new Set<string>();
+  private loaded = false;
+  private tail: Promise<unknown> = Promise.resolve();
+
+  constructor(private readonly port: PreferencesPort = preferencesStore()) {}
+
+  /** Loads the store once (start sequence) and yields it; later calls yield the same. */
+  static init(): Promise<SharedPreferencesServiceImpl> {
+    if (!SharedPreferencesServiceImpl.loading) {
+      const service = SharedPreferencesServiceImpl.instance;
+      SharedPreferencesServiceImpl.loading = service.load().then(() => service);
+    }
+    return SharedPreferencesServiceImpl.loading;
+  }
+
+  /** The singleton; before `init` has finished it answers defaults and keeps writes. */
+  static get instance(): SharedPreferencesServiceImpl {
+    SharedPreferencesServiceImpl.current ??= new SharedPreferencesServiceImpl();
+    return SharedPreferencesServiceImpl.current;
+  }
+
+  /** Tests only: forgets the singleton (a "restart"); the next `init` loads from the port again. */
+  static resetForTests(): void {
+    SharedPreferencesServiceImpl.current = undefined;
+    SharedPreferencesServiceImpl.loading = undefined;
+  }
+
+  get isLoaded(): boolean {
+    return this.loaded;
+  }
+
+  /** Reads every stored entry into memory. A failed read leaves the store empty, never throws. */
+  async load(): Promise<void> {
+    try {
+      const stored = await this.port.loadAll();
+      for (const [key, raw] of Object.entries(stored)) {
+        if (this.touched.has(key)) continue;
+        const value = decode(raw);
+        if (value !== undefined) this.values.set(key, value);
+      }
+    } catch (error) {
+      printToLog(`Load failed: ${error instanceof Error ? error.name : typeof error}`, [
+        'SharedPreferencesServiceImpl',
+        'init',
+      ]);
+    }
+    this.loaded = true;
+  }
+
+  getBool(key: string): boolean {
+    const value = this.values.get(key);
+    return typeof value === 'boolean' ? value : false;
+  }
+
+  getString(key: string): string {
+    const value = this.values.get(key);
+    return typeof value === 'string' ? value : '';
+  }
+
+  getInt(key: string): number {
+    const value = this.values.get(key);
+    return typeof value === 'number' && Number.isInteger(value) ? value : -1;
+  }
+
+  containsKey(key: string): boolean {
+    return this.values.has(key);
+  }
+
+  /** Every key held now (the showroom sign-out removes its own keys by name). */
+  keys(): string[] {
+    return [...this.values.keys()];
+  }
+
+  setBool(key: string, value: boolean): Promise<boolean> {
+    return this.set(key, value);
+  }
+
+  setString(key: string, value: string): Promise<boolean> {
+    return this.set(key, value);
+  }
+
+  setInt(key: string, value: number): Promise<boolean> {
+    return this.set(key, Math.trunc(value));
+  }
+
+  removeKey(key: string): Promise<boolean> {
+    this.values.delete(key);
+    this.touched.add(key);
+    return this.write('removeKey', () => this.port.removeItem(key));
+  }
+
+  clear(): Promise<boolean> {
+    for (const key of this.values.keys()) this.touched.add(key);
+    this.values.clear();
+    return this.write('clear', () => this.port.clear());
+  }
+
+  private set(key: string, value: Value): Promise<boolean> {
+    this.values.set(key, value);
+    this.touched.add(key);
+    const raw = JSON.stringify(value);
+    return this.write('set', () => this.port.setItem(key, raw));
+  }
+
+  private write(method: string, operation: () => Promise<void>): Promise<boolean> {
+    const run = this.tail.then(operation, operation).then(
+      () => true,
+      (error: unknown) => {
+        printToLog(`Write failed: ${error instanceof Error ? error.message : String(error)}`, [
+          'SharedPreferencesServiceImpl',
+          method,
+        ]);
+        return false;
+      },
+    );
+    this.tail = run;
+    return run;
+  }
+}
+
+/**
+ * `sharedPreferencesServiceProvider`: the way code reaches the store, inside or
+ * outside the screen tree. It yields the singleton (loaded by the start sequence); a test can
+ * install another service with `overrideSharedPreferencesService`.
+ */
+let override: SharedPreferencesService | undefined;
+export function sharedPreferencesServiceProvider(): SharedPreferencesService {
+  return override ?? SharedPreferencesServiceImpl.instance;
+}
+
+/** Tests only: makes the provider yield `service` (undefined restores the singleton). */
+export function overrideSharedPreferencesService(
+  service: SharedPreferencesService | undefined,
+): void {
+  override = service;
+}
