@@ -1,0 +1,79 @@
+import { TRANSPARENT, withOpacity, type Color } from './color';
+import { VelmoraTextTheme, type TextTheme } from './VelmoraTextTheme';
+import { VelmoraTheme } from './VelmoraTheme';
+
+/** The TV side menu's look, handed to the home shell with the app theme. */
+export interface SideMenuStyle {
+  backgroundColor: Color;
+  compactSideMenuWidth: number;
+  openSideMenuWidth: number;
+  iconSize: number;
+  selectedColor: Color;
+  selectedHoverColor: Color;
+  selectedIconColor: Color;
+  unselectedIconColor: Color;
+  displayMode: 'compact' | 'open';
+}
+
+/** The app-wide look built from the theme's current colours. */
+export interface AppTheme {
+  textTheme: TextTheme;
+  scaffoldBackgroundColor: Color;
+  /** Progress indicators, icons and dividers. */
+  foregroundColor: Color;
+  appBar: { backgroundColor: Color; iconColor: Color };
+  bottomNavigation: { backgroundColor: Color; selectedColor: Color; unselectedColor: Color };
+  elevatedButton: {
+    backgroundColor: Color;
+    disabledBackgroundColor: Color;
+    iconColor: Color;
+    padding: number;
+    borderRadius: number;
+  };
+  checkboxBorderColor: Color;
+  dialog: { backgroundColor: Color; borderRadius: number; borderColor: Color };
+  textButton: { focusedOverlayColor: Color; overlayColor: Color };
+  sideMenuStyle: SideMenuStyle;
+}
+
+export function velmoraAppTheme(theme: VelmoraTheme = VelmoraTheme.instance): AppTheme {
+  return {
+    textTheme: VelmoraTextTheme.getTextTheme(theme.textColor),
+    scaffoldBackgroundColor: theme.backgroundColor,
+    foregroundColor: theme.textColor,
+    appBar: { backgroundColor: theme.menuColor, iconColor: theme.menuTextColor },
+    bottomNavigation: {
+      backgroundColor: theme.menuColor,
+      selectedColor: theme.menuTextColor,
+      unselectedColor: theme.menuTextColor,
+    },
+    elevatedButton: {
+      backgroundColor: theme.buttonColor,
+      disabledBackgroundColor: withOpacity(theme.buttonColor, 0.5),
+      iconColor: theme.buttonTextColor,
+      padding: 15,
+      borderRadius: theme.buttonBorderRadius,
+    },
+    checkboxBorderColor: theme.textColor,
+    dialog: {
+      backgroundColor: theme.backgroundColor,
+      borderRadius: theme.cardBorderRadius,
+      borderColor: theme.textColor,
+    },
+    textButton: {
+      focusedOverlayColor: withOpacity(theme.textColor, 0.25),
+      overlayColor: theme.backgroundColor,
+    },
+    sideMenuStyle: {
+      backgroundColor: TRANSPARENT,
+      compactSideMenuWidth: 60,
+      openSideMenuWidth: 200,
+      iconSize: 18,
+      selectedColor: withOpacity(theme.menuTextColor, 0.2),
+      selectedHoverColor: theme.menuColor,
+      selectedIconColor: withOpacity(theme.textColor, 0.6),
+      unselectedIconColor: withOpacity(theme.textColor, 0.6),
+      displayMode: 'compact',
+    },
+  };
+}
