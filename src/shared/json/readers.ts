@@ -1,0 +1,101 @@
+/** A decoded JSON object; anything else reads as an empty one. */
+export type JsonMap = Record<string, unknown>;
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function asJsonMap(value: unknown): JsonMap {
+  return isJsonMap(value) ? value : {};
+}
+
+/** Text at `key`; a missing or non-text value gives `fallback`. */
+export function readString(json: JsonMap, key: string, fallback = ''): string {
+  const value = json[key];
+  return typeof value === 'string' ? value : fallback;
+}
+
+/** Text at `key`, or undefined when absent or not text. */
+export function readOptString(json: JsonMap, key: string): string | undefined {
+  const value = json[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** Text of a value the back end sends either as text or as a number. */
+export function readText(json: JsonMap, key: string, fallback = ''): string {
+  const value = json[key];
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return fallback;
+}
+
+export function readBool(json: JsonMap, key: string, fallback = false): boolean {
+  const value = json[key];
+  return typeof value === 'boolean' ? value : fallback;
+}
+
+export function readOptBool(json: JsonMap, key: string): boolean | undefined {
+  const value = json[key];
+  return typeof value === 'boolean' ? value : undefined;
+}
+
+/** Integer at `key`; a whole number in a text ("12") is accepted too. */
+export function readOptInt(json: JsonMap, key: string): number | undefined {
+  const value = json[key];
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim());
+  return undefined;
+}
+
+export function readInt(json: JsonMap, key: string, fallback = 0): number {
+  return readOptInt(json, key) ?? fallback;
+}
+
+export function readOptNumber(json: JsonMap, key: string): number | undefined {
+  const value = json[key];
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/** Nested record at `key`, parsed by `parse`; absent or not an object gives undefined. */
+export function readRecord<T>(
+  json: JsonMap,
+  key: string,
+  parse: (map: JsonMap) => T,
+): T | undefined {
+  const value = json[key];
+  return isJsonMap(value) ? parse(value) : undefined;
+}
+
+/** List at `key` of records parsed by `parse`; entries that are not objects are skipped. */
+export function readList<T>(json: JsonMap, key: string, parse: (map: JsonMap) => T): T[] {
+  const value = json[key];
+  if (!Array.isArray(value)) return [];
+  return value.filter(isJsonMap).map(parse);
+}
+
+/** List at `key` of texts; other entries are skipped. */
+export function readStringList(json: JsonMap, key: string): string[] {
+  const value = json[key];
+  return Array.isArray(value)
+    ? value.filter((item): item is string => typeof item === 'string')
+    : [];
+}
+
+/** Drops undefined values so that toJson writes only what the record holds. */
+export function compact(json: Record<string, unknown>): JsonMap {
+  return Object.fromEntries(Object.entries(json).filter(([, value]) => value !== undefined));
+}
+
+/** Thrown by the strict page parsers when a body has the wrong shape. */
+export class JsonShapeError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'JsonShapeError';
+  }
+}
+
+/** The body as an object, or a JsonShapeError: for parsers that must reject a wrong shape. */
+export function requireJsonMap(value: unknown, what: string): JsonMap {
+  if (!isJsonMap(value)) throw new JsonShapeError(`${what}: the body is not a JSON object`);
+  return value;
+}

@@ -1,0 +1,57 @@
+import {
+  compact,
+  readBool,
+  readInt,
+  readList,
+  readOptString,
+  readString,
+  type JsonMap,
+} from '../json/readers';
+import { AppResponse, pageAs } from './AppResponse';
+
+export interface ResourceAsset {
+  url: string;
+}
+
+/** One playable resource of a content ("AUD", "AUR" are audio; "DIR" live video). */
+export class ResultContentResources {
+  constructor(
+    readonly id: number = 0,
+    readonly name: string = '',
+    readonly type: string = '',
+    readonly videotype?: string,
+    readonly mediaUrl: string = '',
+    readonly isInitial: boolean = false,
+    readonly assets: ResourceAsset[] = [],
+  ) {}
+
+  static fromJson(json: JsonMap): ResultContentResources {
+    return new ResultContentResources(
+      readInt(json, 'id'),
+      readString(json, 'name'),
+      readString(json, 'type'),
+      readOptString(json, 'videotype'),
+      readString(json, 'media_url'),
+      readBool(json, 'is_initial'),
+      readList(json, 'assets', (asset) => ({ url: readString(asset, 'url') })),
+    );
+  }
+
+  toJson(): JsonMap {
+    return compact({
+      id: this.id,
+      name: this.name,
+      type: this.type,
+      videotype: this.videotype,
+      media_url: this.mediaUrl,
+      is_initial: this.isInitial,
+      assets: this.assets.map((asset) => ({ url: asset.url })),
+    });
+  }
+}
+
+export class ContentResourceModel extends AppResponse<ResultContentResources> {
+  static fromJson(value: unknown): ContentResourceModel {
+    return pageAs(ContentResourceModel, AppResponse.parse(value, ResultContentResources.fromJson));
+  }
+}

@@ -1,0 +1,32 @@
+import { readBool, readInt, readList, readString, type JsonMap } from '../json/readers';
+
+export interface CodeItem {
+  id: number;
+  name: string;
+}
+
+const item = (json: JsonMap): CodeItem => ({
+  id: readInt(json, 'id'),
+  name: readString(json, 'name'),
+});
+
+/** The answer to a session code: whether it is valid, and what it opens. */
+export class ValidateCode {
+  constructor(
+    readonly success: boolean,
+    readonly categories: CodeItem[] = [],
+    readonly contents: CodeItem[] = [],
+  ) {}
+
+  static fromJson(json: JsonMap): ValidateCode {
+    return new ValidateCode(
+      readBool(json, 'success'),
+      readList(json, 'categories', item),
+      readList(json, 'contents', item),
+    );
+  }
+
+  static failed(): ValidateCode {
+    return new ValidateCode(false);
+  }
+}
