@@ -1,5 +1,6 @@
 import { parseBackground, solidBackgroundClass, BackgroundFormatError } from './background';
 import { BLACK, WHITE, TRANSPARENT, colorFromText, contrastingTextColor, luminance } from './color';
+import { ParsedBackground } from '../models/ParsedBackground';
 import { resetKitEnvironment, setKitEnvironment, type KitTemplate } from './kitEnvironment';
 import { VelmoraTextTheme } from './VelmoraTextTheme';
 import { VelmoraTheme } from './VelmoraTheme';
@@ -35,15 +36,19 @@ describe('colour texts', () => {
 
 describe('backgrounds', () => {
   it.each([
-    ['#FFFFFF', { color: WHITE }],
-    ['rgb(255, 0, 0)', { color: 0xffff0000 }],
-    ['RGBA(0,0,0,0.5)', { color: 0x80000000 }],
-    ['nonsense', {}],
+    ['#FFFFFF', new ParsedBackground(WHITE)],
+    ['rgb(255, 0, 0)', new ParsedBackground(0xffff0000)],
+    ['RGBA(0,0,0,0.5)', new ParsedBackground(0x80000000)],
+    ['nonsense', new ParsedBackground()],
     [
       'linear-gradient(90deg, #FFFFFF 0%, rgb(0,0,0) 100%);',
-      { gradient: { colors: [WHITE, BLACK], stops: [0, 1], direction: 'toRight' } },
+      new ParsedBackground(undefined, {
+        colors: [WHITE, BLACK],
+        stops: [0, 1],
+        direction: 'leftToRight',
+      }),
     ],
-    ['linear-gradient(45deg, #FFFFFF 0%)', {}],
+    ['linear-gradient(45deg, #FFFFFF 0%)', new ParsedBackground()],
   ])('%s', (text, parsed) => {
     expect(parseBackground(text)).toEqual(parsed);
   });
@@ -106,14 +111,14 @@ describe('VelmoraTheme.init', () => {
     const theme = VelmoraTheme.instance;
     theme.init({ backgroundColor: '#FFF' }, BLACK);
     expect(theme.backgroundColor).toBe(BLACK);
-    expect(theme.formBackground).toEqual({ color: 0xff111111 });
+    expect(theme.formBackground).toEqual(new ParsedBackground(0xff111111));
     expect([theme.formTextColor, theme.isFormDarkMode]).toEqual([WHITE, true]);
-    expect(theme.modalBackground).toEqual({ color: WHITE });
+    expect(theme.modalBackground).toEqual(new ParsedBackground(WHITE));
     expect([theme.modalTextColor, theme.isModalDarkMode]).toEqual([BLACK, false]);
 
     theme.init({}, BLACK);
-    expect(theme.modalBackground).toEqual({ color: 0xff333333 });
-    expect(theme.formBackground).toEqual({ color: 0xff111111 });
+    expect(theme.modalBackground).toEqual(new ParsedBackground(0xff333333));
+    expect(theme.formBackground).toEqual(new ParsedBackground(0xff111111));
   });
 
   it('reads the form and modal colours of the device', () => {

@@ -1,4 +1,5 @@
-import { parseBackground, solidBackgroundClass, type ParsedBackground } from './background';
+import { ParsedBackground } from '../models/ParsedBackground';
+import { parseBackground, solidBackgroundClass } from './background';
 import { BLACK, WHITE, colorFromText, contrastingTextColor, type Color } from './color';
 import { kitEnvironment, type KitTemplate } from './kitEnvironment';
 
@@ -45,10 +46,10 @@ export class VelmoraTheme {
   buttonTextColor: Color = BLACK;
   menuTextColor: Color = WHITE;
   invertedTextColor: Color = BLACK;
-  formBackground: ParsedBackground = { color: BLACK };
+  formBackground = new ParsedBackground(BLACK);
   formColor: Color = BLACK;
   formTextColor: Color = WHITE;
-  modalBackground: ParsedBackground = { color: BLACK };
+  modalBackground = new ParsedBackground(BLACK);
   modalColor: Color = BLACK;
   modalTextColor: Color = WHITE;
   cardBorderRadius = 0;

@@ -10,20 +10,11 @@ import {
   blueOf,
 } from './color';
 
-export type GradientDirection = 'toTop' | 'toRight' | 'toLeft' | 'toBottom';
-
-export interface LinearGradientBackground {
-  colors: Color[];
-  /** Stop positions from 0 to 1, one per colour. */
-  stops: number[];
-  direction: GradientDirection;
-}
-
-/** A form or dialog background: a solid colour or a linear gradient; neither for unreadable text. */
-export interface ParsedBackground {
-  color?: Color;
-  gradient?: LinearGradientBackground;
-}
+import {
+  ParsedBackground,
+  type GradientDirection,
+  type LinearGradientValue,
+} from '../models/ParsedBackground';
 
 export class BackgroundFormatError extends Error {
   constructor(text: string) {
@@ -58,19 +49,19 @@ function parseColor(text: string): Color | undefined {
 function direction(angle: number): GradientDirection {
   switch (((angle % 360) + 360) % 360) {
     case 0:
-      return 'toTop';
+      return 'bottomToTop';
     case 90:
-      return 'toRight';
+      return 'leftToRight';
     case 270:
-      return 'toLeft';
+      return 'rightToLeft';
     default:
-      return 'toBottom';
+      return 'topToBottom';
   }
 }
 
 const STOP = /(rgba?\([^)]*\)|#[0-9a-f]{6,8})\s+(-?\d*\.?\d+)%/gi;
 
-function parseGradient(text: string): LinearGradientBackground | undefined {
+function parseGradient(text: string): LinearGradientValue | undefined {
   const value = text.trim().replace(/;/g, '');
   const head = /^linear-gradient\(\s*(-?\d*\.?\d+)deg\s*,(.*)\)$/i.exec(value);
   if (!head) return undefined;
@@ -88,9 +79,8 @@ function parseGradient(text: string): LinearGradientBackground | undefined {
 
 export function parseBackground(text: string): ParsedBackground {
   const gradient = parseGradient(text);
-  if (gradient) return { gradient };
-  const color = parseColor(text);
-  return color === undefined ? {} : { color };
+  if (gradient) return new ParsedBackground(undefined, gradient);
+  return new ParsedBackground(parseColor(text));
 }
 
 function average(colors: Color[]): Color {

@@ -1,11 +1,11 @@
+import { GlobalData } from '../../utils/tenant/GlobalData';
+import { PlatformKeyManager } from '../../utils/tenant/PlatformKeyManager';
+import { PlatformNameManager } from '../../utils/tenant/PlatformNameManager';
 import type { ResultBadge } from '../models/BadgeModel';
 import type { Client } from '../models/Client';
 
 /** The template looks the kit draws: every other template takes the default look. */
 export type KitTemplate = 'ott1' | 'ott2' | 'ottMorvane' | 'default';
-
-/** The tenants the kit has special cases for; any other tenant is `develop`. */
-export type KitTenant = 'tarvik' | 'morvane' | 'zuvane' | 'veskaraAudio' | 'ombrel' | 'develop';
 
 /**
  * What the kit reads of the running app: device class, template, tenant and the loaded tenant data.
@@ -14,7 +14,7 @@ export type KitTenant = 'tarvik' | 'morvane' | 'zuvane' | 'veskaraAudio' | 'ombr
 export interface KitEnvironment {
   isMobile: boolean;
   template: KitTemplate;
-  tenant: KitTenant;
+  tenant: PlatformNameManager;
   /** The tenant configuration; absent until it is loaded. */
   client?: Client;
   /** The tenant's badge list, in its order. */
@@ -23,36 +23,50 @@ export interface KitEnvironment {
   hasRootSlides: boolean;
 }
 
-const initial: KitEnvironment = {
-  isMobile: true,
-  template: 'default',
-  tenant: 'develop',
-  badges: [],
-  hasRootSlides: false,
-};
-
-let current: KitEnvironment = initial;
-
-export function kitEnvironment(): KitEnvironment {
-  return current;
-}
-
-export function setKitEnvironment(change: Partial<KitEnvironment>): void {
-  current = { ...current, ...change };
-}
-
-export function resetKitEnvironment(): void {
-  current = initial;
-}
-
-/** A template key of the platform record ("ott-1", ...) as the look it takes. */
-export function templateFromKey(key: string | undefined): KitTemplate {
-  switch ((key ?? '').trim().toLowerCase()) {
-    case 'ott-1':
+export function templateOf(key: PlatformKeyManager): KitTemplate {
+  switch (key) {
+    case PlatformKeyManager.ott1:
       return 'ott1';
-    case 'ott-2':
+    case PlatformKeyManager.ott2:
       return 'ott2';
+    case PlatformKeyManager.ottMorvane:
+      return 'ottMorvane';
     default:
       return 'default';
   }
+}
+
+type DeviceAndTenant = Pick<KitEnvironment, 'isMobile' | 'template' | 'tenant'>;
+
+// The start-up sequence plugs in its globals; until then a phone of the default tenant.
+let deviceAndTenant: () => DeviceAndTenant = () => ({
+  isMobile: true,
+  template: 'default',
+  tenant: PlatformNameManager.develop,
+});
+
+let overrides: Partial<KitEnvironment> = {};
+
+export function setKitDeviceSource(source: () => DeviceAndTenant): void {
+  deviceAndTenant = source;
+}
+
+export function kitEnvironment(): KitEnvironment {
+  const data = GlobalData.instance;
+  return {
+    ...deviceAndTenant(),
+    client: data.client ?? undefined,
+    badges: data.badges?.results ?? [],
+    hasRootSlides: data.rootSlide !== null && data.rootSlide !== undefined,
+    ...overrides,
+  };
+}
+
+/** Fixes some values, for tests and the kit's preview page. */
+export function setKitEnvironment(change: Partial<KitEnvironment>): void {
+  overrides = { ...overrides, ...change };
+}
+
+export function resetKitEnvironment(): void {
+  overrides = {};
 }
