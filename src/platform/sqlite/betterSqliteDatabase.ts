@@ -1,0 +1,32 @@
+import Database from 'better-sqlite3';
+import { join } from 'node:path';
+
+import type { SqlDatabaseOpener, SqlRow } from './SqlDatabasePort';
+
+/**
+ * better-sqlite3 in Node tests: a real SQLite file in `folder`. Not imported by the app bundle;
+ * tests install it with `setSqlDatabaseOpener`.
+ */
+export function betterSqliteOpener(folder: string): SqlDatabaseOpener {
+  return async (name) => {
+    const db = new Database(join(folder, name));
+    return {
+      async exec(sql) {
+        db.exec(sql);
+      },
+      async run(sql, params = []) {
+        const result = db.prepare(sql).run(...params);
+        return { changes: result.changes, lastInsertRowId: Number(result.lastInsertRowid) };
+      },
+      async getAll(sql, params = []) {
+        return db.prepare(sql).all(...params) as SqlRow[];
+      },
+      async getFirst(sql, params = []) {
+        return (db.prepare(sql).get(...params) as SqlRow | undefined) ?? null;
+      },
+      async close() {
+        db.close();
+      },
+    };
+  };
+}
