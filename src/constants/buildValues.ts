@@ -1,0 +1,55 @@
+import { buildConfig, type BuildConfigPort, type BuildKey } from '../platform/buildConfig';
+
+/** A build key that is missing, or whose text does not parse as the member's type. */
+export class BuildValueError extends Error {
+  constructor(
+    readonly key: BuildKey,
+    reason: string,
+  ) {
+    super(`Build setting ${key} ${reason}`);
+    this.name = 'BuildValueError';
+  }
+}
+
+/**
+ * A build value computed once, at first use. The cache belongs to the build configuration that was
+ * read: installing another one (a test, or a showroom build switching tenant) computes it afresh.
+ */
+export function lazyBuildValue<T>(compute: (config: BuildConfigPort) => T): () => T {
+  let source: BuildConfigPort | undefined;
+  let value: T;
+  return () => {
+    const config = buildConfig();
+    if (source !== config) {
+      value = compute(config);
+      source = config;
+    }
+    return value;
+  };
+}
+
+export function requiredText(config: BuildConfigPort, key: BuildKey): string {
+  const value = config.get(key);
+  if (value === undefined) throw new BuildValueError(key, 'is missing');
+  return value;
+}
+
+export function requiredBool(config: BuildConfigPort, key: BuildKey): boolean {
+  const value = requiredText(config, key);
+  if (value === 'true') return true;
+  if (value === 'false') return false;
+  throw new BuildValueError(key, `is not "true" or "false": ${JSON.stringify(value)}`);
+}
+
+/** A bool that never fails: anything but "true" (missing included) is false. */
+export function flag(config: BuildConfigPort, key: BuildKey): boolean {
+  return config.get(key) === 'true';
+}
+
+export function requiredInt(config: BuildConfigPort, key: BuildKey): number {
+  const value = requiredText(config, key);
+  if (!/^[+-]?\d+$/.test(value.trim())) {
+    throw new BuildValueError(key, `is not a decimal number: ${JSON.stringify(value)}`);
+  }
+  return Number.parseInt(value.trim(), 10);
+}

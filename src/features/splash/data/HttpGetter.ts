@@ -1,0 +1,25 @@
+/** A response as the shared HTTP client gives it. */
+export type HttpResponse = {
+  status?: number;
+  statusMessage?: string;
+  data?: unknown;
+};
+
+/** The GET of the shared HTTP client; it raises its transport error, carrying any response. */
+export interface HttpGetter {
+  get(url: string): Promise<HttpResponse>;
+}
+
+/** The response a transport error carries, or undefined (no answer, or another error). */
+export function responseOfError(error: unknown): HttpResponse | undefined {
+  if (typeof error !== 'object' || error === null || !('response' in error)) return undefined;
+  const response = (error as { response?: unknown }).response;
+  if (typeof response !== 'object' || response === null) return undefined;
+  const { status, statusText, statusMessage, data } = response as {
+    status?: number;
+    statusText?: string;
+    statusMessage?: string;
+    data?: unknown;
+  };
+  return { status, statusMessage: statusMessage ?? statusText, data };
+}

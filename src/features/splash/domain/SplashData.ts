@@ -1,0 +1,6 @@
+/** How far the staged load has come. */
+export enum SplashData {
+  allData = 'allData',
+  clientData = 'clientData',
+  noneData = 'noneData',
+}
