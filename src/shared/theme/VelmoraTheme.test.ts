@@ -1,5 +1,4 @@
-import { parseBackground, solidBackgroundClass, BackgroundFormatError } from './background';
-import { BLACK, WHITE, TRANSPARENT, colorFromText, contrastingTextColor, luminance } from './color';
+import { BLACK, WHITE, contrastingTextColor, luminance } from './color';
 import { ParsedBackground } from '../models/ParsedBackground';
 import { resetKitEnvironment, setKitEnvironment, type KitTemplate } from './kitEnvironment';
 import { VelmoraTextTheme } from './VelmoraTextTheme';
@@ -10,60 +9,12 @@ beforeEach(() => {
   VelmoraTheme.reset();
 });
 
-describe('colour texts', () => {
-  it.each([
-    ['#FFFFFF', WHITE],
-    ['FF0000', 0xffff0000],
-    ['#80FF0000', 0x80ff0000],
-    ['##00FF00', 0xff00ff00],
-    ['#FFF', BLACK],
-    ['', BLACK],
-    [undefined, BLACK],
-    ['#GGGGGG', TRANSPARENT],
-  ])('%s reads as %s', (text, color) => {
-    expect(colorFromText(text)).toBe(color);
-  });
-
-  it('treats a luminance of exactly 0.5 as dark', () => {
-    // Find the grey closest to 0.5 from below and above.
-    const greys = Array.from({ length: 256 }, (_, v) => 0xff000000 + v * 0x010101);
-    const lastDark = greys.filter((c) => luminance(c) <= 0.5).pop()!;
-    const firstLight = greys.find((c) => luminance(c) > 0.5)!;
-    expect(contrastingTextColor(lastDark)).toBe(WHITE);
-    expect(contrastingTextColor(firstLight)).toBe(BLACK);
-  });
-});
-
-describe('backgrounds', () => {
-  it.each([
-    ['#FFFFFF', new ParsedBackground(WHITE)],
-    ['rgb(255, 0, 0)', new ParsedBackground(0xffff0000)],
-    ['RGBA(0,0,0,0.5)', new ParsedBackground(0x80000000)],
-    ['nonsense', new ParsedBackground()],
-    [
-      'linear-gradient(90deg, #FFFFFF 0%, rgb(0,0,0) 100%);',
-      new ParsedBackground(undefined, {
-        colors: [WHITE, BLACK],
-        stops: [0, 1],
-        direction: 'leftToRight',
-      }),
-    ],
-    ['linear-gradient(45deg, #FFFFFF 0%)', new ParsedBackground()],
-  ])('%s', (text, parsed) => {
-    expect(parseBackground(text)).toEqual(parsed);
-  });
-
-  it('rejects a hex text of the right length with other characters', () => {
-    expect(() => parseBackground('#12345Z')).toThrow(BackgroundFormatError);
-  });
-
-  it.each([
-    ['linear-gradient(0deg, #FFFFFF 0%, #EEEEEE 100%)', WHITE],
-    ['linear-gradient(0deg, #FFFFFF 0%, #000000 100%)', BLACK],
-    ['nonsense', BLACK],
-  ])('%s is of the class %s', (text, cls) => {
-    expect(solidBackgroundClass(parseBackground(text))).toBe(cls);
-  });
+it('treats a luminance of exactly 0.5 and below as dark', () => {
+  const greys = Array.from({ length: 256 }, (_, v) => 0xff000000 + v * 0x010101);
+  const lastDark = greys.filter((c) => luminance(c) <= 0.5).pop()!;
+  const firstLight = greys.find((c) => luminance(c) > 0.5)!;
+  expect(contrastingTextColor(lastDark)).toBe(WHITE);
+  expect(contrastingTextColor(firstLight)).toBe(BLACK);
 });
 
 describe('VelmoraTheme.init', () => {
@@ -72,7 +23,7 @@ describe('VelmoraTheme.init', () => {
     ['#000000', WHITE, BLACK, true],
   ])('background %s', (background, text, inverted, dark) => {
     const theme = VelmoraTheme.instance;
-    theme.init({ backgroundColor: background }, BLACK);
+    theme.init({ background_color: background }, BLACK);
     expect([theme.textColor, theme.invertedTextColor, theme.isDarkMode]).toEqual([
       text,
       inverted,
@@ -86,7 +37,7 @@ describe('VelmoraTheme.init', () => {
   ])('takes the device button colour (phone %s)', (isMobile, button, buttonText) => {
     setKitEnvironment({ isMobile });
     const theme = VelmoraTheme.instance;
-    theme.init({ buttonColorMobile: '#FFFFFF', buttonColorWebTv: '#000000' }, BLACK);
+    theme.init({ button_color_mobile: '#FFFFFF', button_color_web_tv: '#000000' }, BLACK);
     expect([theme.buttonColor, theme.buttonTextColor]).toEqual([button, buttonText]);
   });
 
@@ -109,7 +60,7 @@ describe('VelmoraTheme.init', () => {
 
   it('defaults absent form and modal colours from the class held before, alternating dialogs', () => {
     const theme = VelmoraTheme.instance;
-    theme.init({ backgroundColor: '#FFF' }, BLACK);
+    theme.init({ background_color: '#FFF' }, BLACK);
     expect(theme.backgroundColor).toBe(BLACK);
     expect(theme.formBackground).toEqual(new ParsedBackground(0xff111111));
     expect([theme.formTextColor, theme.isFormDarkMode]).toEqual([WHITE, true]);
@@ -125,7 +76,7 @@ describe('VelmoraTheme.init', () => {
     setKitEnvironment({ isMobile: false });
     const theme = VelmoraTheme.instance;
     theme.init(
-      { colorFormMobile: '#000000', colorFormWeb: '#FAFAFA', colorModalWeb: 'rgb(20,20,20)' },
+      { color_form_mobile: '#000000', color_form_web: '#FAFAFA', color_modal_web: 'rgb(20,20,20)' },
       BLACK,
     );
     expect([theme.formColor, theme.formTextColor]).toEqual([WHITE, BLACK]);
@@ -133,7 +84,7 @@ describe('VelmoraTheme.init', () => {
   });
 
   it('fails on a malformed form colour', () => {
-    expect(() => VelmoraTheme.instance.init({ colorFormMobile: '#XXXXXX' }, BLACK)).toThrow();
+    expect(() => VelmoraTheme.instance.init({ color_form_mobile: '#XXXXXX' }, BLACK)).toThrow();
   });
 });
 

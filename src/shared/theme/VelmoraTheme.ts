@@ -1,19 +1,20 @@
 import { ParsedBackground } from '../models/ParsedBackground';
-import { parseBackground, solidBackgroundClass } from './background';
+import {
+  getFormBackground,
+  getModalBackground,
+  getSolidBackgroundColor,
+  type ColorConfig,
+} from '../../utils/extensions/colors';
 import { BLACK, WHITE, colorFromText, contrastingTextColor, type Color } from './color';
 import { kitEnvironment, type KitTemplate } from './kitEnvironment';
 
 /** The colour texts of the tenant's front-end settings that the theme reads. */
-export interface ThemeColorConfig {
-  backgroundColor?: string;
-  focusColor?: string;
-  menuColor?: string;
-  buttonColorMobile?: string;
-  buttonColorWebTv?: string;
-  colorFormMobile?: string;
-  colorFormWeb?: string;
-  colorModalMobile?: string;
-  colorModalWeb?: string;
+export interface ThemeColorConfig extends ColorConfig {
+  background_color?: string | null;
+  focus_color?: string | null;
+  menu_color?: string | null;
+  button_color_mobile?: string | null;
+  button_color_web_tv?: string | null;
 }
 
 const RADII: Record<KitTemplate, [number, number, number, number]> = {
@@ -74,28 +75,24 @@ export class VelmoraTheme {
       this.modalButtonBorderRadius,
     ] = RADII[template];
     this.mainColor = mainColor;
-    this.backgroundColor = colorFromText(config.backgroundColor);
-    this.focusColor = colorFromText(config.focusColor);
-    this.menuColor = colorFromText(config.menuColor);
-    this.buttonColor = colorFromText(isMobile ? config.buttonColorMobile : config.buttonColorWebTv);
+    this.backgroundColor = colorFromText(config.background_color);
+    this.focusColor = colorFromText(config.focus_color);
+    this.menuColor = colorFromText(config.menu_color);
+    this.buttonColor = colorFromText(
+      isMobile ? config.button_color_mobile : config.button_color_web_tv,
+    );
     this.textColor = contrastingTextColor(this.backgroundColor);
     this.buttonTextColor = contrastingTextColor(this.buttonColor);
     this.menuTextColor = contrastingTextColor(this.menuColor);
     this.invertedTextColor = this.textColor === BLACK ? WHITE : BLACK;
 
     // The default of an absent value depends on the class held before this call.
-    const form = isMobile ? config.colorFormMobile : config.colorFormWeb;
-    this.formBackground = parseBackground(
-      form ?? (this.formColor === BLACK ? '#111111' : '#FFFFFF'),
-    );
-    this.formColor = solidBackgroundClass(this.formBackground);
+    this.formBackground = getFormBackground(config, { isMobile, themeColor: this.formColor });
+    this.formColor = getSolidBackgroundColor(this.formBackground);
     this.formTextColor = contrastingTextColor(this.formColor);
 
-    const modal = isMobile ? config.colorModalMobile : config.colorModalWeb;
-    this.modalBackground = parseBackground(
-      modal ?? (this.modalColor === BLACK ? '#FFFFFF' : '#333333'),
-    );
-    this.modalColor = solidBackgroundClass(this.modalBackground);
+    this.modalBackground = getModalBackground(config, { isMobile, themeColor: this.modalColor });
+    this.modalColor = getSolidBackgroundColor(this.modalBackground);
     this.modalTextColor = contrastingTextColor(this.modalColor);
     changed();
   }

@@ -1,4 +1,3 @@
-export * from './background';
 export * from './color';
 export * from './fonts';
 export * from './kitEnvironment';
