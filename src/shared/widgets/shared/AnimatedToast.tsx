@@ -42,9 +42,9 @@ export function AnimatedToast({ controller, icon, text }: AnimatedToastProps) {
   const phase = useStore(controller, (s) => s.state);
   const { app } = useVelmoraTheme();
   const { width: W, height: H } = useWindowDimensions();
-  const offset = useRef(new Animated.Value(H)).current;
-  const boxWidth = useRef(new Animated.Value(50)).current;
-  const boxHeight = useRef(new Animated.Value(50)).current;
+  const offset = useState(() => new Animated.Value(H))[0];
+  const boxWidth = useState(() => new Animated.Value(50))[0];
+  const boxHeight = useState(() => new Animated.Value(50))[0];
   const [padding, setPadding] = useState({ h: 10, v: 10 });
   const lastRaised = useRef(false);
   const lastBox = useRef('50x50:10');

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { css, withOpacity } from '../../theme/color';
@@ -18,7 +18,7 @@ const BASE = css(0x0ffebef4);
 export function PlaceHolder({ height, width }: PlaceHolderProps) {
   const { theme } = useVelmoraTheme();
   const [boxWidth, setBoxWidth] = useState(width ?? 0);
-  const progress = useRef(new Animated.Value(0)).current;
+  const progress = useState(() => new Animated.Value(0))[0];
 
   useEffect(() => {
     const loop = Animated.loop(
