@@ -91,7 +91,7 @@ describe('the staged load', () => {
     ]);
   });
 
-  it('stores every piece and the tenant, and themes the app before storing the settings', async () => {
+  it('stores every item and the tenant, and themes the app before storing the settings', async () => {
     const s = setup({ client: { has_ad_slides: true } });
     await coldStart(s);
     const data = s.globalData;
@@ -193,7 +193,7 @@ describe('failures', () => {
     ['genres', 'platform_genres/?page_size', 'offline', 'Error in getGenre'],
     ['sliders', 'sliders/?', { status: 500 }, 'Error in getSlider'],
   ] as const)(
-    'a failing %s request ends stage 2 with its error; earlier pieces stay',
+    'a failing %s request ends stage 2 with its error; earlier items stay',
     async (_, part, answer, message) => {
       const s = setup();
       s.backend.fail(part, answer);

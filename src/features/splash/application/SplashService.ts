@@ -15,7 +15,7 @@ import { AppUpdate } from '../domain/AppUpdate';
 import { parseSliderPage, SlideModel, type ResultSliders } from '../domain/ResultSliders';
 import { Settings } from '../domain/Settings';
 
-/** A piece of the tenant configuration that could not be loaded. */
+/** An item of the tenant configuration that could not be loaded. */
 export class SplashLoadError extends Error {
   constructor(message: string) {
     super(message);

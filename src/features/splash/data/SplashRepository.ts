@@ -16,7 +16,7 @@ function loggable(data: unknown, hidden: readonly string[]): unknown {
 }
 
 /**
- * One GET per piece of the tenant configuration through the shared HTTP client. Each yields the
+ * One GET per item of the tenant configuration through the shared HTTP client. Each yields the
  * response, the response a transport error carries, or undefined.
  */
 export class SplashRepository {
