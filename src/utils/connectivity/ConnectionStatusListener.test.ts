@@ -1,0 +1,56 @@
+import { createStandInConnectivity, setConnectivity } from '../../platform/connectivity';
+import { ConnectionStatusListener, setConnectionSnackbar } from './ConnectionStatusListener';
+
+describe('ConnectionStatusListener', () => {
+  let shown: string[];
+  beforeEach(() => {
+    ConnectionStatusListener.resetForTests();
+    shown = [];
+    setConnectionSnackbar({ show: (type, message) => shown.push(`${type}: ${message}`) });
+  });
+
+  it('follows changes, broadcasts them and shows a snack bar for each', async () => {
+    const net = createStandInConnectivity(true);
+    setConnectivity(net);
+    const listener = ConnectionStatusListener.instance;
+    const heard: boolean[] = [];
+    listener.connectionChange((c) => heard.push(c));
+    await listener.initialize();
+    expect(listener.hasConnection).toBe(true);
+
+    net.setOnline(false);
+    net.setOnline(true);
+    expect(heard).toEqual([false, true]);
+    expect(shown).toEqual([
+      'error: No tienes conexión a internet',
+      'success: Vuelves a tener conexión',
+    ]);
+
+    listener.close();
+    net.setOnline(false);
+    expect(heard).toEqual([false, true]);
+  });
+
+  it.each([
+    ['no network', (net: ReturnType<typeof createStandInConnectivity>) => net.setOnline(false)],
+    [
+      'a failing check',
+      (net: ReturnType<typeof createStandInConnectivity>) => net.failChecks(true),
+    ],
+  ])('reports offline at start on %s', async (_case, script) => {
+    const net = createStandInConnectivity(true);
+    script(net);
+    setConnectivity(net);
+    await ConnectionStatusListener.instance.initialize();
+    expect(ConnectionStatusListener.instance.hasConnection).toBe(false);
+    expect(shown).toEqual(['error: No tienes conexión a internet']);
+  });
+
+  it('counts a throwing platform as offline', async () => {
+    setConnectivity({
+      check: () => Promise.reject(new Error('socket')),
+      subscribe: () => () => {},
+    });
+    await expect(ConnectionStatusListener.instance.checkConnection()).resolves.toBe(false);
+  });
+});
