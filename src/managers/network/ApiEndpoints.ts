@@ -1,5 +1,5 @@
-import { backendBaseUrl } from '../../main/tenantPreview';
 import { buildConfig } from '../../platform/buildConfig';
+import { backendBaseUrl } from './backendUrl';
 
 // Every address is computed on each read: the base and the client id can change at run time
 // (a showroom build switching tenant), and building a string is cheap.

@@ -1,0 +1,167 @@
+import { ApiEndpoints } from '../network/ApiEndpoints';
+import { isJsonMap, requireJsonMap, type JsonMap } from '../../shared/json/readers';
+import { Avatars, CategoryAvatars } from '../../shared/models/Avatars';
+import { UserProfiles } from '../../shared/models/UserProfiles';
+import { printToLog } from '../../utils/printToLog';
+import { defaultProviderDeps, isHttpError, responseOf, type ProviderDeps } from './providerDeps';
+
+const TAG = 'PlataformaProvider';
+
+/** Outcome of creating or renaming a profile, as the profile pages show it. */
+export type ProfileSaveResult = 'correct' | 'blank' | 'exist' | 'failed' | 'not found';
+
+/** Which field the back end rejected in a 400 answer. */
+function rejectedField(body: unknown): ProfileSaveResult {
+  if (isJsonMap(body) && 'name' in body) return 'blank';
+  if (isJsonMap(body) && 'non_field_errors' in body) return 'exist';
+  return 'failed';
+}
+
+const bodyText = (body: unknown): string =>
+  typeof body === 'string' ? body : JSON.stringify(body);
+
+/** The tenant back end's API 1.0: profiles, avatars and payments. Failures are values, never thrown. */
+export class PlataformaProvider {
+  private readonly deps: ProviderDeps;
+
+  constructor(deps: Partial<ProviderDeps> = {}) {
+    this.deps = defaultProviderDeps(deps);
+  }
+
+  private get dio() {
+    return this.deps.dio;
+  }
+
+  /** Renames a profile and sets its avatar (TV form); true on 200. */
+  async actualizarAvatarTV(profileId: number, name: string, avatarId: number): Promise<boolean> {
+    try {
+      const response = await this.dio.put(ApiEndpoints.modifyUserProfile(profileId), {
+        name,
+        avatar: String(avatarId),
+      });
+      return response.status === 200;
+    } catch (error) {
+      printToLog(
+        `Error: ${error}. Data sent: name ${name}, idAvatar ${avatarId}, idProfile ${profileId}`,
+        [TAG, 'actualizarAvatarTV'],
+      );
+      return false;
+    }
+  }
+
+  /** Creates a profile (TV form); true on 201. */
+  async crearPerfilTV(name: string, avatar: string): Promise<boolean> {
+    try {
+      const response = await this.dio.post(ApiEndpoints.userProfiles, {
+        name,
+        profile_type: 'cus',
+        avatar,
+      });
+      return response.status === 201;
+    } catch (error) {
+      printToLog(`Error: ${error}`, [TAG, 'crearPerfilTV']);
+      return false;
+    }
+  }
+
+  /** Creates a profile; null when the server's refusal is not one the page can explain. */
+  async createUserProfile(name: string, avatar: string): Promise<ProfileSaveResult | null> {
+    try {
+      await this.dio.post(ApiEndpoints.userProfiles, { name, profile_type: 'cus', avatar });
+      return 'correct';
+    } catch (error) {
+      const response = responseOf(error);
+      if (response?.status === 400) {
+        printToLog(
+          `DioException Status code: ${response.status}, data: ${bodyText(response.data)}`,
+          [TAG, 'createUserProfile'],
+        );
+        return rejectedField(response.data);
+      }
+      if (response !== undefined || isHttpError(error)) return null;
+      printToLog(`Error: ${error}`, [TAG, 'createUserProfile']);
+      return 'failed';
+    }
+  }
+
+  async deleteUserProfile(profileId: number): Promise<void> {
+    try {
+      const response = await this.dio.delete(ApiEndpoints.modifyUserProfile(profileId));
+      if (response.status === 204) printToLog('Delete', [TAG, 'deleteUserProfile']);
+    } catch (error) {
+      printToLog(`Error: ${error}`, [TAG, 'deleteUserProfile']);
+    }
+  }
+
+  async getAvatars(): Promise<Avatars | null> {
+    try {
+      const response = await this.dio.get(ApiEndpoints.getAvatars);
+      return Avatars.fromJson(requireJsonMap(response.data, 'Avatars'));
+    } catch (error) {
+      printToLog(`Error: ${error}`, [TAG, 'getAvatars']);
+      return null;
+    }
+  }
+
+  async getCategoryAvatars(): Promise<CategoryAvatars | null> {
+    try {
+      const response = await this.dio.get(ApiEndpoints.categoryAvatars);
+      return CategoryAvatars.fromJson(requireJsonMap(response.data, 'Avatars'));
+    } catch (error) {
+      printToLog(`Error: ${error}`, [TAG, 'getCategoryAvatars']);
+      return null;
+    }
+  }
+
+  /** The card-payment intent of a purchase ("client_secret", "ephemeral_key_secret", ...); {} on failure. */
+  async getPaymentIntent(userId: number | string, purchaseId: number | string): Promise<JsonMap> {
+    try {
+      const response = await this.dio.put(ApiEndpoints.getPaymentIntent(userId), {
+        id: String(purchaseId),
+        type: 'car',
+        ephemeral_key: true,
+      });
+      return requireJsonMap(response.data, 'payment intent');
+    } catch (error) {
+      printToLog(`Error: ${error}`, [TAG, 'getPaymentIntent']);
+      return {};
+    }
+  }
+
+  async getUserProfile(): Promise<UserProfiles | null> {
+    printToLog('Fetching profiles...', [TAG, '[getUserProfile]']);
+    try {
+      const response = await this.dio.get(ApiEndpoints.userProfiles);
+      return UserProfiles.fromJson(response.data);
+    } catch (error) {
+      printToLog(`Error ${error}`, [TAG, 'getUserProfile']);
+      return null;
+    }
+  }
+
+  /** Renames a profile, and changes its avatar when one is given. */
+  async modificarUserProfile(
+    name: string,
+    profileId: number,
+    avatar: string,
+  ): Promise<ProfileSaveResult> {
+    try {
+      const body = avatar === '' ? { name } : { name, avatar };
+      await this.dio.put(ApiEndpoints.modifyUserProfile(profileId), body);
+      return 'correct';
+    } catch (error) {
+      const response = responseOf(error);
+      if (isHttpError(error)) {
+        printToLog(
+          `DioException Status code: ${response?.status}, data: ${bodyText(response?.data)}`,
+          [TAG, 'modificarUserProfile'],
+        );
+        if (response?.status === 400) return rejectedField(response.data);
+        if (response?.status === 404) return 'not found';
+        return 'failed';
+      }
+      printToLog(`Error: ${error}`, [TAG, 'modificarUserProfile']);
+      return 'failed';
+    }
+  }
+}

@@ -1,0 +1,132 @@
+import type { AxiosResponse } from 'axios';
+
+import { CategoryModel } from '../../features/category/domain/CategoryModel';
+import { ContentModel } from '../../features/content/domain/ContentModel';
+import { Reels } from '../../features/reels/domain/Reels';
+import { requireJsonMap } from '../../shared/json/readers';
+import { ContentsList } from '../../shared/models/ContentsList';
+import { type ResultsSecondView, secondViewFromJson } from '../../shared/models/ResultsSecondView';
+import { printToLog } from '../../utils/printToLog';
+import { addUserProfile, ApiEndpoints } from '../network/ApiEndpoints';
+import { backendBaseUrl } from '../network/backendUrl';
+import { createJwtAuthApi } from '../network/jwtAuthApi';
+import { currentProfile, defaultProviderDeps, responseOf, type ProviderDeps } from './providerDeps';
+
+const TAG = 'PlataformaProviderV2';
+
+/** The tenant back end's API 2.0: catalogue reads, playback state and the JWT session. */
+export class PlataformaProviderV2 {
+  private readonly deps: ProviderDeps;
+
+  constructor(deps: Partial<ProviderDeps> = {}) {
+    this.deps = defaultProviderDeps(deps);
+  }
+
+  private get dio() {
+    return this.deps.dio;
+  }
+
+  /** A list address filtered to the chosen profile. */
+  private forProfile(url: string): string {
+    return addUserProfile(url, currentProfile(this.deps.preferences));
+  }
+
+  async getCategoriesV2(id: number): Promise<CategoryModel | null> {
+    try {
+      const response = await this.dio.get(this.forProfile(ApiEndpoints.getCategory(id)));
+      return CategoryModel.fromJson(requireJsonMap(response.data, 'category'));
+    } catch (error) {
+      printToLog(`Error ${error}`, [TAG, 'getCategoriesV2']);
+      return null;
+    }
+  }
+
+  async getContentV2(id: number): Promise<ContentModel | null> {
+    try {
+      const response = await this.dio.get(this.forProfile(ApiEndpoints.getContent(id)));
+      return ContentModel.fromJson(requireJsonMap(response.data, 'content'));
+    } catch (error) {
+      printToLog(`Error ${error}`, [TAG, 'getContentV2']);
+      return null;
+    }
+  }
+
+  /** The raw answer (status and data), the error's answer when the server refused, else null. */
+  async getContentResourceV2(id: number): Promise<AxiosResponse | null> {
+    try {
+      return await this.dio.get(this.forProfile(ApiEndpoints.contentResources(id)));
+    } catch (error) {
+      printToLog(`Error ${error}`, [TAG, 'getContentResourceV2']);
+      return (responseOf(error) as AxiosResponse | undefined) ?? null;
+    }
+  }
+
+  async getReels(): Promise<Reels> {
+    try {
+      const response = await this.dio.get(this.forProfile(ApiEndpoints.reels));
+      return Reels.fromJson(requireJsonMap(response.data, 'reels'));
+    } catch (error) {
+      printToLog(`Error ${error}`, [TAG, 'getReels']);
+      return Reels.empty();
+    }
+  }
+
+  /** Where the user left a content: the first watched-position record, or null. */
+  async getSecondViewV1(contentId: number): Promise<ResultsSecondView | null> {
+    try {
+      const response = await this.dio.get(this.forProfile(ApiEndpoints.getSecondView(contentId)));
+      return secondViewFromJson(requireJsonMap(response.data, 'seconds view')).results[0] ?? null;
+    } catch (error) {
+      printToLog(`Error ${error}`, [TAG, 'getSecondViewV1']);
+      return null;
+    }
+  }
+
+  /** A further page of contents, from a `next` address used as given; an empty page on failure. */
+  async getNextUrl(url: string): Promise<ContentsList> {
+    try {
+      const response = await this.dio.get(url);
+      return ContentsList.fromJson(requireJsonMap(response.data, 'contents page'));
+    } catch (error) {
+      printToLog(`Failed to fetch contents. Code: ${responseOf(error)?.status ?? error}`, [
+        TAG,
+        'getNextUrl',
+      ]);
+      return ContentsList.empty();
+    }
+  }
+
+  /** Ends the session on the back end; the reply, or null. */
+  async logoutJWT(): Promise<AxiosResponse | null> {
+    try {
+      const token = (await this.deps.secureStorage.readSecureData('token')) ?? '';
+      const response = await this.dio.get(ApiEndpoints.logoutJWT, {
+        headers: { 'Content-Type': 'application/json', Authorization: token },
+      });
+      printToLog(`Logout JWT: ${response.status}`, [TAG, 'logoutJWT']);
+      return response;
+    } catch (error) {
+      printToLog(`Error ${error}`, [TAG, 'logoutJWT']);
+      return null;
+    }
+  }
+
+  /**
+   * Obtains tokens for a user and password, on a client without interceptors (the retry step calls
+   * it); raises on any failure. Nothing is logged: the request holds the password.
+   */
+  loginJWT(username: string, password: string): Promise<AxiosResponse> {
+    return createJwtAuthApi(backendBaseUrl, this.deps.createBareClient()).loginJWT(
+      username,
+      password,
+    );
+  }
+
+  /** Exchanges a refresh token (both tokens bare, without "jwtok ") for new ones; raises on failure. */
+  refreshJWT(refreshToken: string, accessToken: string): Promise<AxiosResponse> {
+    return createJwtAuthApi(backendBaseUrl, this.deps.createBareClient()).refreshJWT(
+      refreshToken,
+      accessToken,
+    );
+  }
+}
