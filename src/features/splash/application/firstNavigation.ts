@@ -1,0 +1,44 @@
+import type { Client } from '../../../shared/models/Client';
+
+/** What start-up knows of the signed-in user. */
+export type UserData = { user: { hasActiveSubscriptions?: boolean } };
+
+/** Where the first navigation goes; the login helpers navigate by themselves. */
+export type FirstNavigation =
+  | { kind: 'paywall' }
+  | { kind: 'loginMobile' }
+  | { kind: 'loginTv'; popExitsApp: true }
+  | {
+      kind: 'page';
+      page: 'ProfileSelectionMobile' | 'SelectProfileTv' | 'MenuMobile' | 'RootTv';
+      routeName: string;
+    };
+
+const home = (isMobile: boolean): FirstNavigation =>
+  isMobile
+    ? { kind: 'page', page: 'MenuMobile', routeName: 'RootMobile' }
+    : { kind: 'page', page: 'RootTv', routeName: 'Root' };
+
+const profiles = (isMobile: boolean): FirstNavigation =>
+  isMobile
+    ? { kind: 'page', page: 'ProfileSelectionMobile', routeName: 'profile' }
+    : { kind: 'page', page: 'SelectProfileTv', routeName: '' };
+
+/** The first real page after the splash, by the tenant, the user and the device class. */
+export function firstNavigation(
+  client: Client | undefined,
+  userData: UserData | undefined,
+  noActiveSubscription: boolean,
+  isMobile: boolean,
+): FirstNavigation {
+  const hasProfiles = client?.hasProfiles === true;
+  if (client?.isClose === true) {
+    if (noActiveSubscription && client.isSubscriptions === true) {
+      return isMobile ? { kind: 'paywall' } : { kind: 'loginTv', popExitsApp: true };
+    }
+    if (!userData)
+      return isMobile ? { kind: 'loginMobile' } : { kind: 'loginTv', popExitsApp: true };
+  }
+  if (!userData) return home(isMobile);
+  return hasProfiles ? profiles(isMobile) : home(isMobile);
+}

@@ -1,0 +1,167 @@
+import { Globals } from '../../../constants/Globals';
+import type { Client } from '../../../shared/models/Client';
+import { NavigationType } from '../../../utils/navigation/NavigationType';
+import { page } from '../../../utils/navigation/pageRegistry';
+import { printToLog } from '../../../utils/printToLog';
+import { GlobalData } from '../../../utils/tenant/GlobalData';
+import { AppUpdate } from '../domain/AppUpdate';
+import { SplashData } from '../domain/SplashData';
+import { firstNavigation, type UserData } from './firstNavigation';
+import type { SplashController, SplashControllerState } from './SplashController';
+import type { SplashPorts } from './SplashPorts';
+
+// Only addresses a store or browser opens; a tenant record cannot launch other schemes.
+const STORE_SCHEMES = new Set(['http:', 'https:', 'market:', 'amzn:']);
+
+export function isStoreAddress(url: string): boolean {
+  try {
+    return STORE_SCHEMES.has(new URL(url).protocol);
+  } catch {
+    return false;
+  }
+}
+
+let analyticsStarted: Promise<void> | undefined;
+
+/** Tests only: lets the analytics start again. */
+export function resetAnalyticsStart(): void {
+  analyticsStarted = undefined;
+}
+
+export type SplashFlowOptions = {
+  controller: SplashController;
+  ports: SplashPorts;
+  /** The current tenant record. */
+  client?: () => Client | undefined;
+  /** The menu colour the system bars take on a phone. */
+  menuColor?: () => string;
+};
+
+/**
+ * Follows the staged load: stage 1 done starts the language and stage 2; everything loaded starts
+ * the services and leaves for the first real page; an outdated app gets its dialog; any other
+ * failure shows the start-up error page and loads again once it is closed. Returns the function
+ * that stops following.
+ */
+export function startSplashFlow(options: SplashFlowOptions): () => void {
+  const { controller, ports } = options;
+  const client = options.client ?? (() => GlobalData.instance.client ?? undefined);
+  let stopped = false;
+
+  async function serviceInit(): Promise<void> {
+    const services = ports.services();
+    analyticsStarted ??= (async () => {
+      try {
+        await services.analytics.initFirebase();
+        await services.analytics.initAnalytics();
+      } catch {
+        // Start-up goes on without analytics.
+      }
+    })();
+    await services.consent.initIfAvailable();
+    void services.consent.showIfAvailable('init').catch(() => undefined);
+    const tenant = client();
+    if (Globals.isMobile && tenant?.hasRevenuecat === true) {
+      try {
+        await services.purchases.initPurchases();
+      } catch (error) {
+        const tags = ['Splash', 'BlockCheck', 'PurchasesService'];
+        printToLog('Error in the initialization of purchases', tags);
+        printToLog(`Try catch error: ${String(error)}`, tags);
+      }
+    }
+    if ((tenant?.stripeApiKey ?? '') !== '') await services.purchases.initStripe();
+  }
+
+  function navigationRoot(noActiveSubscription: boolean, userData: UserData | undefined): void {
+    if (Globals.isMobile) {
+      ports.setPortrait();
+      ports.colourSystemBars(options.menuColor?.() ?? '#000000');
+    }
+    const target = firstNavigation(client(), userData, noActiveSubscription, Globals.isMobile);
+    switch (target.kind) {
+      case 'paywall':
+        return ports.navigationSubcriptionLogIn();
+      case 'loginMobile':
+        return ports.gotoLoginMobile();
+      case 'loginTv':
+        return ports.gotoLoginTv(target.popExitsApp);
+      case 'page': {
+        const props =
+          target.page === 'SelectProfileTv'
+            ? { mode: 'preRoot', navigationTarget: 'home' }
+            : target.page === 'ProfileSelectionMobile'
+              ? { navigationTarget: 'home' }
+              : {};
+        ports.navigateToPage(
+          page(target.page, props),
+          NavigationType.pushReplacement,
+          target.routeName,
+        );
+      }
+    }
+  }
+
+  async function allDataLoaded(): Promise<void> {
+    const userData = await ports.isLoggedIn();
+    if (userData && client()?.isElearningPlatform === true && Globals.isShowroom) {
+      const response = await ports.logInToELearningPlatform();
+      printToLog(
+        response.success
+          ? 'Moodle has been successfully connected to a showroom platform.'
+          : 'Moodle connection to a showroom platform has failed.',
+        ['SplashController', 'loginListener'],
+      );
+    }
+    const noActiveSubscription = !!userData && userData.user.hasActiveSubscriptions !== true;
+    await serviceInit();
+    const landing = await ports.getLanding();
+    if (stopped) return;
+    if (landing && landing.pages.length > 0) {
+      ports.navigateToPage(page('LandingPage', { landing }), NavigationType.pushReplacement, '');
+    } else {
+      navigationRoot(noActiveSubscription, userData);
+    }
+  }
+
+  async function onState(state: SplashControllerState): Promise<void> {
+    const value = state.value;
+    if (value.status === 'error') {
+      if (value.error instanceof AppUpdate) {
+        const storeUrl = value.error.storeUrl;
+        ports.showOutdatedDialog({
+          logo: client()?.logo ?? '',
+          onUpdate:
+            storeUrl !== '' && isStoreAddress(storeUrl)
+              ? () => ports.openExternal(storeUrl)
+              : undefined,
+        });
+        return;
+      }
+      ports.openErrorSplash(() => {
+        if (!stopped) void controller.getState().clientInit();
+      });
+      return;
+    }
+    if (value.status !== 'data') return;
+    if (value.value === SplashData.clientData) {
+      await ports.initLanguage();
+      if (!stopped) await controller.getState().init();
+    } else if (value.value === SplashData.allData) {
+      await allDataLoaded();
+    }
+  }
+
+  const handle = (state: SplashControllerState) => {
+    if (stopped) return;
+    onState(state).catch((error: unknown) => {
+      printToLog(`ERROR EN SPLASH ${String(error)}`, ['SplashScreen', 'loginListener']);
+    });
+  };
+  const unsubscribe = controller.subscribe(handle);
+  if (controller.getState().value.status !== 'loading') handle(controller.getState());
+  return () => {
+    stopped = true;
+    unsubscribe();
+  };
+}
