@@ -1,11 +1,12 @@
 import { readBool, readInt, readList, readString, type JsonMap } from '../json/readers';
 
-export interface CodeItem {
+/** A category or content a session code opens. */
+export interface Category {
   id: number;
   name: string;
 }
 
-const item = (json: JsonMap): CodeItem => ({
+const item = (json: JsonMap): Category => ({
   id: readInt(json, 'id'),
   name: readString(json, 'name'),
 });
@@ -14,8 +15,8 @@ const item = (json: JsonMap): CodeItem => ({
 export class ValidateCode {
   constructor(
     readonly success: boolean,
-    readonly categories: CodeItem[] = [],
-    readonly contents: CodeItem[] = [],
+    readonly categories: Category[] = [],
+    readonly contents: Category[] = [],
   ) {}
 
   static fromJson(json: JsonMap): ValidateCode {

@@ -28,6 +28,11 @@ import { UserAddresses } from './UserAddresses';
 import { UserInformation } from './UserInformation';
 import { UserProfiles } from './UserProfiles';
 import { UserValidator } from './UserValidator';
+import { Advertising } from './Advertising';
+import { PageRemoteEntity } from './PageRemoteEntity';
+import { CategoryPaymentInformation, ContentPaymentInformation } from './PaymentInformation';
+import { PushInteractivies } from './PushInteractivies';
+import { ValidateCode } from './ValidateCode';
 
 describe('Client', () => {
   it('reads a real platform record', () => {
@@ -355,5 +360,95 @@ describe('small value records', () => {
       undefined,
       'Sin conexión',
     ]);
+  });
+});
+
+describe('strict and payment records', () => {
+  it('PageRemoteEntity throws on a missing or mistyped key', () => {
+    const page = PageRemoteEntity.fromJson(
+      { count: 1, next: null, results: [{ id: 4 }] },
+      (row) => row.id,
+    );
+    expect(page).toMatchObject({ count: 1, next: null, previous: null, results: [4] });
+    for (const wrong of [
+      { results: [] },
+      { count: '1', results: [] },
+      { count: 1 },
+      { count: 1, next: 3, results: [] },
+      { count: 1, results: [1] },
+    ]) {
+      expect(() => PageRemoteEntity.fromJson(wrong, (row) => row)).toThrow(JsonShapeError);
+    }
+  });
+
+  it('CategoryPaymentInformation requires its four keys', () => {
+    const full = {
+      id: 41,
+      is_paid_category: true,
+      is_paid_for_user: false,
+      subscriptions: [{ id: 1 }],
+      inapppurchase: { id: 9, code: 'cat_41' },
+    };
+    expect(CategoryPaymentInformation.fromJson(full)).toMatchObject({
+      id: 41,
+      isPaidForUser: false,
+      inapppurchase: { code: 'cat_41' },
+    });
+    for (const key of ['id', 'is_paid_category', 'is_paid_for_user', 'subscriptions']) {
+      expect(() => CategoryPaymentInformation.fromJson({ ...full, [key]: 'x' })).toThrow(
+        JsonShapeError,
+      );
+    }
+  });
+
+  it('ContentPaymentInformation reads its subscriptions leniently', () => {
+    const info = ContentPaymentInformation.fromJson({
+      id: 3001,
+      is_paid_content: true,
+      category_subscriptions: [{ name: 'Anual' }, { is_stripe_gestioned: true }],
+    });
+    expect(info.categorySubscriptions.map((s) => [s.name, s.isStripeGestioned])).toEqual([
+      ['Anual', false],
+      ['', true],
+    ]);
+    expect([info.isPaidForUser, info.premiumCategories, info.inapppurchase]).toEqual([
+      false,
+      [],
+      undefined,
+    ]);
+  });
+
+  it('PushInteractivies refuses a push without its required parts', () => {
+    const push = {
+      device: { id_device: 'd1' },
+      interactivity_id: { name: 'Encuesta' },
+      modified_at: '2026-12-30T21:00:00Z',
+      use: 'OPE',
+    };
+    const page = PushInteractivies.fromJson({ count: 1, results: [push] });
+    expect(page).toMatchObject({ next: '', previous: '', count: 1 });
+    expect(page.results[0]?.interactivity).toMatchObject({ name: 'Encuesta', urlPush: '' });
+    expect(() => PushInteractivies.fromJson({ results: [{ ...push, device: undefined }] })).toThrow(
+      JsonShapeError,
+    );
+    expect(() =>
+      PushInteractivies.fromJson({ results: [{ ...push, modified_at: 'ayer' }] }),
+    ).toThrow(JsonShapeError);
+  });
+
+  it('reads advertising and session-code answers', () => {
+    expect(Advertising.fromJson({ id: 3, type: 'PRE', timeout: '15' })).toMatchObject({
+      id: 3,
+      type: 'PRE',
+      externalAdsUrlMobile: '',
+      timeout: 15,
+    });
+    expect(
+      ValidateCode.fromJson({
+        success: true,
+        categories: [{ id: 41, name: 'Series' }],
+        contents: 'x',
+      }),
+    ).toEqual(new ValidateCode(true, [{ id: 41, name: 'Series' }], []));
   });
 });

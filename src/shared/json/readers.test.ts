@@ -1,0 +1,45 @@
+import {
+  readBool,
+  readInt,
+  readList,
+  readOptInt,
+  readRecord,
+  readString,
+  readStringList,
+  readText,
+} from './readers';
+
+describe('typed JSON readers', () => {
+  const json = {
+    text: 'a',
+    number: 7,
+    numeric: ' 12 ',
+    float: 1.5,
+    yes: true,
+    nothing: null,
+    list: [{ a: 1 }, 2, null, { a: 2 }],
+    texts: ['x', 1, 'y'],
+    map: { a: 1 },
+  };
+
+  it.each<[string, () => unknown, unknown]>([
+    ['text', () => readString(json, 'text'), 'a'],
+    ['text from a number', () => readString(json, 'number'), ''],
+    ['text from null, with a default', () => readString(json, 'nothing', 'd'), 'd'],
+    ['text of a number', () => readText(json, 'number'), '7'],
+    ['integer', () => readInt(json, 'number'), 7],
+    ['integer in a text', () => readInt(json, 'numeric'), 12],
+    ['integer from a fraction', () => readOptInt(json, 'float'), undefined],
+    ['integer from a bool', () => readInt(json, 'yes', -1), -1],
+    ['bool', () => readBool(json, 'yes'), true],
+    ['bool from text', () => readBool(json, 'text'), false],
+    ['objects of a list', () => readList(json, 'list', (row) => row.a), [1, 2]],
+    ['list from an object', () => readList(json, 'map', (row) => row), []],
+    ['texts of a list', () => readStringList(json, 'texts'), ['x', 'y']],
+    ['record', () => readRecord(json, 'map', (row) => row.a), 1],
+    ['record from a list', () => readRecord(json, 'list', (row) => row), undefined],
+    ['missing key', () => readString(json, 'absent'), ''],
+  ])('%s', (_case, read, expected) => {
+    expect(read()).toEqual(expected);
+  });
+});
