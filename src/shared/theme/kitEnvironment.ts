@@ -1,3 +1,4 @@
+import { Globals } from '../../constants/Globals';
 import { GlobalData } from '../../utils/tenant/GlobalData';
 import { PlatformKeyManager } from '../../utils/tenant/PlatformKeyManager';
 import { PlatformNameManager } from '../../utils/tenant/PlatformNameManager';
@@ -38,18 +39,13 @@ export function templateOf(key: PlatformKeyManager): KitTemplate {
 
 type DeviceAndTenant = Pick<KitEnvironment, 'isMobile' | 'template' | 'tenant'>;
 
-// The start-up sequence plugs in its globals; until then a phone of the default tenant.
-let deviceAndTenant: () => DeviceAndTenant = () => ({
-  isMobile: true,
-  template: 'default',
-  tenant: PlatformNameManager.develop,
+const deviceAndTenant = (): DeviceAndTenant => ({
+  isMobile: Globals.isMobile,
+  template: templateOf(Globals.currentPlatformKey),
+  tenant: Globals.currentPlatformName,
 });
 
 let overrides: Partial<KitEnvironment> = {};
-
-export function setKitDeviceSource(source: () => DeviceAndTenant): void {
-  deviceAndTenant = source;
-}
 
 export function kitEnvironment(): KitEnvironment {
   const data = GlobalData.instance;

@@ -1,0 +1,41 @@
+import type { ResultBadge } from '../../models/BadgeModel';
+import type { Size } from '../../sizing/ListSize';
+import { kitTexts } from '../shared/kitTexts';
+import { BaseContentDesign } from './BaseContentDesign';
+import type { CardContent } from './CardContent';
+import { contentDesignFor } from './contentDesignFor';
+
+export interface ContentDesignWidgetProps {
+  content: CardContent;
+  contentDesign?: string;
+  titleColor?: string;
+  dateDurationColor?: string;
+  cardBackgroundColor?: string;
+  backgroundColor?: string;
+  isLat?: boolean;
+  size?: Size;
+  badge?: ResultBadge;
+}
+
+/** The text block of a card by its design code; nothing when the item has nothing to show. */
+export function ContentDesignWidget(props: ContentDesignWidgetProps) {
+  const design = contentDesignFor({
+    content: props.content,
+    contentDesign: props.contentDesign,
+    titleColor: props.titleColor,
+    dateColor: props.dateDurationColor,
+    badge: props.badge,
+    availableText: kitTexts().available,
+  });
+  if (!design) return null;
+  return (
+    <BaseContentDesign
+      design={design}
+      expand={props.contentDesign !== 'TAD' && props.contentDesign !== 'TDS'}
+      cardBackgroundColor={props.cardBackgroundColor}
+      backgroundColor={props.backgroundColor}
+      size={props.size}
+      isLat={props.isLat}
+    />
+  );
+}

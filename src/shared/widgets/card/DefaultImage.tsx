@@ -1,0 +1,70 @@
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { cornerStyle, DoubleExtensions } from '../../../utils/extensions/DoubleExtensions';
+import type { Size } from '../../sizing/ListSize';
+import { css } from '../../theme/color';
+import { useVelmoraTheme } from '../../theme/useVelmoraTheme';
+import { CachedImage } from '../shared/CachedImage';
+import { ErrorPlaceHolder } from '../shared/ErrorPlaceHolder';
+
+export interface DefaultImageProps {
+  size: Size;
+  imageUrl: string;
+  semanticsLabel: string;
+  type?: string;
+  radius?: number;
+  hasCardBackground: boolean;
+  isLatTv: boolean;
+  /** TV: the item holds the focus (a border in the focus colour). */
+  focused?: boolean;
+}
+
+/** A card's picture; a picture too wide for the screen is drawn at 90 % of its width. */
+export function DefaultImage({
+  size,
+  imageUrl,
+  semanticsLabel,
+  type,
+  radius,
+  hasCardBackground,
+  isLatTv,
+  focused = false,
+}: DefaultImageProps) {
+  const { theme } = useVelmoraTheme();
+  const { width: screenWidth } = useWindowDimensions();
+  const width = size.width + 20 > screenWidth ? 0.9 * screenWidth : size.width;
+  const height = size.height;
+  const shape = (hasFocus: boolean) =>
+    cornerStyle(
+      DoubleExtensions.imageBorder(radius, hasCardBackground, isLatTv, type === 'RAN', {
+        hasFocus,
+        cardBorderRadius: theme.cardBorderRadius,
+      }),
+    );
+  const placeholder = <ErrorPlaceHolder width={width} height={height} />;
+  return (
+    <View
+      accessible
+      accessibilityLabel={semanticsLabel}
+      testID={focused ? 'card-image-focused' : 'card-image'}
+      style={[
+        { width, height },
+        shape(false),
+        focused ? { borderWidth: 3, borderColor: css(theme.focusColor) } : null,
+      ]}
+    >
+      <View style={[StyleSheet.absoluteFill, styles.clip, shape(focused)]}>
+        <CachedImage
+          uri={imageUrl}
+          width={focused ? width - 6 : width}
+          height={focused ? height - 6 : height}
+          contentFit="cover"
+          placeholder={placeholder}
+          errorPlaceholder={placeholder}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });

@@ -1,0 +1,175 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+
+import { ResultBadge } from '../../models/BadgeModel';
+import { CtbContentDesign, TadContentDesign } from '../../models/ContentDesign';
+import { ListSize } from '../../sizing/ListSize';
+import { resetKitEnvironment, setKitEnvironment } from '../../theme/kitEnvironment';
+import { VelmoraTheme } from '../../theme/VelmoraTheme';
+import type { CardContent } from './CardContent';
+import { ContentDesignWidget } from './ContentDesignWidget';
+import { contentDesignFor } from './contentDesignFor';
+import { DefaultCard } from './DefaultCard';
+import { loadingSlots } from './LoadingContentDesignMobile';
+
+beforeEach(() => {
+  resetKitEnvironment();
+  VelmoraTheme.reset();
+});
+
+const item = (fields: Partial<CardContent> = {}): CardContent => ({
+  id: 1,
+  name: 'Gol',
+  ...fields,
+});
+const design = (content: CardContent, contentDesign: string, badge?: ResultBadge) =>
+  contentDesignFor({ content, contentDesign, availableText: 'Disponible hasta el', badge });
+
+describe('choosing the text block', () => {
+  it.each([
+    ['ONL', { name: '', displayName: '' }, false],
+    ['ONL', { displayName: 'Final' }, true],
+    ['TAD', { name: '', emisionDate: '2024-03-01T10:00:00Z' }, true],
+    ['TID', { name: '', shortDescription: '' }, false],
+    ['CTC', { name: '', mainCategory: { name: 'Deportes' } }, true],
+    ['CTD', { name: '', duration: 3900 }, true],
+    ['CTD', { name: '', duration: 0 }, false],
+    ['CTB', { name: '', budgetBadge: new ResultBadge(1) }, true],
+    ['CTS', { name: '' }, false],
+    ['NOT', {}, false],
+    ['XYZ', {}, false],
+  ])('%s for %j is drawn: %s', (code, fields, drawn) => {
+    expect(design(item(fields), code) !== undefined).toBe(drawn);
+  });
+
+  it.each([
+    [{ expirationDate: '2024-03-31T00:00:00Z' }, 'Disponible hasta el 31/03/2024'],
+    [{ emisionDate: '2024-03-01T00:00:00Z' }, '01/03/2024'],
+    [
+      { emisionDate: '2024-03-01T00:00:00Z', expirationDate: '2024-03-31T00:00:00Z' },
+      '01/03/2024 Disponible hasta el 31/03/2024',
+    ],
+    // An unreadable date is left out instead of failing the row.
+    [{ emisionDate: 'yesterday' }, ''],
+  ])('TDS date of %j', (dates, text) => {
+    expect(design(item(dates), 'TDS')).toEqual(new TadContentDesign('Gol', text));
+  });
+
+  it('drops a CTB badge without picture', () => {
+    expect(
+      (design(item(), 'CTB', new ResultBadge(2, 'HD')) as CtbContentDesign).badge,
+    ).toBeUndefined();
+    expect(design(item(), 'CTB', new ResultBadge(2, 'HD', '', '', 'x.png'))?.badge?.id).toBe(2);
+  });
+});
+
+describe('ContentDesignWidget', () => {
+  it.each([
+    ['#FFFFFF', undefined, 'rgba(0, 0, 0, 1)'],
+    [undefined, '#000000', 'rgba(255, 255, 255, 1)'],
+    // Neither colour: the theme's text colour (white on the start theme).
+    [undefined, undefined, 'rgba(255, 255, 255, 1)'],
+  ])(
+    'titles on card background %s / background %s',
+    (cardBackgroundColor, backgroundColor, color) => {
+      render(
+        <ContentDesignWidget
+          content={item({ shortDescription: 'Resumen' })}
+          contentDesign="TID"
+          cardBackgroundColor={cardBackgroundColor}
+          backgroundColor={backgroundColor}
+        />,
+      );
+      expect(screen.getByTestId('design-title')).toHaveStyle({ color });
+      expect(screen.getByTestId('design-description')).toHaveStyle({ color });
+    },
+  );
+
+  it('keeps an empty date line of CTE and paints an empty date colour black', () => {
+    render(<ContentDesignWidget content={item()} contentDesign="CTE" dateDurationColor="" />);
+    expect(screen.getByTestId('design-date')).toHaveTextContent('');
+    expect(screen.getByTestId('design-date')).toHaveStyle({ color: 'rgba(0, 0, 0, 1)' });
+  });
+
+  it('draws nothing for an item without title', () => {
+    render(<ContentDesignWidget content={item({ name: '' })} contentDesign="ONL" />);
+    expect(screen.queryByTestId('content-design')).toBeNull();
+  });
+});
+
+it.each([
+  ['ONL', false, 1],
+  ['TAD', false, 2],
+  ['CTC', true, 2],
+  ['CTC', false, 1],
+  ['LAT', true, 3],
+  ['NOT', true, 0],
+])('loading block of %s (final %s) has %d slots', (code, isFinal, slots) => {
+  expect(loadingSlots(code, isFinal)).toBe(slots);
+});
+
+describe('DefaultCard', () => {
+  const sizes = new ListSize(
+    { width: 200, height: 179.5 },
+    { width: 200, height: 113 },
+    { width: 200, height: 53.5 },
+  );
+
+  it('shows the grey placeholder while the picture loads and when it fails', () => {
+    render(
+      <DefaultCard
+        listSize={sizes}
+        content={item()}
+        contentDesign="ONL"
+        imageUrl="https://x/a.jpg"
+      />,
+    );
+    expect(screen.getByTestId('error-placeholder')).toBeTruthy();
+    fireEvent(screen.UNSAFE_getByType(Image), 'error', { error: 'gone' });
+    expect(screen.getByTestId('error-placeholder')).toBeTruthy();
+    expect(screen.getByText('Gol')).toBeTruthy();
+  });
+
+  it('frames the focused picture with the focus colour', () => {
+    setKitEnvironment({ isMobile: false });
+    VelmoraTheme.instance.init({ focus_color: '#FF0000' }, 0xff000000);
+    render(
+      <DefaultCard listSize={sizes} content={item()} contentDesign="ONL" imageUrl="" focused />,
+    );
+    expect(screen.getByTestId('card-image-focused')).toHaveStyle({
+      borderWidth: 3,
+      borderColor: 'rgba(255, 0, 0, 1)',
+    });
+  });
+
+  it('moves the badge of a CTB item into its text block', () => {
+    const badge = new ResultBadge(5, 'Estreno', '#FF0000', '#FFFFFF', 'https://x/b.png');
+    setKitEnvironment({ badges: [badge] });
+    render(
+      <DefaultCard
+        listSize={sizes}
+        content={item({ badges: [5] })}
+        contentDesign="CTB"
+        imageUrl=""
+        budgetBadge={new ResultBadge(9, 'Fila', '', '', 'https://x/c.png')}
+      />,
+    );
+    expect(screen.queryByTestId('badges')).toBeNull();
+    expect(screen.getAllByTestId('badge')).toHaveLength(1);
+  });
+
+  it('lays badges the tenant knows over the picture', () => {
+    setKitEnvironment({ badges: [new ResultBadge(3, 'HD'), new ResultBadge(7, '4K')] });
+    render(
+      <DefaultCard
+        listSize={sizes}
+        content={item({ badges: [7, 99] })}
+        contentDesign="ONL"
+        imageUrl=""
+      />,
+    );
+    expect(screen.getByTestId('badges')).toBeTruthy();
+    expect(screen.getByText('4K')).toBeTruthy();
+    expect(screen.queryByText('HD')).toBeNull();
+  });
+});

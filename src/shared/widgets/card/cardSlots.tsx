@@ -1,0 +1,44 @@
+import type { ComponentType } from 'react';
+
+import { CachedImage } from '../shared/CachedImage';
+
+export interface RankingElementProps {
+  height: number;
+  width: number;
+  image: string;
+  hasShadow: boolean;
+}
+
+export interface ProgressBarProps {
+  /** Seconds. */
+  duration: number;
+  contentId: number;
+  width: number;
+}
+
+/** The ranking artwork: the number's picture at the given size, aligned to the start. */
+function DefaultRankingElement({ height, width, image }: RankingElementProps) {
+  return (
+    <CachedImage
+      uri={image}
+      width={width}
+      height={height}
+      contentFit="contain"
+      contentPosition="left"
+    />
+  );
+}
+
+/**
+ * Parts of a card that belong to the home screens (ranking artwork, watched-progress bars). The
+ * home screens install theirs; until then a plain ranking picture and no progress bar.
+ */
+export const cardSlots: {
+  RakingElement: ComponentType<RankingElementProps>;
+  SecondProgressBar: ComponentType<ProgressBarProps> | null;
+  SecondProgressBarMobile: ComponentType<ProgressBarProps> | null;
+} = {
+  RakingElement: DefaultRankingElement,
+  SecondProgressBar: null,
+  SecondProgressBarMobile: null,
+};
