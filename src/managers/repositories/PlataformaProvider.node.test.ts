@@ -10,9 +10,7 @@ import { PlataformaProviderV2 } from './PlataformaProviderV2';
 
 jest.mock('../../utils/printToLog', () => ({ printToLog: jest.fn() }));
 // The providers are handed a plain client here; the shared one is not needed.
-jest.mock('../network/DioInspector', () => ({ DioInspector: { instance: { dio: undefined } } }), {
-  virtual: true,
-});
+jest.mock('../network/DioInspector', () => ({ DioInspector: { instance: { dio: undefined } } }));
 
 type Reply = { status: number; body?: unknown };
 type Seen = { method: string; url: string; headers: Record<string, unknown>; body: unknown };
