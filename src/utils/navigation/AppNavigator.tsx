@@ -48,9 +48,6 @@ export const DEFAULT_NAVIGATOR_OBSERVERS: readonly NavigatorObserver[] = [
   logConsoleNavigationRecorder,
 ];
 
-/** Keys that mean Back on a TV remote or a keyboard in the web preview. */
-const WEB_BACK_KEYS = new Set(['Escape', 'GoBack', 'BrowserBack']);
-
 function nativeAnimation(transition: Transition): NativeStackNavigationOptions['animation'] {
   // The web has no native transitions: pages fade in by themselves there (see PageScreen).
   if (Platform.OS === 'web' || transition.kind === 'none') return 'none';
@@ -158,8 +155,6 @@ export interface AppNavigatorProps {
   initialRoute: AppRoute;
   /** Observers of the stack; by default the app's own. */
   observers?: readonly NavigatorObserver[];
-  /** Back also comes from Escape and the remote's Back key on the web (the TV preview). */
-  webBackKeys?: boolean;
   theme?: Theme;
 }
 
@@ -170,12 +165,12 @@ const transparentTheme: Theme = {
 
 /**
  * The app's one navigator: a native stack of page routes and overlay routes on `navigatorKey`,
- * with the observers told of every change, and Back handled by `handleBack`.
+ * with the observers told of every change, and the Android Back key handled by `handleBack`
+ * (on TV the focus system passes an unhandled Back to `handleBack` as well).
  */
 export function AppNavigator({
   initialRoute,
   observers = DEFAULT_NAVIGATOR_OBSERVERS,
-  webBackKeys = false,
   theme = transparentTheme,
 }: AppNavigatorProps) {
   // Installed while rendering: the container reports ready (and the first route) before effects
@@ -209,15 +204,6 @@ export function AppNavigator({
     const subscription = BackHandler.addEventListener('hardwareBackPress', handleBack);
     return () => subscription.remove();
   }, []);
-
-  useEffect(() => {
-    if (!webBackKeys || Platform.OS !== 'web' || typeof window === 'undefined') return;
-    const onKey = (event: KeyboardEvent) => {
-      if (WEB_BACK_KEYS.has(event.key) && handleBack()) event.preventDefault();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [webBackKeys]);
 
   return (
     <NavigationContainer

@@ -1,0 +1,229 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Image, Pressable, Text, View, type FlexStyle } from 'react-native';
+
+import { Globals } from '../../constants/Globals';
+import { LanguageManager } from '../../i18n/LanguageManager';
+import { openOverlay } from '../navigation/overlayRoutes';
+import type { OverlayHandle } from '../navigation/routeInstances';
+import { DialogButton } from './DialogButton';
+import { dialogColors, dialogStyles } from './dialogStyle';
+import { StandardDialog } from './StandardDialog';
+
+/** The handle a dialog's callbacks get: it closes this dialog's own route, whatever is above. */
+export type DialogHandle<T = unknown> = OverlayHandle<T>;
+
+export interface NewDialogOptions {
+  description?: string;
+  /** Default: the localised "Vale". */
+  confirmText?: string;
+  /** The cancel button is shown only when this is not empty. */
+  cancelText?: string;
+  /** Runs instead of closing with true; it closes the dialog itself when it wants to. */
+  onConfirm?: (dialog: DialogHandle<boolean>) => void;
+  /** Runs instead of closing with false. */
+  onCancel?: (dialog: DialogHandle<boolean>) => void;
+  showOkayButton?: boolean;
+  /** A tap outside closes the dialog with no result. */
+  isDismissable?: boolean;
+  maxWidth?: number;
+  logoUrl?: string;
+  textField?: ReactNode;
+  /** A close button in the corner (phones only). */
+  showCloseButton?: boolean;
+  useVerticalButtonns?: boolean;
+  buttonMainAxisAlignment?: FlexStyle['justifyContent'];
+}
+
+let loadingDialogs: DialogHandle<void>[] = [];
+
+const isTv = () => !Globals.isMobile;
+
+/**
+ * The shared dialogs. Each is a route of the one navigator: a pop of the top route closes the
+ * dialog on top like any page, and a dialog's own buttons close its own route only.
+ */
+export const ModalManager = {
+  /**
+   * Shows the loading dialog: a spinner that neither a tap outside nor Back closes. Sets
+   * `Globals.isLoading` while it is open, however it is closed (a pop, a replacement, or
+   * `closeLoadingDialog`). Settles when it has closed.
+   */
+  showLoadingDialog(): Promise<void> {
+    Globals.isLoading.setState(true, true);
+    const { handle, closed } = openOverlay<void>({
+      placement: 'center',
+      barrierDismissible: false,
+      backDismissible: false,
+      barrierColor: dialogColors.transparent,
+      label: 'loading',
+      render: () => (
+        <ActivityIndicator size="large" color={dialogColors.text} testID="loading-dialog" />
+      ),
+    });
+    loadingDialogs.push(handle);
+    return closed.then(() => {
+      loadingDialogs = loadingDialogs.filter((item) => item !== handle);
+      if (loadingDialogs.length === 0) Globals.isLoading.setState(false, true);
+    });
+  },
+
+  /** Closes the most recent loading dialog that is still open (its own route only). */
+  closeLoadingDialog(): void {
+    loadingDialogs[loadingDialogs.length - 1]?.close();
+  },
+
+  /**
+   * The standard dialog. Without callbacks the confirm button closes it with true and the cancel
+   * button with false; a dismissal gives no result. Settles when the dialog has closed.
+   */
+  showNewDialog(title: string, options: NewDialogOptions = {}): Promise<boolean | undefined> {
+    const {
+      description,
+      confirmText = LanguageManager.current.dialogOkey,
+      cancelText,
+      onConfirm,
+      onCancel,
+      showOkayButton = true,
+      isDismissable = true,
+      maxWidth = 500,
+      logoUrl,
+      textField,
+      showCloseButton = false,
+      useVerticalButtonns = false,
+      buttonMainAxisAlignment = 'flex-end',
+    } = options;
+    return openOverlay<boolean>({
+      placement: 'center',
+      barrierDismissible: isDismissable,
+      backDismissible: isDismissable,
+      barrierColor: dialogColors.barrier,
+      label: title,
+      render: (dialog) => (
+        <StandardDialog
+          title={title}
+          description={description}
+          logoUrl={logoUrl}
+          textField={textField}
+          confirmText={confirmText}
+          cancelText={cancelText}
+          showOkayButton={showOkayButton}
+          showCloseButton={showCloseButton}
+          useVerticalButtons={useVerticalButtonns}
+          buttonMainAxisAlignment={buttonMainAxisAlignment}
+          maxWidth={maxWidth}
+          onConfirm={() => (onConfirm ? onConfirm(dialog) : dialog.close(true))}
+          onCancel={() => (onCancel ? onCancel(dialog) : dialog.close(false))}
+          onClose={() => dialog.close(undefined)}
+          tv={isTv()}
+        />
+      ),
+    }).closed;
+  },
+
+  /**
+   * A dialog with the logo (40 high), the title, the description and, when `showButton`, a
+   * full-width button that runs `action`. A tap outside closes it.
+   */
+  showLogoDialog(
+    action: (dialog: DialogHandle<void>) => void,
+    buttonText: string,
+    description: string,
+    showButton: boolean,
+    logoUrl: string,
+    title: string,
+  ): Promise<void> {
+    return openOverlay<void>({
+      placement: 'center',
+      barrierDismissible: true,
+      backDismissible: true,
+      barrierColor: dialogColors.barrier,
+      label: title,
+      render: (dialog) => (
+        <View style={[dialogStyles.box, { maxWidth: 500 }]} testID="logo-dialog">
+          <Image
+            source={{ uri: logoUrl }}
+            style={{ height: 40, width: 160, alignSelf: 'center' }}
+            resizeMode="contain"
+            testID="logo-dialog-logo"
+          />
+          <Text style={dialogStyles.title}>{title}</Text>
+          <Text style={dialogStyles.description}>{description}</Text>
+          {showButton ? (
+            <DialogButton
+              text={buttonText}
+              onPress={() => action(dialog)}
+              primary
+              autofocus
+              fullWidth
+              tv={isTv()}
+              testID="logo-dialog-button"
+            />
+          ) : null}
+        </View>
+      ),
+    }).closed;
+  },
+
+  /**
+   * A dialog that cannot be dismissed, at most 300 wide: the title, the text and a small spinner.
+   * The caller closes it with the returned handle (or a pop of the top route).
+   */
+  showCircularProgressDialog(text: string, title: string): DialogHandle<void> {
+    return openOverlay<void>({
+      placement: 'center',
+      barrierDismissible: false,
+      backDismissible: false,
+      barrierColor: dialogColors.barrier,
+      label: title,
+      render: () => (
+        <View style={[dialogStyles.box, { maxWidth: 300 }]} testID="progress-dialog">
+          <Text style={dialogStyles.title}>{title}</Text>
+          <Text style={dialogStyles.description}>{text}</Text>
+          <ActivityIndicator
+            size="small"
+            color={dialogColors.text}
+            style={{ width: 20, height: 20 }}
+          />
+        </View>
+      ),
+    }).handle;
+  },
+
+  /**
+   * A dismissable list dialog (at most 300 wide): the title, the items, and a cancel button when
+   * the cancel text is not empty. Settles with the text it was closed with (none when cancelled).
+   */
+  showListDialog(
+    cancelText: string,
+    items: (dialog: DialogHandle<string>) => ReactNode,
+    title: string,
+  ): Promise<string | undefined> {
+    return openOverlay<string>({
+      placement: 'center',
+      barrierDismissible: true,
+      backDismissible: true,
+      barrierColor: dialogColors.barrier,
+      label: title,
+      render: (dialog) => (
+        <View style={[dialogStyles.box, { maxWidth: 300 }]} testID="list-dialog">
+          <Text style={dialogStyles.title}>{title}</Text>
+          {items(dialog)}
+          {cancelText ? (
+            <View style={{ alignItems: 'flex-end' }}>
+              <DialogButton text={cancelText} onPress={() => dialog.close()} tv={isTv()} />
+            </View>
+          ) : null}
+        </View>
+      ),
+    }).closed;
+  },
+
+  /** One tappable row of the list dialog. */
+  buildListItem(onTap: () => void, label: string): ReactNode {
+    return (
+      <Pressable accessibilityRole="button" onPress={onTap} key={label}>
+        <Text style={[dialogStyles.description, { fontSize: 16 }]}>{label}</Text>
+      </Pressable>
+    );
+  },
+};
