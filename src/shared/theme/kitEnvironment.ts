@@ -2,6 +2,7 @@ import { Globals } from '../../constants/Globals';
 import { GlobalData } from '../../utils/tenant/GlobalData';
 import { PlatformKeyManager } from '../../utils/tenant/PlatformKeyManager';
 import { PlatformNameManager } from '../../utils/tenant/PlatformNameManager';
+import type { TenantState } from '../../utils/tenant/tenantTests';
 import type { ResultBadge } from '../models/BadgeModel';
 import type { Client } from '../models/Client';
 
@@ -35,6 +36,18 @@ export function templateOf(key: PlatformKeyManager): KitTemplate {
     default:
       return 'default';
   }
+}
+
+const KEYS: Record<KitTemplate, PlatformKeyManager> = {
+  ott1: PlatformKeyManager.ott1,
+  ott2: PlatformKeyManager.ott2,
+  ottMorvane: PlatformKeyManager.ottMorvane,
+  default: PlatformKeyManager.ottDefault,
+};
+
+/** The kit's tenant and template in the form the tenant tests take. */
+export function kitTenantState(env: KitEnvironment = kitEnvironment()): TenantState {
+  return { platformName: env.tenant, platformKey: KEYS[env.template], hasConnection: true };
 }
 
 type DeviceAndTenant = Pick<KitEnvironment, 'isMobile' | 'template' | 'tenant'>;

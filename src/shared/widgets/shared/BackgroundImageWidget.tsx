@@ -1,0 +1,85 @@
+import { useState, type ReactNode } from 'react';
+import {
+  Image as AssetImage,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { kitEnvironment } from '../../theme/kitEnvironment';
+import { CachedImage } from './CachedImage';
+
+type Align = 'topStart' | 'center' | 'bottomCenter' | 'topCenter';
+
+export interface BackgroundImageWidgetProps {
+  /** A network address; with `asset`, the bundled picture to draw instead. */
+  image: string;
+  asset?: ImageSourcePropType;
+  isAsset?: boolean;
+  children?: ReactNode;
+  alignment?: Align;
+  /** The tenant's `is_background_blur` when absent. */
+  blur?: boolean;
+}
+
+const ALIGN: Record<
+  Align,
+  { justifyContent: 'flex-start' | 'center' | 'flex-end'; alignItems: 'flex-start' | 'center' }
+> = {
+  topStart: { justifyContent: 'flex-start', alignItems: 'flex-start' },
+  topCenter: { justifyContent: 'flex-start', alignItems: 'center' },
+  center: { justifyContent: 'center', alignItems: 'center' },
+  bottomCenter: { justifyContent: 'flex-end', alignItems: 'center' },
+};
+
+/** A full-size background picture, blurred by choice or by the tenant's setting, behind a body. */
+export function BackgroundImageWidget({
+  image,
+  asset,
+  isAsset = false,
+  children,
+  alignment = 'center',
+  blur,
+}: BackgroundImageWidgetProps) {
+  const { width } = useWindowDimensions();
+  // Fixed when first drawn.
+  const [blurred] = useState(() => blur ?? kitEnvironment().client?.isBackgroundBlur ?? false);
+  const hasPicture = isAsset ? asset !== undefined : image !== '';
+  const picture = (radius: number | undefined) =>
+    isAsset && asset ? (
+      <AssetImage
+        source={asset}
+        resizeMode="cover"
+        blurRadius={radius}
+        style={StyleSheet.absoluteFill}
+      />
+    ) : image ? (
+      <CachedImage
+        uri={image}
+        width={width}
+        contentFit="cover"
+        blurRadius={radius}
+        style={StyleSheet.absoluteFill}
+      />
+    ) : null;
+
+  if (blurred && hasPicture) {
+    return (
+      <View style={styles.fill} testID="background-blurred">
+        <View style={[StyleSheet.absoluteFill, { borderRadius: 3, overflow: 'hidden' }]}>
+          {picture(3)}
+        </View>
+        <View style={[styles.fill, ALIGN.topStart]}>{children}</View>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.fill} testID="background">
+      {picture(undefined)}
+      <View style={[styles.fill, ALIGN[alignment]]}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, alignSelf: 'stretch' } });

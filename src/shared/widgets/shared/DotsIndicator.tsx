@@ -1,0 +1,58 @@
+import { useSyncExternalStore } from 'react';
+import { View } from 'react-native';
+
+/** What the dots follow: a paged view's page count and current page. */
+export interface PageController {
+  readonly length: number;
+  readonly index: number;
+  subscribe(listener: () => void): () => void;
+}
+
+export function createPageController(
+  length: number,
+): PageController & { animateTo(index: number): void } {
+  const listeners = new Set<() => void>();
+  let index = 0;
+  return {
+    length,
+    get index() {
+      return index;
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    animateTo(next) {
+      index = Math.min(Math.max(0, next), length - 1);
+      listeners.forEach((listener) => listener());
+    },
+  };
+}
+
+export function DotsIndicator({
+  controller,
+  activeColor,
+  inactiveColor,
+}: {
+  controller: PageController;
+  activeColor: string;
+  inactiveColor: string;
+}) {
+  const index = useSyncExternalStore(controller.subscribe, () => controller.index);
+  return (
+    <View style={{ flexDirection: 'row', gap: 8, alignSelf: 'center' }}>
+      {Array.from({ length: controller.length }, (_, page) => (
+        <View
+          key={page}
+          testID={page === index ? 'dot-active' : 'dot'}
+          style={{
+            width: 8,
+            height: 8,
+            borderRadius: 4,
+            backgroundColor: page === index ? activeColor : inactiveColor,
+          }}
+        />
+      ))}
+    </View>
+  );
+}

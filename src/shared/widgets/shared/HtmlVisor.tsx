@@ -1,0 +1,71 @@
+import { Linking, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+
+import { printToLog } from '../../../utils/printToLog';
+import { css } from '../../theme/color';
+import { useVelmoraTheme } from '../../theme/useVelmoraTheme';
+import { CustomAppBar } from './CustomAppBar';
+import { htmlSegments } from './htmlText';
+
+/** A legal or information text of the tenant's footer. */
+export interface HtmlLink {
+  label: string;
+  link: string;
+  html: string;
+}
+
+/** Any link of the text opens the record's own address, not the tapped one. */
+export async function openRecordLink(record: HtmlLink | undefined): Promise<void> {
+  if (!record?.link) return;
+  try {
+    if (await Linking.canOpenURL(record.link)) {
+      await Linking.openURL(record.link);
+      return;
+    }
+  } catch {
+    // Reported below like an address the platform cannot open.
+  }
+  printToLog(`this platform isn't able to launch ${record.link}`, ['HtmlVisor', record.label]);
+}
+
+/** A page that shows one legal or information text. */
+export function HtmlVisor({ link }: { link?: HtmlLink }) {
+  const { theme, app } = useVelmoraTheme();
+  const { width } = useWindowDimensions();
+  const segments = htmlSegments(link?.html ?? '');
+  return (
+    <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="html-visor">
+      <CustomAppBar
+        hasGradient
+        title={
+          <Text
+            accessibilityRole="header"
+            style={[
+              app.textTheme.bodySmall,
+              { fontSize: 20, lineHeight: 24, color: css(theme.menuTextColor) },
+            ]}
+          >
+            {link?.label ?? ''}
+          </Text>
+        }
+      />
+      <ScrollView bounces contentContainerStyle={{ paddingHorizontal: 0.06 * width }}>
+        <Text style={{ color: '#000000', fontSize: 16 }} testID="html-body">
+          {segments.map((segment, index) =>
+            segment.isLink ? (
+              <Text
+                key={index}
+                accessibilityRole="link"
+                style={{ textDecorationLine: 'underline' }}
+                onPress={() => void openRecordLink(link)}
+              >
+                {segment.text}
+              </Text>
+            ) : (
+              segment.text
+            ),
+          )}
+        </Text>
+      </ScrollView>
+    </View>
+  );
+}
