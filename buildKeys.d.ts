@@ -27,6 +27,7 @@ export declare const SECRET_BUILD_KEYS: readonly [
   'USER_BACKEND',
   'PASSWORD_BACKEND',
   'CHAT_API_KEY',
+  'LOG_CONSOLE_PASSWORD',
 ];
 export type BuildKey = (typeof PUBLIC_BUILD_KEYS)[number] | (typeof SECRET_BUILD_KEYS)[number];
 export type BuildValues = Partial<Record<BuildKey, string>>;

@@ -29,7 +29,12 @@ const PUBLIC_BUILD_KEYS = [
 ];
 
 /** Keys that must never be committed in a tenant file: they come from the environment only. */
-const SECRET_BUILD_KEYS = ['USER_BACKEND', 'PASSWORD_BACKEND', 'CHAT_API_KEY'];
+const SECRET_BUILD_KEYS = [
+  'USER_BACKEND',
+  'PASSWORD_BACKEND',
+  'CHAT_API_KEY',
+  'LOG_CONSOLE_PASSWORD',
+];
 
 /**
  * Merges a tenant file with the environment: the environment wins, secrets are taken from the

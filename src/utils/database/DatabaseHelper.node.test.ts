@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { setSqlDatabaseOpener } from '../../platform/sqlite';
 import { betterSqliteOpener } from '../../platform/sqlite/betterSqliteDatabase';
+import { logConsole } from '../logConsole/LogConsole';
 import { DatabaseHelper } from './DatabaseHelper';
 
 describe('DatabaseHelper over a real SQLite file', () => {
@@ -84,6 +85,11 @@ describe('DatabaseHelper over a real SQLite file', () => {
     expect(await db.getPlatformByName(evil)).toMatchObject({ display_name: evil });
     expect(await db.deletePlatform("' OR '1'='1")).toBe(0);
     expect(await db.getPaginatedPlatforms(10, 0)).toHaveLength(1);
+    const recorded = logConsole()
+      .entries.filter((e) => e.kind === 'database')
+      .map((e) => e.title);
+    expect(recorded).toContain('DELETE FROM platforms WHERE display_name = ?');
+    expect(recorded.join('\n')).not.toContain('DROP TABLE');
   });
 
   it('does not take column names from the row', async () => {

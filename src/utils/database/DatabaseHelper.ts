@@ -1,4 +1,5 @@
 import { sqlDatabaseOpener } from '../../platform/sqlite';
+import { logConsole } from '../logConsole/LogConsole';
 import type { SqlDatabasePort, SqlRow, SqlValue } from '../../platform/sqlite';
 
 export const DATABASE_NAME = 'platforms.db';
@@ -29,6 +30,16 @@ const CREATE_PLATFORMS = `CREATE TABLE IF NOT EXISTS ${PLATFORMS_TABLE} (
   color TEXT
 )`;
 
+// The log console's database tab lists each statement (never its arguments).
+function recorded(db: SqlDatabasePort): SqlDatabasePort {
+  return {
+    ...db,
+    run: (sql, params) => (logConsole().database(sql), db.run(sql, params)),
+    getAll: (sql, params) => (logConsole().database(sql), db.getAll(sql, params)),
+    getFirst: (sql, params) => (logConsole().database(sql), db.getFirst(sql, params)),
+  };
+}
+
 function toRow(row: SqlRow): PlatformRow {
   return row as unknown as PlatformRow;
 }
@@ -55,7 +66,7 @@ export class DatabaseHelper {
 
   get database(): Promise<SqlDatabasePort> {
     if (!this.opening) {
-      this.opening = this.open();
+      this.opening = this.open().then(recorded);
       // A failed open is retried on the next use.
       this.opening.catch(() => (this.opening = undefined));
     }

@@ -1,7 +1,7 @@
 import { maskRecord, maskSecrets } from './mask';
 
 /** What a console entry records. */
-export type LogEntryKind = 'log' | 'request' | 'response' | 'httpError' | 'navigation';
+export type LogEntryKind = 'log' | 'request' | 'response' | 'httpError' | 'navigation' | 'database';
 
 export type LogEntry = {
   /** Increasing number, unique within the process. */
@@ -127,6 +127,14 @@ export class LogConsole {
   navigation(action: NavigationAction, routeName: string, previousRouteName?: string): LogEntry {
     const from = previousRouteName ? ` (from ${previousRouteName})` : '';
     return this.add({ kind: 'navigation', title: `${action} ${routeName || '(unnamed)'}${from}` });
+  }
+
+  /** A statement of the local database (its SQL text only; arguments are not recorded). */
+  database(statement: string): LogEntry {
+    return this.add({
+      kind: 'database',
+      title: maskSecrets(statement.replace(/\s+/g, ' ').trim()),
+    });
   }
 
   /** The shareable text of an entry (already masked). */

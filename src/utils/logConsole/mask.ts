@@ -7,10 +7,10 @@ export const MASK = '••••••';
 
 // Field names whose values are secrets, matched without regard to case: a name containing one of
 // these words (refreshToken, stripe_api_key, x-sessionid, PASSWORD_BACKEND, ...), or exactly one of
-// the short names below (the Preview header carries the user's token).
+// the short names below (the Preview header carries the user's token, "clau" a membership key).
 const SECRET_WORD =
-  '(?:authorization|token|jwt|password|passwd|secret|api[_-]?key|private[_-]?key|cookie|session[_-]?id)';
-const SECRET_EXACT = '(?:preview|key|pass|pwd|pin|signature)';
+  '(?:authorization|token|jwt|password|passwd|secret|api[_-]?key|private[_-]?key|access[_-]?key|refresh[_-]?key|cookie|session[_-]?id|signature)';
+const SECRET_EXACT = '(?:preview|key|pass|pwd|pin|code|clau|card_id|access|refresh)';
 const SECRET_NAME = `(?:[\\w-]*${SECRET_WORD}[\\w-]*|${SECRET_EXACT})`;
 
 // "name": "value" in JSON text (also when the name only contains a secret word).

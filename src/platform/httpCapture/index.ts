@@ -1,0 +1,2 @@
+export type { CapturedRequest, CapturedResponse, HttpCaptureSink } from './HttpCapturePort';
+export { installXhrCapture } from './xhrCapture';
