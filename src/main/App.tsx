@@ -4,7 +4,14 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { buildConfig } from '../platform/buildConfig';
 import { deviceClass, LEANBACK_FEATURE } from '../platform/device';
+import { installLogConsoleCapture } from '../utils/logConsole/installLogConsoleCapture';
+import { LogConsoleOverlay } from '../utils/logConsole/LogConsoleOverlay';
+import { openLogConsole } from '../utils/logConsole/logConsoleState';
+import { SecretGestureDetector } from '../utils/logConsole/SecretGestureDetector';
 import { fetchTenantName } from './tenantPreview';
+
+// Every HTTP exchange of the app lands in the log console.
+installLogConsoleCapture();
 
 type Form = 'mobile' | 'tv';
 type TenantState = { status: 'loading' } | { status: 'ready'; name: string } | { status: 'error' };
@@ -30,20 +37,24 @@ export default function App() {
   }, []);
 
   const isTv = form === 'tv';
+  // The hidden three-finger gesture opens the log console's password page above every page.
   return (
-    <View
-      style={[styles.root, { backgroundColor: buildConfig().get('BACKGROUND_COLOR') ?? '#000' }]}
-      testID={form ? `app-root-${form}` : 'app-root'}
-    >
-      {tenant.status === 'loading' ? (
-        <ActivityIndicator color="#fff" size="large" />
-      ) : (
-        <Text style={[styles.title, isTv && styles.titleTv]} testID="tenant-name">
-          {tenant.status === 'ready' ? tenant.name : (buildConfig().get('APP_NAME') ?? '')}
-        </Text>
-      )}
-      <StatusBar style="light" />
-    </View>
+    <SecretGestureDetector action={openLogConsole}>
+      <View
+        style={[styles.root, { backgroundColor: buildConfig().get('BACKGROUND_COLOR') ?? '#000' }]}
+        testID={form ? `app-root-${form}` : 'app-root'}
+      >
+        {tenant.status === 'loading' ? (
+          <ActivityIndicator color="#fff" size="large" />
+        ) : (
+          <Text style={[styles.title, isTv && styles.titleTv]} testID="tenant-name">
+            {tenant.status === 'ready' ? tenant.name : (buildConfig().get('APP_NAME') ?? '')}
+          </Text>
+        )}
+        <StatusBar style="light" />
+      </View>
+      <LogConsoleOverlay />
+    </SecretGestureDetector>
   );
 }
 
