@@ -1,0 +1,52 @@
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+import {
+  ConnectionStatusListener,
+  offlineSnackBar,
+} from '../../../utils/connectivity/ConnectionStatusListener';
+import { sharedPreferencesServiceProvider } from '../../../utils/storage/SharedPreferencesServiceImpl';
+
+/** What the error pages use of the rest of the app. */
+export interface ErrorPagesEnvironment {
+  /** Sends held request options again through the shared HTTP client and all its steps. */
+  refetch(options: InternalAxiosRequestConfig): Promise<AxiosResponse>;
+  isConnected(): boolean;
+  /** The connectivity snack bar (back online, or no connection). */
+  showConnectionSnackBar(connected: boolean): void;
+  /** Subscribes to connectivity changes; returns the function that stops. */
+  onConnectionChange(listener: (connected: boolean) => void): () => void;
+  /** Pauses the embedded player while it is alive. */
+  pausePlayer(): void;
+  /** The downloads page can be opened (phones only). */
+  downloadsAvailable(): boolean;
+  /** Pushes the downloads page; resolves when it closes. */
+  openDownloads(): Promise<void>;
+}
+
+function downloadsAllowed(): boolean {
+  const prefs = sharedPreferencesServiceProvider();
+  return (
+    prefs.getBool('loggedin') &&
+    prefs.getBool('offline_downloadEnabled') &&
+    (!prefs.getBool('offline_isSubscription') || prefs.getBool('SuscriptionUnlockDonwloads'))
+  );
+}
+
+let current: ErrorPagesEnvironment = {
+  refetch: () => Promise.reject(new Error('No HTTP client is installed for the error pages')),
+  isConnected: () => ConnectionStatusListener.instance.hasConnection,
+  showConnectionSnackBar: offlineSnackBar,
+  onConnectionChange: (listener) => ConnectionStatusListener.instance.connectionChange(listener),
+  pausePlayer: () => undefined,
+  downloadsAvailable: downloadsAllowed,
+  openDownloads: () => Promise.resolve(),
+};
+
+export function errorPagesEnvironment(): ErrorPagesEnvironment {
+  return current;
+}
+
+/** Installs the shared HTTP client, the player and the downloads page (or test doubles). */
+export function setErrorPagesEnvironment(next: Partial<ErrorPagesEnvironment>): void {
+  current = { ...current, ...next };
+}

@@ -1,0 +1,21 @@
+import { LanguageManager } from '../../../i18n/LanguageManager';
+import { ERROR_ANIMATIONS, ErrorButtonType, ErrorType } from '../domain/ErrorType';
+import { ErrorMessageBody } from './ErrorMessageBody';
+
+export function Error500Mobile({ onClose }: { onClose: () => void }) {
+  const texts = LanguageManager.current;
+  return (
+    <ErrorMessageBody
+      testID="error-500"
+      animation={ERROR_ANIMATIONS[ErrorType.error500]}
+      title={texts.errSomethingWentWrong}
+      titleLabel={texts.error}
+      message={texts.errorComprar}
+      button={{
+        text: texts.returned.toUpperCase(),
+        type: ErrorButtonType.error500,
+        onPressed: onClose,
+      }}
+    />
+  );
+}

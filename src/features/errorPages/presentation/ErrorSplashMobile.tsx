@@ -1,0 +1,18 @@
+import { LanguageManager } from '../../../i18n/LanguageManager';
+import { ERROR_ANIMATIONS, ErrorButtonType, ErrorType } from '../domain/ErrorType';
+import { ErrorMessageBody } from './ErrorMessageBody';
+
+/** The failed start: its button closes the page, after which the splash loads again. */
+export function ErrorSplashMobile({ onClose }: { onClose: () => void }) {
+  const texts = LanguageManager.current;
+  return (
+    <ErrorMessageBody
+      testID="error-splash"
+      animation={ERROR_ANIMATIONS[ErrorType.splash]}
+      title={texts.errSomethingWentWrong}
+      titleLabel={texts.maintenanceApp}
+      message={texts.errorComprar}
+      button={{ text: texts.retry.toUpperCase(), type: ErrorButtonType.retry, onPressed: onClose }}
+    />
+  );
+}

@@ -1,0 +1,30 @@
+import { LanguageManager } from '../../../i18n/LanguageManager';
+import { resendMaintenance, type HeldRequest } from '../application/resend';
+import { ERROR_ANIMATIONS, ErrorButtonType, ErrorType } from '../domain/ErrorType';
+import { ErrorMessageBody } from './ErrorMessageBody';
+import { useHeldRequestPage } from './useHeldRequestPage';
+
+export type MaintenanceMobileProps = HeldRequest & { isReplacement?: boolean; onClose: () => void };
+
+export function MaintenanceMobile({
+  handler,
+  requestOptions,
+  isReplacement,
+  onClose,
+}: MaintenanceMobileProps) {
+  useHeldRequestPage(isReplacement);
+  const texts = LanguageManager.current;
+  return (
+    <ErrorMessageBody
+      testID="maintenance"
+      animation={ERROR_ANIMATIONS[ErrorType.maintenance]}
+      title={texts.maintenanceApp}
+      message={texts.maintenanceMessage}
+      button={{
+        text: texts.retry.toUpperCase(),
+        type: ErrorButtonType.retry,
+        onPressed: () => resendMaintenance({ handler, requestOptions }, onClose),
+      }}
+    />
+  );
+}

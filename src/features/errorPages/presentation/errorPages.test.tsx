@@ -1,0 +1,58 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Globals } from '../../../constants/Globals';
+import { setErrorPagesEnvironment } from '../application/ErrorPagesEnvironment';
+import { requestRetryProvider } from '../application/requestRetryProvider';
+import { Error404 } from './Error404';
+import { Maintenance } from './Maintenance';
+import { NoConnection } from './NoConnection';
+
+afterEach(() => {
+  Globals.isMobile = true;
+  requestRetryProvider.setState(false);
+});
+
+describe('error pages', () => {
+  it.each([
+    [true, '¡CONTENIDO NO ENCONTRADO!'],
+    [false, '¡CATEGORÍA NO ENCONTRADA!'],
+  ])('not found (isFinal %s) names what is missing', (isFinal, title) => {
+    render(<Error404 isFinal={isFinal} />);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText('VOLVER')).toBeTruthy();
+  });
+
+  it('offline, the no-connection retry keeps the page and shows no progress', () => {
+    const snacks: boolean[] = [];
+    setErrorPagesEnvironment({
+      isConnected: () => false,
+      showConnectionSnackBar: (c) => snacks.push(c),
+    });
+    render(<NoConnection />);
+    fireEvent.press(screen.getByText('Reintentar'));
+    expect(snacks).toEqual([false]);
+    expect(screen.queryByTestId('error-button-progress')).toBeNull();
+  });
+
+  it.each([
+    [true, true, true],
+    [true, false, false],
+    [false, true, false],
+  ])(
+    'phone %s with downloads allowed %s shows the downloads button: %s',
+    (isMobile, allowed, shown) => {
+      Globals.isMobile = isMobile;
+      setErrorPagesEnvironment({ downloadsAvailable: () => allowed });
+      render(<NoConnection />);
+      expect(screen.queryByText('Descargas') !== null).toBe(shown);
+      expect(screen.getByTestId('icon-wifi-off')).toBeTruthy();
+    },
+  );
+
+  it('the retry button shows progress while a resend runs', () => {
+    render(<Maintenance />);
+    expect(screen.getByText('REINTENTAR')).toBeTruthy();
+    act(() => requestRetryProvider.setState(true));
+    expect(screen.getByTestId('error-button-progress')).toBeTruthy();
+  });
+});
