@@ -20,7 +20,15 @@ function capitalized(text: string): string {
   return text.length === 0 ? text : text.charAt(0).toUpperCase() + text.slice(1);
 }
 
-export const StringExtensions = { toColor, capitalized };
+// The app's e-mail pattern, matched against the whole untrimmed text.
+const EMAIL =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+
+function isValidEmail(text: string): boolean {
+  return EMAIL.test(text);
+}
+
+export const StringExtensions = { toColor, capitalized, isValidEmail };
 
 /** `toColor` over an optional text: none gives none. */
 export const ColorContentDetail = {

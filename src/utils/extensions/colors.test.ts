@@ -145,3 +145,27 @@ describe('borders', () => {
     ).toEqual(DoubleExtensions.cardBorder());
   });
 });
+
+describe('text helpers', () => {
+  it.each([
+    ['ana@lumen.tv', true],
+    ['ana.maria@mail.example.org', true],
+    ['"odd name"@lumen.tv', true],
+    ['ana@[10.0.0.1]', true],
+    ['ana@lumen', false],
+    [' ana@lumen.tv', false],
+    ['ana@@lumen.tv', false],
+    ['ana..m@lumen.tv', false],
+    ['', false],
+  ])('isValidEmail(%j) is %s', (text, valid) => {
+    expect(StringExtensions.isValidEmail(text)).toBe(valid);
+  });
+
+  it.each([
+    ['hola', 'Hola'],
+    ['', ''],
+    ['ñu', 'Ñu'],
+  ])('capitalized(%j) is %j', (text, expected) => {
+    expect(StringExtensions.capitalized(text)).toBe(expected);
+  });
+});
