@@ -1,0 +1,17 @@
+import { kitEnvironment } from '../../theme/kitEnvironment';
+import { Icon } from '../shared/Icon';
+import { kitTexts } from '../shared/kitTexts';
+import { IconWithLabel, useInitialTextColor } from './IconWithLabel';
+
+export function InfoIconMobile() {
+  const color = useInitialTextColor();
+  const label = kitTexts().informacion;
+  switch (kitEnvironment().template) {
+    case 'ott2':
+      return <Icon name="infoOutline" size={25} color={color} accessibilityLabel={label} />;
+    case 'ottMorvane':
+      return <IconWithLabel icon="infoOutline" label={label} color={color} morvane />;
+    default:
+      return <IconWithLabel icon="infoOutline" label={label} color={color} morvane={false} />;
+  }
+}

@@ -1,0 +1,99 @@
+import { useRef } from 'react';
+import { View } from 'react-native';
+
+import { PlatformNameManager } from '../../../utils/tenant/PlatformNameManager';
+import { printToLog } from '../../../utils/printToLog';
+import { kitEnvironment } from '../../theme/kitEnvironment';
+import { useVelmoraTheme } from '../../theme/useVelmoraTheme';
+import { Icon } from '../shared/Icon';
+import { kitTexts } from '../shared/kitTexts';
+import { CustomDetailButtonMobile } from './CustomDetailButtonMobile';
+import { IconWithLabel, useInitialTextColor } from './IconWithLabel';
+import { podcastShareCase, shareText, type ShareTarget } from './shareAddress';
+import { shareAnalyticRecords, shareServices } from './shareServices';
+import { css } from '../../theme/color';
+
+export interface ShareButtonMobileProps extends Partial<Omit<ShareTarget, 'id'>> {
+  id: number;
+  isPodcastOverlay?: boolean;
+  /** Run after a successful share instead of the standard analytics. */
+  onShared?: () => void;
+}
+
+export type ShareDesign = 'podcastOverlay' | 'podcast' | 'morvane' | 'ott1' | 'ott2' | 'default';
+
+export function shareDesign(isPodcast: boolean, isPodcastOverlay: boolean): ShareDesign {
+  const { template, tenant } = kitEnvironment();
+  if (isPodcastOverlay) return 'podcastOverlay';
+  if (isPodcast) return 'podcast';
+  if (template === 'ottMorvane') return 'morvane';
+  if (template === 'ott1' && tenant === PlatformNameManager.tarvik) return 'ott1';
+  if (template === 'ott1' || template === 'ott2') return 'ott2';
+  return 'default';
+}
+
+/** Shares the item's title and its address on the tenant's web site. */
+export function ShareButtonMobile({
+  isContent = true,
+  isPodcast = false,
+  isPodcastOverlay = false,
+  onShared,
+  ...target
+}: ShareButtonMobileProps) {
+  const { theme } = useVelmoraTheme();
+  const color = useInitialTextColor();
+  const isSharing = useRef(false);
+  const webUrl = kitEnvironment().client?.webUrl ?? '';
+  if (!webUrl) return null;
+  const texts = kitTexts();
+
+  const share = async () => {
+    if (isSharing.current) return;
+    isSharing.current = true;
+    const full: ShareTarget = { ...target, isContent, isPodcast };
+    if (isPodcast) printToLog(podcastShareCase(full), ['ShareButtonMobile']);
+    try {
+      const result = await shareServices.openShareSheet(shareText(webUrl, full));
+      if (result !== 'shared') return;
+      if (onShared) onShared();
+      else
+        shareAnalyticRecords(target.id, target.title ?? '', isContent).forEach(
+          shareServices.sendAnalytics,
+        );
+    } finally {
+      isSharing.current = false;
+    }
+  };
+
+  const design = shareDesign(isPodcast, isPodcastOverlay);
+  const content = {
+    podcastOverlay: (
+      <View style={{ marginBottom: 5 }}>
+        <Icon name="share" size={22} color="#FFFFFF" />
+      </View>
+    ),
+    podcast: <Icon name="share" size={26} color={css(theme.buttonColor)} />,
+    morvane: <IconWithLabel icon="share" label={texts.compartir} color={color} morvane />,
+    ott1: <Icon name="share" size={28} color={color} />,
+    ott2: <Icon name="share" size={25} color={color} />,
+    default: <IconWithLabel icon="share" label={texts.compartir} color={color} morvane={false} />,
+  }[design];
+
+  return (
+    <CustomDetailButtonMobile
+      semanticLabel={texts.compartir}
+      isPodcast={isPodcast}
+      isPodcastOverlay={isPodcastOverlay}
+      onPressed={() => void share()}
+    >
+      <View
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={texts.labelShare}
+        testID={`share-${design}`}
+      >
+        {content}
+      </View>
+    </CustomDetailButtonMobile>
+  );
+}
