@@ -1,0 +1,114 @@
+import { Globals } from '../constants/Globals';
+import { buildConfig } from '../platform/buildConfig';
+import { ChannelNames, methodChannel, standInChannels } from '../platform/channels';
+import { deviceClass, LEANBACK_FEATURE } from '../platform/device';
+import { fileSystem, joinPath } from '../platform/fileSystem';
+import { orientation } from '../platform/orientation';
+import { printToLog } from '../utils/printToLog';
+import { SecureStorage } from '../utils/storage/SecureStorage';
+import {
+  SharedPreferencesServiceImpl,
+  sharedPreferencesServiceProvider,
+} from '../utils/storage/SharedPreferencesServiceImpl';
+import { Platform } from 'react-native';
+
+/** Sub-folder of the temporary directory that holds the HTTP response cache. */
+export const CACHE_FOLDER = '/dio_cache';
+export const HAS_RUN_BEFORE = 'hasRunBefore';
+
+/** The Firebase app registry: the one step of the start that belongs to the analytics services. */
+export interface FirebaseApps {
+  /** Names of the apps that exist. */
+  apps(): string[];
+  initializeApp(name: string): Promise<void>;
+}
+
+// No Firebase SDK is wired in this build: the registry only remembers what was asked.
+const firebaseStandIn = (() => {
+  const names: string[] = [];
+  return {
+    apps: () => [...names],
+    initializeApp: async (name: string) => {
+      names.push(name);
+    },
+  };
+})();
+
+let firebase: FirebaseApps = firebaseStandIn;
+
+export function setFirebaseApps(next: FirebaseApps): void {
+  firebase = next;
+}
+
+/** Creates the Firebase app of the build, named by `FIREBASE_PROJECT_ID`, unless one exists. */
+export async function initFirebase(): Promise<void> {
+  if (firebase.apps().length > 0) return;
+  await firebase.initializeApp(buildConfig().get('FIREBASE_PROJECT_ID') ?? 'develop');
+}
+
+/**
+ * Phone or tablet (true) or TV device (false). A TV is a device with the leanback feature; one
+ * made by Amazon sets `Globals.isAmazon`. A phone is held in portrait and asked to set up casting.
+ */
+export async function deviceType(): Promise<boolean> {
+  const device = deviceClass();
+  if (await device.hasSystemFeature(LEANBACK_FEATURE)) {
+    if (device.manufacturer().toLowerCase() === 'amazon') Globals.isAmazon = true;
+    return false;
+  }
+  void orientation()
+    .setPreferredOrientations(['portraitUp'])
+    .catch(() => undefined);
+  const answer = await methodChannel(ChannelNames.android).invokeMethod<string>(
+    'initializeChromecast',
+    { bool: true },
+  );
+  printToLog(`Chromecast: ${answer}`, ['MyApp', 'DeviceType']);
+  return true;
+}
+
+/**
+ * After an installation (or once the preferences were cleared) the encrypted store is emptied;
+ * the mark is written only after the wipe, so an interrupted wipe runs again next time.
+ */
+export async function clearSecureStorageOnReinstall(): Promise<void> {
+  const preferences = sharedPreferencesServiceProvider();
+  if (preferences.getBool(HAS_RUN_BEFORE)) return;
+  await SecureStorage.init().removeAllSecureData();
+  await preferences.setBool(HAS_RUN_BEFORE, true);
+}
+
+// The preview has no casting: its stand-in answers the call as the device would.
+function installPreviewStandIns(): void {
+  if (Platform.OS === 'android') return;
+  standInChannels.handle(ChannelNames.android, 'initializeChromecast', () => 'not available');
+}
+
+/** Runs a step; a failure is logged and the start goes on without what the step gives. */
+async function optionalStep(name: string, step: () => Promise<void>): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    printToLog(`${name} failed: ${String(error)}`, ['MyApp', 'main']);
+  }
+}
+
+/**
+ * Everything that must exist before the first screen, strictly in order: the build
+ * configuration, Firebase, the device class, the preferences and encrypted stores, the reinstall
+ * rule and the cache folder.
+ */
+export async function prepareStart(): Promise<void> {
+  installPreviewStandIns();
+  buildConfig();
+  await optionalStep('Firebase', initFirebase);
+  Globals.isMobile = await deviceType().catch((error: unknown) => {
+    // A phone whose casting set-up failed is still a phone.
+    printToLog(`Device set-up failed: ${String(error)}`, ['MyApp', 'DeviceType']);
+    return true;
+  });
+  await SharedPreferencesServiceImpl.init();
+  SecureStorage.init();
+  await clearSecureStorageOnReinstall();
+  Globals.cacheDirectory = joinPath(fileSystem().temporaryDirectory(), CACHE_FOLDER);
+}
