@@ -1,0 +1,155 @@
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { PlatformNameManager } from '../../../utils/tenant/PlatformNameManager';
+import type { NavigationTarget } from '../../models/NavigationTarget';
+import { css } from '../../theme/color';
+import { kitEnvironment } from '../../theme/kitEnvironment';
+import { useVelmoraTheme } from '../../theme/useVelmoraTheme';
+import { TvButton } from '../tv/TvButton';
+import { BackgroundImageWidget } from './BackgroundImageWidget';
+import { CustomAppBar } from './CustomAppBar';
+import { kitTexts, type KitTexts } from './kitTexts';
+import { loginNavigation } from './loginNavigation';
+
+export function registerText(tenant: PlatformNameManager, texts: KitTexts): string {
+  if (tenant === PlatformNameManager.tarvik) return texts.dialogoPrevinculacionObTarvik;
+  if (tenant === PlatformNameManager.morvane) return texts.dialogoPrevinculacionObMorvane;
+  return texts.dialogoPrevinculacionOb;
+}
+
+/** The page of a content reserved to registered users while nobody is signed in. */
+export function LoginRequired({ navigationTarget }: { navigationTarget: NavigationTarget }) {
+  const { isMobile, client, tenant } = kitEnvironment();
+  const texts = kitTexts();
+  const background = client?.backgroundAdmin ?? '';
+  const register = registerText(tenant, texts);
+  return (
+    <View style={styles.page} testID={isMobile ? 'login-required-mobile' : 'login-required-tv'}>
+      <BackgroundImageWidget image={background}>
+        {isMobile ? (
+          <MobileBody texts={texts} register={register} target={navigationTarget} />
+        ) : (
+          <TvBody texts={texts} register={register} target={navigationTarget} />
+        )}
+      </BackgroundImageWidget>
+      <View style={styles.bar}>
+        <CustomAppBar
+          backgroundColor="transparent"
+          hasGradient
+          automaticallyImplyLeading={isMobile}
+        />
+      </View>
+    </View>
+  );
+}
+
+interface BodyProps {
+  texts: KitTexts;
+  register: string;
+  target: NavigationTarget;
+}
+
+function TvBody({ texts, register, target }: BodyProps) {
+  const { theme, app } = useVelmoraTheme();
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={[styles.column, { width, height }]}>
+      <Text style={[app.textTheme.headlineLarge, styles.centred]}>{texts.exclusiveContent}</Text>
+      <View style={{ height: 25 }} />
+      <Text
+        style={[
+          app.textTheme.headlineMedium,
+          styles.centred,
+          { fontSize: 20, lineHeight: 24, width: 600 },
+        ]}
+      >
+        {register}
+      </Text>
+      <View style={{ height: 30 }} />
+      <TvButton
+        autofocus
+        testID="login-required-register"
+        onSelect={() => loginNavigation.gotoLoginTv(target)}
+        style={(focused) => ({
+          backgroundColor: focused ? css(theme.buttonColor) : 'transparent',
+          borderRadius: theme.buttonBorderRadius,
+          padding: 15,
+          alignSelf: 'center',
+        })}
+      >
+        {(focused) => (
+          <Text
+            style={[
+              app.textTheme.headlineSmall,
+              { fontSize: 20, lineHeight: 24 },
+              focused ? { color: css(theme.buttonTextColor) } : null,
+            ]}
+          >
+            {texts.registrarAhora.toUpperCase()}
+          </Text>
+        )}
+      </TvButton>
+    </View>
+  );
+}
+
+function MobileBody({ texts, register, target }: BodyProps) {
+  const { theme, app } = useVelmoraTheme();
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[styles.column, { flex: 1 }]}>
+      <Text style={[app.textTheme.headlineMedium, styles.centred]}>{texts.exclusiveContent}</Text>
+      <View style={{ height: 10 }} />
+      <Text
+        accessibilityLabel={texts.description}
+        style={[
+          app.textTheme.headlineSmall,
+          styles.centred,
+          { fontSize: 18, lineHeight: 19.8, width: 0.75 * width },
+        ]}
+      >
+        {register}
+      </Text>
+      <View style={{ height: 20 }} />
+      <Pressable
+        accessibilityRole="button"
+        testID="login-required-register"
+        onPress={() => loginNavigation.gotoRegisterMobile(target)}
+        style={{
+          backgroundColor: css(theme.buttonColor),
+          padding: 15,
+          borderRadius: theme.buttonBorderRadius,
+        }}
+      >
+        <Text
+          style={[
+            app.textTheme.headlineMedium,
+            { fontSize: 20, lineHeight: 24, color: css(theme.buttonTextColor) },
+          ]}
+        >
+          {texts.registrarAhora.toUpperCase()}
+        </Text>
+      </Pressable>
+      <View style={{ height: 15 }} />
+      <Pressable
+        accessibilityRole="button"
+        testID="login-required-login"
+        onPress={() => loginNavigation.gotoLoginMobile(target)}
+        style={{ paddingHorizontal: 10, paddingVertical: 5 }}
+      >
+        <Text numberOfLines={1} style={styles.centred}>
+          <Text style={app.textTheme.bodySmall}>{texts.alreadyRegistedA}</Text>
+          <Text style={app.textTheme.bodySmall}>{'  '}</Text>
+          <Text style={app.textTheme.headlineSmall}>{texts.alreadyRegistedB}</Text>
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  column: { alignItems: 'center', justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+});
