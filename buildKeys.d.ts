@@ -21,6 +21,10 @@ export declare const PUBLIC_BUILD_KEYS: readonly [
   'BACKGROUND_COLOR',
   'SPLASH_IMAGE',
   'SPLASH_IMAGE_TV',
+  'FOREGROUND_IMAGE',
+  'FOREGROUND_IMAGE_TV',
+  'BACKGROUND_IMAGE',
+  'BACKGROUND_IMAGE_TV',
   'DEVICE_CLASS',
 ];
 export declare const SECRET_BUILD_KEYS: readonly [

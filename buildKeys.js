@@ -24,6 +24,10 @@ const PUBLIC_BUILD_KEYS = [
   'BACKGROUND_COLOR',
   'SPLASH_IMAGE',
   'SPLASH_IMAGE_TV',
+  'FOREGROUND_IMAGE',
+  'FOREGROUND_IMAGE_TV',
+  'BACKGROUND_IMAGE',
+  'BACKGROUND_IMAGE_TV',
   // Web preview only: "tv" shows the TV form in a browser.
   'DEVICE_CLASS',
 ];
