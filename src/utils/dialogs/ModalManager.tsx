@@ -3,7 +3,9 @@ import { ActivityIndicator, Image, Pressable, Text, View, type FlexStyle } from 
 
 import { Globals } from '../../constants/Globals';
 import { LanguageManager } from '../../i18n/LanguageManager';
+import { NavigationTarget } from '../../shared/models/NavigationTarget';
 import { openOverlay } from '../navigation/overlayRoutes';
+import { gotoLoginMobile, gotoLoginTv } from '../navigation/screens/accountNavigation';
 import type { OverlayHandle } from '../navigation/routeInstances';
 import { DialogButton } from './DialogButton';
 import { dialogColors, dialogStyles } from './dialogStyle';
@@ -118,6 +120,31 @@ export const ModalManager = {
         />
       ),
     }).closed;
+  },
+
+  /**
+   * The sign-in dialog (at most 500 wide): "Iniciar sesión" opens the sign-in flow of the device
+   * for the target after closing the dialog; "Cancelar" closes it.
+   */
+  showLoginDialog({
+    title,
+    description,
+    navigationTarget = new NavigationTarget(),
+  }: { title?: string; description?: string; navigationTarget?: NavigationTarget } = {}): Promise<
+    boolean | undefined
+  > {
+    const texts = LanguageManager.current;
+    return ModalManager.showNewDialog(title ?? texts.iniSesion, {
+      description: description ?? texts.loginAntesDeComprar,
+      confirmText: texts.iniSesion,
+      cancelText: texts.cancelar,
+      maxWidth: 500,
+      onConfirm: (dialog) => {
+        dialog.close(true);
+        if (isTv()) void gotoLoginTv({ navigationTarget });
+        else gotoLoginMobile({ navigationTarget });
+      },
+    });
   },
 
   /**
