@@ -1,0 +1,153 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Globals } from '../../../constants/Globals';
+import { buildConfig } from '../../../platform/buildConfig';
+import { colorFromText, css } from '../../../shared/theme/color';
+import { useVelmoraTheme } from '../../../shared/theme/useVelmoraTheme';
+import { useOwnRouteKey, useRefuseBack } from '../../errorPages/presentation/ownRoute';
+import { sharedPreferencesServiceProvider } from '../../../utils/storage/SharedPreferencesServiceImpl';
+import { GlobalData } from '../../../utils/tenant/GlobalData';
+import type { SplashController } from '../application/SplashController';
+import type { SplashPorts } from '../application/SplashPorts';
+import { startSplashFlow } from '../application/splashFlow';
+import { Splash, SplashType } from '../domain/Splash';
+import { createAppSplashController, menuColorText, splashPorts } from '../splashWiring';
+
+export type SplashScreenProps = {
+  /** What to show; built from the build settings when absent. */
+  splash?: Splash;
+  /** Index of the showroom card that opened the screen. */
+  heroIndex?: number;
+  /** Colour of the progress indicator in a showroom build. */
+  loaderColor?: string;
+  /** Tests hand in their own load and ports. */
+  controller?: () => SplashController;
+  ports?: SplashPorts;
+};
+
+/** The splash of the build's settings (a missing key takes the record's default). */
+export function splashFromBuild(): Splash {
+  const config = buildConfig();
+  const json: Record<string, string> = {};
+  const keys = [
+    ['splash_type', 'SPLASH_TYPE'],
+    ['background_color', 'BACKGROUND_COLOR'],
+    ['foreground_image', 'FOREGROUND_IMAGE'],
+    ['foreground_image_tv', 'FOREGROUND_IMAGE_TV'],
+    ['background_image', 'BACKGROUND_IMAGE'],
+    ['background_image_tv', 'BACKGROUND_IMAGE_TV'],
+  ] as const;
+  for (const [field, key] of keys) {
+    const value = config.get(key);
+    if (value !== undefined) json[field] = value;
+  }
+  return Splash.fromJson(json);
+}
+
+function SplashPicture({ uri, fit }: { uri: string; fit: 'contain' | 'cover' }) {
+  const [failed, setFailed] = useState(false);
+  if (uri === '' || failed) return null;
+  return (
+    <Image
+      source={{ uri }}
+      resizeMode={fit}
+      style={fit === 'cover' ? StyleSheet.absoluteFill : styles.foreground}
+      onError={() => setFailed(true)}
+      testID={fit === 'cover' ? 'splash-background' : 'splash-foreground'}
+    />
+  );
+}
+
+/**
+ * The first page: the tenant's splash while the configuration loads, then the first real page
+ * (or the error page, or the outdated-version dialog).
+ */
+export function SplashScreen({
+  splash: given,
+  heroIndex = -1,
+  loaderColor,
+  controller: makeController,
+  ports,
+}: SplashScreenProps) {
+  const [splash] = useState(() => given ?? splashFromBuild());
+  // Without an animation player every kind shows its picture and the loader at once.
+  const [showLoader] = useState(true);
+  const { width, height } = useWindowDimensions();
+  const { theme } = useVelmoraTheme();
+  const controllerRef = useRef<SplashController | undefined>(undefined);
+
+  useRefuseBack(useOwnRouteKey(), Globals.isShowroom);
+
+  useEffect(() => {
+    if (Globals.isShowroom) void sharedPreferencesServiceProvider().setBool('loggedin', true);
+    controllerRef.current = (makeController ?? createAppSplashController)();
+    return startSplashFlow({
+      controller: controllerRef.current,
+      ports: ports ?? splashPorts(),
+      menuColor: menuColorText,
+    });
+  }, [makeController, ports]);
+
+  const tenantLoader =
+    GlobalData.instance.client?.templates?.name === 'tarvik' ? '#FF0000' : css(theme.buttonColor);
+  const indicatorColor = Globals.isShowroom
+    ? loaderColor
+      ? css(colorFromText(loaderColor))
+      : css(theme.buttonColor)
+    : tenantLoader;
+
+  let view;
+  if (splash.splashType === SplashType.networkImage) {
+    view = (
+      <View style={[styles.box, { width, height, paddingHorizontal: width * 0.05 }]}>
+        <View style={styles.fill} testID={`#PlatformHero${heroIndex}`}>
+          <SplashPicture uri={splash.foregroundImage} fit="contain" />
+        </View>
+      </View>
+    );
+  } else if (splash.splashType === SplashType.lottie) {
+    const asset =
+      !Globals.isMobile && splash.foregroundImageTv !== ''
+        ? splash.foregroundImageTv
+        : splash.foregroundImage;
+    view = (
+      <View style={[styles.box, { width, height }]}>
+        <SplashPicture uri={asset} fit="contain" />
+      </View>
+    );
+  } else {
+    const images = splash.imagesFor(Globals.isMobile);
+    view = (
+      <View style={[styles.box, { width, height, paddingHorizontal: width * 0.05 }]}>
+        <SplashPicture uri={images.background} fit="cover" />
+        <SplashPicture uri={images.foreground} fit="contain" />
+      </View>
+    );
+  }
+
+  return (
+    <View
+      style={[styles.page, { backgroundColor: css(colorFromText(splash.backgroundColor)) }]}
+      testID="splash-screen"
+    >
+      {view}
+      {showLoader ? (
+        <View
+          style={[styles.loader, { paddingBottom: Globals.isMobile ? 90 : 30 }]}
+          pointerEvents="none"
+        >
+          <ActivityIndicator color={indicatorColor} size="large" testID="splash-loader" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  box: { position: 'absolute', left: 0, top: 0, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  foreground: { width: '60%', height: '40%' },
+  loader: { position: 'absolute', bottom: 0, left: 0, right: 0, alignItems: 'center' },
+});

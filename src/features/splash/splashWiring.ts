@@ -1,0 +1,140 @@
+import { Linking, Platform, StatusBar } from 'react-native';
+
+import { LanguageManager } from '../../i18n/LanguageManager';
+import { DioInspector } from '../../managers/network/DioInspector';
+import { orientation } from '../../platform/orientation';
+import { startupServices } from '../../services/StartupServices';
+import { colorFromText, css } from '../../shared/theme/color';
+import { VelmoraTheme } from '../../shared/theme/VelmoraTheme';
+import { ModalManager } from '../../utils/dialogs/ModalManager';
+import { luminanceStatusBarIcons } from '../../utils/extensions/colors';
+import { CustomNavigationHelper } from '../../utils/navigation/CustomNavigationHelper';
+import { NavigationType } from '../../utils/navigation/NavigationType';
+import { page } from '../../utils/navigation/pageRegistry';
+import { sharedPreferencesServiceProvider } from '../../utils/storage/SharedPreferencesServiceImpl';
+import { createSplashController, type SplashController } from './application/SplashController';
+import type { SplashPorts } from './application/SplashPorts';
+import { SplashService } from './application/SplashService';
+import type { HttpGetter } from './data/HttpGetter';
+import { createSplashEndpoints } from './data/SplashEndpoints';
+import { SplashRepository } from './data/SplashRepository';
+import type { ColorConfig } from './domain/Settings';
+
+/** The shared HTTP client's GET. */
+const sharedClient: HttpGetter = {
+  async get(url) {
+    const response = await DioInspector.dio.get(url);
+    return { status: response.status, statusMessage: response.statusText, data: response.data };
+  },
+};
+
+/** The theme from the tenant's colours and its main colour. */
+export function themeFromSettings(colors: ColorConfig, color1: string | undefined): void {
+  VelmoraTheme.instance.init(
+    {
+      background_color: colors.backgroundColor,
+      button_color_mobile: colors.buttonColorMobile,
+      button_color_web_tv: colors.buttonColorWebTv,
+      focus_color: colors.focusColor,
+      menu_color: colors.menuColor,
+      color_form_mobile: colors.colorFormMobile,
+      color_form_web: colors.colorFormWeb,
+      color_modal_mobile: colors.colorModalMobile,
+      color_modal_web: colors.colorModalWeb,
+    },
+    colorFromText(color1),
+  );
+}
+
+let current: SplashController | undefined;
+
+/**
+ * A new staged load (stage 1 starts at once). It stays the current one after the splash has
+ * gone, so a language change can reload through it without starting over.
+ */
+export function createAppSplashController(http: HttpGetter = sharedClient): SplashController {
+  const service = new SplashService({
+    repository: new SplashRepository(http, createSplashEndpoints()),
+    checkLoggedIn: () => sharedPreferencesServiceProvider().getBool('loggedin'),
+  });
+  current = createSplashController({ service, initTheme: themeFromSettings });
+  return current;
+}
+
+/** The load the splash last started (for `reload` after a language change). */
+export function splashController(): SplashController | undefined {
+  return current;
+}
+
+let overrides: Partial<SplashPorts> = {};
+
+/** Lets each later feature plug in its part (the account, the landing, the login pages). */
+export function setSplashPorts(next: Partial<SplashPorts>): void {
+  overrides = { ...overrides, ...next };
+}
+
+/** The app's own implementations; what later features provide replaces them. */
+export function splashPorts(): SplashPorts {
+  const texts = () => LanguageManager.current;
+  return {
+    initLanguage: async () => undefined,
+    isLoggedIn: async () =>
+      sharedPreferencesServiceProvider().getBool('loggedin') ? { user: {} } : undefined,
+    logInToELearningPlatform: async () => ({ success: false }),
+    getLanding: async () => undefined,
+    services: startupServices,
+    navigateToPage: (target, type, routeName) =>
+      CustomNavigationHelper.navigateToPage(target, type, routeName),
+    openErrorSplash: (onClosed) =>
+      CustomNavigationHelper.navigateToRoute(
+        CustomNavigationHelper.transition(page('ErrorSplash', { onClosed })),
+        NavigationType.push,
+      ),
+    showOutdatedDialog: ({ logo, onUpdate }) =>
+      void ModalManager.showLogoDialog(
+        () => onUpdate?.(),
+        texts().appOutdatedBtn,
+        texts().appOutdatedDescription,
+        onUpdate !== undefined,
+        logo,
+        texts().appOutdatedTitle,
+      ),
+    openExternal: (url) => void Linking.openURL(url).catch(() => undefined),
+    gotoLoginMobile: () =>
+      CustomNavigationHelper.navigateToPage(
+        page('LoginMobile'),
+        NavigationType.pushReplacement,
+        'login',
+      ),
+    gotoLoginTv: () =>
+      CustomNavigationHelper.navigateToPage(
+        page('LoginTv'),
+        NavigationType.pushAndRemoveUntil,
+        'login',
+      ),
+    navigationSubcriptionLogIn: () =>
+      CustomNavigationHelper.navigateToPage(
+        page('SubscriptionPaywall'),
+        NavigationType.pushReplacement,
+        'paywall',
+      ),
+    setPortrait: () =>
+      void orientation()
+        .setPreferredOrientations(['portraitUp'])
+        .catch(() => undefined),
+    colourSystemBars: (color) => {
+      if (Platform.OS !== 'android') return;
+      const argb = colorFromText(color);
+      StatusBar.setBackgroundColor(css(argb));
+      StatusBar.setBarStyle(
+        luminanceStatusBarIcons(argb) === 'light' ? 'light-content' : 'dark-content',
+      );
+    },
+    ...overrides,
+  };
+}
+
+/** The menu colour of the theme, for the system bars. */
+export function menuColorText(): string {
+  return css(VelmoraTheme.instance.menuColor);
+}
