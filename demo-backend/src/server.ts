@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { FaultSwitch, parseFault, type Fault } from './faults';
+import { registerSplashRoutes } from './routes/splashRoutes';
 
 export type DemoBackendOptions = {
   /** Folder of the exported web preview; served at "/" when present. */
@@ -74,6 +75,8 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
       return platform;
     },
   );
+
+  registerSplashRoutes(app);
 
   app.register(fastifyStatic, {
     root: join(fixturesDir, 'media'),

@@ -1,0 +1,62 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+const splashDir = join(__dirname, '..', '..', 'fixtures', 'splash');
+
+function fixture(name: string): Record<string, unknown> {
+  return JSON.parse(readFileSync(join(splashDir, name), 'utf8')) as Record<string, unknown>;
+}
+
+/** The address of this server, as the client reached it (for paging addresses). */
+function origin(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+}
+
+const GENRES = '/api/2.0/contents/platform_genres/';
+
+/**
+ * The tenant configuration the app loads at start: front-end settings, menu, badges,
+ * classifications, genres (two pages), sliders with one slider's advertising slides, the
+ * signed-in user's profiles and the external user validators.
+ */
+export function registerSplashRoutes(app: FastifyInstance): void {
+  const settings = fixture('settings.json');
+  const menu = fixture('menu.json');
+  const badges = fixture('badges.json');
+  const clasifications = fixture('clasifications.json');
+  const genres = [fixture('genres-1.json'), fixture('genres-2.json')];
+  const sliders = fixture('sliders.json');
+  const sliderAds = fixture('slider-ads.json');
+  const profiles = fixture('profiles.json');
+  const validators = fixture('validators.json');
+
+  app.get('/api/2.0/frontend_config/settings', async () => settings);
+  app.get('/api/2.0/contents/menu/', async () => menu);
+  app.get('/api/2.0/contents/badges/', async () => badges);
+  app.get('/api/2.0/contents/platform_clasifications/', async () => clasifications);
+  app.get<{ Querystring: { page?: string } }>(GENRES, async (request) => {
+    const second = request.query.page === '2';
+    const page = second ? genres[1]! : genres[0]!;
+    const address = (n: number) => `${origin(request)}${GENRES}?page=${n}&page_size=20`;
+    return second
+      ? { ...page, previous: `${origin(request)}${GENRES}?page_size=20` }
+      : { ...page, next: address(2) };
+  });
+  app.get('/api/2.0/contents/sliders/', async () => sliders);
+  app.get<{ Params: { id: string } }>(
+    '/api/2.0/contents/sliders/:id/ads',
+    async (request, reply) => {
+      if (request.params.id !== '7') return reply.code(404).send({ detail: 'Not found.' });
+      return sliderAds;
+    },
+  );
+  app.get('/api/1.0/user_profiles/', async (request, reply) => {
+    if (!request.demoUser) {
+      return reply.code(401).send({ detail: 'Authentication credentials were not provided.' });
+    }
+    return profiles;
+  });
+  app.get('/api/2.0/users/platform_users_validators/', async () => validators);
+}
