@@ -1,0 +1,213 @@
+import { fireEvent, render, screen, act } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
+
+import { Client } from '../../models/Client';
+import { resetKitEnvironment, setKitEnvironment } from '../../theme/kitEnvironment';
+import { VelmoraTheme } from '../../theme/VelmoraTheme';
+import { GlobalData } from '../../../utils/tenant/GlobalData';
+import * as log from '../../../utils/printToLog';
+import { AppBarSeparatorMobile } from './AppBarSeparatorMobile';
+import { BackgroundImageWidget } from './BackgroundImageWidget';
+import { CustomAppBar } from './CustomAppBar';
+import { CustomTextField } from './CustomTextField';
+import { DotsIndicator, createPageController } from './DotsIndicator';
+import { htmlSegments } from './htmlText';
+import { HtmlVisor } from './HtmlVisor';
+import { PlaceHolder } from './PlaceHolder';
+import {
+  DefaultCardPlaceHolder,
+  HorizontalListPlaceHolder,
+  SliverListPlaceHolder,
+} from './placeholders';
+
+const tenant = (json: Record<string, unknown> = {}) =>
+  Client.fromJson({ logo: 'https://x/logo.png', ...json });
+
+// The shimmer of loading pictures runs forever; its frames are not what these tests look at.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+beforeEach(() => {
+  GlobalData.instance.clear();
+  resetKitEnvironment();
+  VelmoraTheme.reset();
+});
+
+describe('placeholders', () => {
+  it('rounds the shimmer with the template radius only once a tenant is loaded', () => {
+    setKitEnvironment({ template: 'ott1' });
+    VelmoraTheme.instance.init({}, 0xff000000);
+    const { rerender } = render(<PlaceHolder height={40} />);
+    expect(screen.getByTestId('placeholder')).toHaveStyle({ borderRadius: 0 });
+    setKitEnvironment({ client: tenant() });
+    rerender(<PlaceHolder height={40} width={10} />);
+    expect(screen.getByTestId('placeholder')).toHaveStyle({ borderRadius: 15, width: 10 });
+  });
+
+  it('draws a 200 by 113 card as a 98-high box and a 10-high bar', () => {
+    render(<DefaultCardPlaceHolder card={{ width: 200, height: 113 }} />);
+    const [picture, line] = screen.getAllByTestId('error-placeholder');
+    expect(picture).toHaveStyle({ width: 200, height: 98 });
+    expect(line).toHaveStyle({ width: 200, height: 10 });
+    expect(picture).toHaveProp('accessibilityLabel', 'Pulsa para ir a');
+  });
+
+  it('shows five cards in a 128-high row', () => {
+    render(<HorizontalListPlaceHolder card={{ width: 200, height: 113 }} />);
+    expect(screen.getByTestId('row-placeholder')).toHaveStyle({ height: 128 });
+    expect(screen.getAllByTestId('card-placeholder')).toHaveLength(5);
+  });
+
+  it.each([
+    [false, 4],
+    [true, 2],
+  ])('shows %s-slider pages with %d rows', (hasRootSlides, rows) => {
+    setKitEnvironment({ hasRootSlides });
+    render(<SliverListPlaceHolder card={{ width: 200, height: 113 }} />);
+    expect(screen.getAllByTestId('row-placeholder')).toHaveLength(rows);
+  });
+});
+
+describe('CustomAppBar', () => {
+  it.each([
+    ['ott1', true, true, 'rgba(0, 0, 0, 0)', true],
+    ['ott1', false, true, 'rgba(0, 0, 0, 0)', false],
+    ['ott2', true, true, 'rgba(34, 34, 34, 1)', false],
+  ] as const)(
+    'on %s, phone %s, gradient %s',
+    (template, isMobile, hasGradient, background, backdrop) => {
+      GlobalData.instance.client = tenant();
+      setKitEnvironment({ template, isMobile });
+      VelmoraTheme.instance.init({ menu_color: '#222222' }, 0xff000000);
+      render(<CustomAppBar hasGradient={hasGradient} />);
+      expect(screen.getByTestId('app-bar')).toHaveStyle({
+        backgroundColor: background,
+        height: isMobile ? 56 : 65,
+      });
+      expect(screen.queryByTestId('app-bar-backdrop') !== null).toBe(backdrop);
+    },
+  );
+
+  it('shows no logo before the tenant loads and is hidden when asked', () => {
+    const { rerender } = render(<CustomAppBar />);
+    expect(screen.queryByTestId('app-bar-logo')).toBeNull();
+    rerender(<CustomAppBar isVisible={false} />);
+    expect(screen.queryByTestId('app-bar')).toBeNull();
+  });
+
+  it('adds the Morvane back arrow only on that template', () => {
+    const onBack = jest.fn();
+    setKitEnvironment({ template: 'ottMorvane' });
+    const { rerender } = render(<CustomAppBar onBack={onBack} />);
+    fireEvent.press(screen.getByTestId('app-bar-back'));
+    expect(onBack).toHaveBeenCalled();
+    expect(screen.getByTestId('morvane-arrow-back')).toBeTruthy();
+    setKitEnvironment({ template: 'ott2' });
+    rerender(<CustomAppBar onBack={onBack} title={<Text>t</Text>} />);
+    expect(screen.queryByTestId('morvane-arrow-back')).toBeNull();
+  });
+
+  it.each([
+    ['ottMorvane', undefined, true],
+    ['ottMorvane', true, false],
+    ['ott1', undefined, false],
+  ] as const)('separator on %s with hideSeparator %s: %s', (template, hideSeparator, shown) => {
+    setKitEnvironment({ template });
+    render(
+      <AppBarSeparatorMobile hideSeparator={hideSeparator}>
+        <Text>cuerpo</Text>
+      </AppBarSeparatorMobile>,
+    );
+    expect(screen.queryByTestId('morvane-separator') !== null).toBe(shown);
+  });
+});
+
+describe('page elements', () => {
+  it.each([
+    [undefined, true, 'https://x/bg.jpg', 'background-blurred'],
+    [false, true, 'https://x/bg.jpg', 'background'],
+    [true, false, '', 'background'],
+  ])('blur %s with tenant blur %s and picture %j', (blur, tenantBlur, image, drawn) => {
+    setKitEnvironment({ client: tenant({ is_background_blur: tenantBlur }) });
+    render(<BackgroundImageWidget image={image} blur={blur} />);
+    expect(screen.getByTestId(drawn)).toBeTruthy();
+  });
+
+  it('moves the active dot with its controller', () => {
+    const controller = createPageController(3);
+    render(<DotsIndicator controller={controller} activeColor="#fff" inactiveColor="#777" />);
+    expect(screen.getAllByTestId(/^dot/).map((dot) => dot.props.testID)).toEqual([
+      'dot-active',
+      'dot',
+      'dot',
+    ]);
+    act(() => controller.animateTo(2));
+    expect(screen.getAllByTestId(/^dot/).map((dot) => dot.props.testID)).toEqual([
+      'dot',
+      'dot',
+      'dot-active',
+    ]);
+  });
+
+  it('validates a field when it loses focus and outlines the error', () => {
+    render(
+      <CustomTextField
+        testID="email"
+        value="nope"
+        onChangeText={() => {}}
+        validator={(text) => (text.includes('@') ? undefined : 'Correo no válido')}
+      />,
+    );
+    expect(screen.queryByTestId('email-error')).toBeNull();
+    fireEvent(screen.getByTestId('email'), 'focus');
+    fireEvent(screen.getByTestId('email'), 'blur');
+    expect(screen.getByTestId('email-error')).toHaveTextContent('Correo no válido');
+    expect(screen.getByTestId('email')).toHaveStyle({ borderColor: '#FF6B6B' });
+  });
+});
+
+describe('HtmlVisor', () => {
+  it.each([
+    ['<p>Uno</p><p>Dos &amp; tres</p>', [{ text: 'Uno\nDos & tres', isLink: false }]],
+    [
+      'Ver <a href="https://evil">aquí</a>.',
+      [
+        { text: 'Ver ', isLink: false },
+        { text: 'aquí', isLink: true },
+        { text: '.', isLink: false },
+      ],
+    ],
+    ['<script>alert(1)</script>Hola<br/>mundo', [{ text: 'Hola\nmundo', isLink: false }]],
+    ['', []],
+  ])('reads %j as plain text', (html, segments) => {
+    expect(htmlSegments(html)).toEqual(segments);
+  });
+
+  it('shows an empty page without a record', () => {
+    render(<HtmlVisor />);
+    expect(screen.getByTestId('html-body')).toHaveTextContent('');
+  });
+
+  it("opens the record's own address from any link, and logs one it cannot open", async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const can = jest
+      .spyOn(Linking, 'canOpenURL')
+      .mockResolvedValueOnce(true)
+      .mockResolvedValueOnce(false);
+    const logged = jest.spyOn(log, 'printToLog').mockImplementation(() => {});
+    const record = {
+      label: 'Aviso legal',
+      link: 'https://tenant/legal',
+      html: 'Lee <a href="https://otra">esto</a>',
+    };
+    render(<HtmlVisor link={record} />);
+    await act(async () => fireEvent.press(screen.getByText('esto')));
+    expect(open).toHaveBeenCalledWith('https://tenant/legal');
+    await act(async () => fireEvent.press(screen.getByText('esto')));
+    expect(logged).toHaveBeenCalledWith("this platform isn't able to launch https://tenant/legal", [
+      'HtmlVisor',
+      'Aviso legal',
+    ]);
+    expect(can).toHaveBeenCalledTimes(2);
+  });
+});
