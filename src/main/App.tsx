@@ -2,14 +2,24 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { Globals } from '../constants/Globals';
+import { LanguageProvider } from '../i18n';
 import { buildConfig } from '../platform/buildConfig';
 import { deviceClass, LEANBACK_FEATURE } from '../platform/device';
+import {
+  Focusable,
+  FocusProvider,
+  FocusScrollView,
+  setShowroomBuildReader,
+} from '../platform/focus';
 import { installLogConsoleCapture } from '../utils/logConsole/installLogConsoleCapture';
 import { LogConsoleOverlay } from '../utils/logConsole/LogConsoleOverlay';
 import { openLogConsole } from '../utils/logConsole/logConsoleState';
 import { SecretGestureDetector } from '../utils/logConsole/SecretGestureDetector';
+import { handleBack } from '../utils/navigation';
 import { fetchTenantName } from './tenantPreview';
 
+setShowroomBuildReader(() => Globals.isShowroom);
 // Every HTTP exchange of the app lands in the log console.
 installLogConsoleCapture();
 
@@ -38,7 +48,7 @@ export default function App() {
 
   const isTv = form === 'tv';
   // The hidden three-finger gesture opens the log console's password page above every page.
-  return (
+  const app = (
     <SecretGestureDetector action={openLogConsole}>
       <View
         style={[styles.root, { backgroundColor: buildConfig().get('BACKGROUND_COLOR') ?? '#000' }]}
@@ -51,10 +61,47 @@ export default function App() {
             {tenant.status === 'ready' ? tenant.name : (buildConfig().get('APP_NAME') ?? '')}
           </Text>
         )}
+        {isTv && <TvFocusPreview />}
         <StatusBar style="light" />
       </View>
       <LogConsoleOverlay />
     </SecretGestureDetector>
+  );
+  // The TV form is driven by the remote through the one focus system; an unhandled Back pops.
+  const shell = isTv ? <FocusProvider onBack={handleBack}>{app}</FocusProvider> : app;
+  // Every page reads its texts in the current language and re-renders when it changes.
+  return <LanguageProvider>{shell}</LanguageProvider>;
+}
+
+const PREVIEW_TILES = Array.from({ length: 12 }, (_, i) => i);
+
+/** A row of tiles driven by the remote, until the TV home page takes this place. */
+function TvFocusPreview() {
+  const [selected, setSelected] = useState<number | undefined>();
+  return (
+    <FocusScrollView
+      horizontal
+      style={styles.tiles}
+      contentContainerStyle={styles.tilesContent}
+      testID="focus-tiles"
+    >
+      {PREVIEW_TILES.map((i) => (
+        <Focusable
+          key={i}
+          debugLabel={`tile-${i}`}
+          autofocus={i === 0}
+          onSelect={() => setSelected(i)}
+          testID={`focus-tile-${i}`}
+          style={({ focused }) => [styles.tile, focused && styles.tileFocused]}
+        >
+          {({ focused }) => (
+            <Text style={styles.tileMark} testID={focused ? 'focused-tile' : undefined}>
+              {selected === i ? '✓' : String(i + 1)}
+            </Text>
+          )}
+        </Focusable>
+      ))}
+    </FocusScrollView>
   );
 }
 
@@ -62,4 +109,18 @@ const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { color: '#fff', fontSize: 28, fontWeight: '700' },
   titleTv: { fontSize: 56 },
+  tiles: { flexGrow: 0, alignSelf: 'stretch', marginTop: 60 },
+  tilesContent: { gap: 20, paddingHorizontal: 60 },
+  tile: {
+    width: 200,
+    height: 113,
+    borderRadius: 8,
+    borderWidth: 3,
+    borderColor: 'transparent',
+    backgroundColor: 'rgba(255,255,255,0.15)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tileFocused: { borderColor: '#fff', backgroundColor: 'rgba(255,255,255,0.35)' },
+  tileMark: { color: '#fff', fontSize: 40 },
 });

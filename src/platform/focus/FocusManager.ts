@@ -1,0 +1,318 @@
+import { resolveEnsureVisible, type EnsureVisibleOptions } from './ensureVisible';
+import { FocusNode, FocusScopeNode, RootFocusScopeNode, type FocusTreeHost } from './FocusNode';
+import {
+  arrowDirection,
+  isArrowKey,
+  type FocusKeyEvent,
+  type KeyEventResult,
+  type TextDirection,
+  type TraversalDirection,
+} from './keys';
+import { traversalCandidates } from './traversal';
+
+export type FocusChangeListener = (primary: FocusNode | null, previous: FocusNode | null) => void;
+export type KeyObserver = (event: FocusKeyEvent) => KeyEventResult | void;
+
+export interface FocusManagerOptions {
+  textDirection?: TextDirection;
+}
+
+/**
+ * The focus tree's owner: who holds the primary focus, where key events go, how arrows move
+ * focus, and what happens when focused nodes go away. One per app (the React provider makes
+ * it); tests make their own.
+ */
+export class FocusManager implements FocusTreeHost {
+  readonly rootScope: FocusScopeNode;
+  /** Right-to-left text mirrors left and right in rows and grids. */
+  textDirection: TextDirection;
+
+  private _primary: FocusNode | null = null;
+  private lastChange = 0;
+  /** The navigator's Back (its pop): asked last, when nothing else used an unhandled Back. */
+  navigatorBack: (() => boolean) | undefined;
+  private readonly listeners = new Set<FocusChangeListener>();
+  private readonly backHandlers: (() => boolean)[] = [];
+  private readonly keyObservers: KeyObserver[] = [];
+
+  constructor(options: FocusManagerOptions = {}) {
+    this.textDirection = options.textDirection ?? 'ltr';
+    this.rootScope = new RootFocusScopeNode(this);
+  }
+
+  get primaryFocus(): FocusNode | null {
+    return this._primary;
+  }
+
+  setTextDirection(direction: TextDirection): void {
+    this.textDirection = direction;
+  }
+
+  setNavigatorBack(handler: (() => boolean) | undefined): void {
+    this.navigatorBack = handler;
+  }
+
+  /** Listens to every change of the primary focus. */
+  addListener(listener: FocusChangeListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /**
+   * Registers what Back does when no focused node handles it (a screen's back-key guard). The
+   * last registered answers first; returning false passes Back to the one registered before,
+   * and finally to `navigatorBack`.
+   */
+  addBackHandler(handler: () => boolean): () => void {
+    this.backHandlers.push(handler);
+    return () => {
+      const i = this.backHandlers.lastIndexOf(handler);
+      if (i >= 0) this.backHandlers.splice(i, 1);
+    };
+  }
+
+  /**
+   * Sees every key event before the focused node does (handlers registered with the
+   * hardware keyboard, such as the info dialog's text scrolling); `handled` stops it there.
+   */
+  addKeyObserver(observer: KeyObserver): () => void {
+    this.keyObservers.push(observer);
+    return () => {
+      const i = this.keyObservers.indexOf(observer);
+      if (i >= 0) this.keyObservers.splice(i, 1);
+    };
+  }
+
+  /**
+   * Delivers a key event: observers, then the focused node and its ancestors until one answers
+   * handled; then unhandled arrows move focus, and an unhandled Back goes to the back handlers.
+   * Returns whether something used the key.
+   */
+  dispatchKey(event: FocusKeyEvent): boolean {
+    for (const observer of [...this.keyObservers].reverse())
+      if (observer(event) === 'handled') return true;
+    const start = this._primary;
+    const path = start ? [start, ...start.ancestors] : [];
+    for (const node of path) {
+      if (node.onKey && node.onKey(event, node) === 'handled') return true;
+      if (event.key === 'Select' && event.phase === 'down' && node.onSelect) {
+        node.onSelect(node);
+        return true;
+      }
+    }
+    if (isArrowKey(event.key) && event.phase !== 'up')
+      return this.moveFocus(arrowDirection(event.key));
+    if (event.key === 'Back' && event.phase === 'down') {
+      for (const handler of [...this.backHandlers].reverse()) if (handler()) return true;
+      if (this.navigatorBack?.()) return true;
+    }
+    return false;
+  }
+
+  /**
+   * Directional traversal from the primary focus: up the tree until a container whose declared
+   * orientation allows the move has a focusable child that way; stops at trapping scopes.
+   */
+  moveFocus(direction: TraversalDirection): boolean {
+    const from = this._primary;
+    if (!from || from === this.rootScope) return this.focusEntry(this.rootScope);
+    // A scope holding the focus itself, that has since got something focusable, is entered.
+    if (from.children.length > 0) {
+      const inner = this.entryBelow(from, true);
+      if (inner) {
+        this.setPrimary(inner);
+        return true;
+      }
+    }
+    let child: FocusNode = from;
+    for (let container = from.parent; container; container = container.parent) {
+      const kids = container.children;
+      const candidates = traversalCandidates(
+        container.orientation,
+        container.columns,
+        kids.length,
+        kids.indexOf(child),
+        direction,
+        this.textDirection,
+      );
+      for (const i of candidates) {
+        const target = this.entryFor(kids[i]!, true);
+        if (target) {
+          this.setPrimary(target);
+          return true;
+        }
+      }
+      if (container instanceof FocusScopeNode && container.trapFocus) return false;
+      child = container;
+    }
+    return false;
+  }
+
+  /** @internal use `node.requestFocus()`. */
+  requestFocus(node: FocusNode): boolean {
+    if (node.host !== this || node.disposed) return false;
+    node.pendingFocus = 0;
+    return this.focusEntry(node);
+  }
+
+  /** @internal use `node.unfocus()`. */
+  unfocus(node: FocusNode): void {
+    if (!node.hasFocus) return;
+    if (node instanceof FocusScopeNode && node.trapFocus && this.returnFrom(node)) return;
+    const scope = node.enclosingScope ?? this.rootScope;
+    this.setPrimary(scope);
+  }
+
+  /**
+   * Asks the scroll containers holding `node` to bring it into view (the focus system asks this
+   * itself when a node takes focus; handlers call it for explicit scrolls such as a row at 0.4).
+   */
+  ensureVisible(node: FocusNode, options?: EnsureVisibleOptions): void {
+    const resolved = resolveEnsureVisible(options);
+    for (let p = node.parent; p; p = p.parent) {
+      if (!p.scroller) continue;
+      p.scroller.ensureVisible(node, resolved);
+      if (resolved.containers === 'nearest') return;
+    }
+  }
+
+  /** @internal */
+  connected(subtree: FocusNode): void {
+    let pending: FocusNode | null = null;
+    const autofocus: FocusNode[] = [];
+    for (const node of [subtree, ...subtree.descendants()]) {
+      if (node.pendingFocus > this.lastChange && node.pendingFocus > (pending?.pendingFocus ?? 0))
+        pending = node;
+      if (node.autofocus) autofocus.push(node);
+    }
+    if (pending) this.requestFocus(pending);
+    for (const node of autofocus) {
+      const scope = node.enclosingScope ?? this.rootScope;
+      // The first autofocus node built in a scope that has never had focus takes it.
+      if (!node.isConnected || scope.focusedChild || scope.hasPrimaryFocus) continue;
+      this.requestFocus(node);
+    }
+  }
+
+  /** @internal */
+  disconnected(subtree: FocusNode, parent: FocusNode, index: number): void {
+    const primary = this._primary;
+    if (!primary || (primary !== subtree && !primary.isDescendantOf(subtree))) return;
+    const formerPath = [parent, ...parent.ancestors];
+    // A trapping scope that goes away gives the focus back to where it came from.
+    for (let n: FocusNode | null = primary; n; n = n.parent) {
+      if (n instanceof FocusScopeNode && n.trapFocus && this.returnFrom(n, formerPath)) return;
+    }
+    this.recover(parent, index, index - 1, formerPath);
+  }
+
+  /** @internal */
+  lostFocusability(node: FocusNode): void {
+    if (!node.hasPrimaryFocus) return;
+    const inner = this.entryBelow(node, false);
+    if (inner) {
+      this.setPrimary(inner);
+      return;
+    }
+    const parent = node.parent;
+    if (!parent) return;
+    const i = parent.children.indexOf(node);
+    this.recover(parent, i + 1, i - 1);
+  }
+
+  private returnFrom(scope: FocusScopeNode, formerPath: FocusNode[] = []): boolean {
+    const back = scope.returnFocusTo;
+    scope.returnFocusTo = null;
+    if (!back || back.host !== this || back === scope || back.isDescendantOf(scope)) return false;
+    const target = this.entryFor(back, false) ?? (back.canRequestFocus ? back : null);
+    if (!target) return false;
+    this.setPrimary(target, formerPath);
+    return true;
+  }
+
+  /** Focus moves to the nearest focusable thing around a position that lost it. */
+  private recover(
+    container: FocusNode,
+    forwardFrom: number,
+    backwardFrom: number,
+    formerPath: FocusNode[] = [],
+  ): void {
+    let c: FocusNode | null = container;
+    let forward = forwardFrom;
+    let backward = backwardFrom;
+    while (c) {
+      const kids = c.children;
+      for (let i = Math.max(0, forward); i < kids.length; i += 1) {
+        const target = this.entryFor(kids[i]!, false);
+        if (target) return this.setPrimary(target, formerPath);
+      }
+      for (let i = Math.min(backward, kids.length - 1); i >= 0; i -= 1) {
+        const target = this.entryFor(kids[i]!, false);
+        if (target) return this.setPrimary(target, formerPath);
+      }
+      if (c instanceof FocusScopeNode && (c.trapFocus || c === this.rootScope)) {
+        if (c.canRequestFocus && !c.disposed) return this.setPrimary(c, formerPath);
+      }
+      const parent: FocusNode | null = c.parent;
+      if (!parent) break;
+      const at = parent.children.indexOf(c);
+      forward = at + 1;
+      backward = at - 1;
+      c = parent;
+    }
+    this.setPrimary(this.rootScope, formerPath);
+  }
+
+  private focusEntry(node: FocusNode): boolean {
+    const target = this.entryFor(node, false);
+    if (!target) return false;
+    this.setPrimary(target);
+    return true;
+  }
+
+  /** Where focus lands when it enters `node`: the remembered descendant, else the first one. */
+  private entryFor(node: FocusNode, traversal: boolean): FocusNode | null {
+    if (node.disposed || (traversal && node.skipTraversal)) return null;
+    return this.entryBelow(node, traversal) ?? (node.canRequestFocus ? node : null);
+  }
+
+  private entryBelow(node: FocusNode, traversal: boolean): FocusNode | null {
+    if (node.rememberFocus) {
+      const remembered = node.rememberedFocus;
+      if (remembered) {
+        const target = this.entryFor(remembered, traversal);
+        if (target) return target;
+      }
+    }
+    for (const child of node.children) {
+      const target = this.entryFor(child, traversal);
+      if (target) return target;
+    }
+    return null;
+  }
+
+  private setPrimary(target: FocusNode, formerPath: FocusNode[] = []): void {
+    const previous = this._primary;
+    if (previous === target) return;
+    this.lastChange = FocusNode.nextPendingSequence();
+    const oldPath = new Set<FocusNode>(
+      previous ? [previous, ...previous.ancestors, ...formerPath] : formerPath,
+    );
+    const newPath = new Set<FocusNode>([target, ...target.ancestors]);
+    for (const ancestor of target.ancestors) ancestor.rememberedFocus = target;
+    for (const node of newPath) {
+      if (node instanceof FocusScopeNode && node.trapFocus && !oldPath.has(node))
+        node.returnFocusTo = previous && previous.host === this ? previous : null;
+    }
+    this._primary = target;
+    const changed = new Set<FocusNode>();
+    if (previous) changed.add(previous);
+    changed.add(target);
+    for (const node of oldPath) if (!newPath.has(node)) changed.add(node);
+    for (const node of newPath) if (!oldPath.has(node)) changed.add(node);
+    for (const node of changed) node.notify();
+    for (const listener of [...this.listeners]) listener(target, previous);
+    if (target.ensureVisibleOptions !== false)
+      this.ensureVisible(target, target.ensureVisibleOptions);
+  }
+}

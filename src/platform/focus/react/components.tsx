@@ -1,0 +1,124 @@
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+
+import { FocusNode, FocusScopeNode, IdentifiedFocusScopeNode } from '../FocusNode';
+import { FocusParentContext } from './context';
+import {
+  useAttachedFocusNode,
+  useFocusable,
+  useFocusState,
+  type FocusNodeProps,
+  type FocusState,
+} from './useFocusable';
+
+type StateStyle = StyleProp<ViewStyle> | ((state: FocusState) => StyleProp<ViewStyle>);
+type StateChildren = ReactNode | ((state: FocusState) => ReactNode);
+
+type ViewRest = Omit<ViewProps, 'children' | 'style' | 'id'>;
+
+export interface FocusableProps extends FocusNodeProps, ViewRest {
+  style?: StateStyle;
+  children?: StateChildren;
+}
+
+/** A focusable view: its handlers, and its look and content by focus state. */
+export function Focusable(props: FocusableProps) {
+  const { node, ref, focused, hasFocus } = useFocusable(props);
+  const state = { focused, hasFocus };
+  const { style, children } = props;
+  return (
+    <FocusParentContext.Provider value={node}>
+      <View
+        ref={ref}
+        collapsable={false}
+        {...viewPropsOf(props)}
+        style={typeof style === 'function' ? style(state) : style}
+      >
+        {typeof children === 'function' ? children(state) : children}
+      </View>
+    </FocusParentContext.Provider>
+  );
+}
+
+export interface FocusContainerProps extends FocusNodeProps, ViewRest {
+  style?: StateStyle;
+  children?: StateChildren;
+}
+
+const focusPropNames = [
+  'node',
+  'id',
+  'debugLabel',
+  'onKey',
+  'onSelect',
+  'autofocus',
+  'canRequestFocus',
+  'skipTraversal',
+  'orientation',
+  'columns',
+  'rememberFocus',
+  'ensureVisible',
+  'order',
+  'trapFocus',
+  'style',
+  'children',
+] as const;
+
+/** The props that are the view's own (not the focus node's). */
+function viewPropsOf(props: object): ViewRest {
+  const rest: Record<string, unknown> = { ...props };
+  for (const name of focusPropNames) delete rest[name];
+  return rest as ViewRest;
+}
+
+function ContainerView({
+  node,
+  viewRef,
+  props,
+}: {
+  node: FocusNode;
+  viewRef: (view: View | null) => void;
+  props: FocusContainerProps;
+}) {
+  const state = useFocusState(node);
+  const { style, children } = props;
+  return (
+    <FocusParentContext.Provider value={node}>
+      <View
+        ref={viewRef}
+        collapsable={false}
+        {...viewPropsOf(props)}
+        style={typeof style === 'function' ? style(state) : style}
+      >
+        {typeof children === 'function' ? children(state) : children}
+      </View>
+    </FocusParentContext.Provider>
+  );
+}
+
+export type FocusScopeProps = FocusContainerProps;
+
+/**
+ * A focus scope: remembers its last focused descendant, autofocuses the first autofocus node built
+ * in it, may hold the focus itself; with `id` its node is an `IdentifiedFocusScopeNode`.
+ */
+export function FocusScope(props: FocusScopeProps) {
+  const { node, viewRef } = useAttachedFocusNode<FocusScopeNode>(props, () =>
+    props.id !== undefined
+      ? new IdentifiedFocusScopeNode(props.id, { debugLabel: props.debugLabel })
+      : new FocusScopeNode({ debugLabel: props.debugLabel }),
+  );
+  return <ContainerView node={node} viewRef={viewRef} props={props} />;
+}
+
+/**
+ * A group: a container that only lays out its children for traversal (a row, a column, a grid)
+ * and never holds the focus itself.
+ */
+export function FocusGroup(props: FocusContainerProps) {
+  const { node, viewRef } = useAttachedFocusNode(
+    props,
+    () => new FocusNode({ debugLabel: props.debugLabel, canRequestFocus: false }),
+  );
+  return <ContainerView node={node} viewRef={viewRef} props={props} />;
+}
