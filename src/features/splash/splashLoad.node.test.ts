@@ -1,0 +1,59 @@
+import axios from 'axios';
+
+import { startDemoBackend } from '../../../demo-backend/src/server';
+import { Globals } from '../../constants/Globals';
+import { createMemoryBuildConfig, setBuildConfig } from '../../platform/buildConfig';
+import { GlobalData } from '../../utils/tenant/GlobalData';
+import type { ResultSliders } from './domain/ResultSliders';
+import { SplashData } from './domain/SplashData';
+import { createAppSplashController } from './splashWiring';
+
+describe('the staged load against the demo back end', () => {
+  let backend: Awaited<ReturnType<typeof startDemoBackend>>;
+  beforeAll(async () => {
+    backend = await startDemoBackend();
+  });
+  afterAll(() => backend.app.close());
+
+  it('loads the demo tenant over HTTP, asking for each address once', async () => {
+    setBuildConfig(
+      createMemoryBuildConfig({
+        URL_BACKEND: backend.url,
+        CLIENT_ID_MODEL: 'lumen-norte',
+        INTERNAL_ANDROID_MOBILE_VERSION: '1',
+        INTERNAL_ANDROID_TV_VERSION: '1',
+      }),
+    );
+    Globals.isMobile = true;
+    GlobalData.instance.clear();
+    const asked: string[] = [];
+    const controller = createAppSplashController({
+      async get(url) {
+        asked.push(new URL(url).pathname + new URL(url).search);
+        const response = await axios.get(url, { validateStatus: () => true });
+        return { status: response.status, statusMessage: response.statusText, data: response.data };
+      },
+    });
+    await new Promise((resolve) => {
+      const stop = controller.subscribe(
+        (state) => state.value.status !== 'loading' && resolve(stop()),
+      );
+    });
+    expect(await controller.getState().init()).toBe(SplashData.allData);
+    const data = GlobalData.instance;
+    expect(data.client?.name).toBe('Lumen Norte');
+    expect(data.genres?.results).toHaveLength(22);
+    expect((data.rootSlide as ResultSliders).slide).toHaveLength(2);
+    expect(new Set(asked).size).toBe(asked.length);
+    expect(asked.map((address) => address.split('?')[0])).toEqual([
+      '/api/2.0/users/platform/lumen-norte/',
+      '/api/2.0/frontend_config/settings',
+      '/api/2.0/contents/menu/',
+      '/api/2.0/contents/badges/',
+      '/api/2.0/contents/platform_clasifications/',
+      '/api/2.0/contents/platform_genres/',
+      '/api/2.0/contents/platform_genres/',
+      '/api/2.0/contents/sliders/',
+    ]);
+  });
+});
