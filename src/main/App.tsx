@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Globals } from '../constants/Globals';
@@ -16,7 +16,13 @@ import { installLogConsoleCapture } from '../utils/logConsole/installLogConsoleC
 import { LogConsoleOverlay } from '../utils/logConsole/LogConsoleOverlay';
 import { openLogConsole } from '../utils/logConsole/logConsoleState';
 import { SecretGestureDetector } from '../utils/logConsole/SecretGestureDetector';
-import { handleBack } from '../utils/navigation';
+import {
+  AppNavigator,
+  CustomNavigationHelper,
+  handleBack,
+  page,
+  registerPage,
+} from '../utils/navigation';
 import { fetchTenantName } from './tenantPreview';
 
 setShowroomBuildReader(() => Globals.isShowroom);
@@ -47,6 +53,7 @@ export default function App() {
   }, []);
 
   const isTv = form === 'tv';
+  const preview = useMemo(() => ({ form, tenant }), [form, tenant]);
   // The hidden three-finger gesture opens the log console's password page above every page.
   const app = (
     <SecretGestureDetector action={openLogConsole}>
@@ -54,14 +61,9 @@ export default function App() {
         style={[styles.root, { backgroundColor: buildConfig().get('BACKGROUND_COLOR') ?? '#000' }]}
         testID={form ? `app-root-${form}` : 'app-root'}
       >
-        {tenant.status === 'loading' ? (
-          <ActivityIndicator color="#fff" size="large" />
-        ) : (
-          <Text style={[styles.title, isTv && styles.titleTv]} testID="tenant-name">
-            {tenant.status === 'ready' ? tenant.name : (buildConfig().get('APP_NAME') ?? '')}
-          </Text>
-        )}
-        {isTv && <TvFocusPreview />}
+        <PreviewContext.Provider value={preview}>
+          <AppNavigator initialRoute={FIRST_ROUTE} />
+        </PreviewContext.Provider>
         <StatusBar style="light" />
       </View>
       <LogConsoleOverlay />
@@ -72,6 +74,32 @@ export default function App() {
   // Every page reads its texts in the current language and re-renders when it changes.
   return <LanguageProvider>{shell}</LanguageProvider>;
 }
+
+/** What the first page shows: the device form and the state of the tenant record. */
+const PreviewContext = createContext<{ form?: Form; tenant: TenantState }>({
+  tenant: { status: 'loading' },
+});
+
+/** The first route: the tenant's name, until the splash screen takes this place. */
+function TenantPreviewPage() {
+  const { form, tenant } = useContext(PreviewContext);
+  const isTv = form === 'tv';
+  return (
+    <View style={styles.page}>
+      {tenant.status === 'loading' ? (
+        <ActivityIndicator color="#fff" size="large" />
+      ) : (
+        <Text style={[styles.title, isTv && styles.titleTv]} testID="tenant-name">
+          {tenant.status === 'ready' ? tenant.name : (buildConfig().get('APP_NAME') ?? '')}
+        </Text>
+      )}
+      {isTv && <TvFocusPreview />}
+    </View>
+  );
+}
+
+registerPage('TenantPreview', TenantPreviewPage);
+const FIRST_ROUTE = CustomNavigationHelper.transition(page('TenantPreview'), 'splashScreen');
 
 const PREVIEW_TILES = Array.from({ length: 12 }, (_, i) => i);
 
@@ -106,7 +134,8 @@ function TvFocusPreview() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { color: '#fff', fontSize: 28, fontWeight: '700' },
   titleTv: { fontSize: 56 },
   tiles: { flexGrow: 0, alignSelf: 'stretch', marginTop: 60 },

@@ -37,7 +37,7 @@ import {
   type PageRouteParams,
   type RootStackParamList,
 } from './routeTypes';
-import { transitionDuration, type Transition } from './transitions';
+import { NO_TRANSITION, transitionDuration, type Transition } from './transitions';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -187,7 +187,8 @@ export function AppNavigator({
             instance: addInstance({ kind: 'page', props: initialRoute.page.props }),
             page: initialRoute.page.key,
             name: initialRoute.name,
-            transition: initialRoute.transition,
+            // The first page is there when the app appears: it does not come in.
+            transition: NO_TRANSITION,
             entry: 'push' as const,
           },
         },
