@@ -1,0 +1,101 @@
+import { createStore } from 'zustand/vanilla';
+
+import { asyncValue, type AsyncValue } from '../shared/state/AsyncValue';
+import { languageGlobals } from './languageGlobals';
+import { LanguageManager } from './LanguageManager';
+import { localeOf, type AppLocale } from './locale';
+import {
+  APP_LANGUAGE_PREFERENCE,
+  DEVICE_LANGUAGE_PREFERENCE,
+  languagePart,
+  type LanguagePreferences,
+  type LanguageService,
+} from './LanguageService';
+
+export type LanguageControllerState = {
+  /** The current locale (`languageController`): loading until `init`, then data or error. */
+  locale: AsyncValue<AppLocale>;
+  /** Sets the start language (saved, device, tenant default, first offered). */
+  init(): Promise<AppLocale | undefined>;
+  /** The showroom build's start language. */
+  initPlatform(): Promise<AppLocale | undefined>;
+  /** Saves the device locale's language code as the device-language preference. */
+  setDeviceLanguagePreference(locale: AppLocale): Promise<void>;
+  /**
+   * With a saved app language only applies its text direction; otherwise switches to the saved
+   * device language when it differs from the current one and is offered, applies its text
+   * direction and restarts the app.
+   */
+  changeLanguageFromMain(): Promise<void>;
+  /** Makes a locale current (deprecated codes mapped) and saves it as "idiomaApp". */
+  changeLanguageFromSetting(locale: AppLocale): Promise<AppLocale>;
+  /** Removes the saved app language (log-out). */
+  removeLanguageLogOut(): Promise<void>;
+};
+
+export type LanguageControllerDeps = {
+  service: LanguageService;
+  preferences: LanguagePreferences;
+  /** Restarts the app after a device-language switch (by default the screens simply re-render). */
+  restartApp?: () => void;
+};
+
+/** Makes the language controller, a Zustand store whose state is the current locale. */
+export function createLanguageController(deps: LanguageControllerDeps) {
+  const { service, preferences } = deps;
+  return createStore<LanguageControllerState>()((set, get) => {
+    const makeCurrent = (locale: AppLocale): AppLocale => {
+      languageGlobals.appLanguageCode = locale.languageCode;
+      LanguageManager.load(locale);
+      set({ locale: asyncValue.data(locale) });
+      return locale;
+    };
+    const guarded = (choose: () => AppLocale): AppLocale | undefined => {
+      try {
+        const locale = makeCurrent(choose());
+        service.textDirection(locale.languageCode);
+        return locale;
+      } catch (error) {
+        set({ locale: asyncValue.error(error, get().locale.value) });
+        return undefined;
+      }
+    };
+    return {
+      locale: asyncValue.loading<AppLocale>(),
+      init: async () => guarded(() => service.init()),
+      initPlatform: async () => guarded(() => service.initPlatform()),
+      setDeviceLanguagePreference: async (locale) => {
+        await preferences.setString(DEVICE_LANGUAGE_PREFERENCE, languagePart(locale.languageCode));
+      },
+      changeLanguageFromMain: async () => {
+        const saved = service.savedAppLanguage();
+        if (saved !== '') {
+          service.textDirection(languagePart(saved));
+          return;
+        }
+        const next = service.languageFromMain(get().locale.value);
+        if (next === undefined) return;
+        makeCurrent(next);
+        service.textDirection(next.languageCode);
+        deps.restartApp?.();
+      },
+      changeLanguageFromSetting: async (locale) => {
+        const next = service.settingLocale(locale);
+        makeCurrent(next);
+        await preferences.setString(APP_LANGUAGE_PREFERENCE, next.languageCode);
+        return next;
+      },
+      removeLanguageLogOut: async () => {
+        await preferences.removeKey(APP_LANGUAGE_PREFERENCE);
+      },
+    };
+  });
+}
+
+export type LanguageController = ReturnType<typeof createLanguageController>;
+
+/** The locale to show: the current value, the previous one while reloading, else Spanish. */
+export function shownLocale(state: AsyncValue<AppLocale>): AppLocale {
+  if (state.status === 'error') throw state.error;
+  return state.value ?? localeOf('es');
+}

@@ -1,0 +1,59 @@
+/**
+ * The app-wide language state holders: the language controller wired to the preferences store,
+ * the tenant's languages and the device locale.
+ */
+import { Globals } from '../constants/Globals';
+import { deviceLocale } from '../platform/locale';
+import { GlobalData } from '../utils/tenant/GlobalData';
+import { PlatformNameManager } from '../utils/tenant/PlatformNameManager';
+import { sharedPreferencesServiceProvider } from '../utils/storage/SharedPreferencesServiceImpl';
+import { createLanguageController, type LanguageController } from './LanguageController';
+import { LANGUAGE_NAMES } from './languageNames';
+import { LanguageService, type LanguagePreferences } from './LanguageService';
+import { textDirectionStore } from './textDirection';
+
+/** The preferences store, reached on each call (the start sequence may replace it). */
+const preferences: LanguagePreferences = {
+  getString: (key) => sharedPreferencesServiceProvider().getString(key),
+  setString: (key, value) => sharedPreferencesServiceProvider().setString(key, value),
+  removeKey: (key) => sharedPreferencesServiceProvider().removeKey(key),
+};
+
+let service: LanguageService | undefined;
+let controller: LanguageController | undefined;
+
+/** The app's language service. */
+export function languageService(): LanguageService {
+  service ??= new LanguageService({
+    preferences,
+    offeredLanguages: () => Globals.languageListSupported,
+    appLanguages: () => Globals.availableLanguages,
+    tenantDefaultLanguage: () => GlobalData.instance.client?.defaultLanguage,
+    deviceLocale: () => deviceLocale().locales()[0] ?? { languageCode: 'es' },
+    textDirection: textDirectionStore,
+  });
+  return service;
+}
+
+/** `languageController`: the app's language controller. */
+export function languageController(): LanguageController {
+  controller ??= createLanguageController({ service: languageService(), preferences });
+  return controller;
+}
+
+/** Replaces the app's language controller (tests); undefined goes back to the default. */
+export function setLanguageController(next: LanguageController | undefined): void {
+  controller = next;
+}
+
+/**
+ * The name a language selector shows for a language code: its native name from the table
+ * ("" for a code missing from it), except "ca" on the Ombrel tenant, shown as "Valencià".
+ */
+export function languageSelectorName(
+  code: string,
+  platform: PlatformNameManager = Globals.currentPlatformName,
+): string {
+  if (code === 'ca' && platform === PlatformNameManager.ombrel) return 'Valencià';
+  return LANGUAGE_NAMES[code.toLowerCase()]?.nativeName ?? '';
+}

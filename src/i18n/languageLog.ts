@@ -1,0 +1,6 @@
+import { printToLog } from '../utils/printToLog';
+
+/** Logs the table's miss (`LanguageType.getDisplayLanguage`). */
+export function printLanguageKeyIncorrect(): void {
+  printToLog('Language key incorrect', ['LanguageType', 'getDisplayLanguage']);
+}

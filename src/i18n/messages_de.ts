@@ -1,0 +1,9 @@
+/**
+ * The German message catalogue (`messages_de`, language code "de").
+ * Its texts are not written yet; until then every key shows its Spanish source text.
+ */
+import type { Catalogue, CatalogueMessages } from './messages_all';
+
+const entries: CatalogueMessages = {};
+
+export const messages: Catalogue = { localeName: 'de', messages: entries };

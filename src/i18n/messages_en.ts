@@ -1,0 +1,9 @@
+/**
+ * The English message catalogue (`messages_en`, language code "en").
+ * Its texts are not written yet; until then every key shows its Spanish source text.
+ */
+import type { Catalogue, CatalogueMessages } from './messages_all';
+
+const entries: CatalogueMessages = {};
+
+export const messages: Catalogue = { localeName: 'en', messages: entries };

@@ -1,0 +1,9 @@
+/**
+ * The French message catalogue (`messages_fr`, language code "fr").
+ * Its texts are not written yet; until then every key shows its Spanish source text.
+ */
+import type { Catalogue, CatalogueMessages } from './messages_all';
+
+const entries: CatalogueMessages = {};
+
+export const messages: Catalogue = { localeName: 'fr', messages: entries };

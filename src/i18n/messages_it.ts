@@ -1,0 +1,9 @@
+/**
+ * The Italian message catalogue (`messages_it`, language code "it").
+ * Its texts are not written yet; until then every key shows its Spanish source text.
+ */
+import type { Catalogue, CatalogueMessages } from './messages_all';
+
+const entries: CatalogueMessages = {};
+
+export const messages: Catalogue = { localeName: 'it', messages: entries };

@@ -1,0 +1,9 @@
+/**
+ * The Portuguese message catalogue (`messages_pt`, language code "pt").
+ * Its texts are not written yet; until then every key shows its Spanish source text.
+ */
+import type { Catalogue, CatalogueMessages } from './messages_all';
+
+const entries: CatalogueMessages = {};
+
+export const messages: Catalogue = { localeName: 'pt', messages: entries };
