@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
+import { Globals } from '../../constants/Globals';
 import { customRouteObserver } from '../../routes/CustomRouteObserver';
 import { addBackListener, handleBack } from './backNavigation';
 import { CustomNavigationHelper, MAINTENANCE_ROUTE } from './CustomNavigationHelper';
@@ -44,6 +45,8 @@ describe('CustomNavigationHelper.navigateToPage', () => {
     expect(stackPages()).toEqual(['Home', 'A', 'B']);
     expect(stackNames()).toEqual(['Home', 'routeA', '']);
     expect(await screen.findByText('B')).toBeTruthy();
+    // Globals.navigatorKey is the same navigator.
+    expect(Globals.navigatorKey.getRootState()?.routes).toHaveLength(3);
   });
 
   it('pushReplacement replaces only the route on top', () => {
