@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
+import type { FocusNode } from '../../../platform/focus';
 import { PlatformNameManager } from '../../../utils/tenant/PlatformNameManager';
 import type { ResultBadge } from '../../models/BadgeModel';
 import { CardUtils } from '../../sizing/CardUtils';
@@ -32,6 +33,8 @@ export interface DefaultCardProps {
   budgetBadge?: ResultBadge;
   /** TV: the item holds the focus. */
   focused?: boolean;
+  /** TV: the item's focus node, for the focus border. */
+  focusNode?: FocusNode;
 }
 
 /** One item of a row or grid; it draws only, its row handles taps and keys. */
@@ -66,6 +69,7 @@ export function DefaultCard(props: DefaultCardProps) {
       hasCardBackground={hasCardBackgroundColor && design !== 'NOT'}
       isLatTv={isLatTv}
       focused={props.focused}
+      focusNode={props.focusNode}
     />
   );
 

@@ -1,5 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useFocusState, type FocusNode } from '../../../platform/focus';
 import { cornerStyle, DoubleExtensions } from '../../../utils/extensions/DoubleExtensions';
 import type { Size } from '../../sizing/ListSize';
 import { css } from '../../theme/color';
@@ -17,10 +18,26 @@ export interface DefaultImageProps {
   isLatTv: boolean;
   /** TV: the item holds the focus (a border in the focus colour). */
   focused?: boolean;
+  /** TV: the item's focus node; the picture follows its focus. */
+  focusNode?: FocusNode;
+}
+
+/** Follows a focus node when one is given, so that only this picture redraws on a focus change. */
+export function DefaultImage(props: DefaultImageProps) {
+  return props.focusNode ? (
+    <FollowingImage {...props} node={props.focusNode} />
+  ) : (
+    <PlainImage {...props} />
+  );
+}
+
+function FollowingImage({ node, ...props }: DefaultImageProps & { node: FocusNode }) {
+  const { focused } = useFocusState(node);
+  return <PlainImage {...props} focused={focused} />;
 }
 
 /** A card's picture; a picture too wide for the screen is drawn at 90 % of its width. */
-export function DefaultImage({
+function PlainImage({
   size,
   imageUrl,
   semanticsLabel,

@@ -1,5 +1,7 @@
-import { useState, type ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Focusable } from '../../../platform/focus';
 
 export interface TvButtonProps {
   onSelect: () => void;
@@ -8,9 +10,10 @@ export interface TvButtonProps {
   children: (focused: boolean) => ReactNode;
   testID?: string;
   accessibilityLabel?: string;
+  debugLabel?: string;
 }
 
-/** A remote-driven button of the TV forms: it redraws on each focus change. */
+/** A remote-driven button of the TV forms: it redraws on each focus change and scrolls into view. */
 export function TvButton({
   onSelect,
   autofocus,
@@ -18,20 +21,37 @@ export function TvButton({
   children,
   testID,
   accessibilityLabel,
+  debugLabel,
 }: TvButtonProps) {
-  const [focused, setFocused] = useState(false);
   return (
-    <Pressable
-      testID={focused ? `${testID}-focused` : testID}
+    <Focusable
+      debugLabel={debugLabel ?? testID}
+      autofocus={autofocus}
+      onSelect={onSelect}
+      ensureVisible={{ durationMs: 400 }}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      hasTVPreferredFocus={autofocus}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
-      onPress={onSelect}
-      style={style(focused)}
+      style={({ focused }) => style(focused)}
     >
-      {children(focused)}
-    </Pressable>
+      {({ focused }) => (
+        <FocusMarker testID={testID} focused={focused}>
+          {children(focused)}
+        </FocusMarker>
+      )}
+    </Focusable>
+  );
+}
+
+function FocusMarker({
+  testID,
+  focused,
+  children,
+}: {
+  testID?: string;
+  focused: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <View testID={testID ? (focused ? `${testID}-focused` : testID) : undefined}>{children}</View>
   );
 }

@@ -1,0 +1,59 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { FocusManager, FocusProvider } from '../../../platform/focus';
+import { pressKey } from '../../../platform/focus/testing';
+import { PlatformNameManager } from '../../../utils/tenant/PlatformNameManager';
+import { NavigationTarget } from '../../models/NavigationTarget';
+import { resetKitEnvironment, setKitEnvironment } from '../../theme/kitEnvironment';
+import { VelmoraTheme } from '../../theme/VelmoraTheme';
+import { spanishKitTexts } from './kitTexts';
+import { LoginRequired, registerText } from './LoginRequired';
+import { loginNavigation } from './loginNavigation';
+
+const target = NavigationTarget.category('42', true, 'VOD');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetKitEnvironment();
+  VelmoraTheme.reset();
+});
+afterEach(() => jest.useRealTimers());
+
+it.each([
+  [PlatformNameManager.tarvik, spanishKitTexts.dialogoPrevinculacionObTarvik],
+  [PlatformNameManager.morvane, ''],
+  [PlatformNameManager.develop, spanishKitTexts.dialogoPrevinculacionOb],
+])('register text of tenant %s', (tenant, text) => {
+  expect(registerText(tenant, spanishKitTexts)).toBe(text);
+});
+
+it('on a phone leads to sign-up and, from its second line, to sign-in', () => {
+  const register = jest.spyOn(loginNavigation, 'gotoRegisterMobile').mockImplementation(() => {});
+  const login = jest.spyOn(loginNavigation, 'gotoLoginMobile').mockImplementation(() => {});
+  render(<LoginRequired navigationTarget={target} />);
+  expect(screen.getByText('Este contenido es exclusivo para usuarios registrados')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('login-required-register'));
+  fireEvent.press(screen.getByTestId('login-required-login'));
+  expect(register).toHaveBeenCalledWith(target);
+  expect(login).toHaveBeenCalledWith(target);
+});
+
+it('on TV focuses the register button at once and leads to the TV sign-in', () => {
+  setKitEnvironment({ isMobile: false });
+  VelmoraTheme.instance.init({ button_color_web_tv: '#FFFFFF' }, 0xff000000);
+  const loginTv = jest.spyOn(loginNavigation, 'gotoLoginTv').mockImplementation(() => {});
+  const manager = new FocusManager();
+  render(
+    <FocusProvider manager={manager} keySource="none">
+      <LoginRequired navigationTarget={target} />
+    </FocusProvider>,
+  );
+  act(() => jest.runOnlyPendingTimers());
+  expect(screen.getByTestId('login-required-register-focused')).toBeTruthy();
+  // Focused, the label takes the button text colour (black on a white button).
+  expect(screen.getByText('REGÍSTRATE GRATIS')).toHaveStyle({ color: 'rgba(0, 0, 0, 1)' });
+  act(() => {
+    pressKey(manager, 'Select');
+  });
+  expect(loginTv).toHaveBeenCalledWith(target);
+});
