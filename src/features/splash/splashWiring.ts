@@ -11,6 +11,11 @@ import { luminanceStatusBarIcons } from '../../utils/extensions/colors';
 import { CustomNavigationHelper } from '../../utils/navigation/CustomNavigationHelper';
 import { NavigationType } from '../../utils/navigation/NavigationType';
 import { page } from '../../utils/navigation/pageRegistry';
+import {
+  gotoLoginMobile,
+  gotoLoginTv,
+  navigationSubcriptionLogIn,
+} from '../../utils/navigation/screens';
 import { sharedPreferencesServiceProvider } from '../../utils/storage/SharedPreferencesServiceImpl';
 import { createSplashController, type SplashController } from './application/SplashController';
 import type { SplashPorts } from './application/SplashPorts';
@@ -100,24 +105,9 @@ export function splashPorts(): SplashPorts {
         texts().appOutdatedTitle,
       ),
     openExternal: (url) => void Linking.openURL(url).catch(() => undefined),
-    gotoLoginMobile: () =>
-      CustomNavigationHelper.navigateToPage(
-        page('LoginMobile'),
-        NavigationType.pushReplacement,
-        'login',
-      ),
-    gotoLoginTv: () =>
-      CustomNavigationHelper.navigateToPage(
-        page('LoginTv'),
-        NavigationType.pushAndRemoveUntil,
-        'login',
-      ),
-    navigationSubcriptionLogIn: () =>
-      CustomNavigationHelper.navigateToPage(
-        page('SubscriptionPaywall'),
-        NavigationType.pushReplacement,
-        'paywall',
-      ),
+    gotoLoginMobile: () => gotoLoginMobile(),
+    gotoLoginTv: (popExitsApp) => void gotoLoginTv({ popExitsApp }),
+    navigationSubcriptionLogIn: () => void navigationSubcriptionLogIn(),
     setPortrait: () =>
       void orientation()
         .setPreferredOrientations(['portraitUp'])

@@ -1,0 +1,104 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { Globals } from '../constants/Globals';
+import { LanguageProvider } from '../i18n';
+import { FocusProvider } from '../platform/focus';
+import { orientation } from '../platform/orientation';
+import { css } from '../shared/theme/color';
+import { useVelmoraTheme } from '../shared/theme/useVelmoraTheme';
+import { SnackbarHost } from '../shared/widgets/shared/CustomSnackbar';
+import { ConnectionStatusListener } from '../utils/connectivity/ConnectionStatusListener';
+import { LogConsoleOverlay } from '../utils/logConsole/LogConsoleOverlay';
+import { openLogConsole } from '../utils/logConsole/logConsoleState';
+import { SecretGestureDetector } from '../utils/logConsole/SecretGestureDetector';
+import { AppNavigator, CustomNavigationHelper, handleBack, page } from '../utils/navigation';
+import { printToLog } from '../utils/printToLog';
+import { SecureStorage } from '../utils/storage/SecureStorage';
+import { appLifecycle, InactivityDetector } from './appServices';
+import { wireApp } from './appWiring';
+import { migrateStorage } from './migrateStorage';
+
+/** The device's user agent, where the platform gives one. */
+function readUserAgent(): string | undefined {
+  if (Platform.OS === 'web' && typeof navigator !== 'undefined') return navigator.userAgent;
+  return undefined;
+}
+
+const afterFirstFrame = (run: () => void) =>
+  typeof requestAnimationFrame === 'function' ? requestAnimationFrame(run) : setTimeout(run, 0);
+
+/** The showroom's token, read once: "" when none is stored. */
+let platformsToken: Promise<string> | undefined;
+export function showroomToken(): Promise<string> {
+  platformsToken ??= SecureStorage.instance.readSecureData('platformsToken').then((v) => v ?? '');
+  return platformsToken;
+}
+
+/**
+ * The root of the screen tree: the one navigator with its observers, the localisation scope, the
+ * TV focus system, the hidden log-console gesture and the inactivity detector around every page,
+ * and the start-up work that needs a live tree.
+ */
+export function MyApp() {
+  wireApp();
+  const { theme } = useVelmoraTheme();
+
+  useEffect(() => {
+    const stopLifecycle = appLifecycle().register();
+    void migrateStorage();
+    void ConnectionStatusListener.instance.initialize();
+    if (Globals.isShowroom) void showroomToken();
+    if (Globals.isMobile) {
+      void orientation()
+        .setPreferredOrientations(['portraitUp'])
+        .catch(() => undefined);
+    }
+    afterFirstFrame(() => {
+      try {
+        const agent = readUserAgent();
+        if (agent) {
+          Globals.deviceUserAgent = agent;
+          printToLog(`deviceUserAgent: ${agent}`, ['MyApp', 'initState']);
+        }
+      } catch {
+        // No user agent on this platform.
+      }
+    });
+    return () => {
+      stopLifecycle();
+      ConnectionStatusListener.instance.close();
+    };
+  }, []);
+
+  const firstRoute = useMemo(
+    () =>
+      Globals.isShowroom
+        ? CustomNavigationHelper.transition(page('ShowroomFirstPage'), 'showroom')
+        : CustomNavigationHelper.transition(page('SplashScreen'), 'splashScreen'),
+    [],
+  );
+  const isTv = !Globals.isMobile;
+
+  const app = (
+    <SecretGestureDetector action={openLogConsole}>
+      <InactivityDetector isMobile={Globals.isMobile}>
+        <View
+          style={[styles.root, { backgroundColor: css(theme.backgroundColor) }]}
+          testID={isTv ? 'app-root-tv' : 'app-root-mobile'}
+        >
+          <AppNavigator initialRoute={firstRoute} />
+          <SnackbarHost />
+          <StatusBar style="light" />
+        </View>
+      </InactivityDetector>
+      <LogConsoleOverlay />
+    </SecretGestureDetector>
+  );
+  // The TV form is driven by the remote through the one focus system; an unhandled Back pops.
+  const shell: ReactNode = isTv ? <FocusProvider onBack={handleBack}>{app}</FocusProvider> : app;
+  return <LanguageProvider>{shell}</LanguageProvider>;
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,74 @@
+import { Globals } from '../constants/Globals';
+import { createMemorySecureStore, setSecureStore } from '../platform/secureStore';
+import { SecureStorage } from '../utils/storage/SecureStorage';
+import {
+  overrideSharedPreferencesService,
+  type SharedPreferencesService,
+} from '../utils/storage/SharedPreferencesServiceImpl';
+import { migrateStorage } from './migrateStorage';
+import { showroomPageKey } from './ShowroomFirstPage';
+import { supportedLocales } from './supportedLocales';
+
+function textPreferences(initial: Record<string, string>) {
+  const values = new Map(Object.entries(initial));
+  overrideSharedPreferencesService({
+    getString: (key: string) => values.get(key) ?? '',
+    removeKey: async (key: string) => values.delete(key),
+  } as unknown as SharedPreferencesService);
+  return values;
+}
+
+afterEach(() => {
+  overrideSharedPreferencesService(undefined);
+  Globals.languageListSupported = [];
+});
+
+describe('migrateStorage', () => {
+  it('moves non-empty tokens and leaves empty ones and their encrypted values alone', async () => {
+    const store = createMemorySecureStore({ refreshToken: 'kept' });
+    setSecureStore(store);
+    SecureStorage.resetForTests();
+    const preferences = textPreferences({
+      token: 'jwtok t1',
+      refreshToken: '',
+      formationToken: 'f1',
+    });
+    await migrateStorage();
+    expect(Object.fromEntries(store.entries)).toEqual({
+      token: 'jwtok t1',
+      refreshToken: 'kept',
+      formationToken: 'f1',
+    });
+    expect(Object.fromEntries(preferences)).toEqual({ refreshToken: '' });
+  });
+
+  it('keeps a token in the preferences when the encrypted store refuses it', async () => {
+    const store = createMemorySecureStore();
+    store.failAll(true);
+    setSecureStore(store);
+    SecureStorage.resetForTests();
+    const preferences = textPreferences({ token: 'jwtok t1' });
+    await migrateStorage();
+    expect(preferences.get('token')).toBe('jwtok t1');
+  });
+});
+
+describe('the app root', () => {
+  it.each([
+    [[], 10],
+    [['gl'], 1],
+  ])('offers the languages of %j (%s)', (list, count) => {
+    Globals.languageListSupported = list;
+    const locales = supportedLocales();
+    expect(locales).toHaveLength(count);
+    expect(locales[0]).toEqual({ languageCode: list[0] ?? 'es' });
+  });
+
+  it.each([
+    [undefined, 'PlatformsSplash'],
+    ['', 'LoginScreenWithShader'],
+    ['token', 'ShowroomLandingPage'],
+  ])('a showroom build with token %p opens %s', (token, key) => {
+    expect(showroomPageKey(token)).toBe(key);
+  });
+});

@@ -1,0 +1,27 @@
+import { printToLog } from '../utils/printToLog';
+import { SecureStorage } from '../utils/storage/SecureStorage';
+import { sharedPreferencesServiceProvider } from '../utils/storage/SharedPreferencesServiceImpl';
+
+/** Tokens older versions kept in the preferences store, in the order they move. */
+export const MIGRATED_KEYS = ['token', 'refreshToken', 'formationToken'] as const;
+
+/**
+ * Moves tokens from the preferences store into the encrypted store. A preference is removed only
+ * once its encrypted copy is written, so a failed write keeps the token where it was; an empty
+ * preference never overwrites an encrypted value.
+ */
+export async function migrateStorage(): Promise<void> {
+  const preferences = sharedPreferencesServiceProvider();
+  for (const key of MIGRATED_KEYS) {
+    const value = preferences.getString(key);
+    if (value === '') continue;
+    if (await SecureStorage.instance.writeSecureData(key, value)) {
+      await preferences.removeKey(key);
+    } else {
+      printToLog(`Kept ${key} in the preferences: the encrypted store refused it`, [
+        'MyApp',
+        'migrateStorage',
+      ]);
+    }
+  }
+}
