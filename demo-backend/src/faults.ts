@@ -1,5 +1,8 @@
-/** Ways the demo back end can be told to misbehave, so the client's error paths meet real HTTP. */
-export const FAULTS = ['slow', '500', '503', 'malformed', 'expired-token'] as const;
+/**
+ * Ways the demo back end can be told to misbehave, so the client's error paths meet real HTTP.
+ * "disconnect" drops the connection without an answer (what a lost network looks like).
+ */
+export const FAULTS = ['slow', '500', '503', 'malformed', 'expired-token', 'disconnect'] as const;
 export type Fault = (typeof FAULTS)[number];
 
 export function parseFault(value: unknown): Fault | undefined {

@@ -4,8 +4,16 @@ import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { DemoAuth, type DemoAuthOptions } from './auth';
 import { FaultSwitch, parseFault, type Fault } from './faults';
 import { registerSplashRoutes } from './routes/splashRoutes';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The JWT flow and its counters (tests read them in-process or at GET /__demo/stats). */
+    demoAuth: DemoAuth;
+  }
+}
 
 export type DemoBackendOptions = {
   /** Folder of the exported web preview; served at "/" when present. */
@@ -15,7 +23,7 @@ export type DemoBackendOptions = {
   /** A fault for the whole run, as the DEMO_FAULT setting gives it. */
   fault?: Fault;
   logger?: boolean;
-};
+} & DemoAuthOptions;
 
 const fixturesDir = join(__dirname, '..', 'fixtures');
 
@@ -28,15 +36,22 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
   const faults = new FaultSwitch();
   faults.set(options.fault);
   const platform = readFixture<{ client_id: string }>('platform.json');
+  const auth = new DemoAuth(fixturesDir, options);
+  app.decorate('demoAuth', auth);
+  app.decorateRequest('demoUser', null);
+  // Requests per path of the tenant API (without the query), for tests of the client's cache.
+  const hits = new Map<string, number>();
 
   // Faults apply to the tenant API only, so the preview itself still loads.
   app.addHook('onRequest', async (request, reply) => {
     if (!request.url.startsWith('/api/')) return;
+    const path = request.url.split('?')[0] ?? request.url;
+    hits.set(path, (hits.get(path) ?? 0) + 1);
     const fault = faults.take(parseFault(request.headers['x-demo-fault']));
     switch (fault) {
       case 'slow':
         await new Promise((resolve) => setTimeout(resolve, options.slowMs ?? 3000));
-        return;
+        return auth.authenticate(request, reply);
       case '500':
         return reply.code(500).send({ detail: 'Internal server error' });
       case '503':
@@ -47,10 +62,16 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
         return reply
           .code(401)
           .send({ detail: 'Given token not valid for any token type', code: 'token_not_valid' });
-      default:
+      case 'disconnect':
+        reply.hijack();
+        request.raw.socket.destroy();
         return;
+      default:
+        return auth.authenticate(request, reply);
     }
   });
+
+  auth.register(app);
 
   app.get('/health', async () => ({ status: 'ok' }));
 
@@ -66,12 +87,40 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
     },
   );
 
+  // Test hooks: what the auth endpoints did and how often each API path was asked for.
+  app.get('/__demo/stats', async () => ({ auth: auth.stats, hits: Object.fromEntries(hits) }));
+  app.delete('/__demo/stats', async () => {
+    auth.resetStats();
+    hits.clear();
+    return { auth: auth.stats, hits: {} };
+  });
+
+  // Test hook: answers with the request as the server saw it (its headers above all); a "next"
+  // query value is given back as the page's "next" address.
+  app.route<{ Querystring: { next?: string } }>({
+    method: ['GET', 'POST', 'PUT', 'DELETE'],
+    url: '/__demo/echo',
+    handler: async (request, reply) => {
+      reply.header('Cache-Control', 'no-store');
+      return {
+        method: request.method,
+        url: request.url,
+        headers: request.headers,
+        body: request.body ?? null,
+        next: request.query.next ?? null,
+      };
+    },
+  });
+
   app.get<{ Params: { clientId: string } }>(
     '/api/2.0/users/platform/:clientId/',
     async (request, reply) => {
       if (request.params.clientId !== platform.client_id) {
         return reply.code(404).send({ detail: 'Not found.' });
       }
+      // The tenant record changes rarely: clients may keep it for a minute, per language.
+      reply.header('Cache-Control', 'public, max-age=60');
+      reply.header('Vary', 'Accept-Language');
       return platform;
     },
   );
@@ -102,13 +151,14 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
 /** Starts the back end on the given port (0 picks a free one) and answers its address. */
 export async function startDemoBackend(
   options: DemoBackendOptions & { port?: number; host?: string } = {},
-): Promise<{ app: FastifyInstance; url: string }> {
+): Promise<{ app: FastifyInstance; url: string; auth: DemoAuth }> {
   const app = buildDemoBackend(options);
   await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;
   return {
     app,
+    auth: app.demoAuth,
     url: `http://${options.host === '0.0.0.0' ? 'localhost' : (options.host ?? '127.0.0.1')}:${port}`,
   };
 }

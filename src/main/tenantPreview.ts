@@ -1,14 +1,7 @@
 import axios from 'axios';
 
+import { backendBaseUrl } from '../managers/network/backendUrl';
 import { buildConfig } from '../platform/buildConfig';
-
-/** The back end this build talks to; empty in the demo build, meaning the preview's own origin. */
-export function backendBaseUrl(): string {
-  const configured = buildConfig().get('URL_BACKEND') ?? '';
-  if (configured !== '') return configured.replace(/\/+$/, '');
-  if (typeof window !== 'undefined' && window.location?.origin) return window.location.origin;
-  return '';
-}
 
 /** Fetches the tenant's name from its platform record. */
 export async function fetchTenantName(signal?: AbortSignal): Promise<string> {

@@ -1,0 +1,214 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { JwtSigner, newId, type TokenClaims } from './jwt';
+
+/** A user of the demo tenant (fixtures/users.json). */
+export type DemoUser = {
+  id: number;
+  username: string;
+  password: string;
+  email: string;
+  first_name: string;
+  last_name: string;
+  has_active_subscriptions: boolean;
+  can_preview_contents: boolean;
+  default_language: string;
+};
+
+export type DemoAuthOptions = {
+  /** Lifetime of an access token, in seconds (default 300; `DEMO_ACCESS_TTL`). */
+  accessTokenTtlSeconds?: number;
+  /** Lifetime of a refresh token, in seconds (default one day; `DEMO_REFRESH_TTL`). */
+  refreshTokenTtlSeconds?: number;
+  /** The clock, in milliseconds (tests move it on to expire tokens). */
+  now?: () => number;
+};
+
+/** What the auth endpoints have done since start (or the last reset), for tests. */
+export type AuthStats = {
+  logins: number;
+  failedLogins: number;
+  refreshes: number;
+  failedRefreshes: number;
+  logouts: number;
+};
+
+/** The scheme of the tenant back end's Authorization header. */
+export const AUTH_SCHEME = 'jwtok';
+
+const INVALID_TOKEN = {
+  detail: 'Given token not valid for any token type',
+  code: 'token_not_valid',
+};
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The user of a valid access token; null for a request without Authorization. */
+    demoUser: DemoUser | null;
+  }
+}
+
+/**
+ * The demo back end's JWT flow, shaped like djangorestframework-simplejwt with rotation and a
+ * blacklist: log-in, refresh (the old refresh token is spent) and log-out (the session's tokens
+ * stop working). On every "/api/" request an Authorization header, when present, must hold a
+ * valid, unexpired access token ("jwtok <token>"), or the answer is 401 "token_not_valid"; a
+ * request without one is anonymous.
+ */
+export class DemoAuth {
+  readonly users: DemoUser[];
+  private readonly signer = new JwtSigner();
+  private readonly spentRefreshIds = new Set<string>();
+  private readonly endedSessions = new Set<string>();
+  private counts: AuthStats = emptyStats();
+  readonly accessTtl: number;
+  readonly refreshTtl: number;
+  private readonly now: () => number;
+
+  constructor(fixturesDir: string, options: DemoAuthOptions = {}) {
+    const file = JSON.parse(readFileSync(join(fixturesDir, 'users.json'), 'utf8')) as {
+      users: DemoUser[];
+    };
+    this.users = file.users;
+    this.accessTtl = options.accessTokenTtlSeconds ?? 300;
+    this.refreshTtl = options.refreshTokenTtlSeconds ?? 86_400;
+    this.now = options.now ?? Date.now;
+  }
+
+  get stats(): AuthStats {
+    return { ...this.counts };
+  }
+
+  resetStats(): void {
+    this.counts = emptyStats();
+  }
+
+  /** A new access and refresh token pair for `user`, in a new session or in `sid`. */
+  issuePair(user: DemoUser, sid = newId()): { access: string; refresh: string } {
+    const iat = Math.floor(this.now() / 1000);
+    const base = { iat, user_id: user.id, sid };
+    return {
+      access: this.signer.sign({
+        ...base,
+        token_type: 'access',
+        exp: iat + this.accessTtl,
+        jti: newId(),
+      }),
+      refresh: this.signer.sign({
+        ...base,
+        token_type: 'refresh',
+        exp: iat + this.refreshTtl,
+        jti: newId(),
+      }),
+    };
+  }
+
+  /** The claims of a valid token of `type`, or undefined (bad, expired, spent or logged out). */
+  check(token: string, type: TokenClaims['token_type']): TokenClaims | undefined {
+    const claims = this.signer.verify(token);
+    if (!claims || claims.token_type !== type) return undefined;
+    if (claims.exp <= Math.floor(this.now() / 1000)) return undefined;
+    if (this.endedSessions.has(claims.sid)) return undefined;
+    if (type === 'refresh' && this.spentRefreshIds.has(claims.jti)) return undefined;
+    return claims;
+  }
+
+  userOf(claims: TokenClaims): DemoUser | undefined {
+    return this.users.find((user) => user.id === claims.user_id);
+  }
+
+  /** The access token of an Authorization header "jwtok <token>", or undefined. */
+  static tokenOf(header: string | string[] | undefined): string | undefined {
+    const value = Array.isArray(header) ? header[0] : header;
+    const match = /^\s*jwtok\s+(\S+)\s*$/i.exec(value ?? '');
+    return match?.[1];
+  }
+
+  /**
+   * Authenticates an "/api/" request: sets `request.demoUser`, or answers 401 for an
+   * Authorization header without a valid access token.
+   */
+  authenticate = async (request: FastifyRequest, reply: FastifyReply) => {
+    request.demoUser = null;
+    const header = request.headers.authorization;
+    if (header === undefined || header === '') return;
+    const token = DemoAuth.tokenOf(header);
+    const claims = token ? this.check(token, 'access') : undefined;
+    const user = claims ? this.userOf(claims) : undefined;
+    if (!user) return reply.code(401).send(INVALID_TOKEN);
+    request.demoUser = user;
+  };
+
+  register(app: FastifyInstance): void {
+    app.post<{ Body: { username?: unknown; password?: unknown } }>(
+      '/jwt/token/',
+      async (request, reply) => {
+        const { username, password } = request.body ?? {};
+        const missing = fieldsMissing({ username, password });
+        if (missing) return reply.code(400).send(missing);
+        const user = this.users.find((u) => u.username === username && u.password === password);
+        if (!user) {
+          this.counts.failedLogins += 1;
+          return reply
+            .code(401)
+            .send({ detail: 'No active account found with the given credentials' });
+        }
+        this.counts.logins += 1;
+        return this.issuePair(user);
+      },
+    );
+
+    app.post<{ Body: { refresh?: unknown } }>('/jwt/token/refresh/', async (request, reply) => {
+      const refresh = request.body?.refresh;
+      const missing = fieldsMissing({ refresh });
+      if (missing) return reply.code(400).send(missing);
+      const claims = this.check(String(refresh), 'refresh');
+      const user = claims ? this.userOf(claims) : undefined;
+      if (!claims || !user) {
+        this.counts.failedRefreshes += 1;
+        return reply
+          .code(401)
+          .send({ detail: 'Token is invalid or expired', code: 'token_not_valid' });
+      }
+      this.spentRefreshIds.add(claims.jti);
+      this.counts.refreshes += 1;
+      return this.issuePair(user, claims.sid);
+    });
+
+    app.get('/jwt/token/logout/', async (request, reply) => {
+      const token = DemoAuth.tokenOf(request.headers.authorization);
+      const claims = token ? this.check(token, 'access') : undefined;
+      if (!claims) return reply.code(401).send(INVALID_TOKEN);
+      this.endedSessions.add(claims.sid);
+      this.counts.logouts += 1;
+      return { detail: 'Successfully logged out.' };
+    });
+
+    // The signed-in user (ApiEndpoints.modifyUser and the user-record address).
+    app.get('/api/2.0/users/me/', async (request, reply) => {
+      reply.header('Cache-Control', 'private, no-store');
+      const user = request.demoUser;
+      if (!user) {
+        return reply.code(401).send({ detail: 'Authentication credentials were not provided.' });
+      }
+      const { password: _password, ...record } = user;
+      return record;
+    });
+  }
+}
+
+function emptyStats(): AuthStats {
+  return { logins: 0, failedLogins: 0, refreshes: 0, failedRefreshes: 0, logouts: 0 };
+}
+
+/** The 400 body for fields that are missing or not texts, as Django REST framework writes it. */
+function fieldsMissing(fields: Record<string, unknown>): Record<string, string[]> | undefined {
+  const errors: Record<string, string[]> = {};
+  for (const [name, value] of Object.entries(fields)) {
+    if (typeof value !== 'string' || value === '') errors[name] = ['This field is required.'];
+  }
+  return Object.keys(errors).length > 0 ? errors : undefined;
+}

@@ -1,0 +1,88 @@
+import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+
+import { createMemoryBuildConfig, setBuildConfig } from '../../platform/buildConfig';
+import { createStandInConnectivity, setConnectivity } from '../../platform/connectivity';
+import { CLIENT_TIMEOUT_MS, DioInspector } from './DioInspector';
+import { ErrorPagesDouble } from './ErrorPagesDouble';
+import { buildMemoryCacheStorage } from './httpCacheStorage';
+
+/** A transport that answers from a function, recording what was sent. */
+function fakeAdapter(
+  answer: (config: InternalAxiosRequestConfig) => { status: number; data?: unknown },
+) {
+  const sent: InternalAxiosRequestConfig[] = [];
+  const adapter: AxiosAdapter = async (config) => {
+    sent.push(config);
+    const { status, data = {} } = answer(config);
+    const response = { status, statusText: String(status), data, headers: {}, config };
+    if (status >= 200 && status < 300) return response;
+    throw new AxiosError(
+      `Request failed with status code ${status}`,
+      'ERR_BAD_RESPONSE',
+      config,
+      undefined,
+      response,
+    );
+  };
+  return { adapter, sent };
+}
+
+describe('DioInspector', () => {
+  afterEach(() => DioInspector.resetForTests());
+
+  it('is one process-wide client, reachable as DioInspector.instance.dio and DioInspector.dio', () => {
+    const first = DioInspector.instance;
+    expect(DioInspector.instance).toBe(first);
+    expect(DioInspector.dio).toBe(first.dio);
+    expect(first.dio.defaults.timeout).toBe(CLIENT_TIMEOUT_MS);
+    expect(first.dio.defaults.extra).toEqual({ retry_enabled: true, isSilentRequest: false });
+    DioInspector.resetForTests();
+    expect(DioInspector.instance).not.toBe(first);
+    const own = DioInspector.create({ cacheStorage: buildMemoryCacheStorage() });
+    DioInspector.setInstance(own);
+    expect(DioInspector.dio).toBe(own.dio);
+  });
+
+  it('sends relative addresses to the back end of the build', async () => {
+    setBuildConfig(createMemoryBuildConfig({ URL_BACKEND: 'https://api.tenant.example/' }));
+    const { adapter, sent } = fakeAdapter(() => ({ status: 200, data: { ok: true } }));
+    const inspector = DioInspector.create({
+      adapter,
+      tokens: {
+        readSecureData: async (key) => (key === 'token' ? 'jwtok T' : null),
+        writeSecureData: async () => undefined,
+        removeSecureData: async () => undefined,
+      },
+      cacheStorage: buildMemoryCacheStorage(),
+    });
+    await inspector.dio.get('/api/2.0/users/me/');
+    expect(sent[0]?.baseURL).toBe('https://api.tenant.example');
+    expect(sent[0]?.headers.get('Authorization')).toBe('jwtok T');
+  });
+
+  it('merges per-request extras over the defaults', async () => {
+    const { adapter, sent } = fakeAdapter(() => ({ status: 200 }));
+    const inspector = DioInspector.create({ adapter, cacheStorage: buildMemoryCacheStorage() });
+    await inspector.dio.get('https://api.tenant.example/x', {
+      extra: { isSilentRequest: true, mine: 1 },
+    });
+    expect(sent[0]?.extra).toEqual({ retry_enabled: true, isSilentRequest: true, mine: 1 });
+  });
+
+  it('passes errors on while no pages are installed, and holds once they are', async () => {
+    setBuildConfig(createMemoryBuildConfig({ URL_BACKEND: 'https://api.tenant.example' }));
+    setConnectivity(createStandInConnectivity(true));
+    let status = 503;
+    const { adapter } = fakeAdapter(() => ({ status }));
+    const inspector = DioInspector.create({ adapter, cacheStorage: buildMemoryCacheStorage() });
+    await expect(inspector.dio.get('/x')).rejects.toMatchObject({ response: { status: 503 } });
+
+    const pages = new ErrorPagesDouble();
+    inspector.setErrorPages(pages);
+    const held = inspector.dio.get('/x');
+    const page = await pages.nextPage('Maintenance');
+    status = 200;
+    await pages.retryMaintenance(page, (options) => inspector.fetch(options));
+    await expect(held).resolves.toMatchObject({ status: 200 });
+  });
+});

@@ -1,0 +1,281 @@
+import {
+  create as createAxios,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+} from 'axios';
+import { setupCache, type AxiosCacheInstance } from 'axios-cache-interceptor';
+
+import { Globals } from '../../constants/Globals';
+import { appLanguageCode } from '../../i18n/languageGlobals';
+import { buildConfig } from '../../platform/buildConfig';
+import type { ConnectivityPort } from '../../platform/connectivity';
+import { ConnectionStatusListener } from '../../utils/connectivity/ConnectionStatusListener';
+import { logConsole } from '../../utils/logConsole/LogConsole';
+import { isDebugMode, printToLog } from '../../utils/printToLog';
+import { SecureStorage } from '../../utils/storage/SecureStorage';
+import { sharedPreferencesServiceProvider } from '../../utils/storage/SharedPreferencesServiceImpl';
+import { backendBaseUrl, isBackendUrl } from './backendUrl';
+import type { ErrorPagesPort } from './ErrorPagesPort';
+import { HeaderErrorInterceptor } from './HeaderErrorInterceptor';
+import { defaultHttpCacheStorage, type HttpCacheStorage } from './httpCacheStorage';
+import { createJwtAuthApi, type JwtAuthApi } from './jwtAuthApi';
+import { LogInterceptor, type HttpLogSink } from './LogInterceptor';
+import type { waitUnlessAborted } from './networkErrors';
+import { DEFAULT_EXTRAS } from './RequestExtras';
+import { RetryInterceptor } from './RetryInterceptor';
+import { TokenKeys, TokenRefresher, type TokenStore } from './TokenRefresher';
+
+export type { RequestExtras } from './RequestExtras';
+
+/** Time-outs of the shared client (overview: 60 s). */
+export const CLIENT_TIMEOUT_MS = 60_000;
+
+/** The preference the client reads x-sessionid from, once, when it is created. */
+export const SESSION_ID_PREFERENCE = 'sessionId';
+
+/** The part of `SharedPreferencesServiceImpl` the client reads: text, "" when missing. */
+export interface PreferencesReader {
+  getString(key: string): string;
+}
+
+export type DioInspectorDeps = {
+  tokens: TokenStore;
+  preferences: PreferencesReader;
+  /** Whether the device is online, asked when a request fails (`ConnectionStatusListener`). */
+  connectivity: Pick<ConnectivityPort, 'check'>;
+  /** The app's language (Accept-Language), read for each request. */
+  language: () => string;
+  /** The device's user agent, once obtained at start; read for each request. */
+  userAgent: () => string | undefined;
+  log: (message: string, tags: string[]) => void;
+  /** The request and response capture (the log console), when there is one. */
+  httpLog: () => HttpLogSink | undefined;
+  backendBaseUrl: () => string;
+  /** The build-time back-end user, read when a token is needed. */
+  buildUser: () => { username?: string; password?: string };
+  authApi: JwtAuthApi;
+  cacheStorage: HttpCacheStorage;
+  /** The pages of the error step (subsystem 4 installs them later with `setErrorPages`). */
+  errorPages?: ErrorPagesPort;
+  /** Ends the session after a refused refresh (subsystem 7 installs `AuthRepositoryImpl.logOut`). */
+  onSessionEnded?: () => Promise<void> | void;
+  canPreview?: () => boolean;
+  timeoutMs?: number;
+  retry?: {
+    maxRetries?: number;
+    baseDelayMs?: number;
+    maxJitterMs?: number;
+    random?: () => number;
+    wait?: typeof waitUnlessAborted;
+  };
+  /** The transport (tests); axios picks XHR, fetch or Node's http otherwise. */
+  adapter?: AxiosAdapter;
+};
+
+/** The log console as the capture, only in a build with DEBUG_MODE. */
+function debugConsoleSink(): HttpLogSink | undefined {
+  return isDebugMode() ? logConsole() : undefined;
+}
+
+/**
+ * The app's own parts (the encrypted store, the build, the platform's connectivity and files),
+ * with `overrides` in place of any of them; a part given is never made.
+ */
+export function defaultDioInspectorDeps(
+  overrides: Partial<DioInspectorDeps> = {},
+): DioInspectorDeps {
+  return {
+    ...overrides,
+    tokens: overrides.tokens ?? SecureStorage.instance,
+    preferences: overrides.preferences ?? sharedPreferencesServiceProvider(),
+    // Asking the listener also keeps its flag (and the snack bar) in step with what the step saw.
+    connectivity: overrides.connectivity ?? {
+      check: () => ConnectionStatusListener.instance.checkConnection(),
+    },
+    language: overrides.language ?? appLanguageCode,
+    userAgent: overrides.userAgent ?? (() => Globals.deviceUserAgent),
+    log: overrides.log ?? printToLog,
+    httpLog: overrides.httpLog ?? debugConsoleSink,
+    backendBaseUrl: overrides.backendBaseUrl ?? backendBaseUrl,
+    buildUser:
+      overrides.buildUser ??
+      (() => ({
+        username: buildConfig().get('USER_BACKEND'),
+        password: buildConfig().get('PASSWORD_BACKEND'),
+      })),
+    authApi: overrides.authApi ?? createJwtAuthApi(overrides.backendBaseUrl ?? backendBaseUrl),
+    cacheStorage: overrides.cacheStorage ?? defaultHttpCacheStorage(Globals.cacheDirectory),
+  };
+}
+
+/**
+ * The singleton owner of the shared HTTP client (`DioInspector.instance.dio`, an axios instance).
+ * Its steps, in the order of the overview:
+ *
+ * 1. the response cache (axios-cache-interceptor, following the server's cache headers; files
+ *    under "<temporary directory>/dio_cache" on a device, memory in the preview and tests);
+ * 2. the header and error-page interceptor (`HeaderErrorInterceptor`);
+ * 3. the retry interceptor with the token refresh (`RetryInterceptor`, `TokenRefresher`);
+ * 4. the log interceptor (`LogInterceptor`).
+ *
+ * (The header step runs just before the cache looks a request up, so that a response the server
+ * marked `Vary` is matched on the headers actually sent.) Per-request extras go in `extra`
+ * (`{ isSilentRequest: true }`, `{ retry_enabled: false }`); cancellation by `signal`
+ * (an `AbortController`'s). A status outside 200-299 fails with the axios error, which carries
+ * the response.
+ */
+export class DioInspector {
+  private static current: DioInspector | undefined;
+
+  /** The process-wide client, made on first use with the app's parts. */
+  static get instance(): DioInspector {
+    DioInspector.current ??= new DioInspector(defaultDioInspectorDeps());
+    return DioInspector.current;
+  }
+
+  /** `DioInspector.dio`: the shared client of the singleton (the static getter). */
+  static get dio(): AxiosInstance {
+    return DioInspector.instance.dio;
+  }
+
+  /** A client of its own (tests): the app's parts, with `deps` in their place. */
+  static create(deps: Partial<DioInspectorDeps> = {}): DioInspector {
+    return new DioInspector(defaultDioInspectorDeps(deps));
+  }
+
+  /** Makes `inspector` the singleton (tests, or a start sequence that builds its own). */
+  static setInstance(inspector: DioInspector): void {
+    DioInspector.current = inspector;
+  }
+
+  /** Tests only: forgets the singleton, so the next `instance` is made afresh. */
+  static resetForTests(): void {
+    DioInspector.current = undefined;
+  }
+
+  /** The shared client. */
+  readonly dio: AxiosInstance;
+  readonly refresher: TokenRefresher;
+  private readonly cache: AxiosCacheInstance;
+  private errorPages: ErrorPagesPort | undefined;
+  private sessionEnded: () => Promise<void> | void;
+  private sessionIdValue: string;
+  private canPreviewValue: () => boolean;
+
+  constructor(private readonly deps: DioInspectorDeps) {
+    this.errorPages = deps.errorPages;
+    this.sessionEnded = deps.onSessionEnded ?? (() => this.forgetSession());
+    // Read once, when the client is made (overview); `setSessionId` follows a validated code.
+    this.sessionIdValue = deps.preferences.getString(SESSION_ID_PREFERENCE);
+    this.canPreviewValue = deps.canPreview ?? (() => false);
+
+    const instance = createAxios({
+      timeout: deps.timeoutMs ?? CLIENT_TIMEOUT_MS,
+      transitional: { clarifyTimeoutError: true },
+      extra: { ...DEFAULT_EXTRAS },
+      ...(deps.adapter ? { adapter: deps.adapter } : {}),
+    });
+    this.dio = instance;
+    this.cache = setupCache(instance, {
+      storage: deps.cacheStorage,
+      register: false,
+      interpretHeader: true,
+      // Without cache headers a response is not reused (only revalidated when it has an ETag).
+      ttl: 0,
+      methods: ['get', 'head'],
+      staleIfError: false,
+    });
+    // The app is the client: "private" answers may be kept.
+    this.cache.location = 'client';
+
+    this.refresher = new TokenRefresher({
+      tokens: deps.tokens,
+      authApi: deps.authApi,
+      buildUser: deps.buildUser,
+      endSession: () => this.sessionEnded(),
+      log: deps.log,
+    });
+    const isBackend = (url: string) => isBackendUrl(url, deps.backendBaseUrl());
+    const headerError = new HeaderErrorInterceptor({
+      backendBaseUrl: deps.backendBaseUrl,
+      isBackendUrl: isBackend,
+      readToken: async () => (await deps.tokens.readSecureData(TokenKeys.token)) ?? '',
+      tokenGeneration: () => this.refresher.generation,
+      sessionId: () => this.sessionIdValue,
+      language: () => deps.language() || 'es',
+      userAgent: () => deps.userAgent() || undefined,
+      canPreview: () => this.canPreviewValue(),
+      pages: () => this.errorPages,
+      isConnected: () => deps.connectivity.check(),
+      log: deps.log,
+    });
+    const retry = new RetryInterceptor({
+      client: () => this.dio,
+      refresher: this.refresher,
+      isBackendUrl: isBackend,
+      log: deps.log,
+      ...deps.retry,
+    });
+    const log = new LogInterceptor({ log: deps.log, sink: deps.httpLog });
+
+    // axios runs request steps last-registered first, and response steps in registration order.
+    instance.interceptors.request.use(log.onRequest);
+    instance.interceptors.request.use(
+      this.cache.requestInterceptor.onFulfilled as never,
+      this.cache.requestInterceptor.onRejected as never,
+    );
+    instance.interceptors.request.use(headerError.onRequest);
+    instance.interceptors.response.use(
+      this.cache.responseInterceptor.onFulfilled as never,
+      this.cache.responseInterceptor.onRejected as never,
+    );
+    instance.interceptors.response.use(undefined, headerError.onError);
+    instance.interceptors.response.use(undefined, retry.onError);
+    instance.interceptors.response.use(log.onResponse, log.onError);
+  }
+
+  /**
+   * Sends a held request's options again through every step (the error pages' resend). The
+   * resend starts with its own retries.
+   */
+  fetch<T = unknown>(requestOptions: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+    return this.dio.request<T>({
+      ...requestOptions,
+      inspector: { ...requestOptions.inspector, retryCount: 0 },
+    });
+  }
+
+  /** Empties the response cache as a whole (log-out). */
+  async clearCache(): Promise<void> {
+    await this.deps.cacheStorage.clear();
+  }
+
+  /** Installs the pages of the error step (subsystem 4); undefined opens nothing again. */
+  setErrorPages(pages: ErrorPagesPort | undefined): void {
+    this.errorPages = pages;
+  }
+
+  /** Installs what ends the session after a refused token refresh (subsystem 7's log-out). */
+  setSessionEndedHandler(handler: () => Promise<void> | void): void {
+    this.sessionEnded = handler;
+  }
+
+  /** The x-sessionid sent from now on (a validated session code; "" removes it). */
+  setSessionId(sessionId: string): void {
+    this.sessionIdValue = sessionId;
+  }
+
+  /** Whether the signed-in user may preview contents (sends the Preview header). */
+  setCanPreview(canPreview: () => boolean): void {
+    this.canPreviewValue = canPreview;
+  }
+
+  /** The default session end: the tenant tokens and the cached responses go. */
+  private async forgetSession(): Promise<void> {
+    await this.deps.tokens.removeSecureData(TokenKeys.token);
+    await this.deps.tokens.removeSecureData(TokenKeys.refreshToken);
+    await this.clearCache();
+  }
+}

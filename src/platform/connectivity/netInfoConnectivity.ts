@@ -1,0 +1,34 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+
+import type { ConnectivityPort } from './ConnectivityPort';
+
+/** "Connected" as the Parts mean it: any network at all (reachability is not asked for). */
+function connectedOf(state: NetInfoState): boolean {
+  return state.isConnected === true;
+}
+
+/** Connectivity from @react-native-community/netinfo (Android, and navigator.onLine on the web). */
+export function createNetInfoConnectivity(): ConnectivityPort {
+  return {
+    async check() {
+      try {
+        return connectedOf(await NetInfo.fetch());
+      } catch {
+        return false;
+      }
+    },
+    subscribe(listener) {
+      let last: boolean | undefined;
+      try {
+        return NetInfo.addEventListener((state) => {
+          const connected = connectedOf(state);
+          if (connected === last) return;
+          last = connected;
+          listener(connected);
+        });
+      } catch {
+        return () => undefined;
+      }
+    },
+  };
+}
