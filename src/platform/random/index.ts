@@ -1,3 +1,6 @@
+import { Platform } from 'react-native';
+
+import { createExpoCryptoRandom } from './expoCryptoRandom';
 import type { RandomPort } from './RandomPort';
 import { createWebCryptoRandom } from './webCryptoRandom';
 
@@ -7,7 +10,7 @@ export { createWebCryptoRandom } from './webCryptoRandom';
 let current: RandomPort | undefined;
 
 export function secureRandom(): RandomPort {
-  current ??= createWebCryptoRandom();
+  current ??= Platform.OS === 'android' ? createExpoCryptoRandom() : createWebCryptoRandom();
   return current;
 }
 
