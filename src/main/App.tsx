@@ -23,9 +23,16 @@ import {
   page,
   registerPage,
 } from '../utils/navigation';
+import { SnackbarHost } from '../shared/widgets/shared/CustomSnackbar';
+import { KitPreview, kitPreviewPage } from '../shared/widgets/preview/KitPreview';
 import { fetchTenantName } from './tenantPreview';
 
 setShowroomBuildReader(() => Globals.isShowroom);
+// The kit's component page of the web preview (`?kit=1`, `?kit=login`); a development aid.
+const KIT_PAGE =
+  typeof window !== 'undefined' && window.location
+    ? kitPreviewPage(window.location.search)
+    : undefined;
 // Every HTTP exchange of the app lands in the log console.
 installLogConsoleCapture();
 
@@ -61,9 +68,14 @@ export default function App() {
         style={[styles.root, { backgroundColor: buildConfig().get('BACKGROUND_COLOR') ?? '#000' }]}
         testID={form ? `app-root-${form}` : 'app-root'}
       >
-        <PreviewContext.Provider value={preview}>
-          <AppNavigator initialRoute={FIRST_ROUTE} />
-        </PreviewContext.Provider>
+        {KIT_PAGE ? (
+          form && <KitPreview form={form} page={KIT_PAGE} />
+        ) : (
+          <PreviewContext.Provider value={preview}>
+            <AppNavigator initialRoute={FIRST_ROUTE} />
+          </PreviewContext.Provider>
+        )}
+        <SnackbarHost />
         <StatusBar style="light" />
       </View>
       <LogConsoleOverlay />

@@ -113,40 +113,49 @@ export function SnackbarHost() {
   return current ? <SnackbarView snackbar={current} /> : null;
 }
 
-function SnackbarView({ snackbar }: { snackbar: CustomSnackbar }) {
+/** One message; `inline` draws it in place (the kit's preview page) instead of over the screen. */
+export function SnackbarView({
+  snackbar,
+  inline = false,
+}: {
+  snackbar: CustomSnackbar;
+  inline?: boolean;
+}) {
   const { app } = useVelmoraTheme();
   const { width: W, height: H } = useWindowDimensions();
   const T = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const w = snackbarWidth(snackbar.width, W, kitEnvironment().isMobile);
   const margins = snackbarMargins(snackbar.position, W, H, w, T);
   const foreground = css(snackbar.textColor);
+  const bar = (
+    <View
+      testID="snackbar"
+      accessibilityLiveRegion="polite"
+      style={[
+        styles.bar,
+        inline ? styles.inline : null,
+        {
+          width: w,
+          bottom: inline ? undefined : margins.bottom,
+          start: inline ? undefined : margins.start,
+          backgroundColor: css(snackbar.backgroundColor),
+          borderRadius: snackbar.borderRadius,
+          paddingHorizontal: snackbar.padding.horizontal,
+          paddingVertical: snackbar.padding.vertical,
+          elevation: snackbar.elevation,
+        },
+      ]}
+    >
+      {snackbar.icon ? <Icon name={snackbar.icon} color={foreground} size={24} /> : null}
+      <Text numberOfLines={3} style={[app.textTheme.bodySmall, styles.text, { color: foreground }]}>
+        {snackbar.text}
+      </Text>
+    </View>
+  );
+  if (inline) return bar;
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-      <View
-        testID="snackbar"
-        accessibilityLiveRegion="polite"
-        style={[
-          styles.bar,
-          {
-            width: w,
-            bottom: margins.bottom,
-            start: margins.start,
-            backgroundColor: css(snackbar.backgroundColor),
-            borderRadius: snackbar.borderRadius,
-            paddingHorizontal: snackbar.padding.horizontal,
-            paddingVertical: snackbar.padding.vertical,
-            elevation: snackbar.elevation,
-          },
-        ]}
-      >
-        {snackbar.icon ? <Icon name={snackbar.icon} color={foreground} size={24} /> : null}
-        <Text
-          numberOfLines={3}
-          style={[app.textTheme.bodySmall, styles.text, { color: foreground }]}
-        >
-          {snackbar.text}
-        </Text>
-      </View>
+      {bar}
     </View>
   );
 }
@@ -163,4 +172,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
   },
   text: { flex: 1 },
+  inline: { position: 'relative' },
 });

@@ -1,0 +1,287 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Focusable, FocusGroup } from '../../../platform/focus';
+import { ResultClasification } from '../../models/Clasification';
+import type { Client } from '../../models/Client';
+import { ResultGenre } from '../../models/Genres';
+import { NavigationTarget } from '../../models/NavigationTarget';
+import { CardUtils } from '../../sizing/CardUtils';
+import { css, type Color } from '../../theme/color';
+import { useVelmoraTheme } from '../../theme/useVelmoraTheme';
+import type { CardContent } from '../card/CardContent';
+import { DefaultCard } from '../card/DefaultCard';
+import { LoadingContentDesignMobile } from '../card/LoadingContentDesignMobile';
+import { CustomDetailButtonMobile } from '../mobile/CustomDetailButtonMobile';
+import { InfoIconMobile } from '../mobile/InfoIconMobile';
+import { InformationDialogMobile } from '../mobile/InformationDialogMobile';
+import { LogOutDialogMobile } from '../mobile/LogOutDialogMobile';
+import { MorvaneArrowIconMobile } from '../mobile/MorvaneArrowIconMobile';
+import { ShareButtonMobile } from '../mobile/ShareButtonMobile';
+import { TrailerIconMobile } from '../mobile/TrailerIconMobile';
+import { CustomAppBar } from '../shared/CustomAppBar';
+import { CustomSnackbar, SnackbarView } from '../shared/CustomSnackbar';
+import { CustomTextField } from '../shared/CustomTextField';
+import { DotsIndicator, createPageController } from '../shared/DotsIndicator';
+import { LoginRequired } from '../shared/LoginRequired';
+import { HorizontalListPlaceHolder } from '../shared/placeholders';
+import { TvButton } from '../tv/TvButton';
+import { loadKitPreviewTenant } from './loadKitPreviewTenant';
+
+/** `?kit=1` opens the kit page in the web preview; `?kit=login` its login-required page. */
+export function kitPreviewPage(search: string): 'gallery' | 'login' | undefined {
+  const kit = new URLSearchParams(search).get('kit');
+  if (kit === 'login') return 'login';
+  return kit ? 'gallery' : undefined;
+}
+
+const ITEMS: (CardContent & { design: string; image: boolean })[] = [
+  {
+    id: 1,
+    name: 'Noches de faro',
+    emisionDate: '2024-03-01T20:00:00Z',
+    badges: [1],
+    design: 'TAD',
+    image: true,
+  },
+  {
+    id: 2,
+    name: 'Mareas del norte',
+    mainCategory: { name: 'Documentales' },
+    design: 'CTC',
+    image: true,
+  },
+  {
+    id: 3,
+    name: 'Rutas de invierno',
+    shortDescription: 'Un viaje por la costa helada.',
+    design: 'TID',
+    image: false,
+  },
+  {
+    id: 4,
+    name: 'Concierto en el puerto',
+    emisionDate: '2024-02-14T21:00:00Z',
+    badges: [2],
+    design: 'CTB',
+    image: true,
+  },
+];
+
+/** A page of the kit's components in the demo tenant's theme; a development aid, not a screen. */
+export function KitPreview({ form, page }: { form: 'mobile' | 'tv'; page: 'gallery' | 'login' }) {
+  const [client, setClient] = useState<Client | undefined>();
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    loadKitPreviewTenant(form === 'mobile')
+      .then(setClient)
+      .catch(() => setFailed(true));
+  }, [form]);
+  if (failed) return <Text style={{ color: '#FFFFFF' }}>The demo tenant could not be loaded.</Text>;
+  if (!client) return null;
+  if (page === 'login')
+    return <LoginRequired navigationTarget={NavigationTarget.category('1', true, '')} />;
+  return <Gallery form={form} client={client} />;
+}
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  const { app } = useVelmoraTheme();
+  return (
+    <View style={styles.section}>
+      <Text style={[app.textTheme.labelSmall, styles.caption]}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+function Gallery({ form, client }: { form: 'mobile' | 'tv'; client: Client }) {
+  const { theme, app } = useVelmoraTheme();
+  const isTv = form === 'tv';
+  const [dots] = useState(() => createPageController(3));
+  const [email, setEmail] = useState('');
+  const picture = CardUtils.sizeContentCard(undefined, true, 'NEW');
+  const rows = ITEMS.map((item) => ({
+    item,
+    size: CardUtils.sizeToCard(item.design, item.design === 'TID', false, picture),
+  }));
+  const swatches: [string, Color][] = [
+    ['background', theme.backgroundColor],
+    ['button', theme.buttonColor],
+    ['focus', theme.focusColor],
+    ['menu', theme.menuColor],
+    ['main', theme.mainColor],
+    ['text', theme.textColor],
+  ];
+
+  const cards = rows.map(({ item, size }, index) => {
+    const card = (focused: boolean) => (
+      <DefaultCard
+        listSize={size}
+        content={item}
+        contentDesign={item.design}
+        imageUrl={item.image ? client.logo : ''}
+        type="NEW"
+        cardBackgroundColor={item.design === 'TID' ? '#16324F' : undefined}
+        roundedPixels={undefined}
+        focused={focused}
+      />
+    );
+    return isTv ? (
+      <Focusable
+        key={item.id}
+        debugLabel={`card-${item.id}`}
+        autofocus={index === 0}
+        testID={`kit-card-${item.id}`}
+      >
+        {({ focused }) => card(focused)}
+      </Focusable>
+    ) : (
+      <View key={item.id}>{card(false)}</View>
+    );
+  });
+
+  return (
+    <View
+      style={[styles.page, { backgroundColor: css(theme.backgroundColor) }]}
+      testID={`kit-preview-${form}`}
+    >
+      <CustomAppBar hasGradient automaticallyImplyLeading={false} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Section title="Theme">
+          <View style={styles.row}>
+            {swatches.map(([name, color]) => (
+              <View key={name} style={styles.swatch}>
+                <View
+                  style={[
+                    styles.chip,
+                    { backgroundColor: css(color), borderRadius: theme.cardBorderRadius },
+                  ]}
+                />
+                <Text style={app.textTheme.labelSmall}>{name}</Text>
+              </View>
+            ))}
+          </View>
+          <Text style={app.textTheme.headlineMedium}>Headline · {client.name}</Text>
+          <Text style={app.textTheme.titleMedium}>Title condensed</Text>
+          <Text style={app.textTheme.bodySmall}>Body small: texto de ejemplo</Text>
+        </Section>
+        <Section title="Cards">
+          {isTv ? (
+            <FocusGroup orientation="row" style={styles.row}>
+              {cards}
+            </FocusGroup>
+          ) : (
+            <ScrollView horizontal>{cards}</ScrollView>
+          )}
+        </Section>
+        <Section title="Loading">
+          <HorizontalListPlaceHolder
+            card={{ width: picture.width / 2, height: picture.height / 2 }}
+          />
+          <View style={{ width: picture.width, marginTop: 10 }}>
+            <LoadingContentDesignMobile contentDesign="LAT" isFinal />
+          </View>
+        </Section>
+        <Section title="Messages">
+          <View style={{ gap: 8 }}>
+            <SnackbarView
+              inline
+              snackbar={CustomSnackbar.success('Guardado en tu lista', { width: 320 })}
+            />
+            <SnackbarView inline snackbar={CustomSnackbar.error('No tienes conexión a internet')} />
+            <SnackbarView inline snackbar={CustomSnackbar.info('Vuelves a tener conexión')} />
+            <SnackbarView inline snackbar={CustomSnackbar.warning('Tu sesión caduca pronto')} />
+          </View>
+        </Section>
+        {isTv ? (
+          <Section title="TV button">
+            <View style={styles.row}>
+              <TvButton
+                testID="kit-tv-button"
+                onSelect={() => {}}
+                style={(focused) => ({
+                  backgroundColor: focused ? css(theme.buttonColor) : 'transparent',
+                  borderRadius: theme.buttonBorderRadius,
+                  padding: 15,
+                })}
+              >
+                {(focused) => (
+                  <Text
+                    style={[
+                      app.textTheme.headlineSmall,
+                      focused ? { color: css(theme.buttonTextColor) } : null,
+                    ]}
+                  >
+                    VOLVER
+                  </Text>
+                )}
+              </TvButton>
+            </View>
+          </Section>
+        ) : (
+          <>
+            <Section title="Detail buttons">
+              <View style={styles.row}>
+                <CustomDetailButtonMobile semanticLabel="Trailer" onPressed={() => {}}>
+                  <TrailerIconMobile />
+                </CustomDetailButtonMobile>
+                <CustomDetailButtonMobile semanticLabel="Info" onPressed={() => {}}>
+                  <InfoIconMobile />
+                </CustomDetailButtonMobile>
+                <ShareButtonMobile id={1} title="Noches de faro" friendlyUrl="noches-de-faro" />
+                <MorvaneArrowIconMobile forward />
+              </View>
+            </Section>
+            <Section title="Form">
+              <CustomTextField
+                value={email}
+                onChangeText={setEmail}
+                hintText="Correo electrónico"
+              />
+              <View style={{ marginTop: 12 }}>
+                <DotsIndicator
+                  controller={dots}
+                  activeColor={css(theme.textColor)}
+                  inactiveColor="#777777"
+                />
+              </View>
+            </Section>
+            <Section title="Information sheet">
+              <View style={{ height: 300 }}>
+                <InformationDialogMobile
+                  content={{
+                    name: 'Noches de faro',
+                    description: 'Una historia de guardianes de faro en la costa norte.',
+                    duration: 5430,
+                    hasSubtitles: true,
+                  }}
+                  genre={new ResultGenre(2, 'Drama')}
+                  clasification={new ResultClasification(1, '+12', '#F2A541')}
+                  onClose={() => {}}
+                />
+              </View>
+            </Section>
+            <Section title="Confirmation sheet">
+              <LogOutDialogMobile
+                actionName="¿Quieres cerrar la sesión?"
+                buttonName="Cerrar sesión"
+                onTap={() => {}}
+                onCancel={() => {}}
+              />
+            </Section>
+          </>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignSelf: 'stretch' },
+  content: { padding: 16, gap: 20 },
+  section: { gap: 8 },
+  caption: { opacity: 0.7, textTransform: 'uppercase' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, alignItems: 'flex-start' },
+  swatch: { alignItems: 'center', gap: 4 },
+  chip: { width: 40, height: 40, borderWidth: 1, borderColor: '#888888' },
+});
