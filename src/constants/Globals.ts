@@ -2,6 +2,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { createStore } from 'zustand/vanilla';
 
 import { logConsole, type LogConsole } from '../utils/logConsole/LogConsole';
+import { logConsolePassword } from '../utils/logConsole/logConsolePassword';
 import { PlatformKeyManager } from '../utils/tenant/PlatformKeyManager';
 import { PlatformNameManager } from '../utils/tenant/PlatformNameManager';
 import { flag, lazyBuildValue, requiredInt, requiredText } from './buildValues';
@@ -121,5 +122,10 @@ export class Globals {
   /** The in-app log console. */
   static get logConsole(): LogConsole {
     return logConsole();
+  }
+
+  /** The password of the log console: the build setting `LOG_CONSOLE_PASSWORD`, else the default. */
+  static get logConsolePassword(): string {
+    return logConsolePassword();
   }
 }
