@@ -1,10 +1,10 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
 import { createStore } from 'zustand/vanilla';
 
 import { logConsole, type LogConsole } from '../utils/logConsole/LogConsole';
 import { logConsolePassword } from '../utils/logConsole/logConsolePassword';
 import { PlatformKeyManager } from '../utils/tenant/PlatformKeyManager';
 import { PlatformNameManager } from '../utils/tenant/PlatformNameManager';
+import { navigatorKey } from '../utils/navigation/navigatorKey';
 import { flag, lazyBuildValue, requiredInt, requiredText } from './buildValues';
 
 /** The showroom build's bundle identifier; any other build is a tenant build. */
@@ -93,7 +93,7 @@ export class Globals {
   static readonly errorColor = '#D11908';
 
   /** The one navigator of the app. */
-  static readonly navigatorKey = createNavigationContainerRef<Record<string, object | undefined>>();
+  static readonly navigatorKey = navigatorKey;
   /** The snack-bar host, registered by the app root. */
   static readonly snackbarKey: { current: unknown } = { current: null };
 
