@@ -4,6 +4,10 @@ import {
   ConnectionStatusListener,
   offlineSnackBar,
 } from '../../../utils/connectivity/ConnectionStatusListener';
+import { CustomNavigationHelper } from '../../../utils/navigation/CustomNavigationHelper';
+import { NavigationType } from '../../../utils/navigation/NavigationType';
+import { addNavigatorObserver } from '../../../utils/navigation/navigatorObservers';
+import { page } from '../../../utils/navigation/pageRegistry';
 import { sharedPreferencesServiceProvider } from '../../../utils/storage/SharedPreferencesServiceImpl';
 
 /** What the error pages use of the rest of the app. */
@@ -32,6 +36,25 @@ function downloadsAllowed(): boolean {
   );
 }
 
+const DOWNLOADS_ROUTE = 'MyDownloadsMobile';
+
+/** Pushes the phone's downloads page and resolves once it has been closed. */
+function openDownloadsPage(): Promise<void> {
+  return new Promise((resolve) => {
+    const stop = addNavigatorObserver({
+      didPop: (route) => {
+        if (route.name !== DOWNLOADS_ROUTE) return;
+        stop();
+        resolve();
+      },
+    });
+    CustomNavigationHelper.navigateToRoute(
+      CustomNavigationHelper.transition(page('MyDownloadsMobile'), DOWNLOADS_ROUTE),
+      NavigationType.push,
+    );
+  });
+}
+
 let current: ErrorPagesEnvironment = {
   refetch: () => Promise.reject(new Error('No HTTP client is installed for the error pages')),
   isConnected: () => ConnectionStatusListener.instance.hasConnection,
@@ -39,7 +62,7 @@ let current: ErrorPagesEnvironment = {
   onConnectionChange: (listener) => ConnectionStatusListener.instance.connectionChange(listener),
   pausePlayer: () => undefined,
   downloadsAvailable: downloadsAllowed,
-  openDownloads: () => Promise.resolve(),
+  openDownloads: openDownloadsPage,
 };
 
 export function errorPagesEnvironment(): ErrorPagesEnvironment {
