@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Focusable, FocusGroup } from '../../../platform/focus';
+import { Focusable, FocusGroup, FocusScrollView } from '../../../platform/focus';
 import { ResultClasification } from '../../models/Clasification';
 import type { Client } from '../../models/Client';
 import { ResultGenre } from '../../models/Genres';
@@ -33,6 +33,12 @@ export function kitPreviewPage(search: string): 'gallery' | 'login' | undefined 
   const kit = new URLSearchParams(search).get('kit');
   if (kit === 'login') return 'login';
   return kit ? 'gallery' : undefined;
+}
+
+/** A stand-in picture for the sample cards: a tinted panel with a horizon line. */
+function samplePicture(tint: string): string {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 226"><defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${tint}"/><stop offset="1" stop-color="#0B1F33"/></linearGradient></defs><rect width="400" height="226" fill="url(#g)"/><circle cx="300" cy="80" r="34" fill="#F2A541"/><path d="M0 170 Q100 140 200 170 T400 165 V226 H0 Z" fill="#081726"/></svg>`;
+  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
 }
 
 const ITEMS: (CardContent & { design: string; image: boolean })[] = [
@@ -119,7 +125,11 @@ function Gallery({ form, client }: { form: 'mobile' | 'tv'; client: Client }) {
         listSize={size}
         content={item}
         contentDesign={item.design}
-        imageUrl={item.image ? client.logo : ''}
+        imageUrl={
+          item.image
+            ? samplePicture(['#3A6EA5', '#5B8C5A', '#8E5572', '#C2733B'][index] ?? '#3A6EA5')
+            : ''
+        }
         type="NEW"
         cardBackgroundColor={item.design === 'TID' ? '#16324F' : undefined}
         roundedPixels={undefined}
@@ -146,7 +156,7 @@ function Gallery({ form, client }: { form: 'mobile' | 'tv'; client: Client }) {
       testID={`kit-preview-${form}`}
     >
       <CustomAppBar hasGradient automaticallyImplyLeading={false} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <Scroll isTv={isTv}>
         <Section title="Theme">
           <View style={styles.row}>
             {swatches.map(([name, color]) => (
@@ -271,8 +281,19 @@ function Gallery({ form, client }: { form: 'mobile' | 'tv'; client: Client }) {
             </Section>
           </>
         )}
-      </ScrollView>
+      </Scroll>
     </View>
+  );
+}
+
+/** The page scrolls by the remote on TV: its focusable rows follow one another downwards. */
+function Scroll({ isTv, children }: { isTv: boolean; children: ReactNode }) {
+  return isTv ? (
+    <FocusScrollView debugLabel="kit-page" contentContainerStyle={styles.content}>
+      {children}
+    </FocusScrollView>
+  ) : (
+    <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
   );
 }
 
