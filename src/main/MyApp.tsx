@@ -4,10 +4,13 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { Globals } from '../constants/Globals';
 import { LanguageProvider } from '../i18n';
+import { languageController } from '../i18n/appLanguage';
+import { deviceLocale } from '../platform/locale';
 import { FocusProvider } from '../platform/focus';
 import { orientation } from '../platform/orientation';
 import { css } from '../shared/theme/color';
 import { useVelmoraTheme } from '../shared/theme/useVelmoraTheme';
+import { KitPreview, kitPreviewPage } from '../shared/widgets/preview/KitPreview';
 import { SnackbarHost } from '../shared/widgets/shared/CustomSnackbar';
 import { ConnectionStatusListener } from '../utils/connectivity/ConnectionStatusListener';
 import { LogConsoleOverlay } from '../utils/logConsole/LogConsoleOverlay';
@@ -24,6 +27,25 @@ import { migrateStorage } from './migrateStorage';
 function readUserAgent(): string | undefined {
   if (Platform.OS === 'web' && typeof navigator !== 'undefined') return navigator.userAgent;
   return undefined;
+}
+
+// The kit's component page of the web preview (`?kit=1`, `?kit=login`); a development aid.
+const KIT_PAGE =
+  typeof window !== 'undefined' && window.location
+    ? kitPreviewPage(window.location.search)
+    : undefined;
+
+/** The device's language is remembered, then applied when the tenant offers it. */
+async function resolveLocale(): Promise<void> {
+  const device = deviceLocale().locales()[0];
+  if (!device) return;
+  const language = languageController().getState();
+  try {
+    await language.setDeviceLanguagePreference(device);
+    await language.changeLanguageFromMain();
+  } catch (error) {
+    printToLog(`Locale resolution failed: ${String(error)}`, ['MyApp', 'localeResolution']);
+  }
 }
 
 const afterFirstFrame = (run: () => void) =>
@@ -50,6 +72,7 @@ export function MyApp() {
     void migrateStorage();
     void ConnectionStatusListener.instance.initialize();
     if (Globals.isShowroom) void showroomToken();
+    void resolveLocale();
     if (Globals.isMobile) {
       void orientation()
         .setPreferredOrientations(['portraitUp'])
@@ -88,7 +111,11 @@ export function MyApp() {
           style={[styles.root, { backgroundColor: css(theme.backgroundColor) }]}
           testID={isTv ? 'app-root-tv' : 'app-root-mobile'}
         >
-          <AppNavigator initialRoute={firstRoute} />
+          {KIT_PAGE ? (
+            <KitPreview form={isTv ? 'tv' : 'mobile'} page={KIT_PAGE} />
+          ) : (
+            <AppNavigator initialRoute={firstRoute} />
+          )}
           <SnackbarHost />
           <StatusBar style="light" />
         </View>

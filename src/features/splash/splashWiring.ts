@@ -1,5 +1,6 @@
 import { Linking, Platform, StatusBar } from 'react-native';
 
+import { languageController } from '../../i18n/appLanguage';
 import { LanguageManager } from '../../i18n/LanguageManager';
 import { DioInspector } from '../../managers/network/DioInspector';
 import { orientation } from '../../platform/orientation';
@@ -82,7 +83,9 @@ export function setSplashPorts(next: Partial<SplashPorts>): void {
 export function splashPorts(): SplashPorts {
   const texts = () => LanguageManager.current;
   return {
-    initLanguage: async () => undefined,
+    initLanguage: async () => {
+      await languageController().getState().init();
+    },
     isLoggedIn: async () =>
       sharedPreferencesServiceProvider().getBool('loggedin') ? { user: {} } : undefined,
     logInToELearningPlatform: async () => ({ success: false }),
