@@ -1,0 +1,43 @@
+import { ScrollView, type ScrollViewProps } from 'react-native';
+
+import { FocusGroup } from '../../../platform/focus';
+import type { ScrollController } from './ScrollController';
+
+export interface ControllerScrollViewProps extends Omit<ScrollViewProps, 'horizontal'> {
+  controller: ScrollController;
+}
+
+/**
+ * A scroll view driven by a `ScrollController`; the controls inside it are in its focus group, so
+ * the controller brings them into view when they take the focus.
+ */
+export function ControllerScrollView({
+  controller,
+  children,
+  ...props
+}: ControllerScrollViewProps) {
+  return (
+    <FocusGroup node={controller.focusNode}>
+      <ScrollView
+        {...props}
+        ref={controller.setView as never}
+        horizontal={controller.horizontal}
+        scrollEventThrottle={16}
+        onScroll={(event) => {
+          controller.handleScroll(event);
+          props.onScroll?.(event);
+        }}
+        onLayout={(event) => {
+          controller.handleLayout(event);
+          props.onLayout?.(event);
+        }}
+        onContentSizeChange={(width, height) => {
+          controller.handleContentSizeChange(width, height);
+          props.onContentSizeChange?.(width, height);
+        }}
+      >
+        {children}
+      </ScrollView>
+    </FocusGroup>
+  );
+}
