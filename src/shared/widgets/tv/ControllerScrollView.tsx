@@ -20,7 +20,7 @@ export function ControllerScrollView({
     <FocusGroup node={controller.focusNode}>
       <ScrollView
         {...props}
-        ref={controller.setView as never}
+        ref={(view) => controller.setView(view)}
         horizontal={controller.horizontal}
         scrollEventThrottle={16}
         onScroll={(event) => {
