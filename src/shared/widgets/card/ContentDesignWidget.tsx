@@ -1,6 +1,6 @@
 import type { ResultBadge } from '../../models/BadgeModel';
 import type { Size } from '../../sizing/ListSize';
-import { kitTexts } from '../shared/kitTexts';
+import { useKitTexts } from '../shared/kitTexts';
 import { BaseContentDesign } from './BaseContentDesign';
 import type { CardContent } from './CardContent';
 import { contentDesignFor } from './contentDesignFor';
@@ -19,13 +19,14 @@ export interface ContentDesignWidgetProps {
 
 /** The text block of a card by its design code; nothing when the item has nothing to show. */
 export function ContentDesignWidget(props: ContentDesignWidgetProps) {
+  const texts = useKitTexts();
   const design = contentDesignFor({
     content: props.content,
     contentDesign: props.contentDesign,
     titleColor: props.titleColor,
     dateColor: props.dateDurationColor,
     badge: props.badge,
-    availableText: kitTexts().available,
+    availableText: texts.available,
   });
   if (!design) return null;
   return (

@@ -1,11 +1,11 @@
 import { kitEnvironment } from '../../theme/kitEnvironment';
 import { Icon } from '../shared/Icon';
-import { kitTexts } from '../shared/kitTexts';
+import { useKitTexts } from '../shared/kitTexts';
 import { IconWithLabel, useInitialTextColor } from './IconWithLabel';
 
 export function InfoIconMobile() {
   const color = useInitialTextColor();
-  const label = kitTexts().informacion;
+  const label = useKitTexts().informacion;
   switch (kitEnvironment().template) {
     case 'ott2':
       return <Icon name="infoOutline" size={25} color={color} accessibilityLabel={label} />;

@@ -14,7 +14,7 @@ import type { ResultGenre } from '../../models/Genres';
 import { colorFromText, contrastingTextColor, css, withOpacity } from '../../theme/color';
 import { useVelmoraTheme } from '../../theme/useVelmoraTheme';
 import { Icon } from '../shared/Icon';
-import { kitTexts } from '../shared/kitTexts';
+import { useKitTexts } from '../shared/kitTexts';
 
 /** What the sheet reads of a content or a category. */
 export interface InformationItem {
@@ -68,7 +68,7 @@ export function InformationDialogMobile({
   onClose,
 }: InformationDialogMobileProps) {
   const { theme, app } = useVelmoraTheme();
-  const heading = kitTexts().informacion2;
+  const heading = useKitTexts().informacion2;
   const description = content.description ?? '';
   const shortDescription = content.shortDescription ?? '';
   const details = content.technicalDetails ?? '';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { css } from '../../theme/color';
 import { kitEnvironment } from '../../theme/kitEnvironment';
 import { useVelmoraTheme } from '../../theme/useVelmoraTheme';
-import { kitTexts } from '../shared/kitTexts';
+import { useKitTexts } from '../shared/kitTexts';
 
 export interface LogOutDialogMobileProps {
   actionName: string;
@@ -25,6 +25,7 @@ export function LogOutDialogMobile({
   const { theme, app } = useVelmoraTheme();
   const { height } = useWindowDimensions();
   const { template } = kitEnvironment();
+  const texts = useKitTexts();
   const label = { ...app.textTheme.headlineSmall, fontSize: 18, lineHeight: 21.6 };
   return (
     <View
@@ -73,7 +74,7 @@ export function LogOutDialogMobile({
               template === 'ottMorvane' ? null : { textDecorationLine: 'underline' },
             ]}
           >
-            {kitTexts().cancelar.toUpperCase()}
+            {texts.cancelar.toUpperCase()}
           </Text>
         </Pressable>
         <Pressable

@@ -6,7 +6,7 @@ import { printToLog } from '../../../utils/printToLog';
 import { kitEnvironment } from '../../theme/kitEnvironment';
 import { useVelmoraTheme } from '../../theme/useVelmoraTheme';
 import { Icon } from '../shared/Icon';
-import { kitTexts } from '../shared/kitTexts';
+import { useKitTexts } from '../shared/kitTexts';
 import { CustomDetailButtonMobile } from './CustomDetailButtonMobile';
 import { IconWithLabel, useInitialTextColor } from './IconWithLabel';
 import { podcastShareCase, shareText, type ShareTarget } from './shareAddress';
@@ -43,9 +43,9 @@ export function ShareButtonMobile({
   const { theme } = useVelmoraTheme();
   const color = useInitialTextColor();
   const isSharing = useRef(false);
+  const texts = useKitTexts();
   const webUrl = kitEnvironment().client?.webUrl ?? '';
   if (!webUrl) return null;
-  const texts = kitTexts();
 
   const share = async () => {
     if (isSharing.current) return;

@@ -1,11 +1,11 @@
 import { kitEnvironment } from '../../theme/kitEnvironment';
 import { Icon } from '../shared/Icon';
-import { kitTexts } from '../shared/kitTexts';
+import { useKitTexts } from '../shared/kitTexts';
 import { IconWithLabel, useInitialTextColor } from './IconWithLabel';
 
 export function TrailerIconMobile() {
   const color = useInitialTextColor();
-  const label = kitTexts().trailer;
+  const label = useKitTexts().trailer;
   switch (kitEnvironment().template) {
     case 'ott1':
       return <Icon name="trailer" size={28} color={color} accessibilityLabel={label} />;

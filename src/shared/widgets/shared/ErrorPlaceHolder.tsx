@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { kitTexts } from './kitTexts';
+import { useKitTexts } from './kitTexts';
 
 export interface ErrorPlaceHolderProps {
   height: number;
@@ -12,12 +12,13 @@ export interface ErrorPlaceHolderProps {
 
 /** The grey box of a picture that loads or failed to load. */
 export function ErrorPlaceHolder({ height, width }: ErrorPlaceHolderProps) {
+  const texts = useKitTexts();
   return (
     <View
       testID="error-placeholder"
       accessible
       accessibilityRole="button"
-      accessibilityLabel={kitTexts().tapToGo}
+      accessibilityLabel={texts.tapToGo}
       style={{ height, width, backgroundColor: '#666666' }}
     />
   );

@@ -6,7 +6,7 @@ import { PlatformNameManager } from '../../../utils/tenant/PlatformNameManager';
 import { NavigationTarget } from '../../models/NavigationTarget';
 import { resetKitEnvironment, setKitEnvironment } from '../../theme/kitEnvironment';
 import { VelmoraTheme } from '../../theme/VelmoraTheme';
-import { spanishKitTexts } from './kitTexts';
+import { LanguageManager } from '../../../i18n/LanguageManager';
 import { LoginRequired, registerText } from './LoginRequired';
 import { loginNavigation } from './loginNavigation';
 
@@ -20,11 +20,11 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 it.each([
-  [PlatformNameManager.tarvik, spanishKitTexts.dialogoPrevinculacionObTarvik],
-  [PlatformNameManager.morvane, ''],
-  [PlatformNameManager.develop, spanishKitTexts.dialogoPrevinculacionOb],
+  [PlatformNameManager.tarvik, /^Regístrate gratis y accede a contenidos exclusivos, 4 perfiles/],
+  [PlatformNameManager.morvane, /^$/],
+  [PlatformNameManager.develop, /^Regístrate gratis para tener acceso a todas las categorías/],
 ])('register text of tenant %s', (tenant, text) => {
-  expect(registerText(tenant, spanishKitTexts)).toBe(text);
+  expect(registerText(tenant, LanguageManager.load('es'))).toMatch(text);
 });
 
 it('on a phone leads to sign-up and, from its second line, to sign-in', () => {

@@ -8,7 +8,7 @@ import { useVelmoraTheme } from '../../theme/useVelmoraTheme';
 import { TvButton } from '../tv/TvButton';
 import { BackgroundImageWidget } from './BackgroundImageWidget';
 import { CustomAppBar } from './CustomAppBar';
-import { kitTexts, type KitTexts } from './kitTexts';
+import { useKitTexts, type KitTexts } from './kitTexts';
 import { loginNavigation } from './loginNavigation';
 
 export function registerText(tenant: PlatformNameManager, texts: KitTexts): string {
@@ -20,7 +20,7 @@ export function registerText(tenant: PlatformNameManager, texts: KitTexts): stri
 /** The page of a content reserved to registered users while nobody is signed in. */
 export function LoginRequired({ navigationTarget }: { navigationTarget: NavigationTarget }) {
   const { isMobile, client, tenant } = kitEnvironment();
-  const texts = kitTexts();
+  const texts = useKitTexts();
   const background = client?.backgroundAdmin ?? '';
   const register = registerText(tenant, texts);
   return (

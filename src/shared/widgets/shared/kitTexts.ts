@@ -1,55 +1,30 @@
-/**
- * The messages the kit shows, by message key. The app's message accessor answers them in the
- * user's language; until it is plugged in (and in tests) the Spanish source texts stand.
- */
-export interface KitTexts {
-  available: string;
-  tapToGo: string;
-  error: string;
-  exclusiveContent: string;
-  dialogoPrevinculacionOb: string;
-  dialogoPrevinculacionObTarvik: string;
-  dialogoPrevinculacionObMorvane: string;
-  registrarAhora: string;
-  description: string;
-  alreadyRegistedA: string;
-  alreadyRegistedB: string;
-  cancelar: string;
-  trailer: string;
-  informacion: string;
-  informacion2: string;
-  compartir: string;
-  labelShare: string;
-}
+import { useContext } from 'react';
 
-export const spanishKitTexts: KitTexts = {
-  available: 'Disponible hasta el',
-  tapToGo: 'Pulsa para ir a',
-  error: 'Error',
-  exclusiveContent: 'Este contenido es exclusivo para usuarios registrados',
-  dialogoPrevinculacionOb:
-    'Regístrate gratis para tener acceso a todas las categorías y contenidos exclusivos, recomendaciones personalizadas y más funcionalidades sólo disponibles para usuarios registrados. ¿A qué esperas?',
-  dialogoPrevinculacionObTarvik:
-    'Regístrate gratis y accede a contenidos exclusivos, 4 perfiles por cuenta, 2 reproducciones simultáneas, recomendaciones personalizadas y creación de listas de reproducción.',
-  dialogoPrevinculacionObMorvane: '',
-  registrarAhora: 'REGÍSTRATE GRATIS',
-  description: 'Descripción',
-  alreadyRegistedA: '¿Ya estás registrado/a?',
-  alreadyRegistedB: 'Inicia sesión',
-  cancelar: 'Cancelar',
-  trailer: 'Trailer',
-  informacion: 'Info',
-  informacion2: 'Información',
-  compartir: 'Compartir',
-  labelShare: 'Pulsa para compartir',
-};
+import { LanguageContext, LanguageManager } from '../../../i18n/LanguageManager';
 
-let source: () => KitTexts = () => spanishKitTexts;
+/** The messages the kit shows, by message key, from the app's message accessor. */
+export type KitTexts = Pick<
+  LanguageManager,
+  | 'available'
+  | 'tapToGo'
+  | 'error'
+  | 'exclusiveContent'
+  | 'dialogoPrevinculacionOb'
+  | 'dialogoPrevinculacionObTarvik'
+  | 'dialogoPrevinculacionObMorvane'
+  | 'registrarAhora'
+  | 'description'
+  | 'alreadyRegistedA'
+  | 'alreadyRegistedB'
+  | 'cancelar'
+  | 'trailer'
+  | 'informacion'
+  | 'informacion2'
+  | 'compartir'
+  | 'labelShare'
+>;
 
-export function setKitTextsSource(next: () => KitTexts): void {
-  source = next;
-}
-
-export function kitTexts(): KitTexts {
-  return source();
+/** The accessor of the page's language scope (redrawn when it changes), else the latest one. */
+export function useKitTexts(): KitTexts {
+  return useContext(LanguageContext) ?? LanguageManager.current;
 }

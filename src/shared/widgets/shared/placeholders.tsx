@@ -5,7 +5,7 @@ import { css } from '../../theme/color';
 import { kitEnvironment } from '../../theme/kitEnvironment';
 import { useVelmoraTheme } from '../../theme/useVelmoraTheme';
 import { ErrorPlaceHolder } from './ErrorPlaceHolder';
-import { kitTexts } from './kitTexts';
+import { useKitTexts } from './kitTexts';
 
 /** A card while its row loads: the picture less 15, a gap of 5 and a 10-high text line. */
 export function DefaultCardPlaceHolder({ card }: { card: Size }) {
@@ -49,9 +49,10 @@ export function SliverListPlaceHolder({ card }: { card: Size }) {
 
 export function CenterError() {
   const { app } = useVelmoraTheme();
+  const texts = useKitTexts();
   return (
     <View style={styles.center}>
-      <Text style={app.textTheme.headlineSmall}>{kitTexts().error}</Text>
+      <Text style={app.textTheme.headlineSmall}>{texts.error}</Text>
     </View>
   );
 }
