@@ -1,0 +1,28 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface GlassMorphismProps {
+  children: ReactNode;
+  /** The two colours of the panel's vertical gradient. */
+  start: string;
+  end: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * A frosted panel with its top corners rounded 20. The app has no blur view yet, so the panel
+ * shows its gradient over what lies behind without blurring it.
+ */
+export function GlassMorphism({ children, start, end, style }: GlassMorphismProps) {
+  return (
+    <View style={[styles.panel, style]}>
+      <LinearGradient colors={[start, end]} style={StyleSheet.absoluteFill} />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
+});
