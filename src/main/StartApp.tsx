@@ -7,6 +7,11 @@ import { prepareStart } from './startSequence';
 
 let started: Promise<void> | undefined;
 
+/** Tests only: the next `StartApp` runs the start sequence again. */
+export function resetStartForTests(): void {
+  started = undefined;
+}
+
 /** Runs the start sequence once, then shows the app root. */
 export function StartApp() {
   const [ready, setReady] = useState(false);

@@ -52,15 +52,22 @@ export function themeFromSettings(colors: ColorConfig, color1: string | undefine
   );
 }
 
+let http: HttpGetter = sharedClient;
+
+/** Tests point the load at a recorded back end. */
+export function setSplashHttp(next: HttpGetter | undefined): void {
+  http = next ?? sharedClient;
+}
+
 let current: SplashController | undefined;
 
 /**
  * A new staged load (stage 1 starts at once). It stays the current one after the splash has
  * gone, so a language change can reload through it without starting over.
  */
-export function createAppSplashController(http: HttpGetter = sharedClient): SplashController {
+export function createAppSplashController(client: HttpGetter = http): SplashController {
   const service = new SplashService({
-    repository: new SplashRepository(http, createSplashEndpoints()),
+    repository: new SplashRepository(client, createSplashEndpoints()),
     checkLoggedIn: () => sharedPreferencesServiceProvider().getBool('loggedin'),
   });
   current = createSplashController({ service, initTheme: themeFromSettings });
