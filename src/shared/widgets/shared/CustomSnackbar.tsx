@@ -1,12 +1,12 @@
-import { useContext, useEffect, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useContext, useEffect, useMemo, useState } from 'react';
+import { PanResponder, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { BLACK, WHITE, css, type Color } from '../../theme/color';
 import { kitEnvironment } from '../../theme/kitEnvironment';
 import { useVelmoraTheme } from '../../theme/useVelmoraTheme';
 import { Icon, type IconName } from './Icon';
-import { SnackbarPosition, snackbarMargins, snackbarWidth } from './snackbarLayout';
+import { SnackbarPosition, snackbarMargins, snackbarWidth, swipeDismisses } from './snackbarLayout';
 
 export { SnackbarPosition } from './snackbarLayout';
 
@@ -110,16 +110,20 @@ export function SnackbarHost() {
     const timer = setTimeout(() => setCurrent(undefined), current.duration);
     return () => clearTimeout(timer);
   }, [current]);
-  return current ? <SnackbarView snackbar={current} /> : null;
+  return current ? (
+    <SnackbarView snackbar={current} onDismiss={() => setCurrent(undefined)} />
+  ) : null;
 }
 
 /** One message; `inline` draws it in place (the kit's preview page) instead of over the screen. */
 export function SnackbarView({
   snackbar,
   inline = false,
+  onDismiss,
 }: {
   snackbar: CustomSnackbar;
   inline?: boolean;
+  onDismiss?: () => void;
 }) {
   const { app } = useVelmoraTheme();
   const { width: W, height: H } = useWindowDimensions();
@@ -127,8 +131,19 @@ export function SnackbarView({
   const w = snackbarWidth(snackbar.width, W, kitEnvironment().isMobile);
   const margins = snackbarMargins(snackbar.position, W, H, w, T);
   const foreground = css(snackbar.textColor);
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 5 || Math.abs(g.dy) > 5,
+        onPanResponderRelease: (_, g) => {
+          if (swipeDismisses(snackbar.position, g.dx, g.dy)) onDismiss?.();
+        },
+      }),
+    [snackbar.position, onDismiss],
+  );
   const bar = (
     <View
+      {...(inline ? {} : swipe.panHandlers)}
       testID="snackbar"
       accessibilityLiveRegion="polite"
       style={[

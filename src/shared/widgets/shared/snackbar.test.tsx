@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { resetKitEnvironment, setKitEnvironment } from '../../theme/kitEnvironment';
 import { CustomSnackbar, CustomSnackbarType, SnackbarHost } from './CustomSnackbar';
-import { SnackbarPosition, snackbarMargins, snackbarWidth } from './snackbarLayout';
+import { SnackbarPosition, snackbarMargins, snackbarWidth, swipeDismisses } from './snackbarLayout';
 
 beforeEach(() => {
   resetKitEnvironment();
@@ -38,6 +38,17 @@ describe('placement on a 400 by 800 screen, message 340 wide, status area 24', (
   ])('width %s on phone %s is %d', (width, isMobile, expected) => {
     expect(snackbarWidth(width, 400, isMobile)).toBeCloseTo(expected);
   });
+});
+
+it.each([
+  [SnackbarPosition.topEnd, 0, -40, true],
+  [SnackbarPosition.topEnd, 0, 40, false],
+  [SnackbarPosition.bottom, 0, 40, true],
+  [SnackbarPosition.bottomStart, 40, 0, false],
+  [SnackbarPosition.center, -40, 0, true],
+  [SnackbarPosition.center, 0, 40, false],
+])('a swipe on a %s message by (%d, %d) dismisses it: %s', (position, dx, dy, gone) => {
+  expect(swipeDismisses(position, dx, dy)).toBe(gone);
 });
 
 describe('showByType', () => {

@@ -52,3 +52,19 @@ export function snackbarWidth(width: number | undefined, screenWidth: number, is
   if (width !== undefined && Number.isFinite(width)) return width;
   return screenWidth * (isMobile ? 0.85 : 0.4);
 }
+
+const SWIPE = 30;
+
+/** Top messages go by a swipe up, bottom ones by a swipe down, a centred one sideways. */
+export function swipeDismisses(position: SnackbarPosition, dx: number, dy: number): boolean {
+  switch (position) {
+    case SnackbarPosition.top:
+    case SnackbarPosition.topStart:
+    case SnackbarPosition.topEnd:
+      return dy < -SWIPE;
+    case SnackbarPosition.center:
+      return Math.abs(dx) > SWIPE;
+    default:
+      return dy > SWIPE;
+  }
+}
