@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StatusBar, useWindowDimensions, View } from 'react-native';
+import { StatusBar, useWindowDimensions, View } from 'react-native';
 
 import { Globals } from '../../../constants/Globals';
 import { css } from '../../../shared/theme/color';
 import { useVelmoraTheme } from '../../../shared/theme/useVelmoraTheme';
-import { CachedImage } from '../../../shared/widgets/shared/CachedImage';
-import { Icon } from '../../../shared/widgets/shared/Icon';
-import { GlobalData } from '../../../utils/tenant/GlobalData';
+import { CustomAppBar } from '../../../shared/widgets/shared/CustomAppBar';
 import type { ErrorType } from '../domain/ErrorType';
 import { closeRoute, useOwnRouteKey, useRefuseBack } from './ownRoute';
 
@@ -29,35 +27,18 @@ export function BaseErrorScreen({
   centred = true,
   children,
 }: BaseErrorScreenProps) {
-  const { theme, app } = useVelmoraTheme();
+  const { app } = useVelmoraTheme();
   const { width, height } = useWindowDimensions();
   const routeKey = useOwnRouteKey();
   useRefuseBack(routeKey, !canGoBack);
   const close = () => closeRoute(routeKey);
-  const logo = GlobalData.instance.client?.logo ?? '';
   const mobile = Globals.isMobile;
   return (
     <View
       style={{ width, height, backgroundColor: css(app.scaffoldBackgroundColor) }}
       testID={`error-page-${errorType}`}
     >
-      <View
-        style={{ height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}
-      >
-        {mobile && canGoBack ? (
-          <Pressable
-            accessibilityRole="button"
-            onPress={close}
-            style={{ position: 'absolute', left: 8, padding: 8 }}
-            testID="error-back"
-          >
-            <Icon name="chevronBack" color={css(theme.textColor)} />
-          </Pressable>
-        ) : null}
-        {logo !== '' ? (
-          <CachedImage uri={logo} height={32} width={120} contentFit="contain" />
-        ) : null}
-      </View>
+      <CustomAppBar hasGradient automaticallyImplyLeading={mobile && canGoBack} onBack={close} />
       <View
         style={
           mobile
