@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { Image } from 'expo-image';
 
 import { ResultBadge } from '../../models/BadgeModel';
@@ -9,6 +10,8 @@ import { VelmoraTheme } from '../../theme/VelmoraTheme';
 import type { CardContent } from './CardContent';
 import { ContentDesignWidget } from './ContentDesignWidget';
 import { contentDesignFor } from './contentDesignFor';
+import { BadgeIcon } from './BadgeIcon';
+import { cardSlots } from './cardSlots';
 import { DefaultCard } from './DefaultCard';
 import { loadingSlots } from './LoadingContentDesignMobile';
 
@@ -171,5 +174,49 @@ describe('DefaultCard', () => {
     expect(screen.getByTestId('badges')).toBeTruthy();
     expect(screen.getByText('4K')).toBeTruthy();
     expect(screen.queryByText('HD')).toBeNull();
+  });
+});
+
+describe('DefaultCard stacks', () => {
+  const sizes = new ListSize({ width: 200, height: 113 }, { width: 200, height: 113 });
+  const saved = { ...cardSlots };
+  beforeEach(() => {
+    cardSlots.SecondProgressBarMobile = ({ duration }) => <Text>{`phone bar ${duration}`}</Text>;
+    cardSlots.SecondProgressBar = ({ duration }) => <Text>{`tv bar ${duration}`}</Text>;
+    cardSlots.RakingElement = ({ width }) => <Text>{`ranking ${width}`}</Text>;
+  });
+  afterEach(() => Object.assign(cardSlots, saved));
+
+  it.each([
+    ['COW with a duration on a phone', true, 'COW', 120, undefined, 'phone bar 120'],
+    ['COW with a duration on TV', false, 'COW', 120, undefined, 'tv bar 120'],
+    ['COW without duration', true, 'COW', 0, undefined, null],
+    ['RAN with the artwork width', true, 'RAN', undefined, 80, 'ranking 80'],
+    ['RAN without artwork width', true, 'RAN', undefined, undefined, null],
+  ])('%s', (_name, isMobile, type, duration, aspectRatio, shown) => {
+    setKitEnvironment({ isMobile });
+    render(
+      <DefaultCard
+        listSize={sizes}
+        content={item({ duration })}
+        contentDesign="NOT"
+        imageUrl=""
+        type={type}
+        aspectRatio={aspectRatio}
+      />,
+    );
+    const marks = screen.queryAllByText(/bar|ranking/).map((node) => node.props.children);
+    expect(marks).toEqual(shown ? [shown] : []);
+  });
+});
+
+describe('BadgeIcon', () => {
+  it.each([
+    ['a name without picture over a picture', false, new ResultBadge(1, 'Estreno'), ['Estreno']],
+    ['inline without picture: only its box', true, new ResultBadge(1, 'Estreno'), []],
+  ])('%s', (_name, inline, badge, texts) => {
+    render(<BadgeIcon badge={badge} size={{ width: 200, height: 113 }} inline={inline} />);
+    expect(screen.queryAllByText(/.+/).map((node) => node.props.children)).toEqual(texts);
+    expect(screen.getByTestId('badge')).toHaveStyle({ height: inline ? 32 : 20 });
   });
 });
