@@ -11,7 +11,7 @@ import type { CardContent } from './CardContent';
 import { ContentDesignWidget } from './ContentDesignWidget';
 import { contentDesignFor } from './contentDesignFor';
 import { BadgeIcon } from './BadgeIcon';
-import { cardSlots } from './cardSlots';
+import { cardSlots, type ProgressBarProps, type RankingElementProps } from './cardSlots';
 import { DefaultCard } from './DefaultCard';
 import { loadingSlots } from './LoadingContentDesignMobile';
 
@@ -177,13 +177,17 @@ describe('DefaultCard', () => {
   });
 });
 
+const PhoneBar = ({ duration }: ProgressBarProps) => <Text>{`phone bar ${duration}`}</Text>;
+const TvBar = ({ duration }: ProgressBarProps) => <Text>{`tv bar ${duration}`}</Text>;
+const Ranking = ({ width }: RankingElementProps) => <Text>{`ranking ${width}`}</Text>;
+
 describe('DefaultCard stacks', () => {
   const sizes = new ListSize({ width: 200, height: 113 }, { width: 200, height: 113 });
   const saved = { ...cardSlots };
   beforeEach(() => {
-    cardSlots.SecondProgressBarMobile = ({ duration }) => <Text>{`phone bar ${duration}`}</Text>;
-    cardSlots.SecondProgressBar = ({ duration }) => <Text>{`tv bar ${duration}`}</Text>;
-    cardSlots.RakingElement = ({ width }) => <Text>{`ranking ${width}`}</Text>;
+    cardSlots.SecondProgressBarMobile = PhoneBar;
+    cardSlots.SecondProgressBar = TvBar;
+    cardSlots.RakingElement = Ranking;
   });
   afterEach(() => Object.assign(cardSlots, saved));
 
