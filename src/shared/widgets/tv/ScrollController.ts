@@ -39,6 +39,7 @@ export class ScrollController implements FocusScroller {
   private ref: ScrollableRef | null = null;
   private readonly animator: ScrollAnimator;
   private readonly listeners = new Set<() => void>();
+  private readonly metricsListeners = new Set<() => void>();
   private disposed = false;
 
   constructor(
@@ -74,6 +75,12 @@ export class ScrollController implements FocusScroller {
   addListener(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  /** Listens to changes of the view's or its content's size. */
+  addMetricsListener(listener: () => void): () => void {
+    this.metricsListeners.add(listener);
+    return () => this.metricsListeners.delete(listener);
   }
 
   /** Moves to `offset` (kept in range) along the curve. */
@@ -130,23 +137,31 @@ export class ScrollController implements FocusScroller {
   readonly handleLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     this.viewport = this.horizontal ? width : height;
+    this.metricsChanged();
   };
 
   readonly handleContentSizeChange = (width: number, height: number) => {
     this.content = this.horizontal ? width : height;
+    this.metricsChanged();
   };
 
   /** Extents given directly, where no scroll view reports them (tests). */
   setExtents(viewport: number, content: number): void {
     this.viewport = viewport;
     this.content = content;
+    this.metricsChanged();
   }
 
   /** Stops any animation and drops the listeners; the controller does nothing afterwards. */
   dispose(): void {
     this.animator.stop();
     this.listeners.clear();
+    this.metricsListeners.clear();
     this.disposed = true;
+  }
+
+  private metricsChanged(): void {
+    this.metricsListeners.forEach((listener) => listener());
   }
 
   private notify(): void {

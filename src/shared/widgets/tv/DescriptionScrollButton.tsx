@@ -1,0 +1,98 @@
+import { useEffect, useState } from 'react';
+import { View, useWindowDimensions } from 'react-native';
+
+import { useFocusable, type FocusKeyHandler, type FocusNode } from '../../../platform/focus';
+import { css, withOpacity } from '../../theme/color';
+import { useVelmoraTheme } from '../../theme/useVelmoraTheme';
+import type { ScrollController } from './ScrollController';
+import { TvGlyph } from './TvGlyph';
+
+export interface DescriptionScrollButtonProps {
+  /** The description's scroll view; the button disposes of it when it goes. */
+  scrollController: ScrollController;
+  /** The button's focus node, owned by the caller. */
+  focusNode?: FocusNode;
+  /** The page's key handler: every key event that reaches the button goes to it. */
+  onKeyEvent: FocusKeyHandler;
+}
+
+const STEP = 50;
+
+/**
+ * The small arrow under a long description: each press scrolls it by 50; the arrow points up
+ * once the end is reached, and down again only back at the start.
+ */
+export function DescriptionScrollButton({
+  scrollController,
+  focusNode,
+  onKeyEvent,
+}: DescriptionScrollButtonProps) {
+  const { theme } = useVelmoraTheme();
+  const { width } = useWindowDimensions();
+  const [shown, setShown] = useState(false);
+  const [atEnd, setAtEnd] = useState(false);
+
+  useEffect(() => {
+    let decided = false;
+    let end = false;
+    // Whether the description overflows is decided once, when it has first been laid out.
+    const decide = () => {
+      if (decided || !scrollController.hasClients) return;
+      decided = true;
+      setShown(scrollController.maxScrollExtent > 0);
+    };
+    const removeMetrics = scrollController.addMetricsListener(decide);
+    const removeOffset = scrollController.addListener(() => {
+      const { offset, maxScrollExtent, initialScrollOffset } = scrollController;
+      if (offset >= maxScrollExtent && !end) {
+        end = true;
+        setAtEnd(true);
+      } else if (offset === initialScrollOffset && end) {
+        end = false;
+        setAtEnd(false);
+      }
+    });
+    decide();
+    return () => {
+      removeMetrics();
+      removeOffset();
+      scrollController.dispose();
+    };
+  }, [scrollController]);
+
+  const { ref, focused } = useFocusable({
+    node: focusNode,
+    debugLabel: focusNode?.debugLabel ?? 'description-scroll',
+    onKey: (event, node) => onKeyEvent(event, node),
+    canRequestFocus: shown,
+    onSelect: () =>
+      scrollController.animateTo(scrollController.offset + (atEnd ? -STEP : STEP), 500, 'ease'),
+  });
+
+  if (!shown) return null;
+  return (
+    <View
+      ref={ref}
+      collapsable={false}
+      accessible
+      accessibilityRole="button"
+      testID={focused ? 'description-scroll-focused' : 'description-scroll'}
+      style={{
+        alignSelf: 'flex-start',
+        padding: 3,
+        borderRadius: 0,
+        minWidth: 0.01 * width,
+        minHeight: 10,
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: css(focused ? theme.textColor : withOpacity(theme.textColor, 0.4)),
+      }}
+    >
+      <TvGlyph
+        name={atEnd ? 'arrowUpRounded' : 'arrowDownRounded'}
+        size={24}
+        color={css(focused ? theme.invertedTextColor : theme.textColor)}
+      />
+    </View>
+  );
+}

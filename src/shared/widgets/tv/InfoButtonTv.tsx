@@ -1,0 +1,123 @@
+import { useEffect, useRef, useState } from 'react';
+import { AccessibilityInfo, Text, View } from 'react-native';
+
+import { useOptionalFocusManager, type FocusKeyEvent } from '../../../platform/focus';
+import { openOverlay } from '../../../utils/navigation/overlayRoutes';
+import type { ResultClasification } from '../../models/Clasification';
+import type { ResultGenre } from '../../models/Genres';
+import { css } from '../../theme/color';
+import { kitEnvironment } from '../../theme/kitEnvironment';
+import { useVelmoraTheme } from '../../theme/useVelmoraTheme';
+import { CustomDetailButtonTv } from './CustomDetailButtonTv';
+import { InfoDialogTv, type InfoItem } from './InfoDialogTv';
+import { ScrollController } from './ScrollController';
+import { TvGlyph } from './TvGlyph';
+import { useKitMessages } from './useKitMessages';
+
+export interface InfoButtonTvProps {
+  content: InfoItem;
+  /** The page's scroll view, which brings the button into view. */
+  scrollController?: ScrollController;
+  clasification: ResultClasification;
+  genre: ResultGenre;
+  /** A date shown among the badges. */
+  emisionDate?: string;
+}
+
+const TEXT_STEP = 200;
+
+/** The text column's scrolling by the remote while the dialog is open; it never uses the key. */
+export function scrollInfoText(event: FocusKeyEvent, text: ScrollController): 'ignored' {
+  if (event.key === 'ArrowDown' && event.phase === 'down')
+    text.animateTo(text.offset + TEXT_STEP, 500, 'ease');
+  else if (event.key === 'ArrowUp' && event.phase === 'up')
+    text.animateTo(text.offset - TEXT_STEP, 500, 'ease');
+  return 'ignored';
+}
+
+/** The "Info" button of the TV detail pages; it opens the item's information dialog. */
+export function InfoButtonTv({
+  content,
+  scrollController,
+  clasification,
+  genre,
+  emisionDate,
+}: InfoButtonTvProps) {
+  const texts = useKitMessages();
+  const manager = useOptionalFocusManager();
+  const [textScroll] = useState(() => new ScrollController());
+  // Open from the press until the dialog's route is gone, however it went.
+  const open = useRef(false);
+
+  useEffect(() => {
+    if (!manager) return;
+    return manager.addKeyObserver((event) =>
+      open.current ? scrollInfoText(event, textScroll) : 'ignored',
+    );
+  }, [manager, textScroll]);
+
+  const dialogInfo = () => {
+    open.current = true;
+    textScroll.jumpTo(textScroll.initialScrollOffset);
+    requestAnimationFrame(() =>
+      AccessibilityInfo.announceForAccessibility(`${texts.modalOpened} ${content.name ?? ''}`),
+    );
+    const { closed } = openOverlay<string>({
+      placement: 'center',
+      barrierDismissible: true,
+      backDismissible: true,
+      barrierColor: 'rgba(0, 0, 0, 0.54)',
+      label: texts.informacion,
+      render: (dialog) => (
+        <InfoDialogTv
+          content={content}
+          clasification={clasification}
+          genre={genre}
+          emisionDate={emisionDate}
+          textScroll={textScroll}
+          onOk={() => {
+            open.current = false;
+            dialog.close('OK');
+          }}
+        />
+      ),
+    });
+    void closed.finally(() => {
+      open.current = false;
+    });
+    return closed;
+  };
+
+  return (
+    <CustomDetailButtonTv
+      scrollController={scrollController}
+      onPressed={() => void dialogInfo()}
+      testID="info-button-tv"
+    >
+      <InfoLabel />
+    </CustomDetailButtonTv>
+  );
+}
+
+/** The button's label in the template's design. */
+function InfoLabel() {
+  const { theme, app } = useVelmoraTheme();
+  const texts = useKitMessages();
+  const { template } = kitEnvironment();
+  const buttonText = css(theme.buttonTextColor);
+  const ott2 = template === 'ott2';
+  const iconColor = template === 'ottMorvane' ? '#FFFFFF' : buttonText;
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 5 }}>
+      <TvGlyph name={ott2 ? 'infoOutlineRounded' : 'add'} size={16} color={iconColor} />
+      <Text
+        style={[
+          ott2 ? app.textTheme.bodySmall : app.textTheme.headlineSmall,
+          { color: buttonText },
+        ]}
+      >
+        {ott2 ? texts.informacion.toUpperCase() : texts.informacion}
+      </Text>
+    </View>
+  );
+}
