@@ -2,6 +2,7 @@ import { View, useWindowDimensions } from 'react-native';
 
 import { PlatformNameManager } from '../../../utils/tenant/PlatformNameManager';
 import { kitEnvironment } from '../../theme/kitEnvironment';
+import { appBarHeight } from './appBarHeight';
 import { CachedImage } from './CachedImage';
 import { PlaceHolder } from './PlaceHolder';
 
@@ -39,10 +40,12 @@ export function AppBarLogo({ tvAlignment = 'center', imageAlignment = 'center' }
       testID="app-bar-logo"
     />
   );
+  // The bar's own height bounds the box too.
+  const bar = appBarHeight(isMobile);
   if (isMobile) {
     return (
       <View style={{ paddingVertical: 10, maxWidth: maxWidth * width }}>
-        {picture(maxHeight * height - 20)}
+        {picture(Math.min(maxHeight * height, bar) - 20)}
       </View>
     );
   }
@@ -50,7 +53,7 @@ export function AppBarLogo({ tvAlignment = 'center', imageAlignment = 'center' }
     <View
       style={{ paddingTop: 15, width, maxHeight: 0.1 * height, alignItems: justify[tvAlignment] }}
     >
-      {picture(0.1 * height - 15)}
+      {picture(Math.min(0.1 * height, bar) - 15)}
     </View>
   );
 }

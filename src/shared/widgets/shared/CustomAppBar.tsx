@@ -9,6 +9,7 @@ import { kitEnvironment, kitTenantState } from '../../theme/kitEnvironment';
 import { useVelmoraTheme } from '../../theme/useVelmoraTheme';
 import { MorvaneArrowIconMobile } from '../mobile/MorvaneArrowIconMobile';
 import { AppBarLogo } from './AppBarLogo';
+import { appBarHeight } from './appBarHeight';
 import { Icon } from './Icon';
 
 export interface CustomAppBarProps {
@@ -27,9 +28,7 @@ export interface CustomAppBarProps {
   onBack?: () => void;
 }
 
-export function appBarHeight(isMobile: boolean): number {
-  return isMobile ? 56 : 65;
-}
+export { appBarHeight } from './appBarHeight';
 
 function popRoute(): void {
   const navigator = Globals.navigatorKey;
