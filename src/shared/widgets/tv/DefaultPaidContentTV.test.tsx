@@ -1,0 +1,83 @@
+import { act, render, screen } from '@testing-library/react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { FocusManager, FocusProvider } from '../../../platform/focus';
+import { focusedLabel, pressKey } from '../../../platform/focus/testing';
+import { CustomNavigationHelper } from '../../../utils/navigation/CustomNavigationHelper';
+import { PlatformNameManager } from '../../../utils/tenant/PlatformNameManager';
+import { Client } from '../../models/Client';
+import { resetKitEnvironment, setKitEnvironment } from '../../theme/kitEnvironment';
+import {
+  DefaultPaidContentTV,
+  paidContentBackground,
+  type DefaultPaidContentTVProps,
+} from './DefaultPaidContentTV';
+
+const WEB = 'https://www.lumen.example';
+let manager: FocusManager;
+
+beforeEach(() => {
+  resetKitEnvironment();
+  setKitEnvironment({ isMobile: false, client: Client.fromJson({ web_url: WEB }) });
+  manager = new FocusManager();
+});
+afterEach(() => jest.restoreAllMocks());
+
+function mount(props: DefaultPaidContentTVProps) {
+  return render(
+    <FocusProvider manager={manager} keySource="none">
+      <DefaultPaidContentTV {...props} />
+    </FocusProvider>,
+  );
+}
+
+const qrValue = () => screen.UNSAFE_getByType(QRCode).props.value as string;
+
+it.each<[string, DefaultPaidContentTVProps, string]>([
+  [
+    'a content with its offer',
+    { content: { id: 42, friendlyUrl: 'my-film' }, inAppPurchaseId: 7 },
+    `${WEB}/videos/detail/42-my-film/?subscribe=7`,
+  ],
+  [
+    'a content without an offer',
+    { content: { id: 42, friendlyUrl: 'my-film' } },
+    `${WEB}/videos/detail/42-my-film/?subscribe=0`,
+  ],
+  ['a category', { categoryId: 15 }, `${WEB}/videos/category/15`],
+  [
+    'a content whose address part holds a slash and a question mark',
+    { content: { id: 42, friendlyUrl: 'a/b?c' }, inAppPurchaseId: 7 },
+    `${WEB}/videos/detail/42-a%2Fb%3Fc/?subscribe=7`,
+  ],
+])('for %s the QR code and the text give the web address', (_case, props, address) => {
+  mount(props);
+  expect(qrValue()).toBe(address);
+  expect(screen.getByTestId('paid-content-address').props.children).toBe(
+    `O accede a: \n${address}`,
+  );
+});
+
+it('shows no QR code and no address when the tenant has no web address', () => {
+  setKitEnvironment({ client: Client.fromJson({}) });
+  mount({ categoryId: 15 });
+  expect(screen.UNSAFE_queryByType(QRCode)).toBeNull();
+  expect(screen.queryByTestId('paid-content-address')).toBeNull();
+  expect(screen.getByText('¿Cómo desbloquear este contenido?')).toBeTruthy();
+});
+
+it('has the back button focused at once, and it closes the page', () => {
+  const pop = jest.spyOn(CustomNavigationHelper, 'pop').mockImplementation(() => {});
+  mount({ categoryId: 15 });
+  expect(focusedLabel(manager)).toBe('paid-content-back');
+  expect(screen.getByText('VOLVER')).toBeTruthy();
+  act(() => void pressKey(manager, 'Select'));
+  expect(pop).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  [PlatformNameManager.tarvik, 'assets/platform/subscriptions/tarvik_background.png'],
+  [PlatformNameManager.develop, 'assets/default/store/tv_payment.jpg'],
+])('the background of tenant %s is %s', (tenant, path) => {
+  expect(paidContentBackground(tenant)).toBe(path);
+});
