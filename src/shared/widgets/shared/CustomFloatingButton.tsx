@@ -1,7 +1,9 @@
 import { Pressable } from 'react-native';
 
+import { Focusable, type FocusNode } from '../../../platform/focus';
 import { ColorContentDetail } from '../../../utils/extensions/StringExtensions';
 import { css } from '../../theme/color';
+import { kitEnvironment } from '../../theme/kitEnvironment';
 import { Icon, type IconName } from './Icon';
 
 export interface CustomFloatingButtonProps {
@@ -11,6 +13,9 @@ export interface CustomFloatingButtonProps {
   iconColor?: string;
   heroTag?: string;
   accessibilityLabel?: string;
+  /** TV: the button's focus node and whether it takes the first focus. */
+  focusNode?: FocusNode;
+  autofocus?: boolean;
 }
 
 export function CustomFloatingButton({
@@ -19,9 +24,11 @@ export function CustomFloatingButton({
   iconColor,
   heroTag,
   accessibilityLabel,
+  focusNode,
+  autofocus,
 }: CustomFloatingButtonProps) {
   const color = ColorContentDetail.toColor(iconColor);
-  return (
+  const button = (
     <Pressable
       testID={heroTag ?? 'floating-button'}
       accessibilityRole="button"
@@ -39,5 +46,11 @@ export function CustomFloatingButton({
     >
       <Icon name={icon} color={color === undefined ? 'transparent' : css(color)} />
     </Pressable>
+  );
+  if (kitEnvironment().isMobile) return button;
+  return (
+    <Focusable node={focusNode} autofocus={autofocus} onSelect={onPressed} debugLabel={heroTag}>
+      {button}
+    </Focusable>
   );
 }

@@ -1,4 +1,13 @@
-import { Linking, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { useEffect, useRef } from 'react';
+import {
+  AccessibilityInfo,
+  Linking,
+  ScrollView,
+  Text,
+  View,
+  findNodeHandle,
+  useWindowDimensions,
+} from 'react-native';
 
 import { printToLog } from '../../../utils/printToLog';
 import { css } from '../../theme/color';
@@ -32,12 +41,19 @@ export function HtmlVisor({ link }: { link?: HtmlLink }) {
   const { theme, app } = useVelmoraTheme();
   const { width } = useWindowDimensions();
   const segments = htmlSegments(link?.html ?? '');
+  const title = useRef<Text>(null);
+  // Screen readers start at the page's title.
+  useEffect(() => {
+    const node = title.current ? findNodeHandle(title.current) : null;
+    if (node) AccessibilityInfo.setAccessibilityFocus(node);
+  }, []);
   return (
     <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="html-visor">
       <CustomAppBar
         hasGradient
         title={
           <Text
+            ref={title}
             accessibilityRole="header"
             style={[
               app.textTheme.bodySmall,
