@@ -1,4 +1,5 @@
 import { Globals } from '../../constants/Globals';
+import { ConnectionStatusListener } from '../../utils/connectivity/ConnectionStatusListener';
 import { GlobalData } from '../../utils/tenant/GlobalData';
 import { PlatformKeyManager } from '../../utils/tenant/PlatformKeyManager';
 import { PlatformNameManager } from '../../utils/tenant/PlatformNameManager';
@@ -47,7 +48,11 @@ const KEYS: Record<KitTemplate, PlatformKeyManager> = {
 
 /** The kit's tenant and template in the form the tenant tests take. */
 export function kitTenantState(env: KitEnvironment = kitEnvironment()): TenantState {
-  return { platformName: env.tenant, platformKey: KEYS[env.template], hasConnection: true };
+  return {
+    platformName: env.tenant,
+    platformKey: KEYS[env.template],
+    hasConnection: ConnectionStatusListener.instance.hasConnection,
+  };
 }
 
 type DeviceAndTenant = Pick<KitEnvironment, 'isMobile' | 'template' | 'tenant'>;
