@@ -67,7 +67,7 @@ it('shows no QR code and no address when the tenant has no web address', () => {
 });
 
 it('has the back button focused at once, and it closes the page', () => {
-  const pop = jest.spyOn(CustomNavigationHelper, 'pop').mockImplementation(() => {});
+  const pop = jest.spyOn(CustomNavigationHelper, 'pop').mockImplementation(() => true);
   mount({ categoryId: 15 });
   expect(focusedLabel(manager)).toBe('paid-content-back');
   expect(screen.getByText('VOLVER')).toBeTruthy();

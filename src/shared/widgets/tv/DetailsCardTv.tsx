@@ -1,0 +1,279 @@
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { useFocusable } from '../../../platform/focus';
+import { trackLastCategory } from '../../../utils/helpers/trackLastCategory';
+import { ModalManager } from '../../../utils/dialogs/ModalManager';
+import { categoryNavigationTv } from '../../../utils/navigation/screens/categoryNavigation';
+import { contentNavigationTV } from '../../../utils/navigation/screens/contentNavigation';
+import { printToLog } from '../../../utils/printToLog';
+import { GlobalData } from '../../../utils/tenant/GlobalData';
+import type { ResultBadge } from '../../models/BadgeModel';
+import type { ResultsContents } from '../../models/ContentsList';
+import { ListSize, size } from '../../sizing/ListSize';
+import { css, TRANSPARENT } from '../../theme/color';
+import { useVelmoraTheme } from '../../theme/useVelmoraTheme';
+import type { CardContent } from '../card/CardContent';
+import { DefaultCard } from '../card/DefaultCard';
+import { RankingPosition } from './RankingPosition';
+import { RetryingPicture } from './RetryingPicture';
+import type { ScrollController } from './ScrollController';
+import { useKitMessages } from './useKitMessages';
+import { useScrollIntoViewOnFocus } from './useScrollIntoViewOnFocus';
+
+/** A related content of a TV content page. */
+export interface RelatedContent {
+  id: number;
+  name?: string;
+  image?: string;
+  alternativeImage?: string;
+  type?: string;
+  hasPrecontent?: boolean;
+}
+
+/** One item of a category row, as the card reads it. */
+export interface RowItem extends CardContent {
+  image?: string;
+  rankingImage?: string;
+  type?: string;
+  isPremium?: boolean;
+  hasPrecontent?: boolean;
+}
+
+/** A row item from the category's contents list. */
+export function rowItemOf(item: ResultsContents): RowItem {
+  return {
+    id: item.id,
+    name: item.name,
+    image: item.image,
+    rankingImage: item.rankingImage,
+    type: item.type,
+    isPremium: item.isPremium,
+    hasPrecontent: item.hasPrecontent,
+  };
+}
+
+/** Asks whether the user is enrolled in an e-learning course, for the row's contents list. */
+export type EnrolmentCheck = (subcategory: unknown, courseID: string) => Promise<boolean>;
+
+/**
+ * The e-learning services the card needs, installed by the feature that owns them. Until one is,
+ * the course's contents open as for any enrolled user.
+ */
+export const detailsCardServices: { checkUserEnrolled: EnrolmentCheck } = {
+  checkUserEnrolled: () => Promise.resolve(true),
+};
+
+export interface DetailsCardTvProps {
+  /** The row's scroll view; the card brings itself into view in it on focus. */
+  scrollController?: ScrollController;
+  /** A related content: the card takes the related-content form and ignores the rest. */
+  content?: RelatedContent;
+  resultsContents?: RowItem;
+  index?: number;
+  type?: string;
+  templateCategory?: string;
+  contentDesign?: string;
+  /** The row's items are contents (else categories). */
+  isFinal?: boolean;
+  listSize?: ListSize;
+  courseID?: string;
+  subcategory?: unknown;
+  titleColor?: string;
+  dateDurationColor?: string;
+  cardBackgroundColor?: string;
+  roundedPixels?: number;
+  budgetBadge?: ResultBadge;
+  autofocus?: boolean;
+  /** The caller's reference, handed to the content opener. */
+  providerRef?: unknown;
+}
+
+const IMAGE_RETRIES = 5;
+const RELATED = { width: 200, height: 113 };
+
+/** The ranking artwork's picture at a row position: from the cached home page's formats. */
+export function rankingImageAt(index: number): string {
+  const root = GlobalData.instance.root as {
+    rankingFormatList?: unknown;
+    ranking_format?: unknown;
+  } | null;
+  const list = root?.rankingFormatList ?? root?.ranking_format;
+  if (!Array.isArray(list) || list.length === 0) return '';
+  // A position without a format entry shows no artwork.
+  const image = (list[index] as { image?: unknown } | undefined)?.image;
+  return typeof image === 'string' ? image : '';
+}
+
+export interface RankingLayout {
+  image: string;
+  numberWidth: number;
+  listSize: ListSize;
+}
+
+/** A ranking row widens each card by the width of its number. */
+export function rankingLayout(listSize: ListSize, index: number): RankingLayout {
+  const position = RankingPosition.fromPosition(rankingImageAt(index), index);
+  const numberWidth = (listSize.card.height * position.size.width) / position.size.height;
+  const factor = index === 0 ? 0.94 : 0.92;
+  return {
+    image: position.image,
+    numberWidth,
+    listSize: new ListSize(
+      size(listSize.list.width * factor + numberWidth, listSize.list.height),
+      listSize.card,
+      listSize.contentDesign,
+    ),
+  };
+}
+
+/** The focusable card of a TV row: a category-row item, or a related content. */
+export function DetailsCardTv(props: DetailsCardTvProps) {
+  return props.content ? (
+    <RelatedContentCard {...props} content={props.content} />
+  ) : (
+    <RowCard {...props} />
+  );
+}
+
+function useCardFocus(props: DetailsCardTvProps, onSelect: () => void, label: string) {
+  const handle = useFocusable({
+    debugLabel: label,
+    autofocus: props.autofocus,
+    onSelect,
+    ensureVisible: false,
+    order: props.index,
+  });
+  useScrollIntoViewOnFocus(handle.node, handle.focused, props.scrollController, {
+    alignment: 0,
+    durationMs: 400,
+    curve: 'easeIn',
+  });
+  return handle;
+}
+
+function RelatedContentCard(props: DetailsCardTvProps & { content: RelatedContent }) {
+  const { theme, app } = useVelmoraTheme();
+  const { content } = props;
+  const open = () => {
+    trackLastCategory();
+    void contentNavigationTV(content.id, props.providerRef, {
+      type: content.type ?? '',
+      hasPrecontent: content.hasPrecontent ?? true,
+    });
+  };
+  const { ref, focused } = useCardFocus(props, open, `related-${content.id}`);
+  const radius = theme.cardBorderRadius;
+  return (
+    <View style={{ alignItems: 'flex-start' }}>
+      <View
+        ref={ref}
+        collapsable={false}
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={content.name}
+        testID={focused ? `related-${content.id}-focused` : `related-${content.id}`}
+        style={{
+          ...RELATED,
+          borderWidth: 3,
+          borderColor: css(focused ? theme.focusColor : TRANSPARENT),
+          borderRadius: radius,
+          overflow: 'hidden',
+        }}
+      >
+        <RetryingPicture
+          uri={content.alternativeImage || content.image || ''}
+          width={RELATED.width}
+          height={RELATED.height}
+          retries={IMAGE_RETRIES}
+          radius={Math.max(0, radius - 3)}
+          testID={`related-${content.id}-picture`}
+        />
+      </View>
+      <View style={{ width: RELATED.width, marginTop: 8 }}>
+        <Text numberOfLines={2} style={app.textTheme.headlineSmall}>
+          {content.name ?? ''}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function RowCard(props: DetailsCardTvProps) {
+  const { theme } = useVelmoraTheme();
+  const texts = useKitMessages();
+  const item = props.resultsContents ?? { id: 0 };
+  const index = props.index ?? 0;
+  const isRanking = props.type === 'RAN';
+  const rowSize = props.listSize ?? new ListSize(size(200, 113), size(200, 113));
+  // Worked out once, when the card is first shown.
+  const [ranking] = useState(() => (isRanking ? rankingLayout(rowSize, index) : undefined));
+  const radius =
+    props.roundedPixels !== undefined && props.roundedPixels > 0
+      ? props.roundedPixels
+      : theme.cardBorderRadius;
+
+  const select = async () => {
+    try {
+      if (props.courseID) {
+        const enrolled = await detailsCardServices.checkUserEnrolled(
+          props.subcategory,
+          props.courseID,
+        );
+        if (!enrolled) {
+          void ModalManager.showNewDialog(texts.mensajeMatricula, {
+            description: texts.matricularse,
+          });
+          return;
+        }
+      }
+      if (props.isFinal !== true) {
+        await categoryNavigationTv(item.id, item.type ?? '', {
+          isPremium: item.isPremium ?? false,
+        });
+      } else {
+        await contentNavigationTV(item.id, props.providerRef, {
+          type: item.type ?? '',
+          hasPrecontent: item.hasPrecontent ?? true,
+        });
+      }
+    } catch (error) {
+      const stack = error instanceof Error ? error.stack : '';
+      printToLog(`Error: ${String(error)}, ${stack ?? ''}`, [
+        'DetailsCardTv',
+        'relatedCategoryCard',
+      ]);
+    }
+  };
+  const { ref, node, focused } = useCardFocus(props, () => void select(), `card-${item.id}`);
+  const picture = isRanking && item.rankingImage ? item.rankingImage : (item.image ?? '');
+
+  return (
+    <View
+      ref={ref}
+      collapsable={false}
+      accessible
+      accessibilityRole="button"
+      testID={focused ? `card-${item.id}-focused` : `card-${item.id}`}
+    >
+      <DefaultCard
+        listSize={ranking?.listSize ?? rowSize}
+        content={item}
+        contentDesign={props.contentDesign ?? ''}
+        imageUrl={picture}
+        rankingImage={ranking?.image ?? ''}
+        type={props.type}
+        titleColor={props.titleColor}
+        dateDurationColor={props.dateDurationColor}
+        cardBackgroundColor={props.cardBackgroundColor}
+        templateCategory={props.templateCategory}
+        roundedPixels={radius}
+        aspectRatio={ranking?.numberWidth}
+        isGrid={false}
+        focused={focused}
+        focusNode={node}
+        budgetBadge={props.budgetBadge}
+      />
+    </View>
+  );
+}
