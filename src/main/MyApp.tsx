@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { Globals } from '../constants/Globals';
 import { LanguageProvider } from '../i18n';
+import { buildConfig } from '../platform/buildConfig';
 import { languageController } from '../i18n/appLanguage';
 import { deviceLocale } from '../platform/locale';
 import { FocusProvider } from '../platform/focus';
@@ -69,6 +70,8 @@ export function MyApp() {
 
   useEffect(() => {
     const stopLifecycle = appLifecycle().register();
+    const title = buildConfig().get('APP_NAME');
+    if (Platform.OS === 'web' && title && typeof document !== 'undefined') document.title = title;
     void migrateStorage();
     void ConnectionStatusListener.instance.initialize();
     if (Globals.isShowroom) void showroomToken();
