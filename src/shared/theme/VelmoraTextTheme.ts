@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { BLACK, css, withAlpha, type Color } from './color';
-import { FontFamilies } from './fonts';
+import { fontFace, FontFamilies } from './fonts';
 import { kitEnvironment } from './kitEnvironment';
 
 export type TextThemeKey =
@@ -43,8 +43,7 @@ const GROUPS: [string, Family, Weight, [number, number, number]][] = [
 
 function style(family: Family, fontWeight: Weight, fontSize: number, color: Color): TextStyle {
   return {
-    fontFamily: FontFamilies[family],
-    fontWeight,
+    ...fontFace(family, fontWeight),
     fontSize,
     lineHeight: fontSize * 1.2,
     color: css(color),

@@ -112,10 +112,11 @@ describe('VelmoraTextTheme', () => {
   it('sets family, weight and size per style', () => {
     const styles = VelmoraTextTheme.getTextTheme(WHITE);
     expect(styles.headlineSmall).toMatchObject({
-      fontWeight: '700',
+      fontFamily: 'primary-bold',
       fontSize: 14,
       lineHeight: 16.8,
     });
-    expect(styles.labelMedium).toMatchObject({ fontWeight: '300', fontSize: 24 });
+    expect(styles.labelMedium).toMatchObject({ fontFamily: 'primary-light', fontSize: 24 });
+    expect(styles.titleLarge).toMatchObject({ fontFamily: 'condensed', fontWeight: 'normal' });
   });
 });

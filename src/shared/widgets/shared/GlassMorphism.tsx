@@ -1,3 +1,4 @@
+import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -10,13 +11,11 @@ export interface GlassMorphismProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/**
- * A frosted panel with its top corners rounded 20. The app has no blur view yet, so the panel
- * shows its gradient over what lies behind without blurring it.
- */
+/** A frosted panel with its top corners rounded 20: what lies behind is blurred under its gradient. */
 export function GlassMorphism({ children, start, end, style }: GlassMorphismProps) {
   return (
     <View style={[styles.panel, style]}>
+      <BlurView intensity={30} tint="dark" style={StyleSheet.absoluteFill} />
       <LinearGradient colors={[start, end]} style={StyleSheet.absoluteFill} />
       {children}
     </View>
