@@ -26,10 +26,14 @@ import { DotsIndicator, createPageController } from '../shared/DotsIndicator';
 import { LoginRequired } from '../shared/LoginRequired';
 import { HorizontalListPlaceHolder } from '../shared/placeholders';
 import { TvButton } from '../tv/TvButton';
+import { isTvKitPreview, TvKitPreview } from '../tv/TvKitPreview';
 import { loadKitPreviewTenant } from './loadKitPreviewTenant';
 
-/** `?kit=1` opens the kit page in the web preview; `?kit=login` its login-required page. */
-export function kitPreviewPage(search: string): 'gallery' | 'login' | undefined {
+type KitPage = 'gallery' | 'login' | 'tv-keyboard';
+
+/** `?kit=1` opens the kit page in the web preview; `?kit=login` its login-required page; `?kit=tv-keyboard` the TV controls and keyboards. */
+export function kitPreviewPage(search: string): KitPage | undefined {
+  if (isTvKitPreview(search)) return 'tv-keyboard';
   const kit = new URLSearchParams(search).get('kit');
   if (kit === 'login') return 'login';
   return kit ? 'gallery' : undefined;
@@ -75,7 +79,7 @@ const ITEMS: (CardContent & { design: string; image: boolean })[] = [
 ];
 
 /** A page of the kit's components in the demo tenant's theme; a development aid, not a screen. */
-export function KitPreview({ form, page }: { form: 'mobile' | 'tv'; page: 'gallery' | 'login' }) {
+export function KitPreview({ form, page }: { form: 'mobile' | 'tv'; page: KitPage }) {
   const [client, setClient] = useState<Client | undefined>();
   const [failed, setFailed] = useState(false);
   useEffect(() => {
@@ -85,6 +89,7 @@ export function KitPreview({ form, page }: { form: 'mobile' | 'tv'; page: 'galle
   }, [form]);
   if (failed) return <Text style={{ color: '#FFFFFF' }}>The demo tenant could not be loaded.</Text>;
   if (!client) return null;
+  if (page === 'tv-keyboard') return <TvKitPreview client={client} />;
   if (page === 'login')
     return <LoginRequired navigationTarget={NavigationTarget.category('1', true, '')} />;
   return <Gallery form={form} client={client} />;
