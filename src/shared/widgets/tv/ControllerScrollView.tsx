@@ -1,10 +1,12 @@
-import { ScrollView, type ScrollViewProps } from 'react-native';
+import { ScrollView, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FocusGroup } from '../../../platform/focus';
 import type { ScrollController } from './ScrollController';
 
 export interface ControllerScrollViewProps extends Omit<ScrollViewProps, 'horizontal'> {
   controller: ScrollController;
+  /** Style of the view around the scroll view; it shrinks to the room its parent gives. */
+  containerStyle?: StyleProp<ViewStyle>;
 }
 
 /**
@@ -13,11 +15,12 @@ export interface ControllerScrollViewProps extends Omit<ScrollViewProps, 'horizo
  */
 export function ControllerScrollView({
   controller,
+  containerStyle = { flexShrink: 1 },
   children,
   ...props
 }: ControllerScrollViewProps) {
   return (
-    <FocusGroup node={controller.focusNode}>
+    <FocusGroup node={controller.focusNode} style={containerStyle}>
       <ScrollView
         {...props}
         ref={(view) => controller.setView(view)}

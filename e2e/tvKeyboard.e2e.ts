@@ -1,0 +1,57 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { screenshot, startPreview, viewports } from './browser';
+
+const ROW = 6;
+const UPPER = [...'ABCDEFGHIJKLMN', 'Ñ', ...'OPQRSTUVWXYZ', '.', ','];
+
+/** Moves the focus on the code keyboard's grid from one key to another with the arrows. */
+async function moveTo(page: Page, from: string, to: string) {
+  const [a, b] = [UPPER.indexOf(from), UPPER.indexOf(to)];
+  const rows = Math.floor(b / ROW) - Math.floor(a / ROW);
+  const columns = (b % ROW) - (a % ROW);
+  for (let i = 0; i < Math.abs(rows); i += 1)
+    await page.keyboard.press(rows > 0 ? 'ArrowDown' : 'ArrowUp');
+  for (let i = 0; i < Math.abs(columns); i += 1)
+    await page.keyboard.press(columns > 0 ? 'ArrowRight' : 'ArrowLeft');
+}
+
+describe('the TV on-screen keyboard is worked with the remote', () => {
+  let preview: Awaited<ReturnType<typeof startPreview>>;
+  before(async () => {
+    preview = await startPreview();
+  });
+  after(() => preview.close());
+
+  it('types a word with the arrows and Enter into the field', async () => {
+    const page = await preview.browser.newPage({ viewport: viewports.tv });
+    await page.goto(`${preview.url}/?device=tv&kit=tv-keyboard`);
+    await page.getByTestId('tv-kit-preview').waitFor();
+    await page.getByTestId('custom-keyboard').getByText('&123').waitFor();
+    const field = page.getByTestId('tv-kit-code');
+
+    let at = 'A';
+    for (const letter of 'FARO') {
+      await moveTo(page, at, letter);
+      await page.keyboard.press('Enter');
+      at = letter;
+    }
+    assert.equal(await field.textContent(), 'FARO');
+
+    // Down from the grid to the function keys: space, then the done key.
+    for (let i = 0; i < 5; i += 1) await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Enter');
+    assert.equal(await field.textContent(), 'FARO');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('tv-kit-done').getByText('✓ FARO').waitFor();
+    await screenshot(page, 'tv-keyboard');
+    await page.close();
+  });
+});
