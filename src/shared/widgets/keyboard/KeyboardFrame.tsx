@@ -23,6 +23,7 @@ export interface KeyboardFrameProps {
   /** Margins of a character key. */
   keyMargin: ViewStyle;
   labelStyle: TextStyle;
+  /** Read before each character key's character. */
   characterLabel?: string;
   /** A fixed box for the grid; else it fills the width and takes the free height. */
   gridBox?: { width: number; height: number };
@@ -53,7 +54,9 @@ export function KeyboardFrame(props: KeyboardFrameProps) {
             color={keyColor}
             focusColor={focusedKeyColor}
             onPressed={() => props.onCharacter(character)}
-            accessibilityLabel={props.characterLabel}
+            accessibilityLabel={
+              props.characterLabel ? `${props.characterLabel} ${character}` : undefined
+            }
             style={{ flex: 1, ...props.keyMargin }}
           >
             <Text style={props.labelStyle}>{character}</Text>

@@ -254,7 +254,7 @@ describe('OnscreenKeyboard', () => {
 
   it('speaks its keys', () => {
     mount(<SearchHost maxLength={15} />);
-    expect(screen.getByTestId('key:a').props.accessibilityLabel).toBe('Tecla');
+    expect(screen.getByTestId('key:a').props.accessibilityLabel).toBe('Tecla a');
     expect(screen.getByTestId('key:space').props.accessibilityLabel).toBe('Barra espaciadora');
     expect(screen.getByTestId('key:backspace').props.accessibilityLabel).toBe('Borrar');
     expect(screen.getByTestId('key:done').props.accessibilityLabel).toBe('Buscar');
