@@ -41,9 +41,11 @@ describe('the TV on-screen keyboard is worked with the remote', () => {
     }
     assert.equal(await field.textContent(), 'FARO');
 
-    // Down from the grid to the function keys: space, then the done key.
+    // Down from the grid to the function keys, along to the space key, then backspace and done.
     for (let i = 0; i < 5; i += 1) await page.keyboard.press('ArrowDown');
+    for (let i = 0; i < 3; i += 1) await page.keyboard.press('ArrowLeft');
     await page.keyboard.press('Enter');
+    assert.equal(await field.textContent(), 'FARO ');
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('Enter');

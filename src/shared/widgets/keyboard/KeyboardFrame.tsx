@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { FocusGroup } from '../../../platform/focus';
+import { FocusGroup, useOptionalFocusManager, type FocusKeyHandler } from '../../../platform/focus';
 import { Button } from './Button';
 import { KEYS_PER_ROW } from './keyboardPages';
 
@@ -33,12 +33,61 @@ export interface KeyboardFrameProps {
 
 const CELL_WIDTH = `${100 / KEYS_PER_ROW}%` as const;
 
+export type KeyPlace = { grid: number } | { row: number };
+
+/**
+ * Where an up or down arrow leads between the grid's last row and the function row: the key
+ * whose middle is nearest across, as the keys stand on screen. Undefined: the grid's own move.
+ */
+export function verticalNeighbour(
+  gridCount: number,
+  rowCount: number,
+  from: KeyPlace,
+  direction: 'up' | 'down',
+): KeyPlace | undefined {
+  const lastRow = Math.floor((gridCount - 1) / KEYS_PER_ROW);
+  if ('grid' in from) {
+    const row = Math.floor(from.grid / KEYS_PER_ROW);
+    if (direction !== 'down' || row < lastRow || rowCount === 0) return undefined;
+    const middle = ((from.grid % KEYS_PER_ROW) + 0.5) / KEYS_PER_ROW;
+    return { row: Math.min(rowCount - 1, Math.floor(middle * rowCount)) };
+  }
+  if (direction !== 'up' || gridCount === 0) return undefined;
+  const column = Math.floor(((from.row + 0.5) / rowCount) * KEYS_PER_ROW);
+  return { grid: Math.min(gridCount - 1, lastRow * KEYS_PER_ROW + column) };
+}
+
 /**
  * The layout every on-screen keyboard shares: the grid of the current page, six keys a row, over
  * one row of function keys. The remote moves between keys; select presses the focused one.
  */
 export function KeyboardFrame(props: KeyboardFrameProps) {
   const { keys, keyColor, focusedKeyColor } = props;
+  const manager = useOptionalFocusManager();
+  // The keyboard's own column: its first child is the grid, its second the function row.
+  const onKey: FocusKeyHandler = (event, column) => {
+    if (event.phase === 'up' || (event.key !== 'ArrowDown' && event.key !== 'ArrowUp'))
+      return 'ignored';
+    const [gridNode, rowNode] = column.children;
+    const focused = manager?.primaryFocus;
+    if (!gridNode || !rowNode || !focused) return 'ignored';
+    const inGrid = gridNode.children.indexOf(focused);
+    const inRow = rowNode.children.indexOf(focused);
+    const from: KeyPlace | undefined =
+      inGrid >= 0 ? { grid: inGrid } : inRow >= 0 ? { row: inRow } : undefined;
+    if (!from) return 'ignored';
+    const direction = event.key === 'ArrowDown' ? 'down' : 'up';
+    const to = verticalNeighbour(
+      gridNode.children.length,
+      rowNode.children.length,
+      from,
+      direction,
+    );
+    const target = to && ('grid' in to ? gridNode.children[to.grid] : rowNode.children[to.row]);
+    if (!target) return 'ignored';
+    target.requestFocus();
+    return 'handled';
+  };
   const grid = (
     <FocusGroup
       orientation="grid"
@@ -69,6 +118,7 @@ export function KeyboardFrame(props: KeyboardFrameProps) {
     <FocusGroup
       orientation="column"
       debugLabel="keyboard"
+      onKey={onKey}
       testID={props.testID}
       style={{ backgroundColor: 'transparent', alignSelf: 'stretch' }}
     >

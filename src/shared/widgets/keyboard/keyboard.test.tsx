@@ -6,6 +6,7 @@ import { FocusManager, FocusProvider, type LogicalKey } from '../../../platform/
 import { focusedLabel, pressKey } from '../../../platform/focus/testing';
 import { InitialCase } from './InitialCase';
 import { appendSpace } from './keyActions';
+import { verticalNeighbour } from './KeyboardFrame';
 import {
   createKeyboardShiftBloc,
   KeyboardShiftSymbolsEvent,
@@ -307,6 +308,35 @@ describe('KeyboardPlatformsLoginVariant', () => {
     mount(<LoginHost follow={false} />);
     pressAction('visibility');
     expect(screen.getByTestId('glyph-visibilityOff')).toBeTruthy();
+  });
+});
+
+describe('up and down between the grid and the function row', () => {
+  it('go to the key nearest across, as on screen', () => {
+    mount(<CodeHost initialCase={InitialCase.UPER_CASE} />);
+    press('ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowRight');
+    expect(focusedLabel(manager)).toBe('key:F');
+    press('ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowDown');
+    // The last row has five keys: F's column ends on ",".
+    expect(focusedLabel(manager)).toBe('key:,');
+    press('ArrowDown');
+    expect(focusedLabel(manager)).toBe('key:done');
+    press('ArrowLeft', 'ArrowUp');
+    expect(focusedLabel(manager)).toBe('key:.');
+  });
+
+  it.each([
+    // Four function keys under six columns.
+    [29, 4, { grid: 24 }, 'down', { row: 0 }],
+    [29, 4, { grid: 26 }, 'down', { row: 1 }],
+    [29, 4, { grid: 27 }, 'down', { row: 2 }],
+    [29, 4, { grid: 20 }, 'down', undefined],
+    [28, 4, { row: 3 }, 'up', { grid: 27 }],
+    [28, 4, { row: 1 }, 'up', { grid: 26 }],
+    [29, 5, { row: 2 }, 'up', { grid: 27 }],
+    [29, 5, { row: 2 }, 'down', undefined],
+  ] as const)('with %i keys over %i, %j going %s lands on %j', (grid, row, from, direction, to) => {
+    expect(verticalNeighbour(grid, row, from, direction)).toEqual(to);
   });
 });
 
