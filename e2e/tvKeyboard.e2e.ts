@@ -56,4 +56,19 @@ describe('the TV on-screen keyboard is worked with the remote', () => {
     await screenshot(page, 'tv-keyboard');
     await page.close();
   });
+
+  it('the paid-content page shows the web address as a QR code and as text', async () => {
+    const page = await preview.browser.newPage({ viewport: viewports.tv });
+    await page.goto(`${preview.url}/?device=tv&kit=tv-keyboard&panel=paid`);
+    await page.getByTestId('paid-content-tv').waitFor();
+    const address = 'https://lumennorte.example/videos/detail/42-noches-de-faro/?subscribe=7';
+    assert.equal(
+      await page.getByTestId('paid-content-address').textContent(),
+      `O accede a: \n${address}`,
+    );
+    await page.getByTestId('paid-content-qr').locator('svg').waitFor();
+    await page.getByTestId('paid-content-back-focused').waitFor();
+    await screenshot(page, 'tv-paid-content');
+    await page.close();
+  });
 });

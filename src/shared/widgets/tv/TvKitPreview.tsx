@@ -11,16 +11,24 @@ import { OnscreenKeyboard } from '../keyboard/OnscreenKeyboard';
 import { OnscreenKeyboardPlatformsLoginVariant } from '../keyboard/OnscreenKeyboardPlatformsLoginVariant';
 import { ControllerScrollView } from './ControllerScrollView';
 import { CustomDetailButtonTv } from './CustomDetailButtonTv';
+import { DefaultPaidContentTV } from './DefaultPaidContentTV';
 import { DescriptionScrollButton } from './DescriptionScrollButton';
 import { DetailsCardTv } from './DetailsCardTv';
 import { ScrollController } from './ScrollController';
 import { TabButtonTv } from './TabButtonTv';
 import { TvGlyph } from './TvGlyph';
 
-/** `?kit=tv-keyboard` opens the TV controls and keyboards page of the web preview. */
+/**
+ * `?kit=tv-keyboard` opens the TV controls and keyboards page of the web preview;
+ * `&panel=paid` the paid-content page instead.
+ */
 export function isTvKitPreview(search: string): boolean {
   return new URLSearchParams(search).get('kit') === 'tv-keyboard';
 }
+
+const showsPaidPanel = () =>
+  typeof window !== 'undefined' &&
+  new URLSearchParams(window.location?.search ?? '').get('panel') === 'paid';
 
 const LONG_TEXT =
   'Los guardianes del faro de la costa norte cuentan sus noches de tormenta, los barcos que ' +
@@ -54,6 +62,13 @@ export function TvKitPreview({ client }: { client: Client }) {
   const [tabs] = useState(() => new ScrollController(true));
   const [description] = useState(() => new ScrollController());
   const picture = client.logo ?? '';
+  if (showsPaidPanel())
+    return (
+      <DefaultPaidContentTV
+        content={{ id: 42, friendlyUrl: 'noches-de-faro' }}
+        inAppPurchaseId={7}
+      />
+    );
 
   return (
     <View
