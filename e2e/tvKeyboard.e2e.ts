@@ -71,4 +71,13 @@ describe('the TV on-screen keyboard is worked with the remote', () => {
     await screenshot(page, 'tv-paid-content');
     await page.close();
   });
+
+  it('the information dialog shows the picture, the texts and the badges, OK focused', async () => {
+    const page = await preview.browser.newPage({ viewport: viewports.tv });
+    await page.goto(`${preview.url}/?device=tv&kit=tv-keyboard&panel=info`);
+    await page.getByTestId('info-dialog-ok-focused').waitFor();
+    await page.getByTestId('info-dialog-badges').getByText('CC').waitFor();
+    await screenshot(page, 'tv-info-dialog');
+    await page.close();
+  });
 });

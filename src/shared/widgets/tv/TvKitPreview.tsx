@@ -2,6 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FocusGroup } from '../../../platform/focus';
+import { ResultClasification } from '../../models/Clasification';
+import { ResultGenre } from '../../models/Genres';
 import type { Client } from '../../models/Client';
 import { css } from '../../theme/color';
 import { useVelmoraTheme } from '../../theme/useVelmoraTheme';
@@ -12,6 +14,7 @@ import { OnscreenKeyboardPlatformsLoginVariant } from '../keyboard/OnscreenKeybo
 import { ControllerScrollView } from './ControllerScrollView';
 import { CustomDetailButtonTv } from './CustomDetailButtonTv';
 import { DefaultPaidContentTV } from './DefaultPaidContentTV';
+import { InfoDialogTv } from './InfoDialogTv';
 import { DescriptionScrollButton } from './DescriptionScrollButton';
 import { DetailsCardTv } from './DetailsCardTv';
 import { ScrollController } from './ScrollController';
@@ -20,15 +23,16 @@ import { TvGlyph } from './TvGlyph';
 
 /**
  * `?kit=tv-keyboard` opens the TV controls and keyboards page of the web preview;
- * `&panel=paid` the paid-content page instead.
+ * `&panel=paid` the paid-content page instead, `&panel=info` the information dialog.
  */
 export function isTvKitPreview(search: string): boolean {
   return new URLSearchParams(search).get('kit') === 'tv-keyboard';
 }
 
-const showsPaidPanel = () =>
-  typeof window !== 'undefined' &&
-  new URLSearchParams(window.location?.search ?? '').get('panel') === 'paid';
+const panel = () =>
+  typeof window !== 'undefined'
+    ? new URLSearchParams(window.location?.search ?? '').get('panel')
+    : null;
 
 const LONG_TEXT =
   'Los guardianes del faro de la costa norte cuentan sus noches de tormenta, los barcos que ' +
@@ -62,7 +66,28 @@ export function TvKitPreview({ client }: { client: Client }) {
   const [tabs] = useState(() => new ScrollController(true));
   const [description] = useState(() => new ScrollController());
   const picture = client.logo ?? '';
-  if (showsPaidPanel())
+  if (panel() === 'info')
+    return (
+      <View style={[styles.page, styles.centred, { backgroundColor: css(theme.backgroundColor) }]}>
+        <View style={{ width: 1300 }}>
+          <InfoDialogTv
+            content={{
+              image: picture,
+              name: 'Noches de faro',
+              description: LONG_TEXT,
+              hasSubtitle: true,
+              technicalDetails: 'Dirección: Ana Lis · 2024 · 52 min',
+            }}
+            clasification={new ResultClasification(1, '+12', '#F2A541')}
+            genre={new ResultGenre(2, 'Documental')}
+            emisionDate="12/03/2024"
+            textScroll={description}
+            onOk={() => {}}
+          />
+        </View>
+      </View>
+    );
+  if (panel() === 'paid')
     return (
       <DefaultPaidContentTV
         content={{ id: 42, friendlyUrl: 'noches-de-faro' }}
@@ -171,6 +196,7 @@ export function TvKitPreview({ client }: { client: Client }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignSelf: 'stretch', padding: 40 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
   columns: { flexDirection: 'row', gap: 40, alignItems: 'flex-start' },
   row: { flexDirection: 'row', gap: 16, alignItems: 'center' },
   field: { borderBottomWidth: 1, paddingVertical: 8, gap: 4 },
