@@ -135,3 +135,11 @@ export function useLanguageManager(): LanguageManager {
     throw new Error('LanguageManager.of: no LanguageManager was loaded for this scope');
   return manager;
 }
+
+/**
+ * The accessor of the nearest localisation scope (re-rendering when its language changes), or the
+ * latest loaded one for views drawn outside any scope.
+ */
+export function useMessages(): LanguageManager {
+  return useContext(LanguageContext) ?? LanguageManager.current;
+}

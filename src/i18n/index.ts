@@ -11,6 +11,7 @@ export {
   LanguageManager,
   setSupportContactAddress,
   useLanguageManager,
+  useMessages,
 } from './LanguageManager';
 export {
   createLanguageController,

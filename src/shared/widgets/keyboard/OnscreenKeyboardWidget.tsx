@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { useVelmoraTheme } from '../../theme/useVelmoraTheme';
 import { TvGlyph } from '../tv/TvGlyph';
-import { useKitMessages } from '../tv/useKitMessages';
+import { useMessages } from '../../../i18n';
 import { InitialCase } from './InitialCase';
 import {
   appendCharacter,
@@ -44,7 +44,7 @@ export function OnscreenKeyboardWidget({
   onDone,
 }: OnscreenKeyboardWidgetProps) {
   const { app } = useVelmoraTheme();
-  const texts = useKitMessages();
+  const texts = useMessages();
   const { bloc, state } = useKeyboardShiftBloc();
   const { edit } = useTypedText(undefined, onTextChanged);
 

@@ -1,6 +1,4 @@
-import { useContext } from 'react';
-
-import { LanguageContext, LanguageManager } from '../../../i18n/LanguageManager';
+import { useMessages, type LanguageManager } from '../../../i18n';
 
 /** The messages the kit shows, by message key, from the app's message accessor. */
 export type KitTexts = Pick<
@@ -26,5 +24,5 @@ export type KitTexts = Pick<
 
 /** The accessor of the page's language scope (redrawn when it changes), else the latest one. */
 export function useKitTexts(): KitTexts {
-  return useContext(LanguageContext) ?? LanguageManager.current;
+  return useMessages();
 }

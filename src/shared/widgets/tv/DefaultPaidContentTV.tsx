@@ -16,7 +16,7 @@ import { useVelmoraTheme } from '../../theme/useVelmoraTheme';
 import { shadowStyle, VelmoraTextTheme } from '../../theme/VelmoraTextTheme';
 import { BackgroundImageWidget } from '../shared/BackgroundImageWidget';
 import { paidContentAddress } from './paidContentAddress';
-import { useKitMessages } from './useKitMessages';
+import { useMessages } from '../../../i18n';
 
 export interface DefaultPaidContentTVProps {
   /** The paid content; the page is about it when given. */
@@ -47,7 +47,7 @@ export function DefaultPaidContentTV({
   inAppPurchaseId = 0,
 }: DefaultPaidContentTVProps) {
   const { theme, app } = useVelmoraTheme();
-  const texts = useKitMessages();
+  const texts = useMessages();
   const { width, height } = useWindowDimensions();
   const env = kitEnvironment();
   const background = paidContentBackground(env.tenant);

@@ -18,7 +18,7 @@ import { DefaultCard } from '../card/DefaultCard';
 import { RankingPosition } from './RankingPosition';
 import { RetryingPicture } from './RetryingPicture';
 import type { ScrollController } from './ScrollController';
-import { useKitMessages } from './useKitMessages';
+import { useMessages } from '../../../i18n';
 import { useScrollIntoViewOnFocus } from './useScrollIntoViewOnFocus';
 
 /** A related content of a TV content page. */
@@ -201,7 +201,7 @@ function RelatedContentCard(props: DetailsCardTvProps & { content: RelatedConten
 
 function RowCard(props: DetailsCardTvProps) {
   const { theme } = useVelmoraTheme();
-  const texts = useKitMessages();
+  const texts = useMessages();
   const item = props.resultsContents ?? { id: 0 };
   const index = props.index ?? 0;
   const isRanking = props.type === 'RAN';

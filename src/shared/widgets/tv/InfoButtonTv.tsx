@@ -12,7 +12,7 @@ import { CustomDetailButtonTv } from './CustomDetailButtonTv';
 import { InfoDialogTv, type InfoItem } from './InfoDialogTv';
 import { ScrollController } from './ScrollController';
 import { TvGlyph } from './TvGlyph';
-import { useKitMessages } from './useKitMessages';
+import { useMessages } from '../../../i18n';
 
 export interface InfoButtonTvProps {
   content: InfoItem;
@@ -43,7 +43,7 @@ export function InfoButtonTv({
   genre,
   emisionDate,
 }: InfoButtonTvProps) {
-  const texts = useKitMessages();
+  const texts = useMessages();
   const manager = useOptionalFocusManager();
   const [textScroll] = useState(() => new ScrollController());
   // Open from the press until the dialog's route is gone, however it went.
@@ -102,7 +102,7 @@ export function InfoButtonTv({
 /** The button's label in the template's design. */
 function InfoLabel() {
   const { theme, app } = useVelmoraTheme();
-  const texts = useKitMessages();
+  const texts = useMessages();
   const { template } = kitEnvironment();
   const buttonText = css(theme.buttonTextColor);
   const ott2 = template === 'ott2';

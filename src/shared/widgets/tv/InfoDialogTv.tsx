@@ -16,7 +16,7 @@ import { ErrorPlaceHolder } from '../shared/ErrorPlaceHolder';
 import { PlaceHolder } from '../shared/PlaceHolder';
 import { ControllerScrollView } from './ControllerScrollView';
 import type { ScrollController } from './ScrollController';
-import { useKitMessages } from './useKitMessages';
+import { useMessages } from '../../../i18n';
 
 /** What the information dialog shows of a content or a category. */
 export interface InfoItem {
@@ -56,7 +56,7 @@ export function InfoDialogTv({
   onOk,
 }: InfoDialogTvProps) {
   const { theme, app } = useVelmoraTheme();
-  const texts = useKitMessages();
+  const texts = useMessages();
   const { width, height } = useWindowDimensions();
   const column = 0.3 * width;
   const small12 = { ...app.textTheme.headlineSmall, fontSize: 12, lineHeight: 14.4 };
