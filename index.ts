@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import App from './src/main/App';
+import { StartApp } from './src/main/StartApp';
 
-registerRootComponent(App);
+registerRootComponent(StartApp);

@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { screenshot, startPreview, viewports } from './browser';
+
+type Preview = Awaited<ReturnType<typeof startPreview>>;
+
+const FORMS = [
+  ['mobile', '', viewports.phone],
+  ['tv', '?device=tv', viewports.tv],
+] as const;
+
+async function demo(preview: Preview, method: 'PUT' | 'DELETE', path: string, body?: unknown) {
+  const response = await fetch(`${preview.url}${path}`, {
+    method,
+    headers: body ? { 'content-type': 'application/json' } : {},
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  assert.ok(response.ok, `${method} ${path}: ${response.status}`);
+}
+
+async function hits(preview: Preview): Promise<Record<string, number>> {
+  const response = await fetch(`${preview.url}/__demo/stats`);
+  return ((await response.json()) as { hits: Record<string, number> }).hits;
+}
+
+/** A screenshot once the page's fade-in has ended. */
+async function settledScreenshot(page: Page, name: string) {
+  await page.waitForTimeout(600);
+  await screenshot(page, name);
+}
+
+/** Presses the error page's retry button: a tap on a phone, OK on the remote of a TV. */
+async function retry(page: Page, form: 'mobile' | 'tv', text: RegExp) {
+  if (form === 'tv') await page.keyboard.press('Enter');
+  else await page.getByText(text).click();
+}
+
+describe('start-up: splash, staged load and first navigation', () => {
+  let preview: Preview;
+  before(async () => {
+    preview = await startPreview();
+  });
+  after(() => preview.close());
+
+  for (const [form, query, viewport] of FORMS) {
+    it(`${form}: shows the tenant's splash, loads the configuration once and opens the home`, async () => {
+      await demo(preview, 'DELETE', '/__demo/stats');
+      // The platform record answers slowly, so the splash stays long enough to be seen.
+      await demo(preview, 'PUT', '/__demo/fault', { fault: 'slow', count: 1 });
+      const page = await preview.browser.newPage({ viewport });
+      await page.goto(`${preview.url}/${query}`);
+      await page.getByTestId(`app-root-${form}`).waitFor();
+      await page.getByTestId('splash-foreground').waitFor();
+      await page.getByTestId('splash-loader').waitFor();
+      await settledScreenshot(page, `splash-${form}`);
+      const name = page.getByTestId('tenant-name');
+      await name.waitFor({ timeout: 20_000 });
+      assert.equal(await name.textContent(), 'Lumen Norte');
+      await settledScreenshot(page, `first-navigation-${form}`);
+      assert.deepEqual(await hits(preview), {
+        '/api/2.0/users/platform/lumen-norte/': 1,
+        '/api/2.0/frontend_config/settings': 1,
+        '/api/2.0/contents/menu/': 1,
+        '/api/2.0/contents/badges/': 1,
+        '/api/2.0/contents/platform_clasifications/': 1,
+        // Two pages of genres, each asked for once.
+        '/api/2.0/contents/platform_genres/': 2,
+        '/api/2.0/contents/sliders/': 1,
+      });
+      await page.close();
+    });
+
+    it(`${form}: a back end answering 503 shows the maintenance page, and retry recovers`, async () => {
+      await demo(preview, 'PUT', '/__demo/fault', { fault: '503' });
+      const page = await preview.browser.newPage({ viewport });
+      try {
+        await page.goto(`${preview.url}/${query}`);
+        await page.getByTestId('maintenance').waitFor({ timeout: 20_000 });
+        await page.getByText('APP EN MANTENIMIENTO').first().waitFor();
+        await settledScreenshot(page, `maintenance-${form}`);
+        await demo(preview, 'PUT', '/__demo/fault', { fault: null });
+        await retry(page, form, /^REINTENTAR$/);
+        await page.getByTestId('tenant-name').waitFor({ timeout: 20_000 });
+        assert.equal(await page.getByTestId('maintenance').count(), 0);
+      } finally {
+        await demo(preview, 'PUT', '/__demo/fault', { fault: null });
+        await page.close();
+      }
+    });
+
+    it(`${form}: a failing start shows the start-up error page, and retry loads again`, async () => {
+      await demo(preview, 'PUT', '/__demo/fault', { fault: '500' });
+      const page = await preview.browser.newPage({ viewport });
+      try {
+        await page.goto(`${preview.url}/${query}`);
+        await page.getByTestId('error-splash').waitFor({ timeout: 20_000 });
+        await settledScreenshot(page, `start-up-error-${form}`);
+        await demo(preview, 'PUT', '/__demo/fault', { fault: null });
+        await retry(page, form, /^REINTENTAR$/);
+        await page.getByTestId('tenant-name').waitFor({ timeout: 20_000 });
+      } finally {
+        await demo(preview, 'PUT', '/__demo/fault', { fault: null });
+        await page.close();
+      }
+    });
+
+    it(`${form}: without a connection shows the no-connection page, and retry recovers`, async () => {
+      await demo(preview, 'PUT', '/__demo/fault', { fault: 'slow', count: 1 });
+      const context = await preview.browser.newContext({ viewport });
+      const page = await context.newPage();
+      try {
+        await page.goto(`${preview.url}/${query}`);
+        await page.getByTestId('splash-screen').waitFor();
+        await context.setOffline(true);
+        await page.getByTestId('no-connection').waitFor({ timeout: 20_000 });
+        await page.getByText('No tienes conexión a internet').first().waitFor();
+        await settledScreenshot(page, `no-connection-${form}`);
+        await context.setOffline(false);
+        await retry(page, form, /^Reintentar$/);
+        await page.getByTestId('tenant-name').waitFor({ timeout: 20_000 });
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});
