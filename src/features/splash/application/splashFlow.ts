@@ -155,7 +155,8 @@ export function startSplashFlow(options: SplashFlowOptions): () => void {
   const handle = (state: SplashControllerState) => {
     if (stopped) return;
     onState(state).catch((error: unknown) => {
-      printToLog(`ERROR EN SPLASH ${String(error)}`, ['SplashScreen', 'loginListener']);
+      printToLog('ERROR EN SPLASH', ['SplashScreen', 'loginListener']);
+      printToLog(String(error), ['SplashScreen', 'loginListener']);
     });
   };
   const unsubscribe = controller.subscribe(handle);
