@@ -4,6 +4,7 @@ import { ChannelNames, methodChannel, standInChannels } from '../platform/channe
 import { deviceClass, LEANBACK_FEATURE } from '../platform/device';
 import { fileSystem, joinPath } from '../platform/fileSystem';
 import { orientation } from '../platform/orientation';
+import { loadAppFonts } from '../shared/theme/appFonts';
 import { printToLog } from '../utils/printToLog';
 import { SecureStorage } from '../utils/storage/SecureStorage';
 import {
@@ -96,11 +97,12 @@ async function optionalStep(name: string, step: () => Promise<void>): Promise<vo
 /**
  * Everything that must exist before the first screen, strictly in order: the build
  * configuration, Firebase, the device class, the preferences and encrypted stores, the reinstall
- * rule and the cache folder.
+ * rule and the cache folder. The font files load meanwhile and are awaited last.
  */
 export async function prepareStart(): Promise<void> {
   installPreviewStandIns();
   buildConfig();
+  const fonts = optionalStep('Fonts', loadAppFonts);
   await optionalStep('Firebase', initFirebase);
   Globals.isMobile = await deviceType().catch((error: unknown) => {
     // A phone whose casting set-up failed is still a phone.
@@ -111,4 +113,5 @@ export async function prepareStart(): Promise<void> {
   SecureStorage.init();
   await clearSecureStorageOnReinstall();
   Globals.cacheDirectory = joinPath(fileSystem().temporaryDirectory(), CACHE_FOLDER);
+  await fonts;
 }

@@ -12,7 +12,8 @@ export function createNetInfoConnectivity(): ConnectivityPort {
   return {
     async check() {
       try {
-        return connectedOf(await NetInfo.fetch());
+        // A fresh reading: the last known state can trail a connection lost a moment ago.
+        return connectedOf(await NetInfo.refresh());
       } catch {
         return false;
       }

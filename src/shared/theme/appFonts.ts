@@ -1,3 +1,4 @@
+import { loadAsync } from 'expo-font';
 import { Roboto_300Light, Roboto_400Regular, Roboto_700Bold } from '@expo-google-fonts/roboto';
 import {
   RobotoCondensed_400Regular,
@@ -15,3 +16,8 @@ export const appFonts = {
   condensed: RobotoCondensed_400Regular,
   'condensed-bold': RobotoCondensed_700Bold,
 };
+
+/** Loads the app's font faces; text drawn before they arrive uses the platform face. */
+export function loadAppFonts(): Promise<void> {
+  return loadAsync(appFonts);
+}
