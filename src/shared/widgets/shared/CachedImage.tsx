@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit, type ImageContentPosition } from 'expo-image';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface CachedImageProps {
@@ -15,6 +15,8 @@ export interface CachedImageProps {
   errorPlaceholder?: ReactNode;
   blurRadius?: number;
   tintColor?: string;
+  /** Reloads after load errors before the error stand-in stays (none by default). */
+  retries?: number;
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -33,15 +35,29 @@ export function CachedImage({
   errorPlaceholder,
   blurRadius,
   tintColor,
+  retries = 0,
   accessibilityLabel,
   testID,
 }: CachedImageProps) {
   const [phase, setPhase] = useState<Phase>(uri ? 'loading' : 'error');
   const [shownUri, setShownUri] = useState(uri);
+  const [attempt, setAttempt] = useState(0);
+  const frame = useRef<number | undefined>(undefined);
+  useEffect(() => () => cancelAnimationFrame(frame.current ?? 0), []);
   if (shownUri !== uri) {
     setShownUri(uri);
+    setAttempt(0);
     setPhase(uri ? 'loading' : 'error');
   }
+  const failed = () => {
+    setPhase('error');
+    if (attempt >= retries) return;
+    // Asked again after the current frame, as a new request.
+    frame.current = requestAnimationFrame(() => {
+      setAttempt((n) => n + 1);
+      setPhase('loading');
+    });
+  };
   const box: ViewStyle = { width, height, overflow: 'hidden' };
   if (phase === 'error') {
     return (
@@ -54,7 +70,9 @@ export function CachedImage({
     <View style={[box, style]} testID={testID}>
       {uri ? (
         <Image
-          source={{ uri }}
+          key={attempt}
+          testID={testID ? `${testID}-image` : undefined}
+          source={{ uri, width, height }}
           style={{ width: width ?? '100%', height: height ?? '100%' }}
           contentFit={contentFit}
           contentPosition={contentPosition}
@@ -63,7 +81,7 @@ export function CachedImage({
           tintColor={tintColor}
           accessibilityLabel={accessibilityLabel}
           onLoad={() => setPhase('ready')}
-          onError={() => setPhase('error')}
+          onError={failed}
         />
       ) : null}
       {phase === 'loading' && placeholder ? (

@@ -15,8 +15,10 @@ import { css, TRANSPARENT } from '../../theme/color';
 import { useVelmoraTheme } from '../../theme/useVelmoraTheme';
 import type { CardContent } from '../card/CardContent';
 import { DefaultCard } from '../card/DefaultCard';
+import { CachedImage } from '../shared/CachedImage';
+import { ErrorPlaceHolder } from '../shared/ErrorPlaceHolder';
+import { PlaceHolder } from '../shared/PlaceHolder';
 import { RankingPosition } from './RankingPosition';
-import { RetryingPicture } from './RetryingPicture';
 import type { ScrollController } from './ScrollController';
 import { useMessages } from '../../../i18n';
 import { useScrollIntoViewOnFocus } from './useScrollIntoViewOnFocus';
@@ -181,12 +183,14 @@ function RelatedContentCard(props: DetailsCardTvProps & { content: RelatedConten
           overflow: 'hidden',
         }}
       >
-        <RetryingPicture
+        <CachedImage
           uri={content.alternativeImage || content.image || ''}
           width={RELATED.width}
           height={RELATED.height}
           retries={IMAGE_RETRIES}
-          radius={Math.max(0, radius - 3)}
+          style={{ borderRadius: Math.max(0, radius - 3) }}
+          placeholder={<PlaceHolder height={RELATED.height} width={RELATED.width} />}
+          errorPlaceholder={<ErrorPlaceHolder height={RELATED.height} width={RELATED.width} />}
           testID={`related-${content.id}-picture`}
         />
       </View>
