@@ -24,6 +24,7 @@ export class ResultsContents {
       content?: number;
       category?: number;
       isPremium?: boolean;
+      /** Whether a pre-content plays first; an item that does not say has one. */
       hasPrecontent: boolean;
       duration?: string;
     },
@@ -80,7 +81,7 @@ export class ResultsContents {
       content: readOptInt(json, 'content'),
       category: readOptInt(json, 'category'),
       isPremium: readOptBool(json, 'is_premium'),
-      hasPrecontent: readBool(json, 'has_precontent'),
+      hasPrecontent: readBool(json, 'has_precontent', true),
       duration: readOptString(json, 'duration'),
     });
   }

@@ -185,6 +185,17 @@ describe('lenient records', () => {
     });
   });
 
+  it.each([
+    [{}, true],
+    [{ has_precontent: null }, true],
+    [{ has_precontent: false }, false],
+    [{ has_precontent: true }, true],
+  ])('a contents item %j has a pre-content: %s', (extra, expected) => {
+    const item = ContentsList.fromJson({ results: [{ id: 1, ...extra }] }).results[0];
+    expect(item?.hasPrecontent).toBe(expected);
+    expect(item?.toJson().has_precontent).toBe(expected);
+  });
+
   it('reads a contents page, a related page and content resources', () => {
     const page = ContentsList.fromJson(fixtures.contentsList);
     expect(page).toMatchObject({
@@ -202,7 +213,7 @@ describe('lenient records', () => {
       content: 3003,
       category: undefined,
       isPremium: undefined,
-      hasPrecontent: false,
+      hasPrecontent: true,
     });
     expect(ContentsList.fromJson('garbage')).toMatchObject({
       count: 0,
