@@ -1,3 +1,4 @@
+import { Credentials } from '../../constants/Credentials';
 import { createMemoryBuildConfig, setBuildConfig } from '../../platform/buildConfig';
 import { addUserProfile, ApiEndpoints } from './ApiEndpoints';
 
@@ -460,6 +461,15 @@ describe('ApiEndpoints', () => {
     expect(
       ApiEndpoints.platformClient.startsWith('https://other.example/api/2.0/users/platform/otra/?'),
     ).toBe(true);
+  });
+
+  it('follows the platform a showroom build picks, each time it picks one', () => {
+    for (const picked of ['lumen-sur', 'lumen-este']) {
+      Credentials.CLIENT_ID_MODEL = picked;
+      expect(ApiEndpoints.platformClient.split('?')[0]).toBe(
+        `${B}/api/2.0/users/platform/${picked}/`,
+      );
+    }
   });
 });
 

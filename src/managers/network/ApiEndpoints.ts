@@ -1,3 +1,4 @@
+import { Credentials } from '../../constants/Credentials';
 import { buildConfig } from '../../platform/buildConfig';
 import { backendBaseUrl } from './backendUrl';
 
@@ -465,8 +466,7 @@ export function addUserProfile(url: string, profileId: string | number | undefin
 export class ApiEndpoints {
   // Start-up and tenant configuration
   static get platformClient() {
-    const clientId = buildConfig().get('CLIENT_ID_MODEL') ?? '';
-    return `${base()}/api/2.0/users/platform/${seg(clientId)}/?optional_fields=${PLATFORM_FIELDS}`;
+    return `${base()}/api/2.0/users/platform/${seg(Credentials.CLIENT_ID_MODEL)}/?optional_fields=${PLATFORM_FIELDS}`;
   }
   static get frontendConfig() {
     return `${base()}/api/2.0/frontend_config/settings?optional_fields=${FRONTEND_FIELDS}`;

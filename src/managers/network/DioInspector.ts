@@ -105,7 +105,7 @@ export function defaultDioInspectorDeps(
         username: buildConfig().get('USER_BACKEND'),
         password: buildConfig().get('PASSWORD_BACKEND'),
       })),
-    authApi: overrides.authApi ?? createJwtAuthApi(overrides.backendBaseUrl ?? backendBaseUrl),
+    authApi: overrides.authApi ?? createJwtAuthApi(),
     cacheStorage: overrides.cacheStorage ?? defaultHttpCacheStorage(Globals.cacheDirectory),
   };
 }

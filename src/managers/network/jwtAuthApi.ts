@@ -1,16 +1,12 @@
 import { create as createAxios, type AxiosInstance, type AxiosResponse } from 'axios';
 
-/** Paths of the back end's JWT endpoints (`ApiEndpoints.loginJWT`, `refreshJWT`). */
-export const JwtPaths = {
-  login: '/jwt/token/',
-  refresh: '/jwt/token/refresh/',
-  logout: '/jwt/token/logout/',
-} as const;
+import { ApiEndpoints } from './ApiEndpoints';
 
 /**
- * The token calls the retry step makes (`PlataformaProviderV2.loginJWT` and `refreshJWT`): each on a fresh client without the shared interceptors, so a refused refresh can
- * never loop back into the retry step. Answers outside 200-299 and transport failures raise the
- * client's error. Neither answer is logged: both hold tokens.
+ * The token calls the retry step makes (`PlataformaProviderV2.loginJWT` and `refreshJWT`): each
+ * on a fresh client without the shared interceptors, so a refused refresh can never loop back
+ * into the retry step. Answers outside 200-299 and transport failures raise the client's error.
+ * Neither answer is logged: both hold tokens.
  */
 export interface JwtAuthApi {
   loginJWT(username: string, password: string): Promise<AxiosResponse>;
@@ -18,20 +14,24 @@ export interface JwtAuthApi {
   refreshJWT(refreshToken: string, accessToken: string): Promise<AxiosResponse>;
 }
 
+/**
+ * The addresses are `ApiEndpoints.loginJWT` and `refreshJWT`, on the back end `backendBaseUrl`
+ * names. `_backendBaseUrl` is not read: callers that still pass that function lose nothing.
+ */
 export function createJwtAuthApi(
-  baseUrl: () => string,
+  _backendBaseUrl?: () => string,
   client: AxiosInstance = createAxios({ timeout: 60_000 }),
 ): JwtAuthApi {
   return {
     loginJWT: (username, password) =>
       client.post(
-        `${baseUrl()}${JwtPaths.login}`,
+        ApiEndpoints.loginJWT,
         { username, password },
         { headers: { 'Content-Type': 'application/json' } },
       ),
     refreshJWT: (refreshToken, accessToken) =>
       client.post(
-        `${baseUrl()}${JwtPaths.refresh}`,
+        ApiEndpoints.refreshJWT,
         { refresh: refreshToken },
         {
           headers: {
