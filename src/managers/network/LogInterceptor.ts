@@ -1,36 +1,19 @@
 import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
+import type {
+  HttpErrorRecord,
+  HttpRequestRecord,
+  HttpResponseRecord,
+} from '../../utils/logConsole/LogConsole';
 import { requestUrl } from './HeaderErrorInterceptor';
 import { errorKind } from './networkErrors';
 import { redactRecord, redactUrl } from './redact';
 
 /** Where the request and response capture goes (the in-app log console). */
 export interface HttpLogSink {
-  request(record: {
-    method: string;
-    url: string;
-    headers?: Record<string, unknown>;
-    body?: unknown;
-  }): void;
-  response(record: {
-    method: string;
-    url: string;
-    status?: number;
-    statusMessage?: string;
-    headers?: Record<string, unknown>;
-    body?: unknown;
-    durationMs?: number;
-  }): void;
-  httpError(record: {
-    method: string;
-    url: string;
-    status?: number;
-    statusMessage?: string;
-    headers?: Record<string, unknown>;
-    body?: unknown;
-    durationMs?: number;
-    error: string;
-  }): void;
+  request(record: HttpRequestRecord): void;
+  response(record: HttpResponseRecord): void;
+  httpError(record: HttpErrorRecord): void;
 }
 
 export type LogInterceptorDeps = {
