@@ -19,7 +19,6 @@ export interface JwtAuthApi {
  * names. `_backendBaseUrl` is not read: callers that still pass that function lose nothing.
  */
 export function createJwtAuthApi(
-  _backendBaseUrl?: () => string,
   client: AxiosInstance = createAxios({ timeout: 60_000 }),
 ): JwtAuthApi {
   return {

@@ -8,7 +8,6 @@ import { ContentsList } from '../../shared/models/ContentsList';
 import { type ResultsSecondView, secondViewFromJson } from '../../shared/models/ResultsSecondView';
 import { printToLog } from '../../utils/printToLog';
 import { addUserProfile, ApiEndpoints } from '../network/ApiEndpoints';
-import { backendBaseUrl } from '../network/backendUrl';
 import { createJwtAuthApi } from '../network/jwtAuthApi';
 import { currentProfile, defaultProviderDeps, responseOf, type ProviderDeps } from './providerDeps';
 
@@ -116,17 +115,11 @@ export class PlataformaProviderV2 {
    * it); raises on any failure. Nothing is logged: the request holds the password.
    */
   loginJWT(username: string, password: string): Promise<AxiosResponse> {
-    return createJwtAuthApi(backendBaseUrl, this.deps.createBareClient()).loginJWT(
-      username,
-      password,
-    );
+    return createJwtAuthApi(this.deps.createBareClient()).loginJWT(username, password);
   }
 
   /** Exchanges a refresh token (both tokens bare, without "jwtok ") for new ones; raises on failure. */
   refreshJWT(refreshToken: string, accessToken: string): Promise<AxiosResponse> {
-    return createJwtAuthApi(backendBaseUrl, this.deps.createBareClient()).refreshJWT(
-      refreshToken,
-      accessToken,
-    );
+    return createJwtAuthApi(this.deps.createBareClient()).refreshJWT(refreshToken, accessToken);
   }
 }
