@@ -13,7 +13,7 @@ import { printToLog } from '../../../utils/printToLog';
 import { css } from '../../theme/color';
 import { useVelmoraTheme } from '../../theme/useVelmoraTheme';
 import { CustomAppBar } from './CustomAppBar';
-import { htmlSegments } from './htmlText';
+import { HtmlView } from './html/HtmlView';
 
 /** A legal or information text of the tenant's footer. */
 export interface HtmlLink {
@@ -36,11 +36,12 @@ export async function openRecordLink(record: HtmlLink | undefined): Promise<void
   printToLog(`this platform isn't able to launch ${record.link}`, ['HtmlVisor', record.label]);
 }
 
+const BODY = { color: '#000000', fontSize: 16 };
+
 /** A page that shows one legal or information text. */
 export function HtmlVisor({ link }: { link?: HtmlLink }) {
   const { theme, app } = useVelmoraTheme();
   const { width } = useWindowDimensions();
-  const segments = htmlSegments(link?.html ?? '');
   const title = useRef<Text>(null);
   // Screen readers start at the page's title.
   useEffect(() => {
@@ -65,22 +66,12 @@ export function HtmlVisor({ link }: { link?: HtmlLink }) {
         }
       />
       <ScrollView bounces contentContainerStyle={{ paddingHorizontal: 0.06 * width }}>
-        <Text style={{ color: '#000000', fontSize: 16 }} testID="html-body">
-          {segments.map((segment, index) =>
-            segment.isLink ? (
-              <Text
-                key={index}
-                accessibilityRole="link"
-                style={{ textDecorationLine: 'underline' }}
-                onPress={() => void openRecordLink(link)}
-              >
-                {segment.text}
-              </Text>
-            ) : (
-              segment.text
-            ),
-          )}
-        </Text>
+        <HtmlView
+          html={link?.html ?? ''}
+          baseStyle={BODY}
+          onLinkPress={() => void openRecordLink(link)}
+          testID="html-body"
+        />
       </ScrollView>
     </View>
   );

@@ -11,7 +11,6 @@ import { BackgroundImageWidget } from './BackgroundImageWidget';
 import { CustomAppBar } from './CustomAppBar';
 import { CustomTextField } from './CustomTextField';
 import { DotsIndicator, createPageController } from './DotsIndicator';
-import { htmlSegments } from './htmlText';
 import { HtmlVisor } from './HtmlVisor';
 import { PlaceHolder } from './PlaceHolder';
 import {
@@ -167,25 +166,26 @@ describe('page elements', () => {
 });
 
 describe('HtmlVisor', () => {
-  it.each([
-    ['<p>Uno</p><p>Dos &amp; tres</p>', [{ text: 'Uno\nDos & tres', isLink: false }]],
-    [
-      'Ver <a href="https://evil">aquí</a>.',
-      [
-        { text: 'Ver ', isLink: false },
-        { text: 'aquí', isLink: true },
-        { text: '.', isLink: false },
-      ],
-    ],
-    ['<script>alert(1)</script>Hola<br/>mundo', [{ text: 'Hola\nmundo', isLink: false }]],
-    ['', []],
-  ])('reads %j as plain text', (html, segments) => {
-    expect(htmlSegments(html)).toEqual(segments);
+  it('draws the text of its record in black 16-pixel body text, without scripts', () => {
+    render(
+      <HtmlVisor
+        link={{
+          label: 'Aviso legal',
+          link: '',
+          html: '<p>Uno</p><p>Dos &amp; tres<script>alert(1)</script></p>',
+        }}
+      />,
+    );
+    expect(screen.getByText('Uno')).toHaveStyle({ color: '#000000', fontSize: 16 });
+    expect(screen.getByText('Dos & tres')).toBeTruthy();
+    expect(screen.queryByText(/alert/)).toBeNull();
   });
 
   it('shows an empty page without a record', () => {
+    const open = jest.spyOn(Linking, 'openURL');
     render(<HtmlVisor />);
-    expect(screen.getByTestId('html-body')).toHaveTextContent('');
+    expect(screen.getByTestId('html-body')).toBeEmptyElement();
+    expect(open).not.toHaveBeenCalled();
   });
 
   it("opens the record's own address from any link, and logs one it cannot open", async () => {

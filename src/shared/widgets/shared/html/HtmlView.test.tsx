@@ -1,0 +1,45 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { HtmlView } from './HtmlView';
+
+const base = { color: '#000000', fontSize: 16 };
+
+describe('HtmlView', () => {
+  it('draws headings, marks and lists on the body style', () => {
+    render(
+      <HtmlView
+        baseStyle={base}
+        html="<h2>Condiciones</h2><p>Lee <em>todo</em></p><ol start='2'><li>uno</li><li>dos<ul><li>a</li></ul></li></ol>"
+      />,
+    );
+    expect(screen.getByText('Condiciones')).toHaveStyle({ fontSize: 24, fontWeight: 'bold' });
+    expect(screen.getByText('Lee todo')).toHaveStyle(base);
+    expect(screen.getByText('todo')).toHaveStyle({ fontStyle: 'italic' });
+    expect(['2.', '3.', '◦'].map((marker) => screen.getAllByText(marker).length)).toEqual([
+      1, 1, 1,
+    ]);
+  });
+
+  it('hands the tapped address to its caller and shows no script', () => {
+    const onLinkPress = jest.fn();
+    render(
+      <HtmlView
+        baseStyle={base}
+        onLinkPress={onLinkPress}
+        html={
+          '<p onclick="alert(1)">Ver <a href="https://otra">aquí</a></p><script>alert(2)</script>'
+        }
+      />,
+    );
+    fireEvent.press(screen.getByText('aquí'));
+    expect(onLinkPress).toHaveBeenCalledWith('https://otra');
+    expect(screen.queryByText(/alert/)).toBeNull();
+    expect(screen.getByText('aquí')).toHaveStyle({ textDecorationLine: 'underline' });
+  });
+
+  it('shows a network picture in its own proportions', () => {
+    render(<HtmlView html='<img src="https://x/a.png" alt="Logo" width="300" height="100">' />);
+    expect(screen.getByTestId('html-image')).toHaveStyle({ width: 300, aspectRatio: 3 });
+    expect(screen.getByTestId('html-image-image')).toHaveProp('accessibilityLabel', 'Logo');
+  });
+});
