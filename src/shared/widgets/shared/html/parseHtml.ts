@@ -205,7 +205,7 @@ function walk(nodes: DomNode[], context: Context, flow: Flow) {
 function element(node: Extract<DomNode, { attribs: unknown }>, context: Context, flow: Flow) {
   const tag = node.name.toLowerCase();
   if (DROPPED.has(tag)) return;
-  const children = node.children as DomNode[];
+  const children = node.children;
   const marks: Marks = {
     ...context.marks,
     ...INLINE_MARKS[tag],
@@ -258,10 +258,10 @@ function list(node: Extract<DomNode, { attribs: unknown }>, context: Context, or
     if (blocks.length > 0) items.push(blocks);
     loose = [];
   };
-  for (const child of node.children as DomNode[]) {
+  for (const child of node.children) {
     if (DomUtils.isTag(child) && child.name.toLowerCase() === 'li') {
       takeLoose();
-      items.push(blocksOf(child.children as DomNode[], context));
+      items.push(blocksOf(child.children, context));
     } else {
       loose.push(child);
     }
@@ -278,18 +278,18 @@ function table(node: Extract<DomNode, { attribs: unknown }>, context: Context, f
       if (!DomUtils.isTag(child)) continue;
       const tag = child.name.toLowerCase();
       if (tag === 'tr') {
-        const cells = (child.children as DomNode[]).filter(
+        const cells = child.children.filter(
           (cell) => DomUtils.isTag(cell) && /^t[dh]$/i.test(cell.name),
         );
         rows.push(cells.map((cell) => blocksOf([cell], context)));
       } else if (tag === 'caption') {
         element(child, context, flow);
       } else if (!DROPPED.has(tag)) {
-        visit(child.children as DomNode[]);
+        visit(child.children);
       }
     }
   };
-  visit(node.children as DomNode[]);
+  visit(node.children);
   if (rows.length > 0) flow.push({ type: 'table', rows });
 }
 
