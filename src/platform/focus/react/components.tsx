@@ -24,20 +24,7 @@ export interface FocusableProps extends FocusNodeProps, ViewRest {
 /** A focusable view: its handlers, and its look and content by focus state. */
 export function Focusable(props: FocusableProps) {
   const { node, ref, focused, hasFocus } = useFocusable(props);
-  const state = { focused, hasFocus };
-  const { style, children } = props;
-  return (
-    <FocusParentContext.Provider value={node}>
-      <View
-        ref={ref}
-        collapsable={false}
-        {...viewPropsOf(props)}
-        style={typeof style === 'function' ? style(state) : style}
-      >
-        {typeof children === 'function' ? children(state) : children}
-      </View>
-    </FocusParentContext.Provider>
-  );
+  return <NodeView node={node} viewRef={ref} state={{ focused, hasFocus }} props={props} />;
 }
 
 export interface FocusContainerProps extends FocusNodeProps, ViewRest {
@@ -71,16 +58,14 @@ function viewPropsOf(props: object): ViewRest {
   return rest as ViewRest;
 }
 
-function ContainerView({
-  node,
-  viewRef,
-  props,
-}: {
+interface NodeViewProps {
   node: FocusNode;
   viewRef: (view: View | null) => void;
   props: FocusContainerProps;
-}) {
-  const state = useFocusState(node);
+}
+
+/** The view of a focus node: the parent of its children's nodes, its look by focus state. */
+function NodeView({ node, viewRef, state, props }: NodeViewProps & { state: FocusState }) {
   const { style, children } = props;
   return (
     <FocusParentContext.Provider value={node}>
@@ -94,6 +79,11 @@ function ContainerView({
       </View>
     </FocusParentContext.Provider>
   );
+}
+
+/** A container's view: its focus state is that of its node. */
+function ContainerView(props: NodeViewProps) {
+  return <NodeView {...props} state={useFocusState(props.node)} />;
 }
 
 export type FocusScopeProps = FocusContainerProps;

@@ -263,6 +263,14 @@ describe('OnscreenKeyboard', () => {
 });
 
 describe('KeyboardPlatformsLoginVariant', () => {
+  const LOGIN_PROPS = {
+    onTextChanged: () => {},
+    initialCase: InitialCase.LOWER_CASE,
+    keyColor: '#4C5EF780',
+    focusedKeyColor: '#4C5EF7',
+    onDone: () => {},
+  };
+
   it.each([
     [true, true, 5],
     [true, false, 4],
@@ -270,11 +278,7 @@ describe('KeyboardPlatformsLoginVariant', () => {
   ])('with a flag %s and a toggle %s has %i function keys', (flag, toggle, count) => {
     mount(
       <OnscreenKeyboardPlatformsLoginVariant
-        onTextChanged={() => {}}
-        initialCase={InitialCase.LOWER_CASE}
-        keyColor="#4C5EF780"
-        focusedKeyColor="#4C5EF7"
-        onDone={() => {}}
+        {...LOGIN_PROPS}
         obscureText={flag ? true : undefined}
         onToggleObscure={toggle ? () => {} : undefined}
       />,
@@ -289,11 +293,7 @@ describe('KeyboardPlatformsLoginVariant', () => {
       const [hidden, setHidden] = useState(true);
       return (
         <OnscreenKeyboardPlatformsLoginVariant
-          onTextChanged={() => {}}
-          initialCase={InitialCase.LOWER_CASE}
-          keyColor="#4C5EF780"
-          focusedKeyColor="#4C5EF7"
-          onDone={() => {}}
+          {...LOGIN_PROPS}
           obscureText={hidden}
           onToggleObscure={() => follow && setHidden((value) => !value)}
         />
