@@ -26,13 +26,15 @@ export declare const PUBLIC_BUILD_KEYS: readonly [
   'BACKGROUND_IMAGE',
   'BACKGROUND_IMAGE_TV',
   'DEVICE_CLASS',
+  'LOG_CONSOLE_PASSWORD_HASH',
 ];
 export declare const SECRET_BUILD_KEYS: readonly [
   'USER_BACKEND',
   'PASSWORD_BACKEND',
   'CHAT_API_KEY',
-  'LOG_CONSOLE_PASSWORD',
 ];
+export declare const BUILD_TIME_SECRETS: readonly ['LOG_CONSOLE_PASSWORD'];
+export declare function logConsolePasswordHash(password: string, salt?: string): string;
 export type BuildKey = (typeof PUBLIC_BUILD_KEYS)[number] | (typeof SECRET_BUILD_KEYS)[number];
 export type BuildValues = Partial<Record<BuildKey, string>>;
 export declare function resolveBuildValues(

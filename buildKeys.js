@@ -1,4 +1,5 @@
 // Plain CommonJS: app.config.ts loads it while Expo reads the configuration, before any transpiler.
+const crypto = require('node:crypto');
 
 /** Build keys a tenant build is configured with; every value reaches the app as text. */
 const PUBLIC_BUILD_KEYS = [
@@ -30,22 +31,28 @@ const PUBLIC_BUILD_KEYS = [
   'BACKGROUND_IMAGE_TV',
   // Web preview only: "tv" shows the TV form in a browser.
   'DEVICE_CLASS',
+  // Derived below from LOG_CONSOLE_PASSWORD: "sha256:<salt>:<digest>", never the password itself.
+  'LOG_CONSOLE_PASSWORD_HASH',
 ];
 
 /** Keys that must never be committed in a tenant file: they come from the environment only. */
-const SECRET_BUILD_KEYS = [
-  'USER_BACKEND',
-  'PASSWORD_BACKEND',
-  'CHAT_API_KEY',
-  'LOG_CONSOLE_PASSWORD',
-];
+const SECRET_BUILD_KEYS = ['USER_BACKEND', 'PASSWORD_BACKEND', 'CHAT_API_KEY'];
+
+/** Read at build time only: the manifest is public, so it carries a salted hash instead. */
+const BUILD_TIME_SECRETS = ['LOG_CONSOLE_PASSWORD'];
+
+/** The salted SHA-256 the app compares a typed password with. */
+function logConsolePasswordHash(password, salt = crypto.randomBytes(16).toString('hex')) {
+  const digest = crypto.createHash('sha256').update(salt + password, 'utf8').digest('hex');
+  return `sha256:${salt}:${digest}`;
+}
 
 /**
  * Merges a tenant file with the environment: the environment wins, secrets are taken from the
  * environment only, and a secret found in the tenant file is an error rather than a silent leak.
  */
 function resolveBuildValues(tenantFile, env) {
-  const leaked = SECRET_BUILD_KEYS.filter((key) => key in tenantFile);
+  const leaked = [...SECRET_BUILD_KEYS, ...BUILD_TIME_SECRETS].filter((key) => key in tenantFile);
   if (leaked.length > 0) {
     throw new Error(`Tenant file must not hold secrets: ${leaked.join(', ')}`);
   }
@@ -60,7 +67,19 @@ function resolveBuildValues(tenantFile, env) {
     const fromEnv = env[key];
     if (fromEnv !== undefined && fromEnv !== '') values[key] = fromEnv;
   }
+  // The log console exists only in a debug build that was given a password.
+  delete values.LOG_CONSOLE_PASSWORD_HASH;
+  const password = env.LOG_CONSOLE_PASSWORD;
+  if (values.DEBUG_MODE?.trim().toLowerCase() === 'true' && password) {
+    values.LOG_CONSOLE_PASSWORD_HASH = logConsolePasswordHash(password);
+  }
   return values;
 }
 
-module.exports = { PUBLIC_BUILD_KEYS, SECRET_BUILD_KEYS, resolveBuildValues };
+module.exports = {
+  PUBLIC_BUILD_KEYS,
+  SECRET_BUILD_KEYS,
+  BUILD_TIME_SECRETS,
+  logConsolePasswordHash,
+  resolveBuildValues,
+};

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import { resolveBuildValues } from './buildKeys';
 
 describe('resolveBuildValues', () => {
@@ -18,5 +20,30 @@ describe('resolveBuildValues', () => {
     expect(() => resolveBuildValues({ PASSWORD_BACKEND: 'hunter2' }, {})).toThrow(
       /PASSWORD_BACKEND/,
     );
+  });
+
+  it('refuses a tenant file that holds the log console password', () => {
+    expect(() => resolveBuildValues({ LOG_CONSOLE_PASSWORD: 'x' }, {})).toThrow(
+      /LOG_CONSOLE_PASSWORD/,
+    );
+  });
+
+  it.each([
+    ['a debug build with a password', 'true', 'open-sesame', true],
+    ['a release build with a password', 'false', 'open-sesame', false],
+    ['a debug build without one', 'true', undefined, false],
+  ])('%s: console hash %s', (_case, debug, password, hasHash) => {
+    const values = resolveBuildValues(
+      { DEBUG_MODE: debug, LOG_CONSOLE_PASSWORD_HASH: 'sha256:00:planted' },
+      { LOG_CONSOLE_PASSWORD: password },
+    );
+    // The public manifest never carries the clear password, nor a hash the tenant file planted.
+    expect(JSON.stringify(values)).not.toContain('open-sesame');
+    expect(JSON.stringify(values)).not.toContain('planted');
+    expect(values.LOG_CONSOLE_PASSWORD_HASH !== undefined).toBe(hasHash);
+    if (hasHash) {
+      const [, salt, digest] = values.LOG_CONSOLE_PASSWORD_HASH!.split(':');
+      expect(createHash('sha256').update(`${salt}${password}`).digest('hex')).toBe(digest);
+    }
   });
 });

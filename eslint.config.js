@@ -1,13 +1,149 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
+
+// Device services and vendor SDKs: reached only through a port in src/platform.
+const platformOnlyModules = [
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  'better-sqlite3',
+  'expo-camera',
+  'expo-constants',
+  'expo-crypto',
+  'expo-device',
+  'expo-file-system',
+  'expo-linking',
+  'expo-localization',
+  'expo-screen-orientation',
+  'expo-secure-store',
+  'expo-sqlite',
+  'hls.js',
+  'lottie-react-native',
+  '@lottiefiles/dotlottie-react',
+  'react-native-webview',
+];
+const platformOnlyPatterns = [
+  '@react-native-firebase/*',
+  'firebase/*',
+  '@stripe/*',
+  'react-native-purchases*',
+];
+
+const features = fs
+  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// A feature may read another feature's records and state, never its screens.
+const featureZones = features.map((feature) => ({
+  target: `./src/features/${feature}`,
+  from: features
+    .filter((other) => other !== feature)
+    .map((other) => `./src/features/${other}/presentation`),
+  message: 'A feature does not import another feature\u2019s presentation; open its page by key.',
+}));
+
+const layerZones = [
+  {
+    target: ['./src/platform'],
+    from: [
+      './src/constants',
+      './src/utils',
+      './src/i18n',
+      './src/managers',
+      './src/services',
+      './src/shared',
+      './src/shell',
+      './src/features',
+      './src/main',
+      './src/player',
+    ],
+    message: 'The platform layer is the bottom layer.',
+  },
+  {
+    target: ['./src/constants', './src/utils'],
+    from: ['./src/shell', './src/features', './src/main', './src/player'],
+    message: 'Constants and utilities import no shell or feature code.',
+  },
+  {
+    target: ['./src/shared', './src/managers'],
+    from: ['./src/shell', './src/features', './src/main'],
+    message:
+      'The kit and the network layer import no shell or feature code; use a port the shell installs.',
+  },
+  {
+    target: ['./src/shell'],
+    from: ['./src/features', './src/main'],
+    message: 'The shell opens feature pages by key; features plug in through ports.',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/screenshots/*'],
+  },
+  {
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': 'error',
+      'simple-import-sort/exports': 'error',
+      'import/order': 'off',
+      'import/first': 'error',
+      'import/newline-after-import': 'error',
+      'import/no-duplicates': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // Tests may assemble layers (a kit widget inside the real navigator, say).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...platformOnlyModules.map((name) => ({
+              name,
+              message: 'Reach it through its port in src/platform.',
+            })),
+            {
+              name: 'react-native',
+              importNames: ['NativeModules', 'TurboModuleRegistry', 'NativeEventEmitter'],
+              message: 'Native modules are reached through src/platform/channels.',
+            },
+          ],
+          patterns: [{ group: platformOnlyPatterns, message: 'Vendor SDKs live in src/platform.' }],
+        },
+      ],
+    },
+  },
+  {
+    files: ['*.js', 'scripts/**/*.mjs', 'e2e/**/*.mjs'],
+    languageOptions: {
+      globals: {
+        __dirname: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+      },
+    },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],

@@ -1,13 +1,8 @@
-import { createMemoryBuildConfig, setBuildConfig } from './src/platform/buildConfig';
+import { buildConfigPort, createMemoryBuildConfig } from './src/platform/buildConfig';
 import { standInChannels } from './src/platform/channels';
-import { createMemoryPreferences, setPreferencesStore } from './src/platform/preferences';
-import { createMemorySecureStore, setSecureStore } from './src/platform/secureStore';
-import { resetLogConsole } from './src/utils/logConsole/LogConsole';
-import { SecureStorage } from './src/utils/storage/SecureStorage';
-import {
-  overrideSharedPreferencesService,
-  SharedPreferencesServiceImpl,
-} from './src/utils/storage/SharedPreferencesServiceImpl';
+import { resetAllPorts } from './src/platform/port/definePort';
+import { createMemoryPreferences, preferencesPort } from './src/platform/preferences';
+import { createMemorySecureStore, secureStorePort } from './src/platform/secureStore';
 
 // AsyncStorage has no native module under Jest; its own mock keeps entries in memory.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -15,9 +10,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// Each test starts from a known build and an empty channel registry.
+// Each test starts from the app's defaults, a known build, empty stores and no channel handlers.
 beforeEach(() => {
-  setBuildConfig(
+  resetAllPorts();
+  buildConfigPort.install(
     createMemoryBuildConfig({
       APP_NAME: 'Test Tenant',
       CLIENT_ID_MODEL: 'test',
@@ -25,11 +21,6 @@ beforeEach(() => {
     }),
   );
   standInChannels.reset();
-  // ...and from empty stores and an empty log console.
-  setPreferencesStore(createMemoryPreferences());
-  setSecureStore(createMemorySecureStore());
-  SharedPreferencesServiceImpl.resetForTests();
-  overrideSharedPreferencesService(undefined);
-  SecureStorage.resetForTests();
-  resetLogConsole();
+  preferencesPort.install(createMemoryPreferences());
+  secureStorePort.install(createMemorySecureStore());
 });

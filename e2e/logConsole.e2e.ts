@@ -63,7 +63,7 @@ describe('the log console', () => {
     await page.getByTestId('log-console-unlock').click();
     await page.getByTestId('log-console-password-wrong').waitFor();
 
-    await page.getByTestId('log-console-password').fill('lanterna1984!');
+    await page.getByTestId('log-console-password').fill(process.env.E2E_LOG_CONSOLE_PASSWORD ?? '');
     await page.getByTestId('log-console-unlock').click();
     await page.getByTestId('log-console').waitFor();
 

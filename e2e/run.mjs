@@ -1,9 +1,15 @@
 // Builds the web preview, then runs the browser tests against it (TAP output).
 import { spawnSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { readdirSync } from 'node:fs';
+
+// The browser tests run a debug build with a log console whose password is made for this run.
+const consolePassword = randomBytes(12).toString('base64url');
+const testEnv = { ...process.env, DEBUG_MODE: 'true', LOG_CONSOLE_PASSWORD: consolePassword };
 
 const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
   stdio: ['ignore', 'ignore', 'inherit'],
+  env: testEnv,
 });
 if (build.status !== 0) {
   console.log('# pass 0\n# fail 1');
@@ -18,6 +24,7 @@ const result = spawnSync(
   ['tsx', '--test', '--test-reporter=tap', '--test-concurrency=4', ...files],
   {
     stdio: 'inherit',
+    env: { ...process.env, E2E_LOG_CONSOLE_PASSWORD: consolePassword },
   },
 );
 process.exit(result.status ?? 1);

@@ -1,5 +1,5 @@
 // Builds the web preview and serves it with the demo tenant back end from one origin.
-import { spawnSync, spawn } from 'node:child_process';
+import { spawn,spawnSync } from 'node:child_process';
 
 const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
   stdio: 'inherit',

@@ -5,7 +5,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { DemoAuth, type DemoAuthOptions } from './auth';
-import { FaultSwitch, parseFault, type Fault } from './faults';
+import { type Fault, FaultSwitch, parseFault } from './faults';
 import { registerSplashRoutes } from './routes/splashRoutes';
 
 declare module 'fastify' {

@@ -1,4 +1,5 @@
-import { buildConfig, type BuildConfigPort } from '../platform/buildConfig';
+import { buildConfig, type BuildConfigPort } from '@/platform/buildConfig';
+
 import { lazyBuildValue, requiredText } from './buildValues';
 
 /** The preview's own origin stands for an empty back-end address (the demo build). */

@@ -1,10 +1,8 @@
 import { createStore } from 'zustand/vanilla';
 
-import { logConsole, type LogConsole } from '../utils/logConsole/LogConsole';
-import { logConsolePassword } from '../utils/logConsole/logConsolePassword';
-import { PlatformKeyManager } from '../utils/tenant/PlatformKeyManager';
-import { PlatformNameManager } from '../utils/tenant/PlatformNameManager';
-import { navigatorKey } from '../utils/navigation/navigatorKey';
+import { PlatformKeyManager } from '@/utils/tenant/PlatformKeyManager';
+import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
+
 import { flag, lazyBuildValue, requiredInt, requiredText } from './buildValues';
 
 /** The showroom build's bundle identifier; any other build is a tenant build. */
@@ -92,8 +90,6 @@ export class Globals {
   static languageListSupported: string[] = [];
   static readonly errorColor = '#D11908';
 
-  /** The one navigator of the app. */
-  static readonly navigatorKey = navigatorKey;
   /** The snack-bar host, registered by the app root. */
   static readonly snackbarKey: { current: unknown } = { current: null };
 
@@ -118,14 +114,4 @@ export class Globals {
   /** True while a player screen is open. */
   static readonly watchingVideo = createStore<boolean>(() => false);
   static readonly enterShop = createStore<number>(() => 0);
-
-  /** The in-app log console. */
-  static get logConsole(): LogConsole {
-    return logConsole();
-  }
-
-  /** The password of the log console: the build setting `LOG_CONSOLE_PASSWORD`, else the default. */
-  static get logConsolePassword(): string {
-    return logConsolePassword();
-  }
 }

@@ -1,4 +1,4 @@
-import { buildConfig, type BuildConfigPort, type BuildKey } from '../platform/buildConfig';
+import { buildConfig, type BuildConfigPort, type BuildKey } from '@/platform/buildConfig';
 
 /** A build key that is missing, or whose text does not parse as the member's type. */
 export class BuildValueError extends Error {

@@ -1,10 +1,11 @@
-import { createMemoryBuildConfig, setBuildConfig } from '../platform/buildConfig';
+import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
+
 import { BuildValueError } from './buildValues';
 import { Credentials } from './Credentials';
 import { Globals, SHOWROOM_BUNDLE_ID } from './Globals';
 
 const build = (values: Parameters<typeof createMemoryBuildConfig>[0]) =>
-  setBuildConfig(createMemoryBuildConfig(values));
+  buildConfigPort.install(createMemoryBuildConfig(values));
 
 describe('Globals build values', () => {
   it.each([

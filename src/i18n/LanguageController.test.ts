@@ -1,14 +1,13 @@
-import { resetMessageFacilityForTests } from './intl';
 import { createLanguageController } from './LanguageController';
 import { languageGlobals } from './languageGlobals';
 import { LanguageManager } from './LanguageManager';
-import type { AppLocale } from './locale';
 import {
   APP_LANGUAGE_PREFERENCE,
   DEVICE_LANGUAGE_PREFERENCE,
-  LanguageService,
   type LanguagePreferences,
+  LanguageService,
 } from './LanguageService';
+import type { AppLocale } from './locale';
 import { applyTextDirectionAfterChange, createTextDirectionStore } from './textDirection';
 
 function memoryPreferences(initial: Record<string, string> = {}) {
@@ -45,7 +44,6 @@ function setup(options: {
 }
 
 beforeEach(() => {
-  resetMessageFacilityForTests();
   languageGlobals.appLanguageCode = 'es';
 });
 

@@ -1,9 +1,9 @@
 import { createStore } from 'zustand/vanilla';
 
-import { asyncValue, type AsyncValue } from '../shared/state/AsyncValue';
+import { type AsyncValue, asyncValue } from '@/shared/state/AsyncValue';
+
 import { languageGlobals } from './languageGlobals';
 import { LanguageManager } from './LanguageManager';
-import { localeOf, type AppLocale } from './locale';
 import {
   APP_LANGUAGE_PREFERENCE,
   DEVICE_LANGUAGE_PREFERENCE,
@@ -11,6 +11,7 @@ import {
   type LanguagePreferences,
   type LanguageService,
 } from './LanguageService';
+import { type AppLocale, localeOf } from './locale';
 
 export type LanguageControllerState = {
   /** The current locale (`languageController`): loading until `init`, then data or error. */

@@ -1,10 +1,9 @@
+import { SPANISH_KEYS } from './__fixtures__/catalogueKeys';
 import {
   NAMED_GETTERS,
   PARAMETRISED_GETTER_TEXTS,
   PLAIN_GETTER_TEXTS,
 } from './__fixtures__/getterTexts';
-import { SPANISH_KEYS } from './__fixtures__/catalogueKeys';
-import { resetMessageFacilityForTests } from './intl';
 import { GETTER_KEYS, LanguageManager } from './LanguageManager';
 import { spanishMessages } from './messages_es';
 import { NO_GETTER_KEYS } from './noGetterKeys';
@@ -14,8 +13,6 @@ type Dynamic = Record<string, unknown>;
 function getter(manager: LanguageManager, name: string): unknown {
   return (manager as unknown as Dynamic)[name];
 }
-
-beforeEach(() => resetMessageFacilityForTests());
 
 describe('LanguageManager getters in Spanish', () => {
   const manager = () => LanguageManager.load({ languageCode: 'es', countryCode: 'ES' });

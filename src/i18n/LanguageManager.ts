@@ -6,11 +6,11 @@
  */
 import { createContext, useContext } from 'react';
 
-import { isIcuMessage, type ArgsOf, type IcuMessage } from './catalogue';
+import { type ArgsOf, type IcuMessage, isIcuMessage } from './catalogue';
 import { lookupMessage, messageLocale, setMessageLocale } from './intl';
-import { canonicalizedLocale, localeNameOf, parseLocale, type AppLocale } from './locale';
+import { type AppLocale, canonicalizedLocale, localeNameOf, parseLocale } from './locale';
 import { initializeMessages } from './messages_all';
-import { spanishMessages, type MessageKey, type SpanishMessages } from './messages_es';
+import { type MessageKey, type SpanishMessages, spanishMessages } from './messages_es';
 import { NO_GETTER_KEYS, type NoGetterKey } from './noGetterKeys';
 
 /** Getters with a signature of their own (fixed or optional arguments). */

@@ -1,11 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { resetMessageFacilityForTests } from './intl';
 import { createLanguageController } from './LanguageController';
 import { LanguageManager } from './LanguageManager';
 import { LanguageProvider } from './LanguageProvider';
-import { LanguageService, type LanguagePreferences } from './LanguageService';
+import { type LanguagePreferences, LanguageService } from './LanguageService';
 import { applyTextDirectionAfterChange, createTextDirectionStore } from './textDirection';
 
 function ErrorScreen() {
@@ -37,8 +36,6 @@ function setup() {
   });
   return { controller: createLanguageController({ service, preferences }), textDirection };
 }
-
-beforeEach(() => resetMessageFacilityForTests());
 
 describe('LanguageProvider', () => {
   it('re-renders a screen in the new language after a switch', async () => {

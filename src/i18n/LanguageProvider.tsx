@@ -1,12 +1,12 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { languageController } from './appLanguage';
-import { shownLocale, type LanguageController } from './LanguageController';
+import { type LanguageController, shownLocale } from './LanguageController';
 import { LanguageContext, LanguageManager } from './LanguageManager';
 import { localeNameOf } from './locale';
-import { textDirectionStore, type TextDirectionStore } from './textDirection';
+import { type TextDirectionStore, textDirectionStore } from './textDirection';
 
 type Props = {
   children: ReactNode;

@@ -1,8 +1,8 @@
-import { localeOf, normalizeLocale, normalizedLanguageCode, type AppLocale } from './locale';
+import { type AppLocale, localeOf, normalizedLanguageCode, normalizeLocale } from './locale';
 import {
   applyStartupTextDirection,
-  textDirectionStore,
   type TextDirectionStore,
+  textDirectionStore,
 } from './textDirection';
 
 /** The app language chosen by the user (settings, or a showroom platform). */

@@ -2,14 +2,16 @@
  * The app-wide language state holders: the language controller wired to the preferences store,
  * the tenant's languages and the device locale.
  */
-import { Globals } from '../constants/Globals';
-import { deviceLocale } from '../platform/locale';
-import { GlobalData } from '../utils/tenant/GlobalData';
-import { PlatformNameManager } from '../utils/tenant/PlatformNameManager';
-import { sharedPreferencesServiceProvider } from '../utils/storage/SharedPreferencesServiceImpl';
+import { Globals } from '@/constants/Globals';
+import { deviceLocale } from '@/platform/locale';
+import { definePort } from '@/platform/port/definePort';
+import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
+import { GlobalData } from '@/utils/tenant/GlobalData';
+import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
+
 import { createLanguageController, type LanguageController } from './LanguageController';
 import { LANGUAGE_NAMES } from './languageNames';
-import { LanguageService, type LanguagePreferences } from './LanguageService';
+import { type LanguagePreferences, LanguageService } from './LanguageService';
 import { textDirectionStore } from './textDirection';
 
 /** The preferences store, reached on each call (the start sequence may replace it). */
@@ -19,31 +21,32 @@ const preferences: LanguagePreferences = {
   removeKey: (key) => sharedPreferencesServiceProvider().removeKey(key),
 };
 
-let service: LanguageService | undefined;
-let controller: LanguageController | undefined;
+const languageServicePort = definePort<LanguageService>(
+  'languageService',
+  () =>
+    new LanguageService({
+      preferences,
+      offeredLanguages: () => Globals.languageListSupported,
+      appLanguages: () => Globals.availableLanguages,
+      tenantDefaultLanguage: () => GlobalData.instance.client?.defaultLanguage,
+      deviceLocale: () => deviceLocale().locales()[0] ?? { languageCode: 'es' },
+      textDirection: textDirectionStore,
+    }),
+);
 
 /** The app's language service. */
 export function languageService(): LanguageService {
-  service ??= new LanguageService({
-    preferences,
-    offeredLanguages: () => Globals.languageListSupported,
-    appLanguages: () => Globals.availableLanguages,
-    tenantDefaultLanguage: () => GlobalData.instance.client?.defaultLanguage,
-    deviceLocale: () => deviceLocale().locales()[0] ?? { languageCode: 'es' },
-    textDirection: textDirectionStore,
-  });
-  return service;
+  return languageServicePort.get();
 }
+
+/** The app's language controller; tests install their own. */
+export const languageControllerPort = definePort<LanguageController>('languageController', () =>
+  createLanguageController({ service: languageService(), preferences }),
+);
 
 /** `languageController`: the app's language controller. */
 export function languageController(): LanguageController {
-  controller ??= createLanguageController({ service: languageService(), preferences });
-  return controller;
-}
-
-/** Replaces the app's language controller (tests); undefined goes back to the default. */
-export function setLanguageController(next: LanguageController | undefined): void {
-  controller = next;
+  return languageControllerPort.get();
 }
 
 /**

@@ -1,12 +1,9 @@
 import { BASQUE_KEYS, CATALAN_KEYS, SPANISH_KEYS } from './__fixtures__/catalogueKeys';
-import { resetMessageFacilityForTests } from './intl';
 import { LanguageManager } from './LanguageManager';
 import { messages as catalan } from './messages_ca';
 import { spanishMessages } from './messages_es';
 import { messages as basque } from './messages_eu';
 import { messages as galician } from './messages_gl';
-
-beforeEach(() => resetMessageFacilityForTests());
 
 const spanish = spanishMessages as Readonly<Record<string, unknown>>;
 const kinds = (entries: Readonly<Record<string, unknown>>) => {

@@ -1,11 +1,18 @@
-export { AppLocalizationDelegate } from './AppLocalizationDelegate';
 export {
   languageController,
+  languageControllerPort,
   languageSelectorName,
   languageService,
-  setLanguageController,
 } from './appLanguage';
+export { AppLocalizationDelegate } from './AppLocalizationDelegate';
 export type { IcuMessage, Message, MessageLookup } from './catalogue';
+export {
+  createLanguageController,
+  type LanguageController,
+  type LanguageControllerState,
+  shownLocale,
+} from './LanguageController';
+export { appLanguageCode, languageGlobals } from './languageGlobals';
 export {
   currentMessageLocale,
   LanguageManager,
@@ -13,33 +20,26 @@ export {
   useLanguageManager,
   useMessages,
 } from './LanguageManager';
-export {
-  createLanguageController,
-  shownLocale,
-  type LanguageController,
-  type LanguageControllerState,
-} from './LanguageController';
-export { appLanguageCode, languageGlobals } from './languageGlobals';
-export { LANGUAGE_NAMES, LanguageType, type LanguageName } from './languageNames';
+export { LANGUAGE_NAMES, type LanguageName, LanguageType } from './languageNames';
 export { LanguageProvider } from './LanguageProvider';
 export {
   APP_LANGUAGE_PREFERENCE,
   DEVICE_LANGUAGE_PREFERENCE,
-  LanguageService,
   type LanguagePreferences,
+  LanguageService,
   type LanguageServiceDeps,
 } from './LanguageService';
-export { localeNameOf, localeOf, parseLocale, type AppLocale } from './locale';
+export { type AppLocale, localeNameOf, localeOf, parseLocale } from './locale';
 export {
   _isSupported,
   CATALOGUE_CODES,
-  SUPPORTED_LOCALES,
   type CatalogueCode,
+  SUPPORTED_LOCALES,
 } from './messages_all';
 export type { MessageKey, SpanishMessages } from './messages_es';
 export {
   applyTextDirectionAfterChange,
   isRtlLanguage,
-  textDirectionStore,
   type TextDirection,
+  textDirectionStore,
 } from './textDirection';

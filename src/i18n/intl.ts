@@ -5,34 +5,44 @@
  */
 import { IntlMessageFormat } from 'intl-messageformat';
 
-import { isIcuMessage, type IcuMessage, type Message, type MessageLookup } from './catalogue';
+import { definePort } from '@/platform/port/definePort';
+
+import { type IcuMessage, isIcuMessage, type Message, type MessageLookup } from './catalogue';
 import { bcp47Of, canonicalizedLocale, shortLocale, verifiedLocale } from './locale';
 
 export type AnyCatalogue = MessageLookup<Readonly<Record<string, Message>>>;
 
-let currentMessageLocale = 'es';
-let registered: Map<string, AnyCatalogue> | undefined;
-let lastName: string | undefined;
-let lastCatalogue: AnyCatalogue | undefined;
+interface MessageFacility {
+  locale: string;
+  registered: Map<string, AnyCatalogue>;
+  lastName?: string;
+  lastCatalogue?: AnyCatalogue;
+}
+
+/** The current message locale and the catalogues registered so far. */
+const facilityPort = definePort<MessageFacility>('messageFacility', () => ({
+  locale: 'es',
+  registered: new Map(),
+}));
 
 /** The current message locale: a locale name such as "es_ES". */
 export function messageLocale(): string {
-  return currentMessageLocale;
+  return facilityPort.get().locale;
 }
 
 /** Makes a locale name the current message locale. */
 export function setMessageLocale(name: string): void {
-  currentMessageLocale = name;
+  facilityPort.get().locale = name;
 }
 
 /** True when a catalogue is registered under exactly this name. */
 export function isRegistered(name: string): boolean {
-  return registered?.has(name) ?? false;
+  return facilityPort.get().registered.has(name);
 }
 
 /** The names registered so far (for tests and diagnostics). */
 export function registeredNames(): string[] {
-  return [...(registered?.keys() ?? [])];
+  return [...facilityPort.get().registered.keys()];
 }
 
 /**
@@ -41,33 +51,27 @@ export function registeredNames(): string[] {
  * canonical form, and a catalogue found is registered under the name and the canonical name.
  */
 export function addLocale(name: string, find: (name: string) => AnyCatalogue | undefined): void {
-  registered ??= new Map();
+  const facility = facilityPort.get();
+  const { registered } = facility;
   if (registered.has(name)) return;
   const canonical = canonicalizedLocale(name);
   const catalogue = find(canonical);
   if (catalogue === undefined) return;
   registered.set(name, catalogue);
   registered.set(canonical, catalogue);
-  lastName = undefined;
-  lastCatalogue = undefined;
+  facility.lastName = undefined;
+  facility.lastCatalogue = undefined;
 }
 
 /** The registered catalogue for the current message locale, found by locale matching. */
 function currentCatalogue(): AnyCatalogue | undefined {
-  const name = currentMessageLocale;
-  if (name === lastName) return lastCatalogue;
-  const found = registered && verifiedLocale(name, (candidate) => registered!.has(candidate));
-  lastName = name;
-  lastCatalogue = found === undefined ? undefined : registered?.get(found);
-  return lastCatalogue;
-}
-
-/** Forgets every registration and resets the current message locale (tests only). */
-export function resetMessageFacilityForTests(): void {
-  registered = undefined;
-  lastName = undefined;
-  lastCatalogue = undefined;
-  currentMessageLocale = 'es';
+  const facility = facilityPort.get();
+  const { locale: name, registered } = facility;
+  if (name === facility.lastName) return facility.lastCatalogue;
+  const found = verifiedLocale(name, (candidate) => registered.has(candidate));
+  facility.lastName = name;
+  facility.lastCatalogue = found === undefined ? undefined : registered.get(found);
+  return facility.lastCatalogue;
 }
 
 /** The catalogue's entry for a key in the current language, or undefined. */
@@ -89,7 +93,7 @@ export function lookupMessage(key: string, source: Message, args: readonly unkno
   const entry = catalogue === undefined ? undefined : currentEntry(key);
   if (entry !== undefined && catalogue !== undefined)
     return applyMessage(entry, args, catalogue.localeName);
-  return applyMessage(source, args, currentMessageLocale);
+  return applyMessage(source, args, facilityPort.get().locale);
 }
 
 /** Applies an entry to an argument list; `localeName` gives the plural rules. */

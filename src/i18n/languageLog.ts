@@ -1,4 +1,4 @@
-import { printToLog } from '../utils/printToLog';
+import { printToLog } from '@/utils/logging/printToLog';
 
 /** Logs the table's miss (`LanguageType.getDisplayLanguage`). */
 export function printLanguageKeyIncorrect(): void {

@@ -1,6 +1,7 @@
+import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
+
 import { languageSelectorName } from './appLanguage';
 import { LANGUAGE_NAMES, LanguageType } from './languageNames';
-import { PlatformNameManager } from '../utils/tenant/PlatformNameManager';
 
 describe('LanguageType.getDisplayLanguage', () => {
   it('answers the entry of a lower-cased ISO 639-1 code', () => {

@@ -1,9 +1,7 @@
-import { registeredNames, resetMessageFacilityForTests } from './intl';
+import { registeredNames } from './intl';
 import { LanguageManager } from './LanguageManager';
 import { canonicalizedLocale, localeNameOf, shortLocale, verifiedLocale } from './locale';
 import { _findExact, _isSupported, builtCatalogues, initializeMessages } from './messages_all';
-
-beforeEach(() => resetMessageFacilityForTests());
 
 describe('locale names and matching', () => {
   it.each([

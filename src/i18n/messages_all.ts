@@ -8,7 +8,7 @@
  */
 import type { Message, MessageLookup } from './catalogue';
 import { addLocale, type AnyCatalogue } from './intl';
-import { normalizedLanguageCode, verifiedLocale, type AppLocale } from './locale';
+import { type AppLocale, normalizedLanguageCode, verifiedLocale } from './locale';
 import { messages as spanish, type SpanishMessages } from './messages_es';
 
 /** The ten language codes that have a catalogue, in the registry's order. */

@@ -4,7 +4,7 @@
  * catalogue; for every key that has a getter, its text is the getter's Spanish source text.
  * Loaded up front: it is the fallback of every other language.
  */
-import { icu, plural, select, type MessageLookup } from './catalogue';
+import { icu, type MessageLookup, plural, select } from './catalogue';
 
 export const spanishMessages = {
   ATTPermissionMessage:

@@ -1,16 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { Globals } from '../constants/Globals';
-import { setSplashHttp } from '../features/splash/splashWiring';
-import { BASE, recordedBackend } from '../features/splash/testing/recordedBackend';
-import { createMemoryBuildConfig, setBuildConfig } from '../platform/buildConfig';
-import { createSettingDeviceClass, setDeviceClass } from '../platform/device';
+import { Globals } from '@/constants/Globals';
+import { splashHttpPort } from '@/features/splash/splashWiring';
+import { BASE, recordedBackend } from '@/features/splash/testing/recordedBackend';
+import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
+import { createSettingDeviceClass, deviceClassPort } from '@/platform/device';
+
 import App from './App';
-import { resetStartForTests } from './StartApp';
 
 afterEach(() => {
-  resetStartForTests();
-  setSplashHttp(undefined);
+  splashHttpPort.reset();
   Globals.isMobile = true;
 });
 
@@ -19,7 +18,7 @@ describe('App', () => {
     ['mobile', 'app-root-mobile'],
     ['tv', 'app-root-tv'],
   ])('starts, loads the tenant and shows its name in the %s form', async (device, rootId) => {
-    setBuildConfig(
+    buildConfigPort.install(
       createMemoryBuildConfig({
         APP_NAME: 'Test Tenant',
         URL_BACKEND: BASE,
@@ -29,8 +28,8 @@ describe('App', () => {
         INTERNAL_ANDROID_TV_VERSION: '1',
       }),
     );
-    setDeviceClass(createSettingDeviceClass({ device }));
-    setSplashHttp(recordedBackend().http);
+    deviceClassPort.install(createSettingDeviceClass({ device }));
+    splashHttpPort.install(recordedBackend().http);
     render(<App />);
     expect((await screen.findByTestId('tenant-name', {}, { timeout: 5000 })).props.children).toBe(
       'Lumen Norte',
@@ -39,17 +38,17 @@ describe('App', () => {
   });
 
   it('shows the start-up error page when the platform record cannot be read', async () => {
-    setBuildConfig(
+    buildConfigPort.install(
       createMemoryBuildConfig({
         URL_BACKEND: BASE,
         CLIENT_ID_MODEL: 'lumen-norte',
         DEBUG_MODE: 'false',
       }),
     );
-    setDeviceClass(createSettingDeviceClass({ device: 'mobile' }));
+    deviceClassPort.install(createSettingDeviceClass({ device: 'mobile' }));
     const backend = recordedBackend();
     backend.fail('users/platform', 'offline');
-    setSplashHttp(backend.http);
+    splashHttpPort.install(backend.http);
     render(<App />);
     expect(await screen.findByText('REINTENTAR', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByTestId('error-splash')).toBeTruthy();

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Globals } from '../constants/Globals';
-import { buildConfig } from '../platform/buildConfig';
-import { Focusable, FocusScrollView } from '../platform/focus';
-import { css } from '../shared/theme/color';
-import { useVelmoraTheme } from '../shared/theme/useVelmoraTheme';
-import { GlobalData } from '../utils/tenant/GlobalData';
+import { Globals } from '@/constants/Globals';
+import { buildConfig } from '@/platform/buildConfig';
+import { Focusable, FocusScrollView } from '@/platform/focus';
+import { css } from '@/shared/theme/color';
+import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+import { GlobalData } from '@/utils/tenant/GlobalData';
 
 /**
  * Where the first navigation lands until the home shells are built: the tenant's name and, on

@@ -1,28 +1,30 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { Globals } from '../constants/Globals';
-import { LanguageProvider } from '../i18n';
-import { buildConfig } from '../platform/buildConfig';
-import { languageController } from '../i18n/appLanguage';
-import { deviceLocale } from '../platform/locale';
-import { FocusProvider } from '../platform/focus';
-import { orientation } from '../platform/orientation';
-import { css } from '../shared/theme/color';
-import { useVelmoraTheme } from '../shared/theme/useVelmoraTheme';
-import { KitPreview, kitPreviewPage } from '../shared/widgets/preview/KitPreview';
-import { SnackbarHost } from '../shared/widgets/shared/CustomSnackbar';
-import { ConnectionStatusListener } from '../utils/connectivity/ConnectionStatusListener';
-import { LogConsoleOverlay } from '../utils/logConsole/LogConsoleOverlay';
-import { openLogConsole } from '../utils/logConsole/logConsoleState';
-import { SecretGestureDetector } from '../utils/logConsole/SecretGestureDetector';
-import { AppNavigator, CustomNavigationHelper, handleBack, page } from '../utils/navigation';
-import { printToLog } from '../utils/printToLog';
-import { SecureStorage } from '../utils/storage/SecureStorage';
+import { Globals } from '@/constants/Globals';
+import { LanguageProvider } from '@/i18n';
+import { languageController } from '@/i18n/appLanguage';
+import { buildConfig } from '@/platform/buildConfig';
+import { FocusProvider } from '@/platform/focus';
+import { deviceLocale } from '@/platform/locale';
+import { orientation } from '@/platform/orientation';
+import { css } from '@/shared/theme/color';
+import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+import { KitPreview, kitPreviewPage } from '@/shared/widgets/preview/KitPreview';
+import { SnackbarHost } from '@/shared/widgets/shared/CustomSnackbar';
+import { LogConsoleOverlay } from '@/shell/logConsole/LogConsoleOverlay';
+import { hasLogConsole } from '@/shell/logConsole/logConsolePassword';
+import { openLogConsole } from '@/shell/logConsole/logConsoleState';
+import { SecretGestureDetector } from '@/shell/logConsole/SecretGestureDetector';
+import { AppNavigator, CustomNavigationHelper, handleBack, page } from '@/shell/navigation';
+import { ConnectionStatusListener } from '@/utils/connectivity/ConnectionStatusListener';
+import { printToLog } from '@/utils/logging/printToLog';
+
 import { appLifecycle, InactivityDetector } from './appServices';
 import { wireApp } from './appWiring';
 import { migrateStorage } from './migrateStorage';
+import { showroomToken } from './showroomToken';
 
 /** The device's user agent, where the platform gives one. */
 function readUserAgent(): string | undefined {
@@ -51,13 +53,6 @@ async function resolveLocale(): Promise<void> {
 
 const afterFirstFrame = (run: () => void) =>
   typeof requestAnimationFrame === 'function' ? requestAnimationFrame(run) : setTimeout(run, 0);
-
-/** The showroom's token, read once: "" when none is stored. */
-let platformsToken: Promise<string> | undefined;
-export function showroomToken(): Promise<string> {
-  platformsToken ??= SecureStorage.instance.readSecureData('platformsToken').then((v) => v ?? '');
-  return platformsToken;
-}
 
 /**
  * The root of the screen tree: the one navigator with its observers, the localisation scope, the
@@ -107,24 +102,30 @@ export function MyApp() {
   );
   const isTv = !Globals.isMobile;
 
-  const app = (
+  const framed = (
+    <InactivityDetector isMobile={Globals.isMobile}>
+      <View
+        style={[styles.root, { backgroundColor: css(theme.backgroundColor) }]}
+        testID={isTv ? 'app-root-tv' : 'app-root-mobile'}
+      >
+        {KIT_PAGE ? (
+          <KitPreview form={isTv ? 'tv' : 'mobile'} page={KIT_PAGE} />
+        ) : (
+          <AppNavigator initialRoute={firstRoute} />
+        )}
+        <SnackbarHost />
+        <StatusBar style="light" />
+      </View>
+    </InactivityDetector>
+  );
+  // Only a debug build with a console password has the hidden gesture and the console.
+  const app = hasLogConsole() ? (
     <SecretGestureDetector action={openLogConsole}>
-      <InactivityDetector isMobile={Globals.isMobile}>
-        <View
-          style={[styles.root, { backgroundColor: css(theme.backgroundColor) }]}
-          testID={isTv ? 'app-root-tv' : 'app-root-mobile'}
-        >
-          {KIT_PAGE ? (
-            <KitPreview form={isTv ? 'tv' : 'mobile'} page={KIT_PAGE} />
-          ) : (
-            <AppNavigator initialRoute={firstRoute} />
-          )}
-          <SnackbarHost />
-          <StatusBar style="light" />
-        </View>
-      </InactivityDetector>
+      {framed}
       <LogConsoleOverlay />
     </SecretGestureDetector>
+  ) : (
+    framed
   );
   // The TV form is driven by the remote through the one focus system; an unhandled Back pops.
   const shell: ReactNode = isTv ? <FocusProvider onBack={handleBack}>{app}</FocusProvider> : app;

@@ -1,8 +1,9 @@
 import { createElement, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { isPageRegistered, pageComponent } from '../utils/navigation/pageRegistry';
-import { showroomToken } from './MyApp';
+import { isPageRegistered, pageComponent } from '@/shell/navigation/pageRegistry';
+
+import { showroomToken } from './showroomToken';
 
 /** The showroom's page for each state of its stored token. */
 export function showroomPageKey(token: string | undefined): string {

@@ -1,25 +1,24 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { buildConfig } from '../platform/buildConfig';
+import { buildConfig } from '@/platform/buildConfig';
+import { definePort } from '@/platform/port/definePort';
+
 import { MyApp } from './MyApp';
 import { prepareStart } from './startSequence';
 
-let started: Promise<void> | undefined;
-
-/** Tests only: the next `StartApp` runs the start sequence again. */
-export function resetStartForTests(): void {
-  started = undefined;
-}
+/** The one run of the start sequence per process (a reset makes the next `StartApp` run it). */
+const startPort = definePort<{ started?: Promise<void> }>('startSequence', () => ({}));
 
 /** Runs the start sequence once, then shows the app root. */
 export function StartApp() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     // A failed step is logged inside; the app starts with what it has.
-    started ??= prepareStart().catch(() => undefined);
+    const run = startPort.get();
+    run.started ??= prepareStart().catch(() => undefined);
     let active = true;
-    void started.then(() => active && setReady(true));
+    void run.started.then(() => active && setReady(true));
     return () => {
       active = false;
     };

@@ -1,17 +1,17 @@
-import { Globals } from '../constants/Globals';
-import { createMemorySecureStore, setSecureStore } from '../platform/secureStore';
-import { SecureStorage } from '../utils/storage/SecureStorage';
+import { Globals } from '@/constants/Globals';
+import { createMemorySecureStore, secureStorePort } from '@/platform/secureStore';
 import {
-  overrideSharedPreferencesService,
   type SharedPreferencesService,
-} from '../utils/storage/SharedPreferencesServiceImpl';
+  sharedPreferencesServicePort,
+} from '@/utils/storage/SharedPreferencesServiceImpl';
+
 import { migrateStorage } from './migrateStorage';
 import { showroomPageKey } from './ShowroomFirstPage';
 import { supportedLocales } from './supportedLocales';
 
 function textPreferences(initial: Record<string, string>) {
   const values = new Map(Object.entries(initial));
-  overrideSharedPreferencesService({
+  sharedPreferencesServicePort.install({
     getString: (key: string) => values.get(key) ?? '',
     removeKey: async (key: string) => values.delete(key),
   } as unknown as SharedPreferencesService);
@@ -19,15 +19,14 @@ function textPreferences(initial: Record<string, string>) {
 }
 
 afterEach(() => {
-  overrideSharedPreferencesService(undefined);
+  sharedPreferencesServicePort.reset();
   Globals.languageListSupported = [];
 });
 
 describe('migrateStorage', () => {
   it('moves non-empty tokens and leaves empty ones and their encrypted values alone', async () => {
     const store = createMemorySecureStore({ refreshToken: 'kept' });
-    setSecureStore(store);
-    SecureStorage.resetForTests();
+    secureStorePort.install(store);
     const preferences = textPreferences({
       token: 'jwtok t1',
       refreshToken: '',
@@ -45,8 +44,7 @@ describe('migrateStorage', () => {
   it('keeps a token in the preferences when the encrypted store refuses it', async () => {
     const store = createMemorySecureStore();
     store.failAll(true);
-    setSecureStore(store);
-    SecureStorage.resetForTests();
+    secureStorePort.install(store);
     const preferences = textPreferences({ token: 'jwtok t1' });
     await migrateStorage();
     expect(preferences.get('token')).toBe('jwtok t1');

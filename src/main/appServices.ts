@@ -1,4 +1,6 @@
-import { createElement, Fragment, type ComponentType, type ReactNode } from 'react';
+import { type ComponentType, createElement, Fragment, type ReactNode } from 'react';
+
+import { definePartialPort } from '@/platform/port/definePort';
 
 /** The analytics session's app-lifecycle observer. */
 export interface AppLifecycle {
@@ -8,22 +10,27 @@ export interface AppLifecycle {
 
 type Wrapper = ComponentType<{ children: ReactNode }>;
 
-let lifecycle: AppLifecycle = { register: () => () => undefined };
-let detectors: { mobile: Wrapper; tv: Wrapper } = { mobile: Fragment, tv: Fragment };
-
-/** Installed by the analytics services: the lifecycle observer and the inactivity detectors. */
-export function setAppServices(next: { lifecycle?: AppLifecycle; mobile?: Wrapper; tv?: Wrapper }) {
-  if (next.lifecycle) lifecycle = next.lifecycle;
-  detectors = { mobile: next.mobile ?? detectors.mobile, tv: next.tv ?? detectors.tv };
+export interface AppServices {
+  lifecycle: AppLifecycle;
+  mobile: Wrapper;
+  tv: Wrapper;
 }
 
+/** Patched by the analytics services: the lifecycle observer and the inactivity detectors. */
+export const appServicesPort = definePartialPort<AppServices>('appServices', () => ({
+  lifecycle: { register: () => () => undefined },
+  mobile: Fragment,
+  tv: Fragment,
+}));
+
 export function appLifecycle(): AppLifecycle {
-  return lifecycle;
+  return appServicesPort.get().lifecycle;
 }
 
 /** The wrapper that reports user activity: pointer-downs on a phone, key-downs on a TV. */
 export function inactivityDetector(isMobile: boolean): Wrapper {
-  return isMobile ? detectors.mobile : detectors.tv;
+  const services = appServicesPort.get();
+  return isMobile ? services.mobile : services.tv;
 }
 
 /** Reports user activity around its children, by the device class. */

@@ -1,23 +1,21 @@
-import { Globals } from '../constants/Globals';
+import { Globals } from '@/constants/Globals';
+import { errorPagesEnvironmentPort } from '@/features/errorPages/application/ErrorPagesEnvironment';
+import { createErrorPagesPort, registerErrorPages } from '@/features/errorPages/register';
+import { registerSplash } from '@/features/splash/register';
+import { LanguageManager } from '@/i18n/LanguageManager';
+import { DioInspector } from '@/managers/network/DioInspector';
+import { showroomBuildPort } from '@/platform/focus';
+import { CustomSnackbar, CustomSnackbarType } from '@/shared/widgets/shared/CustomSnackbar';
+import { ModalManager } from '@/shell/dialogs/ModalManager';
+import { isPageRegistered, registerPage } from '@/shell/navigation/pageRegistry';
+import { registerShell } from '@/shell/registerShell';
 import {
-  createErrorPagesPort,
-  registerErrorPages,
-} from '../features/errorPages/registerErrorPages';
-import { setErrorPagesEnvironment } from '../features/errorPages/application/ErrorPagesEnvironment';
-import { SplashScreen } from '../features/splash/presentation/SplashScreen';
-import { LanguageManager } from '../i18n/LanguageManager';
-import { DioInspector } from '../managers/network/DioInspector';
-import { setShowroomBuildReader } from '../platform/focus';
-import { CustomSnackbar, CustomSnackbarType } from '../shared/widgets/shared/CustomSnackbar';
-import {
+  connectionMessagesPort,
+  connectionSnackbarPort,
   ConnectionStatusListener,
-  setConnectionMessages,
-  setConnectionSnackbar,
-} from '../utils/connectivity/ConnectionStatusListener';
-import { ModalManager } from '../utils/dialogs/ModalManager';
-import { installLogConsoleCapture } from '../utils/logConsole/installLogConsoleCapture';
-import { isPageRegistered, registerPage } from '../utils/navigation/pageRegistry';
-import { setTenantStateSource } from '../utils/tenant/tenantTests';
+} from '@/utils/connectivity/ConnectionStatusListener';
+import { tenantStatePort } from '@/utils/tenant/tenantTests';
+
 import { HomePlaceholder } from './HomePlaceholder';
 import { ShowroomFirstPage } from './ShowroomFirstPage';
 
@@ -27,34 +25,33 @@ let wired = false;
 export function wireApp(): void {
   if (wired) return;
   wired = true;
-  setShowroomBuildReader(() => Globals.isShowroom);
-  // Every HTTP exchange of the app lands in the log console.
-  installLogConsoleCapture();
-  setTenantStateSource(() => ({
+  showroomBuildPort.install(() => Globals.isShowroom);
+  registerShell();
+  tenantStatePort.install(() => ({
     platformName: Globals.currentPlatformName,
     platformKey: Globals.currentPlatformKey,
     hasConnection: ConnectionStatusListener.instance.hasConnection,
   }));
-  setConnectionSnackbar({
+  connectionSnackbarPort.install({
     show: (type, message) =>
       CustomSnackbar.showByType(
         message,
         type === 'success' ? CustomSnackbarType.success : CustomSnackbarType.error,
       ),
   });
-  setConnectionMessages(() => ({
+  connectionMessagesPort.install(() => ({
     connectionAgain: LanguageManager.current.connectionAgain,
     sinConexion: LanguageManager.current.sinConexion,
   }));
-  registerPage('SplashScreen', SplashScreen);
   registerPage('ShowroomFirstPage', ShowroomFirstPage);
+  registerSplash();
   registerErrorPages();
   // The home shells arrive with their own feature; until then the first navigation lands here.
-  for (const key of ['MenuMobile', 'RootTv']) {
+  for (const key of ['MenuMobile', 'RootTv'] as const) {
     if (!isPageRegistered(key)) registerPage(key, HomePlaceholder);
   }
   DioInspector.instance.setErrorPages(
     createErrorPagesPort({ closeLoadingDialog: () => ModalManager.closeLoadingDialog() }),
   );
-  setErrorPagesEnvironment({ refetch: (options) => DioInspector.instance.fetch(options) });
+  errorPagesEnvironmentPort.patch({ refetch: (options) => DioInspector.instance.fetch(options) });
 }

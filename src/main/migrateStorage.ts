@@ -1,6 +1,6 @@
-import { printToLog } from '../utils/printToLog';
-import { SecureStorage } from '../utils/storage/SecureStorage';
-import { sharedPreferencesServiceProvider } from '../utils/storage/SharedPreferencesServiceImpl';
+import { printToLog } from '@/utils/logging/printToLog';
+import { SecureStorage } from '@/utils/storage/SecureStorage';
+import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
 
 /** Tokens older versions kept in the preferences store, in the order they move. */
 export const MIGRATED_KEYS = ['token', 'refreshToken', 'formationToken'] as const;

@@ -1,13 +1,13 @@
-import { Globals } from '../constants/Globals';
-import { ChannelNames, standInChannels } from '../platform/channels';
-import { createSettingDeviceClass, setDeviceClass } from '../platform/device';
-import { createRecordingOrientation, setOrientation } from '../platform/orientation';
-import { createMemorySecureStore, setSecureStore } from '../platform/secureStore';
-import { SecureStorage } from '../utils/storage/SecureStorage';
+import { Globals } from '@/constants/Globals';
+import { ChannelNames, standInChannels } from '@/platform/channels';
+import { createSettingDeviceClass, deviceClassPort } from '@/platform/device';
+import { createStandInOrientation, orientationPort } from '@/platform/orientation';
+import { createMemorySecureStore, secureStorePort } from '@/platform/secureStore';
 import {
-  overrideSharedPreferencesService,
   type SharedPreferencesService,
-} from '../utils/storage/SharedPreferencesServiceImpl';
+  sharedPreferencesServicePort,
+} from '@/utils/storage/SharedPreferencesServiceImpl';
+
 import { clearSecureStorageOnReinstall, deviceType } from './startSequence';
 
 function memoryPreferences(initial: Record<string, boolean> = {}) {
@@ -21,7 +21,7 @@ function memoryPreferences(initial: Record<string, boolean> = {}) {
 
 afterEach(() => {
   Globals.isAmazon = false;
-  overrideSharedPreferencesService(undefined);
+  sharedPreferencesServicePort.reset();
 });
 
 describe('deviceType', () => {
@@ -31,9 +31,9 @@ describe('deviceType', () => {
     ['tv', 'Sony', false, false],
     ['mobile', 'amazon', true, false],
   ])('%s by %s: mobile %s, Amazon %s', async (device, manufacturer, isMobile, isAmazon) => {
-    setDeviceClass(createSettingDeviceClass({ device, manufacturer }));
-    const orientation = createRecordingOrientation();
-    setOrientation(orientation);
+    deviceClassPort.install(createSettingDeviceClass({ device, manufacturer }));
+    const orientation = createStandInOrientation();
+    orientationPort.install(orientation);
     standInChannels.handle(ChannelNames.android, 'initializeChromecast', () => 'ready');
     expect(await deviceType()).toBe(isMobile);
     expect(Globals.isAmazon).toBe(isAmazon);
@@ -54,10 +54,9 @@ describe('clearSecureStorageOnReinstall', () => {
     ['later start', { hasRunBefore: true }, 1],
   ])('%s', async (_, preferences, entriesLeft) => {
     const store = createMemorySecureStore({ token: 'jwtok abc' });
-    setSecureStore(store);
-    SecureStorage.resetForTests();
+    secureStorePort.install(store);
     const prefs = memoryPreferences(preferences);
-    overrideSharedPreferencesService(prefs.service);
+    sharedPreferencesServicePort.install(prefs.service);
     await clearSecureStorageOnReinstall();
     expect(store.entries.size).toBe(entriesLeft);
     expect(prefs.values.get('hasRunBefore')).toBe(true);
@@ -66,10 +65,9 @@ describe('clearSecureStorageOnReinstall', () => {
   it('marks the installation as run even when the wipe fails', async () => {
     const store = createMemorySecureStore({ token: 'x' });
     store.failAll(true);
-    setSecureStore(store);
-    SecureStorage.resetForTests();
+    secureStorePort.install(store);
     const prefs = memoryPreferences();
-    overrideSharedPreferencesService(prefs.service);
+    sharedPreferencesServicePort.install(prefs.service);
     await clearSecureStorageOnReinstall();
     expect(prefs.values.get('hasRunBefore')).toBe(true);
   });

@@ -1,48 +1,27 @@
-import { Globals } from '../constants/Globals';
-import { buildConfig } from '../platform/buildConfig';
-import { ChannelNames, methodChannel, standInChannels } from '../platform/channels';
-import { deviceClass, LEANBACK_FEATURE } from '../platform/device';
-import { fileSystem, joinPath } from '../platform/fileSystem';
-import { orientation } from '../platform/orientation';
-import { loadAppFonts } from '../shared/theme/appFonts';
-import { printToLog } from '../utils/printToLog';
-import { SecureStorage } from '../utils/storage/SecureStorage';
+import { Platform } from 'react-native';
+
+import { Globals } from '@/constants/Globals';
+import { buildConfig } from '@/platform/buildConfig';
+import { ChannelNames, methodChannel, standInChannels } from '@/platform/channels';
+import { deviceClass, LEANBACK_FEATURE } from '@/platform/device';
+import { fileSystem, joinPath } from '@/platform/fileSystem';
+import { firebasePort } from '@/platform/firebase';
+import { orientation } from '@/platform/orientation';
+import { loadAppFonts } from '@/shared/theme/appFonts';
+import { printToLog } from '@/utils/logging/printToLog';
+import { SecureStorage } from '@/utils/storage/SecureStorage';
 import {
   SharedPreferencesServiceImpl,
   sharedPreferencesServiceProvider,
-} from '../utils/storage/SharedPreferencesServiceImpl';
-import { Platform } from 'react-native';
+} from '@/utils/storage/SharedPreferencesServiceImpl';
 
 /** Sub-folder of the temporary directory that holds the HTTP response cache. */
 export const CACHE_FOLDER = '/dio_cache';
 export const HAS_RUN_BEFORE = 'hasRunBefore';
 
-/** The Firebase app registry: the one step of the start that belongs to the analytics services. */
-export interface FirebaseApps {
-  /** Names of the apps that exist. */
-  apps(): string[];
-  initializeApp(name: string): Promise<void>;
-}
-
-// No Firebase SDK is wired in this build: the registry only remembers what was asked.
-const firebaseStandIn = (() => {
-  const names: string[] = [];
-  return {
-    apps: () => [...names],
-    initializeApp: async (name: string) => {
-      names.push(name);
-    },
-  };
-})();
-
-let firebase: FirebaseApps = firebaseStandIn;
-
-export function setFirebaseApps(next: FirebaseApps): void {
-  firebase = next;
-}
-
 /** Creates the Firebase app of the build, named by `FIREBASE_PROJECT_ID`, unless one exists. */
 export async function initFirebase(): Promise<void> {
+  const firebase = firebasePort.get();
   if (firebase.apps().length > 0) return;
   await firebase.initializeApp(buildConfig().get('FIREBASE_PROJECT_ID') ?? 'develop');
 }

@@ -1,4 +1,4 @@
-import { Globals } from '../constants/Globals';
+import { Globals } from '@/constants/Globals';
 
 /** The languages offered: the tenant's list when it has one, else every language of the app. */
 export function supportedLocales(): { languageCode: string }[] {

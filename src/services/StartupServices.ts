@@ -1,4 +1,5 @@
-import { printToLog } from '../utils/printToLog';
+import { definePartialPort } from '@/platform/port/definePort';
+import { printToLog } from '@/utils/logging/printToLog';
 
 /** Firebase messaging, crash reporting and the analytics back ends, started once per process. */
 export interface AnalyticsStartup {
@@ -33,21 +34,16 @@ const absent = (name: string) => async () => {
   printToLog(`${name} is not available in this build`, ['StartupServices', name]);
 };
 
-let current: StartupServices = {
+export const startupServicesPort = definePartialPort<StartupServices>('startupServices', () => ({
   analytics: { initFirebase: absent('initFirebase'), initAnalytics: absent('initAnalytics') },
   consent: {
     initIfAvailable: absent('initIfAvailable'),
     showIfAvailable: absent('showIfAvailable'),
   },
   purchases: { initPurchases: absent('initPurchases'), initStripe: absent('initStripe') },
-};
+}));
 
-/** The services start-up calls once the tenant is known. */
+/** The services start-up calls once the tenant is known (each subsystem patches in its part). */
 export function startupServices(): StartupServices {
-  return current;
-}
-
-/** Installs the real services (each subsystem its own part), or test doubles. */
-export function setStartupServices(next: Partial<StartupServices>): void {
-  current = { ...current, ...next };
+  return startupServicesPort.get();
 }

@@ -1,9 +1,10 @@
 import axios from 'axios';
 
+import { Globals } from '@/constants/Globals';
+import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
+import { GlobalData } from '@/utils/tenant/GlobalData';
+
 import { startDemoBackend } from '../../../demo-backend/src/server';
-import { Globals } from '../../constants/Globals';
-import { createMemoryBuildConfig, setBuildConfig } from '../../platform/buildConfig';
-import { GlobalData } from '../../utils/tenant/GlobalData';
 import type { ResultSliders } from './domain/ResultSliders';
 import { SplashData } from './domain/SplashData';
 import { createAppSplashController } from './splashWiring';
@@ -16,7 +17,7 @@ describe('the staged load against the demo back end', () => {
   afterAll(() => backend.app.close());
 
   it('loads the demo tenant over HTTP, asking for each address once', async () => {
-    setBuildConfig(
+    buildConfigPort.install(
       createMemoryBuildConfig({
         URL_BACKEND: backend.url,
         CLIENT_ID_MODEL: 'lumen-norte',

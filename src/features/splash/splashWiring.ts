@@ -1,23 +1,25 @@
 import { Linking, Platform, StatusBar } from 'react-native';
 
-import { languageController } from '../../i18n/appLanguage';
-import { LanguageManager } from '../../i18n/LanguageManager';
-import { DioInspector } from '../../managers/network/DioInspector';
-import { orientation } from '../../platform/orientation';
-import { startupServices } from '../../services/StartupServices';
-import { colorFromText, css } from '../../shared/theme/color';
-import { VelmoraTheme } from '../../shared/theme/VelmoraTheme';
-import { ModalManager } from '../../utils/dialogs/ModalManager';
-import { luminanceStatusBarIcons } from '../../utils/extensions/colors';
-import { CustomNavigationHelper } from '../../utils/navigation/CustomNavigationHelper';
-import { NavigationType } from '../../utils/navigation/NavigationType';
-import { page } from '../../utils/navigation/pageRegistry';
+import { languageController } from '@/i18n/appLanguage';
+import { LanguageManager } from '@/i18n/LanguageManager';
+import { DioInspector } from '@/managers/network/DioInspector';
+import { orientation } from '@/platform/orientation';
+import { definePartialPort, definePort } from '@/platform/port/definePort';
+import { startupServices } from '@/services/StartupServices';
+import { colorFromText, css } from '@/shared/theme/color';
+import { VelmoraTheme } from '@/shared/theme/VelmoraTheme';
+import { ModalManager } from '@/shell/dialogs/ModalManager';
+import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
+import { NavigationType } from '@/shell/navigation/NavigationType';
+import { page } from '@/shell/navigation/pageRegistry';
 import {
   gotoLoginMobile,
   gotoLoginTv,
   navigationSubcriptionLogIn,
-} from '../../utils/navigation/screens';
-import { sharedPreferencesServiceProvider } from '../../utils/storage/SharedPreferencesServiceImpl';
+} from '@/shell/navigation/screens';
+import { luminanceStatusBarIcons } from '@/utils/extensions/colors';
+import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
+
 import { createSplashController, type SplashController } from './application/SplashController';
 import type { SplashPorts } from './application/SplashPorts';
 import { SplashService } from './application/SplashService';
@@ -52,12 +54,8 @@ export function themeFromSettings(colors: ColorConfig, color1: string | undefine
   );
 }
 
-let http: HttpGetter = sharedClient;
-
-/** Tests point the load at a recorded back end. */
-export function setSplashHttp(next: HttpGetter | undefined): void {
-  http = next ?? sharedClient;
-}
+/** The client of the staged load; tests point it at a recorded back end. */
+export const splashHttpPort = definePort<HttpGetter>('splashHttp', () => sharedClient);
 
 let current: SplashController | undefined;
 
@@ -65,7 +63,9 @@ let current: SplashController | undefined;
  * A new staged load (stage 1 starts at once). It stays the current one after the splash has
  * gone, so a language change can reload through it without starting over.
  */
-export function createAppSplashController(client: HttpGetter = http): SplashController {
+export function createAppSplashController(
+  client: HttpGetter = splashHttpPort.get(),
+): SplashController {
   const service = new SplashService({
     repository: new SplashRepository(client, createSplashEndpoints()),
     checkLoggedIn: () => sharedPreferencesServiceProvider().getBool('loggedin'),
@@ -79,12 +79,11 @@ export function splashController(): SplashController | undefined {
   return current;
 }
 
-let overrides: Partial<SplashPorts> = {};
-
-/** Lets each later feature plug in its part (the account, the landing, the login pages). */
-export function setSplashPorts(next: Partial<SplashPorts>): void {
-  overrides = { ...overrides, ...next };
-}
+/** What each later feature plugs in of its part (the account, the landing, the login pages). */
+export const splashPortOverrides = definePartialPort<Partial<SplashPorts>>(
+  'splashPorts',
+  () => ({}),
+);
 
 /** The app's own implementations; what later features provide replaces them. */
 export function splashPorts(): SplashPorts {
@@ -130,7 +129,7 @@ export function splashPorts(): SplashPorts {
         luminanceStatusBarIcons(argb) === 'light' ? 'light-content' : 'dark-content',
       );
     },
-    ...overrides,
+    ...splashPortOverrides.get(),
   };
 }
 

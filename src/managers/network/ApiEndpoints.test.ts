@@ -1,11 +1,12 @@
-import { Credentials } from '../../constants/Credentials';
-import { createMemoryBuildConfig, setBuildConfig } from '../../platform/buildConfig';
+import { Credentials } from '@/constants/Credentials';
+import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
+
 import { addUserProfile, ApiEndpoints } from './ApiEndpoints';
 
 const B = 'https://api.lumen.example';
 
 beforeEach(() => {
-  setBuildConfig(
+  buildConfigPort.install(
     createMemoryBuildConfig({
       URL_BACKEND: `${B}/`,
       CLIENT_ID_MODEL: 'lumen-norte',
@@ -455,7 +456,7 @@ describe('ApiEndpoints', () => {
   });
 
   it('follows a change of tenant at run time', () => {
-    setBuildConfig(
+    buildConfigPort.install(
       createMemoryBuildConfig({ URL_BACKEND: 'https://other.example', CLIENT_ID_MODEL: 'otra' }),
     );
     expect(

@@ -1,5 +1,6 @@
-import { Credentials } from '../../constants/Credentials';
-import { buildConfig } from '../../platform/buildConfig';
+import { Credentials } from '@/constants/Credentials';
+import { buildConfig } from '@/platform/buildConfig';
+
 import { backendBaseUrl } from './backendUrl';
 
 // Every address is computed on each read: the base and the client id can change at run time

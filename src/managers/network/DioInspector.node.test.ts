@@ -2,13 +2,14 @@ import { mkdtemp, readdir, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import axios, { isAxiosError, isCancel, type AxiosResponse } from 'axios';
+import axios, { type AxiosResponse, isAxiosError, isCancel } from 'axios';
 import type { FastifyInstance } from 'fastify';
 
+import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
+import { createStandInConnectivity, type StandInConnectivity } from '@/platform/connectivity';
+import { createNodeFileSystem } from '@/platform/fileSystem/nodeFileSystem';
+
 import { startDemoBackend } from '../../../demo-backend/src/server';
-import { createMemoryBuildConfig, setBuildConfig } from '../../platform/buildConfig';
-import { createStandInConnectivity, type StandInConnectivity } from '../../platform/connectivity';
-import { createNodeFileSystem } from '../../platform/fileSystem/nodeFileSystem';
 import { DioInspector, type DioInspectorDeps } from './DioInspector';
 import { ErrorPagesDouble } from './ErrorPagesDouble';
 import { buildFileCacheStorage, buildMemoryCacheStorage } from './httpCacheStorage';
@@ -86,7 +87,7 @@ describe('DioInspector against the demo back end', () => {
 
   beforeEach(async () => {
     now = Date.now();
-    setBuildConfig(
+    buildConfigPort.install(
       createMemoryBuildConfig({ URL_BACKEND: `${backend.url}/`, DEBUG_MODE: 'false' }),
     );
     connectivity = createStandInConnectivity(true);

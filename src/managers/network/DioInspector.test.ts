@@ -1,7 +1,9 @@
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { type AxiosAdapter, AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
-import { createMemoryBuildConfig, setBuildConfig } from '../../platform/buildConfig';
-import { createStandInConnectivity, setConnectivity } from '../../platform/connectivity';
+import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
+import { connectivityPort, createStandInConnectivity } from '@/platform/connectivity';
+import { resetAllPorts } from '@/platform/port/definePort';
+
 import { CLIENT_TIMEOUT_MS, DioInspector } from './DioInspector';
 import { ErrorPagesDouble } from './ErrorPagesDouble';
 import { buildMemoryCacheStorage } from './httpCacheStorage';
@@ -28,15 +30,13 @@ function fakeAdapter(
 }
 
 describe('DioInspector', () => {
-  afterEach(() => DioInspector.resetForTests());
-
   it('is one process-wide client, reachable as DioInspector.instance.dio and DioInspector.dio', () => {
     const first = DioInspector.instance;
     expect(DioInspector.instance).toBe(first);
     expect(DioInspector.dio).toBe(first.dio);
     expect(first.dio.defaults.timeout).toBe(CLIENT_TIMEOUT_MS);
     expect(first.dio.defaults.extra).toEqual({ retry_enabled: true, isSilentRequest: false });
-    DioInspector.resetForTests();
+    resetAllPorts();
     expect(DioInspector.instance).not.toBe(first);
     const own = DioInspector.create({ cacheStorage: buildMemoryCacheStorage() });
     DioInspector.setInstance(own);
@@ -44,7 +44,9 @@ describe('DioInspector', () => {
   });
 
   it('sends relative addresses to the back end of the build', async () => {
-    setBuildConfig(createMemoryBuildConfig({ URL_BACKEND: 'https://api.tenant.example/' }));
+    buildConfigPort.install(
+      createMemoryBuildConfig({ URL_BACKEND: 'https://api.tenant.example/' }),
+    );
     const { adapter, sent } = fakeAdapter(() => ({ status: 200, data: { ok: true } }));
     const inspector = DioInspector.create({
       adapter,
@@ -70,8 +72,8 @@ describe('DioInspector', () => {
   });
 
   it('passes errors on while no pages are installed, and holds once they are', async () => {
-    setBuildConfig(createMemoryBuildConfig({ URL_BACKEND: 'https://api.tenant.example' }));
-    setConnectivity(createStandInConnectivity(true));
+    buildConfigPort.install(createMemoryBuildConfig({ URL_BACKEND: 'https://api.tenant.example' }));
+    connectivityPort.install(createStandInConnectivity(true));
     let status = 503;
     const { adapter } = fakeAdapter(() => ({ status }));
     const inspector = DioInspector.create({ adapter, cacheStorage: buildMemoryCacheStorage() });

@@ -1,27 +1,29 @@
 import {
-  create as createAxios,
   type AxiosAdapter,
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosResponse,
+  create as createAxios,
 } from 'axios';
-import { setupCache, type AxiosCacheInstance } from 'axios-cache-interceptor';
+import { type AxiosCacheInstance, setupCache } from 'axios-cache-interceptor';
 
-import { Globals } from '../../constants/Globals';
-import { appLanguageCode } from '../../i18n/languageGlobals';
-import { buildConfig } from '../../platform/buildConfig';
-import type { ConnectivityPort } from '../../platform/connectivity';
-import { ConnectionStatusListener } from '../../utils/connectivity/ConnectionStatusListener';
-import { logConsole } from '../../utils/logConsole/LogConsole';
-import { isDebugMode, printToLog } from '../../utils/printToLog';
-import { SecureStorage } from '../../utils/storage/SecureStorage';
-import { sharedPreferencesServiceProvider } from '../../utils/storage/SharedPreferencesServiceImpl';
+import { Globals } from '@/constants/Globals';
+import { appLanguageCode } from '@/i18n/languageGlobals';
+import { buildConfig } from '@/platform/buildConfig';
+import type { ConnectivityPort } from '@/platform/connectivity';
+import { definePort } from '@/platform/port/definePort';
+import { ConnectionStatusListener } from '@/utils/connectivity/ConnectionStatusListener';
+import { logSink } from '@/utils/logging/logSink';
+import { isDebugMode, printToLog } from '@/utils/logging/printToLog';
+import { SecureStorage } from '@/utils/storage/SecureStorage';
+import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
+
 import { backendBaseUrl, isBackendUrl } from './backendUrl';
 import type { ErrorPagesPort } from './ErrorPagesPort';
 import { HeaderErrorInterceptor } from './HeaderErrorInterceptor';
 import { defaultHttpCacheStorage, type HttpCacheStorage } from './httpCacheStorage';
 import { createJwtAuthApi, type JwtAuthApi } from './jwtAuthApi';
-import { LogInterceptor, type HttpLogSink } from './LogInterceptor';
+import { type HttpLogSink, LogInterceptor } from './LogInterceptor';
 import type { waitUnlessAborted } from './networkErrors';
 import { DEFAULT_EXTRAS } from './RequestExtras';
 import { RetryInterceptor } from './RetryInterceptor';
@@ -74,9 +76,9 @@ export type DioInspectorDeps = {
   adapter?: AxiosAdapter;
 };
 
-/** The log console as the capture, only in a build with DEBUG_MODE. */
+/** The diagnostics sink as the capture, only in a build with DEBUG_MODE. */
 function debugConsoleSink(): HttpLogSink | undefined {
-  return isDebugMode() ? logConsole() : undefined;
+  return isDebugMode() ? logSink() : undefined;
 }
 
 /**
@@ -127,12 +129,9 @@ export function defaultDioInspectorDeps(
  * the response.
  */
 export class DioInspector {
-  private static current: DioInspector | undefined;
-
   /** The process-wide client, made on first use with the app's parts. */
   static get instance(): DioInspector {
-    DioInspector.current ??= new DioInspector(defaultDioInspectorDeps());
-    return DioInspector.current;
+    return dioInspectorPort.get();
   }
 
   /** `DioInspector.dio`: the shared client of the singleton (the static getter). */
@@ -147,12 +146,7 @@ export class DioInspector {
 
   /** Makes `inspector` the singleton (tests, or a start sequence that builds its own). */
   static setInstance(inspector: DioInspector): void {
-    DioInspector.current = inspector;
-  }
-
-  /** Tests only: forgets the singleton, so the next `instance` is made afresh. */
-  static resetForTests(): void {
-    DioInspector.current = undefined;
+    dioInspectorPort.install(inspector);
   }
 
   /** The shared client. */
@@ -279,3 +273,9 @@ export class DioInspector {
     await this.clearCache();
   }
 }
+
+/** The process-wide client; a start sequence or a test may install its own. */
+const dioInspectorPort = definePort<DioInspector>(
+  'DioInspector',
+  () => new DioInspector(defaultDioInspectorDeps()),
+);

@@ -1,11 +1,11 @@
 import {
   AxiosError,
-  isAxiosError,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
+  isAxiosError,
 } from 'axios';
 
-import { ErrorRouteNames, type ErrorPagesPort, type HeldRequestHandler } from './ErrorPagesPort';
+import { type ErrorPagesPort, ErrorRouteNames, type HeldRequestHandler } from './ErrorPagesPort';
 
 /** One page the double opened, with what it holds. */
 export type OpenedErrorPage = {

@@ -1,12 +1,12 @@
 import {
-  isAxiosError,
   type AxiosError,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
+  isAxiosError,
 } from 'axios';
 
 import { absoluteUrl } from './backendUrl';
-import { ErrorRouteNames, type ErrorPagesPort } from './ErrorPagesPort';
+import { type ErrorPagesPort, ErrorRouteNames } from './ErrorPagesPort';
 import { HeldRequest } from './HeldRequest';
 import { errorKind } from './networkErrors';
 import { redactUrl } from './redact';

@@ -1,10 +1,11 @@
-import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
 
 import type {
   HttpErrorRecord,
   HttpRequestRecord,
   HttpResponseRecord,
-} from '../../utils/logConsole/LogConsole';
+} from '@/utils/logging/logSink';
+
 import { requestUrl } from './HeaderErrorInterceptor';
 import { errorKind } from './networkErrors';
 import { redactRecord, redactUrl } from './redact';

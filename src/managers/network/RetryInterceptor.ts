@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
 
 import { requestUrl } from './HeaderErrorInterceptor';
 import { errorKind, unlessAborted, waitUnlessAborted } from './networkErrors';

@@ -1,7 +1,8 @@
 import { isAxiosError } from 'axios';
 
-import { asJsonMap } from '../../shared/json/readers';
-import { ResponseToken } from '../../shared/models/ResponseToken';
+import { asJsonMap } from '@/shared/json/readers';
+import { ResponseToken } from '@/shared/models/ResponseToken';
+
 import type { JwtAuthApi } from './jwtAuthApi';
 
 /** Secure-store keys of the tenant user's tokens; both values begin with "jwtok ". */

@@ -1,14 +1,17 @@
-import { createMemoryBuildConfig, setBuildConfig } from '../../platform/buildConfig';
+import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
+
 import { absoluteUrl, backendBaseUrl, isBackendUrl, originOf } from './backendUrl';
 
 describe('backendBaseUrl', () => {
   it('is URL_BACKEND without its trailing slashes', () => {
-    setBuildConfig(createMemoryBuildConfig({ URL_BACKEND: ' https://api.tenant.example/// ' }));
+    buildConfigPort.install(
+      createMemoryBuildConfig({ URL_BACKEND: ' https://api.tenant.example/// ' }),
+    );
     expect(backendBaseUrl()).toBe('https://api.tenant.example');
   });
 
   it('falls back to the page origin when URL_BACKEND is empty', () => {
-    setBuildConfig(createMemoryBuildConfig({ URL_BACKEND: '' }));
+    buildConfigPort.install(createMemoryBuildConfig({ URL_BACKEND: '' }));
     const origin = typeof window !== 'undefined' ? (window.location?.origin ?? '') : '';
     expect(backendBaseUrl()).toBe(origin);
   });

@@ -1,4 +1,4 @@
-import { buildConfig } from '../../platform/buildConfig';
+import { buildConfig } from '@/platform/buildConfig';
 
 /**
  * The tenant back end this build talks to, without a trailing "/": the build key `URL_BACKEND`,

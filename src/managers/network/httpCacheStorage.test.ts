@@ -1,6 +1,7 @@
 import type { CachedStorageValue } from 'axios-cache-interceptor';
 
-import { createMemoryFileSystem } from '../../platform/fileSystem';
+import { createMemoryFileSystem } from '@/platform/fileSystem';
+
 import {
   buildFileCacheStorage,
   buildMemoryCacheStorage,

@@ -1,18 +1,18 @@
 import {
+  type AxiosStorage,
   buildMemoryStorage,
   buildStorage,
-  type AxiosStorage,
   type NotEmptyStorageValue,
   type StorageValue,
 } from 'axios-cache-interceptor';
 
 import {
   fileSystem,
+  type FileSystemPort,
   hasPersistentFileSystem,
   joinPath,
-  type FileSystemPort,
-} from '../../platform/fileSystem';
-import { printToLog } from '../../utils/printToLog';
+} from '@/platform/fileSystem';
+import { printToLog } from '@/utils/logging/printToLog';
 
 /** The cache folder under the temporary directory. */
 export const HTTP_CACHE_FOLDER = '/dio_cache';

@@ -1,4 +1,4 @@
-import { create as createAxios, type AxiosInstance, type AxiosResponse } from 'axios';
+import { type AxiosInstance, type AxiosResponse, create as createAxios } from 'axios';
 
 import { ApiEndpoints } from './ApiEndpoints';
 

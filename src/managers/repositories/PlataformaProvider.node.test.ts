@@ -1,16 +1,19 @@
 import { create } from 'axios';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { createMemoryBuildConfig, setBuildConfig } from '../../platform/buildConfig';
-import { printToLog } from '../../utils/printToLog';
-import { ApiEndpoints } from '../network/ApiEndpoints';
+import { ApiEndpoints } from '@/managers/network/ApiEndpoints';
+import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
+import { printToLog } from '@/utils/logging/printToLog';
+
 import { fixtures } from './__fixtures__';
 import { PlataformaProvider } from './PlataformaProvider';
 import { PlataformaProviderV2 } from './PlataformaProviderV2';
 
-jest.mock('../../utils/printToLog', () => ({ printToLog: jest.fn() }));
+jest.mock('@/utils/logging/printToLog', () => ({ printToLog: jest.fn() }));
 // The providers are handed a plain client here; the shared one is not needed.
-jest.mock('../network/DioInspector', () => ({ DioInspector: { instance: { dio: undefined } } }));
+jest.mock('@/managers/network/DioInspector', () => ({
+  DioInspector: { instance: { dio: undefined } },
+}));
 
 type Reply = { status: number; body?: unknown };
 type Seen = { method: string; url: string; headers: Record<string, unknown>; body: unknown };
@@ -46,7 +49,9 @@ afterAll(() => app.close());
 beforeEach(() => {
   replies = new Map();
   seen = [];
-  setBuildConfig(createMemoryBuildConfig({ URL_BACKEND: base, CLIENT_ID_MODEL: 'lumen-norte' }));
+  buildConfigPort.install(
+    createMemoryBuildConfig({ URL_BACKEND: base, CLIENT_ID_MODEL: 'lumen-norte' }),
+  );
   jest.mocked(printToLog).mockClear();
 });
 
@@ -97,7 +102,7 @@ describe('PlataformaProvider profiles', () => {
   });
 
   it('createUserProfile gives null when the server cannot be reached', async () => {
-    setBuildConfig(createMemoryBuildConfig({ URL_BACKEND: 'http://127.0.0.1:1' }));
+    buildConfigPort.install(createMemoryBuildConfig({ URL_BACKEND: 'http://127.0.0.1:1' }));
     expect(await provider().createUserProfile('Peques', '8')).toBeNull();
   });
 
@@ -261,7 +266,7 @@ describe('PlataformaProviderV2', () => {
       status: 403,
       data: { detail: 'premium' },
     });
-    setBuildConfig(createMemoryBuildConfig({ URL_BACKEND: 'http://127.0.0.1:1' }));
+    buildConfigPort.install(createMemoryBuildConfig({ URL_BACKEND: 'http://127.0.0.1:1' }));
     expect(await v2.getContentResourceV2(3001)).toBeNull();
   });
 

@@ -1,9 +1,10 @@
-import { ApiEndpoints } from '../network/ApiEndpoints';
-import { isJsonMap, requireJsonMap, type JsonMap } from '../../shared/json/readers';
-import { Avatars, CategoryAvatars } from '../../shared/models/Avatars';
-import { UserProfiles } from '../../shared/models/UserProfiles';
-import { printToLog } from '../../utils/printToLog';
-import { defaultProviderDeps, isHttpError, responseOf, type ProviderDeps } from './providerDeps';
+import { ApiEndpoints } from '@/managers/network/ApiEndpoints';
+import { isJsonMap, type JsonMap, requireJsonMap } from '@/shared/json/readers';
+import { Avatars, CategoryAvatars } from '@/shared/models/Avatars';
+import { UserProfiles } from '@/shared/models/UserProfiles';
+import { printToLog } from '@/utils/logging/printToLog';
+
+import { defaultProviderDeps, isHttpError, type ProviderDeps, responseOf } from './providerDeps';
 
 const TAG = 'PlataformaProvider';
 

@@ -1,15 +1,16 @@
 import type { AxiosResponse } from 'axios';
 
-import { CategoryModel } from '../../features/category/domain/CategoryModel';
-import { ContentModel } from '../../features/content/domain/ContentModel';
-import { Reels } from '../../features/reels/domain/Reels';
-import { requireJsonMap } from '../../shared/json/readers';
-import { ContentsList } from '../../shared/models/ContentsList';
-import { type ResultsSecondView, secondViewFromJson } from '../../shared/models/ResultsSecondView';
-import { printToLog } from '../../utils/printToLog';
-import { addUserProfile, ApiEndpoints } from '../network/ApiEndpoints';
-import { createJwtAuthApi } from '../network/jwtAuthApi';
-import { currentProfile, defaultProviderDeps, responseOf, type ProviderDeps } from './providerDeps';
+import { addUserProfile, ApiEndpoints } from '@/managers/network/ApiEndpoints';
+import { createJwtAuthApi } from '@/managers/network/jwtAuthApi';
+import { requireJsonMap } from '@/shared/json/readers';
+import { CategoryModel } from '@/shared/models/CategoryModel';
+import { ContentModel } from '@/shared/models/ContentModel';
+import { ContentsList } from '@/shared/models/ContentsList';
+import { Reels } from '@/shared/models/Reels';
+import { type ResultsSecondView, secondViewFromJson } from '@/shared/models/ResultsSecondView';
+import { printToLog } from '@/utils/logging/printToLog';
+
+import { currentProfile, defaultProviderDeps, type ProviderDeps, responseOf } from './providerDeps';
 
 const TAG = 'PlataformaProviderV2';
 

@@ -1,9 +1,9 @@
-import { create, isAxiosError, type AxiosInstance } from 'axios';
+import { type AxiosInstance, create, isAxiosError } from 'axios';
 
-import type { SharedPreferencesService } from '../../utils/storage/SharedPreferencesServiceImpl';
-import { SharedPreferencesServiceImpl } from '../../utils/storage/SharedPreferencesServiceImpl';
-import { SecureStorage } from '../../utils/storage/SecureStorage';
-import { DioInspector } from '../network/DioInspector';
+import { DioInspector } from '@/managers/network/DioInspector';
+import { SecureStorage } from '@/utils/storage/SecureStorage';
+import type { SharedPreferencesService } from '@/utils/storage/SharedPreferencesServiceImpl';
+import { SharedPreferencesServiceImpl } from '@/utils/storage/SharedPreferencesServiceImpl';
 
 /** What the repositories need besides the address table; tests hand in their own. */
 export interface ProviderDeps {

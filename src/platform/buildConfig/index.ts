@@ -1,18 +1,16 @@
+import { definePort } from '@/platform/port/definePort';
+
 import type { BuildConfigPort } from './BuildConfigPort';
 import { createExpoBuildConfig } from './expoBuildConfig';
 
 export type { BuildConfigPort, BuildKey } from './BuildConfigPort';
 export { createMemoryBuildConfig } from './memoryBuildConfig';
 
-let current: BuildConfigPort | undefined;
-
 /** The build configuration in use; read lazily so tests can install theirs first. */
-export function buildConfig(): BuildConfigPort {
-  current ??= createExpoBuildConfig();
-  return current;
-}
+export const buildConfigPort = definePort<BuildConfigPort>('buildConfig', () =>
+  createExpoBuildConfig(),
+);
 
-/** Replaces the build configuration (tests, or a showroom build switching tenant). */
-export function setBuildConfig(port: BuildConfigPort): void {
-  current = port;
+export function buildConfig(): BuildConfigPort {
+  return buildConfigPort.get();
 }

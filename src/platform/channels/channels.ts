@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { definePort } from '@/platform/port/definePort';
+
 import type { ChannelError, ChannelTransport } from './ChannelTransport';
 import { createNativeChannelTransport } from './nativeChannelTransport';
 import { StandInChannels } from './standInChannels';
@@ -7,16 +9,12 @@ import { StandInChannels } from './standInChannels';
 /** The stand-in registry; the web preview's stand-ins and the tests register on it. */
 export const standInChannels = new StandInChannels();
 
-let transport: ChannelTransport | undefined;
+/** The native module on Android; the stand-in registry in the preview and tests. */
+export const channelTransportPort = definePort<ChannelTransport>('channelTransport', () =>
+  Platform.OS === 'android' ? createNativeChannelTransport() : standInChannels,
+);
 
-function currentTransport(): ChannelTransport {
-  transport ??= Platform.OS === 'android' ? createNativeChannelTransport() : standInChannels;
-  return transport;
-}
-
-export function setChannelTransport(next: ChannelTransport): void {
-  transport = next;
-}
+const currentTransport = () => channelTransportPort.get();
 
 /** A named method channel: each call answers with the native result or a ChannelError. */
 export function methodChannel(name: string) {

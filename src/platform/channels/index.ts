@@ -1,6 +1,6 @@
-export { ChannelError } from './ChannelTransport';
-export type { ChannelTransport, ChannelEventListener } from './ChannelTransport';
 export { ChannelNames } from './channelNames';
-export { eventChannel, methodChannel, setChannelTransport, standInChannels } from './channels';
 export type { EventChannel, MethodChannel } from './channels';
+export { channelTransportPort, eventChannel, methodChannel, standInChannels } from './channels';
+export type { ChannelEventListener, ChannelTransport } from './ChannelTransport';
+export { ChannelError } from './ChannelTransport';
 export { StandInChannels } from './standInChannels';

@@ -1,4 +1,4 @@
-import { connectivity, createStandInConnectivity, setConnectivity } from '.';
+import { connectivity, connectivityPort, createStandInConnectivity } from '.';
 
 describe('connectivity', () => {
   it('reports connected where netinfo cannot answer (no native module here)', async () => {
@@ -19,7 +19,7 @@ describe('connectivity', () => {
     port.failChecks(true);
     port.setOnline(true);
     await expect(port.check()).resolves.toBe(false);
-    setConnectivity(port);
+    connectivityPort.install(port);
     expect(connectivity()).toBe(port);
   });
 });

@@ -1,29 +1,28 @@
 import { Platform } from 'react-native';
 
-import { buildConfig } from '../buildConfig';
+import { buildConfig } from '@/platform/buildConfig';
+import { definePort } from '@/platform/port/definePort';
+
 import type { DeviceClassPort } from './DeviceClassPort';
 import { createExpoDeviceClass } from './expoDeviceClass';
 import { createSettingDeviceClass, deviceSettingFromLocation } from './settingDeviceClass';
 
-export { LEANBACK_FEATURE } from './DeviceClassPort';
 export type { DeviceClassPort } from './DeviceClassPort';
+export { LEANBACK_FEATURE } from './DeviceClassPort';
 export { createSettingDeviceClass, deviceSettingFromLocation } from './settingDeviceClass';
 
-let current: DeviceClassPort | undefined;
-
-export function deviceClass(): DeviceClassPort {
-  if (!current) {
-    const buildDefault = buildConfig().get('DEVICE_CLASS');
-    if (Platform.OS === 'android') current = createExpoDeviceClass();
-    else if (Platform.OS === 'web' && typeof window !== 'undefined')
-      current = createSettingDeviceClass(
-        deviceSettingFromLocation(window.location.search, buildDefault),
-      );
-    else current = createSettingDeviceClass({ device: buildDefault });
-  }
-  return current;
+function createDeviceClass(): DeviceClassPort {
+  const buildDefault = buildConfig().get('DEVICE_CLASS');
+  if (Platform.OS === 'android') return createExpoDeviceClass();
+  else if (Platform.OS === 'web' && typeof window !== 'undefined')
+    return createSettingDeviceClass(
+      deviceSettingFromLocation(window.location.search, buildDefault),
+    );
+  else return createSettingDeviceClass({ device: buildDefault });
 }
 
-export function setDeviceClass(port: DeviceClassPort): void {
-  current = port;
+export const deviceClassPort = definePort<DeviceClassPort>('deviceClass', createDeviceClass);
+
+export function deviceClass(): DeviceClassPort {
+  return deviceClassPort.get();
 }

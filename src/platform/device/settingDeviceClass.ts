@@ -1,4 +1,4 @@
-import { LEANBACK_FEATURE, type DeviceClassPort } from './DeviceClassPort';
+import { type DeviceClassPort, LEANBACK_FEATURE } from './DeviceClassPort';
 
 export type DeviceSetting = { device?: string | null; manufacturer?: string | null };
 

@@ -1,14 +1,14 @@
 import { Platform } from 'react-native';
 
+import { definePort } from '@/platform/port/definePort';
+
 import type { FileSystemPort } from './FileSystemPort';
 import { createMemoryFileSystem } from './memoryFileSystem';
 
 export type { FileSystemPort } from './FileSystemPort';
 export { joinPath } from './FileSystemPort';
-export { createMemoryFileSystem } from './memoryFileSystem';
 export type { MemoryFileSystem } from './memoryFileSystem';
-
-let current: FileSystemPort | undefined;
+export { createMemoryFileSystem } from './memoryFileSystem';
 
 /**
  * Whether files are kept across restarts: on an Android device (the app's device target; the
@@ -19,21 +19,19 @@ export function hasPersistentFileSystem(): boolean {
 }
 
 /** expo-file-system on a device; files in memory in the web preview and elsewhere. */
-export function fileSystem(): FileSystemPort {
-  if (!current) {
-    if (hasPersistentFileSystem()) {
-      // Loaded only on a device, so the preview and Node never touch the native module.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const loaded = require('./expoFileSystem') as typeof import('./expoFileSystem');
-      current = loaded.createExpoFileSystem();
-    } else {
-      current = createMemoryFileSystem();
-    }
+function createFileSystem(): FileSystemPort {
+  if (hasPersistentFileSystem()) {
+    // Loaded only on a device, so the preview and Node never touch the native module.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const loaded = require('./expoFileSystem') as typeof import('./expoFileSystem');
+    return loaded.createExpoFileSystem();
+  } else {
+    return createMemoryFileSystem();
   }
-  return current;
 }
 
-/** Installs a file system (tests). */
-export function setFileSystem(port: FileSystemPort): void {
-  current = port;
+export const fileSystemPort = definePort<FileSystemPort>('fileSystem', createFileSystem);
+
+export function fileSystem(): FileSystemPort {
+  return fileSystemPort.get();
 }

@@ -1,14 +1,14 @@
 import {
+  type FocusKeyEvent,
   FocusManager,
   FocusNode,
+  type FocusOrientation,
   FocusScopeNode,
+  type FocusScroller,
   IdentifiedFocusNode,
   IdentifiedFocusScopeNode,
   isKeyTapEvent,
-  setShowroomBuildReader,
-  type FocusKeyEvent,
-  type FocusOrientation,
-  type FocusScroller,
+  showroomBuildPort,
 } from '.';
 import { focusedLabel, keyEvent, pressKey, pressKeys, sendKey } from './testing';
 
@@ -326,7 +326,7 @@ describe('a node unmounted while focused', () => {
 });
 
 describe('key events', () => {
-  afterEach(() => setShowroomBuildReader(() => false));
+  afterEach(() => showroomBuildPort.install(() => false));
 
   it('bubble from the focused node through its ancestors until one handles them', () => {
     const manager = new FocusManager();
@@ -385,7 +385,7 @@ describe('key events', () => {
     pressKey(manager, 'ArrowUp', { repeats: 4 });
     expect(seekSteps).toBe(1);
 
-    setShowroomBuildReader(() => true); // the showroom build counts repeats as taps
+    showroomBuildPort.install(() => true); // the showroom build counts repeats as taps
     pressKey(manager, 'ArrowUp', { repeats: 4 });
     expect(seekSteps).toBe(6);
 

@@ -1,9 +1,9 @@
-import { resolveEnsureVisible, type EnsureVisibleOptions } from './ensureVisible';
-import { FocusNode, FocusScopeNode, RootFocusScopeNode, type FocusTreeHost } from './FocusNode';
+import { type EnsureVisibleOptions, resolveEnsureVisible } from './ensureVisible';
+import { FocusNode, FocusScopeNode, type FocusTreeHost, RootFocusScopeNode } from './FocusNode';
 import {
   arrowDirection,
-  isArrowKey,
   type FocusKeyEvent,
+  isArrowKey,
   type KeyEventResult,
   type TextDirection,
   type TraversalDirection,

@@ -1,12 +1,12 @@
 import {
-  ScrollAnimator,
   curveFunction,
-  resolveEnsureVisible,
-  scrollOffsetFor,
   type CurveName,
   type FrameScheduler,
+  resolveEnsureVisible,
+  ScrollAnimator,
+  scrollOffsetFor,
 } from './ensureVisible';
-import { isKeyTapEvent, setShowroomBuildReader, arrowTowardsEnd, arrowTowardsStart } from './keys';
+import { arrowTowardsEnd, arrowTowardsStart, isKeyTapEvent, showroomBuildPort } from './keys';
 import { keyEvent } from './testing';
 
 describe('scroll offsets for an alignment', () => {
@@ -110,13 +110,13 @@ describe('the scroll animator', () => {
 });
 
 describe('isKeyTapEvent', () => {
-  afterEach(() => setShowroomBuildReader(() => false));
+  afterEach(() => showroomBuildPort.install(() => false));
 
   it('is true for key-down, for key-repeat only in the showroom build, never for key-up', () => {
     expect(isKeyTapEvent(keyEvent('Select', 'down'))).toBe(true);
     expect(isKeyTapEvent(keyEvent('Select', 'repeat'))).toBe(false);
     expect(isKeyTapEvent(keyEvent('Select', 'up'))).toBe(false);
-    setShowroomBuildReader(() => true);
+    showroomBuildPort.install(() => true);
     expect(isKeyTapEvent(keyEvent('Select', 'repeat'))).toBe(true);
     expect(isKeyTapEvent(keyEvent('Select', 'up'))).toBe(false);
   });

@@ -4,90 +4,90 @@
  * requests, the key sources of each platform, and its React binding.
  */
 export {
-  FocusNode,
-  FocusScopeNode,
-  IdentifiedFocusNode,
-  IdentifiedFocusScopeNode,
-  type FocusKeyHandler,
-  type FocusNodeOptions,
-  type FocusOrientation,
-  type FocusRect,
-  type FocusScopeNodeOptions,
-  type FocusScroller,
-} from './FocusNode';
+  cubicBezier,
+  type Curve,
+  curveFunction,
+  type CurveName,
+  defaultEnsureVisible,
+  type EnsureVisibleOptions,
+  type ResolvedEnsureVisible,
+  resolveEnsureVisible,
+  ScrollAnimator,
+  scrollOffsetFor,
+} from './ensureVisible';
 export {
-  FocusManager,
   type FocusChangeListener,
+  FocusManager,
   type FocusManagerOptions,
   type KeyObserver,
 } from './FocusManager';
 export {
+  type FocusKeyHandler,
+  FocusNode,
+  type FocusNodeOptions,
+  type FocusOrientation,
+  type FocusRect,
+  FocusScopeNode,
+  type FocusScopeNodeOptions,
+  type FocusScroller,
+  IdentifiedFocusNode,
+  IdentifiedFocusScopeNode,
+} from './FocusNode';
+export {
   arrowDirection,
+  type ArrowKey,
   arrowTowardsEnd,
   arrowTowardsStart,
+  type DigitKey,
+  type FocusKeyEvent,
   isArrowKey,
   isKeyPress,
   isKeyTapEvent,
-  setShowroomBuildReader,
-  type ArrowKey,
-  type DigitKey,
-  type FocusKeyEvent,
   type KeyEventResult,
   type KeyPhase,
   type KeySourceName,
   type LetterKey,
   type LogicalKey,
   type MediaKey,
+  showroomBuildPort,
   type TextDirection,
   type TraversalDirection,
 } from './keys';
-export {
-  ScrollAnimator,
-  cubicBezier,
-  curveFunction,
-  defaultEnsureVisible,
-  resolveEnsureVisible,
-  scrollOffsetFor,
-  type Curve,
-  type CurveName,
-  type EnsureVisibleOptions,
-  type ResolvedEnsureVisible,
-} from './ensureVisible';
-export { traversalCandidates } from './traversal';
-export { attachWebKeySource, isTextFieldFocused, webKeyToLogical } from './keySources/webKeySource';
 export {
   attachTvRemoteKeySource,
   createTvEventTranslator,
   type TvRemoteEvent,
 } from './keySources/tvRemoteKeySource';
+export { attachWebKeySource, isTextFieldFocused, webKeyToLogical } from './keySources/webKeySource';
+export {
+  Focusable,
+  type FocusableProps,
+  type FocusContainerProps,
+  FocusGroup,
+  FocusScope,
+  type FocusScopeProps,
+} from './react/components';
+export { FocusParentContext, useFocusManager, useOptionalFocusManager } from './react/context';
 export {
   FocusProvider,
-  useBackHandler,
   type FocusProviderProps,
   type KeySourceChoice,
+  useBackHandler,
 } from './react/FocusProvider';
-export { useFocusManager, useOptionalFocusManager, FocusParentContext } from './react/context';
 export {
-  useFocusable,
-  useFocusState,
+  FocusScrollContainer,
+  type FocusScrollContainerProps,
+  type FocusScrollProps,
+  FocusScrollView,
+  type FocusScrollViewProps,
+  ViewScroller,
+} from './react/FocusScrollView';
+export {
   type FocusableHandle,
   type FocusNodeProps,
   type FocusState,
+  useFocusable,
   type UseFocusableOptions,
+  useFocusState,
 } from './react/useFocusable';
-export {
-  Focusable,
-  FocusGroup,
-  FocusScope,
-  type FocusableProps,
-  type FocusContainerProps,
-  type FocusScopeProps,
-} from './react/components';
-export {
-  FocusScrollContainer,
-  FocusScrollView,
-  ViewScroller,
-  type FocusScrollContainerProps,
-  type FocusScrollProps,
-  type FocusScrollViewProps,
-} from './react/FocusScrollView';
+export { traversalCandidates } from './traversal';

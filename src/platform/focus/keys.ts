@@ -1,3 +1,4 @@
+import { definePort } from '@/platform/port/definePort';
 /** Logical keys and key events of the focus system: what a remote, a keyboard or a test sends. */
 
 export type ArrowKey = 'ArrowUp' | 'ArrowDown' | 'ArrowLeft' | 'ArrowRight';
@@ -107,15 +108,11 @@ export function isKeyPress(event: FocusKeyEvent): boolean {
   return event.phase === 'down' || event.phase === 'repeat';
 }
 
-let showroomBuild: () => boolean = () => false;
-
 /**
- * Tells `isKeyTapEvent` how to read whether this is the showroom build (`Globals.isShowroom`).
- * The start-up sequence installs the real reader; tests install their own.
+ * How `isKeyTapEvent` reads whether this is the showroom build (`Globals.isShowroom`). The app's
+ * wiring installs the real reader; tests install their own.
  */
-export function setShowroomBuildReader(reader: () => boolean): void {
-  showroomBuild = reader;
-}
+export const showroomBuildPort = definePort<() => boolean>('showroomBuild', () => () => false);
 
 /**
  * `isKeyTapEvent`: true for a key-down event; for a key-repeat event true only in the
@@ -123,6 +120,6 @@ export function setShowroomBuildReader(reader: () => boolean): void {
  */
 export function isKeyTapEvent(event: FocusKeyEvent): boolean {
   if (event.phase === 'down') return true;
-  if (event.phase === 'repeat') return showroomBuild();
+  if (event.phase === 'repeat') return showroomBuildPort.get()();
   return false;
 }

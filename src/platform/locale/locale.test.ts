@@ -1,4 +1,4 @@
-import { createMemoryDeviceLocale, deviceLocale, setDeviceLocale } from './index';
+import { createMemoryDeviceLocale, deviceLocale, deviceLocalePort } from './index';
 
 jest.mock('expo-localization', () => ({
   getLocales: () => [
@@ -17,9 +17,9 @@ describe('device locale', () => {
   });
 
   it('lets tests install a fixed list', () => {
-    setDeviceLocale(createMemoryDeviceLocale([{ languageCode: 'ca', countryCode: 'ES' }]));
+    deviceLocalePort.install(createMemoryDeviceLocale([{ languageCode: 'ca', countryCode: 'ES' }]));
     expect(deviceLocale().locales()).toEqual([{ languageCode: 'ca', countryCode: 'ES' }]);
-    setDeviceLocale(createMemoryDeviceLocale([]));
+    deviceLocalePort.install(createMemoryDeviceLocale([]));
     expect(deviceLocale().locales()).toEqual([{ languageCode: 'es' }]);
   });
 });

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { definePort } from '@/platform/port/definePort';
+
 import { createExpoCryptoRandom } from './expoCryptoRandom';
 import type { RandomPort } from './RandomPort';
 import { createWebCryptoRandom } from './webCryptoRandom';
@@ -7,13 +9,10 @@ import { createWebCryptoRandom } from './webCryptoRandom';
 export type { RandomPort } from './RandomPort';
 export { createWebCryptoRandom } from './webCryptoRandom';
 
-let current: RandomPort | undefined;
+export const secureRandomPort = definePort<RandomPort>('secureRandom', () =>
+  Platform.OS === 'android' ? createExpoCryptoRandom() : createWebCryptoRandom(),
+);
 
 export function secureRandom(): RandomPort {
-  current ??= Platform.OS === 'android' ? createExpoCryptoRandom() : createWebCryptoRandom();
-  return current;
-}
-
-export function setSecureRandom(port: RandomPort): void {
-  current = port;
+  return secureRandomPort.get();
 }

@@ -1,11 +1,12 @@
-import Database from 'better-sqlite3';
 import { join } from 'node:path';
+
+import Database from 'better-sqlite3';
 
 import type { SqlDatabaseOpener, SqlRow } from './SqlDatabasePort';
 
 /**
  * better-sqlite3 in Node tests: a real SQLite file in `folder`. Not imported by the app bundle;
- * tests install it with `setSqlDatabaseOpener`.
+ * tests install it with `sqlDatabaseOpenerPort`.
  */
 export function betterSqliteOpener(folder: string): SqlDatabaseOpener {
   return async (name) => {

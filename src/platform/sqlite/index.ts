@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { definePort } from '@/platform/port/definePort';
+
 import { openExpoSqliteDatabase } from './expoSqliteDatabase';
 import type { SqlDatabaseOpener } from './SqlDatabasePort';
 
@@ -16,14 +18,10 @@ const unavailable: SqlDatabaseOpener = async (name) => {
   throw new Error(`No local database on ${Platform.OS} (${name})`);
 };
 
-let current: SqlDatabaseOpener | undefined;
+export const sqlDatabaseOpenerPort = definePort<SqlDatabaseOpener>('sqlDatabaseOpener', () =>
+  Platform.OS === 'android' || Platform.OS === 'ios' ? openExpoSqliteDatabase : unavailable,
+);
 
 export function sqlDatabaseOpener(): SqlDatabaseOpener {
-  current ??=
-    Platform.OS === 'android' || Platform.OS === 'ios' ? openExpoSqliteDatabase : unavailable;
-  return current;
-}
-
-export function setSqlDatabaseOpener(opener: SqlDatabaseOpener): void {
-  current = opener;
+  return sqlDatabaseOpenerPort.get();
 }

@@ -1,4 +1,11 @@
-import { compact, readBool, readInt, readOptInt, readString, type JsonMap } from '../json/readers';
+import {
+  compact,
+  type JsonMap,
+  readBool,
+  readInt,
+  readOptInt,
+  readString,
+} from '@/shared/json/readers';
 
 /** A content's advertising record ("PRE" roll and the like). */
 export class Advertising {

@@ -2,14 +2,14 @@ import {
   asJsonMap,
   compact,
   isJsonMap,
+  type JsonMap,
   JsonShapeError,
   readInt,
   readList,
   readOptInt,
   readOptString,
   requireJsonMap,
-  type JsonMap,
-} from '../json/readers';
+} from '@/shared/json/readers';
 
 /** One page of a paged back-end list: `count`, `next`, `previous`, `page_size` and `results`. */
 export class AppResponse<T> {

@@ -1,12 +1,13 @@
 import {
   compact,
+  type JsonMap,
   readInt,
   readList,
   readOptInt,
   readOptString,
   readString,
-  type JsonMap,
-} from '../json/readers';
+} from '@/shared/json/readers';
+
 import { AppResponse, pageAs } from './AppResponse';
 
 /** One avatar picture of the tenant's list. */

@@ -1,4 +1,5 @@
-import { compact, readInt, readString, type JsonMap } from '../json/readers';
+import { compact, type JsonMap, readInt, readString } from '@/shared/json/readers';
+
 import { AppResponse, pageAs } from './AppResponse';
 
 /** One badge, also the map under a card's `budget_badge`. */

@@ -1,4 +1,10 @@
-import { compact, readOptBool, readOptInt, readOptString, type JsonMap } from '../json/readers';
+import {
+  compact,
+  type JsonMap,
+  readOptBool,
+  readOptInt,
+  readOptString,
+} from '@/shared/json/readers';
 
 /** A tenant's card-size record: phones use the `_ios` pair halved, TV the `_android` pair. */
 export class CardC {

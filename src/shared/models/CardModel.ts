@@ -1,4 +1,4 @@
-import { compact, readOptInt, readString, type JsonMap } from '../json/readers';
+import { compact, type JsonMap, readOptInt, readString } from '@/shared/json/readers';
 
 /** A row's, category's or content's own card size (the maps under `card` and `card_mobile`). */
 export class CardModel {

@@ -1,4 +1,5 @@
-import { compact, readOptInt, readString, type JsonMap } from '../json/readers';
+import { compact, type JsonMap, readOptInt, readString } from '@/shared/json/readers';
+
 import { AppResponse, pageAs } from './AppResponse';
 
 /** One age classification; an empty record (no id, empty initial) stands for none. */

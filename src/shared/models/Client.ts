@@ -1,10 +1,6 @@
 import {
-  ratingTypeToString,
-  RatingType,
-  stringToRatingType,
-} from '../../features/ratings/domain/RatingType';
-import {
   compact,
+  type JsonMap,
   readInt,
   readOptBool,
   readOptInt,
@@ -13,9 +9,10 @@ import {
   readString,
   readStringList,
   readText,
-  type JsonMap,
-} from '../json/readers';
+} from '@/shared/json/readers';
+
 import { CardC } from './CardC';
+import { RatingType, ratingTypeToString, stringToRatingType } from './RatingType';
 
 /** The tenant's template: its key ("ott-1", "ott-2", ...) and slider sizes. */
 export class Templates {

@@ -1,12 +1,13 @@
 import {
   compact,
+  type JsonMap,
   readBool,
   readInt,
   readList,
   readOptString,
   readString,
-  type JsonMap,
-} from '../json/readers';
+} from '@/shared/json/readers';
+
 import { AppResponse, pageAs } from './AppResponse';
 
 export interface ResourceAsset {

@@ -1,13 +1,14 @@
 import {
   compact,
+  type JsonMap,
   readBool,
   readInt,
   readOptBool,
   readOptInt,
   readOptString,
   readString,
-  type JsonMap,
-} from '../json/readers';
+} from '@/shared/json/readers';
+
 import { AppResponse, pageAs } from './AppResponse';
 
 /** One item of a category's contents (or of a favourites list). */

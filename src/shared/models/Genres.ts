@@ -1,4 +1,5 @@
-import { compact, readOptInt, readString, type JsonMap } from '../json/readers';
+import { compact, type JsonMap, readOptInt, readString } from '@/shared/json/readers';
+
 import { AppResponse, pageAs } from './AppResponse';
 
 export class ResultGenre {

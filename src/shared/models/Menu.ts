@@ -1,6 +1,7 @@
-import { CategoryModel } from '../../features/category/domain/CategoryModel';
-import { compact, readOptInt, readRecord, readString, type JsonMap } from '../json/readers';
+import { compact, type JsonMap, readOptInt, readRecord, readString } from '@/shared/json/readers';
+
 import { AppResponse, pageAs } from './AppResponse';
+import { CategoryModel } from './CategoryModel';
 
 /** One entry of the tenant's menu; the plain constructor leaves unset fields absent. */
 export class ResultMenu {

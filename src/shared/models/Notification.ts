@@ -1,4 +1,4 @@
-import { asJsonMap, readText, type JsonMap } from '../json/readers';
+import { asJsonMap, type JsonMap, readText } from '@/shared/json/readers';
 
 export class NotificationContent {
   constructor(

@@ -1,4 +1,4 @@
-import { isJsonMap, JsonShapeError, requireJsonMap, type JsonMap } from '../json/readers';
+import { isJsonMap, type JsonMap, JsonShapeError, requireJsonMap } from '@/shared/json/readers';
 
 /** A strict page: `count` must be an integer and `results` a list; a wrong shape throws. */
 export class PageRemoteEntity<T> {

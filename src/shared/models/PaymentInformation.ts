@@ -1,14 +1,14 @@
 import {
   asJsonMap,
   isJsonMap,
+  type JsonMap,
   JsonShapeError,
   readBool,
   readInt,
   readList,
   readRecord,
   readString,
-  type JsonMap,
-} from '../json/readers';
+} from '@/shared/json/readers';
 
 /** The in-app purchase that unlocks a content or category. */
 export class InAppPurchase {

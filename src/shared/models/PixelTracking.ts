@@ -1,4 +1,4 @@
-import { readString, type JsonMap } from '../json/readers';
+import { type JsonMap, readString } from '@/shared/json/readers';
 
 const KEYS = [
   'campaign_pixel_url_impressions',

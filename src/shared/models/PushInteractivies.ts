@@ -1,4 +1,11 @@
-import { JsonShapeError, readOptInt, readRecord, readString, type JsonMap } from '../json/readers';
+import {
+  type JsonMap,
+  JsonShapeError,
+  readOptInt,
+  readRecord,
+  readString,
+} from '@/shared/json/readers';
+
 import { AppResponse } from './AppResponse';
 
 /** A registered device of the user. */

@@ -1,4 +1,4 @@
-import { readOptString, type JsonMap } from '../json/readers';
+import { type JsonMap, readOptString } from '@/shared/json/readers';
 
 /** A token reply of the log-in, refresh or sign-in conversion endpoints. */
 export class ResponseToken {

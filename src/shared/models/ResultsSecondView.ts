@@ -1,4 +1,5 @@
-import { readInt, type JsonMap } from '../json/readers';
+import { type JsonMap, readInt } from '@/shared/json/readers';
+
 import { AppResponse } from './AppResponse';
 
 /** How far the user watched a content: `second` seconds of `resource`. */

@@ -1,4 +1,5 @@
-import { readInt, readList, readString, type JsonMap } from '../json/readers';
+import { type JsonMap, readInt, readList, readString } from '@/shared/json/readers';
+
 import { AppResponse } from './AppResponse';
 
 /** An interest tag of the personal channel, with its child tags. */

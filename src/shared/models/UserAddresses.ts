@@ -1,13 +1,13 @@
 import {
   compact,
+  type JsonMap,
   readBool,
   readInt,
   readList,
   readOptInt,
   readRecord,
   readString,
-  type JsonMap,
-} from '../json/readers';
+} from '@/shared/json/readers';
 
 export class Language {
   constructor(

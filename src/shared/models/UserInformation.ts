@@ -1,13 +1,14 @@
 import {
   asJsonMap,
   compact,
+  type JsonMap,
   readBool,
   readList,
   readOptInt,
   readRecord,
   readString,
-  type JsonMap,
-} from '../json/readers';
+} from '@/shared/json/readers';
+
 import { userCountry } from './UserAddresses';
 
 /** One subscription of the user; the settings pages read `subscription.name` and `.subscription_app_id`. */

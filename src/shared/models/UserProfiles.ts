@@ -1,4 +1,5 @@
-import { compact, readInt, readOptString, readString, type JsonMap } from '../json/readers';
+import { compact, type JsonMap, readInt, readOptString, readString } from '@/shared/json/readers';
+
 import { AppResponse, pageAs } from './AppResponse';
 
 /** One profile of the account: "def" the default one, "cus" one the user created. */

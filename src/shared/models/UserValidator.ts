@@ -1,4 +1,11 @@
-import { compact, readOptInt, readString, readStringList, type JsonMap } from '../json/readers';
+import {
+  compact,
+  type JsonMap,
+  readOptInt,
+  readString,
+  readStringList,
+} from '@/shared/json/readers';
+
 import { AppResponse, pageAs } from './AppResponse';
 
 /** One field the user must fill: `key` from "fields", `label` from "fields_front_names" at the same position. */

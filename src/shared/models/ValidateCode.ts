@@ -1,4 +1,4 @@
-import { readBool, readInt, readList, readString, type JsonMap } from '../json/readers';
+import { type JsonMap, readBool, readInt, readList, readString } from '@/shared/json/readers';
 
 /** A category or content a session code opens. */
 export interface Category {

@@ -1,37 +1,38 @@
-import { fixtures } from '../../managers/repositories/__fixtures__';
-import { ContentModel } from '../../features/content/domain/ContentModel';
-import { RelatedContents } from '../../features/content/domain/RelatedContents';
-import { RatingType } from '../../features/ratings/domain/RatingType';
-import { JsonShapeError } from '../json/readers';
-import { AppResponse } from './AppResponse';
+import { fixtures } from '@/managers/repositories/__fixtures__';
+import { JsonShapeError } from '@/shared/json/readers';
+
+import { Advertising } from './Advertising';
 import { ApiResponse } from './ApiResponse';
+import { AppResponse } from './AppResponse';
 import { Avatars, CategoryAvatars } from './Avatars';
 import { BadgeModel, ResultBadge } from './BadgeModel';
 import { CardModel } from './CardModel';
 import { Clasification } from './Clasification';
 import { Client } from './Client';
-import { ContentResourceModel } from './ContentResourceModel';
 import {
   CtbContentDesign,
   CtdContentDesign,
   OnlContentDesign,
   TadContentDesign,
 } from './ContentDesign';
+import { ContentModel } from './ContentModel';
+import { ContentResourceModel } from './ContentResourceModel';
 import { ContentsList } from './ContentsList';
 import { Genres } from './Genres';
 import { Menu } from './Menu';
 import { NavigationModeVelmora, NavigationTarget } from './NavigationTarget';
 import { createNotification } from './Notification';
+import { PageRemoteEntity } from './PageRemoteEntity';
+import { CategoryPaymentInformation, ContentPaymentInformation } from './PaymentInformation';
+import { PushInteractivies } from './PushInteractivies';
+import { RatingType } from './RatingType';
+import { RelatedContents } from './RelatedContents';
 import { ResponseToken } from './ResponseToken';
 import { Tags } from './Tags';
 import { UserAddresses } from './UserAddresses';
 import { UserInformation } from './UserInformation';
 import { UserProfiles } from './UserProfiles';
 import { UserValidator } from './UserValidator';
-import { Advertising } from './Advertising';
-import { PageRemoteEntity } from './PageRemoteEntity';
-import { CategoryPaymentInformation, ContentPaymentInformation } from './PaymentInformation';
-import { PushInteractivies } from './PushInteractivies';
 import { ValidateCode } from './ValidateCode';
 
 describe('Client', () => {

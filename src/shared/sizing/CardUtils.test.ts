@@ -1,13 +1,14 @@
-import { ResultBadge } from '../models/BadgeModel';
-import { CardModel } from '../models/CardModel';
-import { Client } from '../models/Client';
+import { ResultBadge } from '@/shared/models/BadgeModel';
+import { CardModel } from '@/shared/models/CardModel';
+import { Client } from '@/shared/models/Client';
+
 import {
+  type CardSizingContext,
   contentBadges,
   contentDesignHeight,
   listSize,
   sizeContentCard,
   sizeToCard,
-  type CardSizingContext,
 } from './CardUtils';
 import { ListSize } from './ListSize';
 

@@ -1,10 +1,11 @@
-import type { ResultBadge } from '../models/BadgeModel';
-import type { CardC } from '../models/CardC';
-import type { CardModel } from '../models/CardModel';
-import type { Client } from '../models/Client';
-import { NO_TEXT_DESIGN, isTextBlockDesign } from './contentDesignCodes';
+import type { ResultBadge } from '@/shared/models/BadgeModel';
+import type { CardC } from '@/shared/models/CardC';
+import type { CardModel } from '@/shared/models/CardModel';
+import type { Client } from '@/shared/models/Client';
+
 import { currentCardSizingContext } from './cardSizingContext';
-import { ListSize, size, type Size } from './ListSize';
+import { isTextBlockDesign, NO_TEXT_DESIGN } from './contentDesignCodes';
+import { ListSize, type Size, size } from './ListSize';
 
 /** What card sizing reads of the running app. */
 export interface CardSizingContext {

@@ -1,6 +1,7 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
-import { kitEnvironment } from '../theme/kitEnvironment';
+import { kitEnvironment } from '@/shared/theme/kitEnvironment';
+
 import type { CardSizingContext } from './CardUtils';
 
 /** Read at each call: rows compute their sizes once, when they are set up. */

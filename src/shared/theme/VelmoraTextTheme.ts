@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { BLACK, css, withAlpha, type Color } from './color';
+import { BLACK, type Color, css, withAlpha } from './color';
 import { fontFace, FontFamilies } from './fonts';
 import { kitEnvironment } from './kitEnvironment';
 

@@ -1,11 +1,12 @@
-import { BLACK, WHITE, contrastingTextColor, luminance } from './color';
-import { ParsedBackground } from '../models/ParsedBackground';
-import { resetKitEnvironment, setKitEnvironment, type KitTemplate } from './kitEnvironment';
+import { ParsedBackground } from '@/shared/models/ParsedBackground';
+
+import { BLACK, contrastingTextColor, luminance, WHITE } from './color';
+import { kitEnvironmentOverrides, type KitTemplate } from './kitEnvironment';
 import { VelmoraTextTheme } from './VelmoraTextTheme';
 import { VelmoraTheme } from './VelmoraTheme';
 
 beforeEach(() => {
-  resetKitEnvironment();
+  kitEnvironmentOverrides.reset();
   VelmoraTheme.reset();
 });
 
@@ -35,7 +36,7 @@ describe('VelmoraTheme.init', () => {
     [true, WHITE, BLACK],
     [false, BLACK, WHITE],
   ])('takes the device button colour (phone %s)', (isMobile, button, buttonText) => {
-    setKitEnvironment({ isMobile });
+    kitEnvironmentOverrides.patch({ isMobile });
     const theme = VelmoraTheme.instance;
     theme.init({ button_color_mobile: '#FFFFFF', button_color_web_tv: '#000000' }, BLACK);
     expect([theme.buttonColor, theme.buttonTextColor]).toEqual([button, buttonText]);
@@ -47,7 +48,7 @@ describe('VelmoraTheme.init', () => {
     ['ottMorvane', [10, 10, 10, 20]],
     ['default', [0, 0, 4, 8]],
   ])('radii of the %s template', (template, radii) => {
-    setKitEnvironment({ template });
+    kitEnvironmentOverrides.patch({ template });
     const theme = VelmoraTheme.instance;
     theme.init({}, BLACK);
     expect([
@@ -73,7 +74,7 @@ describe('VelmoraTheme.init', () => {
   });
 
   it('reads the form and modal colours of the device', () => {
-    setKitEnvironment({ isMobile: false });
+    kitEnvironmentOverrides.patch({ isMobile: false });
     const theme = VelmoraTheme.instance;
     theme.init(
       { color_form_mobile: '#000000', color_form_web: '#FAFAFA', color_modal_web: 'rgb(20,20,20)' },
@@ -105,7 +106,7 @@ describe('VelmoraTextTheme', () => {
     ['ott2', 0xff008da7],
     ['default', undefined],
   ])('main-category colour of %s', (template, color) => {
-    setKitEnvironment({ template });
+    kitEnvironmentOverrides.patch({ template });
     expect(VelmoraTextTheme.mainCategoryTextColor()).toBe(color);
   });
 

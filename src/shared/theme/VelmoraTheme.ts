@@ -1,11 +1,12 @@
-import { ParsedBackground } from '../models/ParsedBackground';
+import { ParsedBackground } from '@/shared/models/ParsedBackground';
 import {
+  type ColorConfig,
   getFormBackground,
   getModalBackground,
   getSolidBackgroundColor,
-  type ColorConfig,
-} from '../../utils/extensions/colors';
-import { BLACK, WHITE, colorFromText, contrastingTextColor, type Color } from './color';
+} from '@/utils/extensions/colors';
+
+import { BLACK, type Color, colorFromText, contrastingTextColor, WHITE } from './color';
 import { kitEnvironment, type KitTemplate } from './kitEnvironment';
 
 /** The colour texts of the tenant's front-end settings that the theme reads. */

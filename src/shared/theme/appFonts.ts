@@ -1,9 +1,9 @@
-import { loadAsync } from 'expo-font';
 import { Roboto_300Light, Roboto_400Regular, Roboto_700Bold } from '@expo-google-fonts/roboto';
 import {
   RobotoCondensed_400Regular,
   RobotoCondensed_700Bold,
 } from '@expo-google-fonts/roboto-condensed';
+import { loadAsync } from 'expo-font';
 
 /**
  * Font files shipped with the app, by the family names the text styles use. Bold cuts are their

@@ -1,9 +1,9 @@
-import type { ArgbColor } from '../models/ParsedBackground';
-import { luminance } from '../../utils/extensions/colors';
-import { argbToCss, StringExtensions } from '../../utils/extensions/StringExtensions';
+import type { ArgbColor } from '@/shared/models/ParsedBackground';
+import { luminance } from '@/utils/extensions/colors';
+import { argbToCss, StringExtensions } from '@/utils/extensions/StringExtensions';
 
-export { BLACK, TRANSPARENT, WHITE } from '../../utils/extensions/StringExtensions';
-export { luminance } from '../../utils/extensions/colors';
+export { luminance } from '@/utils/extensions/colors';
+export { BLACK, TRANSPARENT, WHITE } from '@/utils/extensions/StringExtensions';
 
 /** A colour as 0xAARRGGBB. */
 export type Color = ArgbColor;

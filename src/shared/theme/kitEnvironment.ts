@@ -1,11 +1,12 @@
-import { Globals } from '../../constants/Globals';
-import { ConnectionStatusListener } from '../../utils/connectivity/ConnectionStatusListener';
-import { GlobalData } from '../../utils/tenant/GlobalData';
-import { PlatformKeyManager } from '../../utils/tenant/PlatformKeyManager';
-import { PlatformNameManager } from '../../utils/tenant/PlatformNameManager';
-import type { TenantState } from '../../utils/tenant/tenantTests';
-import type { ResultBadge } from '../models/BadgeModel';
-import type { Client } from '../models/Client';
+import { Globals } from '@/constants/Globals';
+import { definePartialPort } from '@/platform/port/definePort';
+import type { ResultBadge } from '@/shared/models/BadgeModel';
+import type { Client } from '@/shared/models/Client';
+import { ConnectionStatusListener } from '@/utils/connectivity/ConnectionStatusListener';
+import { GlobalData } from '@/utils/tenant/GlobalData';
+import { PlatformKeyManager } from '@/utils/tenant/PlatformKeyManager';
+import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
+import type { TenantState } from '@/utils/tenant/tenantTests';
 
 /** The template looks the kit draws: every other template takes the default look. */
 export type KitTemplate = 'ott1' | 'ott2' | 'ottMorvane' | 'default';
@@ -63,7 +64,11 @@ const deviceAndTenant = (): DeviceAndTenant => ({
   tenant: Globals.currentPlatformName,
 });
 
-let overrides: Partial<KitEnvironment> = {};
+/** Values fixed for tests and the kit's preview page. */
+export const kitEnvironmentOverrides = definePartialPort<Partial<KitEnvironment>>(
+  'kitEnvironment',
+  () => ({}),
+);
 
 export function kitEnvironment(): KitEnvironment {
   const data = GlobalData.instance;
@@ -72,15 +77,6 @@ export function kitEnvironment(): KitEnvironment {
     client: data.client ?? undefined,
     badges: data.badges?.results ?? [],
     hasRootSlides: data.rootSlide !== null && data.rootSlide !== undefined,
-    ...overrides,
+    ...kitEnvironmentOverrides.get(),
   };
-}
-
-/** Fixes some values, for tests and the kit's preview page. */
-export function setKitEnvironment(change: Partial<KitEnvironment>): void {
-  overrides = { ...overrides, ...change };
-}
-
-export function resetKitEnvironment(): void {
-  overrides = {};
 }

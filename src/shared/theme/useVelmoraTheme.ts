@@ -1,6 +1,6 @@
 import { useMemo, useSyncExternalStore } from 'react';
 
-import { velmoraAppTheme, type AppTheme } from './velmoraAppTheme';
+import { type AppTheme, velmoraAppTheme } from './velmoraAppTheme';
 import { VelmoraTheme } from './VelmoraTheme';
 
 const version = () => VelmoraTheme.version;

@@ -1,5 +1,5 @@
-import { TRANSPARENT, withOpacity, type Color } from './color';
-import { VelmoraTextTheme, type TextTheme } from './VelmoraTextTheme';
+import { type Color, TRANSPARENT, withOpacity } from './color';
+import { type TextTheme, VelmoraTextTheme } from './VelmoraTextTheme';
 import { VelmoraTheme } from './VelmoraTheme';
 
 /** The TV side menu's look, handed to the home shell with the app theme. */

@@ -1,17 +1,17 @@
-import { createStandInConnectivity, setConnectivity } from '../../platform/connectivity';
-import { ConnectionStatusListener, setConnectionSnackbar } from './ConnectionStatusListener';
+import { connectivityPort, createStandInConnectivity } from '@/platform/connectivity';
+
+import { connectionSnackbarPort, ConnectionStatusListener } from './ConnectionStatusListener';
 
 describe('ConnectionStatusListener', () => {
   let shown: string[];
   beforeEach(() => {
-    ConnectionStatusListener.resetForTests();
     shown = [];
-    setConnectionSnackbar({ show: (type, message) => shown.push(`${type}: ${message}`) });
+    connectionSnackbarPort.install({ show: (type, message) => shown.push(`${type}: ${message}`) });
   });
 
   it('follows changes, broadcasts them and shows a snack bar for each', async () => {
     const net = createStandInConnectivity(true);
-    setConnectivity(net);
+    connectivityPort.install(net);
     const listener = ConnectionStatusListener.instance;
     const heard: boolean[] = [];
     listener.connectionChange((c) => heard.push(c));
@@ -40,14 +40,14 @@ describe('ConnectionStatusListener', () => {
   ])('reports offline at start on %s', async (_case, script) => {
     const net = createStandInConnectivity(true);
     script(net);
-    setConnectivity(net);
+    connectivityPort.install(net);
     await ConnectionStatusListener.instance.initialize();
     expect(ConnectionStatusListener.instance.hasConnection).toBe(false);
     expect(shown).toEqual(['error: No tienes conexión a internet']);
   });
 
   it('counts a throwing platform as offline', async () => {
-    setConnectivity({
+    connectivityPort.install({
       check: () => Promise.reject(new Error('socket')),
       subscribe: () => () => {},
     });

@@ -1,5 +1,6 @@
-import { connectivity } from '../../platform/connectivity';
-import { printToLog } from '../printToLog';
+import { connectivity } from '@/platform/connectivity';
+import { definePort } from '@/platform/port/definePort';
+import { printToLog } from '@/utils/logging/printToLog';
 
 /** How the listener tells the user: the app's snack bar, plugged in by the screen kit. */
 export interface ConnectionSnackbar {
@@ -17,24 +18,24 @@ const spanish: ConnectionMessages = {
   sinConexion: 'No tienes conexión a internet',
 };
 
-let snackbar: ConnectionSnackbar | undefined;
-let messages: () => ConnectionMessages = () => spanish;
-
-export function setConnectionSnackbar(next: ConnectionSnackbar | undefined): void {
-  snackbar = next;
-}
-
-export function setConnectionMessages(next: () => ConnectionMessages): void {
-  messages = next;
-}
+export const connectionSnackbarPort = definePort<ConnectionSnackbar | undefined>(
+  'connectionSnackbar',
+  () => undefined,
+);
+export const connectionMessagesPort = definePort<() => ConnectionMessages>(
+  'connectionMessages',
+  () => () => spanish,
+);
 
 /** The bottom snack bar for a connectivity flag: back online, or no connection. */
 export function offlineSnackBar(hasConnection: boolean): void {
-  const texts = messages();
-  snackbar?.show(
-    hasConnection ? 'success' : 'error',
-    hasConnection ? texts.connectionAgain : texts.sinConexion,
-  );
+  const texts = connectionMessagesPort.get()();
+  connectionSnackbarPort
+    .get()
+    ?.show(
+      hasConnection ? 'success' : 'error',
+      hasConnection ? texts.connectionAgain : texts.sinConexion,
+    );
 }
 
 /**
@@ -43,22 +44,13 @@ export function offlineSnackBar(hasConnection: boolean): void {
  * the snack bar.
  */
 export class ConnectionStatusListener {
-  private static current: ConnectionStatusListener | undefined;
-
   hasConnection = true;
   private readonly listeners = new Set<(connected: boolean) => void>();
   private stop: (() => void) | undefined;
   private closed = false;
 
   static get instance(): ConnectionStatusListener {
-    ConnectionStatusListener.current ??= new ConnectionStatusListener();
-    return ConnectionStatusListener.current;
-  }
-
-  /** Tests only. */
-  static resetForTests(): void {
-    ConnectionStatusListener.current?.close();
-    ConnectionStatusListener.current = undefined;
+    return connectionStatusListenerPort.get();
   }
 
   /** Subscribes to the platform and checks once. */
@@ -103,3 +95,9 @@ export class ConnectionStatusListener {
     offlineSnackBar(connected);
   }
 }
+
+const connectionStatusListenerPort = definePort(
+  'ConnectionStatusListener',
+  () => new ConnectionStatusListener(),
+  { dispose: (listener) => listener.close() },
+);

@@ -1,18 +1,26 @@
-import Database from 'better-sqlite3';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { setSqlDatabaseOpener } from '../../platform/sqlite';
-import { betterSqliteOpener } from '../../platform/sqlite/betterSqliteDatabase';
-import { logConsole } from '../logConsole/LogConsole';
+import Database from 'better-sqlite3';
+
+import { sqlDatabaseOpenerPort } from '@/platform/sqlite';
+import { betterSqliteOpener } from '@/platform/sqlite/betterSqliteDatabase';
+import { logConsole } from '@/shell/logConsole/LogConsole';
+import { logSinkPort } from '@/utils/logging/logSink';
+
 import { DatabaseHelper } from './DatabaseHelper';
+
+// The console stands where a debug build installs it.
+beforeEach(() => {
+  logSinkPort.install(logConsole());
+});
 
 describe('DatabaseHelper over a real SQLite file', () => {
   let folder: string;
   beforeEach(() => {
     folder = mkdtempSync(join(tmpdir(), 'platforms-'));
-    setSqlDatabaseOpener(betterSqliteOpener(folder));
+    sqlDatabaseOpenerPort.install(betterSqliteOpener(folder));
   });
   afterEach(async () => {
     await DatabaseHelper.closeInstance();

@@ -1,6 +1,6 @@
-import { sqlDatabaseOpener } from '../../platform/sqlite';
-import { logConsole } from '../logConsole/LogConsole';
-import type { SqlDatabasePort, SqlRow, SqlValue } from '../../platform/sqlite';
+import type { SqlDatabasePort, SqlRow, SqlValue } from '@/platform/sqlite';
+import { sqlDatabaseOpener } from '@/platform/sqlite';
+import { logSink } from '@/utils/logging/logSink';
 
 export const DATABASE_NAME = 'platforms.db';
 export const DATABASE_VERSION = 1;
@@ -34,9 +34,9 @@ const CREATE_PLATFORMS = `CREATE TABLE IF NOT EXISTS ${PLATFORMS_TABLE} (
 function recorded(db: SqlDatabasePort): SqlDatabasePort {
   return {
     ...db,
-    run: (sql, params) => (logConsole().database(sql), db.run(sql, params)),
-    getAll: (sql, params) => (logConsole().database(sql), db.getAll(sql, params)),
-    getFirst: (sql, params) => (logConsole().database(sql), db.getFirst(sql, params)),
+    run: (sql, params) => (logSink()?.database(sql), db.run(sql, params)),
+    getAll: (sql, params) => (logSink()?.database(sql), db.getAll(sql, params)),
+    getFirst: (sql, params) => (logSink()?.database(sql), db.getFirst(sql, params)),
   };
 }
 

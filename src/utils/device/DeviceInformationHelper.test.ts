@@ -1,7 +1,17 @@
-import { ChannelError, standInChannels } from '../../platform/channels';
-import { createSettingDeviceClass, setDeviceClass } from '../../platform/device';
-import { logConsole } from '../logConsole/LogConsole';
+import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
+import { ChannelError, standInChannels } from '@/platform/channels';
+import { createSettingDeviceClass, deviceClassPort } from '@/platform/device';
+import { logConsole } from '@/shell/logConsole/LogConsole';
+import { logSinkPort } from '@/utils/logging/logSink';
+
 import { DeviceInformationHelper } from './DeviceInformationHelper';
+
+// The console stands where a debug build installs it.
+beforeEach(() => {
+  buildConfigPort.install(createMemoryBuildConfig({ DEBUG_MODE: 'true' }));
+  logSinkPort.install(logConsole());
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
 
 describe('DeviceInformationHelper', () => {
   it('asks "uuid" over "channelAndroid" and keeps the id out of the log console', async () => {
@@ -29,7 +39,7 @@ describe('DeviceInformationHelper', () => {
     [{ device: 'tv', manufacturer: 'sony' }, 'tv', 'Android TV'],
     [{ manufacturer: 'amazon' }, 'mobile', 'Android Mobile'],
   ])('device %j is %s / %s', async (setting, target, adobe) => {
-    setDeviceClass(createSettingDeviceClass(setting));
+    deviceClassPort.install(createSettingDeviceClass(setting));
     await expect(DeviceInformationHelper.getTarget()).resolves.toBe(target);
     await expect(DeviceInformationHelper.getDeviceAdobe()).resolves.toBe(adobe);
     expect(DeviceInformationHelper.getOsName()).toBe('Android');

@@ -1,6 +1,6 @@
-import { ChannelNames, methodChannel } from '../../platform/channels';
-import { deviceClass, LEANBACK_FEATURE } from '../../platform/device';
-import { logConsole } from '../logConsole/LogConsole';
+import { ChannelNames, methodChannel } from '@/platform/channels';
+import { deviceClass, LEANBACK_FEATURE } from '@/platform/device';
+import { printToLog } from '@/utils/logging/printToLog';
 
 // Only the end of the id reaches the log console: enough to tell devices apart, not to reuse it.
 function shortId(id: string): string {
@@ -15,7 +15,7 @@ export const DeviceInformationHelper = {
     if (typeof uuid !== 'string' || uuid === '') {
       throw new Error('The native side gave no device id');
     }
-    logConsole().log(`[UUID] ${shortId(uuid)}`, ['UUID']);
+    printToLog(shortId(uuid), ['UUID']);
     return uuid;
   },
 

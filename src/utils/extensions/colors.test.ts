@@ -1,4 +1,5 @@
-import { ParsedBackground } from '../../shared/models/ParsedBackground';
+import { ParsedBackground } from '@/shared/models/ParsedBackground';
+
 import {
   getFormBackground,
   getModalBackground,

@@ -1,4 +1,5 @@
-import type { ArgbColor, ParsedBackground } from '../../shared/models/ParsedBackground';
+import type { ArgbColor, ParsedBackground } from '@/shared/models/ParsedBackground';
+
 import { parseBackground } from './parseBackground';
 import { BLACK, WHITE } from './StringExtensions';
 

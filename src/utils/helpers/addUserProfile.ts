@@ -1,4 +1,4 @@
-import { sharedPreferencesServiceProvider } from '../storage/SharedPreferencesServiceImpl';
+import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
 
 /** The address with "&user_profile=" and the selected profile id, when one is selected. */
 export function addUserProfile(url: string): string {

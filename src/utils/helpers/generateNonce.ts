@@ -1,4 +1,4 @@
-import { secureRandom } from '../../platform/random';
+import { secureRandom } from '@/platform/random';
 
 /** 64 characters (it has no "W"), so each random byte maps without bias by its low 6 bits. */
 export const NONCE_ALPHABET = '0123456789ABCDEFGHIJKLMNOPQRSTUVXYZabcdefghijklmnopqrstuvwxyz-._';

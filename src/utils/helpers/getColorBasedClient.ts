@@ -1,6 +1,6 @@
-import type { ArgbColor } from '../../shared/models/ParsedBackground';
-import { BLACK, StringExtensions } from '../extensions/StringExtensions';
-import { PlatformNameManager } from '../tenant/PlatformNameManager';
+import type { ArgbColor } from '@/shared/models/ParsedBackground';
+import { BLACK, StringExtensions } from '@/utils/extensions/StringExtensions';
+import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
 
 const half = (color: ArgbColor) => ((0x80 << 24) | (color & 0xffffff)) >>> 0;
 

@@ -1,19 +1,26 @@
 import { createHash } from 'node:crypto';
 
-import { setSecureRandom } from '../../platform/random';
-import { Client } from '../../shared/models/Client';
-import { createMemoryBuildConfig, setBuildConfig } from '../../platform/buildConfig';
-import { logConsole } from '../logConsole/LogConsole';
-import { SharedPreferencesServiceImpl } from '../storage/SharedPreferencesServiceImpl';
-import { GlobalData } from '../tenant/GlobalData';
-import { PlatformNameManager as N } from '../tenant/PlatformNameManager';
-import { replaceConsentPlaceholders } from './adTagPlaceholders';
+import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
+import { secureRandomPort } from '@/platform/random';
+import { Client } from '@/shared/models/Client';
+import { logConsole } from '@/shell/logConsole/LogConsole';
+import { logSinkPort } from '@/utils/logging/logSink';
+import { SharedPreferencesServiceImpl } from '@/utils/storage/SharedPreferencesServiceImpl';
+import { GlobalData } from '@/utils/tenant/GlobalData';
+import { PlatformNameManager as N } from '@/utils/tenant/PlatformNameManager';
+
 import { addUserProfile } from './addUserProfile';
+import { replaceConsentPlaceholders } from './adTagPlaceholders';
 import { generateNonce, NONCE_ALPHABET } from './generateNonce';
 import { getColorBasedClient } from './getColorBasedClient';
 import { saveOfflineValues } from './saveOfflineValues';
 import { sha256ofString } from './sha256ofString';
 import { lastCategory, trackLastCategory } from './trackLastCategory';
+
+// The console stands where a debug build installs it.
+beforeEach(() => {
+  logSinkPort.install(logConsole());
+});
 
 describe('sha256ofString', () => {
   it.each([
@@ -40,9 +47,11 @@ describe('generateNonce', () => {
   });
 
   it('maps every byte value onto the alphabet and fails without a secure source', () => {
-    setSecureRandom({ getRandomBytes: (n) => Uint8Array.from({ length: n }, (_, i) => i * 8 + 7) });
+    secureRandomPort.install({
+      getRandomBytes: (n) => Uint8Array.from({ length: n }, (_, i) => i * 8 + 7),
+    });
     expect(generateNonce(4)).toBe('7FNV');
-    setSecureRandom({
+    secureRandomPort.install({
       getRandomBytes: () => {
         throw new Error('No secure random source on this device');
       },
@@ -76,7 +85,7 @@ describe('addUserProfile', () => {
 
 describe('trackLastCategory', () => {
   it('remembers a new id, logs only changes and forgets without an id', () => {
-    setBuildConfig(createMemoryBuildConfig({ DEBUG_MODE: 'true' }));
+    buildConfigPort.install(createMemoryBuildConfig({ DEBUG_MODE: 'true' }));
     jest.spyOn(console, 'log').mockImplementation(() => {});
     trackLastCategory({ categoryID: 7 });
     trackLastCategory({ categoryID: 7 });

@@ -1,5 +1,5 @@
-import { sharedPreferencesServiceProvider } from '../storage/SharedPreferencesServiceImpl';
-import { GlobalData } from '../tenant/GlobalData';
+import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
+import { GlobalData } from '@/utils/tenant/GlobalData';
 
 /** Text form of black, stored when the tenant has no third colour. */
 export const OFFLINE_BLACK = '#000000';

@@ -1,4 +1,4 @@
-import { printToLog } from '../printToLog';
+import { printToLog } from '@/utils/logging/printToLog';
 
 let lastCategoryId: number | undefined;
 

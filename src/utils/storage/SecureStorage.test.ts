@@ -1,7 +1,8 @@
-import { createMemorySecureStore, setSecureStore } from '../../platform/secureStore';
-import type { SecureStorePort } from '../../platform/secureStore';
-import { createMemoryBuildConfig, setBuildConfig } from '../../platform/buildConfig';
-import { logConsole } from '../logConsole/LogConsole';
+import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
+import type { SecureStorePort } from '@/platform/secureStore';
+import { createMemorySecureStore, secureStorePort } from '@/platform/secureStore';
+import { logConsole } from '@/shell/logConsole/LogConsole';
+
 import { SecureStorage } from './SecureStorage';
 
 describe('SecureStorage', () => {
@@ -20,7 +21,7 @@ describe('SecureStorage', () => {
 
   it('does nothing for an empty key or value', async () => {
     const store = createMemorySecureStore();
-    setSecureStore(store);
+    secureStorePort.install(store);
     const storage = SecureStorage.init();
     await expect(storage.writeSecureData('', 'v')).resolves.toBe(false);
     await expect(storage.writeSecureData('k', '')).resolves.toBe(false);
@@ -30,7 +31,7 @@ describe('SecureStorage', () => {
 
   it('swallows every failure and reads null', async () => {
     const store = createMemorySecureStore({ token: 'abc' });
-    setSecureStore(store);
+    secureStorePort.install(store);
     store.failAll(true);
     const storage = SecureStorage.init();
     await expect(storage.readSecureData('token')).resolves.toBeNull();
@@ -77,7 +78,7 @@ describe('SecureStorage', () => {
         values.clear();
       },
     };
-    setSecureStore(slow);
+    secureStorePort.install(slow);
     const storage = SecureStorage.init();
     const write = storage.writeSecureData('token', 'first');
     const read = storage.readSecureData('token');
@@ -90,10 +91,10 @@ describe('SecureStorage', () => {
   });
 
   it('never logs a value, even in debug mode with a failing store', async () => {
-    setBuildConfig(createMemoryBuildConfig({ DEBUG_MODE: 'true' }));
+    buildConfigPort.install(createMemoryBuildConfig({ DEBUG_MODE: 'true' }));
     const spy = jest.spyOn(console, 'log').mockImplementation(() => {});
     const store = createMemorySecureStore();
-    setSecureStore({
+    secureStorePort.install({
       ...store,
       setItem: async (_key, value) => {
         throw new Error(`native failure while storing ${value}`);

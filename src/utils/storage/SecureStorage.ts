@@ -1,5 +1,6 @@
-import { secureStore } from '../../platform/secureStore';
-import { printToLog } from '../printToLog';
+import { definePort } from '@/platform/port/definePort';
+import { secureStore } from '@/platform/secureStore';
+import { printToLog } from '@/utils/logging/printToLog';
 
 /**
  * The encrypted key-value store, a process-wide singleton. Requests are served one at
@@ -7,24 +8,15 @@ import { printToLog } from '../printToLog';
  * reach the caller. Values are never logged (only keys and error kinds are).
  */
 export class SecureStorage {
-  private static current: SecureStorage | undefined;
   private tail: Promise<unknown> = Promise.resolve();
-
-  private constructor() {}
 
   /** Creates the store once (start sequence); later calls give the same instance. */
   static init(): SecureStorage {
-    SecureStorage.current ??= new SecureStorage();
-    return SecureStorage.current;
+    return secureStoragePort.get();
   }
 
   static get instance(): SecureStorage {
     return SecureStorage.init();
-  }
-
-  /** Tests only: forgets the instance so the next `init` makes a new one. */
-  static resetForTests(): void {
-    SecureStorage.current = undefined;
   }
 
   /** Runs `operation` after every earlier request has finished (FIFO). */
@@ -105,3 +97,5 @@ export class SecureStorage {
 function errorKind(error: unknown): string {
   return error instanceof Error ? error.name : typeof error;
 }
+
+const secureStoragePort = definePort('SecureStorage', () => new SecureStorage());

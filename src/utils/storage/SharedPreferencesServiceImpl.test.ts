@@ -3,11 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createAsyncStoragePreferences,
   createMemoryPreferences,
-  setPreferencesStore,
-} from '../../platform/preferences';
+  preferencesPort,
+} from '@/platform/preferences';
+
 import {
-  overrideSharedPreferencesService,
+  preferencesSingletonPort,
   SharedPreferencesServiceImpl,
+  sharedPreferencesServicePort,
   sharedPreferencesServiceProvider,
 } from './SharedPreferencesServiceImpl';
 
@@ -42,7 +44,7 @@ describe('SharedPreferencesServiceImpl', () => {
 
   it('keeps values across a restart, and reads are synchronous after start', async () => {
     const store = createMemoryPreferences();
-    setPreferencesStore(store);
+    preferencesPort.install(store);
     const first = await SharedPreferencesServiceImpl.init();
     await Promise.all([
       first.setBool('loggedin', true),
@@ -51,8 +53,7 @@ describe('SharedPreferencesServiceImpl', () => {
       first.setString('gone', 'x'),
     ]);
     await first.removeKey('gone');
-
-    SharedPreferencesServiceImpl.resetForTests(); // the process ends
+    preferencesSingletonPort.reset(); // the process ends
     const second = await SharedPreferencesServiceImpl.init();
     expect(second).not.toBe(first);
     const reads = [
@@ -67,15 +68,14 @@ describe('SharedPreferencesServiceImpl', () => {
   it('writes through to AsyncStorage in order, and loads from it after a restart', async () => {
     await AsyncStorage.clear();
     await AsyncStorage.setItem('someone.else', 'untouched');
-    setPreferencesStore(createAsyncStoragePreferences());
+    preferencesPort.install(createAsyncStoragePreferences());
     const first = await SharedPreferencesServiceImpl.init();
     void first.setString('template_key', 'ott-1');
     void first.setString('template_key', 'ott-2');
     void first.setBool('landing_completed', true);
     await first.removeKey('nothing');
     expect(await AsyncStorage.getItem('velmora.pref.template_key')).toBe('"ott-2"');
-
-    SharedPreferencesServiceImpl.resetForTests();
+    preferencesSingletonPort.reset();
     const second = await SharedPreferencesServiceImpl.init();
     expect(second.getString('template_key')).toBe('ott-2');
     expect(second.getBool('landing_completed')).toBe(true);
@@ -88,7 +88,7 @@ describe('SharedPreferencesServiceImpl', () => {
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));
     const store = createMemoryPreferences({ theme: '"old"' });
-    setPreferencesStore({ ...store, loadAll: async () => (await gate, store.loadAll()) });
+    preferencesPort.install({ ...store, loadAll: async () => (await gate, store.loadAll()) });
     const loading = SharedPreferencesServiceImpl.init();
     void SharedPreferencesServiceImpl.instance.setString('theme', 'new');
     release();
@@ -98,7 +98,7 @@ describe('SharedPreferencesServiceImpl', () => {
 
   it('answers false when a write cannot reach the store, keeping the value in memory', async () => {
     const store = createMemoryPreferences();
-    setPreferencesStore(store);
+    preferencesPort.install(store);
     const prefs = await SharedPreferencesServiceImpl.init();
     store.failWrites(true);
     await expect(prefs.setString('sessionId', 'abc')).resolves.toBe(false);
@@ -107,7 +107,7 @@ describe('SharedPreferencesServiceImpl', () => {
   });
 
   it('loads an unreadable store as empty, without throwing', async () => {
-    setPreferencesStore({
+    preferencesPort.install({
       ...createMemoryPreferences(),
       loadAll: () => Promise.reject(new Error('x')),
     });
@@ -120,7 +120,7 @@ describe('SharedPreferencesServiceImpl', () => {
     const prefs = await SharedPreferencesServiceImpl.init();
     expect(sharedPreferencesServiceProvider()).toBe(prefs);
     const fake = { ...prefs, getBool: () => true } as unknown as SharedPreferencesServiceImpl;
-    overrideSharedPreferencesService(fake);
+    sharedPreferencesServicePort.install(fake);
     expect(sharedPreferencesServiceProvider().getBool('x')).toBe(true);
   });
 });

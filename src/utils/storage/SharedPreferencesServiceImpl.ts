@@ -1,6 +1,7 @@
-import { preferencesStore } from '../../platform/preferences';
-import type { PreferencesPort } from '../../platform/preferences';
-import { printToLog } from '../printToLog';
+import { definePort } from '@/platform/port/definePort';
+import type { PreferencesPort } from '@/platform/preferences';
+import { preferencesStore } from '@/platform/preferences';
+import { printToLog } from '@/utils/logging/printToLog';
 
 type Value = boolean | number | string;
 
@@ -38,9 +39,6 @@ function decode(raw: string): Value | undefined {
  * store asynchronously, in order; their promise says whether the write reached the store.
  */
 export class SharedPreferencesServiceImpl implements SharedPreferencesService {
-  private static current: SharedPreferencesServiceImpl | undefined;
-  private static loading: Promise<SharedPreferencesServiceImpl> | undefined;
-
   private readonly values = new Map<string, Value>();
   /** Keys written or removed before the load finished: the load must not overwrite them. */
   private readonly touched = new Set<string>();
@@ -51,23 +49,14 @@ export class SharedPreferencesServiceImpl implements SharedPreferencesService {
 
   /** Loads the store once (start sequence) and yields it; later calls yield the same. */
   static init(): Promise<SharedPreferencesServiceImpl> {
-    if (!SharedPreferencesServiceImpl.loading) {
-      const service = SharedPreferencesServiceImpl.instance;
-      SharedPreferencesServiceImpl.loading = service.load().then(() => service);
-    }
-    return SharedPreferencesServiceImpl.loading;
+    const singleton = preferencesSingletonPort.get();
+    singleton.loading ??= singleton.service.load().then(() => singleton.service);
+    return singleton.loading;
   }
 
   /** The singleton; before `init` has finished it answers defaults and keeps writes. */
   static get instance(): SharedPreferencesServiceImpl {
-    SharedPreferencesServiceImpl.current ??= new SharedPreferencesServiceImpl();
-    return SharedPreferencesServiceImpl.current;
-  }
-
-  /** Tests only: forgets the singleton (a "restart"); the next `init` loads from the port again. */
-  static resetForTests(): void {
-    SharedPreferencesServiceImpl.current = undefined;
-    SharedPreferencesServiceImpl.loading = undefined;
+    return preferencesSingletonPort.get().service;
   }
 
   get isLoaded(): boolean {
@@ -166,16 +155,18 @@ export class SharedPreferencesServiceImpl implements SharedPreferencesService {
 /**
  * `sharedPreferencesServiceProvider`: the way code reaches the store, inside or
  * outside the screen tree. It yields the singleton (loaded by the start sequence); a test can
- * install another service with `overrideSharedPreferencesService`.
+ * install another service with `sharedPreferencesServicePort`.
  */
-let override: SharedPreferencesService | undefined;
+export const sharedPreferencesServicePort = definePort<SharedPreferencesService | undefined>(
+  'sharedPreferencesService',
+  () => undefined,
+);
 export function sharedPreferencesServiceProvider(): SharedPreferencesService {
-  return override ?? SharedPreferencesServiceImpl.instance;
+  return sharedPreferencesServicePort.get() ?? SharedPreferencesServiceImpl.instance;
 }
 
-/** Tests only: makes the provider yield `service` (undefined restores the singleton). */
-export function overrideSharedPreferencesService(
-  service: SharedPreferencesService | undefined,
-): void {
-  override = service;
-}
+/** The process-wide store and its one load; a reset of this port is a restart of the app. */
+export const preferencesSingletonPort = definePort<{
+  service: SharedPreferencesServiceImpl;
+  loading?: Promise<SharedPreferencesServiceImpl>;
+}>('SharedPreferencesServiceImpl', () => ({ service: new SharedPreferencesServiceImpl() }));

@@ -1,10 +1,10 @@
-import type { BadgeModel } from '../../shared/models/BadgeModel';
-import type { Clasification } from '../../shared/models/Clasification';
-import type { Client } from '../../shared/models/Client';
-import type { Genres } from '../../shared/models/Genres';
-import type { Menu } from '../../shared/models/Menu';
-import type { UserProfiles } from '../../shared/models/UserProfiles';
-import type { UserValidator } from '../../shared/models/UserValidator';
+import type { BadgeModel } from '@/shared/models/BadgeModel';
+import type { Clasification } from '@/shared/models/Clasification';
+import type { Client } from '@/shared/models/Client';
+import type { Genres } from '@/shared/models/Genres';
+import type { Menu } from '@/shared/models/Menu';
+import type { UserProfiles } from '@/shared/models/UserProfiles';
+import type { UserValidator } from '@/shared/models/UserValidator';
 
 /**
  * What outlives screens of the tenant's loaded data: filled by the splash, read everywhere.

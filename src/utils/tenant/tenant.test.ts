@@ -1,8 +1,9 @@
-import { Client } from '../../shared/models/Client';
-import { SharedPreferencesServiceImpl } from '../storage/SharedPreferencesServiceImpl';
+import { Client } from '@/shared/models/Client';
+import { SharedPreferencesServiceImpl } from '@/utils/storage/SharedPreferencesServiceImpl';
+
 import { GlobalData } from './GlobalData';
-import { PlatformKeyManager as K, platformKeyFromString } from './PlatformKeyManager';
-import { PlatformNameManager as N, platformNameFromString } from './PlatformNameManager';
+import { platformKeyFromString, PlatformKeyManager as K } from './PlatformKeyManager';
+import { platformNameFromString, PlatformNameManager as N } from './PlatformNameManager';
 import { isAppbarLeading, transparentAppBar } from './tenantTests';
 
 describe('tenant enumerations', () => {

@@ -1,6 +1,8 @@
-import { sharedPreferencesServiceProvider } from '../storage/SharedPreferencesServiceImpl';
+import { definePort } from '@/platform/port/definePort';
+import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
+
 import { GlobalData } from './GlobalData';
-import { PlatformKeyManager, platformKeyFromString } from './PlatformKeyManager';
+import { platformKeyFromString, PlatformKeyManager } from './PlatformKeyManager';
 import { PlatformNameManager } from './PlatformNameManager';
 
 /** What the tenant tests read of the running app. */
@@ -14,15 +16,12 @@ export interface TenantState {
  * Where the current tenant comes from. The start-up sequence plugs in its globals; until then the
  * app is the default tenant on the default template, online.
  */
-let source: () => TenantState = () => ({
+export const tenantStatePort = definePort<() => TenantState>('tenantState', () => () => ({
   platformName: PlatformNameManager.develop,
   platformKey: PlatformKeyManager.ottDefault,
   hasConnection: true,
-});
-
-export function setTenantStateSource(next: () => TenantState): void {
-  source = next;
-}
+}));
+const source = () => tenantStatePort.get()();
 
 /**
  * The template in effect: the current one, except while offline or before the tenant is loaded,

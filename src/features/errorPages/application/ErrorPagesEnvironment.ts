@@ -1,14 +1,15 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
+import { definePartialPort } from '@/platform/port/definePort';
+import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
+import { NavigationType } from '@/shell/navigation/NavigationType';
+import { addNavigatorObserver } from '@/shell/navigation/navigatorObservers';
+import { page } from '@/shell/navigation/pageRegistry';
 import {
   ConnectionStatusListener,
   offlineSnackBar,
-} from '../../../utils/connectivity/ConnectionStatusListener';
-import { CustomNavigationHelper } from '../../../utils/navigation/CustomNavigationHelper';
-import { NavigationType } from '../../../utils/navigation/NavigationType';
-import { addNavigatorObserver } from '../../../utils/navigation/navigatorObservers';
-import { page } from '../../../utils/navigation/pageRegistry';
-import { sharedPreferencesServiceProvider } from '../../../utils/storage/SharedPreferencesServiceImpl';
+} from '@/utils/connectivity/ConnectionStatusListener';
+import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
 
 /** What the error pages use of the rest of the app. */
 export interface ErrorPagesEnvironment {
@@ -55,21 +56,20 @@ function openDownloadsPage(): Promise<void> {
   });
 }
 
-let current: ErrorPagesEnvironment = {
-  refetch: () => Promise.reject(new Error('No HTTP client is installed for the error pages')),
-  isConnected: () => ConnectionStatusListener.instance.hasConnection,
-  showConnectionSnackBar: offlineSnackBar,
-  onConnectionChange: (listener) => ConnectionStatusListener.instance.connectionChange(listener),
-  pausePlayer: () => undefined,
-  downloadsAvailable: downloadsAllowed,
-  openDownloads: openDownloadsPage,
-};
+export const errorPagesEnvironmentPort = definePartialPort<ErrorPagesEnvironment>(
+  'errorPagesEnvironment',
+  () => ({
+    refetch: () => Promise.reject(new Error('No HTTP client is installed for the error pages')),
+    isConnected: () => ConnectionStatusListener.instance.hasConnection,
+    showConnectionSnackBar: offlineSnackBar,
+    onConnectionChange: (listener) => ConnectionStatusListener.instance.connectionChange(listener),
+    pausePlayer: () => undefined,
+    downloadsAvailable: downloadsAllowed,
+    openDownloads: openDownloadsPage,
+  }),
+);
 
+/** The shared HTTP client, the player and the downloads page (or test doubles) once patched in. */
 export function errorPagesEnvironment(): ErrorPagesEnvironment {
-  return current;
-}
-
-/** Installs the shared HTTP client, the player and the downloads page (or test doubles). */
-export function setErrorPagesEnvironment(next: Partial<ErrorPagesEnvironment>): void {
-  current = { ...current, ...next };
+  return errorPagesEnvironmentPort.get();
 }

@@ -5,8 +5,9 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import type { HeldRequestHandler } from '../../../managers/network/ErrorPagesPort';
-import { setErrorPagesEnvironment } from './ErrorPagesEnvironment';
+import type { HeldRequestHandler } from '@/managers/network/ErrorPagesPort';
+
+import { errorPagesEnvironmentPort } from './ErrorPagesEnvironment';
 import { requestRetryProvider } from './requestRetryProvider';
 import { resendMaintenance, resendNoConnection } from './resend';
 
@@ -32,7 +33,7 @@ function recordingHandler() {
 function run(outcome: AxiosResponse | Error, connected = true) {
   const snacks: boolean[] = [];
   const flags: boolean[] = [];
-  setErrorPagesEnvironment({
+  errorPagesEnvironmentPort.patch({
     refetch: () => (outcome instanceof Error ? Promise.reject(outcome) : Promise.resolve(outcome)),
     isConnected: () => connected,
     showConnectionSnackBar: (value) => snacks.push(value),

@@ -1,6 +1,7 @@
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
-import type { HeldRequestHandler } from '../../../managers/network/ErrorPagesPort';
+import type { HeldRequestHandler } from '@/managers/network/ErrorPagesPort';
+
 import { errorPagesEnvironment } from './ErrorPagesEnvironment';
 import { requestRetryProvider } from './requestRetryProvider';
 

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StatusBar, useWindowDimensions, View } from 'react-native';
 
-import { Globals } from '../../../constants/Globals';
-import { css } from '../../../shared/theme/color';
-import { useVelmoraTheme } from '../../../shared/theme/useVelmoraTheme';
-import { CustomAppBar } from '../../../shared/widgets/shared/CustomAppBar';
-import type { ErrorType } from '../domain/ErrorType';
-import { closeRoute, useOwnRouteKey, useRefuseBack } from './ownRoute';
+import { Globals } from '@/constants/Globals';
+import type { ErrorType } from '@/features/errorPages/domain/ErrorType';
+import { css } from '@/shared/theme/color';
+import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
+import { closeRoute, useOwnRouteKey, useRefuseBack } from '@/shell/navigation/ownRoute';
 
 export type BaseErrorScreenProps = {
   errorType: ErrorType;

@@ -1,7 +1,8 @@
 import { useWindowDimensions } from 'react-native';
 
-import { Globals } from '../../../constants/Globals';
-import { ERROR_ANIMATIONS, ErrorType } from '../domain/ErrorType';
+import { Globals } from '@/constants/Globals';
+import { ERROR_ANIMATIONS, ErrorType } from '@/features/errorPages/domain/ErrorType';
+
 import { BaseErrorScreen } from './BaseErrorScreen';
 import { Error404Mobile } from './Error404Mobile';
 import { ErrorWidgetTv } from './ErrorWidgetTv';

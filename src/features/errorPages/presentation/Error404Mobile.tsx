@@ -1,9 +1,14 @@
 import { Text, useWindowDimensions, View } from 'react-native';
 
-import { Globals } from '../../../constants/Globals';
-import { LanguageManager } from '../../../i18n/LanguageManager';
-import { useVelmoraTheme } from '../../../shared/theme/useVelmoraTheme';
-import { ERROR_ANIMATIONS, ErrorButtonType, ErrorType } from '../domain/ErrorType';
+import { Globals } from '@/constants/Globals';
+import {
+  ERROR_ANIMATIONS,
+  ErrorButtonType,
+  ErrorType,
+} from '@/features/errorPages/domain/ErrorType';
+import { LanguageManager } from '@/i18n/LanguageManager';
+import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+
 import { ErrorButton } from './ErrorButton';
 import { ErrorLottie } from './ErrorLottie';
 

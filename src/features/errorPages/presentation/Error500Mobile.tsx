@@ -1,5 +1,10 @@
-import { LanguageManager } from '../../../i18n/LanguageManager';
-import { ERROR_ANIMATIONS, ErrorButtonType, ErrorType } from '../domain/ErrorType';
+import {
+  ERROR_ANIMATIONS,
+  ErrorButtonType,
+  ErrorType,
+} from '@/features/errorPages/domain/ErrorType';
+import { LanguageManager } from '@/i18n/LanguageManager';
+
 import { ErrorMessageBody } from './ErrorMessageBody';
 
 export function Error500Mobile({ onClose }: { onClose: () => void }) {

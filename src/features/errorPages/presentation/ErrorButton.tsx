@@ -7,12 +7,12 @@ import {
 } from 'react-native';
 import { useStore } from 'zustand';
 
-import { Globals } from '../../../constants/Globals';
-import { Focusable } from '../../../platform/focus';
-import { css, withOpacity } from '../../../shared/theme/color';
-import { useVelmoraTheme } from '../../../shared/theme/useVelmoraTheme';
-import { requestRetryProvider } from '../application/requestRetryProvider';
-import { ErrorButtonType } from '../domain/ErrorType';
+import { Globals } from '@/constants/Globals';
+import { requestRetryProvider } from '@/features/errorPages/application/requestRetryProvider';
+import { ErrorButtonType } from '@/features/errorPages/domain/ErrorType';
+import { Focusable } from '@/platform/focus';
+import { css, withOpacity } from '@/shared/theme/color';
+import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 
 export type ErrorButtonProps = {
   onPressed: () => void | Promise<void>;

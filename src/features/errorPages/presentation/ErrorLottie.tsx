@@ -1,7 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { useVelmoraTheme } from '../../../shared/theme/useVelmoraTheme';
-import { css } from '../../../shared/theme/color';
+import { css } from '@/shared/theme/color';
+import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 
 const SIZE = 180;
 

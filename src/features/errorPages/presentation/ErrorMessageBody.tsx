@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { Globals } from '../../../constants/Globals';
-import { css } from '../../../shared/theme/color';
-import { useVelmoraTheme } from '../../../shared/theme/useVelmoraTheme';
+import { Globals } from '@/constants/Globals';
+import type { ErrorButtonType } from '@/features/errorPages/domain/ErrorType';
+import { css } from '@/shared/theme/color';
+import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+
 import { ErrorButton } from './ErrorButton';
 import { ErrorLottie } from './ErrorLottie';
-import type { ErrorButtonType } from '../domain/ErrorType';
 
 export type ErrorMessageBodyProps = {
   animation?: string;

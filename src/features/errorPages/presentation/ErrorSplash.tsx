@@ -1,5 +1,6 @@
-import { Globals } from '../../../constants/Globals';
-import { ERROR_ANIMATIONS, ErrorType } from '../domain/ErrorType';
+import { Globals } from '@/constants/Globals';
+import { ERROR_ANIMATIONS, ErrorType } from '@/features/errorPages/domain/ErrorType';
+
 import { BaseErrorScreen } from './BaseErrorScreen';
 import { ErrorSplashMobile } from './ErrorSplashMobile';
 import { ErrorWidgetTv } from './ErrorWidgetTv';

@@ -1,9 +1,10 @@
 import { useWindowDimensions, View } from 'react-native';
 
-import { css } from '../../../shared/theme/color';
-import { useVelmoraTheme } from '../../../shared/theme/useVelmoraTheme';
-import type { HeldRequest } from '../application/resend';
-import { ErrorType } from '../domain/ErrorType';
+import type { HeldRequest } from '@/features/errorPages/application/resend';
+import { ErrorType } from '@/features/errorPages/domain/ErrorType';
+import { css } from '@/shared/theme/color';
+import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+
 import { Error404Mobile } from './Error404Mobile';
 import { Error500Mobile } from './Error500Mobile';
 import { ErrorLottie, WifiOffIcon } from './ErrorLottie';

@@ -1,6 +1,7 @@
-import { Globals } from '../../../constants/Globals';
-import type { HeldRequest } from '../application/resend';
-import { ERROR_ANIMATIONS, ErrorType } from '../domain/ErrorType';
+import { Globals } from '@/constants/Globals';
+import type { HeldRequest } from '@/features/errorPages/application/resend';
+import { ERROR_ANIMATIONS, ErrorType } from '@/features/errorPages/domain/ErrorType';
+
 import { BaseErrorScreen } from './BaseErrorScreen';
 import { ErrorWidgetTv } from './ErrorWidgetTv';
 import { MaintenanceMobile } from './MaintenanceMobile';

@@ -1,6 +1,11 @@
-import { LanguageManager } from '../../../i18n/LanguageManager';
-import { resendMaintenance, type HeldRequest } from '../application/resend';
-import { ERROR_ANIMATIONS, ErrorButtonType, ErrorType } from '../domain/ErrorType';
+import { type HeldRequest, resendMaintenance } from '@/features/errorPages/application/resend';
+import {
+  ERROR_ANIMATIONS,
+  ErrorButtonType,
+  ErrorType,
+} from '@/features/errorPages/domain/ErrorType';
+import { LanguageManager } from '@/i18n/LanguageManager';
+
 import { ErrorMessageBody } from './ErrorMessageBody';
 import { useHeldRequestPage } from './useHeldRequestPage';
 

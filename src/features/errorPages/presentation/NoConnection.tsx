@@ -1,6 +1,7 @@
-import { Globals } from '../../../constants/Globals';
-import type { HeldRequest } from '../application/resend';
-import { ErrorType } from '../domain/ErrorType';
+import { Globals } from '@/constants/Globals';
+import type { HeldRequest } from '@/features/errorPages/application/resend';
+import { ErrorType } from '@/features/errorPages/domain/ErrorType';
+
 import { BaseErrorScreen } from './BaseErrorScreen';
 import { ErrorWidgetTv } from './ErrorWidgetTv';
 import { NoConnectionMobile } from './NoConnectionMobile';

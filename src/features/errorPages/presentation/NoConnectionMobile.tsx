@@ -1,12 +1,13 @@
 import { Text, View } from 'react-native';
 
-import { Globals } from '../../../constants/Globals';
-import { LanguageManager } from '../../../i18n/LanguageManager';
-import { css } from '../../../shared/theme/color';
-import { useVelmoraTheme } from '../../../shared/theme/useVelmoraTheme';
-import { errorPagesEnvironment } from '../application/ErrorPagesEnvironment';
-import { resendNoConnection, type HeldRequest } from '../application/resend';
-import { ErrorButtonType } from '../domain/ErrorType';
+import { Globals } from '@/constants/Globals';
+import { errorPagesEnvironment } from '@/features/errorPages/application/ErrorPagesEnvironment';
+import { type HeldRequest, resendNoConnection } from '@/features/errorPages/application/resend';
+import { ErrorButtonType } from '@/features/errorPages/domain/ErrorType';
+import { LanguageManager } from '@/i18n/LanguageManager';
+import { css } from '@/shared/theme/color';
+import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+
 import { ErrorButton } from './ErrorButton';
 import { WifiOffIcon } from './ErrorLottie';
 import { useHeldRequestPage } from './useHeldRequestPage';

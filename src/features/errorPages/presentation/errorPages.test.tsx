@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Globals } from '../../../constants/Globals';
-import { setErrorPagesEnvironment } from '../application/ErrorPagesEnvironment';
-import { requestRetryProvider } from '../application/requestRetryProvider';
+import { Globals } from '@/constants/Globals';
+import { errorPagesEnvironmentPort } from '@/features/errorPages/application/ErrorPagesEnvironment';
+import { requestRetryProvider } from '@/features/errorPages/application/requestRetryProvider';
+
 import { Error404 } from './Error404';
 import { Maintenance } from './Maintenance';
 import { NoConnection } from './NoConnection';
@@ -24,7 +25,7 @@ describe('error pages', () => {
 
   it('offline, the no-connection retry keeps the page and shows no progress', () => {
     const snacks: boolean[] = [];
-    setErrorPagesEnvironment({
+    errorPagesEnvironmentPort.patch({
       isConnected: () => false,
       showConnectionSnackBar: (c) => snacks.push(c),
     });
@@ -42,7 +43,7 @@ describe('error pages', () => {
     'phone %s with downloads allowed %s shows the downloads button: %s',
     (isMobile, allowed, shown) => {
       Globals.isMobile = isMobile;
-      setErrorPagesEnvironment({ downloadsAvailable: () => allowed });
+      errorPagesEnvironmentPort.patch({ downloadsAvailable: () => allowed });
       render(<NoConnection />);
       expect(screen.queryByText('Descargas') !== null).toBe(shown);
       expect(screen.getByTestId('icon-wifi-off')).toBeTruthy();

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { errorPagesEnvironment } from '../application/ErrorPagesEnvironment';
-import { requestRetryProvider } from '../application/requestRetryProvider';
+import { errorPagesEnvironment } from '@/features/errorPages/application/ErrorPagesEnvironment';
+import { requestRetryProvider } from '@/features/errorPages/application/requestRetryProvider';
 
 const afterFrame = (run: () => void) =>
   typeof requestAnimationFrame === 'function' ? requestAnimationFrame(run) : setTimeout(run, 0);

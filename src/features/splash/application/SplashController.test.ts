@@ -1,15 +1,16 @@
-import { Globals } from '../../../constants/Globals';
-import { createMemoryBuildConfig, setBuildConfig } from '../../../platform/buildConfig';
-import { GlobalData } from '../../../utils/tenant/GlobalData';
-import { PlatformKeyManager } from '../../../utils/tenant/PlatformKeyManager';
-import { PlatformNameManager } from '../../../utils/tenant/PlatformNameManager';
-import { createSplashEndpoints } from '../data/SplashEndpoints';
-import { SplashRepository } from '../data/SplashRepository';
-import { AppUpdate } from '../domain/AppUpdate';
-import type { ResultSliders } from '../domain/ResultSliders';
-import { Settings } from '../domain/Settings';
-import { SplashData } from '../domain/SplashData';
-import { BASE, demoAnswers, recordedBackend } from '../testing/recordedBackend';
+import { Globals } from '@/constants/Globals';
+import { createSplashEndpoints } from '@/features/splash/data/SplashEndpoints';
+import { SplashRepository } from '@/features/splash/data/SplashRepository';
+import { AppUpdate } from '@/features/splash/domain/AppUpdate';
+import type { ResultSliders } from '@/features/splash/domain/ResultSliders';
+import { Settings } from '@/features/splash/domain/Settings';
+import { SplashData } from '@/features/splash/domain/SplashData';
+import { BASE, demoAnswers, recordedBackend } from '@/features/splash/testing/recordedBackend';
+import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
+import { GlobalData } from '@/utils/tenant/GlobalData';
+import { PlatformKeyManager } from '@/utils/tenant/PlatformKeyManager';
+import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
+
 import { createSplashController } from './SplashController';
 import { SplashService } from './SplashService';
 
@@ -28,7 +29,7 @@ function setup({
   isAmazon = false,
   versions = {},
 }: Setup = {}) {
-  setBuildConfig(
+  buildConfigPort.install(
     createMemoryBuildConfig({
       URL_BACKEND: BASE,
       CLIENT_ID_MODEL: 'lumen-norte',
@@ -291,7 +292,7 @@ describe('reload', () => {
     await coldStart(s);
     const settings = s.globalData.settings;
     s.backend.calls.length = 0;
-    setBuildConfig(
+    buildConfigPort.install(
       createMemoryBuildConfig({
         URL_BACKEND: BASE,
         CLIENT_ID_MODEL: 'lumen-norte',

@@ -1,14 +1,15 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { Globals } from '../../../constants/Globals';
-import { asyncValue, type AsyncValue } from '../../../shared/state/AsyncValue';
-import type { Client } from '../../../shared/models/Client';
-import { printToLog } from '../../../utils/printToLog';
-import { GlobalData } from '../../../utils/tenant/GlobalData';
-import { PlatformKeyManager } from '../../../utils/tenant/PlatformKeyManager';
-import { PlatformNameManager } from '../../../utils/tenant/PlatformNameManager';
-import type { ColorConfig } from '../domain/Settings';
-import { SplashData } from '../domain/SplashData';
+import { Globals } from '@/constants/Globals';
+import type { ColorConfig } from '@/features/splash/domain/Settings';
+import { SplashData } from '@/features/splash/domain/SplashData';
+import type { Client } from '@/shared/models/Client';
+import { type AsyncValue, asyncValue } from '@/shared/state/AsyncValue';
+import { printToLog } from '@/utils/logging/printToLog';
+import { GlobalData } from '@/utils/tenant/GlobalData';
+import { PlatformKeyManager } from '@/utils/tenant/PlatformKeyManager';
+import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
+
 import type { Sliders, SplashService } from './SplashService';
 
 export type SplashControllerState = {

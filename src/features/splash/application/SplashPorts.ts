@@ -1,6 +1,7 @@
-import type { StartupServices } from '../../../services/StartupServices';
-import type { NavigationType } from '../../../utils/navigation/NavigationType';
-import type { Page } from '../../../utils/navigation/pageRegistry';
+import type { StartupServices } from '@/services/StartupServices';
+import type { NavigationType } from '@/shell/navigation/NavigationType';
+import type { Page } from '@/shell/navigation/pageRegistry';
+
 import type { UserData } from './firstNavigation';
 
 /** A phone's one-time landing pages, as the landing feature gives them. */

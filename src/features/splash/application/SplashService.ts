@@ -1,19 +1,23 @@
-import { Globals } from '../../../constants/Globals';
-import { isJsonMap, requireJsonMap } from '../../../shared/json/readers';
-import type { AppResponse } from '../../../shared/models/AppResponse';
-import { BadgeModel } from '../../../shared/models/BadgeModel';
-import { Clasification } from '../../../shared/models/Clasification';
-import { Client } from '../../../shared/models/Client';
-import { Genres } from '../../../shared/models/Genres';
-import { Menu } from '../../../shared/models/Menu';
-import { UserProfiles } from '../../../shared/models/UserProfiles';
-import { UserValidator } from '../../../shared/models/UserValidator';
-import { printToLog } from '../../../utils/printToLog';
-import type { HttpResponse } from '../data/HttpGetter';
-import type { SplashRepository } from '../data/SplashRepository';
-import { AppUpdate } from '../domain/AppUpdate';
-import { parseSliderPage, SlideModel, type ResultSliders } from '../domain/ResultSliders';
-import { Settings } from '../domain/Settings';
+import { Globals } from '@/constants/Globals';
+import type { HttpResponse } from '@/features/splash/data/HttpGetter';
+import type { SplashRepository } from '@/features/splash/data/SplashRepository';
+import { AppUpdate } from '@/features/splash/domain/AppUpdate';
+import {
+  parseSliderPage,
+  type ResultSliders,
+  SlideModel,
+} from '@/features/splash/domain/ResultSliders';
+import { Settings } from '@/features/splash/domain/Settings';
+import { isJsonMap, requireJsonMap } from '@/shared/json/readers';
+import type { AppResponse } from '@/shared/models/AppResponse';
+import { BadgeModel } from '@/shared/models/BadgeModel';
+import { Clasification } from '@/shared/models/Clasification';
+import { Client } from '@/shared/models/Client';
+import { Genres } from '@/shared/models/Genres';
+import { Menu } from '@/shared/models/Menu';
+import { UserProfiles } from '@/shared/models/UserProfiles';
+import { UserValidator } from '@/shared/models/UserValidator';
+import { printToLog } from '@/utils/logging/printToLog';
 
 /** An item of the tenant configuration that could not be loaded. */
 export class SplashLoadError extends Error {

@@ -1,4 +1,4 @@
-import type { Client } from '../../../shared/models/Client';
+import type { Client } from '@/shared/models/Client';
 
 /** What start-up knows of the signed-in user. */
 export type UserData = { user: { hasActiveSubscriptions?: boolean } };

@@ -1,14 +1,15 @@
-import { Globals } from '../../../constants/Globals';
-import { createMemoryBuildConfig, setBuildConfig } from '../../../platform/buildConfig';
-import { Client } from '../../../shared/models/Client';
-import { GlobalData } from '../../../utils/tenant/GlobalData';
-import { createSplashEndpoints } from '../data/SplashEndpoints';
-import { SplashRepository } from '../data/SplashRepository';
-import { BASE, demoAnswers, recordedBackend } from '../testing/recordedBackend';
+import { Globals } from '@/constants/Globals';
+import { createSplashEndpoints } from '@/features/splash/data/SplashEndpoints';
+import { SplashRepository } from '@/features/splash/data/SplashRepository';
+import { BASE, demoAnswers, recordedBackend } from '@/features/splash/testing/recordedBackend';
+import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
+import { Client } from '@/shared/models/Client';
+import { GlobalData } from '@/utils/tenant/GlobalData';
+
 import { firstNavigation, type UserData } from './firstNavigation';
 import { createSplashController } from './SplashController';
+import { startSplashFlow } from './splashFlow';
 import type { SplashPorts } from './SplashPorts';
-import { resetAnalyticsStart, startSplashFlow } from './splashFlow';
 import { SplashService } from './SplashService';
 
 const subscribed: UserData = { user: { hasActiveSubscriptions: true } };
@@ -89,7 +90,7 @@ function recordingPorts(options: Options = {}): Recorded {
 }
 
 function start(client: Record<string, unknown> = {}, options: Options = {}) {
-  setBuildConfig(
+  buildConfigPort.install(
     createMemoryBuildConfig({
       URL_BACKEND: BASE,
       CLIENT_ID_MODEL: 'lumen-norte',
@@ -99,7 +100,6 @@ function start(client: Record<string, unknown> = {}, options: Options = {}) {
     }),
   );
   GlobalData.instance.clear();
-  resetAnalyticsStart();
   const backend = recordedBackend(demoAnswers(client));
   if (options.offline) backend.fail('', 'offline');
   const recorded = recordingPorts(options);

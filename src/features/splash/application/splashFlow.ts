@@ -1,11 +1,13 @@
-import { Globals } from '../../../constants/Globals';
-import type { Client } from '../../../shared/models/Client';
-import { NavigationType } from '../../../utils/navigation/NavigationType';
-import { page } from '../../../utils/navigation/pageRegistry';
-import { printToLog } from '../../../utils/printToLog';
-import { GlobalData } from '../../../utils/tenant/GlobalData';
-import { AppUpdate } from '../domain/AppUpdate';
-import { SplashData } from '../domain/SplashData';
+import { Globals } from '@/constants/Globals';
+import { AppUpdate } from '@/features/splash/domain/AppUpdate';
+import { SplashData } from '@/features/splash/domain/SplashData';
+import { definePort } from '@/platform/port/definePort';
+import type { Client } from '@/shared/models/Client';
+import { NavigationType } from '@/shell/navigation/NavigationType';
+import { page } from '@/shell/navigation/pageRegistry';
+import { printToLog } from '@/utils/logging/printToLog';
+import { GlobalData } from '@/utils/tenant/GlobalData';
+
 import { firstNavigation, type UserData } from './firstNavigation';
 import type { SplashController, SplashControllerState } from './SplashController';
 import type { SplashPorts } from './SplashPorts';
@@ -21,12 +23,8 @@ export function isStoreAddress(url: string): boolean {
   }
 }
 
-let analyticsStarted: Promise<void> | undefined;
-
-/** Tests only: lets the analytics start again. */
-export function resetAnalyticsStart(): void {
-  analyticsStarted = undefined;
-}
+/** The analytics start, once per process. */
+const analyticsStartPort = definePort<{ started?: Promise<void> }>('analyticsStart', () => ({}));
 
 export type SplashFlowOptions = {
   controller: SplashController;
@@ -50,7 +48,7 @@ export function startSplashFlow(options: SplashFlowOptions): () => void {
 
   async function serviceInit(): Promise<void> {
     const services = ports.services();
-    analyticsStarted ??= (async () => {
+    analyticsStartPort.get().started ??= (async () => {
       try {
         await services.analytics.initFirebase();
         await services.analytics.initAnalytics();

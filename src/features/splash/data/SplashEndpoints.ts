@@ -1,4 +1,4 @@
-import { ApiEndpoints } from '../../../managers/network/ApiEndpoints';
+import { ApiEndpoints } from '@/managers/network/ApiEndpoints';
 
 /** The addresses of the staged load. */
 export interface SplashEndpoints {

@@ -1,6 +1,7 @@
-import { isJsonMap } from '../../../shared/json/readers';
-import { printToLog } from '../../../utils/printToLog';
-import { responseOfError, type HttpGetter, type HttpResponse } from './HttpGetter';
+import { isJsonMap } from '@/shared/json/readers';
+import { printToLog } from '@/utils/logging/printToLog';
+
+import { type HttpGetter, type HttpResponse, responseOfError } from './HttpGetter';
 import type { SplashEndpoints } from './SplashEndpoints';
 
 // Billing keys of the platform record never reach the log.

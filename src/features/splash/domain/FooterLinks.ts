@@ -1,4 +1,5 @@
-import type { JsonMap } from '../../../shared/json/readers';
+import type { JsonMap } from '@/shared/json/readers';
+
 import { optional } from './strictJson';
 
 /** How a footer link opens. `cmp` opens the consent settings and is never parsed. */

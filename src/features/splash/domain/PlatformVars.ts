@@ -1,5 +1,6 @@
-import type { JsonMap } from '../../../shared/json/readers';
-import { printToLog } from '../../../utils/printToLog';
+import type { JsonMap } from '@/shared/json/readers';
+import { printToLog } from '@/utils/logging/printToLog';
+
 import { isShareButtonTenant } from './shareButtonTenant';
 
 const TAGS = ['Splash', 'Settings', 'PlatformVars'];

@@ -1,10 +1,10 @@
 import {
   asJsonMap,
   isJsonMap,
+  type JsonMap,
   readOptInt,
   readOptString,
-  type JsonMap,
-} from '../../../shared/json/readers';
+} from '@/shared/json/readers';
 
 /** One slide; the banner sliders read its fields, start-up only its position. */
 export class SlideModel {

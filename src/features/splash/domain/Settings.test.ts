@@ -1,11 +1,18 @@
+import { Globals } from '@/constants/Globals';
+import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
+import { logConsole } from '@/shell/logConsole/LogConsole';
+import { logSinkPort } from '@/utils/logging/logSink';
+import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
+
 import settingsFixture from '../../../../demo-backend/fixtures/splash/settings.json';
-import { Globals } from '../../../constants/Globals';
-import { createMemoryBuildConfig, setBuildConfig } from '../../../platform/buildConfig';
-import { resetLogConsole, logConsole } from '../../../utils/logConsole/LogConsole';
-import { PlatformNameManager } from '../../../utils/tenant/PlatformNameManager';
 import { FooterLinks, FooterLinksIdentifier, FooterLinksType } from './FooterLinks';
 import { PlatformVars } from './PlatformVars';
 import { ColorConfig, PlatformsConfig, Settings } from './Settings';
+
+// The console stands where a debug build installs it.
+beforeEach(() => {
+  logSinkPort.install(logConsole());
+});
 
 const base = JSON.parse(JSON.stringify(settingsFixture)) as Record<string, Record<string, unknown>>;
 const withSection = (key: string, value: unknown) => ({ ...base, [key]: value });
@@ -84,8 +91,7 @@ describe('section defaults', () => {
   });
 
   it('an empty platforms section has no music, volume 3, no assistant, and logs the key check', () => {
-    setBuildConfig(createMemoryBuildConfig({ DEBUG_MODE: 'true' }));
-    resetLogConsole();
+    buildConfigPort.install(createMemoryBuildConfig({ DEBUG_MODE: 'true' }));
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const config = PlatformsConfig.fromJson({});
     expect(config.toJson()).toEqual({

@@ -1,4 +1,5 @@
-import { isJsonMap, type JsonMap } from '../../../shared/json/readers';
+import { isJsonMap, type JsonMap } from '@/shared/json/readers';
+
 import { FooterLinks } from './FooterLinks';
 import { PlatformVars } from './PlatformVars';
 import { optional, required, withDefault } from './strictJson';

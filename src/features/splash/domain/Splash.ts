@@ -1,4 +1,4 @@
-import { readString, type JsonMap } from '../../../shared/json/readers';
+import { type JsonMap, readString } from '@/shared/json/readers';
 
 /** The splash kinds, in index order; `landingVideo` is selected by no build value. */
 export enum SplashType {

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '../../../shared/json/readers';
+import { isJsonMap, type JsonMap } from '@/shared/json/readers';
 
 type Kind = 'boolean' | 'string' | 'integer' | 'object';
 

@@ -1,15 +1,16 @@
 import { render, screen } from '@testing-library/react-native';
 import { createStore } from 'zustand/vanilla';
 
-import { createMemoryBuildConfig, setBuildConfig } from '../../../platform/buildConfig';
-import { asyncValue } from '../../../shared/state/AsyncValue';
+import type { SplashControllerState } from '@/features/splash/application/SplashController';
+import type { SplashPorts } from '@/features/splash/application/SplashPorts';
+import { SplashData } from '@/features/splash/domain/SplashData';
+import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
+import { asyncValue } from '@/shared/state/AsyncValue';
 import {
-  overrideSharedPreferencesService,
   type SharedPreferencesService,
-} from '../../../utils/storage/SharedPreferencesServiceImpl';
-import type { SplashControllerState } from '../application/SplashController';
-import type { SplashPorts } from '../application/SplashPorts';
-import { SplashData } from '../domain/SplashData';
+  sharedPreferencesServicePort,
+} from '@/utils/storage/SharedPreferencesServiceImpl';
+
 import { SplashScreen } from './SplashScreen';
 
 // A load that stays on the splash.
@@ -25,21 +26,21 @@ const waiting = () =>
 
 function preferences() {
   const values = new Map<string, boolean>();
-  overrideSharedPreferencesService({
+  sharedPreferencesServicePort.install({
     getBool: (key: string) => values.get(key) === true,
     setBool: async (key: string, value: boolean) => values.set(key, value) !== undefined,
   } as unknown as SharedPreferencesService);
   return values;
 }
 
-afterEach(() => overrideSharedPreferencesService(undefined));
+afterEach(() => sharedPreferencesServicePort.reset());
 
 describe('SplashScreen', () => {
   it.each([
     ['a tenant build', 'tv.lumennorte.app', undefined],
     ['a showroom build', 'tv.velmora.showroom', true],
   ])('in %s shows the build splash and its loader', (_, bundle, loggedIn) => {
-    setBuildConfig(
+    buildConfigPort.install(
       createMemoryBuildConfig({
         PRODUCT_BUNDLE_IDENTIFIER: bundle,
         SPLASH_TYPE: 'image',

@@ -1,18 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Globals } from '../../../constants/Globals';
-import { buildConfig } from '../../../platform/buildConfig';
-import { colorFromText, css } from '../../../shared/theme/color';
-import { useVelmoraTheme } from '../../../shared/theme/useVelmoraTheme';
-import { useOwnRouteKey, useRefuseBack } from '../../errorPages/presentation/ownRoute';
-import { sharedPreferencesServiceProvider } from '../../../utils/storage/SharedPreferencesServiceImpl';
-import { GlobalData } from '../../../utils/tenant/GlobalData';
-import type { SplashController } from '../application/SplashController';
-import type { SplashPorts } from '../application/SplashPorts';
-import { startSplashFlow } from '../application/splashFlow';
-import { Splash, SplashType } from '../domain/Splash';
-import { createAppSplashController, menuColorText, splashPorts } from '../splashWiring';
+import { Globals } from '@/constants/Globals';
+import type { SplashController } from '@/features/splash/application/SplashController';
+import { startSplashFlow } from '@/features/splash/application/splashFlow';
+import type { SplashPorts } from '@/features/splash/application/SplashPorts';
+import { Splash, SplashType } from '@/features/splash/domain/Splash';
+import {
+  createAppSplashController,
+  menuColorText,
+  splashPorts,
+} from '@/features/splash/splashWiring';
+import { buildConfig } from '@/platform/buildConfig';
+import { colorFromText, css } from '@/shared/theme/color';
+import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+import { useOwnRouteKey, useRefuseBack } from '@/shell/navigation/ownRoute';
+import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
+import { GlobalData } from '@/utils/tenant/GlobalData';
 
 export type SplashScreenProps = {
   /** What to show; built from the build settings when absent. */

@@ -1,3 +1,6 @@
+import type { HttpGetter, HttpResponse } from '@/features/splash/data/HttpGetter';
+
+import platform from '../../../../demo-backend/fixtures/platform.json';
 import badges from '../../../../demo-backend/fixtures/splash/badges.json';
 import clasifications from '../../../../demo-backend/fixtures/splash/clasifications.json';
 import genres1 from '../../../../demo-backend/fixtures/splash/genres-1.json';
@@ -8,8 +11,6 @@ import settings from '../../../../demo-backend/fixtures/splash/settings.json';
 import sliderAds from '../../../../demo-backend/fixtures/splash/slider-ads.json';
 import sliders from '../../../../demo-backend/fixtures/splash/sliders.json';
 import validators from '../../../../demo-backend/fixtures/splash/validators.json';
-import platform from '../../../../demo-backend/fixtures/platform.json';
-import type { HttpGetter, HttpResponse } from '../data/HttpGetter';
 
 export const BASE = 'https://tenant.example';
 const GENRES_2 = `${BASE}/api/2.0/contents/platform_genres/?page=2&page_size=20`;

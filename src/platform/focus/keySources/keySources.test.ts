@@ -1,8 +1,9 @@
 import { TVEventHandler } from 'react-native';
 
-import { FocusManager } from '../FocusManager';
-import { FocusNode } from '../FocusNode';
-import type { FocusKeyEvent } from '../keys';
+import { FocusManager } from '@/platform/focus/FocusManager';
+import { FocusNode } from '@/platform/focus/FocusNode';
+import type { FocusKeyEvent } from '@/platform/focus/keys';
+
 import { attachTvRemoteKeySource, createTvEventTranslator } from './tvRemoteKeySource';
 import { attachWebKeySource, isTextFieldFocused, webKeyToLogical } from './webKeySource';
 

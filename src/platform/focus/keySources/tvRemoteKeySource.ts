@@ -4,8 +4,8 @@
  */
 import { BackHandler, TVEventHandler } from 'react-native';
 
-import type { FocusManager } from '../FocusManager';
-import type { FocusKeyEvent, LogicalKey } from '../keys';
+import type { FocusManager } from '@/platform/focus/FocusManager';
+import type { FocusKeyEvent, LogicalKey } from '@/platform/focus/keys';
 
 /** The part of react-native-tvos's `HWEvent` the focus system reads. */
 export interface TvRemoteEvent {

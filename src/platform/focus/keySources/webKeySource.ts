@@ -1,6 +1,6 @@
 /** Key source of the web preview: the browser's keydown / keyup events. */
-import type { FocusManager } from '../FocusManager';
-import type { LogicalKey } from '../keys';
+import type { FocusManager } from '@/platform/focus/FocusManager';
+import type { LogicalKey } from '@/platform/focus/keys';
 
 export interface WebKeyLike {
   key: string;

@@ -1,10 +1,11 @@
-import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 import { I18nManager, Platform } from 'react-native';
 
-import { FocusManager } from '../FocusManager';
-import type { TextDirection } from '../keys';
-import { attachTvRemoteKeySource } from '../keySources/tvRemoteKeySource';
-import { attachWebKeySource } from '../keySources/webKeySource';
+import { FocusManager } from '@/platform/focus/FocusManager';
+import type { TextDirection } from '@/platform/focus/keys';
+import { attachTvRemoteKeySource } from '@/platform/focus/keySources/tvRemoteKeySource';
+import { attachWebKeySource } from '@/platform/focus/keySources/webKeySource';
+
 import { FocusManagerContext, FocusParentContext, useOptionalFocusManager } from './context';
 
 export type KeySourceChoice = 'auto' | 'web' | 'tv' | 'none';

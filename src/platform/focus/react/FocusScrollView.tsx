@@ -1,22 +1,23 @@
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useState } from 'react';
 import {
-  ScrollView,
-  type View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  ScrollView,
   type ScrollViewProps,
+  type View,
 } from 'react-native';
 
 import {
-  ScrollAnimator,
-  scrollOffsetFor,
   type FrameScheduler,
   type ResolvedEnsureVisible,
-} from '../ensureVisible';
-import { FocusNode, type FocusOrientation, type FocusScroller } from '../FocusNode';
+  ScrollAnimator,
+  scrollOffsetFor,
+} from '@/platform/focus/ensureVisible';
+import { FocusNode, type FocusOrientation, type FocusScroller } from '@/platform/focus/FocusNode';
+
 import { FocusParentContext } from './context';
-import { measureView, useAttachedFocusNode, type FocusNodeProps } from './useFocusable';
+import { type FocusNodeProps, measureView, useAttachedFocusNode } from './useFocusable';
 
 /** What a ScrollView or a FlatList offers: its scroll responder, or itself. */
 interface ScrollableRef {

@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 
-import { FocusNode, FocusScopeNode, IdentifiedFocusScopeNode } from '../FocusNode';
+import { FocusNode, FocusScopeNode, IdentifiedFocusScopeNode } from '@/platform/focus/FocusNode';
+
 import { FocusParentContext } from './context';
 import {
+  type FocusNodeProps,
+  type FocusState,
   useAttachedFocusNode,
   useFocusable,
   useFocusState,
-  type FocusNodeProps,
-  type FocusState,
 } from './useFocusable';
 
 type StateStyle = StyleProp<ViewStyle> | ((state: FocusState) => StyleProp<ViewStyle>);

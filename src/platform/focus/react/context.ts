@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
-import type { FocusManager } from '../FocusManager';
-import type { FocusNode } from '../FocusNode';
+import type { FocusManager } from '@/platform/focus/FocusManager';
+import type { FocusNode } from '@/platform/focus/FocusNode';
 
 export const FocusManagerContext = createContext<FocusManager | null>(null);
 

@@ -2,9 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StrictMode, useState } from 'react';
 import { Text } from 'react-native';
 
+import { focusedLabel, pressKey } from '@/platform/focus/testing';
+
 import {
   Focusable,
   FocusGroup,
+  type FocusKeyEvent,
   FocusManager,
   FocusNode,
   FocusProvider,
@@ -14,9 +17,7 @@ import {
   useBackHandler,
   useFocusable,
   ViewScroller,
-  type FocusKeyEvent,
 } from '..';
-import { focusedLabel, pressKey } from '../testing';
 
 function press(manager: FocusManager, key: Parameters<typeof pressKey>[1]) {
   act(() => {

@@ -1,15 +1,16 @@
 import { useCallback, useContext, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import type { View } from 'react-native';
 
-import type { EnsureVisibleOptions } from '../ensureVisible';
+import type { EnsureVisibleOptions } from '@/platform/focus/ensureVisible';
 import {
-  FocusNode,
-  FocusScopeNode,
-  IdentifiedFocusNode,
   type FocusKeyHandler,
+  FocusNode,
   type FocusOrientation,
   type FocusRect,
-} from '../FocusNode';
+  FocusScopeNode,
+  IdentifiedFocusNode,
+} from '@/platform/focus/FocusNode';
+
 import { FocusParentContext } from './context';
 
 export interface FocusState {

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ResultBadge } from '../../models/BadgeModel';
-import type { Size } from '../../sizing/ListSize';
-import { colorFromText, css, TRANSPARENT } from '../../theme/color';
-import { kitEnvironment } from '../../theme/kitEnvironment';
-import { useVelmoraTheme } from '../../theme/useVelmoraTheme';
-import { CachedImage } from '../shared/CachedImage';
+import type { ResultBadge } from '@/shared/models/BadgeModel';
+import type { Size } from '@/shared/sizing/ListSize';
+import { colorFromText, css, TRANSPARENT } from '@/shared/theme/color';
+import { kitEnvironment } from '@/shared/theme/kitEnvironment';
+import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 
 export interface BadgeIconProps {
   badge: ResultBadge;

@@ -1,17 +1,18 @@
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import {
+  type ContentDesign,
   CtcContentDesign,
   CtdContentDesign,
   CteContentDesign,
   CtsContentDesign,
   TadContentDesign,
-  type ContentDesign,
-} from '../../models/ContentDesign';
-import type { Size } from '../../sizing/ListSize';
-import { colorFromText, contrastingTextColor, css, type Color } from '../../theme/color';
-import { kitEnvironment } from '../../theme/kitEnvironment';
-import { useVelmoraTheme } from '../../theme/useVelmoraTheme';
+} from '@/shared/models/ContentDesign';
+import type { Size } from '@/shared/sizing/ListSize';
+import { type Color, colorFromText, contrastingTextColor, css } from '@/shared/theme/color';
+import { kitEnvironment } from '@/shared/theme/kitEnvironment';
+import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+
 import { BadgeIcon } from './BadgeIcon';
 
 export interface BaseContentDesignProps {

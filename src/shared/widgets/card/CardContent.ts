@@ -1,4 +1,4 @@
-import type { ResultBadge } from '../../models/BadgeModel';
+import type { ResultBadge } from '@/shared/models/BadgeModel';
 
 /** What a card reads of its item (a content or category of a row, grid or search result). */
 export interface CardContent {

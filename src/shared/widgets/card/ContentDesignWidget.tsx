@@ -1,6 +1,7 @@
-import type { ResultBadge } from '../../models/BadgeModel';
-import type { Size } from '../../sizing/ListSize';
-import { useKitTexts } from '../shared/kitTexts';
+import type { ResultBadge } from '@/shared/models/BadgeModel';
+import type { Size } from '@/shared/sizing/ListSize';
+import { useKitTexts } from '@/shared/widgets/shared/kitTexts';
+
 import { BaseContentDesign } from './BaseContentDesign';
 import type { CardContent } from './CardContent';
 import { contentDesignFor } from './contentDesignFor';

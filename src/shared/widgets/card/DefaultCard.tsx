@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import type { FocusNode } from '../../../platform/focus';
-import { PlatformNameManager } from '../../../utils/tenant/PlatformNameManager';
-import type { ResultBadge } from '../../models/BadgeModel';
-import { CardUtils } from '../../sizing/CardUtils';
-import type { ListSize } from '../../sizing/ListSize';
-import { colorFromText, css } from '../../theme/color';
-import { kitEnvironment } from '../../theme/kitEnvironment';
-import { useVelmoraTheme } from '../../theme/useVelmoraTheme';
+import type { FocusNode } from '@/platform/focus';
+import type { ResultBadge } from '@/shared/models/BadgeModel';
+import { CardUtils } from '@/shared/sizing/CardUtils';
+import type { ListSize } from '@/shared/sizing/ListSize';
+import { colorFromText, css } from '@/shared/theme/color';
+import { kitEnvironment } from '@/shared/theme/kitEnvironment';
+import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
+
 import type { CardContent } from './CardContent';
 import { cardSlots } from './cardSlots';
 import { ContentDesignWidget } from './ContentDesignWidget';

@@ -1,12 +1,12 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useFocusState, type FocusNode } from '../../../platform/focus';
-import { cornerStyle, DoubleExtensions } from '../../../utils/extensions/DoubleExtensions';
-import type { Size } from '../../sizing/ListSize';
-import { css } from '../../theme/color';
-import { useVelmoraTheme } from '../../theme/useVelmoraTheme';
-import { CachedImage } from '../shared/CachedImage';
-import { ErrorPlaceHolder } from '../shared/ErrorPlaceHolder';
+import { type FocusNode, useFocusState } from '@/platform/focus';
+import type { Size } from '@/shared/sizing/ListSize';
+import { css } from '@/shared/theme/color';
+import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+import { CachedImage } from '@/shared/widgets/shared/CachedImage';
+import { ErrorPlaceHolder } from '@/shared/widgets/shared/ErrorPlaceHolder';
+import { cornerStyle, DoubleExtensions } from '@/utils/extensions/DoubleExtensions';
 
 export interface DefaultImageProps {
   size: Size;

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CardUtils } from '../../sizing/CardUtils';
+import { CardUtils } from '@/shared/sizing/CardUtils';
+
 import { BadgesList } from './BadgeIcon';
 import { DefaultImage, type DefaultImageProps } from './DefaultImage';
 

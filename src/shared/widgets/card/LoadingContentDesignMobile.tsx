@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { useVelmoraTheme } from '../../theme/useVelmoraTheme';
-import { PlaceHolder } from '../shared/PlaceHolder';
+import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
 
 export function loadingSlots(contentDesign: string | undefined, isFinal: boolean): number {
   switch (contentDesign) {

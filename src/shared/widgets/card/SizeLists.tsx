@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { OnlContentDesign } from '../../models/ContentDesign';
+import { OnlContentDesign } from '@/shared/models/ContentDesign';
+
 import { BaseContentDesign } from './BaseContentDesign';
 
 const FILLER =

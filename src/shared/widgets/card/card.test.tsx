@@ -1,22 +1,23 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { Image } from 'expo-image';
+import { Text } from 'react-native';
 
-import { ResultBadge } from '../../models/BadgeModel';
-import { CtbContentDesign, TadContentDesign } from '../../models/ContentDesign';
-import { ListSize } from '../../sizing/ListSize';
-import { resetKitEnvironment, setKitEnvironment } from '../../theme/kitEnvironment';
-import { VelmoraTheme } from '../../theme/VelmoraTheme';
-import type { CardContent } from './CardContent';
-import { ContentDesignWidget } from './ContentDesignWidget';
-import { contentDesignFor } from './contentDesignFor';
+import { ResultBadge } from '@/shared/models/BadgeModel';
+import { CtbContentDesign, TadContentDesign } from '@/shared/models/ContentDesign';
+import { ListSize } from '@/shared/sizing/ListSize';
+import { kitEnvironmentOverrides } from '@/shared/theme/kitEnvironment';
+import { VelmoraTheme } from '@/shared/theme/VelmoraTheme';
+
 import { BadgeIcon } from './BadgeIcon';
+import type { CardContent } from './CardContent';
 import { cardSlots, type ProgressBarProps, type RankingElementProps } from './cardSlots';
+import { contentDesignFor } from './contentDesignFor';
+import { ContentDesignWidget } from './ContentDesignWidget';
 import { DefaultCard } from './DefaultCard';
 import { loadingSlots } from './LoadingContentDesignMobile';
 
 beforeEach(() => {
-  resetKitEnvironment();
+  kitEnvironmentOverrides.reset();
   VelmoraTheme.reset();
 });
 
@@ -134,7 +135,7 @@ describe('DefaultCard', () => {
   });
 
   it('frames the focused picture with the focus colour', () => {
-    setKitEnvironment({ isMobile: false });
+    kitEnvironmentOverrides.patch({ isMobile: false });
     VelmoraTheme.instance.init({ focus_color: '#FF0000' }, 0xff000000);
     render(
       <DefaultCard listSize={sizes} content={item()} contentDesign="ONL" imageUrl="" focused />,
@@ -147,7 +148,7 @@ describe('DefaultCard', () => {
 
   it('moves the badge of a CTB item into its text block', () => {
     const badge = new ResultBadge(5, 'Estreno', '#FF0000', '#FFFFFF', 'https://x/b.png');
-    setKitEnvironment({ badges: [badge] });
+    kitEnvironmentOverrides.patch({ badges: [badge] });
     render(
       <DefaultCard
         listSize={sizes}
@@ -162,7 +163,7 @@ describe('DefaultCard', () => {
   });
 
   it('lays badges the tenant knows over the picture', () => {
-    setKitEnvironment({ badges: [new ResultBadge(3, 'HD'), new ResultBadge(7, '4K')] });
+    kitEnvironmentOverrides.patch({ badges: [new ResultBadge(3, 'HD'), new ResultBadge(7, '4K')] });
     render(
       <DefaultCard
         listSize={sizes}
@@ -198,7 +199,7 @@ describe('DefaultCard stacks', () => {
     ['RAN with the artwork width', true, 'RAN', undefined, 80, 'ranking 80'],
     ['RAN without artwork width', true, 'RAN', undefined, undefined, null],
   ])('%s', (_name, isMobile, type, duration, aspectRatio, shown) => {
-    setKitEnvironment({ isMobile });
+    kitEnvironmentOverrides.patch({ isMobile });
     render(
       <DefaultCard
         listSize={sizes}

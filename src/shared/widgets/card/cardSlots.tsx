@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { CachedImage } from '../shared/CachedImage';
+import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 
 export interface RankingElementProps {
   height: number;

@@ -1,5 +1,6 @@
-import type { ResultBadge } from '../../models/BadgeModel';
+import type { ResultBadge } from '@/shared/models/BadgeModel';
 import {
+  type ContentDesign,
   CtbContentDesign,
   CtcContentDesign,
   CtdContentDesign,
@@ -8,9 +9,9 @@ import {
   OnlContentDesign,
   TadContentDesign,
   TidContentDesign,
-  type ContentDesign,
-} from '../../models/ContentDesign';
-import { formatDuration, getFecha } from '../../../utils/extensions/formatters';
+} from '@/shared/models/ContentDesign';
+import { formatDuration, getFecha } from '@/utils/extensions/formatters';
+
 import type { CardContent } from './CardContent';
 
 export function cardTitle(content: CardContent): string {

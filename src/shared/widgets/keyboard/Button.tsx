@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { Focusable } from '../../../platform/focus';
+import { Focusable } from '@/platform/focus';
 
 export interface ButtonProps {
   /** The key's content: a character or an icon. */

@@ -1,4 +1,4 @@
-import { ShiftKeyboard, type KeyboardHostProps } from './ShiftKeyboard';
+import { type KeyboardHostProps, ShiftKeyboard } from './ShiftKeyboard';
 
 export interface CustomKeyboardProps extends KeyboardHostProps {
   /** Width to height of a character key; 1.2 when absent. */

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { FocusGroup, useOptionalFocusManager, type FocusKeyHandler } from '../../../platform/focus';
+import { FocusGroup, type FocusKeyHandler, useOptionalFocusManager } from '@/platform/focus';
+
 import { Button } from './Button';
 import { KEYS_PER_ROW } from './keyboardPages';
 

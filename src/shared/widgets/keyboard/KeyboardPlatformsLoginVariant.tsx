@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
-import { TvGlyph } from '../tv/TvGlyph';
-import { ShiftKeyboard, type KeyboardHostProps } from './ShiftKeyboard';
+import { TvGlyph } from '@/shared/widgets/tv/TvGlyph';
+
+import { type KeyboardHostProps, ShiftKeyboard } from './ShiftKeyboard';
 
 export interface KeyboardPlatformsLoginVariantProps extends KeyboardHostProps {
   /** Whether the password is hidden; with `onToggleObscure` it adds the visibility key. */

@@ -1,5 +1,6 @@
-import { useMessages } from '../../../i18n';
-import { ShiftKeyboard, type KeyboardHostProps } from './ShiftKeyboard';
+import { useMessages } from '@/i18n';
+
+import { type KeyboardHostProps, ShiftKeyboard } from './ShiftKeyboard';
 
 export interface OnscreenKeyboardWidgetProps extends Omit<KeyboardHostProps, 'text'> {
   /** Colour of the characters, icons and toggle label. */

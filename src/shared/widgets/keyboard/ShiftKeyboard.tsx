@@ -1,20 +1,21 @@
 import { useEffect } from 'react';
 import { Text, type ViewStyle } from 'react-native';
 
-import { useVelmoraTheme } from '../../theme/useVelmoraTheme';
-import { TvGlyph } from '../tv/TvGlyph';
+import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+import { TvGlyph } from '@/shared/widgets/tv/TvGlyph';
+
 import { InitialCase } from './InitialCase';
 import {
   appendCharacter,
   appendSpace,
   initialEvent,
+  type KeyboardCycle,
   pageOf,
   removeLast,
   toggleEvent,
   toggleLabel,
-  type KeyboardCycle,
 } from './keyActions';
-import { KeyboardFrame, type BottomKey, type KeyboardFrameProps } from './KeyboardFrame';
+import { type BottomKey, KeyboardFrame, type KeyboardFrameProps } from './KeyboardFrame';
 import { useKeyboardShiftBloc } from './KeyboardShiftBlocProvider';
 import { useTypedText } from './useTypedText';
 

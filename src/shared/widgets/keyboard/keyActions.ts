@@ -1,12 +1,12 @@
 import { InitialCase } from './InitialCase';
+import { blankPage, lowerCasePage, symbolsPage, upperCasePage } from './keyboardPages';
 import {
+  type KeyboardShiftEvent,
   KeyboardShiftLowerCaseEvent,
+  type KeyboardShiftState,
   KeyboardShiftSymbolsEvent,
   KeyboardShiftUpperCaseEvent,
-  type KeyboardShiftEvent,
-  type KeyboardShiftState,
 } from './KeyboardShiftBloc';
-import { blankPage, lowerCasePage, symbolsPage, upperCasePage } from './keyboardPages';
 
 /**
  * `upperOnly`: the code keyboard, which cycles upper case and symbols. `withLowerCase`: the

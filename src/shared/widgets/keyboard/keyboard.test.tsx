@@ -1,19 +1,20 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Text } from 'react-native';
 
-import { FocusManager, FocusProvider, type LogicalKey } from '../../../platform/focus';
-import { focusedLabel, pressKey } from '../../../platform/focus/testing';
+import { FocusManager, FocusProvider, type LogicalKey } from '@/platform/focus';
+import { focusedLabel, pressKey } from '@/platform/focus/testing';
+
 import { InitialCase } from './InitialCase';
 import { appendSpace } from './keyActions';
 import { verticalNeighbour } from './KeyboardFrame';
+import { blankPage, lowerCasePage, symbolsPage, upperCasePage } from './keyboardPages';
 import {
   createKeyboardShiftBloc,
+  type KeyboardShiftStateType,
   KeyboardShiftSymbolsEvent,
   KeyboardShiftUpperCaseEvent,
-  type KeyboardShiftStateType,
 } from './KeyboardShiftBloc';
-import { blankPage, lowerCasePage, symbolsPage, upperCasePage } from './keyboardPages';
 import { OnScreenCustomKeyboard } from './OnScreenCustomKeyboard';
 import { OnscreenKeyboard } from './OnscreenKeyboard';
 import { OnscreenKeyboardPlatformsLoginVariant } from './OnscreenKeyboardPlatformsLoginVariant';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
 
-import { css, withAlpha, withOpacity } from '../../theme/color';
-import { kitEnvironment } from '../../theme/kitEnvironment';
-import { useVelmoraTheme } from '../../theme/useVelmoraTheme';
+import { css, withAlpha, withOpacity } from '@/shared/theme/color';
+import { kitEnvironment } from '@/shared/theme/kitEnvironment';
+import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 
 export type DetailButtonDesign = 'podcast' | 'podcastOverlay' | 'ott1' | 'morvane' | 'default';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { css } from '../../theme/color';
-import { useVelmoraTheme } from '../../theme/useVelmoraTheme';
-import { Icon, type IconName } from '../shared/Icon';
+import { css } from '@/shared/theme/color';
+import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+import { Icon, type IconName } from '@/shared/widgets/shared/Icon';
 
 /** Icon above its label; the Morvane look is smaller and reads the theme at each draw. */
 export function IconWithLabel({

@@ -1,6 +1,7 @@
-import { kitEnvironment } from '../../theme/kitEnvironment';
-import { Icon } from '../shared/Icon';
-import { useKitTexts } from '../shared/kitTexts';
+import { kitEnvironment } from '@/shared/theme/kitEnvironment';
+import { Icon } from '@/shared/widgets/shared/Icon';
+import { useKitTexts } from '@/shared/widgets/shared/kitTexts';
+
 import { IconWithLabel, useInitialTextColor } from './IconWithLabel';
 
 export function InfoIconMobile() {

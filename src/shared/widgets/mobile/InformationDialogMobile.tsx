@@ -1,20 +1,20 @@
+import type { RefObject } from 'react';
 import {
   Pressable,
   ScrollView,
+  type ScrollView as ScrollViewType,
   StyleSheet,
   Text,
   View,
-  type ScrollView as ScrollViewType,
 } from 'react-native';
-import type { RefObject } from 'react';
 
-import { formatDurationMinutes } from '../../../utils/extensions/formatters';
-import type { ResultClasification } from '../../models/Clasification';
-import type { ResultGenre } from '../../models/Genres';
-import { colorFromText, contrastingTextColor, css, withOpacity } from '../../theme/color';
-import { useVelmoraTheme } from '../../theme/useVelmoraTheme';
-import { Icon } from '../shared/Icon';
-import { useKitTexts } from '../shared/kitTexts';
+import type { ResultClasification } from '@/shared/models/Clasification';
+import type { ResultGenre } from '@/shared/models/Genres';
+import { colorFromText, contrastingTextColor, css, withOpacity } from '@/shared/theme/color';
+import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+import { Icon } from '@/shared/widgets/shared/Icon';
+import { useKitTexts } from '@/shared/widgets/shared/kitTexts';
+import { formatDurationMinutes } from '@/utils/extensions/formatters';
 
 /** What the sheet reads of a content or a category. */
 export interface InformationItem {

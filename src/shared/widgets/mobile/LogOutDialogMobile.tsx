@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { css } from '../../theme/color';
-import { kitEnvironment } from '../../theme/kitEnvironment';
-import { useVelmoraTheme } from '../../theme/useVelmoraTheme';
-import { useKitTexts } from '../shared/kitTexts';
+import { css } from '@/shared/theme/color';
+import { kitEnvironment } from '@/shared/theme/kitEnvironment';
+import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+import { useKitTexts } from '@/shared/widgets/shared/kitTexts';
 
 export interface LogOutDialogMobileProps {
   actionName: string;

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { css, withOpacity } from '../../theme/color';
-import { useVelmoraTheme } from '../../theme/useVelmoraTheme';
-import { Icon } from '../shared/Icon';
+import { css, withOpacity } from '@/shared/theme/color';
+import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+import { Icon } from '@/shared/widgets/shared/Icon';
 
 /** The Morvane template's boxed arrow: back in the app bar, forward in its settings list. */
 export function MorvaneArrowIconMobile({ forward }: { forward: boolean }) {

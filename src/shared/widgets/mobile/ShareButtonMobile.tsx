@@ -1,17 +1,18 @@
 import { useRef } from 'react';
 import { View } from 'react-native';
 
-import { PlatformNameManager } from '../../../utils/tenant/PlatformNameManager';
-import { printToLog } from '../../../utils/printToLog';
-import { kitEnvironment } from '../../theme/kitEnvironment';
-import { useVelmoraTheme } from '../../theme/useVelmoraTheme';
-import { Icon } from '../shared/Icon';
-import { useKitTexts } from '../shared/kitTexts';
+import { css } from '@/shared/theme/color';
+import { kitEnvironment } from '@/shared/theme/kitEnvironment';
+import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+import { Icon } from '@/shared/widgets/shared/Icon';
+import { useKitTexts } from '@/shared/widgets/shared/kitTexts';
+import { printToLog } from '@/utils/logging/printToLog';
+import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
+
 import { CustomDetailButtonMobile } from './CustomDetailButtonMobile';
 import { IconWithLabel, useInitialTextColor } from './IconWithLabel';
-import { podcastShareCase, shareText, type ShareTarget } from './shareAddress';
+import { podcastShareCase, type ShareTarget, shareText } from './shareAddress';
 import { shareAnalyticRecords, shareServices } from './shareServices';
-import { css } from '../../theme/color';
 
 export interface ShareButtonMobileProps extends Partial<Omit<ShareTarget, 'id'>> {
   id: number;

@@ -1,31 +1,28 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import { PlatformNameManager } from '../../../utils/tenant/PlatformNameManager';
-import * as log from '../../../utils/printToLog';
-import { ResultClasification } from '../../models/Clasification';
-import { Client } from '../../models/Client';
-import { ResultGenre } from '../../models/Genres';
-import {
-  resetKitEnvironment,
-  setKitEnvironment,
-  type KitTemplate,
-} from '../../theme/kitEnvironment';
-import { VelmoraTheme } from '../../theme/VelmoraTheme';
+import { ResultClasification } from '@/shared/models/Clasification';
+import { Client } from '@/shared/models/Client';
+import { ResultGenre } from '@/shared/models/Genres';
+import { kitEnvironmentOverrides, type KitTemplate } from '@/shared/theme/kitEnvironment';
+import { VelmoraTheme } from '@/shared/theme/VelmoraTheme';
+import * as log from '@/utils/logging/printToLog';
+import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
+
 import { CustomDetailButtonMobile, detailButtonDesign } from './CustomDetailButtonMobile';
-import { InformationDialogMobile, informationSummary } from './InformationDialogMobile';
 import { InfoIconMobile } from './InfoIconMobile';
+import { InformationDialogMobile, informationSummary } from './InformationDialogMobile';
 import { LogOutDialogMobile } from './LogOutDialogMobile';
 import { PodcastActive, podcastIdStore } from './PodcastActive';
 import { shareAddress, shareText } from './shareAddress';
 import { ShareButtonMobile, shareDesign } from './ShareButtonMobile';
-import { shareServices, type ShareResult } from './shareServices';
+import { type ShareResult, shareServices } from './shareServices';
 import { TrailerIconMobile } from './TrailerIconMobile';
-import { Text } from 'react-native';
 
 const tenant = (webUrl: string) => Client.fromJson({ web_url: webUrl });
 
 beforeEach(() => {
-  resetKitEnvironment();
+  kitEnvironmentOverrides.reset();
   VelmoraTheme.reset();
 });
 
@@ -38,7 +35,7 @@ describe('design choices', () => {
     ['ott1', true, true, 'podcast'],
     ['ott1', false, true, 'podcastOverlay'],
   ])('frame on %s, podcast %s, overlay %s: %s', (template, isPodcast, isOverlay, design) => {
-    setKitEnvironment({ template });
+    kitEnvironmentOverrides.patch({ template });
     expect(detailButtonDesign(isPodcast, isOverlay)).toBe(design);
   });
 
@@ -54,7 +51,7 @@ describe('design choices', () => {
   ])(
     'share content on %s for tenant %s, podcast %s, overlay %s: %s',
     (template, tenant, podcast, overlay, design) => {
-      setKitEnvironment({ template, tenant });
+      kitEnvironmentOverrides.patch({ template, tenant });
       expect(shareDesign(podcast, overlay)).toBe(design);
     },
   );
@@ -65,7 +62,7 @@ describe('design choices', () => {
     ['ottMorvane', 'Trailer', 'Info'],
     ['default', 'Trailer', 'Info'],
   ])('on %s the trailer label is %s and the info label %s', (template, trailer, info) => {
-    setKitEnvironment({ template });
+    kitEnvironmentOverrides.patch({ template });
     render(
       <>
         <TrailerIconMobile />
@@ -149,13 +146,13 @@ describe('ShareButtonMobile', () => {
   });
 
   it('takes no space without a web address', () => {
-    setKitEnvironment({ client: tenant('') });
+    kitEnvironmentOverrides.patch({ client: tenant('') });
     render(<ShareButtonMobile id={1} title="x" friendlyUrl="x" />);
     expect(screen.queryByLabelText('Compartir')).toBeNull();
   });
 
   it('opens one sheet at a time and reports a shared content', async () => {
-    setKitEnvironment({ client: tenant('https://t.example') });
+    kitEnvironmentOverrides.patch({ client: tenant('https://t.example') });
     render(<ShareButtonMobile id={42} title="Gol" friendlyUrl="gol-final" isContent />);
     fireEvent.press(screen.getByLabelText('Compartir'));
     fireEvent.press(screen.getByLabelText('Compartir'));
@@ -176,7 +173,7 @@ describe('ShareButtonMobile', () => {
     ['dismissed', false],
     ['unavailable', false],
   ])('sends nothing when the share is %s', async (result) => {
-    setKitEnvironment({ client: tenant('https://t.example') });
+    kitEnvironmentOverrides.patch({ client: tenant('https://t.example') });
     render(<ShareButtonMobile id={3} title="Serie" friendlyUrl="serie" isContent={false} />);
     fireEvent.press(screen.getByLabelText('Compartir'));
     await act(async () => answer(result));
@@ -186,7 +183,7 @@ describe('ShareButtonMobile', () => {
   it('runs onShared instead of the analytics, and logs the podcast case', async () => {
     const onShared = jest.fn();
     const logged = jest.spyOn(log, 'printToLog').mockImplementation(() => {});
-    setKitEnvironment({ client: tenant('https://t.example') });
+    kitEnvironmentOverrides.patch({ client: tenant('https://t.example') });
     render(<ShareButtonMobile id={7} title="Ep" friendlyUrl="ep" isPodcast onShared={onShared} />);
     fireEvent.press(screen.getByLabelText('Compartir'));
     await act(async () => answer('shared'));
@@ -276,7 +273,7 @@ describe('LogOutDialogMobile', () => {
     ['ottMorvane', false, undefined],
     ['default', false, 'underline'],
   ])('on %s: bar %s, cancel decoration %s', (template, bar, decoration) => {
-    setKitEnvironment({ template });
+    kitEnvironmentOverrides.patch({ template });
     render(
       <LogOutDialogMobile
         actionName="¿Salir?"

@@ -1,14 +1,14 @@
-import { DioInspector } from '../../../managers/network/DioInspector';
-import { ApiEndpoints } from '../../../managers/network/ApiEndpoints';
-import { GlobalData } from '../../../utils/tenant/GlobalData';
-import { platformKeyFromString } from '../../../utils/tenant/PlatformKeyManager';
-import { platformNameFromString } from '../../../utils/tenant/PlatformNameManager';
-import { asJsonMap } from '../../json/readers';
-import { BadgeModel } from '../../models/BadgeModel';
-import { Client } from '../../models/Client';
-import { colorFromText } from '../../theme/color';
-import { setKitEnvironment, templateOf } from '../../theme/kitEnvironment';
-import { VelmoraTheme, type ThemeColorConfig } from '../../theme/VelmoraTheme';
+import { ApiEndpoints } from '@/managers/network/ApiEndpoints';
+import { DioInspector } from '@/managers/network/DioInspector';
+import { asJsonMap } from '@/shared/json/readers';
+import { BadgeModel } from '@/shared/models/BadgeModel';
+import { Client } from '@/shared/models/Client';
+import { colorFromText } from '@/shared/theme/color';
+import { kitEnvironmentOverrides, templateOf } from '@/shared/theme/kitEnvironment';
+import { type ThemeColorConfig, VelmoraTheme } from '@/shared/theme/VelmoraTheme';
+import { GlobalData } from '@/utils/tenant/GlobalData';
+import { platformKeyFromString } from '@/utils/tenant/PlatformKeyManager';
+import { platformNameFromString } from '@/utils/tenant/PlatformNameManager';
 
 /** Loads the tenant's platform record, colours and badges the way the start-up does, for the kit page. */
 export async function loadKitPreviewTenant(isMobile: boolean): Promise<Client> {
@@ -20,7 +20,7 @@ export async function loadKitPreviewTenant(isMobile: boolean): Promise<Client> {
   const client = Client.fromJson(asJsonMap(platform));
   GlobalData.instance.client = client;
   GlobalData.instance.badges = BadgeModel.fromJson(badges);
-  setKitEnvironment({
+  kitEnvironmentOverrides.patch({
     isMobile,
     template: templateOf(platformKeyFromString(client.templates?.key)),
     tenant: platformNameFromString(client.name),

@@ -7,12 +7,13 @@ import {
   useWindowDimensions,
   type ViewStyle,
 } from 'react-native';
-import { useStore, type StoreApi } from 'zustand';
+import { type StoreApi, useStore } from 'zustand';
 
-import { useVelmoraTheme } from '../../theme/useVelmoraTheme';
+import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+
 import {
-  AnimatedToastState as Phase,
   type AnimatedToastController,
+  AnimatedToastState as Phase,
 } from './AnimatedToastController';
 import { Icon, type IconName } from './Icon';
 

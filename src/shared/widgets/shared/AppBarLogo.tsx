@@ -1,7 +1,8 @@
-import { View, useWindowDimensions } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
-import { PlatformNameManager } from '../../../utils/tenant/PlatformNameManager';
-import { kitEnvironment } from '../../theme/kitEnvironment';
+import { kitEnvironment } from '@/shared/theme/kitEnvironment';
+import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
+
 import { appBarHeight } from './appBarHeight';
 import { CachedImage } from './CachedImage';
 import { PlaceHolder } from './PlaceHolder';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { kitEnvironment } from '../../theme/kitEnvironment';
+import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 
 /** The Morvane template's brand line under the bar on phones; the body unchanged elsewhere. */
 export function AppBarSeparatorMobile({

@@ -1,13 +1,14 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import {
   Image as AssetImage,
-  StyleSheet,
-  View,
-  useWindowDimensions,
   type ImageSourcePropType,
+  StyleSheet,
+  useWindowDimensions,
+  View,
 } from 'react-native';
 
-import { kitEnvironment } from '../../theme/kitEnvironment';
+import { kitEnvironment } from '@/shared/theme/kitEnvironment';
+
 import { CachedImage } from './CachedImage';
 
 type Align = 'topStart' | 'center' | 'bottomCenter' | 'topCenter';

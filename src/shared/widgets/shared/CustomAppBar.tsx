@@ -2,14 +2,15 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Globals } from '../../../constants/Globals';
-import { isAppbarLeading, transparentAppBar } from '../../../utils/tenant/tenantTests';
-import { css, TRANSPARENT, withOpacity } from '../../theme/color';
-import { kitEnvironment, kitTenantState } from '../../theme/kitEnvironment';
-import { useVelmoraTheme } from '../../theme/useVelmoraTheme';
-import { MorvaneArrowIconMobile } from '../mobile/MorvaneArrowIconMobile';
-import { AppBarLogo } from './AppBarLogo';
+import { kitNavigation } from '@/shared/navigation/kitNavigation';
+import { css, TRANSPARENT, withOpacity } from '@/shared/theme/color';
+import { kitEnvironment, kitTenantState } from '@/shared/theme/kitEnvironment';
+import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+import { MorvaneArrowIconMobile } from '@/shared/widgets/mobile/MorvaneArrowIconMobile';
+import { isAppbarLeading, transparentAppBar } from '@/utils/tenant/tenantTests';
+
 import { appBarHeight } from './appBarHeight';
+import { AppBarLogo } from './AppBarLogo';
 import { Icon } from './Icon';
 
 export interface CustomAppBarProps {
@@ -30,15 +31,8 @@ export interface CustomAppBarProps {
 
 export { appBarHeight } from './appBarHeight';
 
-function popRoute(): void {
-  const navigator = Globals.navigatorKey;
-  if (navigator.isReady() && navigator.canGoBack()) navigator.goBack();
-}
-
-function canPop(): boolean {
-  const navigator = Globals.navigatorKey;
-  return navigator.isReady() && navigator.canGoBack();
-}
+const popRoute = () => kitNavigation().goBack();
+const canPop = () => kitNavigation().canGoBack();
 
 /** The top bar of most pages: the tenant logo in the middle, back arrow and actions at the ends. */
 export function CustomAppBar({

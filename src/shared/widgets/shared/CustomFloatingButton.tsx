@@ -1,9 +1,10 @@
 import { Pressable } from 'react-native';
 
-import { Focusable, type FocusNode } from '../../../platform/focus';
-import { ColorContentDetail } from '../../../utils/extensions/StringExtensions';
-import { css } from '../../theme/color';
-import { kitEnvironment } from '../../theme/kitEnvironment';
+import { Focusable, type FocusNode } from '@/platform/focus';
+import { css } from '@/shared/theme/color';
+import { kitEnvironment } from '@/shared/theme/kitEnvironment';
+import { ColorContentDetail } from '@/utils/extensions/StringExtensions';
+
 import { Icon, type IconName } from './Icon';
 
 export interface CustomFloatingButtonProps {

@@ -1,12 +1,13 @@
 import { useContext, useEffect, useMemo, useState } from 'react';
-import { PanResponder, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { PanResponder, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { BLACK, WHITE, css, type Color } from '../../theme/color';
-import { kitEnvironment } from '../../theme/kitEnvironment';
-import { useVelmoraTheme } from '../../theme/useVelmoraTheme';
+import { BLACK, type Color, css, WHITE } from '@/shared/theme/color';
+import { kitEnvironment } from '@/shared/theme/kitEnvironment';
+import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+
 import { Icon, type IconName } from './Icon';
-import { SnackbarPosition, snackbarMargins, snackbarWidth, swipeDismisses } from './snackbarLayout';
+import { snackbarMargins, SnackbarPosition, snackbarWidth, swipeDismisses } from './snackbarLayout';
 
 export { SnackbarPosition } from './snackbarLayout';
 

@@ -1,8 +1,8 @@
 import { forwardRef, useState } from 'react';
-import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { type KeyboardTypeOptions, Text, TextInput, View } from 'react-native';
 
-import { css, withOpacity } from '../../theme/color';
-import { useVelmoraTheme } from '../../theme/useVelmoraTheme';
+import { css, withOpacity } from '@/shared/theme/color';
+import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 
 export interface CustomTextFieldProps {
   value: string;

@@ -1,17 +1,18 @@
 import { useEffect, useRef } from 'react';
 import {
   AccessibilityInfo,
+  findNodeHandle,
   Linking,
   ScrollView,
   Text,
-  View,
-  findNodeHandle,
   useWindowDimensions,
+  View,
 } from 'react-native';
 
-import { printToLog } from '../../../utils/printToLog';
-import { css } from '../../theme/color';
-import { useVelmoraTheme } from '../../theme/useVelmoraTheme';
+import { css } from '@/shared/theme/color';
+import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+import { printToLog } from '@/utils/logging/printToLog';
+
 import { CustomAppBar } from './CustomAppBar';
 import { HtmlView } from './html/HtmlView';
 

@@ -1,20 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { FocusManager, FocusProvider } from '../../../platform/focus';
-import { pressKey } from '../../../platform/focus/testing';
-import { PlatformNameManager } from '../../../utils/tenant/PlatformNameManager';
-import { NavigationTarget } from '../../models/NavigationTarget';
-import { resetKitEnvironment, setKitEnvironment } from '../../theme/kitEnvironment';
-import { VelmoraTheme } from '../../theme/VelmoraTheme';
-import { LanguageManager } from '../../../i18n/LanguageManager';
+import { LanguageManager } from '@/i18n/LanguageManager';
+import { FocusManager, FocusProvider } from '@/platform/focus';
+import { pressKey } from '@/platform/focus/testing';
+import { NavigationTarget } from '@/shared/models/NavigationTarget';
+import { kitNavigationPort } from '@/shared/navigation/kitNavigation';
+import { kitEnvironmentOverrides } from '@/shared/theme/kitEnvironment';
+import { VelmoraTheme } from '@/shared/theme/VelmoraTheme';
+import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
+
 import { LoginRequired, registerText } from './LoginRequired';
-import { loginNavigation } from './loginNavigation';
 
 const target = NavigationTarget.category('42', true, 'VOD');
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetKitEnvironment();
+  kitEnvironmentOverrides.reset();
   VelmoraTheme.reset();
 });
 afterEach(() => jest.useRealTimers());
@@ -28,8 +29,9 @@ it.each([
 });
 
 it('on a phone leads to sign-up and, from its second line, to sign-in', () => {
-  const register = jest.spyOn(loginNavigation, 'gotoRegisterMobile').mockImplementation(() => {});
-  const login = jest.spyOn(loginNavigation, 'gotoLoginMobile').mockImplementation(() => {});
+  const register = jest.fn();
+  const login = jest.fn();
+  kitNavigationPort.patch({ gotoRegisterMobile: register, gotoLoginMobile: login });
   render(<LoginRequired navigationTarget={target} />);
   expect(screen.getByText('Este contenido es exclusivo para usuarios registrados')).toBeTruthy();
   fireEvent.press(screen.getByTestId('login-required-register'));
@@ -39,9 +41,10 @@ it('on a phone leads to sign-up and, from its second line, to sign-in', () => {
 });
 
 it('on TV focuses the register button at once and leads to the TV sign-in', () => {
-  setKitEnvironment({ isMobile: false });
+  kitEnvironmentOverrides.patch({ isMobile: false });
   VelmoraTheme.instance.init({ button_color_web_tv: '#FFFFFF' }, 0xff000000);
-  const loginTv = jest.spyOn(loginNavigation, 'gotoLoginTv').mockImplementation(() => {});
+  const loginTv = jest.fn();
+  kitNavigationPort.patch({ gotoLoginTv: loginTv });
   const manager = new FocusManager();
   render(
     <FocusProvider manager={manager} keySource="none">

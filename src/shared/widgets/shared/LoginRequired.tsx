@@ -1,15 +1,16 @@
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { PlatformNameManager } from '../../../utils/tenant/PlatformNameManager';
-import type { NavigationTarget } from '../../models/NavigationTarget';
-import { css } from '../../theme/color';
-import { kitEnvironment } from '../../theme/kitEnvironment';
-import { useVelmoraTheme } from '../../theme/useVelmoraTheme';
-import { TvButton } from '../tv/TvButton';
+import type { NavigationTarget } from '@/shared/models/NavigationTarget';
+import { kitNavigation } from '@/shared/navigation/kitNavigation';
+import { css } from '@/shared/theme/color';
+import { kitEnvironment } from '@/shared/theme/kitEnvironment';
+import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+import { TvButton } from '@/shared/widgets/tv/TvButton';
+import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
+
 import { BackgroundImageWidget } from './BackgroundImageWidget';
 import { CustomAppBar } from './CustomAppBar';
-import { useKitTexts, type KitTexts } from './kitTexts';
-import { loginNavigation } from './loginNavigation';
+import { type KitTexts, useKitTexts } from './kitTexts';
 
 export function registerText(tenant: PlatformNameManager, texts: KitTexts): string {
   if (tenant === PlatformNameManager.tarvik) return texts.dialogoPrevinculacionObTarvik;
@@ -69,7 +70,7 @@ function TvBody({ texts, register, target }: BodyProps) {
       <TvButton
         autofocus
         testID="login-required-register"
-        onSelect={() => loginNavigation.gotoLoginTv(target)}
+        onSelect={() => kitNavigation().gotoLoginTv(target)}
         style={(focused) => ({
           backgroundColor: focused ? css(theme.buttonColor) : 'transparent',
           borderRadius: theme.buttonBorderRadius,
@@ -114,7 +115,7 @@ function MobileBody({ texts, register, target }: BodyProps) {
       <Pressable
         accessibilityRole="button"
         testID="login-required-register"
-        onPress={() => loginNavigation.gotoRegisterMobile(target)}
+        onPress={() => kitNavigation().gotoRegisterMobile(target)}
         style={{
           backgroundColor: css(theme.buttonColor),
           padding: 15,
@@ -134,7 +135,7 @@ function MobileBody({ texts, register, target }: BodyProps) {
       <Pressable
         accessibilityRole="button"
         testID="login-required-login"
-        onPress={() => loginNavigation.gotoLoginMobile(target)}
+        onPress={() => kitNavigation().gotoLoginMobile(target)}
         style={{ paddingHorizontal: 10, paddingVertical: 5 }}
       >
         <Text numberOfLines={1} style={styles.centred}>

@@ -1,8 +1,8 @@
-import { useContext, type ReactNode } from 'react';
-import { View, useWindowDimensions, type FlexStyle } from 'react-native';
+import { type ReactNode, useContext } from 'react';
+import { type FlexStyle, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { kitEnvironment } from '../../theme/kitEnvironment';
+import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 
 export interface PlatformsAppbarProps {
   children: ReactNode;

@@ -1,16 +1,17 @@
-import { fireEvent, render, screen, act } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { Client } from '../../models/Client';
-import { resetKitEnvironment, setKitEnvironment } from '../../theme/kitEnvironment';
-import { VelmoraTheme } from '../../theme/VelmoraTheme';
-import { GlobalData } from '../../../utils/tenant/GlobalData';
-import * as log from '../../../utils/printToLog';
+import { Client } from '@/shared/models/Client';
+import { kitEnvironmentOverrides } from '@/shared/theme/kitEnvironment';
+import { VelmoraTheme } from '@/shared/theme/VelmoraTheme';
+import * as log from '@/utils/logging/printToLog';
+import { GlobalData } from '@/utils/tenant/GlobalData';
+
 import { AppBarSeparatorMobile } from './AppBarSeparatorMobile';
 import { BackgroundImageWidget } from './BackgroundImageWidget';
 import { CustomAppBar } from './CustomAppBar';
 import { CustomTextField } from './CustomTextField';
-import { DotsIndicator, createPageController } from './DotsIndicator';
+import { createPageController, DotsIndicator } from './DotsIndicator';
 import { HtmlVisor } from './HtmlVisor';
 import { PlaceHolder } from './PlaceHolder';
 import {
@@ -28,17 +29,17 @@ afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   GlobalData.instance.clear();
-  resetKitEnvironment();
+  kitEnvironmentOverrides.reset();
   VelmoraTheme.reset();
 });
 
 describe('placeholders', () => {
   it('rounds the shimmer with the template radius only once a tenant is loaded', () => {
-    setKitEnvironment({ template: 'ott1' });
+    kitEnvironmentOverrides.patch({ template: 'ott1' });
     VelmoraTheme.instance.init({}, 0xff000000);
     const { rerender } = render(<PlaceHolder height={40} />);
     expect(screen.getByTestId('placeholder')).toHaveStyle({ borderRadius: 0 });
-    setKitEnvironment({ client: tenant() });
+    kitEnvironmentOverrides.patch({ client: tenant() });
     rerender(<PlaceHolder height={40} width={10} />);
     expect(screen.getByTestId('placeholder')).toHaveStyle({ borderRadius: 15, width: 10 });
   });
@@ -61,7 +62,7 @@ describe('placeholders', () => {
     [false, 4],
     [true, 2],
   ])('shows %s-slider pages with %d rows', (hasRootSlides, rows) => {
-    setKitEnvironment({ hasRootSlides });
+    kitEnvironmentOverrides.patch({ hasRootSlides });
     render(<SliverListPlaceHolder card={{ width: 200, height: 113 }} />);
     expect(screen.getAllByTestId('row-placeholder')).toHaveLength(rows);
   });
@@ -76,7 +77,7 @@ describe('CustomAppBar', () => {
     'on %s, phone %s, gradient %s',
     (template, isMobile, hasGradient, background, backdrop) => {
       GlobalData.instance.client = tenant();
-      setKitEnvironment({ template, isMobile });
+      kitEnvironmentOverrides.patch({ template, isMobile });
       VelmoraTheme.instance.init({ menu_color: '#222222' }, 0xff000000);
       render(<CustomAppBar hasGradient={hasGradient} />);
       expect(screen.getByTestId('app-bar')).toHaveStyle({
@@ -96,12 +97,12 @@ describe('CustomAppBar', () => {
 
   it('adds the Morvane back arrow only on that template', () => {
     const onBack = jest.fn();
-    setKitEnvironment({ template: 'ottMorvane' });
+    kitEnvironmentOverrides.patch({ template: 'ottMorvane' });
     const { rerender } = render(<CustomAppBar onBack={onBack} />);
     fireEvent.press(screen.getByTestId('app-bar-back'));
     expect(onBack).toHaveBeenCalled();
     expect(screen.getByTestId('morvane-arrow-back')).toBeTruthy();
-    setKitEnvironment({ template: 'ott2' });
+    kitEnvironmentOverrides.patch({ template: 'ott2' });
     rerender(<CustomAppBar onBack={onBack} title={<Text>t</Text>} />);
     expect(screen.queryByTestId('morvane-arrow-back')).toBeNull();
   });
@@ -111,7 +112,7 @@ describe('CustomAppBar', () => {
     ['ottMorvane', true, false],
     ['ott1', undefined, false],
   ] as const)('separator on %s with hideSeparator %s: %s', (template, hideSeparator, shown) => {
-    setKitEnvironment({ template });
+    kitEnvironmentOverrides.patch({ template });
     render(
       <AppBarSeparatorMobile hideSeparator={hideSeparator}>
         <Text>cuerpo</Text>
@@ -127,7 +128,7 @@ describe('page elements', () => {
     [false, true, 'https://x/bg.jpg', 'background'],
     [true, false, '', 'background'],
   ])('blur %s with tenant blur %s and picture %j', (blur, tenantBlur, image, drawn) => {
-    setKitEnvironment({ client: tenant({ is_background_blur: tenantBlur }) });
+    kitEnvironmentOverrides.patch({ client: tenant({ is_background_blur: tenantBlur }) });
     render(<BackgroundImageWidget image={image} blur={blur} />);
     expect(screen.getByTestId(drawn)).toBeTruthy();
   });

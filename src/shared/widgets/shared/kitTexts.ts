@@ -1,4 +1,4 @@
-import { useMessages, type LanguageManager } from '../../../i18n';
+import { type LanguageManager, useMessages } from '@/i18n';
 
 /** The messages the kit shows, by message key, from the app's message accessor. */
 export type KitTexts = Pick<

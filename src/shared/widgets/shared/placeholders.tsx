@@ -1,9 +1,10 @@
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Size } from '../../sizing/ListSize';
-import { css } from '../../theme/color';
-import { kitEnvironment } from '../../theme/kitEnvironment';
-import { useVelmoraTheme } from '../../theme/useVelmoraTheme';
+import type { Size } from '@/shared/sizing/ListSize';
+import { css } from '@/shared/theme/color';
+import { kitEnvironment } from '@/shared/theme/kitEnvironment';
+import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+
 import { ErrorPlaceHolder } from './ErrorPlaceHolder';
 import { useKitTexts } from './kitTexts';
 

@@ -1,11 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { resetKitEnvironment, setKitEnvironment } from '../../theme/kitEnvironment';
+import { kitEnvironmentOverrides } from '@/shared/theme/kitEnvironment';
+
 import { CustomSnackbar, CustomSnackbarType, SnackbarHost } from './CustomSnackbar';
-import { SnackbarPosition, snackbarMargins, snackbarWidth, swipeDismisses } from './snackbarLayout';
+import { snackbarMargins, SnackbarPosition, snackbarWidth, swipeDismisses } from './snackbarLayout';
 
 beforeEach(() => {
-  resetKitEnvironment();
+  kitEnvironmentOverrides.reset();
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
@@ -56,7 +57,7 @@ describe('showByType', () => {
     [true, SnackbarPosition.bottom],
     [false, SnackbarPosition.topEnd],
   ])('defaults the position on phone %s', (isMobile, position) => {
-    setKitEnvironment({ isMobile });
+    kitEnvironmentOverrides.patch({ isMobile });
     expect(CustomSnackbar.error('x').position).toBe(position);
   });
 

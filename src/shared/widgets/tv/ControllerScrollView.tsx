@@ -1,6 +1,7 @@
 import { ScrollView, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FocusGroup } from '../../../platform/focus';
+import { FocusGroup } from '@/platform/focus';
+
 import type { ScrollController } from './ScrollController';
 
 export interface ControllerScrollViewProps extends Omit<ScrollViewProps, 'horizontal'> {

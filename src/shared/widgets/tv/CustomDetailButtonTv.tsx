@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { useFocusable, type FocusNode } from '../../../platform/focus';
-import { css, withOpacity } from '../../theme/color';
-import { kitEnvironment } from '../../theme/kitEnvironment';
-import { useVelmoraTheme } from '../../theme/useVelmoraTheme';
+import { type FocusNode, useFocusable } from '@/platform/focus';
+import { css, withOpacity } from '@/shared/theme/color';
+import { kitEnvironment } from '@/shared/theme/kitEnvironment';
+import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+
 import type { ScrollController } from './ScrollController';
 import { useScrollIntoViewOnFocus } from './useScrollIntoViewOnFocus';
 

@@ -1,24 +1,27 @@
 import { act, render, screen } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { FocusManager, FocusProvider } from '../../../platform/focus';
-import { focusedLabel, pressKey } from '../../../platform/focus/testing';
-import { CustomNavigationHelper } from '../../../utils/navigation/CustomNavigationHelper';
-import { PlatformNameManager } from '../../../utils/tenant/PlatformNameManager';
-import { Client } from '../../models/Client';
-import { resetKitEnvironment, setKitEnvironment } from '../../theme/kitEnvironment';
+import { FocusManager, FocusProvider } from '@/platform/focus';
+import { focusedLabel, pressKey } from '@/platform/focus/testing';
+import { Client } from '@/shared/models/Client';
+import { kitNavigationPort } from '@/shared/navigation/kitNavigation';
+import { kitEnvironmentOverrides } from '@/shared/theme/kitEnvironment';
+import { createShellKitNavigation } from '@/shell/kitNavigationAdapter';
+import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
+
 import {
   DefaultPaidContentTV,
-  paidContentBackground,
   type DefaultPaidContentTVProps,
+  paidContentBackground,
 } from './DefaultPaidContentTV';
 
 const WEB = 'https://www.lumen.example';
 let manager: FocusManager;
 
 beforeEach(() => {
-  resetKitEnvironment();
-  setKitEnvironment({ isMobile: false, client: Client.fromJson({ web_url: WEB }) });
+  kitNavigationPort.install(createShellKitNavigation());
+  kitEnvironmentOverrides.reset();
+  kitEnvironmentOverrides.patch({ isMobile: false, client: Client.fromJson({ web_url: WEB }) });
   manager = new FocusManager();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -59,7 +62,7 @@ it.each<[string, DefaultPaidContentTVProps, string]>([
 });
 
 it('shows no QR code and no address when the tenant has no web address', () => {
-  setKitEnvironment({ client: Client.fromJson({}) });
+  kitEnvironmentOverrides.patch({ client: Client.fromJson({}) });
   mount({ categoryId: 15 });
   expect(screen.UNSAFE_queryByType(QRCode)).toBeNull();
   expect(screen.queryByTestId('paid-content-address')).toBeNull();
@@ -67,7 +70,8 @@ it('shows no QR code and no address when the tenant has no web address', () => {
 });
 
 it('has the back button focused at once, and it closes the page', () => {
-  const pop = jest.spyOn(CustomNavigationHelper, 'pop').mockImplementation(() => true);
+  const pop = jest.fn();
+  kitNavigationPort.patch({ goBack: pop });
   mount({ categoryId: 15 });
   expect(focusedLabel(manager)).toBe('paid-content-back');
   expect(screen.getByText('VOLVER')).toBeTruthy();

@@ -1,22 +1,23 @@
 import {
+  type ImageSourcePropType,
   StyleSheet,
   Text,
-  View,
   useWindowDimensions,
-  type ImageSourcePropType,
+  View,
 } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { Focusable } from '../../../platform/focus';
-import { CustomNavigationHelper } from '../../../utils/navigation/CustomNavigationHelper';
-import { PlatformNameManager } from '../../../utils/tenant/PlatformNameManager';
-import { css, withOpacity } from '../../theme/color';
-import { kitEnvironment } from '../../theme/kitEnvironment';
-import { useVelmoraTheme } from '../../theme/useVelmoraTheme';
-import { shadowStyle, VelmoraTextTheme } from '../../theme/VelmoraTextTheme';
-import { BackgroundImageWidget } from '../shared/BackgroundImageWidget';
+import { useMessages } from '@/i18n';
+import { Focusable } from '@/platform/focus';
+import { kitNavigation } from '@/shared/navigation/kitNavigation';
+import { css, withOpacity } from '@/shared/theme/color';
+import { kitEnvironment } from '@/shared/theme/kitEnvironment';
+import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+import { shadowStyle, VelmoraTextTheme } from '@/shared/theme/VelmoraTextTheme';
+import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
+import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
+
 import { paidContentAddress } from './paidContentAddress';
-import { useMessages } from '../../../i18n';
 
 export interface DefaultPaidContentTVProps {
   /** The paid content; the page is about it when given. */
@@ -119,7 +120,7 @@ export function DefaultPaidContentTV({
           <Focusable
             debugLabel="paid-content-back"
             autofocus
-            onSelect={() => CustomNavigationHelper.pop()}
+            onSelect={() => kitNavigation().goBack()}
             accessibilityRole="button"
             style={({ focused }) => ({
               minWidth: 0.45 * width,

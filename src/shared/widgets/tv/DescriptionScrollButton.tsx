@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
-import { useFocusable, type FocusKeyHandler, type FocusNode } from '../../../platform/focus';
-import { css, withOpacity } from '../../theme/color';
-import { useVelmoraTheme } from '../../theme/useVelmoraTheme';
+import { type FocusKeyHandler, type FocusNode, useFocusable } from '@/platform/focus';
+import { css, withOpacity } from '@/shared/theme/color';
+import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+
 import type { ScrollController } from './ScrollController';
 import { TvGlyph } from './TvGlyph';
 

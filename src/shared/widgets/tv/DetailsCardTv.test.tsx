@@ -1,43 +1,46 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { FocusGroup, FocusManager, FocusNode, FocusProvider } from '../../../platform/focus';
-import { pressKey } from '../../../platform/focus/testing';
-import { ModalManager } from '../../../utils/dialogs/ModalManager';
-import { trackLastCategory } from '../../../utils/helpers/trackLastCategory';
-import { categoryNavigationTv } from '../../../utils/navigation/screens/categoryNavigation';
-import { contentNavigationTV } from '../../../utils/navigation/screens/contentNavigation';
-import { printToLog } from '../../../utils/printToLog';
-import { GlobalData } from '../../../utils/tenant/GlobalData';
-import { ListSize, size } from '../../sizing/ListSize';
-import { resetKitEnvironment, setKitEnvironment } from '../../theme/kitEnvironment';
-import { VelmoraTheme } from '../../theme/VelmoraTheme';
-import { DefaultCard } from '../card/DefaultCard';
+import { FocusGroup, FocusManager, FocusNode, FocusProvider } from '@/platform/focus';
+import { pressKey } from '@/platform/focus/testing';
+import { kitNavigationPort } from '@/shared/navigation/kitNavigation';
+import { ListSize, size } from '@/shared/sizing/ListSize';
+import { kitEnvironmentOverrides } from '@/shared/theme/kitEnvironment';
+import { VelmoraTheme } from '@/shared/theme/VelmoraTheme';
+import { DefaultCard } from '@/shared/widgets/card/DefaultCard';
+import { createShellKitNavigation } from '@/shell/kitNavigationAdapter';
+import { categoryNavigationTv } from '@/shell/navigation/screens/categoryNavigation';
+import { contentNavigationTV } from '@/shell/navigation/screens/contentNavigation';
+import { trackLastCategory } from '@/utils/helpers/trackLastCategory';
+import { printToLog } from '@/utils/logging/printToLog';
+import { GlobalData } from '@/utils/tenant/GlobalData';
+
 import {
-  DetailsCardTv,
   detailsCardServices,
-  rankingLayout,
+  DetailsCardTv,
   type DetailsCardTvProps,
+  rankingLayout,
 } from './DetailsCardTv';
 import { ScrollController } from './ScrollController';
 
-jest.mock('../../../utils/navigation/screens/categoryNavigation', () => ({
+jest.mock('@/shell/navigation/screens/categoryNavigation', () => ({
   categoryNavigationTv: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('../../../utils/navigation/screens/contentNavigation', () => ({
+jest.mock('@/shell/navigation/screens/contentNavigation', () => ({
   contentNavigationTV: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('../../../utils/helpers/trackLastCategory', () => ({ trackLastCategory: jest.fn() }));
-jest.mock('../../../utils/printToLog', () => ({ printToLog: jest.fn() }));
+jest.mock('@/utils/helpers/trackLastCategory', () => ({ trackLastCategory: jest.fn() }));
+jest.mock('@/utils/logging/printToLog', () => ({ printToLog: jest.fn() }));
 
 const rowSize = new ListSize(size(300, 200), size(300, 169), size(300, 31));
 let manager: FocusManager;
 
 beforeEach(() => {
+  kitNavigationPort.install(createShellKitNavigation());
   jest.useFakeTimers();
   jest.clearAllMocks();
-  resetKitEnvironment();
-  setKitEnvironment({ isMobile: false, template: 'ott2' });
+  kitEnvironmentOverrides.reset();
+  kitEnvironmentOverrides.patch({ isMobile: false, template: 'ott2' });
   VelmoraTheme.reset();
   VelmoraTheme.instance.init({ focus_color: '#FF0000' }, 0xff000000);
   GlobalData.instance.clear();
@@ -141,7 +144,8 @@ describe('selection', () => {
 
   it('an item of a course the user is not enrolled in shows the enrolment dialog and opens nothing', async () => {
     detailsCardServices.checkUserEnrolled = jest.fn(() => Promise.resolve(false));
-    const dialog = jest.spyOn(ModalManager, 'showNewDialog').mockResolvedValue(undefined);
+    const dialog = jest.fn().mockResolvedValue(undefined);
+    kitNavigationPort.patch({ showDialog: dialog });
     mount(rowCard({ courseID: '12', subcategory: { id: 3 }, isFinal: true }));
     await select();
     expect(detailsCardServices.checkUserEnrolled).toHaveBeenCalledWith({ id: 3 }, '12');

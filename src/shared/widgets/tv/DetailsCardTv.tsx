@@ -1,26 +1,25 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { useFocusable } from '../../../platform/focus';
-import { trackLastCategory } from '../../../utils/helpers/trackLastCategory';
-import { ModalManager } from '../../../utils/dialogs/ModalManager';
-import { categoryNavigationTv } from '../../../utils/navigation/screens/categoryNavigation';
-import { contentNavigationTV } from '../../../utils/navigation/screens/contentNavigation';
-import { printToLog } from '../../../utils/printToLog';
-import { GlobalData } from '../../../utils/tenant/GlobalData';
-import type { ResultBadge } from '../../models/BadgeModel';
-import type { ResultsContents } from '../../models/ContentsList';
-import { ListSize, size } from '../../sizing/ListSize';
-import { css, TRANSPARENT } from '../../theme/color';
-import { useVelmoraTheme } from '../../theme/useVelmoraTheme';
-import type { CardContent } from '../card/CardContent';
-import { DefaultCard } from '../card/DefaultCard';
-import { CachedImage } from '../shared/CachedImage';
-import { ErrorPlaceHolder } from '../shared/ErrorPlaceHolder';
-import { PlaceHolder } from '../shared/PlaceHolder';
+import { useMessages } from '@/i18n';
+import { useFocusable } from '@/platform/focus';
+import type { ResultBadge } from '@/shared/models/BadgeModel';
+import type { ResultsContents } from '@/shared/models/ContentsList';
+import { kitNavigation } from '@/shared/navigation/kitNavigation';
+import { ListSize, size } from '@/shared/sizing/ListSize';
+import { css, TRANSPARENT } from '@/shared/theme/color';
+import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+import type { CardContent } from '@/shared/widgets/card/CardContent';
+import { DefaultCard } from '@/shared/widgets/card/DefaultCard';
+import { CachedImage } from '@/shared/widgets/shared/CachedImage';
+import { ErrorPlaceHolder } from '@/shared/widgets/shared/ErrorPlaceHolder';
+import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
+import { trackLastCategory } from '@/utils/helpers/trackLastCategory';
+import { printToLog } from '@/utils/logging/printToLog';
+import { GlobalData } from '@/utils/tenant/GlobalData';
+
 import { RankingPosition } from './RankingPosition';
 import type { ScrollController } from './ScrollController';
-import { useMessages } from '../../../i18n';
 import { useScrollIntoViewOnFocus } from './useScrollIntoViewOnFocus';
 
 /** A related content of a TV content page. */
@@ -159,7 +158,7 @@ function RelatedContentCard(props: DetailsCardTvProps & { content: RelatedConten
   const { content } = props;
   const open = () => {
     trackLastCategory();
-    void contentNavigationTV(content.id, props.providerRef, {
+    void kitNavigation().openContentTv(content.id, props.providerRef, {
       type: content.type ?? '',
       hasPrecontent: content.hasPrecontent ?? true,
     });
@@ -225,18 +224,18 @@ function RowCard(props: DetailsCardTvProps) {
           props.courseID,
         );
         if (!enrolled) {
-          void ModalManager.showNewDialog(texts.mensajeMatricula, {
+          void kitNavigation().showDialog(texts.mensajeMatricula, {
             description: texts.matricularse,
           });
           return;
         }
       }
       if (props.isFinal !== true) {
-        await categoryNavigationTv(item.id, item.type ?? '', {
+        await kitNavigation().openCategoryTv(item.id, item.type ?? '', {
           isPremium: item.isPremium ?? false,
         });
       } else {
-        await contentNavigationTV(item.id, props.providerRef, {
+        await kitNavigation().openContentTv(item.id, props.providerRef, {
           type: item.type ?? '',
           hasPrecontent: item.hasPrecontent ?? true,
         });

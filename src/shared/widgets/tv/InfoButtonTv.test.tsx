@@ -1,21 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Globals } from '../../../constants/Globals';
-import { FocusManager, FocusProvider, type LogicalKey } from '../../../platform/focus';
-import { focusedLabel, pressKey, sendKey } from '../../../platform/focus/testing';
-import { AppNavigator } from '../../../utils/navigation/AppNavigator';
-import { handleBack } from '../../../utils/navigation/backNavigation';
-import { CustomNavigationHelper } from '../../../utils/navigation/CustomNavigationHelper';
-import { page, registerPage } from '../../../utils/navigation/pageRegistry';
-import { resetNavigation } from '../../../utils/navigation/testing/renderNavigator';
-import { ResultClasification } from '../../models/Clasification';
-import { ResultGenre } from '../../models/Genres';
+import { Globals } from '@/constants/Globals';
+import { FocusManager, FocusProvider, type LogicalKey } from '@/platform/focus';
+import { focusedLabel, pressKey, sendKey } from '@/platform/focus/testing';
+import { ResultClasification } from '@/shared/models/Clasification';
+import { ResultGenre } from '@/shared/models/Genres';
+import { kitNavigationPort } from '@/shared/navigation/kitNavigation';
+import { kitEnvironmentOverrides, type KitTemplate } from '@/shared/theme/kitEnvironment';
+import { VelmoraTheme } from '@/shared/theme/VelmoraTheme';
+import { createShellKitNavigation } from '@/shell/kitNavigationAdapter';
+import { AppNavigator } from '@/shell/navigation/AppNavigator';
+import { handleBack } from '@/shell/navigation/backNavigation';
+import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import {
-  resetKitEnvironment,
-  setKitEnvironment,
-  type KitTemplate,
-} from '../../theme/kitEnvironment';
-import { VelmoraTheme } from '../../theme/VelmoraTheme';
+  registerTestPage,
+  resetNavigation,
+  testPage,
+} from '@/shell/navigation/testing/renderNavigator';
+
 import { InfoButtonTv, type InfoButtonTvProps } from './InfoButtonTv';
 import { ratingBadgeColors } from './InfoDialogTv';
 import { ScrollController } from './ScrollController';
@@ -30,10 +32,11 @@ const item = {
 };
 
 beforeEach(() => {
+  kitNavigationPort.install(createShellKitNavigation());
   jest.useFakeTimers();
   resetNavigation();
-  resetKitEnvironment();
-  setKitEnvironment({ isMobile: false });
+  kitEnvironmentOverrides.reset();
+  kitEnvironmentOverrides.patch({ isMobile: false });
   Globals.isMobile = false;
   VelmoraTheme.reset();
   manager = new FocusManager();
@@ -44,7 +47,7 @@ afterEach(() => {
 });
 
 function mount(props: Partial<InfoButtonTvProps> = {}) {
-  registerPage('Home', () => (
+  registerTestPage('Home', () => (
     <InfoButtonTv
       content={item}
       clasification={new ResultClasification(1, '+12', '#F2A541')}
@@ -54,7 +57,7 @@ function mount(props: Partial<InfoButtonTvProps> = {}) {
   ));
   render(
     <FocusProvider manager={manager} keySource="none" onBack={handleBack}>
-      <AppNavigator initialRoute={CustomNavigationHelper.transition(page('Home'), 'Home')} />
+      <AppNavigator initialRoute={CustomNavigationHelper.transition(testPage('Home'), 'Home')} />
     </FocusProvider>,
   );
 }
@@ -142,7 +145,7 @@ describe('InfoButtonTv', () => {
     ['ott2', 'INFO', 'glyph-infoOutlineRounded'],
     ['ottMorvane', 'Info', 'glyph-add'],
   ])('on the %s template reads %s beside its icon', (template, label, icon) => {
-    setKitEnvironment({ template });
+    kitEnvironmentOverrides.patch({ template });
     mount();
     expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getByTestId(icon)).toBeTruthy();

@@ -1,18 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Text, View } from 'react-native';
 
-import { useOptionalFocusManager, type FocusKeyEvent } from '../../../platform/focus';
-import { openOverlay } from '../../../utils/navigation/overlayRoutes';
-import type { ResultClasification } from '../../models/Clasification';
-import type { ResultGenre } from '../../models/Genres';
-import { css } from '../../theme/color';
-import { kitEnvironment } from '../../theme/kitEnvironment';
-import { useVelmoraTheme } from '../../theme/useVelmoraTheme';
+import { useMessages } from '@/i18n';
+import { type FocusKeyEvent, useOptionalFocusManager } from '@/platform/focus';
+import type { ResultClasification } from '@/shared/models/Clasification';
+import type { ResultGenre } from '@/shared/models/Genres';
+import { kitNavigation } from '@/shared/navigation/kitNavigation';
+import { css } from '@/shared/theme/color';
+import { kitEnvironment } from '@/shared/theme/kitEnvironment';
+import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+
 import { CustomDetailButtonTv } from './CustomDetailButtonTv';
 import { InfoDialogTv, type InfoItem } from './InfoDialogTv';
 import { ScrollController } from './ScrollController';
 import { TvGlyph } from './TvGlyph';
-import { useMessages } from '../../../i18n';
 
 export interface InfoButtonTvProps {
   content: InfoItem;
@@ -62,7 +63,7 @@ export function InfoButtonTv({
     requestAnimationFrame(() =>
       AccessibilityInfo.announceForAccessibility(`${texts.modalOpened} ${content.name ?? ''}`),
     );
-    const { closed } = openOverlay<string>({
+    const { closed } = kitNavigation().openOverlay<string>({
       placement: 'center',
       barrierDismissible: true,
       backDismissible: true,

@@ -1,22 +1,23 @@
-import { Text, View, useWindowDimensions } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 
-import { Focusable, FocusScope } from '../../../platform/focus';
-import type { ResultClasification } from '../../models/Clasification';
-import type { ResultGenre } from '../../models/Genres';
+import { useMessages } from '@/i18n';
+import { Focusable, FocusScope } from '@/platform/focus';
+import type { ResultClasification } from '@/shared/models/Clasification';
+import type { ResultGenre } from '@/shared/models/Genres';
 import {
-  TRANSPARENT,
+  type Color,
   colorFromText,
   contrastingTextColor,
   css,
-  type Color,
-} from '../../theme/color';
-import { useVelmoraTheme } from '../../theme/useVelmoraTheme';
-import { CachedImage } from '../shared/CachedImage';
-import { ErrorPlaceHolder } from '../shared/ErrorPlaceHolder';
-import { PlaceHolder } from '../shared/PlaceHolder';
+  TRANSPARENT,
+} from '@/shared/theme/color';
+import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+import { CachedImage } from '@/shared/widgets/shared/CachedImage';
+import { ErrorPlaceHolder } from '@/shared/widgets/shared/ErrorPlaceHolder';
+import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
+
 import { ControllerScrollView } from './ControllerScrollView';
 import type { ScrollController } from './ScrollController';
-import { useMessages } from '../../../i18n';
 
 /** What the information dialog shows of a content or a category. */
 export interface InfoItem {

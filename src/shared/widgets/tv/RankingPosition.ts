@@ -1,4 +1,4 @@
-import type { Size } from '../../sizing/ListSize';
+import type { Size } from '@/shared/sizing/ListSize';
 
 // The design size of each ranking number's artwork, by rank (position + 1).
 const DESIGN_SIZES: Record<number, Size> = {

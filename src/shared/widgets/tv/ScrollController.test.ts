@@ -1,4 +1,5 @@
-import { FocusNode } from '../../../platform/focus';
+import { FocusNode } from '@/platform/focus';
+
 import { ScrollController } from './ScrollController';
 
 /** A controller over a 300-high view of 1000-high content, with frames the test runs. */

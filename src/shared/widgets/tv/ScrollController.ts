@@ -1,15 +1,15 @@
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import {
-  FocusNode,
-  ScrollAnimator,
-  resolveEnsureVisible,
-  scrollOffsetFor,
   type Curve,
   type EnsureVisibleOptions,
+  FocusNode,
   type FocusScroller,
   type ResolvedEnsureVisible,
-} from '../../../platform/focus';
+  resolveEnsureVisible,
+  ScrollAnimator,
+  scrollOffsetFor,
+} from '@/platform/focus';
 
 type FrameScheduler = ConstructorParameters<typeof ScrollAnimator>[1];
 

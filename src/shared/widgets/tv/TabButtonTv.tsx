@@ -1,8 +1,9 @@
 import { Text, View } from 'react-native';
 
-import { useFocusable, type FocusNode } from '../../../platform/focus';
-import { css } from '../../theme/color';
-import { useVelmoraTheme } from '../../theme/useVelmoraTheme';
+import { type FocusNode, useFocusable } from '@/platform/focus';
+import { css } from '@/shared/theme/color';
+import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+
 import type { ScrollController } from './ScrollController';
 import { useScrollIntoViewOnFocus } from './useScrollIntoViewOnFocus';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { Focusable } from '../../../platform/focus';
+import { Focusable } from '@/platform/focus';
 
 export interface TvButtonProps {
   onSelect: () => void;

@@ -1,22 +1,23 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FocusGroup } from '../../../platform/focus';
-import { ResultClasification } from '../../models/Clasification';
-import { ResultGenre } from '../../models/Genres';
-import type { Client } from '../../models/Client';
-import { css } from '../../theme/color';
-import { useVelmoraTheme } from '../../theme/useVelmoraTheme';
-import { InitialCase } from '../keyboard/InitialCase';
-import { OnScreenCustomKeyboard } from '../keyboard/OnScreenCustomKeyboard';
-import { OnscreenKeyboard } from '../keyboard/OnscreenKeyboard';
-import { OnscreenKeyboardPlatformsLoginVariant } from '../keyboard/OnscreenKeyboardPlatformsLoginVariant';
+import { FocusGroup } from '@/platform/focus';
+import { ResultClasification } from '@/shared/models/Clasification';
+import type { Client } from '@/shared/models/Client';
+import { ResultGenre } from '@/shared/models/Genres';
+import { css } from '@/shared/theme/color';
+import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+import { InitialCase } from '@/shared/widgets/keyboard/InitialCase';
+import { OnScreenCustomKeyboard } from '@/shared/widgets/keyboard/OnScreenCustomKeyboard';
+import { OnscreenKeyboard } from '@/shared/widgets/keyboard/OnscreenKeyboard';
+import { OnscreenKeyboardPlatformsLoginVariant } from '@/shared/widgets/keyboard/OnscreenKeyboardPlatformsLoginVariant';
+
 import { ControllerScrollView } from './ControllerScrollView';
 import { CustomDetailButtonTv } from './CustomDetailButtonTv';
 import { DefaultPaidContentTV } from './DefaultPaidContentTV';
-import { InfoDialogTv } from './InfoDialogTv';
 import { DescriptionScrollButton } from './DescriptionScrollButton';
 import { DetailsCardTv } from './DetailsCardTv';
+import { InfoDialogTv } from './InfoDialogTv';
 import { ScrollController } from './ScrollController';
 import { TabButtonTv } from './TabButtonTv';
 import { TvGlyph } from './TvGlyph';

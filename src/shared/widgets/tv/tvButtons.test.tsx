@@ -8,14 +8,11 @@ import {
   FocusNode,
   FocusProvider,
   type LogicalKey,
-} from '../../../platform/focus';
-import { focusedLabel, pressKey } from '../../../platform/focus/testing';
-import {
-  resetKitEnvironment,
-  setKitEnvironment,
-  type KitTemplate,
-} from '../../theme/kitEnvironment';
-import { VelmoraTheme } from '../../theme/VelmoraTheme';
+} from '@/platform/focus';
+import { focusedLabel, pressKey } from '@/platform/focus/testing';
+import { kitEnvironmentOverrides, type KitTemplate } from '@/shared/theme/kitEnvironment';
+import { VelmoraTheme } from '@/shared/theme/VelmoraTheme';
+
 import { ControllerScrollView } from './ControllerScrollView';
 import { CustomDetailButtonTv } from './CustomDetailButtonTv';
 import { DescriptionScrollButton } from './DescriptionScrollButton';
@@ -26,8 +23,8 @@ let manager: FocusManager;
 beforeEach(() => {
   jest.useFakeTimers();
   manager = new FocusManager();
-  resetKitEnvironment();
-  setKitEnvironment({ isMobile: false });
+  kitEnvironmentOverrides.reset();
+  kitEnvironmentOverrides.patch({ isMobile: false });
   VelmoraTheme.reset();
   VelmoraTheme.instance.init({ button_color_web_tv: '#FFFFFF' }, 0xff000000);
 });
@@ -51,7 +48,7 @@ describe('CustomDetailButtonTv', () => {
     ['ott2', { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 12 }],
     ['default', { borderRadius: 0, borderWidth: 1, borderColor: 'rgba(0, 0, 0, 1)' }],
   ])('on the %s template has its shape and padding', (template, look) => {
-    setKitEnvironment({ template });
+    kitEnvironmentOverrides.patch({ template });
     VelmoraTheme.instance.init({ button_color_web_tv: '#FFFFFF' }, 0xff000000);
     mount(
       <CustomDetailButtonTv onPressed={() => {}}>

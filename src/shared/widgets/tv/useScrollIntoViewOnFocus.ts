@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
-import type { EnsureVisibleOptions, FocusNode } from '../../../platform/focus';
+import type { EnsureVisibleOptions, FocusNode } from '@/platform/focus';
+
 import type { ScrollController } from './ScrollController';
 
 /** When the node gains the focus, the given scroll view brings it into view as asked. */

@@ -1,8 +1,9 @@
-import { useMemo, type ReactNode } from 'react';
-import { Text, View, type TextStyle } from 'react-native';
+import { type ReactNode, useMemo } from 'react';
+import { Text, type TextStyle, View } from 'react-native';
 
-import { CachedImage } from '../CachedImage';
-import { parseHtml, type HtmlBlock, type HtmlRun } from './parseHtml';
+import { CachedImage } from '@/shared/widgets/shared/CachedImage';
+
+import { type HtmlBlock, type HtmlRun, parseHtml } from './parseHtml';
 
 export interface HtmlViewProps {
   html: string;

@@ -1,4 +1,4 @@
-import { parseHtml, type HtmlBlock } from './parseHtml';
+import { type HtmlBlock, parseHtml } from './parseHtml';
 
 const text = (...runs: (string | Record<string, unknown>)[]): HtmlBlock => ({
   type: 'text',

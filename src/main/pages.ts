@@ -1,0 +1,6 @@
+declare module '@/shell/navigation/pageRegistry' {
+  interface PageParams {
+    ShowroomFirstPage: object;
+  }
+}
+export {};

@@ -1,0 +1,123 @@
+import type { ReactNode } from 'react';
+import type { FlexStyle } from 'react-native';
+import { ActivityIndicator } from 'react-native';
+
+import { Globals } from '@/constants/Globals';
+import { LanguageManager } from '@/i18n/LanguageManager';
+import { openOverlay } from '@/shell/navigation/overlayRoutes';
+import type { OverlayHandle } from '@/shell/navigation/routeInstances';
+
+import { dialogColors } from './dialogStyle';
+import { StandardDialog } from './StandardDialog';
+
+/** The handle a dialog's callbacks get: it closes this dialog's own route, whatever is above. */
+export type DialogHandle<T = unknown> = OverlayHandle<T>;
+
+export interface NewDialogOptions {
+  description?: string;
+  /** Default: the localised "Vale". */
+  confirmText?: string;
+  /** The cancel button is shown only when this is not empty. */
+  cancelText?: string;
+  /** Runs instead of closing with true; it closes the dialog itself when it wants to. */
+  onConfirm?: (dialog: DialogHandle<boolean>) => void;
+  /** Runs instead of closing with false. */
+  onCancel?: (dialog: DialogHandle<boolean>) => void;
+  showOkayButton?: boolean;
+  /** A tap outside closes the dialog with no result. */
+  isDismissable?: boolean;
+  maxWidth?: number;
+  logoUrl?: string;
+  textField?: ReactNode;
+  /** A close button in the corner (phones only). */
+  showCloseButton?: boolean;
+  useVerticalButtonns?: boolean;
+  buttonMainAxisAlignment?: FlexStyle['justifyContent'];
+}
+
+let loadingDialogs: DialogHandle<void>[] = [];
+
+export const isTv = () => !Globals.isMobile;
+
+/**
+ * The loading dialog and the standard dialog, which the navigation functions use too; the rest of
+ * the shared dialogs build on them in `ModalManager`. Each is a route of the one navigator.
+ */
+export const coreDialogs = {
+  /**
+   * Shows the loading dialog: a spinner that neither a tap outside nor Back closes. Sets
+   * `Globals.isLoading` while it is open, however it is closed (a pop, a replacement, or
+   * `closeLoadingDialog`). Settles when it has closed.
+   */
+  showLoadingDialog(): Promise<void> {
+    Globals.isLoading.setState(true, true);
+    const { handle, closed } = openOverlay<void>({
+      placement: 'center',
+      barrierDismissible: false,
+      backDismissible: false,
+      barrierColor: dialogColors.transparent,
+      label: 'loading',
+      render: () => (
+        <ActivityIndicator size="large" color={dialogColors.text} testID="loading-dialog" />
+      ),
+    });
+    loadingDialogs.push(handle);
+    return closed.then(() => {
+      loadingDialogs = loadingDialogs.filter((item) => item !== handle);
+      if (loadingDialogs.length === 0) Globals.isLoading.setState(false, true);
+    });
+  },
+
+  /** Closes the most recent loading dialog that is still open (its own route only). */
+  closeLoadingDialog(): void {
+    loadingDialogs[loadingDialogs.length - 1]?.close();
+  },
+
+  /**
+   * The standard dialog. Without callbacks the confirm button closes it with true and the cancel
+   * button with false; a dismissal gives no result. Settles when the dialog has closed.
+   */
+  showNewDialog(title: string, options: NewDialogOptions = {}): Promise<boolean | undefined> {
+    const {
+      description,
+      confirmText = LanguageManager.current.dialogOkey,
+      cancelText,
+      onConfirm,
+      onCancel,
+      showOkayButton = true,
+      isDismissable = true,
+      maxWidth = 500,
+      logoUrl,
+      textField,
+      showCloseButton = false,
+      useVerticalButtonns = false,
+      buttonMainAxisAlignment = 'flex-end',
+    } = options;
+    return openOverlay<boolean>({
+      placement: 'center',
+      barrierDismissible: isDismissable,
+      backDismissible: isDismissable,
+      barrierColor: dialogColors.barrier,
+      label: title,
+      render: (dialog) => (
+        <StandardDialog
+          title={title}
+          description={description}
+          logoUrl={logoUrl}
+          textField={textField}
+          confirmText={confirmText}
+          cancelText={cancelText}
+          showOkayButton={showOkayButton}
+          showCloseButton={showCloseButton}
+          useVerticalButtons={useVerticalButtonns}
+          buttonMainAxisAlignment={buttonMainAxisAlignment}
+          maxWidth={maxWidth}
+          onConfirm={() => (onConfirm ? onConfirm(dialog) : dialog.close(true))}
+          onCancel={() => (onCancel ? onCancel(dialog) : dialog.close(false))}
+          onClose={() => dialog.close(undefined)}
+          tv={isTv()}
+        />
+      ),
+    }).closed;
+  },
+};

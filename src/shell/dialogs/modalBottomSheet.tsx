@@ -1,0 +1,131 @@
+import { type ComponentType, createElement } from 'react';
+import { Dimensions, ScrollView, Text, View } from 'react-native';
+
+import { LanguageManager } from '@/i18n/LanguageManager';
+import { definePort } from '@/platform/port/definePort';
+import { css } from '@/shared/theme/color';
+import { VelmoraTheme } from '@/shared/theme/VelmoraTheme';
+import { openOverlay } from '@/shell/navigation/overlayRoutes';
+import type { OverlayHandle } from '@/shell/navigation/routeInstances';
+
+import { dialogColors } from './dialogStyle';
+
+/** The kinds of the shared bottom sheet, in this order. */
+export enum TypeModalBottomSheet {
+  informationMoodle = 0,
+  informationGeneral = 1,
+  podcastPanel = 2,
+  logOut = 3,
+}
+
+/** What the openers pass; each kind reads its own. */
+export interface BottomSheetArgs {
+  content?: unknown;
+  genre?: unknown;
+  clasification?: unknown;
+  course?: unknown;
+  categoryName?: string;
+  subCategoryId?: number;
+  categoryId?: number;
+  actionName?: string;
+  buttonName?: string;
+  onTap?: () => void;
+}
+
+/** A sheet body gets the opener's arguments and the handle that closes its own sheet. */
+export type BottomSheetBodyProps = BottomSheetArgs & { sheet: OverlayHandle<void> };
+
+const bodies = new Map<TypeModalBottomSheet, ComponentType<BottomSheetBodyProps>>();
+
+/** The features that own the bodies (information sheet, podcast panel, ...) register them. */
+export function registerBottomSheetBody(
+  type: TypeModalBottomSheet,
+  body: ComponentType<BottomSheetBodyProps>,
+): () => void {
+  bodies.set(type, body);
+  return () => {
+    if (bodies.get(type) === body) bodies.delete(type);
+  };
+}
+
+/** Whether the floating podcast player is open (the podcast player installs the reader). */
+export const podcastOpenPort = definePort<() => boolean>('podcastOpen', () => () => false);
+
+/** The log-out sheet sits this much higher while the podcast mini player is shown. */
+export const PODCAST_LIFT = 75;
+export const SHEET_RADIUS = 20;
+
+/** Height of the e-learning information sheet, as a share of the screen. */
+export function moodleSheetHeightFactor(isPodcastOpen: boolean): number {
+  return isPodcastOpen ? 0.9 : 0.85;
+}
+
+function Body({
+  type,
+  args,
+  sheet,
+}: {
+  type: TypeModalBottomSheet;
+  args: BottomSheetArgs;
+  sheet: OverlayHandle<void>;
+}) {
+  const component = bodies.get(type);
+  if (!component) {
+    return (
+      <Text style={{ color: dialogColors.secondaryText, padding: 24 }} testID="missing-sheet-body">
+        {TypeModalBottomSheet[type]}
+      </Text>
+    );
+  }
+  return createElement(component, { ...args, sheet });
+}
+
+/**
+ * Shows the shared bottom sheet of a kind, scroll-controlled, with rounded top corners in the
+ * theme's background colour. The context argument is kept for the callers' sake: the sheet always
+ * opens on the one navigator. Settles when the sheet has closed.
+ */
+export function modalBottomSheet(
+  _context: unknown,
+  type: TypeModalBottomSheet,
+  args: BottomSheetArgs = {},
+): Promise<void> {
+  const screenHeight = Dimensions.get('window').height;
+  const isPodcastPanel = type === TypeModalBottomSheet.podcastPanel;
+  const lift = type === TypeModalBottomSheet.logOut && podcastOpenPort.get()() ? PODCAST_LIFT : 0;
+  const height =
+    type === TypeModalBottomSheet.informationMoodle
+      ? screenHeight * moodleSheetHeightFactor(podcastOpenPort.get()())
+      : undefined;
+  const label =
+    type === TypeModalBottomSheet.informationGeneral
+      ? LanguageManager.current.modalInfoOpened
+      : undefined;
+  return openOverlay<void>({
+    placement: 'bottom',
+    barrierDismissible: true,
+    backDismissible: true,
+    barrierColor: isPodcastPanel ? dialogColors.transparent : dialogColors.barrier,
+    label,
+    render: (sheet) => (
+      <View
+        testID={`bottom-sheet-${TypeModalBottomSheet[type]}`}
+        style={{
+          backgroundColor: isPodcastPanel
+            ? dialogColors.transparent
+            : css(VelmoraTheme.instance.modalColor),
+          borderTopLeftRadius: SHEET_RADIUS,
+          borderTopRightRadius: SHEET_RADIUS,
+          marginBottom: lift,
+          maxHeight: screenHeight,
+          height,
+          overflow: 'hidden',
+        }}
+      >
+        <ScrollView>
+          <Body type={type} args={args} sheet={sheet} />
+        </ScrollView>
+      </View>
+    ),
+  }).closed;
+}

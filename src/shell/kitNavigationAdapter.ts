@@ -1,0 +1,29 @@
+import type { KitNavigation } from '@/shared/navigation/kitNavigation';
+
+import { coreDialogs } from './dialogs/coreDialogs';
+import { navigatorKey } from './navigation/navigatorKey';
+import { openOverlay } from './navigation/overlayRoutes';
+import {
+  gotoLoginMobile,
+  gotoLoginTv,
+  gotoRegisterMobile,
+} from './navigation/screens/accountNavigation';
+import { categoryNavigationTv } from './navigation/screens/categoryNavigation';
+import { contentNavigationTV } from './navigation/screens/contentNavigation';
+
+/** The navigator's answers to what the screen kit asks of the frame. */
+export function createShellKitNavigation(): KitNavigation {
+  return {
+    canGoBack: () => navigatorKey.isReady() && navigatorKey.canGoBack(),
+    goBack: () => {
+      if (navigatorKey.isReady() && navigatorKey.canGoBack()) navigatorKey.goBack();
+    },
+    openOverlay,
+    showDialog: (title, options) => coreDialogs.showNewDialog(title, options),
+    openContentTv: (id, ref, options) => contentNavigationTV(id, ref, options),
+    openCategoryTv: (id, typeCode, options) => categoryNavigationTv(id, typeCode, options),
+    gotoLoginTv: (navigationTarget) => void gotoLoginTv({ navigationTarget }),
+    gotoRegisterMobile: (navigationTarget) => gotoRegisterMobile({ navigationTarget }),
+    gotoLoginMobile: (navigationTarget) => gotoLoginMobile({ navigationTarget }),
+  };
+}

@@ -1,0 +1,91 @@
+import type { ContentModel } from '@/shared/models/ContentModel';
+import type { NavigationTarget } from '@/shared/models/NavigationTarget';
+
+/**
+ * Pages the navigation functions already open whose features have not landed yet, with the props
+ * they will be opened with. A feature moves its entries into its own `pages.ts` when it registers
+ * them; until then opening one shows the navigator's "page not available" screen.
+ */
+interface CategoryPage {
+  id: number;
+}
+interface ContentPage {
+  content: ContentModel;
+  checkDeepLinking?: boolean;
+  courseName?: string;
+}
+interface ProfilePickPage {
+  navigationTarget: NavigationTarget | string;
+  mode?: string;
+}
+interface PaywallPage {
+  fromLogin: boolean;
+  navigationTarget: NavigationTarget;
+}
+interface CartPage {
+  ref?: unknown;
+}
+
+declare module '@/shell/navigation/pageRegistry' {
+  interface PageParams {
+    // Home shells.
+    MenuMobile: object;
+    RootTv: object;
+    // Categories.
+    DefaultFilteredMobile: CategoryPage & { fromMenu?: boolean };
+    DefaultFilteredTv: CategoryPage;
+    Ott1FilteredTv: CategoryPage;
+    Ott1CategoryMobile: CategoryPage;
+    Ott2CategoryMobile: CategoryPage;
+    DefaultCategoryMobile: CategoryPage;
+    Ott1CategoryTv: CategoryPage;
+    Ott2CategoryTv: CategoryPage;
+    DefaultCategoryTv: CategoryPage;
+    DefaultPodcastMobile: CategoryPage & { comeFromRoot?: boolean };
+    DefaultPodcastTv: CategoryPage;
+    CourseMobile: CategoryPage;
+    CourseTv: CategoryPage;
+    DefaultGridMobile: CategoryPage & { reference?: string; fromMenu?: boolean };
+    DefaultGridTv: CategoryPage;
+    PromotionalSessionCodeCategoryMobile: SessionCodePage;
+    PromotionalSessionCodeCategoryTV: SessionCodePage;
+    // Contents.
+    Ott1ContentMobile: ContentPage;
+    Ott2ContentMobile: ContentPage;
+    InlinePreviewContentMobile: ContentPage;
+    DefaultContentMobile: ContentPage;
+    Ott1ContentTv: ContentPage;
+    Ott2ContentTv: ContentPage;
+    MorvaneContentTv: ContentPage;
+    DefaultContentTv: ContentPage;
+    DefaultQRPageTv: { content?: ContentModel; url?: string };
+    QuizTv: { quizId: unknown };
+    // Shop.
+    StoreRootTv: object;
+    StoreInternalShoppingCartTv: CartPage;
+    StoreExternalShoppingCartTv: CartPage;
+    StoreCategoryGridTv: CategoryPage;
+    StoreInternalContentTv: { product: unknown };
+    StoreExternalContentTv: CategoryPage;
+    // Account.
+    ProfileSelectionMobile: ProfilePickPage;
+    SelectProfileTv: ProfilePickPage;
+    Ott1PaywallSubscription: PaywallPage;
+    DefaultPaywallSubscription: PaywallPage;
+    LinkTv: { link: unknown; navigationTarget: NavigationTarget };
+    PasswordView: { mode: unknown };
+    PasswordStatusView: { state: unknown; token?: string };
+    LandingPage: { landing: unknown };
+    MyDownloadsMobile: object;
+    // Showroom.
+    PlatformsSplash: object;
+    LoginScreenWithShader: object;
+    ShowroomLandingPage: object;
+  }
+}
+
+interface SessionCodePage extends CategoryPage {
+  type: string;
+  slide?: unknown;
+  sliderIndex?: number;
+}

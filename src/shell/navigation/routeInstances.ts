@@ -1,0 +1,51 @@
+import type { OverlayHandle, OverlaySpec } from '@/shared/navigation/kitNavigation';
+
+export type { OverlayHandle, OverlaySpec } from '@/shared/navigation/kitNavigation';
+
+export interface PageInstance {
+  kind: 'page';
+  props: object;
+}
+
+export interface OverlayInstance {
+  kind: 'overlay';
+  spec: OverlaySpec<unknown>;
+  handle: OverlayHandle<unknown>;
+  routeKey?: string;
+  result?: unknown;
+  /** Called once, when the route has left the stack. */
+  onRemoved: (result: unknown) => void;
+}
+
+export type RouteInstance = PageInstance | OverlayInstance;
+
+const instances = new Map<string, RouteInstance>();
+let counter = 0;
+
+export function addInstance(instance: RouteInstance): string {
+  counter += 1;
+  const id = `r${counter}`;
+  instances.set(id, instance);
+  return id;
+}
+
+export function getInstance(id: string | undefined): RouteInstance | undefined {
+  return id === undefined ? undefined : instances.get(id);
+}
+
+/** Drops the instances whose routes are no longer in the stack and tells overlays they closed. */
+export function releaseInstances(liveIds: ReadonlySet<string>): void {
+  for (const [id, instance] of [...instances]) {
+    if (liveIds.has(id)) continue;
+    // Routes are created before their state change is observed: keep an overlay that was never
+    // given a route key yet (it is being opened right now).
+    if (instance.kind === 'overlay' && instance.routeKey === undefined) continue;
+    instances.delete(id);
+    if (instance.kind === 'overlay') instance.onRemoved(instance.result);
+  }
+}
+
+/** Forgets every instance (tests). */
+export function resetInstances(): void {
+  instances.clear();
+}

@@ -1,0 +1,96 @@
+import { PlataformaProviderV2 } from '@/managers/repositories/PlataformaProviderV2';
+import { definePartialPort } from '@/platform/port/definePort';
+import type { CategoryModel } from '@/shared/models/CategoryModel';
+import type { ContentModel } from '@/shared/models/ContentModel';
+import type { NavigationTarget } from '@/shared/models/NavigationTarget';
+import { printToLog } from '@/utils/logging/printToLog';
+
+/** What the payment check of a category decides before its page opens. */
+export interface CategoryAccess {
+  /** The category is protected by a session code: its session-code page opens. */
+  hasSessionCode: boolean;
+  /** Blocked for the user and sold by in-app purchase: the template's category page opens. */
+  blockedWithInAppPurchase: boolean;
+}
+
+/** Options the content openers pass on to the pages and players. */
+export interface ContentOpenOptions {
+  courseName?: string;
+  ref?: unknown;
+  isLoading?: boolean;
+  comeFromRoot?: boolean;
+  checkDeepLinking?: boolean;
+  analyticsServiceProvider?: unknown;
+  hasPrecontent?: boolean;
+  type?: string;
+}
+
+/**
+ * What the navigation functions need of other features: data reads and the flows that belong to
+ * features built later (players, sign-in, payments). Each feature installs its part with
+ * `navigationServicesPort`; until then the defaults read from the back end where it can, and log
+ * and do nothing where the feature is missing.
+ */
+export interface NavigationServices {
+  getContent(id: number): Promise<ContentModel | null>;
+  getCategory(id: number): Promise<CategoryModel | null>;
+  /** The payment state of a category; null when it cannot be read (the page opens by type). */
+  getCategoryAccess(id: number): Promise<CategoryAccess | null>;
+  /** Whether the tenant lets categories be opened with session codes. */
+  allowsSessionCodes(): boolean;
+  /** Plays a content directly (live channels, contents without a page of their own). */
+  liveNavigation(id: number, options: ContentOpenOptions): void;
+  /** Opens the user's own channel. */
+  myChannelNavigation(id: number, options: ContentOpenOptions): void;
+  /** Opens a content's video meeting. */
+  openMeeting(id: number, options: ContentOpenOptions): void;
+  /** The tenant's sign-in flow on a phone (by its login strategy). */
+  openLoginMobile(target: NavigationTarget): void;
+  openRegisterMobile(target: NavigationTarget): void;
+  /** Registers the TV and asks for a link code; null when either fails. */
+  createTvLink(): Promise<unknown | null>;
+  /** Loads the user's profiles into the global data (sign-in continuations). */
+  reloadProfiles(): Promise<void>;
+  /** Sends an analytics view (the TV cart sends "cart"). */
+  sendView(name: string): void;
+  /** Sends the "select_slider" analytic event. */
+  sendSelectSlider(fields: Record<string, unknown>): void;
+  /** Shows a success snack bar (the shared kit installs it). */
+  showSuccessSnackbar(text: string, durationMs: number): void;
+}
+
+const missing = (what: string) => () => {
+  printToLog(`${what} is not available yet`, ['screensNavigation', what]);
+};
+
+let provider: PlataformaProviderV2 | undefined;
+const backend = () => (provider ??= new PlataformaProviderV2());
+
+function defaults(): NavigationServices {
+  return {
+    getContent: (id) => backend().getContentV2(id),
+    getCategory: (id) => backend().getCategoriesV2(id),
+    getCategoryAccess: async () => null,
+    allowsSessionCodes: () => false,
+    liveNavigation: missing('liveNavigation'),
+    myChannelNavigation: missing('myChannelNavigation'),
+    openMeeting: missing('openMeeting'),
+    openLoginMobile: missing('openLoginMobile'),
+    openRegisterMobile: missing('openRegisterMobile'),
+    createTvLink: async () => null,
+    reloadProfiles: async () => undefined,
+    sendView: missing('sendView'),
+    sendSelectSlider: missing('sendSelectSlider'),
+    showSuccessSnackbar: missing('showSuccessSnackbar'),
+  };
+}
+
+/** Features (and tests, with their doubles) patch in their part. */
+export const navigationServicesPort = definePartialPort<NavigationServices>(
+  'navigationServices',
+  defaults,
+);
+
+export function navigationServices(): NavigationServices {
+  return navigationServicesPort.get();
+}

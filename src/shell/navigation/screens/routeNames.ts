@@ -1,0 +1,6 @@
+/** Route names the navigation functions give. */
+export const RouteNames = {
+  rootMobile: 'RootMobile',
+  profile: 'profile',
+  nativePlayer: 'NativePlayer',
+} as const;

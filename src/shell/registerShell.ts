@@ -1,0 +1,24 @@
+import { kitNavigationPort } from '@/shared/navigation/kitNavigation';
+import { LoginRequired } from '@/shared/widgets/shared/LoginRequired';
+import { DefaultPaidContentTV } from '@/shared/widgets/tv/DefaultPaidContentTV';
+import { logSinkPort } from '@/utils/logging/logSink';
+
+import { createShellKitNavigation } from './kitNavigationAdapter';
+import { installLogConsoleCapture } from './logConsole/installLogConsoleCapture';
+import { logConsole } from './logConsole/LogConsole';
+import { hasLogConsole } from './logConsole/logConsolePassword';
+import { registerPages } from './navigation/pageRegistry';
+
+/**
+ * The frame's own part: the kit's navigation answered by the navigator, the kit's whole pages, and,
+ * in a debug build with a console password, the log console as the diagnostics sink with every
+ * HTTP exchange captured into it.
+ */
+export function registerShell(): void {
+  kitNavigationPort.install(createShellKitNavigation());
+  registerPages({ LoginRequired, DefaultPaidContentTV });
+  if (hasLogConsole()) {
+    logSinkPort.install(logConsole());
+    installLogConsoleCapture();
+  }
+}
