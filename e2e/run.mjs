@@ -7,10 +7,14 @@ import { readdirSync } from 'node:fs';
 const consolePassword = randomBytes(12).toString('base64url');
 const testEnv = { ...process.env, DEBUG_MODE: 'true', LOG_CONSOLE_PASSWORD: consolePassword };
 
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env: testEnv,
-});
+const build = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+  {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: testEnv,
+  },
+);
 if (build.status !== 0) {
   console.log('# pass 0\n# fail 1');
   process.exit(1);
