@@ -1,5 +1,6 @@
-import { createStore } from 'zustand/vanilla';
+import { createStore, type StoreApi } from 'zustand/vanilla';
 
+import { definePort } from '@/platform/port/definePort';
 import { PlatformKeyManager } from '@/utils/tenant/PlatformKeyManager';
 import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
 
@@ -39,6 +40,27 @@ const appleClientID = lazyBuildValue((config) => requiredText(config, 'APPLE_CLI
 const androidGoogleClientID = lazyBuildValue((config) =>
   requiredText(config, 'ANDROID_GOOGLE_CLIENT_ID'),
 );
+
+/** What the process learns while it runs (device class, tenant, notifiers); one set per run. */
+function initialProcessState() {
+  return {
+    languageListSupported: [] as string[],
+    snackbarKey: { current: null } as { current: unknown },
+    isMobile: true,
+    isAmazon: false,
+    cacheDirectory: '',
+    deviceUserAgent: undefined as string | undefined,
+    isOnRootMobile: false,
+    currentPlatformName: PlatformNameManager.develop,
+    currentPlatformKey: PlatformKeyManager.ottDefault,
+    isLoading: createStore<boolean>(() => false),
+    watchingVideo: createStore<boolean>(() => false),
+    enterShop: createStore<number>(() => 0),
+  };
+}
+
+const processStatePort = definePort('Globals', initialProcessState);
+const processState = () => processStatePort.get();
 
 /**
  * Process-wide values every subsystem reads without a screen: build switches and identifiers (read
@@ -86,32 +108,86 @@ export class Globals {
   }
 
   static readonly availableLanguages: readonly string[] = AVAILABLE_LANGUAGES;
-  /** The tenant's languages, filled by the localisation code; empty means all of them. */
-  static languageListSupported: string[] = [];
   static readonly errorColor = '#D11908';
 
+  /** The tenant's languages, filled by the localisation code; empty means all of them. */
+  static get languageListSupported(): string[] {
+    return processState().languageListSupported;
+  }
+  static set languageListSupported(value: string[]) {
+    processState().languageListSupported = value;
+  }
+
   /** The snack-bar host, registered by the app root. */
-  static readonly snackbarKey: { current: unknown } = { current: null };
+  static get snackbarKey(): { current: unknown } {
+    return processState().snackbarKey;
+  }
 
   /** Phone or tablet (true) or TV device (false); written once by the start sequence. */
-  static isMobile = true;
+  static get isMobile(): boolean {
+    return processState().isMobile;
+  }
+  static set isMobile(value: boolean) {
+    processState().isMobile = value;
+  }
+
   /** A TV made by Amazon. */
-  static isAmazon = false;
+  static get isAmazon(): boolean {
+    return processState().isAmazon;
+  }
+  static set isAmazon(value: boolean) {
+    processState().isAmazon = value;
+  }
+
   /** Folder of the HTTP response cache. */
-  static cacheDirectory = '';
+  static get cacheDirectory(): string {
+    return processState().cacheDirectory;
+  }
+  static set cacheDirectory(value: string) {
+    processState().cacheDirectory = value;
+  }
+
   /** The device's user agent, once read after the first frame. */
-  static deviceUserAgent: string | undefined;
+  static get deviceUserAgent(): string | undefined {
+    return processState().deviceUserAgent;
+  }
+  static set deviceUserAgent(value: string | undefined) {
+    processState().deviceUserAgent = value;
+  }
+
   /** The mobile home shell is on top. */
-  static isOnRootMobile = false;
+  static get isOnRootMobile(): boolean {
+    return processState().isOnRootMobile;
+  }
+  static set isOnRootMobile(value: boolean) {
+    processState().isOnRootMobile = value;
+  }
 
   /** The current tenant; set by the splash controller once the platform record is in. */
-  static currentPlatformName: PlatformNameManager = PlatformNameManager.develop;
+  static get currentPlatformName(): PlatformNameManager {
+    return processState().currentPlatformName;
+  }
+  static set currentPlatformName(value: PlatformNameManager) {
+    processState().currentPlatformName = value;
+  }
+
   /** The current template; set by the splash controller. */
-  static currentPlatformKey: PlatformKeyManager = PlatformKeyManager.ottDefault;
+  static get currentPlatformKey(): PlatformKeyManager {
+    return processState().currentPlatformKey;
+  }
+  static set currentPlatformKey(value: PlatformKeyManager) {
+    processState().currentPlatformKey = value;
+  }
 
   /** True while a loading dialog is open. */
-  static readonly isLoading = createStore<boolean>(() => false);
+  static get isLoading(): StoreApi<boolean> {
+    return processState().isLoading;
+  }
   /** True while a player screen is open. */
-  static readonly watchingVideo = createStore<boolean>(() => false);
-  static readonly enterShop = createStore<number>(() => 0);
+  static get watchingVideo(): StoreApi<boolean> {
+    return processState().watchingVideo;
+  }
+  static get enterShop(): StoreApi<number> {
+    return processState().enterShop;
+  }
 }

@@ -4,10 +4,13 @@ import { createErrorPagesPort, registerErrorPages } from '@/features/errorPages/
 import { registerSplash } from '@/features/splash/register';
 import { LanguageManager } from '@/i18n/LanguageManager';
 import { DioInspector } from '@/managers/network/DioInspector';
+import { PlataformaProviderV2 } from '@/managers/repositories/PlataformaProviderV2';
 import { showroomBuildPort } from '@/platform/focus';
+import { definePort } from '@/platform/port/definePort';
 import { CustomSnackbar, CustomSnackbarType } from '@/shared/widgets/shared/CustomSnackbar';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
 import { isPageRegistered, registerPage } from '@/shell/navigation/pageRegistry';
+import { navigationServicesPort } from '@/shell/navigation/screens/navigationServices';
 import { registerShell } from '@/shell/registerShell';
 import {
   connectionMessagesPort,
@@ -19,12 +22,13 @@ import { tenantStatePort } from '@/utils/tenant/tenantTests';
 import { HomePlaceholder } from './HomePlaceholder';
 import { ShowroomFirstPage } from './ShowroomFirstPage';
 
-let wired = false;
+// Once per run: a reset of the ports (tests) is a new run that wires again.
+const wiring = definePort('appWiring', () => ({ wired: false }));
 
 /** Connects the app's parts once: pages, the error step, snack bars and tenant readers. */
 export function wireApp(): void {
-  if (wired) return;
-  wired = true;
+  if (wiring.get().wired) return;
+  wiring.get().wired = true;
   showroomBuildPort.install(() => Globals.isShowroom);
   registerShell();
   tenantStatePort.install(() => ({
@@ -54,4 +58,9 @@ export function wireApp(): void {
     createErrorPagesPort({ closeLoadingDialog: () => ModalManager.closeLoadingDialog() }),
   );
   errorPagesEnvironmentPort.patch({ refetch: (options) => DioInspector.instance.fetch(options) });
+  const catalogue = new PlataformaProviderV2();
+  navigationServicesPort.patch({
+    getContent: (id) => catalogue.getContentV2(id),
+    getCategory: (id) => catalogue.getCategoriesV2(id),
+  });
 }

@@ -5,18 +5,12 @@ import type { HeldRequestHandler } from '@/managers/network/ErrorPagesPort';
 import { handleBack } from '@/shell/navigation/backNavigation';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { NavigationType } from '@/shell/navigation/NavigationType';
-import {
-  renderNavigator,
-  resetNavigation,
-  stackNames,
-  testPage,
-} from '@/shell/navigation/testing/renderNavigator';
+import { renderNavigator, stackNames, testPage } from '@/shell/navigation/testing/renderNavigator';
 
 import { errorPagesEnvironmentPort } from './application/ErrorPagesEnvironment';
 import { createErrorPagesPort, registerErrorPages } from './register';
 
 beforeEach(() => {
-  resetNavigation();
   registerErrorPages();
 });
 

@@ -8,13 +8,7 @@ import { AppNavigator } from '@/shell/navigation/AppNavigator';
 import { handleBack } from '@/shell/navigation/backNavigation';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { NavigationType } from '@/shell/navigation/NavigationType';
-import {
-  registerTestPages,
-  renderNavigator,
-  resetNavigation,
-  stackPages,
-  testPage,
-} from '@/shell/navigation/testing/renderNavigator';
+import { registerTestPages, renderNavigator, stackPages, testPage } from '@/shell/navigation/testing/renderNavigator';
 import { customRouteObserver } from '@/shell/routes/CustomRouteObserver';
 
 import {
@@ -25,7 +19,6 @@ import {
 import { ModalManager } from './ModalManager';
 
 beforeEach(() => {
-  resetNavigation();
   Globals.isMobile = true;
   Globals.isLoading.setState(false, true);
 });

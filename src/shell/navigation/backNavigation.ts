@@ -1,6 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
+import { definePort } from '@/platform/port/definePort';
+
 import { CustomNavigationHelper } from './CustomNavigationHelper';
 import { navigatorKey } from './navigatorKey';
 import { getInstance } from './routeInstances';
@@ -9,13 +11,14 @@ import { OVERLAY_SCREEN, type OverlayRouteParams } from './routeTypes';
 /** Answers true when it handled Back itself. */
 export type BackListener = () => boolean;
 
-const listeners = new Map<string, BackListener[]>();
+const listenersPort = definePort('backListeners', () => new Map<string, BackListener[]>());
 
 /**
  * Registers a Back listener for the route with this key; while that route is on top, Back asks
  * its listeners first, the latest first. Returns a function that removes it.
  */
 export function addBackListener(routeKey: string, listener: BackListener): () => void {
+  const listeners = listenersPort.get();
   listeners.set(routeKey, [...(listeners.get(routeKey) ?? []), listener]);
   return () => {
     const rest = (listeners.get(routeKey) ?? []).filter((item) => item !== listener);
@@ -45,7 +48,7 @@ export function handleBack(): boolean {
   const routes = navigatorKey.getRootState()?.routes ?? [];
   const top = routes[routes.length - 1];
   if (!top) return false;
-  const own = listeners.get(top.key) ?? [];
+  const own = listenersPort.get().get(top.key) ?? [];
   for (let i = own.length - 1; i >= 0; i -= 1) {
     if (own[i]!()) return true;
   }
@@ -59,7 +62,3 @@ export function handleBack(): boolean {
   return CustomNavigationHelper.pop();
 }
 
-/** Forgets every listener (tests). */
-export function resetBackListeners(): void {
-  listeners.clear();
-}

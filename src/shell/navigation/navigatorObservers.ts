@@ -1,5 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { definePort } from '@/platform/port/definePort';
+
 import { navigatorKey } from './navigatorKey';
 import { releaseInstances } from './routeInstances';
 import {
@@ -114,24 +116,27 @@ export function navigatorEvents(
   return events;
 }
 
-let observers: readonly NavigatorObserver[] = [];
-let lastState: AnyState | undefined;
+const observationPort = definePort<{
+  observers: readonly NavigatorObserver[];
+  lastState?: AnyState;
+}>('navigatorObservation', () => ({ observers: [] }));
 
 /** Installs the navigator's observers (the app root does, in its order). */
 export function setNavigatorObservers(list: readonly NavigatorObserver[]): void {
-  observers = [...list];
+  observationPort.get().observers = [...list];
 }
 
 /** Adds one more observer; returns a function that removes it. */
 export function addNavigatorObserver(observer: NavigatorObserver): () => void {
-  observers = [...observers, observer];
+  const observation = observationPort.get();
+  observation.observers = [...observation.observers, observer];
   return () => {
-    observers = observers.filter((item) => item !== observer);
+    observation.observers = observation.observers.filter((item) => item !== observer);
   };
 }
 
 function notify(event: NavigatorEvent): void {
-  for (const observer of observers) {
+  for (const observer of observationPort.get().observers) {
     try {
       if (event.kind === 'push') observer.didPush?.(event.route, event.previous);
       else if (event.kind === 'pop') observer.didPop?.(event.route, event.previous);
@@ -149,9 +154,10 @@ function notify(event: NavigatorEvent): void {
  * gestures); a state already seen is not reported twice.
  */
 export function syncNavigatorObservers(state: AnyState | undefined = currentRootState()): void {
-  if (state === lastState) return;
-  const before = lastState;
-  lastState = state;
+  const observation = observationPort.get();
+  if (state === observation.lastState) return;
+  const before = observation.lastState;
+  observation.lastState = state;
   navigatorEvents(before, state).forEach(notify);
   const live = new Set<string>();
   stackRoutes(state).forEach((route) => route.instance && live.add(route.instance));
@@ -167,7 +173,8 @@ export function currentStack(): ObservedRoute[] {
   return stackRoutes(currentRootState()).map(observed);
 }
 
-/** Forgets what was observed (tests, and a remount of the app root). */
+
+/** Forgets the state last observed (a new navigator starts from its own first state). */
 export function resetNavigatorObservation(): void {
-  lastState = undefined;
+  observationPort.get().lastState = undefined;
 }

@@ -1,7 +1,10 @@
+import { definePort } from '@/platform/port/definePort';
+
 import { navigatorKey } from './navigatorKey';
 import { syncNavigatorObservers } from './navigatorObservers';
 
-const pending: (() => void)[] = [];
+// Changes asked for before the navigator was mounted, run once it is.
+const pendingPort = definePort<(() => void)[]>('pendingNavigation', () => []);
 
 /**
  * Runs a change of the stack now, or as soon as the navigator is mounted, and then tells the
@@ -9,7 +12,7 @@ const pending: (() => void)[] = [];
  */
 export function runOnNavigator(change: () => void): void {
   if (!navigatorKey.isReady()) {
-    pending.push(change);
+    pendingPort.get().push(change);
     return;
   }
   change();
@@ -18,13 +21,10 @@ export function runOnNavigator(change: () => void): void {
 
 /** Runs the changes asked for before the navigator was mounted (the navigator calls it when ready). */
 export function flushPendingNavigation(): void {
+  const pending = pendingPort.get();
   while (pending.length > 0 && navigatorKey.isReady()) {
     pending.shift()!();
     syncNavigatorObservers();
   }
 }
 
-/** Drops the changes asked for before the navigator was mounted (tests). */
-export function resetPendingNavigation(): void {
-  pending.length = 0;
-}

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { definePort } from '@/platform/port/definePort';
 import { printToLog } from '@/utils/logging/printToLog';
 
 /**
@@ -34,7 +35,7 @@ export function page<K extends PageKey>(key: K, ...[props]: PropsArgument<K>): P
 // The registry holds each key's component; the key's own type is checked at registration.
 type RegisteredComponent = ComponentType<object>;
 
-const registry = new Map<string, RegisteredComponent>();
+const registryPort = definePort('pageRegistry', () => new Map<string, RegisteredComponent>());
 
 /**
  * Registers the component of a page. A second registration under the same key replaces the first
@@ -45,6 +46,7 @@ export function registerPage<K extends PageKey>(
   component: ComponentType<PageParams[K]>,
 ): () => void {
   const stored = component as unknown as RegisteredComponent;
+  const registry = registryPort.get();
   registry.set(key, stored);
   return () => {
     if (registry.get(key) === stored) registry.delete(key);
@@ -63,17 +65,13 @@ export function registerPages(pages: PageComponents): () => void {
 
 /** The component registered under `key`, if any. */
 export function pageComponent(key: string): RegisteredComponent | undefined {
-  const component = registry.get(key);
+  const component = registryPort.get().get(key);
   if (!component)
     printToLog(`No page registered under "${key}"`, ['pageRegistry', 'pageComponent']);
   return component;
 }
 
 export function isPageRegistered(key: string): boolean {
-  return registry.has(key);
+  return registryPort.get().has(key);
 }
 
-/** Forgets every registration (tests). */
-export function resetPageRegistry(): void {
-  registry.clear();
-}

@@ -1,3 +1,4 @@
+import { definePort } from '@/platform/port/definePort';
 import type { OverlayHandle, OverlaySpec } from '@/shared/navigation/kitNavigation';
 
 export type { OverlayHandle, OverlaySpec } from '@/shared/navigation/kitNavigation';
@@ -19,33 +20,32 @@ export interface OverlayInstance {
 
 export type RouteInstance = PageInstance | OverlayInstance;
 
-const instances = new Map<string, RouteInstance>();
-let counter = 0;
+const instancesPort = definePort('routeInstances', () => ({
+  counter: 0,
+  byId: new Map<string, RouteInstance>(),
+}));
 
 export function addInstance(instance: RouteInstance): string {
-  counter += 1;
-  const id = `r${counter}`;
-  instances.set(id, instance);
+  const instances = instancesPort.get();
+  instances.counter += 1;
+  const id = `r${instances.counter}`;
+  instances.byId.set(id, instance);
   return id;
 }
 
 export function getInstance(id: string | undefined): RouteInstance | undefined {
-  return id === undefined ? undefined : instances.get(id);
+  return id === undefined ? undefined : instancesPort.get().byId.get(id);
 }
 
 /** Drops the instances whose routes are no longer in the stack and tells overlays they closed. */
 export function releaseInstances(liveIds: ReadonlySet<string>): void {
-  for (const [id, instance] of [...instances]) {
+  for (const [id, instance] of [...instancesPort.get().byId]) {
     if (liveIds.has(id)) continue;
     // Routes are created before their state change is observed: keep an overlay that was never
     // given a route key yet (it is being opened right now).
     if (instance.kind === 'overlay' && instance.routeKey === undefined) continue;
-    instances.delete(id);
+    instancesPort.get().byId.delete(id);
     if (instance.kind === 'overlay') instance.onRemoved(instance.result);
   }
 }
 
-/** Forgets every instance (tests). */
-export function resetInstances(): void {
-  instances.clear();
-}

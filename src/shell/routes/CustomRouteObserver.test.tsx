@@ -5,11 +5,7 @@ import { Globals } from '@/constants/Globals';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { NavigationType } from '@/shell/navigation/NavigationType';
-import {
-  registerTestPage,
-  resetNavigation,
-  testPage,
-} from '@/shell/navigation/testing/renderNavigator';
+import { registerTestPage, testPage } from '@/shell/navigation/testing/renderNavigator';
 
 import { CustomRouteObserver, rootFocusFixPort } from './CustomRouteObserver';
 import { useRouteAware } from './useRouteAware';
@@ -52,7 +48,6 @@ describe('CustomRouteObserver', () => {
 
 describe('route-aware pages', () => {
   it('a page is told when a page is pushed above it and when it is on top again', () => {
-    resetNavigation();
     const events: string[] = [];
     function Aware() {
       useRouteAware({

@@ -76,8 +76,9 @@ export function DefaultCard(props: DefaultCardProps) {
 
   let picture: ReactNode = image;
   if (hasStack) {
-    const Progress = isMobile ? cardSlots.SecondProgressBarMobile : cardSlots.SecondProgressBar;
-    const Ranking = cardSlots.RakingElement;
+    const slots = cardSlots();
+    const Progress = isMobile ? slots.SecondProgressBarMobile : slots.SecondProgressBar;
+    const Ranking = slots.RakingElement;
     const rankingWidth = props.aspectRatio ?? 0;
     picture = (
       <View style={{ justifyContent: 'flex-end', alignItems: 'center' }}>

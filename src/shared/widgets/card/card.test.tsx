@@ -10,7 +10,7 @@ import { VelmoraTheme } from '@/shared/theme/VelmoraTheme';
 
 import { BadgeIcon } from './BadgeIcon';
 import type { CardContent } from './CardContent';
-import { cardSlots, type ProgressBarProps, type RankingElementProps } from './cardSlots';
+import { cardSlotsPort, type ProgressBarProps, type RankingElementProps } from './cardSlots';
 import { contentDesignFor } from './contentDesignFor';
 import { ContentDesignWidget } from './ContentDesignWidget';
 import { DefaultCard } from './DefaultCard';
@@ -184,13 +184,13 @@ const Ranking = ({ width }: RankingElementProps) => <Text>{`ranking ${width}`}</
 
 describe('DefaultCard stacks', () => {
   const sizes = new ListSize({ width: 200, height: 113 }, { width: 200, height: 113 });
-  const saved = { ...cardSlots };
   beforeEach(() => {
-    cardSlots.SecondProgressBarMobile = PhoneBar;
-    cardSlots.SecondProgressBar = TvBar;
-    cardSlots.RakingElement = Ranking;
+    cardSlotsPort.patch({
+      SecondProgressBarMobile: PhoneBar,
+      SecondProgressBar: TvBar,
+      RakingElement: Ranking,
+    });
   });
-  afterEach(() => Object.assign(cardSlots, saved));
 
   it.each([
     ['COW with a duration on a phone', true, 'COW', 120, undefined, 'phone bar 120'],

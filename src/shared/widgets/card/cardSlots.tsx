@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { definePartialPort } from '@/platform/port/definePort';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 
 export interface RankingElementProps {
@@ -33,12 +34,18 @@ function DefaultRankingElement({ height, width, image }: RankingElementProps) {
  * Parts of a card that belong to the home screens (ranking artwork, watched-progress bars). The
  * home screens install theirs; until then a plain ranking picture and no progress bar.
  */
-export const cardSlots: {
+export interface CardSlots {
   RakingElement: ComponentType<RankingElementProps>;
   SecondProgressBar: ComponentType<ProgressBarProps> | null;
   SecondProgressBarMobile: ComponentType<ProgressBarProps> | null;
-} = {
+}
+
+export const cardSlotsPort = definePartialPort<CardSlots>('cardSlots', () => ({
   RakingElement: DefaultRankingElement,
   SecondProgressBar: null,
   SecondProgressBarMobile: null,
-};
+}));
+
+export function cardSlots(): CardSlots {
+  return cardSlotsPort.get();
+}

@@ -12,7 +12,7 @@ import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
 import { CustomDetailButtonMobile } from './CustomDetailButtonMobile';
 import { IconWithLabel, useInitialTextColor } from './IconWithLabel';
 import { podcastShareCase, type ShareTarget, shareText } from './shareAddress';
-import { shareAnalyticRecords, shareServices } from './shareServices';
+import { shareAnalyticRecords, shareServicesPort } from './shareServices';
 
 export interface ShareButtonMobileProps extends Partial<Omit<ShareTarget, 'id'>> {
   id: number;
@@ -54,12 +54,12 @@ export function ShareButtonMobile({
     const full: ShareTarget = { ...target, isContent, isPodcast };
     if (isPodcast) printToLog(podcastShareCase(full), ['ShareButtonMobile']);
     try {
-      const result = await shareServices.openShareSheet(shareText(webUrl, full));
+      const result = await shareServicesPort.get().openShareSheet(shareText(webUrl, full));
       if (result !== 'shared') return;
       if (onShared) onShared();
       else
         shareAnalyticRecords(target.id, target.title ?? '', isContent).forEach(
-          shareServices.sendAnalytics,
+          shareServicesPort.get().sendAnalytics,
         );
     } finally {
       isSharing.current = false;

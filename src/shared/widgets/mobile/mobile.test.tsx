@@ -16,7 +16,7 @@ import { LogOutDialogMobile } from './LogOutDialogMobile';
 import { PodcastActive, podcastIdStore } from './PodcastActive';
 import { shareAddress, shareText } from './shareAddress';
 import { ShareButtonMobile, shareDesign } from './ShareButtonMobile';
-import { type ShareResult, shareServices } from './shareServices';
+import { type ShareResult, shareServicesPort } from './shareServices';
 import { TrailerIconMobile } from './TrailerIconMobile';
 
 const tenant = (webUrl: string) => Client.fromJson({ web_url: webUrl });
@@ -141,8 +141,7 @@ describe('ShareButtonMobile', () => {
   beforeEach(() => {
     sheet.mockReset().mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     sent.mockReset();
-    shareServices.openShareSheet = sheet;
-    shareServices.sendAnalytics = sent;
+    shareServicesPort.patch({ openShareSheet: sheet, sendAnalytics: sent });
   });
 
   it('takes no space without a web address', () => {

@@ -1,5 +1,7 @@
 import { Share } from 'react-native';
 
+import { definePartialPort } from '@/platform/port/definePort';
+
 export type ShareResult = 'shared' | 'dismissed' | 'unavailable';
 
 /** An analytic record of a share, by event name and data. */
@@ -37,10 +39,10 @@ async function systemShareSheet(message: string): Promise<ShareResult> {
  * The device's share sheet and the analytics dispatcher, as the share button reaches them; the
  * analytics service installs its sender when it starts.
  */
-export const shareServices: {
+export const shareServicesPort = definePartialPort<{
   openShareSheet: (message: string) => Promise<ShareResult>;
   sendAnalytics: (record: ShareAnalyticRecord) => void;
-} = {
+}>('shareServices', () => ({
   openShareSheet: systemShareSheet,
   sendAnalytics: () => {},
-};
+}));

@@ -16,7 +16,7 @@ import { printToLog } from '@/utils/logging/printToLog';
 import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import {
-  detailsCardServices,
+  detailsCardServicesPort,
   DetailsCardTv,
   type DetailsCardTvProps,
   rankingLayout,
@@ -45,7 +45,7 @@ beforeEach(() => {
   VelmoraTheme.instance.init({ focus_color: '#FF0000' }, 0xff000000);
   GlobalData.instance.clear();
   manager = new FocusManager();
-  detailsCardServices.checkUserEnrolled = jest.fn(() => Promise.resolve(true));
+  detailsCardServicesPort.patch({ checkUserEnrolled: jest.fn(() => Promise.resolve(true)) });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -139,16 +139,16 @@ describe('selection', () => {
     mount(rowCard(props));
     await select();
     check();
-    expect(detailsCardServices.checkUserEnrolled).not.toHaveBeenCalled();
+    expect(detailsCardServicesPort.get().checkUserEnrolled).not.toHaveBeenCalled();
   });
 
   it('an item of a course the user is not enrolled in shows the enrolment dialog and opens nothing', async () => {
-    detailsCardServices.checkUserEnrolled = jest.fn(() => Promise.resolve(false));
+    detailsCardServicesPort.patch({ checkUserEnrolled: jest.fn(() => Promise.resolve(false)) });
     const dialog = jest.fn().mockResolvedValue(undefined);
     kitNavigationPort.patch({ showDialog: dialog });
     mount(rowCard({ courseID: '12', subcategory: { id: 3 }, isFinal: true }));
     await select();
-    expect(detailsCardServices.checkUserEnrolled).toHaveBeenCalledWith({ id: 3 }, '12');
+    expect(detailsCardServicesPort.get().checkUserEnrolled).toHaveBeenCalledWith({ id: 3 }, '12');
     expect(dialog).toHaveBeenCalledWith(
       'Matricúlate en el curso para poder acceder a los contenidos',
       { description: 'Matricularse' },
@@ -157,7 +157,9 @@ describe('selection', () => {
   });
 
   it('a failing check is logged and opens nothing', async () => {
-    detailsCardServices.checkUserEnrolled = jest.fn(() => Promise.reject(new Error('offline')));
+    detailsCardServicesPort.patch({
+      checkUserEnrolled: jest.fn(() => Promise.reject(new Error('offline'))),
+    });
     mount(rowCard({ courseID: '12', isFinal: true }));
     await select();
     expect(printToLog).toHaveBeenCalledWith(expect.stringMatching(/^Error: Error: offline, /), [

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { useMessages } from '@/i18n';
 import { useFocusable } from '@/platform/focus';
+import { definePartialPort } from '@/platform/port/definePort';
 import type { ResultBadge } from '@/shared/models/BadgeModel';
 import type { ResultsContents } from '@/shared/models/ContentsList';
 import { kitNavigation } from '@/shared/navigation/kitNavigation';
@@ -61,9 +62,10 @@ export type EnrolmentCheck = (subcategory: unknown, courseID: string) => Promise
  * The e-learning services the card needs, installed by the feature that owns them. Until one is,
  * the course's contents open as for any enrolled user.
  */
-export const detailsCardServices: { checkUserEnrolled: EnrolmentCheck } = {
-  checkUserEnrolled: () => Promise.resolve(true),
-};
+export const detailsCardServicesPort = definePartialPort<{ checkUserEnrolled: EnrolmentCheck }>(
+  'detailsCardServices',
+  () => ({ checkUserEnrolled: () => Promise.resolve(true) }),
+);
 
 export interface DetailsCardTvProps {
   /** The row's scroll view; the card brings itself into view in it on focus. */
@@ -219,7 +221,7 @@ function RowCard(props: DetailsCardTvProps) {
   const select = async () => {
     try {
       if (props.courseID) {
-        const enrolled = await detailsCardServices.checkUserEnrolled(
+        const enrolled = await detailsCardServicesPort.get().checkUserEnrolled(
           props.subcategory,
           props.courseID,
         );

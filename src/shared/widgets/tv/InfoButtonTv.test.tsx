@@ -12,11 +12,7 @@ import { createShellKitNavigation } from '@/shell/kitNavigationAdapter';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
 import { handleBack } from '@/shell/navigation/backNavigation';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
-import {
-  registerTestPage,
-  resetNavigation,
-  testPage,
-} from '@/shell/navigation/testing/renderNavigator';
+import { registerTestPage, testPage } from '@/shell/navigation/testing/renderNavigator';
 
 import { InfoButtonTv, type InfoButtonTvProps } from './InfoButtonTv';
 import { ratingBadgeColors } from './InfoDialogTv';
@@ -34,7 +30,6 @@ const item = {
 beforeEach(() => {
   kitNavigationPort.install(createShellKitNavigation());
   jest.useFakeTimers();
-  resetNavigation();
   kitEnvironmentOverrides.reset();
   kitEnvironmentOverrides.patch({ isMobile: false });
   Globals.isMobile = false;

@@ -1,4 +1,3 @@
-import { PlataformaProviderV2 } from '@/managers/repositories/PlataformaProviderV2';
 import { definePartialPort } from '@/platform/port/definePort';
 import type { CategoryModel } from '@/shared/models/CategoryModel';
 import type { ContentModel } from '@/shared/models/ContentModel';
@@ -28,8 +27,8 @@ export interface ContentOpenOptions {
 /**
  * What the navigation functions need of other features: data reads and the flows that belong to
  * features built later (players, sign-in, payments). Each feature installs its part with
- * `navigationServicesPort`; until then the defaults read from the back end where it can, and log
- * and do nothing where the feature is missing.
+ * `navigationServicesPort`, and the app's wiring hands in the repository reads; until then each
+ * default logs and does nothing.
  */
 export interface NavigationServices {
   getContent(id: number): Promise<ContentModel | null>;
@@ -63,13 +62,11 @@ const missing = (what: string) => () => {
   printToLog(`${what} is not available yet`, ['screensNavigation', what]);
 };
 
-let provider: PlataformaProviderV2 | undefined;
-const backend = () => (provider ??= new PlataformaProviderV2());
-
 function defaults(): NavigationServices {
   return {
-    getContent: (id) => backend().getContentV2(id),
-    getCategory: (id) => backend().getCategoriesV2(id),
+    // The app's wiring hands in the repository; without one nothing can be read.
+    getContent: async () => (missing('getContent')(), null),
+    getCategory: async () => (missing('getCategory')(), null),
     getCategoryAccess: async () => null,
     allowsSessionCodes: () => false,
     liveNavigation: missing('liveNavigation'),

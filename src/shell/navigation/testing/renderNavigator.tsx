@@ -3,18 +3,12 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { AppNavigator, type AppNavigatorProps } from '@/shell/navigation/AppNavigator';
-import { resetBackListeners } from '@/shell/navigation/backNavigation';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
-import { currentStack, resetNavigatorObservation } from '@/shell/navigation/navigatorObservers';
-import { resetPendingNavigation } from '@/shell/navigation/navigatorQueue';
-import {
-  type Page,
-  page,
-  type PageKey,
-  registerPage,
-  resetPageRegistry,
-} from '@/shell/navigation/pageRegistry';
-import { resetInstances } from '@/shell/navigation/routeInstances';
+import { currentStack } from '@/shell/navigation/navigatorObservers';
+import { type Page, page, type PageKey, registerPage } from '@/shell/navigation/pageRegistry';
+
+
+
 
 /** A page double: shows its key and label, so tests can find which page is open. */
 export function TestPage({ label = '' }: { label?: string }) {
@@ -43,14 +37,6 @@ export function registerTestPages(...keys: string[]): void {
   );
 }
 
-/** Resets the navigation modules, so that each test starts with an empty registry and stack. */
-export function resetNavigation(): void {
-  resetPageRegistry();
-  resetInstances();
-  resetNavigatorObservation();
-  resetPendingNavigation();
-  resetBackListeners();
-}
 
 /**
  * Renders the app's navigator with a first page ("Home" under the route name "Home" unless told
