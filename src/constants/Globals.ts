@@ -4,7 +4,13 @@ import { definePort } from '@/platform/port/definePort';
 import { PlatformKeyManager } from '@/utils/tenant/PlatformKeyManager';
 import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
 
-import { flag, lazyBuildValue, requiredInt, requiredText } from './buildValues';
+import {
+  debugAnalytics,
+  debugMode,
+  lazyBuildValue,
+  requiredInt,
+  requiredText,
+} from './buildValues';
 
 /** The showroom build's bundle identifier; any other build is a tenant build. */
 export const SHOWROOM_BUNDLE_ID = 'tv.velmora.showroom';
@@ -23,8 +29,6 @@ export const AVAILABLE_LANGUAGES = [
   'eu',
 ] as const;
 
-const debugMode = lazyBuildValue((config) => flag(config, 'DEBUG_MODE'));
-const debugAnalytics = lazyBuildValue((config) => flag(config, 'DEBUG_ANALYTICS'));
 const isShowroom = lazyBuildValue(
   (config) => config.get('PRODUCT_BUNDLE_IDENTIFIER') === SHOWROOM_BUNDLE_ID,
 );
@@ -63,7 +67,7 @@ const processStatePort = definePort('Globals', initialProcessState);
 const processState = () => processStatePort.get();
 
 /**
- * Process-wide values every subsystem reads without a screen: build switches and identifiers (read
+ * Process-wide values the whole app reads without a screen: build switches and identifiers (read
  * at first use), the navigator and snack-bar keys, the device flags written once at start, the
  * current tenant and template, and a few app-wide notifiers.
  */

@@ -41,10 +41,21 @@ export function requiredBool(config: BuildConfigPort, key: BuildKey): boolean {
   throw new BuildValueError(key, `is not "true" or "false": ${JSON.stringify(value)}`);
 }
 
-/** A bool that never fails: anything but "true" (missing included) is false. */
+/** A bool that never fails: anything but "true" (missing, or a configuration that throws) is false. */
 export function flag(config: BuildConfigPort, key: BuildKey): boolean {
-  return config.get(key) === 'true';
+  try {
+    return config.get(key) === 'true';
+  } catch {
+    return false;
+  }
 }
+
+/**
+ * `DEBUG_MODE` and `DEBUG_ANALYTICS`, read here once for `Globals` and the logger alike, so
+ * that a setting such as "TRUE" cannot switch logging on while `Globals.debugMode` is false.
+ */
+export const debugMode = lazyBuildValue((config) => flag(config, 'DEBUG_MODE'));
+export const debugAnalytics = lazyBuildValue((config) => flag(config, 'DEBUG_ANALYTICS'));
 
 export function requiredInt(config: BuildConfigPort, key: BuildKey): number {
   const value = requiredText(config, key);

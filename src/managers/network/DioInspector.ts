@@ -14,7 +14,7 @@ import type { ConnectivityPort } from '@/platform/connectivity';
 import { definePort } from '@/platform/port/definePort';
 import { ConnectionStatusListener } from '@/utils/connectivity/ConnectionStatusListener';
 import { logSink } from '@/utils/logging/logSink';
-import { isDebugMode, printToLog } from '@/utils/logging/printToLog';
+import { printToLog } from '@/utils/logging/printToLog';
 import { SecureStorage } from '@/utils/storage/SecureStorage';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
 
@@ -78,7 +78,7 @@ export type DioInspectorDeps = {
 
 /** The diagnostics sink as the capture, only in a build with DEBUG_MODE. */
 function debugConsoleSink(): HttpLogSink | undefined {
-  return isDebugMode() ? logSink() : undefined;
+  return Globals.debugMode ? logSink() : undefined;
 }
 
 /**

@@ -1,6 +1,6 @@
+import { Globals } from '@/constants/Globals';
 import { buildConfig } from '@/platform/buildConfig';
 import { sha256ofString } from '@/utils/helpers/sha256ofString';
-import { isDebugMode } from '@/utils/logging/printToLog';
 
 /** The salt and digest of the build's console password ("sha256:<salt>:<digest>"), if any. */
 function passwordHash(): { salt: string; digest: string } | undefined {
@@ -11,13 +11,13 @@ function passwordHash(): { salt: string; digest: string } | undefined {
 
 /** A debug build that was given a password has a log console; every other build has none. */
 export function hasLogConsole(): boolean {
-  return isDebugMode() && passwordHash() !== undefined;
+  return Globals.debugMode && passwordHash() !== undefined;
 }
 
 /** Compares the typed password's salted digest without stopping at the first difference. */
 export function isLogConsolePassword(candidate: string): boolean {
   const hash = passwordHash();
-  if (!hash || !isDebugMode()) return false;
+  if (!hash || !Globals.debugMode) return false;
   const actual = sha256ofString(hash.salt + candidate);
   let diff = actual.length ^ hash.digest.length;
   for (let i = 0; i < actual.length; i++) diff |= actual.charCodeAt(i) ^ hash.digest.charCodeAt(i);

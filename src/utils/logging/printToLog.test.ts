@@ -1,3 +1,4 @@
+import { Globals } from '@/constants/Globals';
 import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
 import { logConsole } from '@/shell/logConsole/LogConsole';
 import { logSinkPort } from '@/utils/logging/logSink';
@@ -37,6 +38,19 @@ describe('printToLog', () => {
     printToLog('hidden', ['Tag']);
     expect(spy).not.toHaveBeenCalled();
     expect(logConsole().entries).toHaveLength(0);
+  });
+
+  it.each([
+    ['true', true],
+    ['TRUE', false],
+    [' true ', false],
+    ['false', false],
+  ])('writes with DEBUG_MODE %j exactly when Globals.debugMode is %s', (value, on) => {
+    build({ DEBUG_MODE: value, DEBUG_ANALYTICS: value });
+    printToLog('line', ['Tag']);
+    printToLog('event', ['analytics']);
+    expect([Globals.debugMode, Globals.debugAnalytics]).toEqual([on, on]);
+    expect(spy).toHaveBeenCalledTimes(on ? 2 : 0);
   });
 
   it.each([

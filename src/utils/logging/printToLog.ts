@@ -1,27 +1,7 @@
-import type { BuildKey } from '@/platform/buildConfig';
-import { buildConfig } from '@/platform/buildConfig';
+import { debugAnalytics, debugMode } from '@/constants/buildValues';
 
 import { logSink } from './logSink';
 import { maskSecrets } from './mask';
-
-/** A build bool: "true" (any case, spaces ignored) is true; missing or anything else is false. */
-function buildFlag(key: BuildKey): boolean {
-  try {
-    return buildConfig().get(key)?.trim().toLowerCase() === 'true';
-  } catch {
-    return false;
-  }
-}
-
-/** Whether `printToLog` writes at all (`DEBUG_MODE`). */
-export function isDebugMode(): boolean {
-  return buildFlag('DEBUG_MODE');
-}
-
-/** Whether lines tagged "analytics" are written too (`DEBUG_ANALYTICS`, with `DEBUG_MODE`). */
-export function isDebugAnalytics(): boolean {
-  return buildFlag('DEBUG_ANALYTICS');
-}
 
 /** The tag compared without regard to case, so "Analytics" and "analytics" are both analytics lines. */
 const ANALYTICS_TAG = 'analytics';
@@ -33,8 +13,8 @@ export function formatLogLine(message: string, tags: readonly string[]): string 
 }
 
 /**
- * The app's one logging function. Writes nothing unless the build's `DEBUG_MODE` is
- * "true"; a line with the tag "analytics" only when `DEBUG_ANALYTICS` is "true" as well. A missing
+ * The app's one logging function. Writes nothing unless `Globals.debugMode` (the build's
+ * `DEBUG_MODE`) is true; a line with the tag "analytics" only when `DEBUG_ANALYTICS` is "true" as well. A missing
  * or invalid setting counts as false and never throws. The line goes to the console and to the
  * diagnostics sink (the in-app log console of a debug build), masked. It never fails.
  *
@@ -43,8 +23,8 @@ export function formatLogLine(message: string, tags: readonly string[]): string 
  */
 export function printToLog(message: string, tags: string[]): void {
   try {
-    if (!isDebugMode()) return;
-    if (tags.some((tag) => tag.toLowerCase() === ANALYTICS_TAG) && !isDebugAnalytics()) return;
+    if (!debugMode()) return;
+    if (tags.some((tag) => tag.toLowerCase() === ANALYTICS_TAG) && !debugAnalytics()) return;
     // Masked before anything sees it: the console is readable by other tools on a debug device.
     const line = maskSecrets(formatLogLine(String(message), tags));
     console.log(line);
