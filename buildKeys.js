@@ -43,7 +43,10 @@ const BUILD_TIME_SECRETS = ['LOG_CONSOLE_PASSWORD'];
 
 /** The salted SHA-256 the app compares a typed password with. */
 function logConsolePasswordHash(password, salt = crypto.randomBytes(16).toString('hex')) {
-  const digest = crypto.createHash('sha256').update(salt + password, 'utf8').digest('hex');
+  const digest = crypto
+    .createHash('sha256')
+    .update(salt + password, 'utf8')
+    .digest('hex');
   return `sha256:${salt}:${digest}`;
 }
 
@@ -67,10 +70,11 @@ function resolveBuildValues(tenantFile, env) {
     const fromEnv = env[key];
     if (fromEnv !== undefined && fromEnv !== '') values[key] = fromEnv;
   }
-  // The log console exists only in a debug build that was given a password.
+  // The log console exists only in a debug build (DEBUG_MODE exactly "true", as the app reads it)
+  // that was given a password.
   delete values.LOG_CONSOLE_PASSWORD_HASH;
   const password = env.LOG_CONSOLE_PASSWORD;
-  if (values.DEBUG_MODE?.trim().toLowerCase() === 'true' && password) {
+  if (values.DEBUG_MODE === 'true' && password) {
     values.LOG_CONSOLE_PASSWORD_HASH = logConsolePasswordHash(password);
   }
   return values;

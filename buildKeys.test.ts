@@ -32,6 +32,7 @@ describe('resolveBuildValues', () => {
     ['a debug build with a password', 'true', 'open-sesame', true],
     ['a release build with a password', 'false', 'open-sesame', false],
     ['a debug build without one', 'true', undefined, false],
+    ['a build whose DEBUG_MODE the app reads as false', 'TRUE', 'open-sesame', false],
   ])('%s: console hash %s', (_case, debug, password, hasHash) => {
     const values = resolveBuildValues(
       { DEBUG_MODE: debug, LOG_CONSOLE_PASSWORD_HASH: 'sha256:00:planted' },
