@@ -62,5 +62,7 @@ export function wireApp(): void {
   navigationServicesPort.patch({
     getContent: (id) => catalogue.getContentV2(id),
     getCategory: (id) => catalogue.getCategoriesV2(id),
+    showSuccessSnackbar: (text, durationMs) =>
+      CustomSnackbar.showByType(text, CustomSnackbarType.success, { duration: durationMs }),
   });
 }
