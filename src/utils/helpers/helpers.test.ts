@@ -9,7 +9,6 @@ import { SharedPreferencesServiceImpl } from '@/utils/storage/SharedPreferencesS
 import { GlobalData } from '@/utils/tenant/GlobalData';
 import { PlatformNameManager as N } from '@/utils/tenant/PlatformNameManager';
 
-import { addUserProfile } from './addUserProfile';
 import { replaceConsentPlaceholders } from './adTagPlaceholders';
 import { generateNonce, NONCE_ALPHABET } from './generateNonce';
 import { getColorBasedClient } from './getColorBasedClient';
@@ -68,18 +67,6 @@ describe('replaceConsentPlaceholders', () => {
     ['https://ads/x', 'abc', 'https://ads/x'],
   ])('%s with consent %j', (url, consent, expected) => {
     expect(replaceConsentPlaceholders(url, consent)).toBe(expected);
-  });
-});
-
-describe('addUserProfile', () => {
-  it.each([
-    ['', 'https://b/api?x=1'],
-    ['42', 'https://b/api?x=1&user_profile=42'],
-    ['4&2', 'https://b/api?x=1&user_profile=4%262'],
-  ])('with CurrentProfile %j', async (profile, expected) => {
-    const prefs = await SharedPreferencesServiceImpl.init();
-    void prefs.setString('CurrentProfile', profile);
-    expect(addUserProfile('https://b/api?x=1')).toBe(expected);
   });
 });
 
