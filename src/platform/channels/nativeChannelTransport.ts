@@ -17,6 +17,9 @@ type NativeErrorShape = { code?: string; message?: string; userInfo?: unknown };
 export function createNativeChannelTransport(): ChannelTransport {
   const module = NativeModules.VelmoraChannels as ChannelsModule | undefined;
   const emitter = module ? new NativeEventEmitter(module) : undefined;
+  // Listeners per event channel: the native stream starts with the first and stops with the last,
+  // so one listener leaving does not end the stream the others still follow.
+  const listeners = new Map<string, number>();
   return {
     async invoke(channel, method, args) {
       if (!module) throw new ChannelError('unimplemented', `No native channels for ${channel}`);
@@ -52,9 +55,21 @@ export function createNativeChannelTransport(): ChannelTransport {
           }
         },
       );
-      module.startEvents?.(channel, args ?? null);
+      const count = (listeners.get(channel) ?? 0) + 1;
+      listeners.set(channel, count);
+      // A stream already running keeps the arguments it was started with.
+      if (count === 1) module.startEvents?.(channel, args ?? null);
+      let listening = true;
       return () => {
+        if (!listening) return;
+        listening = false;
         subscription.remove();
+        const left = (listeners.get(channel) ?? 1) - 1;
+        if (left > 0) {
+          listeners.set(channel, left);
+          return;
+        }
+        listeners.delete(channel);
         module.stopEvents?.(channel);
       };
     },
