@@ -1,26 +1,31 @@
 import {
   compact,
   type JsonMap,
+  optional,
   readBool,
   readInt,
   readList,
   readOptInt,
   readRecord,
   readString,
+  withDefault,
 } from '@/shared/json/readers';
 
+/** The language of a country; either text may be absent. */
 export class Language {
   constructor(
-    readonly language: string = '',
-    readonly locale: string = '',
+    readonly language?: string,
+    readonly locale?: string,
   ) {}
 
+  /** A value of the wrong type is a TypeError; a missing or null one is absent. */
   static fromJson(json: JsonMap): Language {
-    return new Language(readString(json, 'language'), readString(json, 'locale'));
+    return new Language(optional(json, 'language', 'string'), optional(json, 'locale', 'string'));
   }
 
+  /** Both keys, null for an absent value. */
   toJson(): JsonMap {
-    return { language: this.language, locale: this.locale };
+    return { language: this.language ?? null, locale: this.locale ?? null };
   }
 }
 
@@ -34,13 +39,19 @@ export class userCountry {
     readonly isShipping: boolean = false,
   ) {}
 
+  /** A value of the wrong type (under any key) is a TypeError; missing or null gives the default. */
   static fromJson(json: JsonMap): userCountry {
+    const id = withDefault(json, 'id', 'integer', 0);
+    const country = withDefault(json, 'country', 'string', '');
+    const language = optional(json, 'language', 'object');
+    const currency = withDefault(json, 'currency', 'string', '');
+    const isShipping = withDefault(json, 'is_shipping', 'boolean', false);
     return new userCountry(
-      readInt(json, 'id'),
-      readString(json, 'country'),
-      readString(json, 'currency'),
-      readRecord(json, 'language', Language.fromJson),
-      readBool(json, 'is_shipping'),
+      id,
+      country,
+      currency,
+      language && Language.fromJson(language),
+      isShipping,
     );
   }
 

@@ -1,6 +1,4 @@
-import type { JsonMap } from '@/shared/json/readers';
-
-import { optional } from './strictJson';
+import { type JsonMap, optional } from '@/shared/json/readers';
 
 /** How a footer link opens. `cmp` opens the consent settings and is never parsed. */
 export enum FooterLinksType {

@@ -1,8 +1,7 @@
-import { isJsonMap, type JsonMap } from '@/shared/json/readers';
+import { isJsonMap, type JsonMap, optional, required, withDefault } from '@/shared/json/readers';
 
 import { FooterLinks } from './FooterLinks';
 import { PlatformVars } from './PlatformVars';
-import { optional, required, withDefault } from './strictJson';
 
 export class NavbarConfig {
   constructor(

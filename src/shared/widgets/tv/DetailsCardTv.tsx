@@ -221,10 +221,9 @@ function RowCard(props: DetailsCardTvProps) {
   const select = async () => {
     try {
       if (props.courseID) {
-        const enrolled = await detailsCardServicesPort.get().checkUserEnrolled(
-          props.subcategory,
-          props.courseID,
-        );
+        const enrolled = await detailsCardServicesPort
+          .get()
+          .checkUserEnrolled(props.subcategory, props.courseID);
         if (!enrolled) {
           void kitNavigation().showDialog(texts.mensajeMatricula, {
             description: texts.matricularse,
