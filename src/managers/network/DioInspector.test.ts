@@ -1,5 +1,3 @@
-import { type AxiosAdapter, AxiosError, type InternalAxiosRequestConfig } from 'axios';
-
 import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
 import { connectivityPort, createStandInConnectivity } from '@/platform/connectivity';
 import { resetAllPorts } from '@/platform/port/definePort';
@@ -7,27 +5,7 @@ import { resetAllPorts } from '@/platform/port/definePort';
 import { CLIENT_TIMEOUT_MS, DioInspector } from './DioInspector';
 import { ErrorPagesDouble } from './ErrorPagesDouble';
 import { buildMemoryCacheStorage } from './httpCacheStorage';
-
-/** A transport that answers from a function, recording what was sent. */
-function fakeAdapter(
-  answer: (config: InternalAxiosRequestConfig) => { status: number; data?: unknown },
-) {
-  const sent: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    sent.push(config);
-    const { status, data = {} } = answer(config);
-    const response = { status, statusText: String(status), data, headers: {}, config };
-    if (status >= 200 && status < 300) return response;
-    throw new AxiosError(
-      `Request failed with status code ${status}`,
-      'ERR_BAD_RESPONSE',
-      config,
-      undefined,
-      response,
-    );
-  };
-  return { adapter, sent };
-}
+import { fakeAdapter } from './testing/fakeAdapter';
 
 describe('DioInspector', () => {
   it('is one process-wide client, reachable as DioInspector.instance.dio and DioInspector.dio', () => {
@@ -58,8 +36,8 @@ describe('DioInspector', () => {
       cacheStorage: buildMemoryCacheStorage(),
     });
     await inspector.dio.get('/api/2.0/users/me/');
-    expect(sent[0]?.baseURL).toBe('https://api.tenant.example');
-    expect(sent[0]?.headers.get('Authorization')).toBe('jwtok T');
+    expect(sent[0]?.url).toBe('https://api.tenant.example/api/2.0/users/me/');
+    expect(sent[0]?.headers.authorization).toBe('jwtok T');
   });
 
   it('merges per-request extras over the defaults', async () => {
@@ -68,7 +46,7 @@ describe('DioInspector', () => {
     await inspector.dio.get('https://api.tenant.example/x', {
       extra: { isSilentRequest: true, mine: 1 },
     });
-    expect(sent[0]?.extra).toEqual({ retry_enabled: true, isSilentRequest: true, mine: 1 });
+    expect(sent[0]?.config.extra).toEqual({ retry_enabled: true, isSilentRequest: true, mine: 1 });
   });
 
   it('passes errors on while no pages are installed, and holds once they are', async () => {

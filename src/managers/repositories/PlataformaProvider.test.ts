@@ -1,7 +1,11 @@
 import { create } from 'axios';
-import Fastify, { type FastifyInstance } from 'fastify';
 
 import { ApiEndpoints } from '@/managers/network/ApiEndpoints';
+import {
+  fakeAdapter,
+  type FakeAnswer,
+  scriptedAnswers,
+} from '@/managers/network/testing/fakeAdapter';
 import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
 import { printToLog } from '@/utils/logging/printToLog';
 
@@ -10,54 +14,27 @@ import { PlataformaProvider } from './PlataformaProvider';
 import { PlataformaProviderV2 } from './PlataformaProviderV2';
 
 jest.mock('@/utils/logging/printToLog', () => ({ printToLog: jest.fn() }));
-// The providers are handed a plain client here; the shared one is not needed.
-jest.mock('@/managers/network/DioInspector', () => ({
-  DioInspector: { instance: { dio: undefined } },
-}));
 
-type Reply = { status: number; body?: unknown };
-type Seen = { method: string; url: string; headers: Record<string, unknown>; body: unknown };
-
-let app: FastifyInstance;
-let replies: Map<string, Reply>;
-let seen: Seen[];
-let base: string;
-
-beforeAll(async () => {
-  app = Fastify();
-  app.route({
-    method: ['GET', 'POST', 'PUT', 'DELETE'],
-    url: '/*',
-    handler: async (request, reply) => {
-      seen.push({
-        method: request.method,
-        url: request.url,
-        headers: request.headers,
-        body: request.body,
-      });
-      const scripted = replies.get(`${request.method} ${request.url}`) ?? {
-        status: 404,
-        body: { detail: 'Not found.' },
-      };
-      return reply.code(scripted.status).send(scripted.body ?? '');
-    },
-  });
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => app.close());
+const base = 'https://tenant.example';
+let replies: ReturnType<typeof scriptedAnswers>;
+let offline: boolean;
+let transport: ReturnType<typeof fakeAdapter>;
+const seen = () => transport.sent;
 
 beforeEach(() => {
-  replies = new Map();
-  seen = [];
+  replies = scriptedAnswers();
+  offline = false;
+  transport = fakeAdapter((request): FakeAnswer => (offline ? 'offline' : replies.answer(request)));
   buildConfigPort.install(
     createMemoryBuildConfig({ URL_BACKEND: base, CLIENT_ID_MODEL: 'lumen-norte' }),
   );
   jest.mocked(printToLog).mockClear();
 });
 
-const answer = (key: string, status: number, body?: unknown) => replies.set(key, { status, body });
+const answer = (key: string, status: number, body?: unknown) => replies.set(key, status, body);
 const deps = (profile = '101') => ({
-  dio: create(),
+  dio: create({ adapter: transport.adapter }),
+  createBareClient: () => create({ adapter: transport.adapter }),
   preferences: { getString: () => profile, getInt: () => -1 },
   secureStorage: { readSecureData: async () => 'jwtok stored-access' },
 });
@@ -92,7 +69,7 @@ describe('PlataformaProvider profiles', () => {
   ])('createUserProfile: %s', async (_case, status, body, expected) => {
     answer('POST /api/1.0/user_profiles/', status, body);
     expect(await provider().createUserProfile('Peques', '8')).toBe(expected);
-    expect(seen[0]?.body).toEqual({ name: 'Peques', profile_type: 'cus', avatar: '8' });
+    expect(seen()[0]?.body).toEqual({ name: 'Peques', profile_type: 'cus', avatar: '8' });
     if (status === 400) {
       expect(logs()[0]).toEqual([
         `DioException Status code: 400, data: ${JSON.stringify(body)}`,
@@ -102,7 +79,7 @@ describe('PlataformaProvider profiles', () => {
   });
 
   it('createUserProfile gives null when the server cannot be reached', async () => {
-    buildConfigPort.install(createMemoryBuildConfig({ URL_BACKEND: 'http://127.0.0.1:1' }));
+    offline = true;
     expect(await provider().createUserProfile('Peques', '8')).toBeNull();
   });
 
@@ -126,7 +103,7 @@ describe('PlataformaProvider profiles', () => {
   it('modificarUserProfile sends the name alone when no avatar is chosen', async () => {
     answer('PUT /api/1.0/users/user_profiles/102/', 200, {});
     await provider().modificarUserProfile('Peques', 102, '');
-    expect(seen[0]?.body).toEqual({ name: 'Peques' });
+    expect(seen()[0]?.body).toEqual({ name: 'Peques' });
   });
 
   it.each([
@@ -136,7 +113,7 @@ describe('PlataformaProvider profiles', () => {
   ])('actualizarAvatarTV with status %i gives %p', async (status, expected) => {
     answer('PUT /api/1.0/users/user_profiles/102/', status, {});
     expect(await provider().actualizarAvatarTV(102, 'Peques', 8)).toBe(expected);
-    expect(seen[0]?.body).toEqual({ name: 'Peques', avatar: '8' });
+    expect(seen()[0]?.body).toEqual({ name: 'Peques', avatar: '8' });
     if (status === 400) {
       expect(logs()[0]?.[0]).toMatch(
         /^Error: .*\. Data sent: name Peques, idAvatar 8, idProfile 102$/,
@@ -173,7 +150,7 @@ describe('PlataformaProvider avatars and payments', () => {
     const provider = new PlataformaProvider(deps());
     expect((await provider.getAvatars())?.results[0]?.image).toBe('/media/avatars/fox.png');
     expect((await provider.getCategoryAvatars())?.results[0]?.characters).toHaveLength(2);
-    replies.clear();
+    replies.answers.clear();
     expect(await provider.getAvatars()).toBeNull();
     expect(await provider.getCategoryAvatars()).toBeNull();
     expect(logs().map(([, tags]) => tags)).toEqual([
@@ -186,7 +163,7 @@ describe('PlataformaProvider avatars and payments', () => {
     answer('PUT /api/1.0/vusers/55/payment_intent/', 200, fixtures.paymentIntent);
     const provider = new PlataformaProvider(deps());
     expect(await provider.getPaymentIntent(55, 812)).toEqual(fixtures.paymentIntent);
-    expect(seen[0]?.body).toEqual({ id: '812', type: 'car', ephemeral_key: true });
+    expect(seen()[0]?.body).toEqual({ id: '812', type: 'car', ephemeral_key: true });
     expect(await provider.getPaymentIntent(56, 812)).toEqual({});
     expect(logs()[0]?.[1]).toEqual(['PlataformaProvider', 'getPaymentIntent']);
   });
@@ -195,10 +172,7 @@ describe('PlataformaProvider avatars and payments', () => {
 describe('PlataformaProviderV2', () => {
   it('reads a content, a category and the reels with the profile filter', async () => {
     const v2 = new PlataformaProviderV2(deps('101'));
-    replies.set('GET /api/2.0/contents/reels/?user_profile=101', {
-      status: 200,
-      body: fixtures.reels,
-    });
+    answer('GET /api/2.0/contents/reels/?user_profile=101', 200, fixtures.reels);
     const contentUrl = new URL(ApiEndpoints.getContent(3001));
     answer(
       `GET ${contentUrl.pathname}${contentUrl.search}&user_profile=101`,
@@ -266,7 +240,7 @@ describe('PlataformaProviderV2', () => {
       status: 403,
       data: { detail: 'premium' },
     });
-    buildConfigPort.install(createMemoryBuildConfig({ URL_BACKEND: 'http://127.0.0.1:1' }));
+    offline = true;
     expect(await v2.getContentResourceV2(3001)).toBeNull();
   });
 
@@ -274,9 +248,9 @@ describe('PlataformaProviderV2', () => {
     answer('GET /jwt/token/logout/', 200, {});
     const response = await new PlataformaProviderV2(deps()).logoutJWT();
     expect(response?.status).toBe(200);
-    expect(seen[0]?.headers.authorization).toBe('jwtok stored-access');
+    expect(seen()[0]?.headers.authorization).toBe('jwtok stored-access');
     expect(logs()).toEqual([['Logout JWT: 200', ['PlataformaProviderV2', 'logoutJWT']]]);
-    replies.clear();
+    replies.answers.clear();
     expect(await new PlataformaProviderV2(deps()).logoutJWT()).toBeNull();
     expect(JSON.stringify(logs())).not.toContain('stored-access');
   });
@@ -284,13 +258,15 @@ describe('PlataformaProviderV2', () => {
   it('logs in and refreshes on a client of its own, raising on refusal', async () => {
     answer('POST /jwt/token/', 200, fixtures.tokens);
     answer('POST /jwt/token/refresh/', 200, fixtures.tokens);
-    const shared = create({ headers: { 'X-Shared': 'yes' } });
+    const shared = create({ headers: { 'X-Shared': 'yes' }, adapter: transport.adapter });
     const v2 = new PlataformaProviderV2({ ...deps(), dio: shared });
     expect((await v2.loginJWT('lumen-norte_marta', 's3cret')).data).toEqual(fixtures.tokens);
-    expect(seen[0]).toMatchObject({ body: { username: 'lumen-norte_marta', password: 's3cret' } });
-    expect(seen[0]?.headers['x-shared']).toBeUndefined();
+    expect(seen()[0]).toMatchObject({
+      body: { username: 'lumen-norte_marta', password: 's3cret' },
+    });
+    expect(seen()[0]?.headers['x-shared']).toBeUndefined();
     await v2.refreshJWT('bare-refresh', 'bare-access');
-    expect(seen[1]).toMatchObject({
+    expect(seen()[1]).toMatchObject({
       body: { refresh: 'bare-refresh' },
       headers: { authorization: 'jwtok bare-access' },
     });
