@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { Globals } from '@/constants/Globals';
-import { splashHttpPort } from '@/features/splash/splashWiring';
 import { BASE, recordedBackend } from '@/features/splash/testing/recordedBackend';
 import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
 import { createSettingDeviceClass, deviceClassPort } from '@/platform/device';
@@ -9,7 +8,6 @@ import { createSettingDeviceClass, deviceClassPort } from '@/platform/device';
 import App from './App';
 
 afterEach(() => {
-  splashHttpPort.reset();
   Globals.isMobile = true;
 });
 
@@ -29,7 +27,7 @@ describe('App', () => {
       }),
     );
     deviceClassPort.install(createSettingDeviceClass({ device }));
-    splashHttpPort.install(recordedBackend().http);
+    recordedBackend();
     render(<App />);
     expect((await screen.findByTestId('tenant-name', {}, { timeout: 5000 })).props.children).toBe(
       'Lumen Norte',
@@ -48,7 +46,6 @@ describe('App', () => {
     deviceClassPort.install(createSettingDeviceClass({ device: 'mobile' }));
     const backend = recordedBackend();
     backend.fail('users/platform', 'offline');
-    splashHttpPort.install(backend.http);
     render(<App />);
     expect(await screen.findByText('REINTENTAR', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByTestId('error-splash')).toBeTruthy();

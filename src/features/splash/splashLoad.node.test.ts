@@ -1,6 +1,8 @@
 import axios from 'axios';
 
 import { Globals } from '@/constants/Globals';
+import { DioInspector } from '@/managers/network/DioInspector';
+import { buildMemoryCacheStorage } from '@/managers/network/httpCacheStorage';
 import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
 import { GlobalData } from '@/utils/tenant/GlobalData';
 
@@ -27,14 +29,16 @@ describe('the staged load against the demo back end', () => {
     );
     Globals.isMobile = true;
     GlobalData.instance.clear();
+    // The app's shared client, with its steps, over real HTTP; every address it is asked for.
+    const inspector = DioInspector.create({ cacheStorage: buildMemoryCacheStorage() });
+    DioInspector.setInstance(inspector);
     const asked: string[] = [];
-    const controller = createAppSplashController({
-      async get(url) {
-        asked.push(new URL(url).pathname + new URL(url).search);
-        const response = await axios.get(url, { validateStatus: () => true });
-        return { status: response.status, statusMessage: response.statusText, data: response.data };
-      },
+    inspector.dio.interceptors.request.use((config) => {
+      const address = new URL(axios.getUri(config));
+      asked.push(address.pathname + address.search);
+      return config;
     });
+    const controller = createAppSplashController();
     await new Promise((resolve) => {
       const stop = controller.subscribe(
         (state) => state.value.status !== 'loading' && resolve(stop()),

@@ -2,9 +2,8 @@ import { Linking, Platform, StatusBar } from 'react-native';
 
 import { languageController } from '@/i18n/appLanguage';
 import { LanguageManager } from '@/i18n/LanguageManager';
-import { DioInspector } from '@/managers/network/DioInspector';
 import { orientation } from '@/platform/orientation';
-import { definePartialPort, definePort } from '@/platform/port/definePort';
+import { definePartialPort } from '@/platform/port/definePort';
 import { startupServices } from '@/services/StartupServices';
 import { colorFromText, css } from '@/shared/theme/color';
 import { VelmoraTheme } from '@/shared/theme/VelmoraTheme';
@@ -23,18 +22,10 @@ import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferen
 import { createSplashController, type SplashController } from './application/SplashController';
 import type { SplashPorts } from './application/SplashPorts';
 import { SplashService } from './application/SplashService';
-import type { HttpGetter } from './data/HttpGetter';
+import { sharedHttpGetter } from './data/HttpGetter';
 import { createSplashEndpoints } from './data/SplashEndpoints';
 import { SplashRepository } from './data/SplashRepository';
 import type { ColorConfig } from './domain/Settings';
-
-/** The shared HTTP client's GET. */
-const sharedClient: HttpGetter = {
-  async get(url) {
-    const response = await DioInspector.dio.get(url);
-    return { status: response.status, statusMessage: response.statusText, data: response.data };
-  },
-};
 
 /** The theme from the tenant's colours and its main colour. */
 export function themeFromSettings(colors: ColorConfig, color1: string | undefined): void {
@@ -54,20 +45,15 @@ export function themeFromSettings(colors: ColorConfig, color1: string | undefine
   );
 }
 
-/** The client of the staged load; tests point it at a recorded back end. */
-export const splashHttpPort = definePort<HttpGetter>('splashHttp', () => sharedClient);
-
 let current: SplashController | undefined;
 
 /**
  * A new staged load (stage 1 starts at once). It stays the current one after the splash has
  * gone, so a language change can reload through it without starting over.
  */
-export function createAppSplashController(
-  client: HttpGetter = splashHttpPort.get(),
-): SplashController {
+export function createAppSplashController(): SplashController {
   const service = new SplashService({
-    repository: new SplashRepository(client, createSplashEndpoints()),
+    repository: new SplashRepository(sharedHttpGetter, createSplashEndpoints()),
     checkLoggedIn: () => sharedPreferencesServiceProvider().getBool('loggedin'),
   });
   current = createSplashController({ service, initTheme: themeFromSettings });

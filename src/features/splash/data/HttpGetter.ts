@@ -1,3 +1,5 @@
+import { DioInspector } from '@/managers/network/DioInspector';
+
 /** A response as the shared HTTP client gives it. */
 export type HttpResponse = {
   status?: number;
@@ -9,6 +11,14 @@ export type HttpResponse = {
 export interface HttpGetter {
   get(url: string): Promise<HttpResponse>;
 }
+
+/** The GET of the shared client, `DioInspector.dio`. */
+export const sharedHttpGetter: HttpGetter = {
+  async get(url) {
+    const response = await DioInspector.dio.get(url);
+    return { status: response.status, statusMessage: response.statusText, data: response.data };
+  },
+};
 
 /** The response a transport error carries, or undefined (no answer, or another error). */
 export function responseOfError(error: unknown): HttpResponse | undefined {

@@ -1,4 +1,7 @@
-import type { HttpGetter, HttpResponse } from '@/features/splash/data/HttpGetter';
+import { type HttpGetter, sharedHttpGetter } from '@/features/splash/data/HttpGetter';
+import { DioInspector } from '@/managers/network/DioInspector';
+import { buildMemoryCacheStorage } from '@/managers/network/httpCacheStorage';
+import { fakeAdapter, type FakeAnswer } from '@/managers/network/testing/fakeAdapter';
 
 import platform from '../../../../demo-backend/fixtures/platform.json';
 import badges from '../../../../demo-backend/fixtures/splash/badges.json';
@@ -50,36 +53,32 @@ export function demoAnswers(clientOverrides: Record<string, unknown> = {}) {
   ]);
 }
 
-type Answer = { status: number; data?: unknown } | 'offline';
-
 /**
- * A stand-in for the shared HTTP client that answers recorded bodies by address and records
- * every address asked for. An address can be scripted to fail; unknown addresses answer 404.
+ * The demo tenant on the fake transport: installs a shared client (`DioInspector`) whose requests
+ * are answered with the recorded bodies by address, and records every address asked for. An
+ * address can be scripted to fail; unknown addresses answer 404. `http` is the shared client's
+ * GET, as the app's staged load uses it.
  */
 export function recordedBackend(answers: Map<string, unknown> = demoAnswers()) {
   const calls: string[] = [];
-  const scripted = new Map<string, Answer>();
-  const http: HttpGetter = {
-    async get(url) {
-      calls.push(url);
-      const answer: Answer =
-        scripted.get(url) ??
-        (answers.has(url) ? { status: 200, data: answers.get(url) } : { status: 404 });
-      if (answer === 'offline') throw new Error('Network Error');
-      const response: HttpResponse = {
-        ...answer,
-        statusMessage: answer.status === 200 ? 'OK' : 'Failed',
-      };
-      if (answer.status !== 200) throw Object.assign(new Error('Bad status'), { response });
-      return response;
-    },
-  };
+  const scripted = new Map<string, FakeAnswer>();
+  const { adapter } = fakeAdapter(({ url }) => {
+    calls.push(url);
+    return (
+      scripted.get(url) ??
+      (answers.has(url) ? { status: 200, data: answers.get(url) } : { status: 404 })
+    );
+  });
+  DioInspector.setInstance(
+    DioInspector.create({ adapter, cacheStorage: buildMemoryCacheStorage() }),
+  );
+  const http: HttpGetter = sharedHttpGetter;
   return {
     http,
     calls,
     answers,
     /** Makes an address (or every address containing the text) fail. */
-    fail(urlPart: string, answer: Answer) {
+    fail(urlPart: string, answer: FakeAnswer) {
       for (const url of answers.keys()) if (url.includes(urlPart)) scripted.set(url, answer);
     },
     heal() {

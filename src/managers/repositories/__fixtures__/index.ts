@@ -1,4 +1,4 @@
-// Realistic answers of the tenant back end, shared by the repository tests and the demo back end.
+// Realistic answers of the tenant back end, for the repository and record tests.
 import avatars from './avatars.json';
 import badges from './badges.json';
 import category from './category.json';
