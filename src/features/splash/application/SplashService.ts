@@ -53,8 +53,16 @@ export class SplashService {
     return this.deps.repository;
   }
 
-  /** The body of a 200 response, or the named failure after logging the status. */
-  private accept(response: HttpResponse | undefined, okText: string, error: string): unknown {
+  /**
+   * The body of a 200 response, logged under the call's name; otherwise the named failure, after
+   * logging the status under it.
+   */
+  private accept(
+    response: HttpResponse | undefined,
+    call: string,
+    okText: string,
+    error: string,
+  ): unknown {
     if (!response || response.status !== 200) {
       printToLog(
         `Status code: ${response?.status ?? null}, Status message: ${response?.statusMessage ?? null}`,
@@ -62,18 +70,24 @@ export class SplashService {
       );
       throw new SplashLoadError(error);
     }
-    printToLog(`Status code: ${response.status}, ${okText}`, ['SplashService', error]);
+    printToLog(`Status code: ${response.status}, ${okText}`, ['SplashService', call]);
     return response.data;
   }
 
   async getClient(): Promise<Client> {
-    const body = this.accept(await this.repository.getClient(), 'Client OK', 'Error in getClient');
+    const body = this.accept(
+      await this.repository.getClient(),
+      'getClient',
+      'Client OK',
+      'Error in getClient',
+    );
     return Client.fromJson(requireJsonMap(body, 'Client'));
   }
 
   async getSettings(): Promise<Settings> {
     const body = this.accept(
       await this.repository.getSetting(),
+      'getSettings',
       'Settings OK',
       'Error in getSettings',
     );
@@ -82,13 +96,13 @@ export class SplashService {
 
   async getMenu(): Promise<Menu> {
     return Menu.fromJson(
-      this.accept(await this.repository.getMenu(), 'Menu OK', 'Error in getMenu'),
+      this.accept(await this.repository.getMenu(), 'getMenu', 'Menu OK', 'Error in getMenu'),
     );
   }
 
   async getBadge(): Promise<BadgeModel> {
     return BadgeModel.fromJson(
-      this.accept(await this.repository.getBadge(), 'Badge OK', 'Error in getBadge'),
+      this.accept(await this.repository.getBadge(), 'getBadge', 'Badge OK', 'Error in getBadge'),
     );
   }
 
@@ -96,6 +110,7 @@ export class SplashService {
     const first = Clasification.fromJson(
       this.accept(
         await this.repository.getClasification(),
+        'getClasification',
         'Clasification OK',
         'Error in getClasification',
       ),
@@ -109,7 +124,7 @@ export class SplashService {
 
   async getGenres(): Promise<Genres> {
     const first = Genres.fromJson(
-      this.accept(await this.repository.getGenres(), 'Genres OK', 'Error in getGenre'),
+      this.accept(await this.repository.getGenres(), 'getGenres', 'Genres OK', 'Error in getGenre'),
     );
     return this.withNextPages(first, Genres.fromJson, (...args) => new Genres(...args));
   }
@@ -140,7 +155,12 @@ export class SplashService {
   /** The home ("CON") and shop ("SHO") sliders, the last of each kind winning; none for no sliders. */
   async getSliders(hasAdSlides: boolean): Promise<Sliders | undefined> {
     const sliders = parseSliderPage(
-      this.accept(await this.repository.getRootSliders(), 'Slider OK', 'Error in getSlider'),
+      this.accept(
+        await this.repository.getRootSliders(),
+        'getSliders',
+        'Slider OK',
+        'Error in getSlider',
+      ),
     );
     if (sliders.length === 0) return undefined;
     let rootSlide: ResultSliders | undefined;
@@ -179,7 +199,12 @@ export class SplashService {
       return undefined;
     }
     return UserProfiles.fromJson(
-      this.accept(await this.repository.getProfiles(), 'UserProfiles OK', 'Error in getProfiles'),
+      this.accept(
+        await this.repository.getProfiles(),
+        'getProfiles',
+        'UserProfiles OK',
+        'Error in getProfiles',
+      ),
     );
   }
 
@@ -191,6 +216,7 @@ export class SplashService {
     return UserValidator.fromJson(
       this.accept(
         await this.repository.getUserValidators(),
+        'getUserValidators',
         'UserValidator OK',
         'Error in getUserValidators',
       ),
