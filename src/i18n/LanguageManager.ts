@@ -1,5 +1,5 @@
 /**
- * The message accessor `LanguageManager` (Parts 0.3 and 3.201): one typed getter per message key
+ * The message accessor `LanguageManager`: one typed getter per message key
  * that some code reads. Each getter passes its key, its Spanish source (the Spanish catalogue's
  * entry) and its arguments to the facility's lookup, which answers from the catalogue of the
  * current language or, when that catalogue lacks the key, from the Spanish source.

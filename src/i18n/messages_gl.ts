@@ -1,6 +1,7 @@
 /**
  * The Galician message catalogue (`messages_gl`, language code "gl").
- * No Part specifies its texts; it is registered so that Galician is a language of the app, and every key shows its Spanish source text until a later issue translates it.
+ * It has no texts of its own yet: it is registered so that Galician is a language of the app, and
+ * every key shows its Spanish source text until the catalogue is translated.
  */
 import type { Catalogue, CatalogueMessages } from './messages_all';
 

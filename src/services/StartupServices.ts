@@ -43,7 +43,7 @@ export const startupServicesPort = definePartialPort<StartupServices>('startupSe
   purchases: { initPurchases: absent('initPurchases'), initStripe: absent('initStripe') },
 }));
 
-/** The services start-up calls once the tenant is known (each subsystem patches in its part). */
+/** The services start-up calls once the tenant is known (each feature patches in its part). */
 export function startupServices(): StartupServices {
   return startupServicesPort.get();
 }

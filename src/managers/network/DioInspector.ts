@@ -31,7 +31,7 @@ import { TokenKeys, TokenRefresher, type TokenStore } from './TokenRefresher';
 
 export type { RequestExtras } from './RequestExtras';
 
-/** Time-outs of the shared client (overview: 60 s). */
+/** Time-outs of the shared client: 60 s. */
 export const CLIENT_TIMEOUT_MS = 60_000;
 
 /** The preference the client reads x-sessionid from, once, when it is created. */
@@ -59,9 +59,9 @@ export type DioInspectorDeps = {
   buildUser: () => { username?: string; password?: string };
   authApi: JwtAuthApi;
   cacheStorage: HttpCacheStorage;
-  /** The pages of the error step (subsystem 4 installs them later with `setErrorPages`). */
+  /** The pages of the error step (the error-pages feature installs them with `setErrorPages`). */
   errorPages?: ErrorPagesPort;
-  /** Ends the session after a refused refresh (subsystem 7 installs `AuthRepositoryImpl.logOut`). */
+  /** Ends the session after a refused refresh (the sign-in feature installs its log-out). */
   onSessionEnded?: () => Promise<void> | void;
   canPreview?: () => boolean;
   timeoutMs?: number;
@@ -114,7 +114,7 @@ export function defaultDioInspectorDeps(
 
 /**
  * The singleton owner of the shared HTTP client (`DioInspector.instance.dio`, an axios instance).
- * Its steps, in the order of the overview:
+ * Its steps, in order:
  *
  * 1. the response cache (axios-cache-interceptor, following the server's cache headers; files
  *    under "<temporary directory>/dio_cache" on a device, memory in the preview and tests);
@@ -161,7 +161,7 @@ export class DioInspector {
   constructor(private readonly deps: DioInspectorDeps) {
     this.errorPages = deps.errorPages;
     this.sessionEnded = deps.onSessionEnded ?? (() => this.forgetSession());
-    // Read once, when the client is made (overview); `setSessionId` follows a validated code.
+    // Read once, when the client is made; `setSessionId` follows a validated code.
     this.sessionIdValue = deps.preferences.getString(SESSION_ID_PREFERENCE);
     this.canPreviewValue = deps.canPreview ?? (() => false);
 
@@ -246,12 +246,12 @@ export class DioInspector {
     await this.deps.cacheStorage.clear();
   }
 
-  /** Installs the pages of the error step (subsystem 4); undefined opens nothing again. */
+  /** Installs the pages of the error step; undefined opens nothing again. */
   setErrorPages(pages: ErrorPagesPort | undefined): void {
     this.errorPages = pages;
   }
 
-  /** Installs what ends the session after a refused token refresh (subsystem 7's log-out). */
+  /** Installs what ends the session after a refused token refresh (the sign-in's log-out). */
   setSessionEndedHandler(handler: () => Promise<void> | void): void {
     this.sessionEnded = handler;
   }

@@ -16,8 +16,8 @@ export type OpenedErrorPage = {
 };
 
 /**
- * A test double of the error pages (subsystem 4 provides the real ones): a route stack, the
- * pages opened in order, the loading flag, and the pages' retry buttons.
+ * A test double of the error pages (the error-pages feature provides the real ones): a route
+ * stack, the pages opened in order, the loading flag, and the pages' retry buttons.
  * A page closes its own route, never whatever is on top.
  */
 export class ErrorPagesDouble implements ErrorPagesPort {

@@ -25,7 +25,8 @@ export interface HeldRequestHandler {
 }
 
 /**
- * What the error step needs of the screens (subsystem 4 provides the real pages; tests a double):
+ * What the error step needs of the screens (the error-pages feature provides the real pages; tests
+ * a double):
  * the current route (`CustomRouteObserver`), the three pages opened through
  * `CustomNavigationHelper.navigateToPage`, and the loading flag with its dialog.
  */

@@ -56,7 +56,7 @@ function isFormBody(data: unknown): boolean {
 }
 
 /**
- * The header and error-page interceptor of the shared client (`DioInspector._initDio`).
+ * The header and error-page interceptor of the shared client (`DioInspector`).
  *
  * Request step: sets Accept-Language, Content-Type ("application/json", unless the body is a form)
  * and User-Agent (when known); and, only for the tenant back end's origin, x-sessionid,
@@ -122,10 +122,10 @@ export class HeaderErrorInterceptor {
    * (d) Everything else (a cancellation, a 500 on the splash route, other statuses and errors):
    *     passed on unchanged.
    *
-   * Departures from the letter of the Part, for requests that would otherwise never complete: a
-   * silent request, or an offline failure while "NoConnection" is already shown, is passed on
-   * (its caller gets the error); a maintenance page that is replaced for another request's 503
-   * passes its own held request on. Maintenance and server-error pages are only for the back end.
+   * So that no request waits for ever: a silent request, or an offline failure while
+   * "NoConnection" is already shown, is passed on (its caller gets the error); a maintenance page
+   * that is replaced for another request's 503 passes its own held request on. Maintenance and
+   * server-error pages are only for the back end.
    */
   onError = async (error: unknown): Promise<AxiosResponse> => {
     if (!isAxiosError(error) || !error.config) throw error;

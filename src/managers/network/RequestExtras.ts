@@ -1,10 +1,9 @@
 /**
- * Per-request extras of the shared client (the Parts' "extra" map), passed as `extra` in an axios
- * request config:
+ * Per-request extras of the shared client, passed as `extra` in an axios request config:
  *
  *   DioInspector.instance.dio.get(url, { extra: { isSilentRequest: true } })
  *
- * Unknown keys are kept, so a Part may carry its own.
+ * Unknown keys are kept, so a feature may carry its own.
  */
 export type RequestExtras = {
   /** True: the error step opens no page for this request, and its errors reach the caller. */
@@ -34,7 +33,7 @@ export type InspectorState = {
 
 declare module 'axios' {
   interface AxiosRequestConfig {
-    /** Per-request extras: "isSilentRequest", "retry_enabled" and any a Part names. */
+    /** Per-request extras: "isSilentRequest", "retry_enabled" and any a feature adds. */
     extra?: RequestExtras;
     /** Internal bookkeeping of the shared client's steps. */
     inspector?: InspectorState;

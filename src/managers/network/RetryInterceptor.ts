@@ -6,7 +6,7 @@ import { redactUrl } from './redact';
 import { extrasOf } from './RequestExtras';
 import type { TokenRefresher } from './TokenRefresher';
 
-/** Retries of one request at most (overview, "Failures across the system"). */
+/** Retries of one request at most, counting every retried failure. */
 export const MAX_RETRIES = 2;
 /** Wait before the first retry; doubled for each later one. */
 export const RETRY_BASE_DELAY_MS = 500;

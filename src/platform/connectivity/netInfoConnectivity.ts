@@ -2,7 +2,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import type { ConnectivityPort } from './ConnectivityPort';
 
-/** "Connected" as the Parts mean it: any network at all (reachability is not asked for). */
+/** "Connected" means any network at all: whether the internet is reachable is not asked. */
 function connectedOf(state: NetInfoState): boolean {
   return state.isConnected === true;
 }
