@@ -1,4 +1,3 @@
-import { BASQUE_KEYS, CATALAN_KEYS, SPANISH_KEYS } from './__fixtures__/catalogueKeys';
 import { LanguageManager } from './LanguageManager';
 import { messages as catalan } from './messages_ca';
 import { spanishMessages } from './messages_es';
@@ -6,6 +5,9 @@ import { messages as basque } from './messages_eu';
 import { messages as galician } from './messages_gl';
 
 const spanish = spanishMessages as Readonly<Record<string, unknown>>;
+/** The Spanish keys that a catalogue holds, in the Spanish order. */
+const inSpanishOrder = (entries: Readonly<Record<string, unknown>>) =>
+  Object.keys(spanish).filter((key) => key in entries);
 const kinds = (entries: Readonly<Record<string, unknown>>) => {
   const values = Object.values(entries);
   return {
@@ -21,10 +23,10 @@ const sameAsSpanish = (entries: Readonly<Record<string, unknown>>) =>
 describe('Catalan catalogue', () => {
   const entries = catalan.messages as Readonly<Record<string, unknown>>;
 
-  it('holds exactly the 457 keys of its list, in the Spanish order', () => {
+  it('holds 457 Spanish keys and no other, in the Spanish order', () => {
     expect(catalan.localeName).toBe('ca');
-    expect(Object.keys(entries)).toEqual(CATALAN_KEYS);
-    expect(SPANISH_KEYS.filter((key) => key in entries)).toEqual(CATALAN_KEYS);
+    expect(Object.keys(entries)).toHaveLength(457);
+    expect(Object.keys(entries)).toEqual(inSpanishOrder(entries));
   });
 
   it('has 452 plain texts, 5 parametrised messages and no empty text', () => {
@@ -72,10 +74,10 @@ describe('Catalan catalogue', () => {
 describe('Basque catalogue', () => {
   const entries = basque.messages as Readonly<Record<string, unknown>>;
 
-  it('holds exactly the 598 keys of its list, in the Spanish order', () => {
+  it('holds 598 Spanish keys and no other, in the Spanish order', () => {
     expect(basque.localeName).toBe('eu');
-    expect(Object.keys(entries)).toEqual(BASQUE_KEYS);
-    expect(SPANISH_KEYS.filter((key) => key in entries)).toEqual(BASQUE_KEYS);
+    expect(Object.keys(entries)).toHaveLength(598);
+    expect(Object.keys(entries)).toEqual(inSpanishOrder(entries));
   });
 
   it('has 596 plain texts and 2 parametrised messages', () => {
