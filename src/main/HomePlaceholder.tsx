@@ -6,7 +6,7 @@ import { buildConfig } from '@/platform/buildConfig';
 import { Focusable, FocusScrollView } from '@/platform/focus';
 import { css } from '@/shared/theme/color';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
-import { GlobalData } from '@/utils/tenant/GlobalData';
+import { useTenant } from '@/utils/tenant/GlobalData';
 
 /**
  * Where the first navigation lands until the home shells are built: the tenant's name and, on
@@ -14,7 +14,8 @@ import { GlobalData } from '@/utils/tenant/GlobalData';
  */
 export function HomePlaceholder() {
   const { theme } = useVelmoraTheme();
-  const name = GlobalData.instance.client?.name || (buildConfig().get('APP_NAME') ?? '');
+  const tenantName = useTenant((data) => data.client?.name);
+  const name = tenantName || (buildConfig().get('APP_NAME') ?? '');
   return (
     <View
       style={[styles.page, { backgroundColor: css(theme.backgroundColor) }]}

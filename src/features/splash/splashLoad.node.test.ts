@@ -7,7 +7,6 @@ import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig
 import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import { startDemoBackend } from '../../../demo-backend/src/server';
-import type { ResultSliders } from './domain/ResultSliders';
 import { SplashData } from './domain/SplashData';
 import { createAppSplashController } from './splashWiring';
 
@@ -28,7 +27,6 @@ describe('the staged load against the demo back end', () => {
       }),
     );
     Globals.isMobile = true;
-    GlobalData.instance.clear();
     // The app's shared client, with its steps, over real HTTP; every address it is asked for.
     const inspector = DioInspector.create({ cacheStorage: buildMemoryCacheStorage() });
     DioInspector.setInstance(inspector);
@@ -48,7 +46,7 @@ describe('the staged load against the demo back end', () => {
     const data = GlobalData.instance;
     expect(data.client?.name).toBe('Lumen Norte');
     expect(data.genres?.results).toHaveLength(22);
-    expect((data.rootSlide as ResultSliders).slide).toHaveLength(2);
+    expect(data.rootSlide?.slide).toHaveLength(2);
     expect(new Set(asked).size).toBe(asked.length);
     expect(asked.map((address) => address.split('?')[0])).toEqual([
       '/api/2.0/users/platform/lumen-norte/',

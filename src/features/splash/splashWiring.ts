@@ -5,6 +5,7 @@ import { LanguageManager } from '@/i18n/LanguageManager';
 import { orientation } from '@/platform/orientation';
 import { definePartialPort } from '@/platform/port/definePort';
 import { startupServices } from '@/services/StartupServices';
+import type { ColorConfig } from '@/shared/models/Settings';
 import { colorFromText, css } from '@/shared/theme/color';
 import { VelmoraTheme } from '@/shared/theme/VelmoraTheme';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
@@ -25,7 +26,6 @@ import { SplashService } from './application/SplashService';
 import { sharedHttpGetter } from './data/HttpGetter';
 import { createSplashEndpoints } from './data/SplashEndpoints';
 import { SplashRepository } from './data/SplashRepository';
-import type { ColorConfig } from './domain/Settings';
 
 /** The theme from the tenant's colours and its main colour. */
 export function themeFromSettings(colors: ColorConfig, color1: string | undefined): void {

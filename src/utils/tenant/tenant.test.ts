@@ -47,9 +47,6 @@ describe('tenant enumerations', () => {
 
 describe('tenant tests', () => {
   const online = { hasConnection: true };
-  beforeEach(() => {
-    GlobalData.instance.clear();
-  });
 
   it.each([
     [N.zuvane, K.ottDefault, true],

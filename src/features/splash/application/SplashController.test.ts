@@ -2,11 +2,11 @@ import { Globals } from '@/constants/Globals';
 import { createSplashEndpoints } from '@/features/splash/data/SplashEndpoints';
 import { SplashRepository } from '@/features/splash/data/SplashRepository';
 import { AppUpdate } from '@/features/splash/domain/AppUpdate';
-import type { ResultSliders } from '@/features/splash/domain/ResultSliders';
-import { Settings } from '@/features/splash/domain/Settings';
 import { SplashData } from '@/features/splash/domain/SplashData';
 import { BASE, demoAnswers, recordedBackend } from '@/features/splash/testing/recordedBackend';
 import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
+import { ResultSliders } from '@/shared/models/ResultSliders';
+import { Settings } from '@/shared/models/Settings';
 import { GlobalData } from '@/utils/tenant/GlobalData';
 import { PlatformKeyManager } from '@/utils/tenant/PlatformKeyManager';
 import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
@@ -45,7 +45,6 @@ function setup({
     checkLoggedIn: () => loggedIn,
   });
   const globalData = GlobalData.instance;
-  globalData.clear();
   const themes: unknown[] = [];
   const controller = createSplashController({
     service,
@@ -107,9 +106,9 @@ describe('the staged load', () => {
     expect(data.genres?.results).toHaveLength(22);
     expect(data.genres?.count).toBe(22);
     expect(data.genres?.previous).toBeUndefined();
-    const home = data.rootSlide as ResultSliders;
+    const home = data.rootSlide!;
     expect(home.slide.map((slide) => slide.json.id)).toEqual([71, 701, 72]);
-    expect((data.storeSlide as ResultSliders).id).toBe(9);
+    expect(data.storeSlide?.id).toBe(9);
     expect(data.profiles).toBeNull();
     expect(data.userValidators).toBeNull();
   });
@@ -269,20 +268,21 @@ describe('sliders', () => {
       ],
     });
     await coldStart(s);
-    const home = s.globalData.rootSlide as ResultSliders;
+    const home = s.globalData.rootSlide!;
     expect(home.id).toBe(2);
     // No ads answer for slider 2 (404): its own slides stay as they came.
     expect(home.slide.map((slide) => slide.json.id)).toEqual([3, 2]);
-    expect((s.globalData.storeSlide as ResultSliders).id).toBe(3);
+    expect(s.globalData.storeSlide?.id).toBe(3);
   });
 
   it('an empty sliders list leaves the stored sliders as they were', async () => {
     const s = setup();
-    s.globalData.rootSlide = 'kept';
+    const kept = ResultSliders.fromJson({ id: 9, slide: [] });
+    s.globalData.rootSlide = kept;
     const url = [...s.backend.answers.keys()].find((u) => u.includes('sliders/?'))!;
     s.backend.answers.set(url, { count: 0, results: [] });
     await coldStart(s);
-    expect(s.globalData.rootSlide).toBe('kept');
+    expect(s.globalData.rootSlide).toBe(kept);
   });
 });
 

@@ -1,9 +1,9 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { Globals } from '@/constants/Globals';
-import type { ColorConfig } from '@/features/splash/domain/Settings';
 import { SplashData } from '@/features/splash/domain/SplashData';
 import type { Client } from '@/shared/models/Client';
+import type { ColorConfig } from '@/shared/models/Settings';
 import { type AsyncValue, asyncValue } from '@/shared/state/AsyncValue';
 import { printToLog } from '@/utils/logging/printToLog';
 import { GlobalData } from '@/utils/tenant/GlobalData';

@@ -2,12 +2,6 @@ import { Globals } from '@/constants/Globals';
 import type { HttpResponse } from '@/features/splash/data/HttpGetter';
 import type { SplashRepository } from '@/features/splash/data/SplashRepository';
 import { AppUpdate } from '@/features/splash/domain/AppUpdate';
-import {
-  parseSliderPage,
-  type ResultSliders,
-  SlideModel,
-} from '@/features/splash/domain/ResultSliders';
-import { Settings } from '@/features/splash/domain/Settings';
 import { isJsonMap, requireJsonMap } from '@/shared/json/readers';
 import type { AppResponse } from '@/shared/models/AppResponse';
 import { BadgeModel } from '@/shared/models/BadgeModel';
@@ -15,6 +9,8 @@ import { Clasification } from '@/shared/models/Clasification';
 import { Client } from '@/shared/models/Client';
 import { Genres } from '@/shared/models/Genres';
 import { Menu } from '@/shared/models/Menu';
+import { parseSliderPage, type ResultSliders, SlideModel } from '@/shared/models/ResultSliders';
+import { Settings } from '@/shared/models/Settings';
 import { UserProfiles } from '@/shared/models/UserProfiles';
 import { UserValidator } from '@/shared/models/UserValidator';
 import { printToLog } from '@/utils/logging/printToLog';

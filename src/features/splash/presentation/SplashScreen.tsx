@@ -16,7 +16,7 @@ import { colorFromText, css } from '@/shared/theme/color';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { useOwnRouteKey, useRefuseBack } from '@/shell/navigation/ownRoute';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
-import { GlobalData } from '@/utils/tenant/GlobalData';
+import { useTenant } from '@/utils/tenant/GlobalData';
 
 export type SplashScreenProps = {
   /** What to show; built from the build settings when absent. */
@@ -79,6 +79,7 @@ export function SplashScreen({
   const [showLoader] = useState(true);
   const { width, height } = useWindowDimensions();
   const { theme } = useVelmoraTheme();
+  const templateName = useTenant((data) => data.client?.templates?.name);
   const controllerRef = useRef<SplashController | undefined>(undefined);
 
   useRefuseBack(useOwnRouteKey(), Globals.isShowroom);
@@ -93,8 +94,7 @@ export function SplashScreen({
     });
   }, [makeController, ports]);
 
-  const tenantLoader =
-    GlobalData.instance.client?.templates?.name === 'tarvik' ? '#FF0000' : css(theme.buttonColor);
+  const tenantLoader = templateName === 'tarvik' ? '#FF0000' : css(theme.buttonColor);
   const indicatorColor = Globals.isShowroom
     ? loaderColor
       ? css(colorFromText(loaderColor))

@@ -4,7 +4,7 @@ import { logConsole } from '@/shell/logConsole/LogConsole';
 import { logSinkPort } from '@/utils/logging/logSink';
 import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
 
-import settingsFixture from '../../../../demo-backend/fixtures/splash/settings.json';
+import settingsFixture from '../../../demo-backend/fixtures/splash/settings.json';
 import { FooterLinks, FooterLinksIdentifier, FooterLinksType } from './FooterLinks';
 import { PlatformVars } from './PlatformVars';
 import { ColorConfig, PlatformsConfig, Settings } from './Settings';
