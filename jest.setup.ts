@@ -24,3 +24,6 @@ beforeEach(() => {
   preferencesPort.install(createMemoryPreferences());
   secureStorePort.install(createMemorySecureStore());
 });
+
+// Singletons that hold timers (the query cache's release timers) let go of them when a file ends.
+afterAll(() => resetAllPorts());

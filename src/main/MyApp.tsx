@@ -1,3 +1,4 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -9,6 +10,7 @@ import { buildConfig } from '@/platform/buildConfig';
 import { FocusProvider } from '@/platform/focus';
 import { deviceLocale } from '@/platform/locale';
 import { orientation } from '@/platform/orientation';
+import { queryClient } from '@/shared/query/queryClient';
 import { css } from '@/shared/theme/color';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { KitPreview, kitPreviewPage } from '@/shared/widgets/preview/KitPreview';
@@ -55,8 +57,8 @@ const afterFirstFrame = (run: () => void) =>
   typeof requestAnimationFrame === 'function' ? requestAnimationFrame(run) : setTimeout(run, 0);
 
 /**
- * The root of the screen tree: the one navigator with its observers, the localisation scope, the
- * TV focus system, the hidden log-console gesture and the inactivity detector around every page,
+ * The root of the screen tree: the one navigator with its observers, the server-data cache, the
+ * localisation scope, the TV focus system, the hidden log-console gesture and the inactivity detector around every page,
  * and the start-up work that needs a live tree.
  */
 export function MyApp() {
@@ -129,7 +131,11 @@ export function MyApp() {
   );
   // The TV form is driven by the remote through the one focus system; an unhandled Back pops.
   const shell: ReactNode = isTv ? <FocusProvider onBack={handleBack}>{app}</FocusProvider> : app;
-  return <LanguageProvider>{shell}</LanguageProvider>;
+  return (
+    <QueryClientProvider client={queryClient()}>
+      <LanguageProvider>{shell}</LanguageProvider>
+    </QueryClientProvider>
+  );
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

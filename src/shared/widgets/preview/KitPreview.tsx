@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Focusable, FocusGroup, FocusScrollView } from '@/platform/focus';
@@ -6,6 +6,7 @@ import { ResultClasification } from '@/shared/models/Clasification';
 import type { Client } from '@/shared/models/Client';
 import { ResultGenre } from '@/shared/models/Genres';
 import { NavigationTarget } from '@/shared/models/NavigationTarget';
+import { toAsyncValue } from '@/shared/query/toAsyncValue';
 import { CardUtils } from '@/shared/sizing/CardUtils';
 import { type Color, css } from '@/shared/theme/color';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
@@ -28,7 +29,7 @@ import { HorizontalListPlaceHolder } from '@/shared/widgets/shared/placeholders'
 import { TvButton } from '@/shared/widgets/tv/TvButton';
 import { isTvKitPreview, TvKitPreview } from '@/shared/widgets/tv/TvKitPreview';
 
-import { loadKitPreviewTenant } from './loadKitPreviewTenant';
+import { type KitForm, useKitPreviewTenantQuery } from './kitPreviewQueries';
 
 type KitPage = 'gallery' | 'login' | 'tv-keyboard';
 
@@ -80,15 +81,12 @@ const ITEMS: (CardContent & { design: string; image: boolean })[] = [
 ];
 
 /** A page of the kit's components in the demo tenant's theme; a development aid, not a screen. */
-export function KitPreview({ form, page }: { form: 'mobile' | 'tv'; page: KitPage }) {
-  const [client, setClient] = useState<Client | undefined>();
-  const [failed, setFailed] = useState(false);
-  useEffect(() => {
-    loadKitPreviewTenant(form === 'mobile')
-      .then(setClient)
-      .catch(() => setFailed(true));
-  }, [form]);
-  if (failed) return <Text style={{ color: '#FFFFFF' }}>The demo tenant could not be loaded.</Text>;
+export function KitPreview({ form, page }: { form: KitForm; page: KitPage }) {
+  const tenant = toAsyncValue(useKitPreviewTenantQuery(form));
+  if (tenant.status === 'error') {
+    return <Text style={{ color: '#FFFFFF' }}>The demo tenant could not be loaded.</Text>;
+  }
+  const client = tenant.value;
   if (!client) return null;
   if (page === 'tv-keyboard') return <TvKitPreview client={client} />;
   if (page === 'login')
@@ -106,7 +104,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-function Gallery({ form, client }: { form: 'mobile' | 'tv'; client: Client }) {
+function Gallery({ form, client }: { form: KitForm; client: Client }) {
   const { theme, app } = useVelmoraTheme();
   const isTv = form === 'tv';
   const [dots] = useState(() => createPageController(3));

@@ -1,6 +1,6 @@
 import { ApiEndpoints } from '@/managers/network/ApiEndpoints';
 import { DioInspector } from '@/managers/network/DioInspector';
-import { asJsonMap } from '@/shared/json/readers';
+import { asJsonMap, requireJsonMap } from '@/shared/json/readers';
 import { BadgeModel } from '@/shared/models/BadgeModel';
 import { Client } from '@/shared/models/Client';
 import { colorFromText } from '@/shared/theme/color';
@@ -17,7 +17,7 @@ export async function loadKitPreviewTenant(isMobile: boolean): Promise<Client> {
       (url) => DioInspector.dio.get(url).then((response) => response.data as unknown),
     ),
   );
-  const client = Client.fromJson(asJsonMap(platform));
+  const client = Client.fromJson(requireJsonMap(platform, 'platform record'));
   GlobalData.instance.client = client;
   GlobalData.instance.badges = BadgeModel.fromJson(badges);
   kitEnvironmentOverrides.patch({
