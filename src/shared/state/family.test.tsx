@@ -106,11 +106,17 @@ describe('family', () => {
     expect(queryClient().getQueryCache().getAll()).toHaveLength(0);
   });
 
-  it('makes an observed entry anew on invalidation and disposes the old one', async () => {
+  it('makes an observed entry anew only when its family invalidates it', async () => {
     renderWithQuery(<Screen rows={[['a', drama()]]} />);
     fireEvent.press(screen.getByTestId('a-next'));
     const before = pagesControllerProvider.peek(drama());
-    await act(() => pagesControllerProvider.invalidate(drama()));
+    // Reloading every server read (after a sign-out, say) leaves the controllers alone.
+    await act(() => queryClient().invalidateQueries());
+    settle();
+    expect(pagesControllerProvider.peek(drama())).toBe(before);
+    expect(screen.getByTestId('a')).toHaveTextContent('2');
+
+    act(() => pagesControllerProvider.invalidate(drama()));
     settle();
     expect(screen.getByTestId('a')).toHaveTextContent('1');
     expect(pagesControllerProvider.peek(drama())).not.toBe(before);

@@ -31,11 +31,11 @@ export interface Family<K, T> {
   /** The entry when one exists, without making one. */
   peek(key: K, client?: QueryClient): T | undefined;
   /** Makes the entry (or every entry) anew: at once where a screen observes it, else on next use. */
-  invalidate(key?: K, client?: QueryClient): Promise<void>;
+  invalidate(key?: K, client?: QueryClient): void;
 }
 
 interface FamilyInternals<K, T> extends Family<K, T> {
-  options(key: K): ReturnType<typeof entryOptions<K, T>>;
+  options(key: K, client: QueryClient): ReturnType<typeof entryOptions<K, T>>;
   watch(client: QueryClient): void;
 }
 
@@ -43,12 +43,13 @@ function entryOptions<K, T>(
   queryKey: readonly [typeof ROOT, string, K],
   make: () => T,
   keepFor: number,
+  client: QueryClient,
 ) {
   return {
     queryKey,
-    // Made when the entry is created; a refetch (invalidation) makes a new one.
+    // Made when the entry is created, and only then: a refetch of every query keeps it.
     initialData: make as () => NonNullable<T>,
-    queryFn: make as () => NonNullable<T>,
+    queryFn: () => (client.getQueryData<T>(queryKey) ?? make()) as NonNullable<T>,
     staleTime: Infinity,
     gcTime: keepFor,
     // The value is a live object (a store): kept as made, never merged with the one before.
@@ -99,20 +100,24 @@ export function family<K, T extends object>(
   const self: FamilyInternals<K, T> = {
     name,
     queryKey,
-    options: (key) => entryOptions(queryKey(key), () => create(key), keepFor),
+    options: (key, client) => entryOptions(queryKey(key), () => create(key), keepFor, client),
     watch,
     read(key, client = queryClient()) {
       watch(client);
-      return client.getQueryCache().build(client, self.options(key)).state.data as T;
+      return client.getQueryCache().build(client, self.options(key, client)).state.data as T;
     },
     peek(key, client = queryClient()) {
       return client.getQueryData<T>(queryKey(key));
     },
-    async invalidate(key, client = queryClient()) {
+    invalidate(key, client = queryClient()) {
+      watch(client);
       const filters: QueryFilters =
         key === undefined ? { queryKey: [ROOT, name] } : { queryKey: queryKey(key), exact: true };
-      client.removeQueries({ ...filters, type: 'inactive' });
-      await client.refetchQueries({ ...filters, type: 'active' });
+      const cache = client.getQueryCache();
+      for (const query of cache.findAll(filters)) {
+        if (query.getObserversCount() === 0) cache.remove(query);
+        else client.setQueryData(query.queryKey, () => create(query.queryKey[2] as K));
+      }
     },
   };
   return self;
@@ -123,5 +128,5 @@ export function useFamily<K, T>(of: Family<K, T>, key: K): T {
   const client = useQueryClient();
   const internals = of as FamilyInternals<K, T>;
   internals.watch(client);
-  return useQuery(internals.options(key), client).data as T;
+  return useQuery(internals.options(key, client), client).data as T;
 }
