@@ -20,6 +20,9 @@ describe('typed JSON readers', () => {
     list: [{ a: 1 }, 2, null, { a: 2 }],
     texts: ['x', 1, 'y'],
     map: { a: 1 },
+    huge: '9007199254740993',
+    hugeNumber: 2 ** 53,
+    edge: '-9007199254740991',
   };
 
   it.each<[string, () => unknown, unknown]>([
@@ -31,6 +34,9 @@ describe('typed JSON readers', () => {
     ['integer in a text', () => readInt(json, 'numeric'), 12],
     ['integer from a fraction', () => readOptInt(json, 'float'), undefined],
     ['integer from a bool', () => readInt(json, 'yes', -1), -1],
+    ['integer beyond the safe range, in a text', () => readInt(json, 'huge', -1), -1],
+    ['integer beyond the safe range', () => readOptInt(json, 'hugeNumber'), undefined],
+    ['integer at the edge of the safe range', () => readInt(json, 'edge'), -9007199254740991],
     ['bool', () => readBool(json, 'yes'), true],
     ['bool from text', () => readBool(json, 'text'), false],
     ['objects of a list', () => readList(json, 'list', (row) => row.a), [1, 2]],

@@ -39,11 +39,22 @@ export function readOptBool(json: JsonMap, key: string): boolean | undefined {
   return typeof value === 'boolean' ? value : undefined;
 }
 
-/** Integer at `key`; a whole number in a text ("12") is accepted too. */
+/** Whether `value` is a whole number that a double holds exactly (|value| < 2^53). */
+export function isSafeInt(value: unknown): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value);
+}
+
+/**
+ * Integer at `key`; a whole number in a text ("12") is accepted too. A number outside the safe
+ * range is not one: "9007199254740993" would silently become another id.
+ */
 export function readOptInt(json: JsonMap, key: string): number | undefined {
   const value = json[key];
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim());
+  if (isSafeInt(value)) return value;
+  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) {
+    const number = Number(value.trim());
+    return Number.isSafeInteger(number) ? number : undefined;
+  }
   return undefined;
 }
 
@@ -86,8 +97,11 @@ export function compact(json: Record<string, unknown>): JsonMap {
   return Object.fromEntries(Object.entries(json).filter(([, value]) => value !== undefined));
 }
 
-/** Thrown by the strict page parsers when a body has the wrong shape. */
-export class JsonShapeError extends Error {
+/**
+ * Thrown by the strict parsers when a body or a field has the wrong shape: the one refusal a
+ * record reader gives. A TypeError, as a mistyped value is.
+ */
+export class JsonShapeError extends TypeError {
   constructor(message: string) {
     super(message);
     this.name = 'JsonShapeError';
@@ -100,26 +114,26 @@ export function requireJsonMap(value: unknown, what: string): JsonMap {
   return value;
 }
 
-// Strict readers: a value of the wrong type fails the whole record with a TypeError, where the
-// lenient readers above give their default.
+// Strict readers: a value of the wrong type fails the whole record with a JsonShapeError (a
+// TypeError), where the lenient readers above give their default.
 
 type Kind = 'boolean' | 'string' | 'integer' | 'object';
 
 function kindOf(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'array';
-  if (typeof value === 'number' && Number.isInteger(value)) return 'integer';
+  if (isSafeInt(value)) return 'integer';
   return typeof value;
 }
 
 function matches(value: unknown, kind: Kind): boolean {
   if (kind === 'object') return isJsonMap(value);
-  if (kind === 'integer') return typeof value === 'number' && Number.isInteger(value);
+  if (kind === 'integer') return isSafeInt(value);
   return typeof value === kind;
 }
 
 function fail(key: string, kind: Kind, value: unknown): never {
-  throw new TypeError(`"${key}": expected ${kind} but got ${kindOf(value)}`);
+  throw new JsonShapeError(`"${key}": expected ${kind} but got ${kindOf(value)}`);
 }
 
 /** A value that must be present and of `kind`; anything else fails the whole record. */

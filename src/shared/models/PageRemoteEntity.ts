@@ -1,4 +1,10 @@
-import { isJsonMap, type JsonMap, JsonShapeError, requireJsonMap } from '@/shared/json/readers';
+import {
+  isJsonMap,
+  isSafeInt,
+  type JsonMap,
+  JsonShapeError,
+  requireJsonMap,
+} from '@/shared/json/readers';
 
 /** A strict page: `count` must be an integer and `results` a list; a wrong shape throws. */
 export class PageRemoteEntity<T> {
@@ -12,7 +18,7 @@ export class PageRemoteEntity<T> {
   static fromJson<T>(value: unknown, convert: (row: JsonMap) => T): PageRemoteEntity<T> {
     const json = requireJsonMap(value, 'page');
     const { count, next, previous, results } = json;
-    if (typeof count !== 'number' || !Number.isInteger(count))
+    if (!isSafeInt(count))
       throw new JsonShapeError('page: "count" is not an integer');
     const link = (field: string, link: unknown): string | null => {
       if (link === null || link === undefined) return null;

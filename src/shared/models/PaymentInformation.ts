@@ -1,6 +1,7 @@
 import {
   asJsonMap,
   isJsonMap,
+  isSafeInt,
   type JsonMap,
   JsonShapeError,
   readBool,
@@ -40,8 +41,7 @@ function required<T>(
   return value;
 }
 
-const isInt = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value);
+const isInt = isSafeInt;
 const isBool = (value: unknown): value is boolean => typeof value === 'boolean';
 const isList = (value: unknown): value is unknown[] => Array.isArray(value);
 

@@ -2,6 +2,7 @@ import {
   asJsonMap,
   isJsonMap,
   type JsonMap,
+  JsonShapeError,
   readOptInt,
   readOptString,
 } from '@/shared/json/readers';
@@ -59,10 +60,10 @@ export class ResultSliders {
 
 /** The results of a page of sliders; a body of the wrong shape fails. */
 export function parseSliderPage(value: unknown): ResultSliders[] {
-  if (!isJsonMap(value)) throw new TypeError('Sliders: the body is not a JSON object');
+  if (!isJsonMap(value)) throw new JsonShapeError('Sliders: the body is not a JSON object');
   const results = asJsonMap(value).results;
   if (results !== undefined && results !== null && !Array.isArray(results)) {
-    throw new TypeError('Sliders: "results" is not a list');
+    throw new JsonShapeError('Sliders: "results" is not a list');
   }
   return (results ?? []).filter(isJsonMap).map(ResultSliders.fromJson);
 }

@@ -1,4 +1,11 @@
-import { isJsonMap, type JsonMap, optional, required, withDefault } from '@/shared/json/readers';
+import {
+  isJsonMap,
+  type JsonMap,
+  JsonShapeError,
+  optional,
+  required,
+  withDefault,
+} from '@/shared/json/readers';
 
 import { FooterLinks } from './FooterLinks';
 import { PlatformVars } from './PlatformVars';
@@ -158,9 +165,9 @@ export class ColorConfig {
 function footerLinks(json: JsonMap): FooterLinks[] {
   const value = json.footer_links;
   if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new TypeError('"footer_links": expected array');
+  if (!Array.isArray(value)) throw new JsonShapeError('"footer_links": expected array');
   return value.map((item, index) => {
-    if (!isJsonMap(item)) throw new TypeError(`"footer_links"[${index}]: expected object`);
+    if (!isJsonMap(item)) throw new JsonShapeError(`"footer_links"[${index}]: expected object`);
     return FooterLinks.fromJson(item);
   });
 }
