@@ -1,7 +1,7 @@
 import { Credentials } from '@/constants/Credentials';
 import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
 
-import { addUserProfile, ApiEndpoints } from './ApiEndpoints';
+import { addUserProfile, ApiEndpoints, EndpointArgumentError } from './ApiEndpoints';
 
 const B = 'https://api.lumen.example';
 
@@ -453,6 +453,62 @@ describe('ApiEndpoints', () => {
     ],
   ])('encodes %s so it stays one value', (_case, build, path) => {
     expect(build()).toBe(`${B}${path}`);
+  });
+
+  describe('ids that would change the address', () => {
+    type Builder = (...args: unknown[]) => string;
+    const builders = Object.getOwnPropertyNames(ApiEndpoints)
+      .map((name) => [name, Object.getOwnPropertyDescriptor(ApiEndpoints, name)?.value] as const)
+      .filter((entry): entry is readonly [string, Builder] => typeof entry[1] === 'function');
+    // The searches take the text as typed: "", "." and ".." are texts like any other there.
+    const SEARCHES = new Set([
+      'searchContent',
+      'searchCategory',
+      'productSearch',
+      'categoryProductSearch',
+      'showroomPlatformsSearch',
+    ]);
+    const refusedEverywhere: unknown[] = [
+      '\uD800',
+      'a\uDC00b',
+      undefined,
+      null,
+      Number.NaN,
+      1.5,
+      2 ** 53,
+      Number.POSITIVE_INFINITY,
+      { id: 1 },
+    ];
+    const refusedAsId = ['', '.', '..'];
+
+    it.each(builders)('%s refuses each unusable value with a typed error', (name, build) => {
+      const refused = SEARCHES.has(name)
+        ? refusedEverywhere
+        : [...refusedEverywhere, ...refusedAsId];
+      for (const value of refused) {
+        for (let position = 0; position < build.length; position += 1) {
+          const args: unknown[] = Array.from({ length: build.length }, () => 7);
+          args[position] = value;
+          expect(() => build.apply(ApiEndpoints, args)).toThrow(EndpointArgumentError);
+        }
+      }
+    });
+
+    it('keeps dotted ids that move nothing, and any search text', () => {
+      expect(ApiEndpoints.deleteFavoriteContent('...' as never)).toBe(
+        `${B}/api/2.0/contents/favorites_content/.../`,
+      );
+      expect(ApiEndpoints.linkTV('a.b')).toBe(`${B}/api/2.0/devices/devices/link/a.b/`);
+      expect(ApiEndpoints.productSearch('..')).toBe(
+        `${B}/api/1.0/products/?search=..&page_size=50`,
+      );
+      expect(ApiEndpoints.searchContent('')).toContain('?search=&');
+    });
+
+    it('refuses a client id that would move the platform address', () => {
+      Credentials.CLIENT_ID_MODEL = '..';
+      expect(() => ApiEndpoints.platformClient).toThrow(EndpointArgumentError);
+    });
   });
 
   it('follows a change of tenant at run time', () => {

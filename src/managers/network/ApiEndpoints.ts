@@ -10,6 +10,48 @@ const base = (): string => backendBaseUrl();
 /** One path segment or query value taken from outside: it cannot add a segment or a parameter. */
 const seg = (value: string | number): string => encodeURIComponent(String(value));
 
+/**
+ * A value a builder cannot put in an address: a number that is not a safe integer, an empty id,
+ * "." or ".." (which would move the path), text with a lone surrogate, or no text at all. The
+ * repositories catch it with every other failure and answer their failure value.
+ */
+export class EndpointArgumentError extends Error {
+  constructor(what: string) {
+    super(`Not a usable address part: ${what}`);
+    this.name = 'EndpointArgumentError';
+  }
+}
+
+// Only the kind of value: a refused token or code must not reach the log.
+function described(value: unknown): string {
+  if (typeof value === 'number') return `number ${value}`;
+  if (typeof value === 'string') return `text of ${value.length} characters`;
+  return value === null ? 'null' : typeof value;
+}
+
+function encoded(value: string): string {
+  try {
+    return encodeURIComponent(value);
+  } catch {
+    throw new EndpointArgumentError(`malformed ${described(value)}`);
+  }
+}
+
+/** An id: a safe integer, or a well-formed text other than "", "." and "..". */
+function idPart(value: unknown): string {
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return String(value);
+  if (typeof value === 'string' && value !== '' && value !== '.' && value !== '..') {
+    return encoded(value);
+  }
+  throw new EndpointArgumentError(described(value));
+}
+
+/** A free text (a search as typed): any well-formed text, the empty one included. */
+function textPart(value: unknown): string {
+  if (typeof value === 'string') return encoded(value);
+  throw new EndpointArgumentError(described(value));
+}
+
 const join = (...fields: string[]): string => fields.join(',');
 
 const SLIDER_FIELDS = join(
@@ -467,7 +509,7 @@ export function addUserProfile(url: string, profileId: string | number | undefin
 export class ApiEndpoints {
   // Start-up and tenant configuration
   static get platformClient() {
-    return `${base()}/api/2.0/users/platform/${seg(Credentials.CLIENT_ID_MODEL)}/?optional_fields=${PLATFORM_FIELDS}`;
+    return `${base()}/api/2.0/users/platform/${idPart(Credentials.CLIENT_ID_MODEL)}/?optional_fields=${PLATFORM_FIELDS}`;
   }
   static get frontendConfig() {
     return `${base()}/api/2.0/frontend_config/settings?optional_fields=${FRONTEND_FIELDS}`;
@@ -488,10 +530,10 @@ export class ApiEndpoints {
     return `${base()}/api/2.0/contents/sliders/?optional_fields=${SLIDER_FIELDS}`;
   }
   static platformAdSliders(sliderId: number) {
-    return `${base()}/api/2.0/contents/sliders/${seg(sliderId)}/ads?optional_fields=${SLIDER_FIELDS}`;
+    return `${base()}/api/2.0/contents/sliders/${idPart(sliderId)}/ads?optional_fields=${SLIDER_FIELDS}`;
   }
   static categorySlider(id: number) {
-    return `${base()}/api/2.0/contents/sliders/${seg(id)}/?optional_fields=${CATEGORY_SLIDER_FIELDS}`;
+    return `${base()}/api/2.0/contents/sliders/${idPart(id)}/?optional_fields=${CATEGORY_SLIDER_FIELDS}`;
   }
   static get userValidators() {
     return `${base()}/api/2.0/users/platform_users_validators/?optional_fields=image`;
@@ -512,7 +554,7 @@ export class ApiEndpoints {
   }
   /** Exchanges another service's sign-in for the back end's tokens ("salesforce", "facebook", ...). */
   static convertJWT(service: string) {
-    return `${base()}/jwt/token/convert/${seg(service.toLowerCase())}/`;
+    return `${base()}/jwt/token/convert/${idPart(typeof service === 'string' ? service.toLowerCase() : service)}/`;
   }
 
   // Account
@@ -541,13 +583,13 @@ export class ApiEndpoints {
     return `${base()}/api/2.0/users/password/reset/request/`;
   }
   static confirmPassword(token: string) {
-    return `${base()}/api/2.0/users/password/reset/confirm/?token=${seg(token)}`;
+    return `${base()}/api/2.0/users/password/reset/confirm/?token=${idPart(token)}`;
   }
   static get userProfiles() {
     return `${base()}/api/1.0/user_profiles/`;
   }
   static modifyUserProfile(profileId: number) {
-    return `${base()}/api/1.0/users/user_profiles/${seg(profileId)}/`;
+    return `${base()}/api/1.0/users/user_profiles/${idPart(profileId)}/`;
   }
   static get getAvatars() {
     return `${base()}/api/1.0/contents/character`;
@@ -559,19 +601,19 @@ export class ApiEndpoints {
     return `${base()}/api/1.0/users/address/`;
   }
   static modifyAdress(addressId: number) {
-    return `${base()}/api/1.0/users/address/${seg(addressId)}/`;
+    return `${base()}/api/1.0/users/address/${idPart(addressId)}/`;
   }
   static get getCountries() {
     return `${base()}/api/1.0/users/countries/?page_size=62`;
   }
   static userCreditCards(userId: number) {
-    return `${base()}/api/1.0/users/vusers/${seg(userId)}/cards/`;
+    return `${base()}/api/1.0/users/vusers/${idPart(userId)}/cards/`;
   }
   static getPaymentIntent(userId: number | string) {
-    return `${base()}/api/1.0/vusers/${seg(userId)}/payment_intent/`;
+    return `${base()}/api/1.0/vusers/${idPart(userId)}/payment_intent/`;
   }
   static userVerification(validatorId: string | number) {
-    return `${base()}/api/2.0/users/user_verification/${seg(validatorId)}/`;
+    return `${base()}/api/2.0/users/user_verification/${idPart(validatorId)}/`;
   }
   static externalUser(id: string) {
     return ApiEndpoints.userVerification(id);
@@ -597,10 +639,10 @@ export class ApiEndpoints {
     return `${base()}/api/2.0/devices/devices/link/`;
   }
   static linkTV(code: string) {
-    return `${base()}/api/2.0/devices/devices/link/${seg(code)}/`;
+    return `${base()}/api/2.0/devices/devices/link/${idPart(code)}/`;
   }
   static tvLinkCheckStatus(code: string) {
-    return `${base()}/api/2.0/devices/devices/link/${seg(code)}/status/`;
+    return `${base()}/api/2.0/devices/devices/link/${idPart(code)}/status/`;
   }
 
   // Home
@@ -614,21 +656,21 @@ export class ApiEndpoints {
     return `${base()}/api/2.0/contents/ranking_number_format/`;
   }
   static categoryBanners(categoryId: number) {
-    return `${base()}/api/2.0/contents/category_banner_positions/${seg(categoryId)}/?optional_fields=url2Type,type,category_link,content_link,image_web,image_mobile,is_active`;
+    return `${base()}/api/2.0/contents/category_banner_positions/${idPart(categoryId)}/?optional_fields=url2Type,type,category_link,content_link,image_web,image_mobile,is_active`;
   }
 
   // Categories
   static getCategory(id: number) {
-    return `${base()}/api/2.0/contents/category/${seg(id)}/?optional_fields=${CATEGORY_FIELDS}`;
+    return `${base()}/api/2.0/contents/category/${idPart(id)}/?optional_fields=${CATEGORY_FIELDS}`;
   }
   static categoryFinal(id: number) {
-    return `${base()}/api/2.0/contents/category_contents/${seg(id)}/?optional_fields=${CATEGORY_FINAL_FIELDS}`;
+    return `${base()}/api/2.0/contents/category_contents/${idPart(id)}/?optional_fields=${CATEGORY_FINAL_FIELDS}`;
   }
   static categoryNotFinal(id: number) {
-    return `${base()}/api/2.0/contents/subcategory/${seg(id)}/?optional_fields=${CATEGORY_NOT_FINAL_FIELDS}`;
+    return `${base()}/api/2.0/contents/subcategory/${idPart(id)}/?optional_fields=${CATEGORY_NOT_FINAL_FIELDS}`;
   }
   static categoryLIN(id: number) {
-    return `${base()}/api/2.0/contents/linked_categories/${seg(id)}/?optional_fields=${CATEGORY_LIN_FIELDS}`;
+    return `${base()}/api/2.0/contents/linked_categories/${idPart(id)}/?optional_fields=${CATEGORY_LIN_FIELDS}`;
   }
   static get categoryFAC() {
     return `${base()}/api/2.0/contents/favorites_categories/?optional_fields=${CATEGORY_FAC_FIELDS}`;
@@ -640,24 +682,24 @@ export class ApiEndpoints {
     return `${base()}/api/2.0/contents/validate_session_code/?optional_fields=categories,contents`;
   }
   static categoryPaymentInformation(id: number) {
-    return `${base()}/api/2.0/contents/category_payments_information/${seg(id)}/?optional_fields=code,inapppurchase,price,subscriptions`;
+    return `${base()}/api/2.0/contents/category_payments_information/${idPart(id)}/?optional_fields=code,inapppurchase,price,subscriptions`;
   }
 
   // Contents and playback
   static getContent(id: number) {
-    return `${base()}/api/2.0/contents/content/${seg(id)}/?optional_fields=${CONTENT_FIELDS}`;
+    return `${base()}/api/2.0/contents/content/${idPart(id)}/?optional_fields=${CONTENT_FIELDS}`;
   }
   static contentResources(id: number) {
-    return `${base()}/api/2.0/contents/content_resources/${seg(id)}/?optional_fields=${CONTENT_RESOURCE_FIELDS}`;
+    return `${base()}/api/2.0/contents/content_resources/${idPart(id)}/?optional_fields=${CONTENT_RESOURCE_FIELDS}`;
   }
   static relatedContents(id: number) {
-    return `${base()}/api/2.0/contents/related_content/${seg(id)}/?optional_fields=alternative_image,background,badges,has_precontent,image,image_mobile,short_description,type`;
+    return `${base()}/api/2.0/contents/related_content/${idPart(id)}/?optional_fields=alternative_image,background,badges,has_precontent,image,image_mobile,short_description,type`;
   }
   static contentPaymentInformation(id: number) {
-    return `${base()}/api/2.0/contents/content_payments_information/${seg(id)}/?optional_fields=inapppurchase,category_subscriptions,premium_categories`;
+    return `${base()}/api/2.0/contents/content_payments_information/${idPart(id)}/?optional_fields=inapppurchase,category_subscriptions,premium_categories`;
   }
   static getSecondView(contentId: number) {
-    return `${base()}/api/1.0/seconds_view/?content=${seg(contentId)}`;
+    return `${base()}/api/1.0/seconds_view/?content=${idPart(contentId)}`;
   }
   static get postSecondView() {
     return `${base()}/api/1.0/seconds_view/`;
@@ -666,19 +708,19 @@ export class ApiEndpoints {
     return `${base()}/api/2.0/contents/reels/`;
   }
   static contentAds(contentId: number) {
-    return `${base()}/api/2.0/ads/ads/?content=${seg(contentId)}&optional_fields=content,external_ads_url_mobile,subtype,timeout,type`;
+    return `${base()}/api/2.0/ads/ads/?content=${idPart(contentId)}&optional_fields=content,external_ads_url_mobile,subtype,timeout,type`;
   }
   static get getEPGChannels() {
     return `${base()}/api/2.0/contents/epg/?optional_fields=content,image,image_url`;
   }
   static epgDates(date: string) {
-    return `${base()}/api/2.0/contents/epg_contents/?start_date=${seg(date)}&optional_fields=category,clasification,content,description,duration,epg,genre,image,start_date,title_image_url`;
+    return `${base()}/api/2.0/contents/epg_contents/?start_date=${idPart(date)}&optional_fields=category,clasification,content,description,duration,epg,genre,image,start_date,title_image_url`;
   }
   static testInteractivity(id: number) {
-    return `${base()}/api/1.0/tests/${seg(id)}`;
+    return `${base()}/api/1.0/tests/${idPart(id)}`;
   }
   static plainInteractivity(id: number) {
-    return `${base()}/api/1.0/plains/${seg(id)}`;
+    return `${base()}/api/1.0/plains/${idPart(id)}`;
   }
   static get interacPush() {
     return `${base()}/api/1.0/interactivity_statistics/push_acr/`;
@@ -686,10 +728,10 @@ export class ApiEndpoints {
 
   // Favourites, tags, ratings and awards
   static getFavoriteContent(contentId: number) {
-    return `${base()}/api/2.0/contents/favorites_content/?content=${seg(contentId)}`;
+    return `${base()}/api/2.0/contents/favorites_content/?content=${idPart(contentId)}`;
   }
   static getFavoriteCategory(categoryId: number) {
-    return `${base()}/api/2.0/contents/favorites_categories/?category=${seg(categoryId)}`;
+    return `${base()}/api/2.0/contents/favorites_categories/?category=${idPart(categoryId)}`;
   }
   static get postFavoriteContent() {
     return `${base()}/api/2.0/contents/favorites_content/`;
@@ -698,10 +740,10 @@ export class ApiEndpoints {
     return `${base()}/api/2.0/contents/favorites_categories/`;
   }
   static deleteFavoriteContent(recordId: number) {
-    return `${base()}/api/2.0/contents/favorites_content/${seg(recordId)}/`;
+    return `${base()}/api/2.0/contents/favorites_content/${idPart(recordId)}/`;
   }
   static deleteFavoriteCategory(recordId: number) {
-    return `${base()}/api/2.0/contents/favorites_categories/${seg(recordId)}/`;
+    return `${base()}/api/2.0/contents/favorites_categories/${idPart(recordId)}/`;
   }
   static get favoritedContents() {
     return `${base()}/api/2.0/contents/favorites_content/?optional_fields=alternative_image`;
@@ -713,22 +755,22 @@ export class ApiEndpoints {
     return `${base()}/api/2.0/contents/platform_preferences/?optional_fields=image,related_children,slug`;
   }
   static deteleUserTags(profileId: string) {
-    return `${base()}/api/1.0/users/user_profile_preferences/clear_interest_tags/?user_profile=${seg(profileId)}`;
+    return `${base()}/api/1.0/users/user_profile_preferences/clear_interest_tags/?user_profile=${idPart(profileId)}`;
   }
   static setUserTags(profileId: string) {
-    return `${base()}/api/1.0/users/user_profile_preferences/bulk_interest_tags/?user_profile=${seg(profileId)}`;
+    return `${base()}/api/1.0/users/user_profile_preferences/bulk_interest_tags/?user_profile=${idPart(profileId)}`;
   }
   static get postRatings() {
     return `${base()}/api/2.0/contents/rating/`;
   }
   static deleteRatings(ratingId: number) {
-    return `${base()}/api/2.0/contents/rating/${seg(ratingId)}/`;
+    return `${base()}/api/2.0/contents/rating/${idPart(ratingId)}/`;
   }
   static getCategoryRatings(categoryId: number) {
-    return `${base()}/api/2.0/contents/rating/?category=${seg(categoryId)}`;
+    return `${base()}/api/2.0/contents/rating/?category=${idPart(categoryId)}`;
   }
   static getContentRatings(contentId: number) {
-    return `${base()}/api/2.0/contents/rating/?content=${seg(contentId)}`;
+    return `${base()}/api/2.0/contents/rating/?content=${idPart(contentId)}`;
   }
   static get getAwards() {
     return `${base()}/api/2.0/contents/awards`;
@@ -736,21 +778,21 @@ export class ApiEndpoints {
 
   // Search: the builders take the user's text as typed and encode it themselves.
   static searchContent(query: string) {
-    return `${base()}/api/2.0/contents/content/?search=${seg(query)}&optional_fields=${SEARCH_CONTENT_FIELDS}`;
+    return `${base()}/api/2.0/contents/content/?search=${textPart(query)}&optional_fields=${SEARCH_CONTENT_FIELDS}`;
   }
   static searchCategory(query: string) {
-    return `${base()}/api/2.0/contents/category/?search=${seg(query)}&optional_fields=${SEARCH_CATEGORY_FIELDS}`;
+    return `${base()}/api/2.0/contents/category/?search=${textPart(query)}&optional_fields=${SEARCH_CATEGORY_FIELDS}`;
   }
   static productSearch(query: string) {
-    return `${base()}/api/1.0/products/?search=${seg(query)}&page_size=50`;
+    return `${base()}/api/1.0/products/?search=${textPart(query)}&page_size=50`;
   }
   static categoryProductSearch(query: string) {
-    return `${base()}/api/1.0/categories_products/?search=${seg(query)}&page_size=50`;
+    return `${base()}/api/1.0/categories_products/?search=${textPart(query)}&page_size=50`;
   }
 
   // Promotional codes
   static postPromotionalCode(code: string) {
-    return `${base()}/api/2.0/contents/use_promotional_code/${seg(code)}/?optional_fields=affected_categories,affected_contents,friendly_url`;
+    return `${base()}/api/2.0/contents/use_promotional_code/${idPart(code)}/?optional_fields=affected_categories,affected_contents,friendly_url`;
   }
   static get promotionalCodeList() {
     return `${base()}/api/2.0/contents/user_code_contents/`;
@@ -761,7 +803,7 @@ export class ApiEndpoints {
     return `${base()}/api/2.0/users/platforms/?page_size=15&optional_fields=${SHOWROOM_FIELDS}`;
   }
   static showroomPlatformsSearch(text: string) {
-    return `${base()}/api/2.0/users/platforms/?search=${seg(text)}&optional_fields=${SHOWROOM_FIELDS}`;
+    return `${base()}/api/2.0/users/platforms/?search=${textPart(text)}&optional_fields=${SHOWROOM_FIELDS}`;
   }
 
   // Shop
@@ -769,25 +811,25 @@ export class ApiEndpoints {
     return `${base()}/api/1.0/categories_products/?pagination=false&root=true&page_size=1000`;
   }
   static getCategoryStore(categoryId: number) {
-    return `${base()}/api/1.0/showroom/categories_products/${seg(categoryId)}`;
+    return `${base()}/api/1.0/showroom/categories_products/${idPart(categoryId)}`;
   }
   static contentStore(productId: number) {
-    return `${base()}/api/1.0/showroom/products/${seg(productId)}`;
+    return `${base()}/api/1.0/showroom/products/${idPart(productId)}`;
   }
   static referenceContentStore(reference: string) {
-    return `${base()}/api/1.0/products/?reference=${seg(reference)}`;
+    return `${base()}/api/1.0/products/?reference=${idPart(reference)}`;
   }
   static externalProduct(externalId: string | number) {
-    return `${base()}/api/1.0/shop/products/?id=${seg(externalId)}&params=force_all&count=250&avail_view=true&avail_sale=true`;
+    return `${base()}/api/1.0/shop/products/?id=${idPart(externalId)}&params=force_all&count=250&avail_view=true&avail_sale=true`;
   }
   static getProductChilds(externalId: string | number) {
-    return `${base()}/api/1.0/shop/childs/?product_id=${seg(externalId)}&params=force_all`;
+    return `${base()}/api/1.0/shop/childs/?product_id=${idPart(externalId)}&params=force_all`;
   }
   static get externalCart() {
     return `${base()}/api/1.0/shop/cart`;
   }
   static deleteCartExternal(lineId: string | number) {
-    return `${base()}/api/1.0/shop/cart/${seg(lineId)}`;
+    return `${base()}/api/1.0/shop/cart/${idPart(lineId)}`;
   }
   static get createCartOrder() {
     return `${base()}/api/1.0/shop/cart/process/`;
@@ -802,10 +844,10 @@ export class ApiEndpoints {
     return `${base()}/api/1.0/internal_order/status_order/?page_size=100`;
   }
   static getInternalOrder(orderId: string | number) {
-    return `${base()}/api/1.0/internal_order/?search=${seg(orderId)}`;
+    return `${base()}/api/1.0/internal_order/?search=${idPart(orderId)}`;
   }
   static internalOrderStatus(orderId: string) {
-    return `${base()}/api/1.0/shop/internal_order/?pagination=false&search=${seg(orderId)}`;
+    return `${base()}/api/1.0/shop/internal_order/?pagination=false&search=${idPart(orderId)}`;
   }
   static get internalCart() {
     return `${base()}/api/1.0/cart/?pagination=false`;
@@ -814,7 +856,7 @@ export class ApiEndpoints {
     return `${base()}/api/1.0/products_cart/`;
   }
   static internalCartModify(lineId: number) {
-    return `${base()}/api/1.0/products_cart/${seg(lineId)}/`;
+    return `${base()}/api/1.0/products_cart/${idPart(lineId)}/`;
   }
   static get summary() {
     return `${base()}/api/1.0/purchases/summary/`;
@@ -826,15 +868,15 @@ export class ApiEndpoints {
     return `${base()}/api/1.0/purchases/direct_purchase/`;
   }
   static shippingMethods(tenantName: string) {
-    return `${storeBase()}api/1.0/clients/${seg(tenantName)}/shipping_methods`;
+    return `${storeBase()}api/1.0/clients/${idPart(tenantName)}/shipping_methods`;
   }
   static availableSmartlockers(tenantName: string) {
-    return `${storeBase()}api/1.0/clients/${seg(tenantName)}/shipping_methods/smartlocker/cities`;
+    return `${storeBase()}api/1.0/clients/${idPart(tenantName)}/shipping_methods/smartlocker/cities`;
   }
   static smartLockers(tenantName: string, cityId: string | number) {
-    return `${storeBase()}api/1.0/clients/${seg(tenantName)}/shipping_methods/smartlocker/lockers?city_id=${seg(cityId)}`;
+    return `${storeBase()}api/1.0/clients/${idPart(tenantName)}/shipping_methods/smartlocker/lockers?city_id=${idPart(cityId)}`;
   }
   static updateShippingMethods(orderId: string | number) {
-    return `${storeBase()}api/1.0/orders/${seg(orderId)}/shipping_method`;
+    return `${storeBase()}api/1.0/orders/${idPart(orderId)}/shipping_method`;
   }
 }

@@ -210,6 +210,20 @@ describe('PlataformaProviderV2', () => {
     ]);
   });
 
+  it('answers the failure value, without a request, for an id no address can hold', async () => {
+    const v2 = new PlataformaProviderV2(deps());
+    const v1 = new PlataformaProvider(deps());
+    expect(await v2.getContentV2(Number.NaN)).toBeNull();
+    expect(await v2.getCategoriesV2(2 ** 53)).toBeNull();
+    expect(await v1.actualizarAvatarTV(Number.NaN, 'Ana', 1)).toBe(false);
+    expect(seen()).toEqual([]);
+    expect(logs().map(([message]) => message)).toEqual([
+      expect.stringContaining('EndpointArgumentError'),
+      expect.stringContaining('EndpointArgumentError'),
+      expect.anything(),
+    ]);
+  });
+
   it('answers the first watched position, or null when there is none', async () => {
     answer('GET /api/1.0/seconds_view/?content=3001&user_profile=101', 200, fixtures.secondView);
     answer('GET /api/1.0/seconds_view/?content=3002&user_profile=101', 200, {

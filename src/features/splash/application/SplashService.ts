@@ -180,7 +180,11 @@ export class SplashService {
       const merged = [...slider.slide, ...ads].sort((a, b) => (a.order ?? 0) - (b.order ?? 0));
       return slider.withSlides(merged);
     } catch (error) {
-      console.log(error);
+      // The error's name only: a transport error carries the request and its headers.
+      printToLog(`Ad slides not merged: ${error instanceof Error ? error.name : 'error'}`, [
+        'SplashService',
+        'getSliders',
+      ]);
       return slider;
     }
   }
