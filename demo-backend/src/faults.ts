@@ -1,8 +1,17 @@
 /**
  * Ways the demo back end can be told to misbehave, so the client's error paths meet real HTTP.
- * "disconnect" drops the connection without an answer (what a lost network looks like).
+ * "disconnect" drops the connection without an answer (what a lost network looks like);
+ * "trickle" answers at once and then sends the body a character at a time.
  */
-export const FAULTS = ['slow', '500', '503', 'malformed', 'expired-token', 'disconnect'] as const;
+export const FAULTS = [
+  'slow',
+  '500',
+  '503',
+  'malformed',
+  'expired-token',
+  'disconnect',
+  'trickle',
+] as const;
 export type Fault = (typeof FAULTS)[number];
 
 export function parseFault(value: unknown): Fault | undefined {

@@ -1,4 +1,5 @@
 import { existsSync, readFileSync } from 'node:fs';
+import type { ServerResponse } from 'node:http';
 import { join } from 'node:path';
 
 import fastifyStatic from '@fastify/static';
@@ -29,6 +30,23 @@ const fixturesDir = join(__dirname, '..', 'fixtures');
 
 function readFixture<T>(name: string): T {
   return JSON.parse(readFileSync(join(fixturesDir, name), 'utf8')) as T;
+}
+
+/** A 200 whose headers go at once and whose body follows a character every `stepMs`. */
+function trickle(raw: ServerResponse, stepMs: number): void {
+  const body = `${' '.repeat(20)}{"detail":"trickle"}`;
+  raw.writeHead(200, { 'content-type': 'application/json', 'cache-control': 'no-store' });
+  let sent = 0;
+  const timer = setInterval(() => {
+    if (raw.destroyed || sent >= body.length) {
+      clearInterval(timer);
+      if (!raw.destroyed) raw.end();
+      return;
+    }
+    raw.write(body[sent]);
+    sent += 1;
+  }, stepMs);
+  raw.on('close', () => clearInterval(timer));
 }
 
 export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInstance {
@@ -65,6 +83,10 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
       case 'disconnect':
         reply.hijack();
         request.raw.socket.destroy();
+        return;
+      case 'trickle':
+        reply.hijack();
+        trickle(reply.raw, Math.max(1, Math.round((options.slowMs ?? 3000) / 10)));
         return;
       default:
         return auth.authenticate(request, reply);
@@ -109,6 +131,19 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
         body: request.body ?? null,
         next: request.query.next ?? null,
       };
+    },
+  });
+
+  // Test hook: answers with a redirect of the given status to the given address.
+  app.route<{ Querystring: { status?: string; to?: string } }>({
+    method: ['GET', 'POST', 'PUT', 'DELETE'],
+    url: '/__demo/redirect',
+    handler: async (request, reply) => {
+      const status = Number(request.query.status ?? 302);
+      if (![301, 302, 303, 307, 308].includes(status) || !request.query.to) {
+        return reply.code(400).send({ detail: 'status and to are required' });
+      }
+      return reply.code(status).header('Location', request.query.to).send();
     },
   });
 

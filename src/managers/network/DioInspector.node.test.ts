@@ -1,4 +1,6 @@
 import { mkdtemp, readdir, rm } from 'node:fs/promises';
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -382,6 +384,26 @@ describe('DioInspector against the demo back end', () => {
       expect(isAxiosError(error) && error.code).toBe('ETIMEDOUT');
       expect((await stats()).hits[ME]).toBe(1);
     });
+
+    it('counts the whole answer, not the time between its bytes', async () => {
+      // The body comes a character every 40 ms, about 1.6 s in all.
+      const inspector = client({ timeoutMs: 300 });
+      const error = await failure(
+        inspector.dio.get(PLATFORM, {
+          headers: { 'x-demo-fault': 'trickle' },
+          extra: { retry_enabled: false },
+        }),
+      );
+      expect(isAxiosError(error) && error.code).toBe('ETIMEDOUT');
+      // A request the caller cancels still ends as a cancellation.
+      const controller = new AbortController();
+      const cancelled = inspector.dio.get(PLATFORM, {
+        signal: controller.signal,
+        headers: { 'x-demo-fault': 'trickle' },
+      });
+      setTimeout(() => controller.abort(), 50);
+      expect(isCancel(await failure(cancelled))).toBe(true);
+    });
   });
 
   describe('error pages', () => {
@@ -557,6 +579,85 @@ describe('DioInspector against the demo back end', () => {
       );
       expect(isAxiosError(unavailable) && unavailable.response?.status).toBe(503);
       expect(pages.opened).toHaveLength(0);
+    });
+  });
+
+  describe('redirects', () => {
+    let elsewhere: { server: Server; url: string; seen: IncomingHttpHeaders[] };
+    beforeAll(async () => {
+      const seen: IncomingHttpHeaders[] = [];
+      const server = createServer((request, response) => {
+        seen.push(request.headers);
+        response.writeHead(200, { 'content-type': 'application/json' });
+        response.end('{"elsewhere":true}');
+      });
+      await new Promise<void>((resolve) => server.listen(0, 'localhost', resolve));
+      const { port } = server.address() as AddressInfo;
+      elsewhere = { server, url: `http://localhost:${port}`, seen };
+    });
+    afterAll(() => new Promise((resolve) => elsewhere.server.close(resolve)));
+    beforeEach(() => {
+      elsewhere.seen.length = 0;
+    });
+
+    const redirect = (status: number, to: string) =>
+      `/__demo/redirect?status=${status}&to=${encodeURIComponent(to)}`;
+    const signedInClient = async (deps: Partial<DioInspectorDeps> = {}) => {
+      const pair = await signIn();
+      const inspector = client({
+        preferences: { getString: (key) => (key === 'sessionId' ? 'sess-77' : '') },
+        canPreview: () => true,
+        ...deps,
+      });
+      return { pair, inspector };
+    };
+
+    it.each([301, 302, 307, 308])(
+      'a %i to another origin arrives there without the token, Preview or session id',
+      async (status) => {
+        const { inspector } = await signedInClient();
+        const answer = await inspector.dio.get(redirect(status, `${elsewhere.url}/landing`));
+        expect(answer.data).toEqual({ elsewhere: true });
+        expect(elsewhere.seen).toHaveLength(1);
+        expect(elsewhere.seen[0]).not.toHaveProperty('authorization');
+        expect(elsewhere.seen[0]).not.toHaveProperty('preview');
+        expect(elsewhere.seen[0]).not.toHaveProperty('x-sessionid');
+        expect(elsewhere.seen[0]?.['accept-language']).toBe('es');
+      },
+    );
+
+    it('keeps them on a redirect within the back end', async () => {
+      const { pair, inspector } = await signedInClient();
+      const answer = await inspector.dio.get<Echo>(redirect(307, `${backend.url}/__demo/echo`));
+      expect(answer.data.headers).toMatchObject({
+        authorization: `jwtok ${pair.access}`,
+        preview: `jwtok ${pair.access}`,
+        'x-sessionid': 'sess-77',
+      });
+    });
+
+    it.each([301, 302, 307, 308])(
+      'where the transport follows by itself, a %i is refused and reaches nobody',
+      async (status) => {
+        const { inspector } = await signedInClient({ transportFollowsRedirects: () => true });
+        const error = await failure(
+          inspector.dio.get(redirect(status, `${elsewhere.url}/landing`)),
+        );
+        expect(isAxiosError(error) && error.code).toBe('ERR_REDIRECT_REFUSED');
+        expect(elsewhere.seen).toHaveLength(0);
+        expect(pages.opened).toHaveLength(0);
+        // Requests that are not redirected are answered as before.
+        const echo = await inspector.dio.get<Echo>('/__demo/echo');
+        expect(echo.data.headers['x-sessionid']).toBe('sess-77');
+      },
+    );
+
+    it('refuses the answer a browser gives for a redirect it did not follow (status 0)', async () => {
+      const { inspector } = await signedInClient({ transportFollowsRedirects: () => true });
+      const error = await failure(
+        inspector.dio.get('/__demo/echo', { env: { fetch: async () => Response.error() } }),
+      );
+      expect(isAxiosError(error) && error.code).toBe('ERR_REDIRECT_REFUSED');
     });
   });
 

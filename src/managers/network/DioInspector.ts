@@ -25,9 +25,11 @@ import { defaultHttpCacheStorage, type HttpCacheStorage } from './httpCacheStora
 import { createJwtAuthApi, type JwtAuthApi } from './jwtAuthApi';
 import { type HttpLogSink, LogInterceptor } from './LogInterceptor';
 import type { waitUnlessAborted } from './networkErrors';
+import { CREDENTIAL_HEADERS } from './redirectGuard';
 import { DEFAULT_EXTRAS } from './RequestExtras';
 import { RetryInterceptor } from './RetryInterceptor';
 import { TokenKeys, TokenRefresher, type TokenStore } from './TokenRefresher';
+import { deadlineStep } from './withDeadline';
 
 export type { RequestExtras } from './RequestExtras';
 
@@ -74,6 +76,8 @@ export type DioInspectorDeps = {
   };
   /** The transport (tests); axios picks XHR, fetch or Node's http otherwise. */
   adapter?: AxiosAdapter;
+  /** Whether the transport follows redirects by itself (a browser's); tests of that path. */
+  transportFollowsRedirects?: () => boolean;
 };
 
 /** The diagnostics sink as the capture, only in a build with DEBUG_MODE. */
@@ -169,6 +173,9 @@ export class DioInspector {
       timeout: deps.timeoutMs ?? CLIENT_TIMEOUT_MS,
       transitional: { clarifyTimeoutError: true },
       extra: { ...DEFAULT_EXTRAS },
+      // Node's transport drops them when a redirect leaves the origin (it drops Authorization
+      // alone otherwise).
+      sensitiveHeaders: [...CREDENTIAL_HEADERS],
       ...(deps.adapter ? { adapter: deps.adapter } : {}),
     });
     this.dio = instance;
@@ -204,6 +211,7 @@ export class DioInspector {
       pages: () => this.errorPages,
       isConnected: () => deps.connectivity.check(),
       log: deps.log,
+      transportFollowsRedirects: deps.transportFollowsRedirects,
     });
     const retry = new RetryInterceptor({
       client: () => this.dio,
@@ -215,6 +223,7 @@ export class DioInspector {
     const log = new LogInterceptor({ log: deps.log, sink: deps.httpLog });
 
     // axios runs request steps last-registered first, and response steps in registration order.
+    instance.interceptors.request.use(deadlineStep);
     instance.interceptors.request.use(log.onRequest);
     instance.interceptors.request.use(
       this.cache.requestInterceptor.onFulfilled as never,

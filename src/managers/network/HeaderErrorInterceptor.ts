@@ -10,6 +10,7 @@ import { type ErrorPagesPort, ErrorRouteNames } from './ErrorPagesPort';
 import { HeldRequest } from './HeldRequest';
 import { errorKind } from './networkErrors';
 import { redactUrl } from './redact';
+import { refusingRedirects } from './redirectGuard';
 import { isSilent } from './RequestExtras';
 import { authorizationOf } from './TokenRefresher';
 
@@ -35,6 +36,11 @@ export type HeaderErrorInterceptorDeps = {
   /** `ConnectionStatusListener`'s flag. */
   isConnected: () => Promise<boolean>;
   log: (message: string, tags: string[]) => void;
+  /**
+   * Whether the transport follows redirects by itself, keeping Preview and x-sessionid on another
+   * origin (a browser's); such requests then refuse redirects. Node's transport strips them.
+   */
+  transportFollowsRedirects?: () => boolean;
 };
 
 const TAGS = ['DioInspector', 'onError'];
@@ -44,7 +50,7 @@ export function requestUrl(config: InternalAxiosRequestConfig, fallbackBase = ''
   return absoluteUrl(config.url ?? '', config.baseURL || fallbackBase);
 }
 
-function inBrowser(): boolean {
+export function inBrowser(): boolean {
   return typeof document !== 'undefined' && typeof window !== 'undefined';
 }
 
@@ -61,7 +67,8 @@ function isFormBody(data: unknown): boolean {
  * Request step: sets Accept-Language, Content-Type ("application/json", unless the body is a form)
  * and User-Agent (when known); and, only for the tenant back end's origin, x-sessionid,
  * Authorization (the stored "token", "jwtok " and the token) and Preview (the same value, when the
- * user may preview contents). An address on another origin never gets the token or session id.
+ * user may preview contents). An address on another origin never gets the token or session id,
+ * nor does a redirect away from the back end (see `CREDENTIAL_HEADERS`).
  *
  * Error step: the four cases (offline, maintenance, server error, other), see `onError`.
  */
@@ -102,6 +109,14 @@ export class HeaderErrorInterceptor {
         headers.set('Authorization', authorization);
         if (deps.canPreview()) headers.set('Preview', authorization);
         ownAuthorization = authorization;
+      }
+      const keptOnRedirect = headers.has('Preview') || headers.has('x-sessionid');
+      if (
+        keptOnRedirect &&
+        typeof config.adapter !== 'function' &&
+        (deps.transportFollowsRedirects ?? inBrowser)()
+      ) {
+        config.adapter = refusingRedirects;
       }
     }
     // A browser refuses a page's User-Agent header (and complains); it sends its own.
