@@ -2,6 +2,7 @@ import { ResultBadge } from '@/shared/models/BadgeModel';
 import { CardModel } from '@/shared/models/CardModel';
 import { Client } from '@/shared/models/Client';
 
+import { contentDesignOf, rowTypeOf } from './cardCodes';
 import {
   type CardSizingContext,
   contentBadges,
@@ -60,7 +61,7 @@ describe('sizeContentCard', () => {
       [150, 85],
     ],
   ])('%s', (_name, device, card, isFinal, type, [width, height]) => {
-    expect(sizeContentCard({ ...device, client: tenant }, card, isFinal, type)).toEqual({
+    expect(sizeContentCard({ ...device, client: tenant }, card, isFinal, rowTypeOf(type))).toEqual({
       width,
       height,
     });
@@ -71,7 +72,7 @@ describe('sizeContentCard', () => {
     ['a tenant without card records', Client.fromJson({})],
   ])('gives 200 by 113 with %s', (_name, client) => {
     for (const type of ['COW', 'FAV', 'GRD', undefined]) {
-      expect(sizeContentCard({ ...phone, client }, undefined, true, type)).toEqual({
+      expect(sizeContentCard({ ...phone, client }, undefined, true, rowTypeOf(type))).toEqual({
         width: 200,
         height: 113,
       });
@@ -95,7 +96,7 @@ describe('contentDesignHeight at text scale 1', () => {
     ['XYZ', false, 0],
     [undefined, true, 0],
   ])('%s with card background %s is %d', (design, background, height) => {
-    expect(contentDesignHeight(phone, design, background)).toBeCloseTo(height, 6);
+    expect(contentDesignHeight(phone, contentDesignOf(design), background)).toBeCloseTo(height, 6);
   });
 
   it('grows with the text scale', () => {
@@ -170,7 +171,7 @@ describe('listSize', () => {
       ),
     ],
   ])('%s', (_name, device, design, background, lat, expected) => {
-    const result = listSize(device, design, background, lat, 113, 200);
+    const result = listSize(device, contentDesignOf(design), background, lat, 113, 200);
     expect(result.equals(expected)).toBe(true);
   });
 });

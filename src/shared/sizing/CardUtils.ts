@@ -3,8 +3,15 @@ import type { CardC } from '@/shared/models/CardC';
 import type { CardModel } from '@/shared/models/CardModel';
 import type { Client } from '@/shared/models/Client';
 
+import {
+  type ContentDesignCode,
+  isTextBlockDesign,
+  NO_TEXT_DESIGN,
+  type RowType,
+  SPECIAL_ROW_TYPES,
+} from './cardCodes';
 import { currentCardSizingContext } from './cardSizingContext';
-import { isTextBlockDesign, NO_TEXT_DESIGN } from './contentDesignCodes';
+import { cardSpacing, textBlockSpacing } from './cardSpacing';
 import { ListSize, type Size, size } from './ListSize';
 
 /** What card sizing reads of the running app. */
@@ -26,12 +33,10 @@ export interface CardSizingContext {
   badges: readonly ResultBadge[];
 }
 
-const SPECIAL_TYPES = ['COW', 'FAV', 'MOW', 'NEW', 'SUM', 'LIN', 'FAC'];
-
 export const defaultCard: Size = size(200, 113);
 
 export function isSpecialType(type: string | undefined): boolean {
-  return SPECIAL_TYPES.includes(type ?? '');
+  return (SPECIAL_ROW_TYPES as readonly string[]).includes(type ?? '');
 }
 
 /** A row's or item's own card, halved on every device; absent when it lacks a side. */
@@ -73,11 +78,11 @@ export function sizeContentCard(
   ctx: CardSizingContext,
   card: CardModel | undefined,
   isFinal: boolean,
-  type?: string,
+  type?: RowType,
 ): Size {
   const own = getContentCard(card);
   if (own) return own;
-  if (isSpecialType(type ?? '')) {
+  if (isSpecialType(type)) {
     return getAlternativeCard(ctx, isFinal) ?? getCard(ctx, isFinal) ?? defaultCard;
   }
   return getCard(ctx, isFinal) ?? defaultCard;
@@ -85,30 +90,31 @@ export function sizeContentCard(
 
 export function contentDesignHeight(
   ctx: Pick<CardSizingContext, 'textScale'>,
-  design: string | undefined,
+  design: ContentDesignCode | undefined,
   hasCardBackground: boolean,
 ): number {
   const lineHeight = 1.25 * ctx.textScale;
   const title = 2 * 15 * lineHeight;
   const small = 13 * lineHeight;
-  const padding = design === 'CTB' ? 0 : 8 + (hasCardBackground ? 8 : 0);
+  const { top, lineGap: gap } = textBlockSpacing;
+  const padding = design === 'CTB' ? 0 : top + (hasCardBackground ? top : 0);
   switch (design) {
     case 'ONL':
       return padding + title;
     case 'TAD':
     case 'TDS':
-      return padding + title + 8 + small;
+      return padding + title + gap + small;
     case 'TID':
-      return padding + title + 8 + 3 * small;
+      return padding + title + gap + 3 * small;
     case 'CTC':
-      return padding + small + 8 + title;
+      return padding + small + gap + title;
     case 'CTD':
     case 'CTE':
-      return padding + 2 * small + title + 3 * small + 24;
+      return padding + 2 * small + title + 3 * small + 3 * gap;
     case 'CTB':
       return title + 40;
     case 'CTS':
-      return padding + small + 16 + title + 3 * small;
+      return padding + small + 2 * gap + title + 3 * small;
     default:
       return 0;
   }
@@ -116,20 +122,19 @@ export function contentDesignHeight(
 
 export function listSize(
   ctx: Pick<CardSizingContext, 'textScale' | 'isMobile'>,
-  design: string | undefined,
+  design: ContentDesignCode | undefined,
   hasCardBackground: boolean,
   isLat: boolean,
   height: number,
   width: number,
 ): ListSize {
-  const backgroundGap = hasCardBackground && design !== NO_TEXT_DESIGN ? 10 : 0;
-  const spacing = design === NO_TEXT_DESIGN || design === 'CTB' ? 0 : 3;
   const textHeight = contentDesignHeight(ctx, design, hasCardBackground);
   const card = size(width, height);
   const beside = isLat && !ctx.isMobile && design !== NO_TEXT_DESIGN;
+  const spacing = cardSpacing({ design, hasCardBackground, isLatTv: beside });
   const item = beside
-    ? size(width + 0.9 * width + 10, height)
-    : size(width, height + backgroundGap + spacing + textHeight);
+    ? size(width + spacing.besideTextWidth * width + spacing.besideGap, height)
+    : size(width, height + spacing.bottomPadding + spacing.gap + textHeight);
   if (isTextBlockDesign(design)) {
     return new ListSize(item, card, size(item.width, textHeight));
   }
@@ -139,7 +144,7 @@ export function listSize(
 /** The usual entry point of rows: a picture too wide for the screen shrinks to 90 % of it first. */
 export function sizeToCard(
   ctx: CardSizingContext,
-  design: string | undefined,
+  design: ContentDesignCode | undefined,
   hasCardBackground: boolean,
   isLat: boolean,
   picture: Size,
@@ -171,19 +176,19 @@ export const CardUtils = {
   getContentCard,
   getCard: (isFinal: boolean) => getCard(currentCardSizingContext(), isFinal),
   getAlternativeCard: (isFinal: boolean) => getAlternativeCard(currentCardSizingContext(), isFinal),
-  sizeContentCard: (card: CardModel | undefined, isFinal: boolean, type?: string) =>
+  sizeContentCard: (card: CardModel | undefined, isFinal: boolean, type?: RowType) =>
     sizeContentCard(currentCardSizingContext(), card, isFinal, type),
-  contentDesignHeight: (design: string | undefined, hasCardBackground: boolean) =>
+  contentDesignHeight: (design: ContentDesignCode | undefined, hasCardBackground: boolean) =>
     contentDesignHeight(currentCardSizingContext(), design, hasCardBackground),
   listSize: (
-    design: string | undefined,
+    design: ContentDesignCode | undefined,
     hasCardBackground: boolean,
     isLat: boolean,
     height: number,
     width: number,
   ) => listSize(currentCardSizingContext(), design, hasCardBackground, isLat, height, width),
   sizeToCard: (
-    design: string | undefined,
+    design: ContentDesignCode | undefined,
     hasCardBackground: boolean,
     isLat: boolean,
     picture: Size,

@@ -1,6 +1,7 @@
+import { useMessages } from '@/i18n';
 import type { ResultBadge } from '@/shared/models/BadgeModel';
+import type { ContentDesignCode } from '@/shared/sizing/cardCodes';
 import type { Size } from '@/shared/sizing/ListSize';
-import { useKitTexts } from '@/shared/widgets/shared/kitTexts';
 
 import { BaseContentDesign } from './BaseContentDesign';
 import type { CardContent } from './CardContent';
@@ -8,7 +9,7 @@ import { contentDesignFor } from './contentDesignFor';
 
 export interface ContentDesignWidgetProps {
   content: CardContent;
-  contentDesign?: string;
+  contentDesign?: ContentDesignCode;
   titleColor?: string;
   dateDurationColor?: string;
   cardBackgroundColor?: string;
@@ -20,7 +21,7 @@ export interface ContentDesignWidgetProps {
 
 /** The text block of a card by its design code; nothing when the item has nothing to show. */
 export function ContentDesignWidget(props: ContentDesignWidgetProps) {
-  const texts = useKitTexts();
+  const texts = useMessages();
   const design = contentDesignFor({
     content: props.content,
     contentDesign: props.contentDesign,

@@ -1,13 +1,19 @@
 import type { ReactNode } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 import type { FocusNode } from '@/platform/focus';
 import type { ResultBadge } from '@/shared/models/BadgeModel';
+import {
+  type ContentDesignCode,
+  type RowType,
+  type TemplateCategory,
+} from '@/shared/sizing/cardCodes';
+import { cardSpacing } from '@/shared/sizing/cardSpacing';
 import { CardUtils } from '@/shared/sizing/CardUtils';
 import type { ListSize } from '@/shared/sizing/ListSize';
 import { colorFromText, css } from '@/shared/theme/color';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
-import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+import { makeStyles } from '@/shared/theme/makeStyles';
 import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
 
 import type { CardContent } from './CardContent';
@@ -18,15 +24,15 @@ import { ImageCard } from './ImageCard';
 export interface DefaultCardProps {
   listSize: ListSize;
   content: CardContent;
-  contentDesign?: string;
+  contentDesign?: ContentDesignCode;
   imageUrl: string;
   rankingImage?: string;
-  type?: string;
+  type?: RowType;
   titleColor?: string;
   dateDurationColor?: string;
   cardBackgroundColor?: string;
   backgroundColor?: string;
-  templateCategory?: string;
+  templateCategory?: TemplateCategory;
   roundedPixels?: number;
   /** Picture width / height in grids; the ranking artwork's width in ranking rows. */
   aspectRatio?: number;
@@ -38,9 +44,73 @@ export interface DefaultCardProps {
   focusNode?: FocusNode;
 }
 
+const useStyles = makeStyles(
+  (
+    t,
+    p: {
+      isMobile: boolean;
+      isLatTv: boolean;
+      isRaking: boolean;
+      isGrid: boolean;
+      listWidth: number;
+      textWidth: number | undefined;
+      rankingWidth: number;
+      bottomPadding: number;
+      gap: number;
+      besideGap: number;
+      textPadding: number;
+      background: string | undefined;
+      radius: number | undefined;
+      aspectRatio: number | undefined;
+    },
+  ) => {
+    const r = p.radius ?? t.radii.card;
+    return {
+      card: {
+        width: p.listWidth,
+        paddingBottom: p.bottomPadding,
+        marginEnd: p.isGrid ? 0 : t.spacing.xl,
+        backgroundColor: p.isRaking ? undefined : p.background,
+        borderRadius: p.isRaking ? undefined : (p.radius ?? 0),
+      },
+      flex: p.isLatTv
+        ? {
+            flexDirection: 'row',
+            alignSelf: 'flex-start',
+            justifyContent: p.isRaking ? 'flex-end' : 'space-between',
+            gap: p.isRaking ? 0 : p.besideGap,
+          }
+        : { flexDirection: 'column', alignItems: 'flex-start', gap: p.isRaking ? 0 : p.gap },
+      stack: { justifyContent: 'flex-end', alignItems: 'center' },
+      rankingBeside: {
+        position: 'absolute',
+        start: t.spacing.m - p.rankingWidth,
+        top: 0,
+        bottom: 0,
+        justifyContent: 'center',
+      },
+      rankedPicture: { alignSelf: 'flex-end' },
+      ratio: { aspectRatio: p.aspectRatio },
+      progress: { position: 'absolute', left: 0, right: 0, bottom: 3 },
+      text: {
+        width: p.textWidth,
+        paddingHorizontal: p.textPadding,
+        justifyContent: 'center',
+        alignItems: p.isRaking ? 'flex-end' : 'flex-start',
+      },
+      // A ranking card's background sits under its text only, rounded on the outer side.
+      rankingText: {
+        backgroundColor: p.background,
+        ...(p.isMobile
+          ? { borderBottomLeftRadius: r, borderBottomRightRadius: r }
+          : { borderTopRightRadius: r, borderBottomRightRadius: r }),
+      },
+    };
+  },
+);
+
 /** One item of a row or grid; it draws only, its row handles taps and keys. */
 export function DefaultCard(props: DefaultCardProps) {
-  const { theme } = useVelmoraTheme();
   const { isMobile, tenant } = kitEnvironment();
   const { listSize, content, contentDesign: design } = props;
   const isLat = props.templateCategory === 'LAT' && design !== 'NOT';
@@ -49,15 +119,29 @@ export function DefaultCard(props: DefaultCardProps) {
   const hasSecondView = props.type === 'COW' && !!content.duration;
   const hasStack = isRaking || hasSecondView;
   const hasCardBackgroundColor = !!props.cardBackgroundColor;
-  const cardPadding = !hasCardBackgroundColor || isLatTv || design === 'NOT' ? 0 : 10;
-  const cardSpacing = design === 'NOT' || design === 'CTB' ? 0 : 3;
-  const contentDesignPadding =
-    !hasCardBackgroundColor || design === 'NOT' || design === 'CTB' ? 0 : 8;
-  const contentDesignWidth = isLatTv ? 0.9 * listSize.card.width : listSize.contentDesign?.width;
+  const spacing = cardSpacing({ design, hasCardBackground: hasCardBackgroundColor, isLatTv });
   const badgesList = CardUtils.contentBadges(content.badges);
-  const cardBackground = props.cardBackgroundColor
-    ? css(colorFromText(props.cardBackgroundColor))
-    : undefined;
+  const rankingWidth = props.aspectRatio ?? 0;
+  const styles = useStyles({
+    isMobile,
+    isLatTv,
+    isRaking,
+    isGrid: props.isGrid ?? false,
+    listWidth: listSize.list.width,
+    textWidth: isLatTv
+      ? spacing.besideTextWidth * listSize.card.width
+      : listSize.contentDesign?.width,
+    rankingWidth,
+    bottomPadding: spacing.bottomPadding,
+    gap: spacing.gap,
+    besideGap: spacing.besideGap,
+    textPadding: spacing.textPadding,
+    background: props.cardBackgroundColor
+      ? css(colorFromText(props.cardBackgroundColor))
+      : undefined,
+    radius: props.roundedPixels,
+    aspectRatio: props.aspectRatio,
+  });
 
   const image = (
     <ImageCard
@@ -79,23 +163,10 @@ export function DefaultCard(props: DefaultCardProps) {
     const slots = cardSlots();
     const Progress = isMobile ? slots.SecondProgressBarMobile : slots.SecondProgressBar;
     const Ranking = slots.RakingElement;
-    const rankingWidth = props.aspectRatio ?? 0;
     picture = (
-      <View style={{ justifyContent: 'flex-end', alignItems: 'center' }}>
+      <View style={styles.stack}>
         {isRaking ? (
-          <View
-            style={
-              isLatTv
-                ? {
-                    position: 'absolute',
-                    start: 10 - rankingWidth,
-                    top: 0,
-                    bottom: 0,
-                    justifyContent: 'center',
-                  }
-                : null
-            }
-          >
+          <View style={isLatTv ? styles.rankingBeside : null}>
             <Ranking
               height={0.96 * listSize.card.height}
               width={rankingWidth}
@@ -104,9 +175,9 @@ export function DefaultCard(props: DefaultCardProps) {
             />
           </View>
         ) : null}
-        <View style={isRaking ? { alignSelf: 'flex-end' } : null}>{image}</View>
+        <View style={isRaking ? styles.rankedPicture : null}>{image}</View>
         {hasSecondView && Progress ? (
-          <View style={{ position: 'absolute', left: 0, right: 0, bottom: 3 }}>
+          <View style={styles.progress}>
             <Progress
               duration={content.duration ?? 0}
               contentId={content.id}
@@ -117,31 +188,11 @@ export function DefaultCard(props: DefaultCardProps) {
       </View>
     );
   } else if (props.aspectRatio !== undefined) {
-    picture = <View style={{ aspectRatio: props.aspectRatio }}>{image}</View>;
+    picture = <View style={styles.ratio}>{image}</View>;
   }
 
-  const r = props.roundedPixels ?? theme.cardBorderRadius;
-  const rankingDecoration: ViewStyle | null = isRaking
-    ? {
-        backgroundColor: cardBackground,
-        ...(isMobile
-          ? { borderBottomLeftRadius: r, borderBottomRightRadius: r }
-          : { borderTopRightRadius: r, borderBottomRightRadius: r }),
-      }
-    : null;
-
   const text = (
-    <View
-      style={[
-        {
-          width: contentDesignWidth,
-          paddingHorizontal: contentDesignPadding,
-          justifyContent: 'center',
-          alignItems: isRaking ? 'flex-end' : 'flex-start',
-        },
-        rankingDecoration,
-      ]}
-    >
+    <View style={[styles.text, isRaking ? styles.rankingText : null]}>
       <ContentDesignWidget
         content={content}
         contentDesign={design}
@@ -156,27 +207,9 @@ export function DefaultCard(props: DefaultCardProps) {
     </View>
   );
 
-  const flex: ViewStyle = isLatTv
-    ? {
-        flexDirection: 'row',
-        alignSelf: 'flex-start',
-        justifyContent: isRaking ? 'flex-end' : 'space-between',
-        gap: isRaking ? 0 : 10,
-      }
-    : { flexDirection: 'column', alignItems: 'flex-start', gap: isRaking ? 0 : cardSpacing };
-
   return (
-    <View
-      testID="default-card"
-      style={{
-        width: listSize.list.width,
-        paddingBottom: cardPadding,
-        marginEnd: props.isGrid ? 0 : 20,
-        backgroundColor: isRaking ? undefined : cardBackground,
-        borderRadius: isRaking ? undefined : (props.roundedPixels ?? 0),
-      }}
-    >
-      <View style={flex}>
+    <View testID="default-card" style={styles.card}>
+      <View style={styles.flex}>
         {picture}
         {text}
       </View>

@@ -1,6 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { type FocusNode, useFocusState } from '@/platform/focus';
+import type { RowType } from '@/shared/sizing/cardCodes';
 import type { Size } from '@/shared/sizing/ListSize';
 import { css } from '@/shared/theme/color';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
@@ -12,7 +13,7 @@ export interface DefaultImageProps {
   size: Size;
   imageUrl: string;
   semanticsLabel: string;
-  type?: string;
+  type?: RowType;
   radius?: number;
   hasCardBackground: boolean;
   isLatTv: boolean;

@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { ResultBadge } from '@/shared/models/BadgeModel';
 import { CtbContentDesign, TadContentDesign } from '@/shared/models/ContentDesign';
+import { type ContentDesignCode, contentDesignOf, type RowType } from '@/shared/sizing/cardCodes';
+import { listSize } from '@/shared/sizing/CardUtils';
 import { ListSize } from '@/shared/sizing/ListSize';
 import { kitEnvironmentOverrides } from '@/shared/theme/kitEnvironment';
 import { VelmoraTheme } from '@/shared/theme/VelmoraTheme';
@@ -14,7 +16,7 @@ import { cardSlotsPort, type ProgressBarProps, type RankingElementProps } from '
 import { contentDesignFor } from './contentDesignFor';
 import { ContentDesignWidget } from './ContentDesignWidget';
 import { DefaultCard } from './DefaultCard';
-import { loadingSlots } from './LoadingContentDesignMobile';
+import { type LoadingDesign, loadingSlots } from './LoadingContentDesignMobile';
 
 beforeEach(() => {
   kitEnvironmentOverrides.reset();
@@ -26,8 +28,13 @@ const item = (fields: Partial<CardContent> = {}): CardContent => ({
   name: 'Gol',
   ...fields,
 });
-const design = (content: CardContent, contentDesign: string, badge?: ResultBadge) =>
-  contentDesignFor({ content, contentDesign, availableText: 'Disponible hasta el', badge });
+const design = (content: CardContent, code: string, badge?: ResultBadge) =>
+  contentDesignFor({
+    content,
+    contentDesign: contentDesignOf(code),
+    availableText: 'Disponible hasta el',
+    badge,
+  });
 
 describe('choosing the text block', () => {
   it.each([
@@ -101,7 +108,7 @@ describe('ContentDesignWidget', () => {
   });
 });
 
-it.each([
+it.each<[LoadingDesign, boolean, number]>([
   ['ONL', false, 1],
   ['TAD', false, 2],
   ['CTC', true, 2],
@@ -162,6 +169,37 @@ describe('DefaultCard', () => {
     expect(screen.getAllByTestId('badge')).toHaveLength(1);
   });
 
+  it.each<[ContentDesignCode, string | undefined]>([
+    ['ONL', '#16324F'],
+    ['ONL', undefined],
+    ['CTB', '#16324F'],
+    ['TID', '#16324F'],
+    ['NOT', '#16324F'],
+  ])('draws a %s card (background %s) in the height its row reserved', (code, background) => {
+    const reserved = listSize(
+      { isMobile: true, textScale: 1 },
+      code,
+      background !== undefined,
+      false,
+      113,
+      200,
+    );
+    render(
+      <DefaultCard
+        listSize={reserved}
+        content={item()}
+        contentDesign={code}
+        imageUrl=""
+        cardBackgroundColor={background}
+      />,
+    );
+    const card = screen.getByTestId('default-card');
+    const { paddingBottom } = StyleSheet.flatten(card.props.style);
+    const { gap } = StyleSheet.flatten((card.children[0] as typeof card).props.style);
+    const text = reserved.contentDesign?.height ?? 0;
+    expect(113 + gap + text + paddingBottom).toBeCloseTo(reserved.list.height, 6);
+  });
+
   it('lays badges the tenant knows over the picture', () => {
     kitEnvironmentOverrides.patch({ badges: [new ResultBadge(3, 'HD'), new ResultBadge(7, '4K')] });
     render(
@@ -192,7 +230,7 @@ describe('DefaultCard stacks', () => {
     });
   });
 
-  it.each([
+  it.each<[string, boolean, RowType, number | undefined, number | undefined, string | null]>([
     ['COW with a duration on a phone', true, 'COW', 120, undefined, 'phone bar 120'],
     ['COW with a duration on TV', false, 'COW', 120, undefined, 'tv bar 120'],
     ['COW without duration', true, 'COW', 0, undefined, null],

@@ -10,6 +10,7 @@ import {
   TadContentDesign,
   TidContentDesign,
 } from '@/shared/models/ContentDesign';
+import type { ContentDesignCode } from '@/shared/sizing/cardCodes';
 import { formatDuration, getFecha } from '@/utils/extensions/formatters';
 
 import type { CardContent } from './CardContent';
@@ -35,7 +36,7 @@ export function cardDate(iso: string | undefined): string {
 
 export interface DesignInputs {
   content: CardContent;
-  contentDesign?: string;
+  contentDesign?: ContentDesignCode;
   titleColor?: string;
   dateColor?: string;
   badge?: ResultBadge;

@@ -1,12 +1,12 @@
+import { useMessages } from '@/i18n';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { Icon } from '@/shared/widgets/shared/Icon';
-import { useKitTexts } from '@/shared/widgets/shared/kitTexts';
 
 import { IconWithLabel, useInitialTextColor } from './IconWithLabel';
 
 export function InfoIconMobile() {
   const color = useInitialTextColor();
-  const label = useKitTexts().informacion;
+  const label = useMessages().informacion;
   switch (kitEnvironment().template) {
     case 'ott2':
       return <Icon name="infoOutline" size={25} color={color} accessibilityLabel={label} />;

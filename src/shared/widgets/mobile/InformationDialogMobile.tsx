@@ -8,12 +8,12 @@ import {
   View,
 } from 'react-native';
 
+import { useMessages } from '@/i18n';
 import type { ResultClasification } from '@/shared/models/Clasification';
 import type { ResultGenre } from '@/shared/models/Genres';
 import { colorFromText, contrastingTextColor, css, withOpacity } from '@/shared/theme/color';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { Icon } from '@/shared/widgets/shared/Icon';
-import { useKitTexts } from '@/shared/widgets/shared/kitTexts';
 import { formatDurationMinutes } from '@/utils/extensions/formatters';
 
 /** What the sheet reads of a content or a category. */
@@ -68,7 +68,7 @@ export function InformationDialogMobile({
   onClose,
 }: InformationDialogMobileProps) {
   const { theme, app } = useVelmoraTheme();
-  const heading = useKitTexts().informacion2;
+  const heading = useMessages().informacion2;
   const description = content.description ?? '';
   const shortDescription = content.shortDescription ?? '';
   const details = content.technicalDetails ?? '';

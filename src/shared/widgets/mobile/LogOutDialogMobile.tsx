@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useMessages } from '@/i18n';
 import { css } from '@/shared/theme/color';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
-import { useKitTexts } from '@/shared/widgets/shared/kitTexts';
 
 export interface LogOutDialogMobileProps {
   actionName: string;
@@ -25,7 +25,7 @@ export function LogOutDialogMobile({
   const { theme, app } = useVelmoraTheme();
   const { height } = useWindowDimensions();
   const { template } = kitEnvironment();
-  const texts = useKitTexts();
+  const texts = useMessages();
   const label = { ...app.textTheme.headlineSmall, fontSize: 18, lineHeight: 21.6 };
   return (
     <View

@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 import { View } from 'react-native';
 
+import { useMessages } from '@/i18n';
 import { css } from '@/shared/theme/color';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { Icon } from '@/shared/widgets/shared/Icon';
-import { useKitTexts } from '@/shared/widgets/shared/kitTexts';
 import { printToLog } from '@/utils/logging/printToLog';
 import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
 
@@ -44,7 +44,7 @@ export function ShareButtonMobile({
   const { theme } = useVelmoraTheme();
   const color = useInitialTextColor();
   const isSharing = useRef(false);
-  const texts = useKitTexts();
+  const texts = useMessages();
   const webUrl = kitEnvironment().client?.webUrl ?? '';
   if (!webUrl) return null;
 

@@ -1,12 +1,12 @@
+import { useMessages } from '@/i18n';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { Icon } from '@/shared/widgets/shared/Icon';
-import { useKitTexts } from '@/shared/widgets/shared/kitTexts';
 
 import { IconWithLabel, useInitialTextColor } from './IconWithLabel';
 
 export function TrailerIconMobile() {
   const color = useInitialTextColor();
-  const label = useKitTexts().trailer;
+  const label = useMessages().trailer;
   switch (kitEnvironment().template) {
     case 'ott1':
       return <Icon name="trailer" size={28} color={color} accessibilityLabel={label} />;

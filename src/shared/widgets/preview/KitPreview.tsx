@@ -7,6 +7,7 @@ import type { Client } from '@/shared/models/Client';
 import { ResultGenre } from '@/shared/models/Genres';
 import { NavigationTarget } from '@/shared/models/NavigationTarget';
 import { toAsyncValue } from '@/shared/query/toAsyncValue';
+import type { TextBlockDesign } from '@/shared/sizing/cardCodes';
 import { CardUtils } from '@/shared/sizing/CardUtils';
 import { type Color, css } from '@/shared/theme/color';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
@@ -47,7 +48,7 @@ function samplePicture(tint: string): string {
   return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
 }
 
-const ITEMS: (CardContent & { design: string; image: boolean })[] = [
+const ITEMS: (CardContent & { design: TextBlockDesign; image: boolean })[] = [
   {
     id: 1,
     name: 'Noches de faro',

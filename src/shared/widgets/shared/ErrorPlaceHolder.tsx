@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useKitTexts } from './kitTexts';
+import { useMessages } from '@/i18n';
 
 export interface ErrorPlaceHolderProps {
   height: number;
@@ -12,7 +12,7 @@ export interface ErrorPlaceHolderProps {
 
 /** The grey box of a picture that loads or failed to load. */
 export function ErrorPlaceHolder({ height, width }: ErrorPlaceHolderProps) {
-  const texts = useKitTexts();
+  const texts = useMessages();
   return (
     <View
       testID="error-placeholder"

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { type LanguageManager, useMessages } from '@/i18n';
 import type { NavigationTarget } from '@/shared/models/NavigationTarget';
 import { kitNavigation } from '@/shared/navigation/kitNavigation';
 import { css } from '@/shared/theme/color';
@@ -10,9 +11,13 @@ import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
 
 import { BackgroundImageWidget } from './BackgroundImageWidget';
 import { CustomAppBar } from './CustomAppBar';
-import { type KitTexts, useKitTexts } from './kitTexts';
 
-export function registerText(tenant: PlatformNameManager, texts: KitTexts): string {
+type RegisterTexts = Pick<
+  LanguageManager,
+  'dialogoPrevinculacionOb' | 'dialogoPrevinculacionObTarvik' | 'dialogoPrevinculacionObMorvane'
+>;
+
+export function registerText(tenant: PlatformNameManager, texts: RegisterTexts): string {
   if (tenant === PlatformNameManager.tarvik) return texts.dialogoPrevinculacionObTarvik;
   if (tenant === PlatformNameManager.morvane) return texts.dialogoPrevinculacionObMorvane;
   return texts.dialogoPrevinculacionOb;
@@ -21,7 +26,7 @@ export function registerText(tenant: PlatformNameManager, texts: KitTexts): stri
 /** The page of a content reserved to registered users while nobody is signed in. */
 export function LoginRequired({ navigationTarget }: { navigationTarget: NavigationTarget }) {
   const { isMobile, client, tenant } = kitEnvironment();
-  const texts = useKitTexts();
+  const texts = useMessages();
   const background = client?.backgroundAdmin ?? '';
   const register = registerText(tenant, texts);
   return (
@@ -45,7 +50,7 @@ export function LoginRequired({ navigationTarget }: { navigationTarget: Navigati
 }
 
 interface BodyProps {
-  texts: KitTexts;
+  texts: LanguageManager;
   register: string;
   target: NavigationTarget;
 }

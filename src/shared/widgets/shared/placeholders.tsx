@@ -1,12 +1,12 @@
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useMessages } from '@/i18n';
 import type { Size } from '@/shared/sizing/ListSize';
 import { css } from '@/shared/theme/color';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 
 import { ErrorPlaceHolder } from './ErrorPlaceHolder';
-import { useKitTexts } from './kitTexts';
 
 /** A card while its row loads: the picture less 15, a gap of 5 and a 10-high text line. */
 export function DefaultCardPlaceHolder({ card }: { card: Size }) {
@@ -50,7 +50,7 @@ export function SliverListPlaceHolder({ card }: { card: Size }) {
 
 export function CenterError() {
   const { app } = useVelmoraTheme();
-  const texts = useKitTexts();
+  const texts = useMessages();
   return (
     <View style={styles.center}>
       <Text style={app.textTheme.headlineSmall}>{texts.error}</Text>

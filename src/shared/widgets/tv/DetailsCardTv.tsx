@@ -7,6 +7,7 @@ import { definePartialPort } from '@/platform/port/definePort';
 import type { ResultBadge } from '@/shared/models/BadgeModel';
 import type { ResultsContents } from '@/shared/models/ContentsList';
 import { kitNavigation } from '@/shared/navigation/kitNavigation';
+import type { ContentDesignCode, RowType, TemplateCategory } from '@/shared/sizing/cardCodes';
 import { ListSize, size } from '@/shared/sizing/ListSize';
 import { css, TRANSPARENT } from '@/shared/theme/color';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
@@ -74,9 +75,9 @@ export interface DetailsCardTvProps {
   content?: RelatedContent;
   resultsContents?: RowItem;
   index?: number;
-  type?: string;
-  templateCategory?: string;
-  contentDesign?: string;
+  type?: RowType;
+  templateCategory?: TemplateCategory;
+  contentDesign?: ContentDesignCode;
   /** The row's items are contents (else categories). */
   isFinal?: boolean;
   listSize?: ListSize;
@@ -263,7 +264,7 @@ function RowCard(props: DetailsCardTvProps) {
       <DefaultCard
         listSize={ranking?.listSize ?? rowSize}
         content={item}
-        contentDesign={props.contentDesign ?? ''}
+        contentDesign={props.contentDesign}
         imageUrl={picture}
         rankingImage={ranking?.image ?? ''}
         type={props.type}

@@ -1,0 +1,146 @@
+import { type Color, css, TRANSPARENT, WHITE, withOpacity } from './color';
+import type { AppTheme } from './velmoraAppTheme';
+import type { TextTheme } from './VelmoraTextTheme';
+import type { VelmoraTheme } from './VelmoraTheme';
+
+/** The kit's spacing steps, for paddings, margins and gaps. */
+export const spacing = {
+  xxs: 2,
+  xs: 4,
+  s: 5,
+  sm: 8,
+  m: 10,
+  ml: 12,
+  l: 15,
+  lg: 16,
+  xl: 20,
+  xxl: 25,
+  xxxl: 30,
+  huge: 40,
+} as const;
+
+export type Spacing = keyof typeof spacing;
+
+/**
+ * Colours that do not follow the tenant: the message kinds, the neutral greys of boxes and
+ * fields, the scrim behind dialogs and a few brand marks of templates.
+ */
+export const palette = {
+  white: WHITE,
+  black: 0xff000000,
+  transparent: TRANSPARENT,
+  success: 0xff1fa367,
+  error: 0xffea5455,
+  info: 0xff666666,
+  warning: 0xfff99c44,
+  neutral: 0xff9e9e9e,
+  /** Pictures that load or failed to load. */
+  pictureBox: 0xff666666,
+  /** Under the shimmer of a placeholder. */
+  shimmerBox: 0x4d000000,
+  shimmerBase: 0x0ffebef4,
+  /** Behind a dialog or a TV overlay. */
+  scrim: 0x8a000000,
+  divider: 0xffcccccc,
+  darkSurface: 0xff333333,
+  toast: 0xff424242,
+  floatingButton: 0xfff6f6f6,
+  fieldError: 0xffff6b6b,
+  fieldBorderDark: 0xff444444,
+  fieldBorderLight: 0xffcccccc,
+  fieldDark: 0xff1e1e1e,
+  fieldLight: 0xfff2f2f2,
+  morvaneSeparator: 0xff0054b5,
+  logOutStart: 0xfff9002e,
+  logOutEnd: 0xff0068ff,
+  tarvikLoader: 0xffff0000,
+} as const satisfies Record<string, Color>;
+
+export type PaletteColor = keyof typeof palette;
+
+/** The tenant's colours by role, as the theme holds them after its `init`. */
+export type TenantColor =
+  | 'main'
+  | 'background'
+  | 'text'
+  | 'invertedText'
+  | 'button'
+  | 'buttonText'
+  | 'focus'
+  | 'menu'
+  | 'menuText'
+  | 'form'
+  | 'formText'
+  | 'modal'
+  | 'modalText';
+
+function tenantColors(theme: VelmoraTheme): Record<TenantColor, Color> {
+  return {
+    main: theme.mainColor,
+    background: theme.backgroundColor,
+    text: theme.textColor,
+    invertedText: theme.invertedTextColor,
+    button: theme.buttonColor,
+    buttonText: theme.buttonTextColor,
+    focus: theme.focusColor,
+    menu: theme.menuColor,
+    menuText: theme.menuTextColor,
+    form: theme.formColor,
+    formText: theme.formTextColor,
+    modal: theme.modalColor,
+    modalText: theme.modalTextColor,
+  };
+}
+
+/** What a style factory reads: named colours, spacing, corner radii and text styles. */
+export interface StyleTokens {
+  /** Tenant colours as style colours. */
+  colors: Record<TenantColor, string>;
+  /** Fixed colours as style colours. */
+  palette: Record<PaletteColor, string>;
+  /** A tenant or fixed colour at an opacity from 0 to 1. */
+  fade(color: TenantColor | PaletteColor, opacity: number): string;
+  spacing: typeof spacing;
+  radii: {
+    card: number;
+    button: number;
+    modal: number;
+    modalButton: number;
+    /** Snack bars and the TV dialogs' boxes. */
+    panel: number;
+    /** Large enough to make a pill or a circle of any box. */
+    round: number;
+  };
+  /** The fifteen text styles in the theme's text colour. */
+  text: TextTheme;
+  /** The app-wide look built from the theme (app bar, buttons, dialogs, ...). */
+  app: AppTheme;
+}
+
+const cssOf = <K extends string>(colors: Record<K, Color>): Record<K, string> =>
+  Object.fromEntries(Object.entries(colors).map(([k, v]) => [k, css(v as Color)])) as Record<
+    K,
+    string
+  >;
+
+export function styleTokens(theme: VelmoraTheme, app: AppTheme): StyleTokens {
+  const tenant = tenantColors(theme);
+  const argb = (name: TenantColor | PaletteColor): Color =>
+    name in tenant ? tenant[name as TenantColor] : palette[name as PaletteColor];
+  return {
+    colors: cssOf(tenant),
+    palette: cssOf(palette),
+    fade: (name, opacity) => css(withOpacity(argb(name), opacity)),
+    spacing,
+    radii: {
+      card: theme.cardBorderRadius,
+      button: theme.buttonBorderRadius,
+      modal: theme.modalBorderRadius,
+      modalButton: theme.modalButtonBorderRadius,
+      panel: 10,
+      round: 9999,
+    },
+    text: app.textTheme,
+    app,
+  };
+}
