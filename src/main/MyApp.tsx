@@ -1,5 +1,4 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -20,6 +19,7 @@ import { hasLogConsole } from '@/shell/logConsole/logConsolePassword';
 import { openLogConsole } from '@/shell/logConsole/logConsoleState';
 import { SecretGestureDetector } from '@/shell/logConsole/SecretGestureDetector';
 import { AppNavigator, CustomNavigationHelper, handleBack, page } from '@/shell/navigation';
+import { SystemStatusBar } from '@/shell/systemBars/SystemStatusBar';
 import { ConnectionStatusListener } from '@/utils/connectivity/ConnectionStatusListener';
 import { printToLog } from '@/utils/logging/printToLog';
 
@@ -116,7 +116,7 @@ export function MyApp() {
           <AppNavigator initialRoute={firstRoute} />
         )}
         <SnackbarHost />
-        <StatusBar style="light" />
+        <SystemStatusBar />
       </View>
     </InactivityDetector>
   );

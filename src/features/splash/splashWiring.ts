@@ -17,7 +17,7 @@ import {
   gotoLoginTv,
   navigationSubcriptionLogIn,
 } from '@/shell/navigation/screens';
-import { luminanceStatusBarIcons } from '@/utils/extensions/colors';
+import { colourSystemBars } from '@/shell/systemBars/systemBars';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
 
 import { createSplashController, type SplashController } from './application/SplashController';
@@ -108,12 +108,10 @@ export function splashPorts(): SplashPorts {
         .setPreferredOrientations(['portraitUp'])
         .catch(() => undefined),
     colourSystemBars: (color) => {
-      if (Platform.OS !== 'android') return;
       const argb = colorFromText(color);
-      StatusBar.setBackgroundColor(css(argb));
-      StatusBar.setBarStyle(
-        luminanceStatusBarIcons(argb) === 'light' ? 'light-content' : 'dark-content',
-      );
+      colourSystemBars(argb);
+      // Only bars that are not drawn edge to edge take a colour of their own.
+      if (Platform.OS === 'android') StatusBar.setBackgroundColor(css(argb));
     },
     ...splashPortOverrides.get(),
   };

@@ -78,10 +78,10 @@ describe('parseBackground', () => {
 
 describe('backgrounds and luminance', () => {
   it.each([
-    [WHITE, 'light'],
-    [0xffffff00, 'light'],
-    [0xff777777, 'dark'],
-    [BLACK, 'dark'],
+    [WHITE, 'dark'],
+    [0xffffff00, 'dark'],
+    [0xff777777, 'light'],
+    [BLACK, 'light'],
   ])('status-bar icons over %s are %s', (color, icons) => {
     expect(luminanceStatusBarIcons(color)).toBe(icons);
   });

@@ -16,9 +16,9 @@ export function luminance(color: ArgbColor): number {
   return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
 }
 
-/** Status-bar icon brightness for a background: light icons above luminance 0.5, else dark. */
+/** The status-bar icons that stand out on a background: dark above luminance 0.5, else light. */
 export function luminanceStatusBarIcons(color: ArgbColor): 'light' | 'dark' {
-  return luminance(color) > 0.5 ? 'light' : 'dark';
+  return luminance(color) > 0.5 ? 'dark' : 'light';
 }
 
 function average(colors: readonly ArgbColor[]): ArgbColor {
