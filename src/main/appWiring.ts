@@ -7,7 +7,11 @@ import { DioInspector } from '@/managers/network/DioInspector';
 import { PlataformaProviderV2 } from '@/managers/repositories/PlataformaProviderV2';
 import { showroomBuildPort } from '@/platform/focus';
 import { definePort } from '@/platform/port/definePort';
-import { CustomSnackbar, CustomSnackbarType } from '@/shared/widgets/shared/CustomSnackbar';
+import {
+  CustomSnackbar,
+  CustomSnackbarType,
+  SnackbarPosition,
+} from '@/shared/widgets/shared/CustomSnackbar';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
 import { isPageRegistered, registerPage } from '@/shell/navigation/pageRegistry';
 import { navigationServicesPort } from '@/shell/navigation/screens/navigationServices';
@@ -36,11 +40,13 @@ export function wireApp(): void {
     platformKey: Globals.currentPlatformKey,
     hasConnection: ConnectionStatusListener.instance.hasConnection,
   }));
+  // Connectivity messages sit at the bottom on every device (TV's default is the top end).
   connectionSnackbarPort.install({
     show: (type, message) =>
       CustomSnackbar.showByType(
         message,
         type === 'success' ? CustomSnackbarType.success : CustomSnackbarType.error,
+        { position: SnackbarPosition.bottom },
       ),
   });
   connectionMessagesPort.install(() => ({

@@ -4,6 +4,7 @@ import { printToLog } from '@/utils/logging/printToLog';
 
 /** How the listener tells the user: the app's snack bar, plugged in by the screen kit. */
 export interface ConnectionSnackbar {
+  /** Shows the message at the bottom of the screen, on phones and TV alike. */
   show(type: 'success' | 'error', message: string): void;
 }
 
