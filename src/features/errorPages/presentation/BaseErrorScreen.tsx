@@ -3,8 +3,7 @@ import { StatusBar, useWindowDimensions, View } from 'react-native';
 
 import { Globals } from '@/constants/Globals';
 import type { ErrorType } from '@/features/errorPages/domain/ErrorType';
-import { css } from '@/shared/theme/color';
-import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+import { makeStyles } from '@/shared/theme/makeStyles';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 import { closeRoute, useOwnRouteKey, useRefuseBack } from '@/shell/navigation/ownRoute';
 
@@ -19,6 +18,22 @@ export type BaseErrorScreenProps = {
   children: (close: () => void) => ReactNode;
 };
 
+const useStyles = makeStyles(
+  (
+    t,
+    p: { width: number; height: number; padding: number; centred: boolean; statusBar: number },
+  ) => ({
+    page: { width: p.width, height: p.height, backgroundColor: t.colors.background },
+    phoneBody: {
+      flex: 1,
+      paddingHorizontal: p.padding,
+      marginBottom: p.statusBar,
+      justifyContent: p.centred ? 'center' : 'flex-start',
+    },
+    tvBody: { flex: 1 },
+  }),
+);
+
 /** The frame of every error page: the tenant's app bar, the Back rule and the body. */
 export function BaseErrorScreen({
   errorType,
@@ -27,32 +42,22 @@ export function BaseErrorScreen({
   centred = true,
   children,
 }: BaseErrorScreenProps) {
-  const { app } = useVelmoraTheme();
   const { width, height } = useWindowDimensions();
+  const styles = useStyles({
+    width,
+    height,
+    padding,
+    centred,
+    statusBar: StatusBar.currentHeight ?? 0,
+  });
   const routeKey = useOwnRouteKey();
   useRefuseBack(routeKey, !canGoBack);
   const close = () => closeRoute(routeKey);
   const mobile = Globals.isMobile;
   return (
-    <View
-      style={{ width, height, backgroundColor: css(app.scaffoldBackgroundColor) }}
-      testID={`error-page-${errorType}`}
-    >
+    <View style={styles.page} testID={`error-page-${errorType}`}>
       <CustomAppBar hasGradient automaticallyImplyLeading={mobile && canGoBack} onBack={close} />
-      <View
-        style={
-          mobile
-            ? {
-                flex: 1,
-                paddingHorizontal: padding,
-                marginBottom: StatusBar.currentHeight ?? 0,
-                justifyContent: centred ? 'center' : 'flex-start',
-              }
-            : { flex: 1 }
-        }
-      >
-        {children(close)}
-      </View>
+      <View style={mobile ? styles.phoneBody : styles.tvBody}>{children(close)}</View>
     </View>
   );
 }

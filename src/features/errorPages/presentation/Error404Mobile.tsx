@@ -6,8 +6,8 @@ import {
   ErrorButtonType,
   ErrorType,
 } from '@/features/errorPages/domain/ErrorType';
-import { LanguageManager } from '@/i18n/LanguageManager';
-import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+import { useMessages } from '@/i18n';
+import { makeStyles } from '@/shared/theme/makeStyles';
 
 import { ErrorButton } from './ErrorButton';
 import { ErrorLottie } from './ErrorLottie';
@@ -20,24 +20,29 @@ export type Error404MobileProps = {
   onClose: () => void;
 };
 
+const useStyles = makeStyles((t, p: { width: number; height: number; hasPadding: boolean }) => ({
+  body: {
+    justifyContent: 'center',
+    paddingHorizontal: p.hasPadding ? p.width * 0.08 : 0,
+    gap: p.height * 0.02,
+  },
+  title: { ...t.text.headlineLarge, textAlign: 'left' },
+  description: { ...t.text.bodySmall, fontSize: 16, textAlign: 'left' },
+  gap: { height: p.height * 0.02 },
+}));
+
 export function Error404Mobile({ isFinal, hasPadding = false, onClose }: Error404MobileProps) {
-  const { app } = useVelmoraTheme();
   const { width, height } = useWindowDimensions();
-  const texts = LanguageManager.current;
-  const gap = height * 0.02;
+  const styles = useStyles({ width, height, hasPadding });
+  const texts = useMessages();
   return (
-    <View
-      style={{ justifyContent: 'center', paddingHorizontal: hasPadding ? width * 0.08 : 0, gap }}
-      testID="error-404"
-    >
+    <View style={styles.body} testID="error-404">
       {Globals.isMobile ? <ErrorLottie asset={ERROR_ANIMATIONS[ErrorType.error404]!} /> : null}
-      <Text style={[app.textTheme.headlineLarge, { textAlign: 'left' }]}>
+      <Text style={styles.title}>
         {(isFinal ? texts.contentNotFound : texts.categoryNotFound).toUpperCase()}
       </Text>
-      <Text style={[app.textTheme.bodySmall, { fontSize: 16, textAlign: 'left' }]}>
-        {texts.descriptionNotFound}
-      </Text>
-      <View style={{ height: gap }} />
+      <Text style={styles.description}>{texts.descriptionNotFound}</Text>
+      <View style={styles.gap} />
       <ErrorButton text={texts.returned} type={ErrorButtonType.error404} onPressed={onClose} />
     </View>
   );

@@ -3,12 +3,12 @@ import {
   ErrorButtonType,
   ErrorType,
 } from '@/features/errorPages/domain/ErrorType';
-import { LanguageManager } from '@/i18n/LanguageManager';
+import { useMessages } from '@/i18n';
 
 import { ErrorMessageBody } from './ErrorMessageBody';
 
 export function Error500Mobile({ onClose }: { onClose: () => void }) {
-  const texts = LanguageManager.current;
+  const texts = useMessages();
   return (
     <ErrorMessageBody
       testID="error-500"

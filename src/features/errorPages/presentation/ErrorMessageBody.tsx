@@ -3,8 +3,7 @@ import { Text, View } from 'react-native';
 
 import { Globals } from '@/constants/Globals';
 import type { ErrorButtonType } from '@/features/errorPages/domain/ErrorType';
-import { css } from '@/shared/theme/color';
-import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+import { makeStyles } from '@/shared/theme/makeStyles';
 
 import { ErrorButton } from './ErrorButton';
 import { ErrorLottie } from './ErrorLottie';
@@ -19,6 +18,14 @@ export type ErrorMessageBodyProps = {
   testID: string;
 };
 
+const useStyles = makeStyles((t) => ({
+  body: { alignItems: 'center', justifyContent: 'center' },
+  title: { ...t.text.headlineMedium, textAlign: 'center' },
+  message: { ...t.text.bodySmall, textAlign: 'center', color: t.colors.text },
+  gap: { height: t.spacing.m },
+  beforeButton: { height: t.spacing.xl },
+}));
+
 /** Animation (phones), heading, message and one button, centred. */
 export function ErrorMessageBody({
   animation,
@@ -28,29 +35,26 @@ export function ErrorMessageBody({
   button,
   testID,
 }: ErrorMessageBodyProps) {
-  const { app } = useVelmoraTheme();
+  const styles = useStyles();
   return (
-    <View style={{ alignItems: 'center', justifyContent: 'center' }} testID={testID}>
+    <View style={styles.body} testID={testID}>
       {Globals.isMobile && animation ? <ErrorLottie asset={animation} /> : null}
-      <View style={{ height: 10 }} />
+      <View style={styles.gap} />
       <Text
         accessibilityRole="header"
         accessibilityLabel={titleLabel ?? title}
-        style={[app.textTheme.headlineMedium, { textAlign: 'center' }]}
+        style={styles.title}
       >
         {title}
       </Text>
-      <Text
-        style={[app.textTheme.bodySmall, { textAlign: 'center', color: css(app.foregroundColor) }]}
-      >
-        {message}
-      </Text>
-      <View style={{ height: 20 }} />
+      <Text style={styles.message}>{message}</Text>
+      <View style={styles.beforeButton} />
       <ErrorButton {...button} />
     </View>
   );
 }
 
 export function Spacer({ children }: { children?: ReactNode }) {
-  return <View style={{ height: 10 }}>{children}</View>;
+  const styles = useStyles();
+  return <View style={styles.gap}>{children}</View>;
 }

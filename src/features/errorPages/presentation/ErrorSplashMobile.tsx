@@ -3,13 +3,13 @@ import {
   ErrorButtonType,
   ErrorType,
 } from '@/features/errorPages/domain/ErrorType';
-import { LanguageManager } from '@/i18n/LanguageManager';
+import { useMessages } from '@/i18n';
 
 import { ErrorMessageBody } from './ErrorMessageBody';
 
 /** The failed start: its button closes the page, after which the splash loads again. */
 export function ErrorSplashMobile({ onClose }: { onClose: () => void }) {
-  const texts = LanguageManager.current;
+  const texts = useMessages();
   return (
     <ErrorMessageBody
       testID="error-splash"

@@ -2,7 +2,7 @@ import { useWindowDimensions, View } from 'react-native';
 
 import type { HeldRequest } from '@/features/errorPages/application/resend';
 import { ErrorType } from '@/features/errorPages/domain/ErrorType';
-import { css } from '@/shared/theme/color';
+import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 
 import { Error404Mobile } from './Error404Mobile';
@@ -20,10 +20,17 @@ export type ErrorWidgetTvProps = HeldRequest & {
   onClose: () => void;
 };
 
+const useStyles = makeStyles((_t, p: { width: number }) => ({
+  page: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  picture: { width: p.width * 0.5, alignItems: 'center', justifyContent: 'center' },
+  texts: { width: p.width * 0.35 },
+}));
+
 /** The TV form of every error page: the picture on the left half, the texts and button beside it. */
 export function ErrorWidgetTv(props: ErrorWidgetTvProps) {
   const { width, height } = useWindowDimensions();
-  const { theme } = useVelmoraTheme();
+  const { tokens } = useVelmoraTheme();
+  const styles = useStyles({ width });
   const { errorType, onClose } = props;
   let body;
   switch (errorType) {
@@ -43,15 +50,15 @@ export function ErrorWidgetTv(props: ErrorWidgetTvProps) {
       body = <ErrorSplashMobile onClose={onClose} />;
   }
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', flex: 1 }} testID="error-tv">
-      <View style={{ width: width * 0.5, alignItems: 'center', justifyContent: 'center' }}>
+    <View style={styles.page} testID="error-tv">
+      <View style={styles.picture}>
         {errorType === ErrorType.noConnection ? (
-          <WifiOffIcon size={height * 0.2} color={css(theme.textColor)} />
+          <WifiOffIcon size={height * 0.2} color={tokens.colors.text} />
         ) : props.animation ? (
           <ErrorLottie asset={props.animation} />
         ) : null}
       </View>
-      <View style={{ width: width * 0.35 }}>{body}</View>
+      <View style={styles.texts}>{body}</View>
     </View>
   );
 }

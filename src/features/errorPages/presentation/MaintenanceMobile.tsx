@@ -4,7 +4,7 @@ import {
   ErrorButtonType,
   ErrorType,
 } from '@/features/errorPages/domain/ErrorType';
-import { LanguageManager } from '@/i18n/LanguageManager';
+import { useMessages } from '@/i18n';
 
 import { ErrorMessageBody } from './ErrorMessageBody';
 import { useHeldRequestPage } from './useHeldRequestPage';
@@ -18,7 +18,7 @@ export function MaintenanceMobile({
   onClose,
 }: MaintenanceMobileProps) {
   useHeldRequestPage(isReplacement);
-  const texts = LanguageManager.current;
+  const texts = useMessages();
   return (
     <ErrorMessageBody
       testID="maintenance"

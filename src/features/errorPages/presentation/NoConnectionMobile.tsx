@@ -4,8 +4,8 @@ import { Globals } from '@/constants/Globals';
 import { errorPagesEnvironment } from '@/features/errorPages/application/ErrorPagesEnvironment';
 import { type HeldRequest, resendNoConnection } from '@/features/errorPages/application/resend';
 import { ErrorButtonType } from '@/features/errorPages/domain/ErrorType';
-import { LanguageManager } from '@/i18n/LanguageManager';
-import { css } from '@/shared/theme/color';
+import { useMessages } from '@/i18n';
+import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 
 import { ErrorButton } from './ErrorButton';
@@ -14,10 +14,17 @@ import { useHeldRequestPage } from './useHeldRequestPage';
 
 export type NoConnectionMobileProps = HeldRequest & { onClose: () => void };
 
+const useStyles = makeStyles((t) => ({
+  body: { alignItems: 'center', justifyContent: 'center', gap: t.spacing.m },
+  title: { ...t.text.titleMedium, textAlign: 'center' },
+  notice: { ...t.text.bodySmall, fontSize: 18, textAlign: 'center' },
+}));
+
 export function NoConnectionMobile({ handler, requestOptions, onClose }: NoConnectionMobileProps) {
   useHeldRequestPage();
-  const { theme, app } = useVelmoraTheme();
-  const texts = LanguageManager.current;
+  const styles = useStyles();
+  const { tokens } = useVelmoraTheme();
+  const texts = useMessages();
   const environment = errorPagesEnvironment();
   const showDownloads = Globals.isMobile && environment.downloadsAvailable();
   const openDownloads = async () => {
@@ -25,15 +32,10 @@ export function NoConnectionMobile({ handler, requestOptions, onClose }: NoConne
     environment.showConnectionSnackBar(environment.isConnected());
   };
   return (
-    <View
-      style={{ alignItems: 'center', justifyContent: 'center', gap: 10 }}
-      testID="no-connection"
-    >
-      {Globals.isMobile ? <WifiOffIcon size={60} color={css(theme.textColor)} /> : null}
-      <Text style={[app.textTheme.titleMedium, { textAlign: 'center' }]}>{texts.sinConexion}</Text>
-      <Text style={[app.textTheme.bodySmall, { fontSize: 18, textAlign: 'center' }]}>
-        {texts.avisoConexion}
-      </Text>
+    <View style={styles.body} testID="no-connection">
+      {Globals.isMobile ? <WifiOffIcon size={60} color={tokens.colors.text} /> : null}
+      <Text style={styles.title}>{texts.sinConexion}</Text>
+      <Text style={styles.notice}>{texts.avisoConexion}</Text>
       <ErrorButton
         text={texts.retry}
         type={ErrorButtonType.retry}

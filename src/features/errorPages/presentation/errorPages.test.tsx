@@ -3,6 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Globals } from '@/constants/Globals';
 import { errorPagesEnvironmentPort } from '@/features/errorPages/application/ErrorPagesEnvironment';
 import { requestRetryProvider } from '@/features/errorPages/application/requestRetryProvider';
+import {
+  createLanguageController,
+  type LanguagePreferences,
+  LanguageProvider,
+  LanguageService,
+} from '@/i18n';
+import { createTextDirectionStore } from '@/i18n/textDirection';
 
 import { Error404 } from './Error404';
 import { Maintenance } from './Maintenance';
@@ -55,5 +62,37 @@ describe('error pages', () => {
     expect(screen.getByText('REINTENTAR')).toBeTruthy();
     act(() => requestRetryProvider.setState(true));
     expect(screen.getByTestId('error-button-progress')).toBeTruthy();
+  });
+
+  it.each([
+    ['maintenance', () => <Maintenance />, 'REINTENTAR', 'SAIATU BERRIRO'],
+    ['not found', () => <Error404 />, 'VOLVER', 'ITZULI'],
+  ])('the %s page follows a change of language', async (_name, Page, spanish, basque) => {
+    const values = new Map<string, string>();
+    const preferences: LanguagePreferences = {
+      getString: (key) => values.get(key) ?? '',
+      setString: async (key, value) => void values.set(key, value),
+      removeKey: async (key) => void values.delete(key),
+    };
+    const textDirection = createTextDirectionStore();
+    const service = new LanguageService({
+      preferences,
+      offeredLanguages: () => ['es', 'eu'],
+      appLanguages: () => ['es', 'eu'],
+      tenantDefaultLanguage: () => 'es',
+      deviceLocale: () => ({ languageCode: 'es' }),
+      textDirection,
+    });
+    const controller = createLanguageController({ service, preferences });
+    render(
+      <LanguageProvider controller={controller} textDirection={textDirection}>
+        <Page />
+      </LanguageProvider>,
+    );
+    expect(screen.getByText(spanish)).toBeTruthy();
+    await act(async () => {
+      await controller.getState().changeLanguageFromSetting({ languageCode: 'eu' });
+    });
+    expect(screen.getByText(basque)).toBeTruthy();
   });
 });
