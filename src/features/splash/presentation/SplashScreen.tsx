@@ -13,6 +13,7 @@ import {
 } from '@/features/splash/splashWiring';
 import { buildConfig } from '@/platform/buildConfig';
 import { colorFromText, css } from '@/shared/theme/color';
+import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { useOwnRouteKey, useRefuseBack } from '@/shell/navigation/ownRoute';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
@@ -49,8 +50,41 @@ export function splashFromBuild(): Splash {
   return Splash.fromJson(json);
 }
 
+const useStyles = makeStyles(
+  (t, p: { width: number; height: number; isMobile: boolean; background: string }) => ({
+    page: {
+      flex: 1,
+      justifyContent: 'flex-end',
+      alignItems: 'center',
+      backgroundColor: p.background,
+    },
+    box: {
+      position: 'absolute',
+      left: 0,
+      top: 0,
+      width: p.width,
+      height: p.height,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    padded: { paddingHorizontal: p.width * 0.05 },
+    fill: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+    loader: {
+      position: 'absolute',
+      bottom: 0,
+      left: 0,
+      right: 0,
+      alignItems: 'center',
+      paddingBottom: p.isMobile ? 90 : t.spacing.xxxl,
+    },
+  }),
+);
+
+const usePictureStyles = makeStyles(() => ({ foreground: { width: '60%', height: '40%' } }));
+
 function SplashPicture({ uri, fit }: { uri: string; fit: 'contain' | 'cover' }) {
   const [failed, setFailed] = useState(false);
+  const styles = usePictureStyles();
   if (uri === '' || failed) return null;
   return (
     <Image
@@ -78,8 +112,14 @@ export function SplashScreen({
   // Without an animation player every kind shows its picture and the loader at once.
   const [showLoader] = useState(true);
   const { width, height } = useWindowDimensions();
-  const { theme } = useVelmoraTheme();
+  const { tokens } = useVelmoraTheme();
   const templateName = useTenant((data) => data.client?.templates?.name);
+  const styles = useStyles({
+    width,
+    height,
+    isMobile: Globals.isMobile,
+    background: css(colorFromText(splash.backgroundColor)),
+  });
   const controllerRef = useRef<SplashController | undefined>(undefined);
 
   useRefuseBack(useOwnRouteKey(), Globals.isShowroom);
@@ -94,17 +134,18 @@ export function SplashScreen({
     });
   }, [makeController, ports]);
 
-  const tenantLoader = templateName === 'tarvik' ? '#FF0000' : css(theme.buttonColor);
+  const tenantLoader =
+    templateName === 'tarvik' ? tokens.palette.tarvikLoader : tokens.colors.button;
   const indicatorColor = Globals.isShowroom
     ? loaderColor
       ? css(colorFromText(loaderColor))
-      : css(theme.buttonColor)
+      : tokens.colors.button
     : tenantLoader;
 
   let view;
   if (splash.splashType === SplashType.networkImage) {
     view = (
-      <View style={[styles.box, { width, height, paddingHorizontal: width * 0.05 }]}>
+      <View style={[styles.box, styles.padded]}>
         <View style={styles.fill} testID={`#PlatformHero${heroIndex}`}>
           <SplashPicture uri={splash.foregroundImage} fit="contain" />
         </View>
@@ -116,14 +157,14 @@ export function SplashScreen({
         ? splash.foregroundImageTv
         : splash.foregroundImage;
     view = (
-      <View style={[styles.box, { width, height }]}>
+      <View style={styles.box}>
         <SplashPicture uri={asset} fit="contain" />
       </View>
     );
   } else {
     const images = splash.imagesFor(Globals.isMobile);
     view = (
-      <View style={[styles.box, { width, height, paddingHorizontal: width * 0.05 }]}>
+      <View style={[styles.box, styles.padded]}>
         <SplashPicture uri={images.background} fit="cover" />
         <SplashPicture uri={images.foreground} fit="contain" />
       </View>
@@ -131,27 +172,13 @@ export function SplashScreen({
   }
 
   return (
-    <View
-      style={[styles.page, { backgroundColor: css(colorFromText(splash.backgroundColor)) }]}
-      testID="splash-screen"
-    >
+    <View style={styles.page} testID="splash-screen">
       {view}
       {showLoader ? (
-        <View
-          style={[styles.loader, { paddingBottom: Globals.isMobile ? 90 : 30 }]}
-          pointerEvents="none"
-        >
+        <View style={styles.loader} pointerEvents="none">
           <ActivityIndicator color={indicatorColor} size="large" testID="splash-loader" />
         </View>
       ) : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
-  box: { position: 'absolute', left: 0, top: 0, alignItems: 'center', justifyContent: 'center' },
-  fill: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  foreground: { width: '60%', height: '40%' },
-  loader: { position: 'absolute', bottom: 0, left: 0, right: 0, alignItems: 'center' },
-});
