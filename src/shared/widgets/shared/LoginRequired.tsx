@@ -1,11 +1,10 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { type LanguageManager, useMessages } from '@/i18n';
 import type { NavigationTarget } from '@/shared/models/NavigationTarget';
 import { kitNavigation } from '@/shared/navigation/kitNavigation';
-import { css } from '@/shared/theme/color';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
-import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+import { makeStyles } from '@/shared/theme/makeStyles';
 import { TvButton } from '@/shared/widgets/tv/TvButton';
 import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
 
@@ -23,9 +22,65 @@ export function registerText(tenant: PlatformNameManager, texts: RegisterTexts):
   return texts.dialogoPrevinculacionOb;
 }
 
+// The styles of the page and its two bodies: tokens and plain values in, no colour literals.
+const useStyles = makeStyles((t, p: { width: number; height: number }) => ({
+  page: { flex: 1 },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  column: { alignItems: 'center', justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+  tvBody: { width: p.width, height: p.height },
+  tvTitle: { ...t.text.headlineLarge, textAlign: 'center' },
+  tvRegisterText: {
+    ...t.text.headlineMedium,
+    textAlign: 'center',
+    fontSize: 20,
+    lineHeight: 24,
+    width: 600,
+  },
+  tvButton: {
+    backgroundColor: t.palette.transparent,
+    borderRadius: t.radii.button,
+    padding: t.spacing.l,
+    alignSelf: 'center',
+  },
+  tvButtonFocused: { backgroundColor: t.colors.button },
+  tvButtonText: { ...t.text.headlineSmall, fontSize: 20, lineHeight: 24 },
+  tvButtonTextFocused: { color: t.colors.buttonText },
+  phoneBody: { flex: 1 },
+  phoneTitle: { ...t.text.headlineMedium, textAlign: 'center' },
+  phoneRegisterText: {
+    ...t.text.headlineSmall,
+    textAlign: 'center',
+    fontSize: 18,
+    lineHeight: 19.8,
+    width: 0.75 * p.width,
+  },
+  phoneButton: {
+    backgroundColor: t.colors.button,
+    padding: t.spacing.l,
+    borderRadius: t.radii.button,
+  },
+  phoneButtonText: {
+    ...t.text.headlineMedium,
+    fontSize: 20,
+    lineHeight: 24,
+    color: t.colors.buttonText,
+  },
+  login: { paddingHorizontal: t.spacing.m, paddingVertical: t.spacing.s },
+  loginLead: t.text.bodySmall,
+  loginLink: t.text.headlineSmall,
+  afterTitle: { height: t.spacing.m },
+  afterButton: { height: t.spacing.l },
+  afterText: { height: t.spacing.xl },
+  tvAfterTitle: { height: t.spacing.xxl },
+  tvAfterText: { height: t.spacing.xxxl },
+}));
+
 /** The page of a content reserved to registered users while nobody is signed in. */
 export function LoginRequired({ navigationTarget }: { navigationTarget: NavigationTarget }) {
   const { isMobile, client, tenant } = kitEnvironment();
+  const { width, height } = useWindowDimensions();
+  const styles = useStyles({ width, height });
   const texts = useMessages();
   const background = client?.backgroundAdmin ?? '';
   const register = registerText(tenant, texts);
@@ -33,9 +88,9 @@ export function LoginRequired({ navigationTarget }: { navigationTarget: Navigati
     <View style={styles.page} testID={isMobile ? 'login-required-mobile' : 'login-required-tv'}>
       <BackgroundImageWidget image={background}>
         {isMobile ? (
-          <MobileBody texts={texts} register={register} target={navigationTarget} />
+          <MobileBody texts={texts} register={register} target={navigationTarget} styles={styles} />
         ) : (
-          <TvBody texts={texts} register={register} target={navigationTarget} />
+          <TvBody texts={texts} register={register} target={navigationTarget} styles={styles} />
         )}
       </BackgroundImageWidget>
       <View style={styles.bar}>
@@ -53,44 +108,24 @@ interface BodyProps {
   texts: LanguageManager;
   register: string;
   target: NavigationTarget;
+  styles: ReturnType<typeof useStyles>;
 }
 
-function TvBody({ texts, register, target }: BodyProps) {
-  const { theme, app } = useVelmoraTheme();
-  const { width, height } = useWindowDimensions();
+function TvBody({ texts, register, target, styles }: BodyProps) {
   return (
-    <View style={[styles.column, { width, height }]}>
-      <Text style={[app.textTheme.headlineLarge, styles.centred]}>{texts.exclusiveContent}</Text>
-      <View style={{ height: 25 }} />
-      <Text
-        style={[
-          app.textTheme.headlineMedium,
-          styles.centred,
-          { fontSize: 20, lineHeight: 24, width: 600 },
-        ]}
-      >
-        {register}
-      </Text>
-      <View style={{ height: 30 }} />
+    <View style={[styles.column, styles.tvBody]}>
+      <Text style={styles.tvTitle}>{texts.exclusiveContent}</Text>
+      <View style={styles.tvAfterTitle} />
+      <Text style={styles.tvRegisterText}>{register}</Text>
+      <View style={styles.tvAfterText} />
       <TvButton
         autofocus
         testID="login-required-register"
         onSelect={() => kitNavigation().gotoLoginTv(target)}
-        style={(focused) => ({
-          backgroundColor: focused ? css(theme.buttonColor) : 'transparent',
-          borderRadius: theme.buttonBorderRadius,
-          padding: 15,
-          alignSelf: 'center',
-        })}
+        style={(focused) => [styles.tvButton, focused ? styles.tvButtonFocused : null]}
       >
         {(focused) => (
-          <Text
-            style={[
-              app.textTheme.headlineSmall,
-              { fontSize: 20, lineHeight: 24 },
-              focused ? { color: css(theme.buttonTextColor) } : null,
-            ]}
-          >
+          <Text style={[styles.tvButtonText, focused ? styles.tvButtonTextFocused : null]}>
             {texts.registrarAhora.toUpperCase()}
           </Text>
         )}
@@ -99,63 +134,36 @@ function TvBody({ texts, register, target }: BodyProps) {
   );
 }
 
-function MobileBody({ texts, register, target }: BodyProps) {
-  const { theme, app } = useVelmoraTheme();
-  const { width } = useWindowDimensions();
+function MobileBody({ texts, register, target, styles }: BodyProps) {
   return (
-    <View style={[styles.column, { flex: 1 }]}>
-      <Text style={[app.textTheme.headlineMedium, styles.centred]}>{texts.exclusiveContent}</Text>
-      <View style={{ height: 10 }} />
-      <Text
-        accessibilityLabel={texts.description}
-        style={[
-          app.textTheme.headlineSmall,
-          styles.centred,
-          { fontSize: 18, lineHeight: 19.8, width: 0.75 * width },
-        ]}
-      >
+    <View style={[styles.column, styles.phoneBody]}>
+      <Text style={styles.phoneTitle}>{texts.exclusiveContent}</Text>
+      <View style={styles.afterTitle} />
+      <Text accessibilityLabel={texts.description} style={styles.phoneRegisterText}>
         {register}
       </Text>
-      <View style={{ height: 20 }} />
+      <View style={styles.afterText} />
       <Pressable
         accessibilityRole="button"
         testID="login-required-register"
         onPress={() => kitNavigation().gotoRegisterMobile(target)}
-        style={{
-          backgroundColor: css(theme.buttonColor),
-          padding: 15,
-          borderRadius: theme.buttonBorderRadius,
-        }}
+        style={styles.phoneButton}
       >
-        <Text
-          style={[
-            app.textTheme.headlineMedium,
-            { fontSize: 20, lineHeight: 24, color: css(theme.buttonTextColor) },
-          ]}
-        >
-          {texts.registrarAhora.toUpperCase()}
-        </Text>
+        <Text style={styles.phoneButtonText}>{texts.registrarAhora.toUpperCase()}</Text>
       </Pressable>
-      <View style={{ height: 15 }} />
+      <View style={styles.afterButton} />
       <Pressable
         accessibilityRole="button"
         testID="login-required-login"
         onPress={() => kitNavigation().gotoLoginMobile(target)}
-        style={{ paddingHorizontal: 10, paddingVertical: 5 }}
+        style={styles.login}
       >
         <Text numberOfLines={1} style={styles.centred}>
-          <Text style={app.textTheme.bodySmall}>{texts.alreadyRegistedA}</Text>
-          <Text style={app.textTheme.bodySmall}>{'  '}</Text>
-          <Text style={app.textTheme.headlineSmall}>{texts.alreadyRegistedB}</Text>
+          <Text style={styles.loginLead}>{texts.alreadyRegistedA}</Text>
+          <Text style={styles.loginLead}>{'  '}</Text>
+          <Text style={styles.loginLink}>{texts.alreadyRegistedB}</Text>
         </Text>
       </Pressable>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
-  column: { alignItems: 'center', justifyContent: 'center' },
-  centred: { textAlign: 'center' },
-});
