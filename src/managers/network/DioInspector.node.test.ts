@@ -26,17 +26,23 @@ const ME = '/api/2.0/users/me/';
 type Pair = { access: string; refresh: string };
 type Echo = { headers: Record<string, string | undefined>; next: string | null };
 
-/** The encrypted store as a map, counting writes. */
+/** The encrypted store as a map; `refuse` makes its writes or removals fail. */
 function memoryTokens(initial: Record<string, string> = {}) {
   const values = new Map(Object.entries(initial));
-  const store: TokenStore & { values: Map<string, string> } = {
+  const refuse = { writes: false, removals: false };
+  const store: TokenStore & { values: Map<string, string>; refuse: typeof refuse } = {
     values,
+    refuse,
     readSecureData: async (key) => values.get(key) ?? null,
     writeSecureData: async (key, value) => {
+      if (refuse.writes) return false;
       values.set(key, value);
+      return true;
     },
     removeSecureData: async (key) => {
+      if (refuse.removals) return false;
       values.delete(key);
+      return true;
     },
   };
   return store;
@@ -325,6 +331,35 @@ describe('DioInspector against the demo back end', () => {
       expect((await stats()).auth).toMatchObject({ refreshes: 0, failedRefreshes: 1, logins: 0 });
       expect(rec.lines.filter((line) => line.includes('Sesión expirada - Logout'))).toHaveLength(1);
       expect(tokens.values.has('token')).toBe(false);
+    });
+
+    it('keeps a refreshed pair the store refuses for this run, and refreshes with its successor', async () => {
+      const first = await signIn();
+      tokens.refuse.writes = true;
+      const inspector = client();
+      for (const step of [1, 2]) {
+        now += 61_000 * step;
+        expect((await inspector.dio.get<{ id: number }>(ME)).data.id).toBe(101);
+      }
+      // The spent refresh token was never offered again: no refusal, no session end.
+      expect((await stats()).auth).toMatchObject({ refreshes: 2, failedRefreshes: 0, logouts: 0 });
+      expect(tokens.values.get('token')).toBe(`jwtok ${first.access}`);
+      const echo = (await inspector.dio.get<Echo>('/__demo/echo')).data;
+      expect(echo.headers.authorization).not.toBe(`jwtok ${first.access}`);
+      expect(echo.headers.authorization).toMatch(/^jwtok ./);
+    });
+
+    it('sends no stale token after a session end that could not remove it', async () => {
+      const pair = await signIn();
+      tokens.refuse.removals = true;
+      now += 601_000;
+      const inspector = client();
+      const error = await failure(inspector.dio.get(ME));
+      expect(isAxiosError(error) && error.response?.status).toBe(401);
+      expect(tokens.values.get('token')).toBe(`jwtok ${pair.access}`);
+      const echo = (await inspector.dio.get<Echo>('/__demo/echo')).data;
+      expect(echo.headers.authorization).toBeUndefined();
+      expect(rec.lines.join('\n')).toContain('Session tokens not removed from the store');
     });
 
     it('after a refused refresh, signs in the build-time user once and sends the requests again', async () => {

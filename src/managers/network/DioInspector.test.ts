@@ -30,8 +30,8 @@ describe('DioInspector', () => {
       adapter,
       tokens: {
         readSecureData: async (key) => (key === 'token' ? 'jwtok T' : null),
-        writeSecureData: async () => undefined,
-        removeSecureData: async () => undefined,
+        writeSecureData: async () => true,
+        removeSecureData: async () => true,
       },
       cacheStorage: buildMemoryCacheStorage(),
     });

@@ -202,7 +202,7 @@ export class DioInspector {
     const headerError = new HeaderErrorInterceptor({
       backendBaseUrl: deps.backendBaseUrl,
       isBackendUrl: isBackend,
-      readToken: async () => (await deps.tokens.readSecureData(TokenKeys.token)) ?? '',
+      readToken: () => this.refresher.currentToken(),
       tokenGeneration: () => this.refresher.generation,
       sessionId: () => this.sessionIdValue,
       language: () => deps.language() || 'es',
@@ -275,10 +275,15 @@ export class DioInspector {
     this.canPreviewValue = canPreview;
   }
 
-  /** The default session end: the tenant tokens and the cached responses go. */
+  /**
+   * The default session end: the tenant tokens and the cached responses go. A token the store
+   * keeps all the same is not sent again (the refresher's signed-out mark).
+   */
   private async forgetSession(): Promise<void> {
-    await this.deps.tokens.removeSecureData(TokenKeys.token);
-    await this.deps.tokens.removeSecureData(TokenKeys.refreshToken);
+    const token = await this.deps.tokens.removeSecureData(TokenKeys.token);
+    const refresh = await this.deps.tokens.removeSecureData(TokenKeys.refreshToken);
+    if (!token || !refresh)
+      this.deps.log('Session tokens not removed from the store', ['DioInspector']);
     await this.clearCache();
   }
 }

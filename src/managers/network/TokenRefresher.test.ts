@@ -14,10 +14,12 @@ function refused(status: number): AxiosError {
 
 function setUp(initial: Record<string, string>, api: Partial<JwtAuthApi>, buildUser = {}) {
   const values = new Map(Object.entries(initial));
+  // Store failures, as a full or locked keystore gives them.
+  const refuse = { writes: false, removals: false };
   const tokens: TokenStore = {
     readSecureData: async (key) => values.get(key) ?? null,
-    writeSecureData: async (key, value) => void values.set(key, value),
-    removeSecureData: async (key) => void values.delete(key),
+    writeSecureData: async (key, value) => !refuse.writes && (values.set(key, value), true),
+    removeSecureData: async (key) => !refuse.removals && (values.delete(key), true),
   };
   const endSession = jest.fn();
   const lines: string[] = [];
@@ -31,7 +33,7 @@ function setUp(initial: Record<string, string>, api: Partial<JwtAuthApi>, buildU
     endSession,
     log: (message) => lines.push(message),
   });
-  return { values, refresher, endSession, lines };
+  return { values, refresher, endSession, lines, refuse };
 }
 
 describe('token helpers', () => {
@@ -116,5 +118,51 @@ describe('TokenRefresher', () => {
     const without = setUp({}, {});
     expect(await without.refresher.recover(undefined)).toBe(false);
     expect(without.endSession).not.toHaveBeenCalled();
+  });
+});
+
+describe('TokenRefresher when the store fails', () => {
+  it('keeps a refreshed pair the store refuses, sends it and refreshes with its refresh token', async () => {
+    const refreshJWT = jest
+      .fn()
+      .mockResolvedValueOnce(answer(200, { access: 'A2', refresh: 'R2' }))
+      .mockResolvedValueOnce(answer(200, { access: 'A3', refresh: 'R3' }));
+    const { refresher, values, refuse, endSession, lines } = setUp(
+      { token: 'jwtok A1', refreshToken: 'jwtok R1' },
+      { refreshJWT },
+    );
+    refuse.writes = true;
+    expect(await refresher.recover(0)).toBe(true);
+    expect(await refresher.currentToken()).toBe('jwtok A2');
+    expect(values.get('token')).toBe('jwtok A1');
+    expect(lines).not.toContain('Token refreshed');
+    expect(lines).toContain('Token refreshed, kept in memory: not stored');
+    // R1 is spent: the next refresh must use R2, never R1.
+    expect(await refresher.recover(1)).toBe(true);
+    expect(refreshJWT).toHaveBeenLastCalledWith('R2', 'A2');
+    expect(endSession).not.toHaveBeenCalled();
+    // Once the store takes a pair again, the stored one is what is sent.
+    refuse.writes = false;
+    refreshJWT.mockResolvedValueOnce(answer(200, { access: 'A4', refresh: 'R4' }));
+    expect(await refresher.recover(2)).toBe(true);
+    expect(refreshJWT).toHaveBeenLastCalledWith('R3', 'A3');
+    expect(values.get('token')).toBe('jwtok A4');
+    expect(await refresher.currentToken()).toBe('jwtok A4');
+  });
+
+  it('sends no token after a session end whose removal failed, until a new one is stored', async () => {
+    const loginJWT = jest.fn().mockRejectedValueOnce(refused(401));
+    const { refresher, values, refuse } = setUp(
+      { token: 'jwtok A1', refreshToken: 'jwtok R1' },
+      { loginJWT },
+      { username: 'app', password: 'pw' },
+    );
+    refuse.removals = true;
+    expect(await refresher.recover(0)).toBe(false);
+    expect(values.get('token')).toBe('jwtok A1');
+    expect(await refresher.currentToken()).toBe('');
+    // A sign-in elsewhere stores another token: that one is sent.
+    values.set('token', 'jwtok B1');
+    expect(await refresher.currentToken()).toBe('jwtok B1');
   });
 });

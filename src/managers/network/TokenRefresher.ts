@@ -15,8 +15,10 @@ export const TOKEN_SCHEME = 'jwtok ';
 export interface TokenStore {
   /** The stored text, or null when there is none. */
   readSecureData(key: string): Promise<string | null>;
-  writeSecureData(key: string, value: string): Promise<unknown>;
-  removeSecureData(key: string): Promise<unknown>;
+  /** Whether the value was stored. */
+  writeSecureData(key: string, value: string): Promise<boolean>;
+  /** Whether the entry is gone. */
+  removeSecureData(key: string): Promise<boolean>;
 }
 
 /** A stored token as an Authorization value: "jwtok " and the token (added when missing). */
@@ -56,11 +58,20 @@ const TAGS = ['RetryInterceptor', 'onError'];
  *
  * `generation` counts token changes made here; a request sent with an older generation is simply
  * sent again, without a second refresh.
+ *
+ * A pair the store refuses is kept in memory for the rest of the run and used from then on: the
+ * refresh token it replaced is spent, so dropping the new one would end the session. After a
+ * session end the token it ended with is never sent again, even when the store could not remove
+ * it.
  */
 export class TokenRefresher {
   private current = 0;
   private inFlight: Promise<boolean> | undefined;
   private ending = false;
+  /** The newest pair, when the store refused it. */
+  private held: { access: string; refresh: string } | undefined;
+  /** The stored token the last session end left behind ("signed out" of it). */
+  private endedWith: string | undefined;
 
   constructor(private readonly deps: TokenRefresherDeps) {}
 
@@ -71,6 +82,13 @@ export class TokenRefresher {
   /** True while the session-end hook runs (a 401 then is not recovered). */
   get endingSession(): boolean {
     return this.ending;
+  }
+
+  /** The token to send (stored form, "jwtok …"), or "" when there is none or it is signed out. */
+  async currentToken(): Promise<string> {
+    if (this.held) return `${TOKEN_SCHEME}${this.held.access}`;
+    const stored = (await this.deps.tokens.readSecureData(TokenKeys.token)) ?? '';
+    return this.endedWith !== undefined && bareToken(stored) === this.endedWith ? '' : stored;
   }
 
   /**
@@ -89,13 +107,14 @@ export class TokenRefresher {
 
   private async run(): Promise<boolean> {
     const { tokens, authApi, log } = this.deps;
-    const access = bareToken(await tokens.readSecureData(TokenKeys.token));
+    const access = bareToken(await this.currentToken());
     if (access === '') return this.loginWithBuildUser();
-    const refresh = bareToken(await tokens.readSecureData(TokenKeys.refreshToken));
+    const refresh =
+      this.held?.refresh ?? bareToken(await tokens.readSecureData(TokenKeys.refreshToken));
     try {
       const response = await authApi.refreshJWT(refresh, access);
       if (await this.storePair(response.data, refresh)) {
-        log('Token refreshed', TAGS);
+        log(this.held ? 'Token refreshed, kept in memory: not stored' : 'Token refreshed', TAGS);
         return true;
       }
       log('Token refresh answered without a token', TAGS);
@@ -115,6 +134,9 @@ export class TokenRefresher {
   }
 
   private async endSession(): Promise<void> {
+    const ended = bareToken(await this.currentToken());
+    this.endedWith = ended === '' ? undefined : ended;
+    this.held = undefined;
     this.ending = true;
     try {
       await this.deps.endSession();
@@ -131,7 +153,10 @@ export class TokenRefresher {
     if (!username || !password) return false;
     try {
       const response = await this.deps.authApi.loginJWT(username, password);
-      if (await this.storePair(response.data, '')) return true;
+      if (await this.storePair(response.data, '')) {
+        if (this.held) this.deps.log('Signed in, token kept in memory: not stored', TAGS);
+        return true;
+      }
       this.deps.log('Error refreshing token: no token in the answer', TAGS);
     } catch (error) {
       const status = isAxiosError(error) ? error.response?.status : undefined;
@@ -140,15 +165,21 @@ export class TokenRefresher {
     return false;
   }
 
-  /** Stores the pair of a token answer; false when it holds no access token. */
+  /**
+   * Stores the pair of a token answer; false when it holds no access token. When the store
+   * refuses either token, the pair is held in memory instead.
+   */
   private async storePair(body: unknown, previousRefresh: string): Promise<boolean> {
     const pair = ResponseToken.fromJson(asJsonMap(body));
     if (!pair.access) return false;
-    await this.deps.tokens.writeSecureData(TokenKeys.token, `${TOKEN_SCHEME}${pair.access}`);
+    const { tokens } = this.deps;
     const refresh = pair.refresh ?? previousRefresh;
-    if (refresh)
-      await this.deps.tokens.writeSecureData(TokenKeys.refreshToken, `${TOKEN_SCHEME}${refresh}`);
-    else await this.deps.tokens.removeSecureData(TokenKeys.refreshToken);
+    const stored =
+      (await tokens.writeSecureData(TokenKeys.token, `${TOKEN_SCHEME}${pair.access}`)) &&
+      (refresh
+        ? await tokens.writeSecureData(TokenKeys.refreshToken, `${TOKEN_SCHEME}${refresh}`)
+        : await tokens.removeSecureData(TokenKeys.refreshToken));
+    this.held = stored ? undefined : { access: pair.access, refresh };
     this.current += 1;
     return true;
   }

@@ -36,18 +36,22 @@ describe('SecureStorage', () => {
     const storage = SecureStorage.init();
     await expect(storage.readSecureData('token')).resolves.toBeNull();
     await expect(storage.writeSecureData('token', 'new')).resolves.toBe(false);
-    await expect(storage.removeSecureData('token')).resolves.toBeUndefined();
-    await expect(storage.removeAllSecureData()).resolves.toBeUndefined();
+    // A removal that failed says so: the entry may still be there.
+    await expect(storage.removeSecureData('token')).resolves.toBe(false);
+    await expect(storage.removeAllSecureData()).resolves.toBe(false);
+    store.failAll(false);
+    await expect(storage.readSecureData('token')).resolves.toBe('abc');
   });
 
   it('removes one entry and all entries', async () => {
     const storage = SecureStorage.init();
     await storage.writeSecureData('token', 'a');
     await storage.writeSecureData('refreshToken', 'b');
-    await storage.removeSecureData('token');
+    await expect(storage.removeSecureData('token')).resolves.toBe(true);
+    await expect(storage.removeSecureData('token')).resolves.toBe(true);
     await expect(storage.readSecureData('token')).resolves.toBeNull();
     await expect(storage.readSecureData('refreshToken')).resolves.toBe('b');
-    await storage.removeAllSecureData();
+    await expect(storage.removeAllSecureData()).resolves.toBe(true);
     await expect(storage.readSecureData('refreshToken')).resolves.toBeNull();
   });
 

@@ -63,31 +63,38 @@ export class SecureStorage {
     });
   }
 
-  /** Removes one entry; an empty key is ignored; errors are swallowed. */
-  removeSecureData(key: string): Promise<void> {
-    if (!key) return Promise.resolve();
+  /**
+   * Removes one entry; errors are swallowed. Resolves true once the entry is gone (or was never
+   * there), false when the store failed and may still hold it; an empty key resolves true.
+   */
+  removeSecureData(key: string): Promise<boolean> {
+    if (!key) return Promise.resolve(true);
     return this.enqueue(async () => {
       try {
         await secureStore().deleteItem(key);
+        return true;
       } catch (error) {
         printToLog(`Remove failed for ${key}: ${errorKind(error)}`, [
           'SecureStorage',
           'removeSecureData',
         ]);
+        return false;
       }
     });
   }
 
-  /** Removes every entry; errors are swallowed. */
-  removeAllSecureData(): Promise<void> {
+  /** Removes every entry; errors are swallowed. Resolves whether the store is empty now. */
+  removeAllSecureData(): Promise<boolean> {
     return this.enqueue(async () => {
       try {
         await secureStore().deleteAll();
+        return true;
       } catch (error) {
         printToLog(`Remove all failed: ${errorKind(error)}`, [
           'SecureStorage',
           'removeAllSecureData',
         ]);
+        return false;
       }
     });
   }

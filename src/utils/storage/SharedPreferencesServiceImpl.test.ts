@@ -42,6 +42,20 @@ describe('SharedPreferencesServiceImpl', () => {
     await expect(pending).resolves.toBe(true);
   });
 
+  it.each([Number.NaN, Number.POSITIVE_INFINITY, 2 ** 53])(
+    'refuses to store %p as an integer, keeping what was there',
+    async (value) => {
+      const store = createMemoryPreferences();
+      preferencesPort.install(store);
+      const prefs = await SharedPreferencesServiceImpl.init();
+      await prefs.setInt('count', 3);
+      await expect(prefs.setInt('count', value)).resolves.toBe(false);
+      expect(prefs.getInt('count')).toBe(3);
+      preferencesSingletonPort.reset();
+      expect((await SharedPreferencesServiceImpl.init()).getInt('count')).toBe(3);
+    },
+  );
+
   it('keeps values across a restart, and reads are synchronous after start', async () => {
     const store = createMemoryPreferences();
     preferencesPort.install(store);

@@ -113,8 +113,14 @@ export class SharedPreferencesServiceImpl implements SharedPreferencesService {
     return this.set(key, value);
   }
 
+  /** Stores the whole part of `value`; NaN, infinities and unsafe integers are refused (false). */
   setInt(key: string, value: number): Promise<boolean> {
-    return this.set(key, Math.trunc(value));
+    const whole = Math.trunc(value);
+    if (!Number.isSafeInteger(whole)) {
+      printToLog(`Not an integer, not stored: ${key}`, ['SharedPreferencesServiceImpl', 'setInt']);
+      return Promise.resolve(false);
+    }
+    return this.set(key, whole);
   }
 
   removeKey(key: string): Promise<boolean> {
