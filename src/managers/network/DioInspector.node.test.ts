@@ -210,7 +210,12 @@ describe('DioInspector against the demo back end', () => {
       });
       now += 61_000; // expired: the retry step refreshes
       await inspector.dio.get(ME);
-      await inspector.dio.post('/__demo/echo', { username: 'ana', password: 'hunter2-pass' });
+      await inspector.dio.post('/__demo/echo', {
+        username: 'ana',
+        password: 'hunter2-pass',
+        parental_pin: 8675309,
+        card: { cvc: '947', card_number: '4012888888881881' },
+      });
       await inspector.dio.get(`/__demo/echo?token=${pair.refresh}&page=2`);
       const text = rec.text();
       const newToken = tokens.values.get('token')!.slice('jwtok '.length);
@@ -220,6 +225,9 @@ describe('DioInspector against the demo back end', () => {
         newToken,
         'hunter2-pass',
         'sess-secret-99',
+        '8675309',
+        '947',
+        '4012888888881881',
       ]) {
         expect(text).not.toContain(secret);
       }

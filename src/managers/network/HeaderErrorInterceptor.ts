@@ -5,11 +5,12 @@ import {
   isAxiosError,
 } from 'axios';
 
+import { maskSecrets } from '@/utils/logging/mask';
+
 import { absoluteUrl } from './backendUrl';
 import { type ErrorPagesPort, ErrorRouteNames } from './ErrorPagesPort';
 import { HeldRequest } from './HeldRequest';
 import { errorKind } from './networkErrors';
-import { redactUrl } from './redact';
 import { refusingRedirects } from './redirectGuard';
 import { isSilent } from './RequestExtras';
 import { authorizationOf } from './TokenRefresher';
@@ -152,7 +153,7 @@ export class HeaderErrorInterceptor {
     if (kind === 'cancel') throw error;
     const connected = await deps.isConnected().catch(() => false);
     deps.log(`${kind} error, connected: ${connected}`, TAGS);
-    deps.log(`Error status code: ${status ?? 'null'}, ${redactUrl(url)}`, TAGS);
+    deps.log(`Error status code: ${status ?? 'null'}, ${maskSecrets(url)}`, TAGS);
 
     const pages = deps.pages();
     if (!pages || isSilent(config)) throw error;

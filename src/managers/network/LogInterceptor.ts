@@ -5,10 +5,10 @@ import type {
   HttpRequestRecord,
   HttpResponseRecord,
 } from '@/utils/logging/logSink';
+import { maskRecord, maskSecrets } from '@/utils/logging/mask';
 
 import { requestUrl } from './HeaderErrorInterceptor';
 import { errorKind } from './networkErrors';
-import { redactRecord, redactUrl } from './redact';
 
 /** Where the request and response capture goes (the in-app log console). */
 export interface HttpLogSink {
@@ -25,7 +25,7 @@ export type LogInterceptorDeps = {
 };
 
 function headersOf(value: unknown): Record<string, unknown> | undefined {
-  const redacted = redactRecord(value, 1);
+  const redacted = maskRecord(value, 1);
   return redacted && typeof redacted === 'object'
     ? (redacted as Record<string, unknown>)
     : undefined;
@@ -50,13 +50,13 @@ export class LogInterceptor {
   onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
     this.started.set(config, this.now());
     const method = (config.method ?? 'get').toUpperCase();
-    const url = redactUrl(requestUrl(config));
+    const url = maskSecrets(requestUrl(config));
     this.deps.log(`${method} ${url}`, ['DioInspector', 'onRequest']);
     this.deps.sink()?.request({
       method,
       url,
       headers: headersOf(config.headers),
-      body: redactRecord(config.data),
+      body: maskRecord(config.data),
     });
     return config;
   };
@@ -66,7 +66,7 @@ export class LogInterceptor {
     this.written.add(response);
     const config = response.config;
     const method = (config.method ?? 'get').toUpperCase();
-    const url = redactUrl(requestUrl(config));
+    const url = maskSecrets(requestUrl(config));
     const cached = (response as { cached?: boolean }).cached === true;
     this.deps.log(`${response.status} ${method} ${url}${cached ? ' (cache)' : ''}`, [
       'DioInspector',
@@ -79,7 +79,7 @@ export class LogInterceptor {
       status: response.status,
       statusMessage: response.statusText,
       headers: headersOf(response.headers),
-      body: redactRecord(response.data),
+      body: maskRecord(response.data),
       durationMs: startedAt === undefined ? undefined : this.now() - startedAt,
     });
     return response;
@@ -90,7 +90,7 @@ export class LogInterceptor {
     this.written.add(error);
     const config = error.config;
     const method = (config.method ?? 'get').toUpperCase();
-    const url = redactUrl(requestUrl(config));
+    const url = maskSecrets(requestUrl(config));
     const status = error.response?.status;
     const kind = errorKind(error);
     this.deps.log(`${kind} ${status ?? '-'} ${method} ${url}`, ['DioInspector', 'onError']);
@@ -101,7 +101,7 @@ export class LogInterceptor {
       status,
       statusMessage: error.response?.statusText,
       headers: headersOf(error.response?.headers),
-      body: redactRecord(error.response?.data),
+      body: maskRecord(error.response?.data),
       durationMs: startedAt === undefined ? undefined : this.now() - startedAt,
       error: `${kind}: ${error.code ?? ''}`,
     });

@@ -1,8 +1,9 @@
 import { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
 
+import { maskSecrets } from '@/utils/logging/mask';
+
 import { requestUrl } from './HeaderErrorInterceptor';
 import { errorKind, unlessAborted, waitUnlessAborted } from './networkErrors';
-import { redactUrl } from './redact';
 import { extrasOf } from './RequestExtras';
 import type { TokenRefresher } from './TokenRefresher';
 
@@ -101,7 +102,7 @@ export class RetryInterceptor {
       deps.maxJitterMs ?? RETRY_MAX_JITTER_MS,
     );
     deps.log(
-      `Retry ${attempt + 1} after ${status ?? errorKind(error)} in ${delay} ms: ${method.toUpperCase()} ${redactUrl(url)}`,
+      `Retry ${attempt + 1} after ${status ?? errorKind(error)} in ${delay} ms: ${method.toUpperCase()} ${maskSecrets(url)}`,
       TAGS,
     );
     await (deps.wait ?? waitUnlessAborted)(delay, config.signal, config);

@@ -1,53 +1,125 @@
 /**
- * Masks secrets in what the log console shows: tokens, passwords, keys and the like. The console
- * keeps lines as given (a share of an entry is the developer's choice); masking applies to every
- * text the console screen renders and to the entries it hands out through `LogConsole.entries`.
+ * The one rule set for secrets in what the app writes down: log lines (`printToLog`), the HTTP
+ * log and its capture, and everything the log console shows. Values of secret-looking fields,
+ * auth schemes, JSON web tokens and card numbers are replaced by `MASK`.
  */
 export const MASK = '••••••';
 
-// Field names whose values are secrets, matched without regard to case: a name containing one of
-// these words (refreshToken, stripe_api_key, x-sessionid, PASSWORD_BACKEND, ...), or exactly one of
-// the short names below (the Preview header carries the user's token, "clau" a membership key).
+// A name containing one of these words is a secret (refreshToken, stripe_api_key, x-sessionid,
+// PASSWORD_BACKEND, ...).
 const SECRET_WORD =
-  '(?:authorization|token|jwt|password|passwd|secret|api[_-]?key|private[_-]?key|access[_-]?key|refresh[_-]?key|cookie|session[_-]?id|signature)';
-const SECRET_EXACT = '(?:preview|key|pass|pwd|pin|code|clau|card_id|access|refresh)';
-const SECRET_NAME = `(?:[\\w-]*${SECRET_WORD}[\\w-]*|${SECRET_EXACT})`;
+  /authorization|token|jwt|password|passwd|secret|api_?key|private_?key|access_?key|refresh_?key|cookie|session_?id|signature|credential/;
+// So is one made of exactly one of these (Preview carries the user's token, "clau" a membership
+// key); "template_key" or "country_code" are not.
+const SECRET_EXACT = new Set([
+  'preview',
+  'key',
+  'pass',
+  'pwd',
+  'code',
+  'clau',
+  'card_id',
+  'access',
+  'refresh',
+  'pan',
+]);
+// And one with any of these parts (parental_pin, otpCode, card_cvc, url_sig).
+const SECRET_PART = new Set(['pin', 'otp', 'cvc', 'cvv', 'cvv2', 'sig']);
+// Card numbers by name: card_number, cardNo, cc_num, credit_card_number.
+const CARD_NUMBER = /(^|_)(card|cc)_?(number|num|no)(_|$)/;
 
-// "name": "value" in JSON text (also when the name only contains a secret word).
-const JSON_PAIR = new RegExp(`("${SECRET_NAME}"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*"`, 'gi');
-// name=value in query strings and form bodies.
-const QUERY_PAIR = new RegExp(`([?&;\\s]|^)(${SECRET_NAME}=)([^&\\s#"]+)`, 'gi');
-// name: value in header lines.
-const HEADER_LINE = new RegExp(`^(\\s*${SECRET_NAME}\\s*:\\s*)(.+)$`, 'gim');
-// Bearer / jwtok schemes and bare JSON web tokens anywhere.
-const SCHEME = /\b(Bearer|jwtok|Basic|Token)\s+[A-Za-z0-9._~+/=-]+/g;
-const BARE_JWT = /\beyJ[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]*/g;
-
-/** The text with the values of secret-looking fields, auth schemes and JWTs replaced by a mask. */
-export function maskSecrets(text: string): string {
-  return text
-    .replace(JSON_PAIR, `$1"${MASK}"`)
-    .replace(QUERY_PAIR, `$1$2${MASK}`)
-    .replace(HEADER_LINE, `$1${MASK}`)
-    .replace(SCHEME, `$1 ${MASK}`)
-    .replace(BARE_JWT, MASK);
+/** The name in snake case, lower case: "cardNumber" and "card-number" read "card_number". */
+function normalised(name: string): string {
+  return name
+    .replace(/([a-z0-9])([A-Z])/g, '$1_$2')
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '_')
+    .replace(/^_+|_+$/g, '');
 }
-
-const SECRET_NAME_EXACT = new RegExp(`^${SECRET_NAME}$`, 'i');
 
 /** Whether a header, field or parameter name holds a secret. */
 export function isSecretName(name: string): boolean {
-  return SECRET_NAME_EXACT.test(name);
+  const snake = normalised(name);
+  if (snake === '') return false;
+  if (SECRET_EXACT.has(snake) || CARD_NUMBER.test(snake)) return true;
+  if (SECRET_WORD.test(snake) || SECRET_WORD.test(snake.replace(/_/g, ''))) return true;
+  return snake.split('_').some((part) => SECRET_PART.has(part));
 }
 
-/** A copy of a header or field map with secret values masked (nested records included). */
-export function maskRecord(value: unknown, depth = 0): unknown {
-  if (depth > 8 || value === null || typeof value !== 'object') {
-    return typeof value === 'string' ? maskSecrets(value) : value;
+// "name": value in JSON text, the value a string, a number or a bool.
+const JSON_PAIR =
+  /"((?:[^"\\]|\\.)*)"(\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?|true|false)/g;
+// name=value in query strings and form bodies.
+const QUERY_PAIR = /([?&;\s]|^)([^=&\s#?;"]+)=([^&\s#"]*)/g;
+// name: value in header lines.
+const HEADER_LINE = /^(\s*)([\w-]+)(\s*:\s*)(.+)$/gm;
+// Bearer / jwtok schemes and bare JSON web tokens anywhere.
+const SCHEME = /\b(Bearer|jwtok|Basic|Token)\s+[A-Za-z0-9._~+/=-]+/g;
+const BARE_JWT = /\beyJ[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]*/g;
+// 15 to 19 digits, optionally in groups: a card number when its check digit holds.
+const DIGIT_RUN = /\b\d(?:[ -]?\d){14,18}\b/g;
+
+function passesLuhn(digits: string): boolean {
+  let sum = 0;
+  for (let i = 0; i < digits.length; i += 1) {
+    let digit = Number(digits[digits.length - 1 - i]);
+    if (i % 2 === 1) digit = digit * 2 > 9 ? digit * 2 - 9 : digit * 2;
+    sum += digit;
   }
+  return sum % 10 === 0;
+}
+
+function decodedName(name: string): string {
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    return name;
+  }
+}
+
+/** The text with secret values replaced by the mask. */
+export function maskSecrets(text: string): string {
+  return text
+    .replace(JSON_PAIR, (pair, name: string, colon: string) =>
+      isSecretName(name) ? `"${name}"${colon}"${MASK}"` : pair,
+    )
+    .replace(QUERY_PAIR, (pair, start: string, name: string, value: string) =>
+      value !== '' && isSecretName(decodedName(name)) ? `${start}${name}=${MASK}` : pair,
+    )
+    .replace(HEADER_LINE, (line, indent: string, name: string, colon: string) =>
+      isSecretName(name) ? `${indent}${name}${colon}${MASK}` : line,
+    )
+    .replace(SCHEME, `$1 ${MASK}`)
+    .replace(BARE_JWT, MASK)
+    .replace(DIGIT_RUN, (run) => (passesLuhn(run.replace(/[ -]/g, '')) ? MASK : run));
+}
+
+/**
+ * A copy of a header map, JSON body or record with every secret masked: values of secret names
+ * at any depth (whatever their type), and secrets inside texts. A JSON text at the top is read
+ * first; what is neither JSON-like nor convertible reads "[binary]".
+ */
+export function maskRecord(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string') {
+    const trimmed = value.trim();
+    if (depth === 0 && (trimmed.startsWith('{') || trimmed.startsWith('['))) {
+      try {
+        return maskRecord(JSON.parse(trimmed), depth + 1);
+      } catch {
+        return maskSecrets(value);
+      }
+    }
+    return maskSecrets(value);
+  }
+  if (depth > 8 || value === null || typeof value !== 'object') return value;
   if (Array.isArray(value)) return value.map((item) => maskRecord(item, depth + 1));
+  const convertible =
+    'toJSON' in value && typeof (value as { toJSON: unknown }).toJSON === 'function';
+  if (!convertible && Object.getPrototypeOf(value) !== Object.prototype) return '[binary]';
+  const plain = convertible ? (value as { toJSON: () => unknown }).toJSON() : value;
+  if (plain === null || typeof plain !== 'object') return plain;
   const out: Record<string, unknown> = {};
-  for (const [name, item] of Object.entries(value as Record<string, unknown>)) {
+  for (const [name, item] of Object.entries(plain)) {
     out[name] =
       isSecretName(name) && item !== null && item !== undefined && item !== ''
         ? MASK

@@ -76,6 +76,20 @@ describe('printToLog', () => {
     expect(spy).not.toHaveBeenCalled();
   });
 
+  it('masks before anything is written: the console sees no pin, code or card number', () => {
+    build({ DEBUG_MODE: 'true' });
+    printToLog(
+      'tenant {"parental_pin": 4719, "otp": "552211", "card_number": "4111111111111111"}',
+      ['Splash'],
+    );
+    printToLog('paid with 4111 1111 1111 1111, sig=ab12', ['Shop']);
+    const written = [...spy.mock.calls.flat(), ...logConsole().entries.map((e) => e.title)].join(
+      '\n',
+    );
+    expect(written).not.toMatch(/4719|552211|4111|ab12/);
+    expect(written).toContain('[Splash] tenant {"parental_pin": "');
+  });
+
   it('formats a line without tags as the message alone', () => {
     expect(formatLogLine('m', [])).toBe('m');
   });

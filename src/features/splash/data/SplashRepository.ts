@@ -1,4 +1,4 @@
-import { redactUrl } from '@/managers/network/redact';
+import { maskSecrets } from '@/utils/logging/mask';
 import { printToLog } from '@/utils/logging/printToLog';
 
 import { type HttpGetter, type HttpResponse, responseOfError } from './HttpGetter';
@@ -32,7 +32,7 @@ export class SplashRepository {
     } catch (error) {
       response = responseOfError(error);
     }
-    if (response) printToLog(`${response.status ?? '-'} ${redactUrl(url)}`, [TAG, method]);
+    if (response) printToLog(`${response.status ?? '-'} ${maskSecrets(url)}`, [TAG, method]);
     return response;
   }
 
