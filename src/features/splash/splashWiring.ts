@@ -1,4 +1,4 @@
-import { Linking, Platform, StatusBar } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 
 import { languageController } from '@/i18n/appLanguage';
 import { LanguageManager } from '@/i18n/LanguageManager';
@@ -18,6 +18,7 @@ import {
   navigationSubcriptionLogIn,
 } from '@/shell/navigation/screens';
 import { colourSystemBars } from '@/shell/systemBars/systemBars';
+import { openExternalLink } from '@/utils/links/openExternalLink';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
 
 import { createSplashController, type SplashController } from './application/SplashController';
@@ -99,7 +100,7 @@ export function splashPorts(): SplashPorts {
         logo,
         texts().appOutdatedTitle,
       ),
-    openExternal: (url) => void Linking.openURL(url).catch(() => undefined),
+    openExternal: (url) => void openExternalLink(url, 'store'),
     gotoLoginMobile: () => gotoLoginMobile(),
     gotoLoginTv: (popExitsApp) => void gotoLoginTv({ popExitsApp }),
     navigationSubcriptionLogIn: () => void navigationSubcriptionLogIn(),

@@ -158,6 +158,10 @@ describe('the splash flow', () => {
       { android_app_version: 6, android_app_download_url: 'javascript:alert(1)' },
       'outdated without button',
     ],
+    [
+      { android_app_version: 6, android_app_download_url: 'intent://details#Intent;end' },
+      'outdated without button',
+    ],
   ])('an outdated app (%j) stops at the dialog', async (client, dialog) => {
     const run = start(client);
     await until(run.events, 'outdated');

@@ -5,23 +5,13 @@ import { definePort } from '@/platform/port/definePort';
 import type { Client } from '@/shared/models/Client';
 import { NavigationType } from '@/shell/navigation/NavigationType';
 import { page } from '@/shell/navigation/pageRegistry';
+import { isAllowedLink } from '@/utils/links/linkAllowList';
 import { printToLog } from '@/utils/logging/printToLog';
 import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import { firstNavigation, type UserData } from './firstNavigation';
 import type { SplashController, SplashControllerState } from './SplashController';
 import type { SplashPorts } from './SplashPorts';
-
-// Only addresses a store or browser opens; a tenant record cannot launch other schemes.
-const STORE_SCHEMES = new Set(['http:', 'https:', 'market:', 'amzn:']);
-
-export function isStoreAddress(url: string): boolean {
-  try {
-    return STORE_SCHEMES.has(new URL(url).protocol);
-  } catch {
-    return false;
-  }
-}
 
 /** The analytics start, once per process. */
 const analyticsStartPort = definePort<{ started?: Promise<void> }>('analyticsStart', () => ({}));
@@ -129,10 +119,9 @@ export function startSplashFlow(options: SplashFlowOptions): () => void {
         const storeUrl = value.error.storeUrl;
         ports.showOutdatedDialog({
           logo: client()?.logo ?? '',
-          onUpdate:
-            storeUrl !== '' && isStoreAddress(storeUrl)
-              ? () => ports.openExternal(storeUrl)
-              : undefined,
+          onUpdate: isAllowedLink(storeUrl, 'store')
+            ? () => ports.openExternal(storeUrl)
+            : undefined,
         });
         return;
       }

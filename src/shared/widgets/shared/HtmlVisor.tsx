@@ -11,6 +11,7 @@ import {
 
 import { css } from '@/shared/theme/color';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+import { isAllowedLink, schemeOf } from '@/utils/links/linkAllowList';
 import { printToLog } from '@/utils/logging/printToLog';
 
 import { CustomAppBar } from './CustomAppBar';
@@ -23,9 +24,19 @@ export interface HtmlLink {
   html: string;
 }
 
-/** Any link of the text opens the record's own address, not the tapped one. */
+/**
+ * Any link of the text opens the record's own address, not the tapped one, and only a web or
+ * e-mail address (the app's link allow-list).
+ */
 export async function openRecordLink(record: HtmlLink | undefined): Promise<void> {
   if (!record?.link) return;
+  if (!isAllowedLink(record.link, 'web', 'email')) {
+    printToLog(`Link not opened, scheme not allowed: ${schemeOf(record.link) ?? 'none'}`, [
+      'HtmlVisor',
+      record.label,
+    ]);
+    return;
+  }
   try {
     if (await Linking.canOpenURL(record.link)) {
       await Linking.openURL(record.link);

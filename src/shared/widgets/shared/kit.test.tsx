@@ -211,4 +211,16 @@ describe('HtmlVisor', () => {
     ]);
     expect(can).toHaveBeenCalledTimes(2);
   });
+
+  it.each(['javascript:alert(document.cookie)', 'intent://x#Intent;end', 'file:///sdcard/a'])(
+    'never opens a record address such as %p',
+    async (address) => {
+      const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+      const can = jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(true);
+      render(<HtmlVisor link={{ label: 'Aviso', link: address, html: '<a href="#">ver</a>' }} />);
+      await act(async () => fireEvent.press(screen.getByText('ver')));
+      expect(can).not.toHaveBeenCalled();
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
 });

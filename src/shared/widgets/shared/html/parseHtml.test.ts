@@ -69,6 +69,17 @@ describe('parseHtml', () => {
       ],
     ],
     [
+      'links that would run code or open another app, read as plain text',
+      '<a href="javascript:alert(1)">a</a> <a href=" JaVaScRiPt:x">b</a> <a href="java&#9;script:x">c</a> ' +
+        '<a href="intent://x#Intent;end">d</a> <a href="mailto:hola@lumen.example">e</a> <a href="/faq#2">f</a>',
+      [
+        text('a b c d ', { text: 'e', href: 'mailto:hola@lumen.example' }, ' ', {
+          text: 'f',
+          href: '/faq#2',
+        }),
+      ],
+    ],
+    [
       'lists, nested and numbered from a start',
       '<ol start="3"><li>uno</li><li>dos<ul><li>a</li></ul></li></ol>',
       [

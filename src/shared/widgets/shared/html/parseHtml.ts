@@ -1,5 +1,7 @@
 import { DomUtils, parseDocument } from 'htmlparser2';
 
+import { isAllowedLink } from '@/utils/links/linkAllowList';
+
 /** A stretch of words with one look. */
 export interface HtmlRun {
   text: string;
@@ -138,6 +140,19 @@ function size(value: string | undefined): number | undefined {
   return number > 0 ? number : undefined;
 }
 
+/**
+ * Links keep their address only when it is a web or e-mail address or a relative one; a
+ * `javascript:` or other app's link reads as plain text.
+ */
+function isSafeHref(href: string): boolean {
+  const trimmed = href.trim();
+  if (isAllowedLink(trimmed, 'web', 'email')) return true;
+  // A relative address: nothing hidden, and no "name:" before its first "/", "?" or "#".
+  return (
+    trimmed !== '' && !/[\u0000-\u0020\u007F-\u009F]/.test(trimmed) && !/^[^/?#]*:/.test(trimmed)
+  );
+}
+
 /** Collects the blocks of one container, gathering words into text blocks between them. */
 class Flow {
   readonly blocks: HtmlBlock[] = [];
@@ -211,7 +226,9 @@ function element(node: Extract<DomNode, { attribs: unknown }>, context: Context,
     ...INLINE_MARKS[tag],
     ...styleMarks(node.attribs.style),
   };
-  if (tag === 'a' && node.attribs.href !== undefined) marks.href = node.attribs.href.trim();
+  if (tag === 'a' && node.attribs.href !== undefined && isSafeHref(node.attribs.href)) {
+    marks.href = node.attribs.href.trim();
+  }
   const inner: Context = { marks, pre: context.pre || tag === 'pre' };
   if (tag === 'br') {
     flow.add('\n', context.marks);

@@ -1,0 +1,42 @@
+import { Linking } from 'react-native';
+
+import { isAllowedLink, type LinkUse } from './linkAllowList';
+import { openExternalLink } from './openExternalLink';
+
+describe('the link allow-list', () => {
+  it.each<[string, LinkUse[], boolean]>([
+    ['https://lumennorte.example/legal', ['web'], true],
+    ['HTTP://lumennorte.example', ['web'], true],
+    ['  https://lumennorte.example  ', ['web'], true],
+    ['mailto:ayuda@lumennorte.example', ['email'], true],
+    ['mailto:ayuda@lumennorte.example', ['web'], false],
+    ['https://lumennorte.example', ['web', 'email'], true],
+    ['market://details?id=tv.velmora.lumen', ['store'], true],
+    ['amzn://apps/android?p=tv.velmora.lumen', ['store'], true],
+    ['https://play.google.com/store/apps/details?id=x', ['store'], true],
+    ['market://details?id=x', ['web'], false],
+    ['javascript:alert(1)', ['web', 'email', 'store'], false],
+    ['JavaScript:alert(1)', ['web'], false],
+    ['java\tscript:alert(1)', ['web'], false],
+    ['\u0001javascript:alert(1)', ['web'], false],
+    ['intent://scan/#Intent;scheme=zxing;end', ['web', 'store'], false],
+    ['file:///data/data/tv.velmora/shared_prefs/x.xml', ['web'], false],
+    ['content://com.android.contacts/contacts', ['web'], false],
+    ['whatsapp://send?text=hola', ['web', 'store'], false],
+    ['data:text/html,<script>alert(1)</script>', ['web'], false],
+    ['https:evil', ['web'], false],
+    ['//lumennorte.example/legal', ['web'], false],
+    ['/legal', ['web'], false],
+    ['', ['web'], false],
+  ])('%p for %j: %p', (address, uses, allowed) => {
+    expect(isAllowedLink(address, ...uses)).toBe(allowed);
+  });
+
+  it('opens only what the list allows', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    expect(await openExternalLink('intent://x#Intent;end', 'store')).toBe(false);
+    expect(open).not.toHaveBeenCalled();
+    expect(await openExternalLink('market://details?id=x', 'store')).toBe(true);
+    expect(open).toHaveBeenCalledWith('market://details?id=x');
+  });
+});
