@@ -7,11 +7,8 @@ import { DioInspector } from '@/managers/network/DioInspector';
 import { PlataformaProviderV2 } from '@/managers/repositories/PlataformaProviderV2';
 import { showroomBuildPort } from '@/platform/focus';
 import { definePort } from '@/platform/port/definePort';
-import {
-  CustomSnackbar,
-  CustomSnackbarType,
-  SnackbarPosition,
-} from '@/shared/widgets/shared/CustomSnackbar';
+import { CustomSnackbar, CustomSnackbarType } from '@/shared/widgets/shared/CustomSnackbar';
+import { SnackbarPosition } from '@/shared/widgets/shared/snackbarLayout';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
 import { isPageRegistered, registerPage } from '@/shell/navigation/pageRegistry';
 import { navigationServicesPort } from '@/shell/navigation/screens/navigationServices';

@@ -16,7 +16,7 @@ import {
   gotoLoginMobile,
   gotoLoginTv,
   navigationSubcriptionLogIn,
-} from '@/shell/navigation/screens';
+} from '@/shell/navigation/screens/accountNavigation';
 import { colourSystemBars } from '@/shell/systemBars/systemBars';
 import { openExternalLink } from '@/utils/links/openExternalLink';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';

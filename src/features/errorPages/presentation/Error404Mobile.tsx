@@ -6,7 +6,7 @@ import {
   ErrorButtonType,
   ErrorType,
 } from '@/features/errorPages/domain/ErrorType';
-import { useMessages } from '@/i18n';
+import { useMessages } from '@/i18n/LanguageManager';
 import { makeStyles } from '@/shared/theme/makeStyles';
 
 import { ErrorButton } from './ErrorButton';

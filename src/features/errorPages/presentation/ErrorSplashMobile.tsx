@@ -3,7 +3,7 @@ import {
   ErrorButtonType,
   ErrorType,
 } from '@/features/errorPages/domain/ErrorType';
-import { useMessages } from '@/i18n';
+import { useMessages } from '@/i18n/LanguageManager';
 
 import { ErrorMessageBody } from './ErrorMessageBody';
 

@@ -4,7 +4,7 @@ import { Globals } from '@/constants/Globals';
 import { errorPagesEnvironment } from '@/features/errorPages/application/ErrorPagesEnvironment';
 import { type HeldRequest, resendNoConnection } from '@/features/errorPages/application/resend';
 import { ErrorButtonType } from '@/features/errorPages/domain/ErrorType';
-import { useMessages } from '@/i18n';
+import { useMessages } from '@/i18n/LanguageManager';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 

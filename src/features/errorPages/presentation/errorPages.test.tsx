@@ -3,12 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Globals } from '@/constants/Globals';
 import { errorPagesEnvironmentPort } from '@/features/errorPages/application/ErrorPagesEnvironment';
 import { requestRetryProvider } from '@/features/errorPages/application/requestRetryProvider';
-import {
-  createLanguageController,
-  type LanguagePreferences,
-  LanguageProvider,
-  LanguageService,
-} from '@/i18n';
+import { createLanguageController } from '@/i18n/LanguageController';
+import { LanguageProvider } from '@/i18n/LanguageProvider';
+import { type LanguagePreferences, LanguageService } from '@/i18n/LanguageService';
 import { createTextDirectionStore } from '@/i18n/textDirection';
 
 import { Error404 } from './Error404';

@@ -1,4 +1,4 @@
-import { useMessages } from '@/i18n';
+import { useMessages } from '@/i18n/LanguageManager';
 import type { ResultBadge } from '@/shared/models/BadgeModel';
 import type { ContentDesignCode } from '@/shared/sizing/cardCodes';
 import type { Size } from '@/shared/sizing/ListSize';

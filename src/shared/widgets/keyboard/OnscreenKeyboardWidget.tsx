@@ -1,4 +1,4 @@
-import { useMessages } from '@/i18n';
+import { useMessages } from '@/i18n/LanguageManager';
 
 import { type KeyboardHostProps, ShiftKeyboard } from './ShiftKeyboard';
 

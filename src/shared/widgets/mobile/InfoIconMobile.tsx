@@ -1,4 +1,4 @@
-import { useMessages } from '@/i18n';
+import { useMessages } from '@/i18n/LanguageManager';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { Icon } from '@/shared/widgets/shared/Icon';
 

@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { useMessages } from '@/i18n';
+import { useMessages } from '@/i18n/LanguageManager';
 import type { ResultClasification } from '@/shared/models/Clasification';
 import type { ResultGenre } from '@/shared/models/Genres';
 import { colorFromText, contrastingTextColor, css, withOpacity } from '@/shared/theme/color';

@@ -29,8 +29,6 @@ export interface CustomAppBarProps {
   onBack?: () => void;
 }
 
-export { appBarHeight } from './appBarHeight';
-
 const popRoute = () => kitNavigation().goBack();
 const canPop = () => kitNavigation().canGoBack();
 

@@ -9,8 +9,6 @@ import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { Icon, type IconName } from './Icon';
 import { snackbarMargins, SnackbarPosition, snackbarWidth, swipeDismisses } from './snackbarLayout';
 
-export { SnackbarPosition } from './snackbarLayout';
-
 export enum CustomSnackbarType {
   success,
   error,

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useMessages } from '@/i18n';
+import { useMessages } from '@/i18n/LanguageManager';
 
 export interface ErrorPlaceHolderProps {
   height: number;

@@ -1,6 +1,6 @@
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import { type LanguageManager, useMessages } from '@/i18n';
+import { type LanguageManager, useMessages } from '@/i18n/LanguageManager';
 import type { NavigationTarget } from '@/shared/models/NavigationTarget';
 import { kitNavigation } from '@/shared/navigation/kitNavigation';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useMessages } from '@/i18n';
+import { useMessages } from '@/i18n/LanguageManager';
 import type { Size } from '@/shared/sizing/ListSize';
 import { css } from '@/shared/theme/color';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';

@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { useMessages } from '@/i18n';
+import { useMessages } from '@/i18n/LanguageManager';
 import { Focusable } from '@/platform/focus';
 import { kitNavigation } from '@/shared/navigation/kitNavigation';
 import { css, withOpacity } from '@/shared/theme/color';

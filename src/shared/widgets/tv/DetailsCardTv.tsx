@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { useMessages } from '@/i18n';
+import { useMessages } from '@/i18n/LanguageManager';
 import { useFocusable } from '@/platform/focus';
 import { definePartialPort } from '@/platform/port/definePort';
 import type { ResultBadge } from '@/shared/models/BadgeModel';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Text, View } from 'react-native';
 
-import { useMessages } from '@/i18n';
+import { useMessages } from '@/i18n/LanguageManager';
 import { type FocusKeyEvent, useOptionalFocusManager } from '@/platform/focus';
 import type { ResultClasification } from '@/shared/models/Clasification';
 import type { ResultGenre } from '@/shared/models/Genres';

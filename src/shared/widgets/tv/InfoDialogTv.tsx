@@ -1,6 +1,6 @@
 import { Text, useWindowDimensions, View } from 'react-native';
 
-import { useMessages } from '@/i18n';
+import { useMessages } from '@/i18n/LanguageManager';
 import { Focusable, FocusScope } from '@/platform/focus';
 import type { ResultClasification } from '@/shared/models/Clasification';
 import type { ResultGenre } from '@/shared/models/Genres';

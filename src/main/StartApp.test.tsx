@@ -5,13 +5,13 @@ import { BASE, recordedBackend } from '@/features/splash/testing/recordedBackend
 import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
 import { createSettingDeviceClass, deviceClassPort } from '@/platform/device';
 
-import App from './App';
+import { StartApp } from './StartApp';
 
 afterEach(() => {
   Globals.isMobile = true;
 });
 
-describe('App', () => {
+describe('the app', () => {
   it.each([
     ['mobile', 'app-root-mobile'],
     ['tv', 'app-root-tv'],
@@ -28,7 +28,7 @@ describe('App', () => {
     );
     deviceClassPort.install(createSettingDeviceClass({ device }));
     recordedBackend();
-    render(<App />);
+    render(<StartApp />);
     expect((await screen.findByTestId('tenant-name', {}, { timeout: 5000 })).props.children).toBe(
       'Lumen Norte',
     );
@@ -46,7 +46,7 @@ describe('App', () => {
     deviceClassPort.install(createSettingDeviceClass({ device: 'mobile' }));
     const backend = recordedBackend();
     backend.fail('users/platform', 'offline');
-    render(<App />);
+    render(<StartApp />);
     expect(await screen.findByText('REINTENTAR', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByTestId('error-splash')).toBeTruthy();
   });
