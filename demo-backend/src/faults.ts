@@ -1,7 +1,8 @@
 /**
  * Ways the demo back end can be told to misbehave, so the client's error paths meet real HTTP.
  * "disconnect" drops the connection without an answer (what a lost network looks like);
- * "trickle" answers at once and then sends the body a character at a time.
+ * "trickle" answers at once and then sends the body a character at a time; "endless-next" makes
+ * the paged lists answer a `next` page after every page, without end.
  */
 export const FAULTS = [
   'slow',
@@ -11,6 +12,7 @@ export const FAULTS = [
   'expired-token',
   'disconnect',
   'trickle',
+  'endless-next',
 ] as const;
 export type Fault = (typeof FAULTS)[number];
 

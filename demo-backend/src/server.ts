@@ -10,6 +10,10 @@ import { type Fault, FaultSwitch, parseFault } from './faults';
 import { registerSplashRoutes } from './routes/splashRoutes';
 
 declare module 'fastify' {
+  interface FastifyRequest {
+    /** The "endless-next" fault applies to this request. */
+    demoEndlessNext: boolean;
+  }
   interface FastifyInstance {
     /** The JWT flow and its counters (tests read them in-process or at GET /__demo/stats). */
     demoAuth: DemoAuth;
@@ -57,6 +61,7 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
   const auth = new DemoAuth(fixturesDir, options);
   app.decorate('demoAuth', auth);
   app.decorateRequest('demoUser', null);
+  app.decorateRequest('demoEndlessNext', false);
   // Requests per path of the tenant API (without the query), for tests of the client's cache.
   const hits = new Map<string, number>();
 
@@ -84,6 +89,9 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
         reply.hijack();
         request.raw.socket.destroy();
         return;
+      case 'endless-next':
+        request.demoEndlessNext = true;
+        return auth.authenticate(request, reply);
       case 'trickle':
         reply.hijack();
         trickle(reply.raw, Math.max(1, Math.round((options.slowMs ?? 3000) / 10)));

@@ -37,6 +37,16 @@ export function registerSplashRoutes(app: FastifyInstance): void {
   app.get('/api/2.0/contents/badges/', async () => badges);
   app.get('/api/2.0/contents/platform_clasifications/', async () => clasifications);
   app.get<{ Querystring: { page?: string } }>(GENRES, async (request) => {
+    if (request.demoEndlessNext) {
+      // Every page names another one, and the count is never reached.
+      const page = Math.max(1, Number(request.query.page ?? 1) || 1);
+      return {
+        count: 1_000_000,
+        next: `${origin(request)}${GENRES}?page=${page + 1}&page_size=20`,
+        previous: null,
+        results: [{ id: page, name: `Género ${page}` }],
+      };
+    }
     const second = request.query.page === '2';
     const page = second ? genres[1]! : genres[0]!;
     const address = (n: number) => `${origin(request)}${GENRES}?page=${n}&page_size=20`;

@@ -7,6 +7,7 @@ import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig
 import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import { startDemoBackend } from '../../../demo-backend/src/server';
+import { MAX_PAGES } from './application/SplashService';
 import { SplashData } from './domain/SplashData';
 import { createAppSplashController } from './splashWiring';
 
@@ -17,7 +18,7 @@ describe('the staged load against the demo back end', () => {
   });
   afterAll(() => backend.app.close());
 
-  it('loads the demo tenant over HTTP, asking for each address once', async () => {
+  async function load() {
     buildConfigPort.install(
       createMemoryBuildConfig({
         URL_BACKEND: backend.url,
@@ -42,6 +43,11 @@ describe('the staged load against the demo back end', () => {
         (state) => state.value.status !== 'loading' && resolve(stop()),
       );
     });
+    return { controller, asked };
+  }
+
+  it('loads the demo tenant over HTTP, asking for each address once', async () => {
+    const { controller, asked } = await load();
     expect(await controller.getState().init()).toBe(SplashData.allData);
     const data = GlobalData.instance;
     expect(data.client?.name).toBe('Lumen Norte');
@@ -58,5 +64,18 @@ describe('the staged load against the demo back end', () => {
       '/api/2.0/contents/platform_genres/',
       '/api/2.0/contents/sliders/',
     ]);
+  });
+
+  it('stops paging a list whose next address never ends, after its page limit', async () => {
+    await axios.put(`${backend.url}/__demo/fault`, { fault: 'endless-next' });
+    try {
+      const { controller, asked } = await load();
+      expect(await controller.getState().init()).toBe(SplashData.allData);
+      const genrePages = asked.filter((address) => address.includes('platform_genres'));
+      expect(genrePages).toHaveLength(MAX_PAGES);
+      expect(GlobalData.instance.genres?.results).toHaveLength(MAX_PAGES);
+    } finally {
+      await axios.put(`${backend.url}/__demo/fault`, { fault: null });
+    }
   });
 });

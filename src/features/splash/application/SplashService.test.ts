@@ -3,7 +3,7 @@ import { SplashRepository } from '@/features/splash/data/SplashRepository';
 import { BASE, demoAnswers, recordedBackend } from '@/features/splash/testing/recordedBackend';
 import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
 
-import { SplashService } from './SplashService';
+import { MAX_PAGES, SplashService } from './SplashService';
 
 function service() {
   buildConfigPort.install(
@@ -55,4 +55,61 @@ describe('the start-up log', () => {
       '[SplashService][Error in getMenu] Status code: 503, Status message: 503',
     );
   });
+});
+
+describe('paging of a list', () => {
+  let lines: string[];
+  beforeEach(() => {
+    lines = [];
+    jest.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const genresUrl = (page: number) =>
+    `${BASE}/api/2.0/contents/platform_genres/?page=${page}&page_size=20`;
+  const firstUrl = `${BASE}/api/2.0/contents/platform_genres/?page_size=20`;
+  const rows = (from: number, n: number) =>
+    Array.from({ length: n }, (_, i) => ({ id: from + i, name: `g${from + i}` }));
+
+  function pagedBackend(count: number, pages: (page: number) => unknown) {
+    const { backend, splash } = service();
+    backend.answers.set(firstUrl, { count, next: genresUrl(2), results: rows(1, 20) });
+    for (let page = 2; page <= 200; page += 1) backend.answers.set(genresUrl(page), pages(page));
+    const asked = () => backend.calls.filter((url) => url.includes('platform_genres'));
+    return { splash, asked };
+  }
+
+  it("stops at the answer's count, even when next goes on", async () => {
+    const { splash, asked } = pagedBackend(45, (page) => ({
+      count: 45,
+      next: genresUrl(page + 1),
+      results: rows(page * 20 - 19, 20),
+    }));
+    const genres = await splash.getGenres();
+    expect(genres.results).toHaveLength(60);
+    expect(asked()).toEqual([firstUrl, genresUrl(2), genresUrl(3)]);
+  });
+
+  it('stops after the page limit when the count is never reached', async () => {
+    const { splash, asked } = pagedBackend(0, (page) => ({
+      next: genresUrl(page + 1),
+      results: rows(page * 20 - 19, 20),
+    }));
+    const genres = await splash.getGenres();
+    expect(asked()).toHaveLength(MAX_PAGES);
+    expect(genres.results).toHaveLength(MAX_PAGES * 20);
+    expect(lines).toContain(`[SplashService][getNextUrl] Paging stopped after ${MAX_PAGES} pages`);
+  });
+
+  it('keeps what was gathered when a page is malformed', async () => {
+    const { splash, asked } = pagedBackend(100, (page) =>
+      page === 3
+        ? { results: 'oops' }
+        : { next: genresUrl(page + 1), results: rows(page * 20 - 19, 20) },
+    );
+    const genres = await splash.getGenres();
+    expect(genres.results).toHaveLength(40);
+    expect(asked()).toHaveLength(3);
+  });
+
 });

@@ -15,6 +15,9 @@ import { UserProfiles } from '@/shared/models/UserProfiles';
 import { UserValidator } from '@/shared/models/UserValidator';
 import { printToLog } from '@/utils/logging/printToLog';
 
+/** Pages of one paged list the staged load reads at most, the first included. */
+export const MAX_PAGES = 100;
+
 /** An item of the tenant configuration that could not be loaded. */
 export class SplashLoadError extends Error {
   constructor(message: string) {
@@ -126,8 +129,9 @@ export class SplashService {
   }
 
   /**
-   * Follows `next` until it is absent, empty or already fetched; a failing page ends the paging
-   * with what was gathered. The first page's count and previous address are kept.
+   * Follows `next` until it is absent, empty or already fetched, the rows reach the first page's
+   * `count`, or `MAX_PAGES` pages have been read; a failing or malformed page ends the paging with
+   * what was gathered. The first page's count and previous address are kept.
    */
   private async withNextPages<P extends Page<unknown>>(
     first: P,
@@ -135,14 +139,24 @@ export class SplashService {
     make: PageMaker<P>,
   ): Promise<P> {
     const fetched = new Set<string>();
-    let results = [...first.results] as PageOf<P>[];
+    const results = [...first.results] as PageOf<P>[];
+    const complete = () => first.count > 0 && results.length >= first.count;
     let next = first.next;
-    while (next && !fetched.has(next)) {
+    while (next && !fetched.has(next) && !complete()) {
+      if (fetched.size + 1 >= MAX_PAGES) {
+        printToLog(`Paging stopped after ${MAX_PAGES} pages`, ['SplashService', 'getNextUrl']);
+        break;
+      }
       fetched.add(next);
       const response = await this.repository.getNextUrl(next);
-      if (!response || response.status !== 200) continue;
-      const page = parse(response.data);
-      results = [...results, ...(page.results as PageOf<P>[])];
+      if (!response || response.status !== 200) break;
+      let page: P;
+      try {
+        page = parse(response.data);
+      } catch {
+        break;
+      }
+      for (const row of page.results as PageOf<P>[]) results.push(row);
       if (page.next) next = page.next;
     }
     return make(first.count, results, next, first.previous, first.pageSize);
