@@ -18,5 +18,11 @@ export interface SqlDatabasePort {
   close(): Promise<void>;
 }
 
-/** Opens a database file by name in the platform's databases folder. */
-export type SqlDatabaseOpener = (name: string) => Promise<SqlDatabasePort>;
+/**
+ * Opens a database file by name in the platform's databases folder; `remove` deletes a closed
+ * one (a file that is no database any more is made anew that way).
+ */
+export interface SqlDatabaseOpener {
+  (name: string): Promise<SqlDatabasePort>;
+  remove?(name: string): Promise<void>;
+}

@@ -1,3 +1,4 @@
+import { rm } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import Database from 'better-sqlite3';
@@ -8,9 +9,12 @@ import type { SqlDatabaseOpener, SqlRow } from './SqlDatabasePort';
  * better-sqlite3 in Node tests: a real SQLite file in `folder`. Not imported by the app bundle;
  * tests install it with `sqlDatabaseOpenerPort`.
  */
-export function betterSqliteOpener(folder: string): SqlDatabaseOpener {
-  return async (name) => {
-    const db = new Database(join(folder, name));
+export function betterSqliteOpener(
+  folder: string,
+  options: { busyTimeoutMs?: number } = {},
+): SqlDatabaseOpener {
+  const open: SqlDatabaseOpener = async (name) => {
+    const db = new Database(join(folder, name), { timeout: options.busyTimeoutMs ?? 5000 });
     return {
       async exec(sql) {
         db.exec(sql);
@@ -30,4 +34,10 @@ export function betterSqliteOpener(folder: string): SqlDatabaseOpener {
       },
     };
   };
+  open.remove = async (name) => {
+    for (const suffix of ['', '-journal', '-wal', '-shm']) {
+      await rm(join(folder, `${name}${suffix}`), { force: true });
+    }
+  };
+  return open;
 }

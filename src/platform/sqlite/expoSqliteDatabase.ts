@@ -18,3 +18,5 @@ export const openExpoSqliteDatabase: SqlDatabaseOpener = async (name) => {
     close: () => db.closeAsync(),
   };
 };
+
+openExpoSqliteDatabase.remove = (name) => SQLite.deleteDatabaseAsync(name);

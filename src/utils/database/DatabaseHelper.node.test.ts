@@ -1,9 +1,10 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import Database from 'better-sqlite3';
 
+import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
 import { sqlDatabaseOpenerPort } from '@/platform/sqlite';
 import { betterSqliteOpener } from '@/platform/sqlite/betterSqliteDatabase';
 import { logConsole } from '@/shell/logConsole/LogConsole';
@@ -98,6 +99,70 @@ describe('DatabaseHelper over a real SQLite file', () => {
       .map((e) => e.title);
     expect(recorded).toContain('DELETE FROM platforms WHERE display_name = ?');
     expect(recorded.join('\n')).not.toContain('DROP TABLE');
+  });
+
+  it('takes % and _ in a search as the characters themselves', async () => {
+    for (const name of ['100% cine', '100 cine', 'a_b', 'axb', 'back\\slash', 'backslash']) {
+      await DatabaseHelper.instance.insertPlatform(row(name));
+    }
+    const found = async (text: string) =>
+      (await DatabaseHelper.instance.searchPlatforms(text)).map((r) => r.display_name);
+    expect(await found('%')).toEqual(['100% cine']);
+    expect(await found('0% C')).toEqual(['100% cine']);
+    expect(await found('_')).toEqual(['a_b']);
+    expect(await found('\\')).toEqual(['back\\slash']);
+    expect(await found('')).toHaveLength(6);
+  });
+
+  it('makes a file that is no database anew, once, and goes on', async () => {
+    writeFileSync(join(folder, 'platforms.db'), 'this is not a database '.repeat(200));
+    const db = DatabaseHelper.instance;
+    await expect(db.insertPlatform(row('Lumen Norte'))).resolves.toBeGreaterThan(0);
+    expect(await db.getPlatformByName('Lumen Norte')).toMatchObject({ client_id: 'c' });
+    await DatabaseHelper.closeInstance();
+    expect(await DatabaseHelper.instance.getPaginatedPlatforms(10, 0)).toHaveLength(1);
+  });
+
+  it('makes a file found damaged during a call anew and runs the call again', async () => {
+    const real = betterSqliteOpener(folder);
+    let damaged = true;
+    const opener = Object.assign(
+      async (name: string) => {
+        const db = await real(name);
+        if (!damaged) return db;
+        damaged = false;
+        const failing = async () => {
+          throw Object.assign(new Error('database disk image is malformed'), {
+            code: 'SQLITE_CORRUPT',
+          });
+        };
+        return { ...db, getAll: failing };
+      },
+      { remove: jest.fn(real.remove) },
+    );
+    sqlDatabaseOpenerPort.install(opener);
+    await DatabaseHelper.instance.insertPlatform(row('A'));
+    expect(await DatabaseHelper.instance.getPaginatedPlatforms(10, 0)).toEqual([]);
+    expect(opener.remove).toHaveBeenCalledWith('platforms.db');
+  });
+
+  it('fails calls while the file is locked, reports that once, and works once it is free', async () => {
+    sqlDatabaseOpenerPort.install(betterSqliteOpener(folder, { busyTimeoutMs: 20 }));
+    const other = new Database(join(folder, 'platforms.db'));
+    other.exec('BEGIN EXCLUSIVE');
+    const lines: string[] = [];
+    const spy = jest.spyOn(console, 'log').mockImplementation((line) => void lines.push(line));
+    buildConfigPort.install(createMemoryBuildConfig({ DEBUG_MODE: 'true' }));
+    try {
+      await expect(DatabaseHelper.instance.insertPlatform(row('A'))).rejects.toThrow(/locked/);
+      await expect(DatabaseHelper.instance.getPaginatedPlatforms(1, 0)).rejects.toThrow(/locked/);
+      expect(lines.filter((line) => line.includes('platforms.db not opened'))).toHaveLength(1);
+      other.exec('COMMIT');
+      await expect(DatabaseHelper.instance.insertPlatform(row('A'))).resolves.toBeGreaterThan(0);
+    } finally {
+      other.close();
+      spy.mockRestore();
+    }
   });
 
   it('does not take column names from the row', async () => {

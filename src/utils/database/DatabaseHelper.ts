@@ -1,6 +1,7 @@
 import type { SqlDatabasePort, SqlRow, SqlValue } from '@/platform/sqlite';
 import { sqlDatabaseOpener } from '@/platform/sqlite';
 import { logSink } from '@/utils/logging/logSink';
+import { printToLog } from '@/utils/logging/printToLog';
 
 export const DATABASE_NAME = 'platforms.db';
 export const DATABASE_VERSION = 1;
@@ -44,13 +45,51 @@ function toRow(row: SqlRow): PlatformRow {
   return row as unknown as PlatformRow;
 }
 
+/** Whether SQLite says the file is not a database, or a damaged one. */
+function isCorrupt(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  const message = error instanceof Error ? error.message : String(error);
+  return (
+    code === 'SQLITE_NOTADB' ||
+    code === 'SQLITE_CORRUPT' ||
+    /SQLITE_(NOTADB|CORRUPT)|not a database|disk image is malformed/i.test(message)
+  );
+}
+
+/** The text with `%`, `_` and the backslash escaped for `LIKE … ESCAPE`: they match themselves. */
+export function likeEscaped(text: string): string {
+  return text.replace(/[\\%_]/g, (character) => `\\${character}`);
+}
+
 /**
  * The local database of the showroom build: "platforms.db", opened on first use and kept open,
- * one owner for the whole app. Every argument is bound.
+ * one owner for the whole app. Every argument is bound. A file that is no database (or a damaged
+ * one) is made anew, once, and the call goes on; any other failure to open (a locked file) fails
+ * that call, is logged once, and the next call tries again.
  */
+async function prepare(db: SqlDatabasePort): Promise<SqlDatabasePort> {
+  try {
+    const version = Number((await db.getFirst('PRAGMA user_version'))?.user_version ?? 0);
+    if (version < DATABASE_VERSION) {
+      await db.exec(CREATE_PLATFORMS);
+      await db.exec(`PRAGMA user_version = ${DATABASE_VERSION}`);
+    }
+    return db;
+  } catch (error) {
+    // The file is let go before anything else is done with it.
+    await db.close().catch(() => undefined);
+    throw error;
+  }
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
 export class DatabaseHelper {
   private static current: DatabaseHelper | undefined;
   private opening: Promise<SqlDatabasePort> | undefined;
+  private reported = false;
 
   static get instance(): DatabaseHelper {
     DatabaseHelper.current ??= new DatabaseHelper();
@@ -74,67 +113,102 @@ export class DatabaseHelper {
   }
 
   private async open(): Promise<SqlDatabasePort> {
-    const db = await sqlDatabaseOpener()(DATABASE_NAME);
-    const version = Number((await db.getFirst('PRAGMA user_version'))?.user_version ?? 0);
-    if (version < DATABASE_VERSION) {
-      await db.exec(CREATE_PLATFORMS);
-      await db.exec(`PRAGMA user_version = ${DATABASE_VERSION}`);
+    const opener = sqlDatabaseOpener();
+    try {
+      return await prepare(await opener(DATABASE_NAME));
+    } catch (error) {
+      if (!isCorrupt(error) || !opener.remove) {
+        this.report(`${DATABASE_NAME} not opened: ${errorText(error)}`);
+        throw error;
+      }
+      this.report(`${DATABASE_NAME} was not a readable database and is made anew`);
+      await opener.remove(DATABASE_NAME);
+      return prepare(await opener(DATABASE_NAME));
     }
-    return db;
+  }
+
+  private report(message: string): void {
+    if (this.reported) return;
+    this.reported = true;
+    printToLog(message, ['DatabaseHelper']);
+  }
+
+  /** Runs `operation`; a file found damaged on the way is made anew and the operation run again. */
+  private async use<T>(operation: (db: SqlDatabasePort) => Promise<T>): Promise<T> {
+    const db = await this.database;
+    try {
+      return await operation(db);
+    } catch (error) {
+      const remove = sqlDatabaseOpener().remove;
+      if (!isCorrupt(error) || !remove) throw error;
+      this.report(`${DATABASE_NAME} was damaged and is made anew`);
+      this.opening = undefined;
+      await db.close().catch(() => undefined);
+      await remove(DATABASE_NAME);
+      return operation(await this.database);
+    }
   }
 
   /** Stores a platform, replacing the one with the same display name; answers the new row id. */
-  async insertPlatform(row: PlatformRow): Promise<number> {
-    const db = await this.database;
+  insertPlatform(row: PlatformRow): Promise<number> {
     const values: SqlValue[] = COLUMNS.map((column) => row[column] ?? null);
-    const result = await db.run(
-      `INSERT OR REPLACE INTO ${PLATFORMS_TABLE} (${COLUMNS.join(', ')}) VALUES (${COLUMNS.map(() => '?').join(', ')})`,
-      values,
-    );
-    return result.lastInsertRowId;
+    return this.use(async (db) => {
+      const result = await db.run(
+        `INSERT OR REPLACE INTO ${PLATFORMS_TABLE} (${COLUMNS.join(', ')}) VALUES (${COLUMNS.map(() => '?').join(', ')})`,
+        values,
+      );
+      return result.lastInsertRowId;
+    });
   }
 
   /** Removes the platform of that display name; answers the number of rows removed. */
-  async deletePlatform(displayName: string): Promise<number> {
-    const db = await this.database;
-    const result = await db.run(`DELETE FROM ${PLATFORMS_TABLE} WHERE display_name = ?`, [
-      displayName,
-    ]);
-    return result.changes;
+  deletePlatform(displayName: string): Promise<number> {
+    return this.use(async (db) => {
+      const result = await db.run(`DELETE FROM ${PLATFORMS_TABLE} WHERE display_name = ?`, [
+        displayName,
+      ]);
+      return result.changes;
+    });
   }
 
   /** A page of platforms, in the table's own order. */
-  async getPaginatedPlatforms(limit: number, offset: number): Promise<PlatformRow[]> {
-    const db = await this.database;
-    const rows = await db.getAll(`SELECT * FROM ${PLATFORMS_TABLE} LIMIT ? OFFSET ?`, [
-      Math.trunc(limit),
-      Math.trunc(offset),
-    ]);
-    return rows.map(toRow);
+  getPaginatedPlatforms(limit: number, offset: number): Promise<PlatformRow[]> {
+    return this.use(async (db) => {
+      const rows = await db.getAll(`SELECT * FROM ${PLATFORMS_TABLE} LIMIT ? OFFSET ?`, [
+        Math.trunc(limit),
+        Math.trunc(offset),
+      ]);
+      return rows.map(toRow);
+    });
   }
 
-  async getPlatformByName(displayName: string): Promise<PlatformRow | null> {
-    const db = await this.database;
-    const row = await db.getFirst(
-      `SELECT * FROM ${PLATFORMS_TABLE} WHERE display_name = ? LIMIT 1`,
-      [displayName],
-    );
-    return row ? toRow(row) : null;
+  getPlatformByName(displayName: string): Promise<PlatformRow | null> {
+    return this.use(async (db) => {
+      const row = await db.getFirst(
+        `SELECT * FROM ${PLATFORMS_TABLE} WHERE display_name = ? LIMIT 1`,
+        [displayName],
+      );
+      return row ? toRow(row) : null;
+    });
   }
 
   /**
-   * Platforms whose display name contains `text`: the case-sensitive matches of LIKE first, then
-   * those that match in lower case, each display name once.
+   * Platforms whose display name contains `text` (its `%` and `_` are plain characters): the
+   * case-sensitive matches of LIKE first, then those that match in lower case, each display name
+   * once.
    */
   async searchPlatforms(text: string): Promise<PlatformRow[]> {
-    const db = await this.database;
-    const pattern = `%${text}%`;
-    const first = await db.getAll(`SELECT * FROM ${PLATFORMS_TABLE} WHERE display_name LIKE ?`, [
-      pattern,
-    ]);
-    const second = await db.getAll(
-      `SELECT * FROM ${PLATFORMS_TABLE} WHERE LOWER(display_name) LIKE LOWER(?)`,
-      [pattern],
+    const pattern = `%${likeEscaped(text)}%`;
+    const [first, second] = await this.use((db) =>
+      Promise.all([
+        db.getAll(`SELECT * FROM ${PLATFORMS_TABLE} WHERE display_name LIKE ? ESCAPE '\\'`, [
+          pattern,
+        ]),
+        db.getAll(
+          `SELECT * FROM ${PLATFORMS_TABLE} WHERE LOWER(display_name) LIKE LOWER(?) ESCAPE '\\'`,
+          [pattern],
+        ),
+      ]),
     );
     const seen = new Set<SqlValue>();
     const out: PlatformRow[] = [];
