@@ -76,6 +76,11 @@ const layerZones = [
       'The kit and the network layer import no shell or feature code; use a port the shell installs.',
   },
   {
+    target: ['./src/services'],
+    from: ['./src/shell', './src/features', './src/main', './src/player'],
+    message: 'The app services import no shell or feature code; the app wiring plugs them in.',
+  },
+  {
     target: ['./src/shell'],
     from: ['./src/features', './src/main'],
     message: 'The shell opens feature pages by key; features plug in through ports.',

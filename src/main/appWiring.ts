@@ -20,13 +20,14 @@ import {
 } from '@/utils/connectivity/ConnectionStatusListener';
 import { tenantStatePort } from '@/utils/tenant/tenantTests';
 
+import { wireAnalytics } from './analyticsWiring';
 import { HomePlaceholder } from './HomePlaceholder';
 import { ShowroomFirstPage } from './ShowroomFirstPage';
 
 // Once per run: a reset of the ports (tests) is a new run that wires again.
 const wiring = definePort('appWiring', () => ({ wired: false }));
 
-/** Connects the app's parts once: pages, the error step, snack bars and tenant readers. */
+/** Connects the app's parts once: pages, the error step, snack bars, tenant readers, analytics. */
 export function wireApp(): void {
   if (wiring.get().wired) return;
   wiring.get().wired = true;
@@ -68,4 +69,5 @@ export function wireApp(): void {
     showSuccessSnackbar: (text, durationMs) =>
       CustomSnackbar.showByType(text, CustomSnackbarType.success, { duration: durationMs }),
   });
+  wireAnalytics();
 }

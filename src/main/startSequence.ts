@@ -8,6 +8,7 @@ import { fileSystem, joinPath } from '@/platform/fileSystem';
 import { firebasePort } from '@/platform/firebase';
 import { orientation } from '@/platform/orientation';
 import { loadAppFonts } from '@/shared/theme/appFonts';
+import { uuidV4 } from '@/utils/helpers/uuidV4';
 import { printToLog } from '@/utils/logging/printToLog';
 import { SecureStorage } from '@/utils/storage/SecureStorage';
 import {
@@ -58,10 +59,14 @@ export async function clearSecureStorageOnReinstall(): Promise<void> {
   await preferences.setBool(HAS_RUN_BEFORE, true);
 }
 
-// The preview has no casting: its stand-in answers the call as the device would.
+// The preview has no casting and no native analytics: its stand-ins answer as the device would,
+// and it has a device id of its own for the run.
 function installPreviewStandIns(): void {
   if (Platform.OS === 'android') return;
   standInChannels.handle(ChannelNames.android, 'initializeChromecast', () => 'not available');
+  const deviceId = uuidV4();
+  standInChannels.handle(ChannelNames.android, 'uuid', () => deviceId);
+  standInChannels.handle(ChannelNames.android, 'initializeAdobeAnalytics', () => 'stand-in');
 }
 
 /** Runs a step; a failure is logged and the start goes on without what the step gives. */

@@ -2,6 +2,10 @@
 export interface DeviceClassPort {
   hasSystemFeature(feature: string): Promise<boolean>;
   manufacturer(): string;
+  /** The device's model name. */
+  model(): string;
+  /** The operating system's release ("14" on Android 14). */
+  osVersion(): string;
 }
 
 export const LEANBACK_FEATURE = 'android.software.leanback';

@@ -6,5 +6,7 @@ export function createExpoDeviceClass(): DeviceClassPort {
   return {
     hasSystemFeature: (feature) => Device.hasPlatformFeatureAsync(feature),
     manufacturer: () => Device.manufacturer ?? '',
+    model: () => Device.modelName ?? '',
+    osVersion: () => Device.osVersion ?? '',
   };
 }

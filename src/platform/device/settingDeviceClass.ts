@@ -1,6 +1,11 @@
 import { type DeviceClassPort, LEANBACK_FEATURE } from './DeviceClassPort';
 
-export type DeviceSetting = { device?: string | null; manufacturer?: string | null };
+export type DeviceSetting = {
+  device?: string | null;
+  manufacturer?: string | null;
+  model?: string | null;
+  osVersion?: string | null;
+};
 
 /**
  * Stand-in for the web preview and tests: the form comes from a setting, "tv" meaning a device
@@ -11,6 +16,9 @@ export function createSettingDeviceClass(setting: DeviceSetting): DeviceClassPor
   return {
     hasSystemFeature: async (feature) => isTv && feature === LEANBACK_FEATURE,
     manufacturer: () => setting.manufacturer ?? '',
+    // The preview is no Android device: it names itself.
+    model: () => setting.model ?? 'Web preview',
+    osVersion: () => setting.osVersion ?? '',
   };
 }
 

@@ -24,6 +24,16 @@ export const DeviceInformationHelper = {
     return deviceClass().manufacturer();
   },
 
+  /** The model name. */
+  getDeviceModel(): string {
+    return deviceClass().model();
+  },
+
+  /** The operating system's release. */
+  getSystemVersion(): string {
+    return deviceClass().osVersion();
+  },
+
   getOsName(): string {
     return 'Android';
   },
