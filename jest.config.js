@@ -8,6 +8,9 @@ const nodeTransformIgnore = nodePreset.transformIgnorePatterns.map((pattern) =>
   pattern.startsWith('/node_modules/(?!(') ? pattern.replace('(?!(', '(?!(cookie|') : pattern,
 );
 
+// uuid's browser build is ES modules only; tests take its CommonJS build.
+const moduleNameMapper = { '^uuid$': require.resolve('uuid') };
+
 module.exports = {
   projects: [
     {
@@ -20,6 +23,7 @@ module.exports = {
       ],
       testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      moduleNameMapper,
     },
     {
       displayName: 'node',
@@ -28,6 +32,7 @@ module.exports = {
       testMatch: nodeTests,
       transformIgnorePatterns: nodeTransformIgnore,
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      moduleNameMapper,
     },
   ],
 };

@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { DemoAuth, type DemoAuthOptions } from './auth';
 import { type Fault, FaultSwitch, parseFault } from './faults';
+import { type Collected, isCollectorPath, registerCollectorRoutes } from './routes/collectorRoutes';
 import { registerSplashRoutes } from './routes/splashRoutes';
 
 declare module 'fastify' {
@@ -17,6 +18,8 @@ declare module 'fastify' {
   interface FastifyInstance {
     /** The JWT flow and its counters (tests read them in-process or at GET /__demo/stats). */
     demoAuth: DemoAuth;
+    /** What the analytics collectors were sent (also at GET /__demo/collected). */
+    demoCollected: Collected;
   }
 }
 
@@ -65,16 +68,19 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
   // Requests per path of the tenant API (without the query), for tests of the client's cache.
   const hits = new Map<string, number>();
 
-  // Faults apply to the tenant API only, so the preview itself still loads.
+  // Faults apply to the tenant API and the collectors only, so the preview itself still loads.
+  // The collectors take no token.
   app.addHook('onRequest', async (request, reply) => {
-    if (!request.url.startsWith('/api/')) return;
+    const isApi = request.url.startsWith('/api/');
+    if (!isApi && !isCollectorPath(request.url)) return;
     const path = request.url.split('?')[0] ?? request.url;
-    hits.set(path, (hits.get(path) ?? 0) + 1);
+    if (isApi) hits.set(path, (hits.get(path) ?? 0) + 1);
+    const pass = () => (isApi ? auth.authenticate(request, reply) : undefined);
     const fault = faults.take(parseFault(request.headers['x-demo-fault']));
     switch (fault) {
       case 'slow':
         await new Promise((resolve) => setTimeout(resolve, options.slowMs ?? 3000));
-        return auth.authenticate(request, reply);
+        return pass();
       case '500':
         return reply.code(500).send({ detail: 'Internal server error' });
       case '503':
@@ -97,7 +103,7 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
         trickle(reply.raw, Math.max(1, Math.round((options.slowMs ?? 3000) / 10)));
         return;
       default:
-        return auth.authenticate(request, reply);
+        return pass();
     }
   });
 
@@ -169,6 +175,7 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
   );
 
   registerSplashRoutes(app);
+  app.decorate('demoCollected', registerCollectorRoutes(app));
 
   app.register(fastifyStatic, {
     root: join(fixturesDir, 'media'),

@@ -6,11 +6,11 @@
 export const MASK = '••••••';
 
 // A name containing one of these words is a secret (refreshToken, stripe_api_key, x-sessionid,
-// PASSWORD_BACKEND, ...).
+// PASSWORD_BACKEND, device_id, ...).
 const SECRET_WORD =
-  /authorization|token|jwt|password|passwd|secret|api_?key|private_?key|access_?key|refresh_?key|cookie|session_?id|signature|credential/;
+  /authorization|token|jwt|password|passwd|secret|api_?key|private_?key|access_?key|refresh_?key|cookie|session_?id|signature|credential|device_?id/;
 // So is one made of exactly one of these (Preview carries the user's token, "clau" a membership
-// key); "template_key" or "country_code" are not.
+// key, "did" an audience mark's device id); "template_key" or "country_code" are not.
 const SECRET_EXACT = new Set([
   'preview',
   'key',
@@ -22,6 +22,7 @@ const SECRET_EXACT = new Set([
   'access',
   'refresh',
   'pan',
+  'did',
 ]);
 // And one with any of these parts (parental_pin, otpCode, card_cvc, url_sig).
 const SECRET_PART = new Set(['pin', 'otp', 'cvc', 'cvv', 'cvv2', 'sig']);
