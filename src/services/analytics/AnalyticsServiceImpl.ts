@@ -164,9 +164,10 @@ export class AnalyticsServiceImpl implements AnalyticsService {
     await tracking;
     const active = started.filter((type): type is AnalyticType => type !== null);
     if (KONODRAC_APPS.includes(buildConfig().get('APP_NAME') ?? '')) {
-      this.startHeartbeat();
+      await this.startHeartbeat();
       active.push(AnalyticType.konodrac);
     }
+    this.log(`Active analytics: ${active.join(', ')}`, ['Analytics', 'init']);
     const ids = deps.trackingIds.state;
     this.set(
       new AnalyticsState(
@@ -189,10 +190,13 @@ export class AnalyticsServiceImpl implements AnalyticsService {
     );
   }
 
-  /** One subscription to the marker's tick for the process; each tick re-sends the heartbeat. */
-  private startHeartbeat(): void {
+  /**
+   * One subscription to the marker's tick for the process; each tick re-sends the heartbeat. The
+   * marker's device facts are awaited, so a caller that awaited `init` has its first mark sent.
+   */
+  private async startHeartbeat(): Promise<void> {
     const konodrac = this.deps.konodrac();
-    konodrac.build().catch((error: unknown) => {
+    await konodrac.build().catch((error: unknown) => {
       this.log(`Cannot start the audience marker => ${String(error)}`, [
         'AnalyticsServiceImpl',
         'init',
