@@ -44,3 +44,28 @@ export async function startPreview() {
 export async function screenshot(page: Page, name: string) {
   await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
 }
+
+/** Three taps of three fingers, each short and close to the previous one: the console's gesture. */
+export async function secretGesture(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const fingers = [
+    { x: 120, y: 400, id: 1 },
+    { x: 200, y: 400, id: 2 },
+    { x: 280, y: 400, id: 3 },
+  ];
+  for (let tap = 0; tap < 3; tap++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(60);
+  }
+  await cdp.detach();
+}
+
+/** Opens the log console as a user does: the gesture, then the run's password. */
+export async function openLogConsole(page: Page) {
+  await secretGesture(page);
+  await page.getByTestId('log-console-password-page').waitFor();
+  await page.getByTestId('log-console-password').fill(process.env.E2E_LOG_CONSOLE_PASSWORD ?? '');
+  await page.getByTestId('log-console-unlock').click();
+  await page.getByTestId('log-console').waitFor();
+}

@@ -1,27 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { screenshot, startPreview, viewports } from './browser';
+import { screenshot, secretGesture, startPreview, viewports } from './browser';
 
 const SECRET_TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ2aWV3ZXIifQ.c2lnbmF0dXJlLXNlY3JldA';
-
-/** Three taps of three fingers, each short and close to the previous one. */
-async function secretGesture(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  const fingers = [
-    { x: 120, y: 400, id: 1 },
-    { x: 200, y: 400, id: 2 },
-    { x: 280, y: 400, id: 3 },
-  ];
-  for (let tap = 0; tap < 3; tap++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(60);
-  }
-  await cdp.detach();
-}
 
 describe('the log console', () => {
   let preview: Awaited<ReturnType<typeof startPreview>>;
