@@ -70,8 +70,8 @@ describe('analytics against the demo collectors', () => {
       DioInspector.create({
         tokens: {
           readSecureData: async () => null,
-          writeSecureData: async () => undefined,
-          removeSecureData: async () => undefined,
+          writeSecureData: async () => true,
+          removeSecureData: async () => true,
         },
         connectivity: createStandInConnectivity(true),
         errorPages: pages,
