@@ -34,30 +34,33 @@ export class AnalyticsState {
     sessionId?: string | null;
     userId?: string | null;
   }): AnalyticsState {
-    return new AnalyticsState(
-      this.target,
-      this.device,
-      this.osName,
-      this.osVersion,
-      this.activeAnalytics,
+    return this.rebuilt(
       change.heartbeatData ?? this.heartbeatData,
-      this.visitorId,
       change.sessionId ?? this.sessionId,
       change.userId ?? this.userId,
     );
   }
 
   clearHeartbeat(): AnalyticsState {
+    return this.rebuilt(null, this.sessionId, this.userId);
+  }
+
+  private rebuilt(
+    heartbeatData: HeartbeatAnalyticModel | null,
+    sessionId: string,
+    userId: string,
+  ): AnalyticsState {
+    const { target, device, osName, osVersion, activeAnalytics, visitorId } = this;
     return new AnalyticsState(
-      this.target,
-      this.device,
-      this.osName,
-      this.osVersion,
-      this.activeAnalytics,
-      null,
-      this.visitorId,
-      this.sessionId,
-      this.userId,
+      target,
+      device,
+      osName,
+      osVersion,
+      activeAnalytics,
+      heartbeatData,
+      visitorId,
+      sessionId,
+      userId,
     );
   }
 

@@ -29,6 +29,9 @@ describe('the mask rules', () => {
       'code',
       'clau',
       'signature',
+      'device_id',
+      'deviceId',
+      'did',
     ].map((name) => [name, true] as const),
     ...[
       'template_key',
@@ -42,6 +45,8 @@ describe('the mask rules', () => {
       'user_profile',
       'card_contents',
       'name',
+      'device',
+      'visitor_id',
       '',
     ].map((name) => [name, false] as const),
   ])('%p is secret: %p', (name, secret) => {
