@@ -1,6 +1,6 @@
 import { analyticsServicePort } from '@/services/analytics/analyticsService';
 import type { AnalyticsService } from '@/services/analytics/AnalyticsServiceImpl';
-import type { AnalyticModel } from '@/services/analytics/models';
+import { type AnalyticModel } from '@/services/analytics/models/AnalyticModel';
 import { startupServices } from '@/services/StartupServices';
 import { shareAnalyticRecords, shareServicesPort } from '@/shared/widgets/mobile/shareServices';
 import { navigationServices } from '@/shell/navigation/screens/navigationServices';

@@ -6,6 +6,17 @@ import { createStandInCountly } from '@/platform/countly';
 import { createSettingDeviceClass, deviceClassPort } from '@/platform/device';
 import { createStandInFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { createStandInMatomoTracker } from '@/platform/matomo';
+import {
+  AdobeActionAnalyticModel,
+  AdobeStateAnalyticModel,
+} from '@/services/analytics/models/adobe/AdobeAnalyticModel';
+import { type AnalyticMap, AnalyticModel } from '@/services/analytics/models/AnalyticModel';
+import { ContentSharedAnalyticModel } from '@/services/analytics/models/app/CategorySharedAnalyticModel';
+import { ContentDetailViewAnalyticModel } from '@/services/analytics/models/app/ContentDetailViewAnalyticModel';
+import { SignOutAnalyticModel } from '@/services/analytics/models/app/SignOutAnalyticModel';
+import { SelectInteractivityAnalyticModel } from '@/services/analytics/models/app/ViewInteractivityAnalyticModel';
+import { HeartbeatAnalyticModel } from '@/services/analytics/models/konodrac/HeartbeatAnalyticModel';
+import { SignOnAnalyticModel } from '@/services/analytics/models/konodrac/LoginRequestAnalyticModel';
 import type { ServiceUser } from '@/services/currentUser';
 import { TrackingIdsService } from '@/services/tracking/TrackingIdsService';
 import { Client } from '@/shared/models/Client';
@@ -18,18 +29,6 @@ import { DataLakeAnalyticsServiceImpl } from './dataLake/DataLakeAnalyticsServic
 import { Ga4AnalyticsServiceImpl } from './ga4/Ga4AnalyticsService';
 import { KonodracServiceImpl } from './konodrac/KonodracService';
 import { MatomoAnalyticsServiceImpl } from './matomo/MatomoAnalyticsService';
-import {
-  AdobeActionAnalyticModel,
-  AdobeStateAnalyticModel,
-  type AnalyticMap,
-  AnalyticModel,
-  ContentDetailViewAnalyticModel,
-  ContentSharedAnalyticModel,
-  HeartbeatAnalyticModel,
-  SelectInteractivityAnalyticModel,
-  SignOnAnalyticModel,
-  SignOutAnalyticModel,
-} from './models';
 
 const ALL_ON = {
   name: 'lumen-norte',

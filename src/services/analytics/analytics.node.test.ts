@@ -8,6 +8,9 @@ import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig
 import { createStandInConnectivity } from '@/platform/connectivity';
 import { createStandInCountly } from '@/platform/countly';
 import { createSettingDeviceClass, deviceClassPort } from '@/platform/device';
+import { ContentDetailViewAnalyticModel } from '@/services/analytics/models/app/ContentDetailViewAnalyticModel';
+import { HeartbeatAnalyticModel } from '@/services/analytics/models/konodrac/HeartbeatAnalyticModel';
+import { SignOnAnalyticModel } from '@/services/analytics/models/konodrac/LoginRequestAnalyticModel';
 import { TrackingIdsService } from '@/services/tracking/TrackingIdsService';
 import { Client } from '@/shared/models/Client';
 
@@ -19,11 +22,6 @@ import { DataLakeAnalyticsServiceImpl } from './dataLake/DataLakeAnalyticsServic
 import { Ga4AnalyticsServiceImpl } from './ga4/Ga4AnalyticsService';
 import { KonodracServiceImpl } from './konodrac/KonodracService';
 import { MatomoAnalyticsServiceImpl } from './matomo/MatomoAnalyticsService';
-import {
-  ContentDetailViewAnalyticModel,
-  HeartbeatAnalyticModel,
-  SignOnAnalyticModel,
-} from './models';
 
 const DATASET = '5d0c7f2e-8a41-4c3b-9e6f-2b7d1a9c4e10';
 type Collected = { datalake: Record<string, unknown>[]; mark: Record<string, unknown>[] };

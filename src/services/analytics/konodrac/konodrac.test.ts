@@ -1,23 +1,31 @@
+import { HeartbeatAnalyticModel } from '@/services/analytics/models/konodrac/HeartbeatAnalyticModel';
 import {
-  HeartbeatAnalyticModel,
   type KonodracAnalyticModel,
   KonodracConstants,
+} from '@/services/analytics/models/konodrac/KonodracAnalyticModel';
+import {
   konodracPlayerRecord,
   KonodracPlayerTypeAnalytic,
+  MediaPauseAnalyticModel,
+} from '@/services/analytics/models/konodrac/KonodracPlayerAnalyticModel';
+import {
   LoginRequestAnalyticModel,
   LoginResponseAnalyticModel,
   LogoutAnalyticModel,
-  MediaPauseAnalyticModel,
-  ProfileUpdateAnalyticModel,
   RegisterAnalyticModel,
-  SearchAnalyticEvent,
-  ShareKonodracAnalyticModel,
   SignOnAnalyticModel,
-  ViewCatAnalyticModel,
+} from '@/services/analytics/models/konodrac/LoginRequestAnalyticModel';
+import { ProfileUpdateAnalyticModel } from '@/services/analytics/models/konodrac/ProfileUpdateAnalyticModel';
+import { SearchAnalyticEvent } from '@/services/analytics/models/konodrac/SearchAnalyticEvent';
+import { ShareKonodracAnalyticModel } from '@/services/analytics/models/konodrac/ShareKonodracAnalyticModel';
+import {
   ViewConAnalyticModel,
   ViewPlayerAnalyticModel,
+} from '@/services/analytics/models/konodrac/ViewConAnalyticModel';
+import {
+  ViewCatAnalyticModel,
   ViewRootAnalyticModel,
-} from '@/services/analytics/models';
+} from '@/services/analytics/models/konodrac/ViewRootAnalyticModel';
 
 import golden from './__fixtures__/mediaPauseMark.json';
 import { KonodracAccessCategory, KonodracCustomData, type KonodracData } from './KonodracData';

@@ -1,72 +1,89 @@
 import { Globals } from '@/constants/Globals';
+import { type AnalyticMap, type AnalyticModel } from '@/services/analytics/models/AnalyticModel';
+import { AdAnalyticModel } from '@/services/analytics/models/app/AdAnalyticModel';
+import {
+  AddCartAnalyticModel,
+  DirectPurchaseAnalyticModel,
+} from '@/services/analytics/models/app/AddCartAnalyticModel';
+import { AdExternalAnalyticModel } from '@/services/analytics/models/app/AdExternalAnalyticModel';
+import { AdExternalShownAnalyticModel } from '@/services/analytics/models/app/AdExternalShownAnalyticModel';
+import {
+  CartDetailAnalyticModel,
+  CartPurchaseAnalyticModel,
+} from '@/services/analytics/models/app/CartDetailAnalyticModel';
+import { CategoryDetailAnalyticModel } from '@/services/analytics/models/app/CategoryDetailAnalyticModel';
+import { CategoryPurchaseAnalyticModel } from '@/services/analytics/models/app/CategoryPurchaseAnalyticModel';
+import {
+  CategorySharedAnalyticModel,
+  ContentSharedAnalyticModel,
+} from '@/services/analytics/models/app/CategorySharedAnalyticModel';
+import { ClickSlideAnalyticModel } from '@/services/analytics/models/app/ClickSlideAnalyticModel';
+import { ContentDetailViewAnalyticModel } from '@/services/analytics/models/app/ContentDetailViewAnalyticModel';
+import { ContentPurchaseAnalyticModel } from '@/services/analytics/models/app/ContentPurchaseAnalyticModel';
+import {
+  FavoriteCategoryAnalyticModel,
+  UnFavoriteCategoryAnalyticModel,
+} from '@/services/analytics/models/app/FavoriteCategoryAnalyticModel';
+import {
+  FavoriteContentAnalyticModel,
+  UnfavoriteContentAnalyticModel,
+} from '@/services/analytics/models/app/FavoriteContentAnalyticModel';
+import {
+  LoginAnalyticModel,
+  SignInAnalyticModel,
+} from '@/services/analytics/models/app/LoginAnalyticModel';
+import { ProductDetailAnalyticModel } from '@/services/analytics/models/app/ProductDetailAnalyticModel';
+import {
+  PurchaseCategoryAnalyticModel,
+  PurchaseSubscriptionAnalyticModel,
+} from '@/services/analytics/models/app/PurchaseCategoryAnalyticModel';
+import { SelectSliderAnalyticModel } from '@/services/analytics/models/app/SelectSliderAnalyticModel';
+import { ShareAnalyticModel } from '@/services/analytics/models/app/ShareAnalyticModel';
+import {
+  SignOutAnalyticModel,
+  SignUpAnalyticModel,
+} from '@/services/analytics/models/app/SignOutAnalyticModel';
+import { SuscriptionPurchaseAnalyticModel } from '@/services/analytics/models/app/SuscriptionPurchaseAnalyticModel';
+import {
+  SelectInteractivityAnalyticModel,
+  ViewInteractivityAnalyticModel,
+} from '@/services/analytics/models/app/ViewInteractivityAnalyticModel';
+import {
+  OpenPushAnalyticsModel,
+  SelectPushAnalyticModel,
+  ViewPushAnalyticModel,
+} from '@/services/analytics/models/app/ViewPushAnalyticModel';
+import { ViewSerchResultsAnalyticsModel } from '@/services/analytics/models/app/ViewSerchResultsAnalyticsModel';
+import {
+  PlayContentAnalyticModel,
+  type PlayContentFields,
+} from '@/services/analytics/models/player/PlayContentAnalyticModel';
+import { PlayerMediaExitType } from '@/services/analytics/models/player/PlayerAnalyticModel';
+import { PlayerAudioLanChange } from '@/services/analytics/models/player/PlayerAudioLanChange';
+import { PlayerMediaAd } from '@/services/analytics/models/player/PlayerMediaAd';
+import { PlayerMediaBuffer } from '@/services/analytics/models/player/PlayerMediaBuffer';
+import { PlayerMediaDispose } from '@/services/analytics/models/player/PlayerMediaDispose';
+import { PlayerMediaError } from '@/services/analytics/models/player/PlayerMediaError';
+import { PlayerMediaFinish } from '@/services/analytics/models/player/PlayerMediaFinish';
+import { PlayerMediaFullscreen } from '@/services/analytics/models/player/PlayerMediaFullscreen';
+import { PlayerMediaHeartbeat } from '@/services/analytics/models/player/PlayerMediaHeartbeat';
+import { PlayerMediaLoaded } from '@/services/analytics/models/player/PlayerMediaLoaded';
+import { PlayerMediaPause } from '@/services/analytics/models/player/PlayerMediaPause';
+import { PlayerMediaMute, PlayerMediaPip } from '@/services/analytics/models/player/PlayerMediaPip';
+import { PlayerMediaPlay } from '@/services/analytics/models/player/PlayerMediaPlay';
+import { PlayerMediaSeek } from '@/services/analytics/models/player/PlayerMediaSeek';
+import { PlayerMediaShare } from '@/services/analytics/models/player/PlayerMediaShare';
+import { PlayerMediaStart } from '@/services/analytics/models/player/PlayerMediaStart';
+import { PlayerMomentNavigation } from '@/services/analytics/models/player/PlayerMomentNavigation';
+import { PlayerNextChapter } from '@/services/analytics/models/player/PlayerNextChapter';
+import { PlayerPreviousChapter } from '@/services/analytics/models/player/PlayerPreviousChapter';
+import { PlayerQualityChange } from '@/services/analytics/models/player/PlayerQualityChange';
+import { PlayerRelatedChapter } from '@/services/analytics/models/player/PlayerRelatedChapter';
+import { PlayerSubtitlesLanChange } from '@/services/analytics/models/player/PlayerSubtitlesLanChange';
+import { ProgressContentAnalyticModel } from '@/services/analytics/models/player/ProgressContentAnalyticModel';
 import { Client } from '@/shared/models/Client';
 import { GlobalData } from '@/utils/tenant/GlobalData';
 import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
-
-import {
-  AdAnalyticModel,
-  AddCartAnalyticModel,
-  AdExternalAnalyticModel,
-  AdExternalShownAnalyticModel,
-  type AnalyticMap,
-  type AnalyticModel,
-  CartDetailAnalyticModel,
-  CartPurchaseAnalyticModel,
-  CategoryDetailAnalyticModel,
-  CategoryPurchaseAnalyticModel,
-  CategorySharedAnalyticModel,
-  ClickSlideAnalyticModel,
-  ContentDetailViewAnalyticModel,
-  ContentPurchaseAnalyticModel,
-  ContentSharedAnalyticModel,
-  DirectPurchaseAnalyticModel,
-  FavoriteCategoryAnalyticModel,
-  FavoriteContentAnalyticModel,
-  LoginAnalyticModel,
-  OpenPushAnalyticsModel,
-  PlayContentAnalyticModel,
-  type PlayContentFields,
-  PlayerAudioLanChange,
-  PlayerMediaAd,
-  PlayerMediaBuffer,
-  PlayerMediaDispose,
-  PlayerMediaError,
-  PlayerMediaExitType,
-  PlayerMediaFinish,
-  PlayerMediaFullscreen,
-  PlayerMediaHeartbeat,
-  PlayerMediaLoaded,
-  PlayerMediaMute,
-  PlayerMediaPause,
-  PlayerMediaPip,
-  PlayerMediaPlay,
-  PlayerMediaSeek,
-  PlayerMediaShare,
-  PlayerMediaStart,
-  PlayerMomentNavigation,
-  PlayerNextChapter,
-  PlayerPreviousChapter,
-  PlayerQualityChange,
-  PlayerRelatedChapter,
-  PlayerSubtitlesLanChange,
-  ProductDetailAnalyticModel,
-  ProgressContentAnalyticModel,
-  PurchaseCategoryAnalyticModel,
-  PurchaseSubscriptionAnalyticModel,
-  SelectInteractivityAnalyticModel,
-  SelectPushAnalyticModel,
-  SelectSliderAnalyticModel,
-  ShareAnalyticModel,
-  SignInAnalyticModel,
-  SignOutAnalyticModel,
-  SignUpAnalyticModel,
-  SuscriptionPurchaseAnalyticModel,
-  UnFavoriteCategoryAnalyticModel,
-  UnfavoriteContentAnalyticModel,
-  ViewInteractivityAnalyticModel,
-  ViewPushAnalyticModel,
-  ViewSerchResultsAnalyticsModel,
-} from './index';
 
 afterEach(() => GlobalData.instance.clear());
 
