@@ -6,7 +6,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { JwtSigner, newId, type TokenClaims } from './jwt';
 
 /** A user of the demo tenant (fixtures/users.json). */
-export type DemoUser = {
+type DemoUser = {
   id: number;
   username: string;
   password: string;
@@ -28,16 +28,13 @@ export type DemoAuthOptions = {
 };
 
 /** What the auth endpoints have done since start (or the last reset), for tests. */
-export type AuthStats = {
+type AuthStats = {
   logins: number;
   failedLogins: number;
   refreshes: number;
   failedRefreshes: number;
   logouts: number;
 };
-
-/** The scheme of the tenant back end's Authorization header. */
-export const AUTH_SCHEME = 'jwtok';
 
 const INVALID_TOKEN = {
   detail: 'Given token not valid for any token type',

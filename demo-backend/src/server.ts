@@ -23,7 +23,7 @@ declare module 'fastify' {
   }
 }
 
-export type DemoBackendOptions = {
+type DemoBackendOptions = {
   /** Folder of the exported web preview; served at "/" when present. */
   webRoot?: string;
   /** Delay of the "slow" fault, in milliseconds. */

@@ -16,18 +16,7 @@ import {
 export const SHOWROOM_BUNDLE_ID = 'tv.velmora.showroom';
 
 /** Languages the app can speak, in the order the language lists offer them. */
-export const AVAILABLE_LANGUAGES = [
-  'es',
-  'ca',
-  'en',
-  'gl',
-  'it',
-  'fr',
-  'ar',
-  'de',
-  'pt',
-  'eu',
-] as const;
+const AVAILABLE_LANGUAGES = ['es', 'ca', 'en', 'gl', 'it', 'fr', 'ar', 'de', 'pt', 'eu'] as const;
 
 const isShowroom = lazyBuildValue(
   (config) => config.get('PRODUCT_BUNDLE_IDENTIFIER') === SHOWROOM_BUNDLE_ID,

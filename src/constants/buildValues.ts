@@ -34,15 +34,8 @@ export function requiredText(config: BuildConfigPort, key: BuildKey): string {
   return value;
 }
 
-export function requiredBool(config: BuildConfigPort, key: BuildKey): boolean {
-  const value = requiredText(config, key);
-  if (value === 'true') return true;
-  if (value === 'false') return false;
-  throw new BuildValueError(key, `is not "true" or "false": ${JSON.stringify(value)}`);
-}
-
 /** A bool that never fails: anything but "true" (missing, or a configuration that throws) is false. */
-export function flag(config: BuildConfigPort, key: BuildKey): boolean {
+function flag(config: BuildConfigPort, key: BuildKey): boolean {
   try {
     return config.get(key) === 'true';
   } catch {

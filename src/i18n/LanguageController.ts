@@ -13,7 +13,7 @@ import {
 } from './LanguageService';
 import { type AppLocale, localeOf } from './locale';
 
-export type LanguageControllerState = {
+type LanguageControllerState = {
   /** The current locale (`languageController`): loading until `init`, then data or error. */
   locale: AsyncValue<AppLocale>;
   /** Sets the start language (saved, device, tenant default, first offered). */
@@ -34,7 +34,7 @@ export type LanguageControllerState = {
   removeLanguageLogOut(): Promise<void>;
 };
 
-export type LanguageControllerDeps = {
+type LanguageControllerDeps = {
   service: LanguageService;
   preferences: LanguagePreferences;
   /** Restarts the app after a device-language switch (by default the screens simply re-render). */

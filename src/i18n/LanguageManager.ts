@@ -7,7 +7,7 @@
 import { createContext, useContext } from 'react';
 
 import { type ArgsOf, type IcuMessage, isIcuMessage } from './catalogue';
-import { lookupMessage, messageLocale, setMessageLocale } from './intl';
+import { lookupMessage, setMessageLocale } from './intl';
 import { type AppLocale, canonicalizedLocale, localeNameOf, parseLocale } from './locale';
 import { initializeMessages } from './messages_all';
 import { type MessageKey, type SpanishMessages, spanishMessages } from './messages_es';
@@ -17,7 +17,7 @@ import { NO_GETTER_KEYS, type NoGetterKey } from './noGetterKeys';
 type SpecialKey = 'subscriptionBenefits' | 'loginHelp';
 
 /** The keys that have a generic getter. */
-export type GetterKey = Exclude<MessageKey, NoGetterKey | SpecialKey>;
+type GetterKey = Exclude<MessageKey, NoGetterKey | SpecialKey>;
 
 /** A plain message's getter is its text; a parametrised one is a function of its arguments. */
 type GetterOf<E> = E extends IcuMessage ? (...args: ArgsOf<E>) => string : string;
@@ -25,14 +25,10 @@ type GetterOf<E> = E extends IcuMessage ? (...args: ArgsOf<E>) => string : strin
 type Getters = { readonly [K in GetterKey]: GetterOf<SpanishMessages[K]> };
 
 /** The tenant's service name that `subscriptionBenefits` passes first. */
-export const SUBSCRIPTION_SERVICE_NAME = 'Vantra';
+const SUBSCRIPTION_SERVICE_NAME = 'Vantra';
 
-let supportContactAddress = 'soporte@velmora.tv';
-
-/** Sets the platform's support contact address that `loginHelp` inserts (a setting). */
-export function setSupportContactAddress(address: string): void {
-  supportContactAddress = address;
-}
+/** The support contact address that `loginHelp` inserts when given none. */
+const supportContactAddress = 'soporte@velmora.tv';
 
 let latest: LanguageManager | undefined;
 
@@ -120,16 +116,11 @@ for (const key of GETTER_KEYS) {
   });
 }
 
-/** The current message locale (the name of the latest load). */
-export function currentMessageLocale(): string {
-  return messageLocale();
-}
-
 /** The localisation scope: the accessor of the current language, provided by `LanguageProvider`. */
 export const LanguageContext = createContext<LanguageManager | undefined>(undefined);
 
 /** The accessor of the nearest localisation scope; throws when there is none. */
-export function useLanguageManager(): LanguageManager {
+function useLanguageManager(): LanguageManager {
   const manager = useContext(LanguageContext);
   if (manager === undefined)
     throw new Error('LanguageManager.of: no LanguageManager was loaded for this scope');

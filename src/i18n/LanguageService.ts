@@ -18,7 +18,7 @@ export interface LanguagePreferences {
   removeKey(key: string): Promise<unknown>;
 }
 
-export type LanguageServiceDeps = {
+type LanguageServiceDeps = {
   preferences: LanguagePreferences;
   /** The tenant's offered language codes, in order (`Globals.languageListSupported`). */
   offeredLanguages: () => readonly string[];

@@ -35,7 +35,7 @@ const languageServicePort = definePort<LanguageService>(
 );
 
 /** The app's language service. */
-export function languageService(): LanguageService {
+function languageService(): LanguageService {
   return languageServicePort.get();
 }
 

@@ -44,7 +44,7 @@ export function icu<A extends MessageArgs>(
 }
 
 /** Plural forms; each may hold `{name}` of the count argument. */
-export type PluralForms = {
+type PluralForms = {
   readonly zero?: string;
   readonly one?: string;
   readonly two?: string;

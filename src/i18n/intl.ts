@@ -25,19 +25,9 @@ const facilityPort = definePort<MessageFacility>('messageFacility', () => ({
   registered: new Map(),
 }));
 
-/** The current message locale: a locale name such as "es_ES". */
-export function messageLocale(): string {
-  return facilityPort.get().locale;
-}
-
 /** Makes a locale name the current message locale. */
 export function setMessageLocale(name: string): void {
   facilityPort.get().locale = name;
-}
-
-/** True when a catalogue is registered under exactly this name. */
-export function isRegistered(name: string): boolean {
-  return facilityPort.get().registered.has(name);
 }
 
 /** The names registered so far (for tests and diagnostics). */
@@ -75,7 +65,7 @@ function currentCatalogue(): AnyCatalogue | undefined {
 }
 
 /** The catalogue's entry for a key in the current language, or undefined. */
-export function currentEntry(key: string): Message | undefined {
+function currentEntry(key: string): Message | undefined {
   const catalogue = currentCatalogue();
   if (catalogue === undefined) return undefined;
   return Object.prototype.hasOwnProperty.call(catalogue.messages, key)
@@ -97,7 +87,7 @@ export function lookupMessage(key: string, source: Message, args: readonly unkno
 }
 
 /** Applies an entry to an argument list; `localeName` gives the plural rules. */
-export function applyMessage(entry: Message, args: readonly unknown[], localeName: string): string {
+function applyMessage(entry: Message, args: readonly unknown[], localeName: string): string {
   if (!isIcuMessage(entry)) return entry;
   return formatIcu(entry, args, localeName);
 }

@@ -1,7 +1,7 @@
 import { printLanguageKeyIncorrect } from './languageLog';
 
 /** A language of the table: its English name and its name in the language itself. */
-export type LanguageName = { readonly name: string; readonly nativeName: string };
+type LanguageName = { readonly name: string; readonly nativeName: string };
 
 /** The table of language names, by ISO 639-1 code. */
 export const LANGUAGE_NAMES: Readonly<Record<string, LanguageName>> = {

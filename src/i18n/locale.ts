@@ -36,7 +36,7 @@ export function normalizedLanguageCode(code: string): string {
 }
 
 /** The country code in its normalised form ("DD" gives "DE"); absent stays absent. */
-export function normalizedCountryCode(code: string | undefined): string | undefined {
+function normalizedCountryCode(code: string | undefined): string | undefined {
   if (code === undefined) return undefined;
   return DEPRECATED_REGIONS[code] ?? code;
 }
@@ -74,7 +74,7 @@ export function parseLocale(text: string): AppLocale {
 }
 
 /** The locale's text form: its codes joined by "_", absent or empty parts left out. */
-export function localeToString(locale: AppLocale): string {
+function localeToString(locale: AppLocale): string {
   return [locale.languageCode, locale.scriptCode, locale.countryCode]
     .filter((part): part is string => part !== undefined && part !== '')
     .join('_');

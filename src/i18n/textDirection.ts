@@ -1,10 +1,10 @@
 import { createStore } from 'zustand/vanilla';
 
 /** The layout direction of every page. */
-export type TextDirection = 'ltr' | 'rtl';
+type TextDirection = 'ltr' | 'rtl';
 
 /** Language codes written right to left. */
-export const RTL_LANGUAGES: readonly string[] = [
+const RTL_LANGUAGES: readonly string[] = [
   'ar',
   'fa',
   'he',
@@ -18,11 +18,11 @@ export const RTL_LANGUAGES: readonly string[] = [
 ];
 
 /** True for a language written right to left. */
-export function isRtlLanguage(code: string): boolean {
+function isRtlLanguage(code: string): boolean {
   return RTL_LANGUAGES.includes(code.toLowerCase());
 }
 
-export type TextDirectionState = {
+type TextDirectionState = {
   direction: TextDirection;
   /** Set while a localisation scope (a page) is mounted. */
   pageMounted: boolean;

@@ -3,14 +3,14 @@ import { type ComponentType, createElement, Fragment, type ReactNode } from 'rea
 import { definePartialPort } from '@/platform/port/definePort';
 
 /** The analytics session's app-lifecycle observer. */
-export interface AppLifecycle {
+interface AppLifecycle {
   /** Starts observing; returns the function that stops. */
   register(): () => void;
 }
 
 type Wrapper = ComponentType<{ children: ReactNode }>;
 
-export interface AppServices {
+interface AppServices {
   lifecycle: AppLifecycle;
   mobile: Wrapper;
   tv: Wrapper;
@@ -28,7 +28,7 @@ export function appLifecycle(): AppLifecycle {
 }
 
 /** The wrapper that reports user activity: pointer-downs on a phone, key-downs on a TV. */
-export function inactivityDetector(isMobile: boolean): Wrapper {
+function inactivityDetector(isMobile: boolean): Wrapper {
   const services = appServicesPort.get();
   return isMobile ? services.mobile : services.tv;
 }

@@ -3,7 +3,7 @@ import { SecureStorage } from '@/utils/storage/SecureStorage';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
 
 /** Tokens older versions kept in the preferences store, in the order they move. */
-export const MIGRATED_KEYS = ['token', 'refreshToken', 'formationToken'] as const;
+const MIGRATED_KEYS = ['token', 'refreshToken', 'formationToken'] as const;
 
 /**
  * Moves tokens from the preferences store into the encrypted store. A preference is removed only

@@ -17,11 +17,11 @@ import {
 } from '@/utils/storage/SharedPreferencesServiceImpl';
 
 /** Sub-folder of the temporary directory that holds the HTTP response cache. */
-export const CACHE_FOLDER = '/dio_cache';
-export const HAS_RUN_BEFORE = 'hasRunBefore';
+const CACHE_FOLDER = '/dio_cache';
+const HAS_RUN_BEFORE = 'hasRunBefore';
 
 /** Creates the Firebase app of the build, named by `FIREBASE_PROJECT_ID`, unless one exists. */
-export async function initFirebase(): Promise<void> {
+async function initFirebase(): Promise<void> {
   const firebase = firebasePort.get();
   if (firebase.apps().length > 0) return;
   await firebase.initializeApp(buildConfig().get('FIREBASE_PROJECT_ID') ?? 'develop');

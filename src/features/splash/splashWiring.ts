@@ -29,7 +29,7 @@ import { createSplashEndpoints } from './data/SplashEndpoints';
 import { SplashRepository } from './data/SplashRepository';
 
 /** The theme from the tenant's colours and its main colour. */
-export function themeFromSettings(colors: ColorConfig, color1: string | undefined): void {
+function themeFromSettings(colors: ColorConfig, color1: string | undefined): void {
   VelmoraTheme.instance.init(
     {
       background_color: colors.backgroundColor,

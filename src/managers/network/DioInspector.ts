@@ -31,13 +31,11 @@ import { RetryInterceptor } from './RetryInterceptor';
 import { TokenKeys, TokenRefresher, type TokenStore } from './TokenRefresher';
 import { deadlineStep } from './withDeadline';
 
-export type { RequestExtras } from './RequestExtras';
-
 /** Time-outs of the shared client: 60 s. */
 export const CLIENT_TIMEOUT_MS = 60_000;
 
 /** The preference the client reads x-sessionid from, once, when it is created. */
-export const SESSION_ID_PREFERENCE = 'sessionId';
+const SESSION_ID_PREFERENCE = 'sessionId';
 
 /** The part of `SharedPreferencesServiceImpl` the client reads: text, "" when missing. */
 export interface PreferencesReader {
@@ -89,9 +87,7 @@ function debugConsoleSink(): HttpLogSink | undefined {
  * The app's own parts (the encrypted store, the build, the platform's connectivity and files),
  * with `overrides` in place of any of them; a part given is never made.
  */
-export function defaultDioInspectorDeps(
-  overrides: Partial<DioInspectorDeps> = {},
-): DioInspectorDeps {
+function defaultDioInspectorDeps(overrides: Partial<DioInspectorDeps> = {}): DioInspectorDeps {
   return {
     ...overrides,
     tokens: overrides.tokens ?? SecureStorage.instance,

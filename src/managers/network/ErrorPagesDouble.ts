@@ -8,7 +8,7 @@ import {
 import { type ErrorPagesPort, ErrorRouteNames, type HeldRequestHandler } from './ErrorPagesPort';
 
 /** One page the double opened, with what it holds. */
-export type OpenedErrorPage = {
+type OpenedErrorPage = {
   name: string;
   handler?: HeldRequestHandler;
   requestOptions?: InternalAxiosRequestConfig;

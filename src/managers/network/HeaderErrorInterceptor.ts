@@ -15,7 +15,7 @@ import { refusingRedirects } from './redirectGuard';
 import { isSilent } from './RequestExtras';
 import { authorizationOf } from './TokenRefresher';
 
-export type HeaderErrorInterceptorDeps = {
+type HeaderErrorInterceptorDeps = {
   /** The tenant back end's base address (see `backendBaseUrl`). */
   backendBaseUrl: () => string;
   /** Whether an absolute address belongs to the tenant back end. */
@@ -51,7 +51,7 @@ export function requestUrl(config: InternalAxiosRequestConfig, fallbackBase = ''
   return absoluteUrl(config.url ?? '', config.baseURL || fallbackBase);
 }
 
-export function inBrowser(): boolean {
+function inBrowser(): boolean {
   return typeof document !== 'undefined' && typeof window !== 'undefined';
 }
 

@@ -17,7 +17,7 @@ export interface HttpLogSink {
   httpError(record: HttpErrorRecord): void;
 }
 
-export type LogInterceptorDeps = {
+type LogInterceptorDeps = {
   log: (message: string, tags: string[]) => void;
   /** The capture, or undefined when nothing is captured (a build without DEBUG_MODE). */
   sink: () => HttpLogSink | undefined;

@@ -5,7 +5,7 @@
  *
  * Unknown keys are kept, so a feature may carry its own.
  */
-export type RequestExtras = {
+type RequestExtras = {
   /** True: the error step opens no page for this request, and its errors reach the caller. */
   isSilentRequest?: boolean;
   /** False: the retry step neither retries nor refreshes the token for this request. */
@@ -20,7 +20,7 @@ export const DEFAULT_EXTRAS: Readonly<RequestExtras> = Object.freeze({
 });
 
 /** What the client's own steps record on a request while it is under way (not for callers). */
-export type InspectorState = {
+type InspectorState = {
   /** Retries made so far (at most `MAX_RETRIES`). */
   retryCount?: number;
   /** The token generation the request was sent with (see `TokenRefresher`). */

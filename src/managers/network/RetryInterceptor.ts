@@ -17,7 +17,7 @@ export const RETRY_MAX_JITTER_MS = 500;
 /** Methods retried after a time-out (a 401 is retried for any method). */
 const TIMEOUT_RETRY_METHODS = new Set(['get', 'put', 'delete', 'head', 'options']);
 
-export type RetryInterceptorDeps = {
+type RetryInterceptorDeps = {
   /** The shared client the retried request goes through again, all interceptors included. */
   client: () => AxiosInstance;
   refresher: TokenRefresher;

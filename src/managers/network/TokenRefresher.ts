@@ -9,7 +9,7 @@ import type { JwtAuthApi } from './jwtAuthApi';
 export const TokenKeys = { token: 'token', refreshToken: 'refreshToken' } as const;
 
 /** The scheme every stored token and every Authorization value begins with. */
-export const TOKEN_SCHEME = 'jwtok ';
+const TOKEN_SCHEME = 'jwtok ';
 
 /** The part of `SecureStorage` the client uses. */
 export interface TokenStore {
@@ -34,7 +34,7 @@ export function bareToken(stored: string | null | undefined): string {
   return text.startsWith(TOKEN_SCHEME) ? text.slice(TOKEN_SCHEME.length).trim() : text;
 }
 
-export type TokenRefresherDeps = {
+type TokenRefresherDeps = {
   tokens: TokenStore;
   authApi: JwtAuthApi;
   /** The build-time back-end user (`Credentials.USER_BACKEND` / `PASSWORD_BACKEND`), read when needed. */

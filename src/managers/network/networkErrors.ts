@@ -4,7 +4,7 @@ import { AxiosError, CanceledError, isAxiosError, isCancel } from 'axios';
  * The kinds of transport failure the client's steps tell apart (Dio's exception types, merged
  * where axios cannot tell them apart: one `timeout` covers connect, send and receive time-outs).
  */
-export type NetworkErrorKind = 'cancel' | 'timeout' | 'badResponse' | 'connectionError' | 'unknown';
+type NetworkErrorKind = 'cancel' | 'timeout' | 'badResponse' | 'connectionError' | 'unknown';
 
 // Codes of a request that could not reach the server or lost its connection.
 const CONNECTION_CODES = new Set([
@@ -31,11 +31,6 @@ export function errorKind(error: unknown): NetworkErrorKind {
   if (error.code && CONNECTION_CODES.has(error.code)) return 'connectionError';
   if (error.code === AxiosError.ECONNABORTED) return 'connectionError';
   return 'unknown';
-}
-
-/** The HTTP status of a failed request, when the server answered. */
-export function statusOf(error: unknown): number | undefined {
-  return isAxiosError(error) ? error.response?.status : undefined;
 }
 
 /** The failure a cancelled request ends with. */

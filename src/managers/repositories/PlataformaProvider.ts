@@ -9,7 +9,7 @@ import { defaultProviderDeps, isHttpError, type ProviderDeps, responseOf } from 
 const TAG = 'PlataformaProvider';
 
 /** Outcome of creating or renaming a profile, as the profile pages show it. */
-export type ProfileSaveResult = 'correct' | 'blank' | 'exist' | 'failed' | 'not found';
+type ProfileSaveResult = 'correct' | 'blank' | 'exist' | 'failed' | 'not found';
 
 /** Which field the back end rejected in a 400 answer. */
 function rejectedField(body: unknown): ProfileSaveResult {

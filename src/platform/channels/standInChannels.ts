@@ -1,6 +1,6 @@
 import { ChannelError, type ChannelEventListener, type ChannelTransport } from './ChannelTransport';
 
-export type MethodHandler = (args: unknown) => unknown | Promise<unknown>;
+type MethodHandler = (args: unknown) => unknown | Promise<unknown>;
 
 /**
  * Answers channels in the web preview and in tests. Stand-ins register handlers per channel and

@@ -90,7 +90,7 @@ export function curveFunction(curve: Curve): (t: number) => number {
   return typeof curve === 'function' ? curve : curves[curve];
 }
 
-export interface ScrollGeometry {
+interface ScrollGeometry {
   /** The node's leading edge and extent along the scroll axis, in content coordinates. */
   itemStart: number;
   itemExtent: number;
@@ -128,7 +128,7 @@ export interface FrameScheduler {
   cancelFrame(handle: unknown): void;
 }
 
-export const animationFrames: FrameScheduler = {
+const animationFrames: FrameScheduler = {
   now: () => Date.now(),
   requestFrame: (callback) =>
     typeof requestAnimationFrame === 'function'

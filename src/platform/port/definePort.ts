@@ -4,7 +4,7 @@
  * features provide to each other and the test doubles all go through it, so one `resetAllPorts()`
  * puts the whole app back to its defaults between tests.
  */
-export interface Port<T> {
+interface Port<T> {
   readonly name: string;
   /** The installed implementation, else the default (made on first use and kept until reset). */
   get(): T;
@@ -18,7 +18,7 @@ export interface Port<T> {
 
 const ports = new Map<string, Port<unknown>>();
 
-export interface PortOptions<T> {
+interface PortOptions<T> {
   /** Runs on a default that `reset` drops (a singleton that holds timers or subscriptions). */
   dispose?: (value: T) => void;
 }

@@ -62,11 +62,6 @@ export function readInt(json: JsonMap, key: string, fallback = 0): number {
   return readOptInt(json, key) ?? fallback;
 }
 
-export function readOptNumber(json: JsonMap, key: string): number | undefined {
-  const value = json[key];
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-}
-
 /** Nested record at `key`, parsed by `parse`; absent or not an object gives undefined. */
 export function readRecord<T>(
   json: JsonMap,

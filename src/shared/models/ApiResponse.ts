@@ -1,7 +1,5 @@
 import type { ApiError } from './ApiError';
 
-export type { ApiError };
-
 /** A repository result: exactly one of `results` and `error` is set. */
 export class ApiResponse<T> {
   private constructor(

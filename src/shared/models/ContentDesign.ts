@@ -1,7 +1,7 @@
 import type { ResultBadge } from './BadgeModel';
 
 /** Colour of a design text, as the back end writes it (hex or functional). */
-export type DesignColor = string;
+type DesignColor = string;
 
 interface DesignValues {
   title: string;

@@ -1,6 +1,6 @@
 import { asJsonMap, type JsonMap, readText } from '@/shared/json/readers';
 
-export class NotificationContent {
+class NotificationContent {
   constructor(
     readonly title: string,
     readonly body: string,
@@ -13,7 +13,7 @@ export class NotificationContent {
 }
 
 /** What a tapped notification opens; every value is text. */
-export class Payload {
+class Payload {
   constructor(
     readonly id: string,
     readonly type: string,
@@ -39,7 +39,7 @@ export class Payload {
   }
 }
 
-export class Notification {
+class Notification {
   constructor(
     readonly content: NotificationContent,
     readonly payload: Payload,
@@ -47,7 +47,7 @@ export class Notification {
 }
 
 /** A push message as the messaging service hands it over. */
-export interface PushMessage {
+interface PushMessage {
   notification?: { title?: string | null; body?: string | null } | null;
   data?: Record<string, unknown> | null;
 }

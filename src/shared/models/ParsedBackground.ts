@@ -3,7 +3,7 @@ export type ArgbColor = number;
 
 export type GradientDirection = 'bottomToTop' | 'leftToRight' | 'rightToLeft' | 'topToBottom';
 
-export interface LinearGradientValue {
+interface LinearGradientValue {
   direction: GradientDirection;
   colors: ArgbColor[];
   /** Stop positions from 0 to 1, one per colour. */

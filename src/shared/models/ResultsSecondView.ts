@@ -23,7 +23,7 @@ export class ResultsSecondView {
   }
 }
 
-export type SecondView = AppResponse<ResultsSecondView>;
+type SecondView = AppResponse<ResultsSecondView>;
 
 export function secondViewFromJson(value: unknown): SecondView {
   return AppResponse.parse(value, ResultsSecondView.fromJson);

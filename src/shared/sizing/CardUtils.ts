@@ -33,14 +33,14 @@ export interface CardSizingContext {
   badges: readonly ResultBadge[];
 }
 
-export const defaultCard: Size = size(200, 113);
+const defaultCard: Size = size(200, 113);
 
-export function isSpecialType(type: string | undefined): boolean {
+function isSpecialType(type: string | undefined): boolean {
   return (SPECIAL_ROW_TYPES as readonly string[]).includes(type ?? '');
 }
 
 /** A row's or item's own card, halved on every device; absent when it lacks a side. */
-export function getContentCard(card: CardModel | undefined): Size | undefined {
+function getContentCard(card: CardModel | undefined): Size | undefined {
   if (!card || card.width === undefined || card.height === undefined) return undefined;
   return size(card.width / 2, card.height / 2);
 }
@@ -56,7 +56,7 @@ function sizeFromTenantCard(ctx: CardSizingContext, card: CardC | undefined): Si
   return size(card.widthAndroid, card.heightAndroid);
 }
 
-export function getCard(ctx: CardSizingContext, isFinal: boolean): Size | undefined {
+function getCard(ctx: CardSizingContext, isFinal: boolean): Size | undefined {
   const client = ctx.client;
   if (!client) return undefined;
   const [preferred, fallback] = isFinal
@@ -65,7 +65,7 @@ export function getCard(ctx: CardSizingContext, isFinal: boolean): Size | undefi
   return sizeFromTenantCard(ctx, preferred) ?? sizeFromTenantCard(ctx, fallback);
 }
 
-export function getAlternativeCard(ctx: CardSizingContext, isFinal: boolean): Size | undefined {
+function getAlternativeCard(ctx: CardSizingContext, isFinal: boolean): Size | undefined {
   const client = ctx.client;
   if (!client) return undefined;
   return sizeFromTenantCard(

@@ -23,7 +23,7 @@ export type TextThemeKey =
 
 export type TextTheme = Record<TextThemeKey, TextStyle>;
 
-export interface TextShadow {
+interface TextShadow {
   textShadowColor: string;
   textShadowOffset: { width: number; height: number };
   textShadowRadius: number;

@@ -9,7 +9,7 @@ import { loadAsync } from 'expo-font';
  * Font files shipped with the app, by the family names the text styles use. Bold cuts are their
  * own families because Android does not derive a bold face from a custom regular one.
  */
-export const appFonts = {
+const appFonts = {
   primary: Roboto_400Regular,
   'primary-light': Roboto_300Light,
   'primary-bold': Roboto_700Bold,

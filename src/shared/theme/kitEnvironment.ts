@@ -15,7 +15,7 @@ export type KitTemplate = 'ott1' | 'ott2' | 'ottMorvane' | 'default';
  * What the kit reads of the running app: device class, template, tenant and the loaded tenant data.
  * One seam, so that the kit draws the same in the app, in its preview page and in tests.
  */
-export interface KitEnvironment {
+interface KitEnvironment {
   isMobile: boolean;
   template: KitTemplate;
   tenant: PlatformNameManager;

@@ -6,7 +6,7 @@ import { VelmoraTheme } from './VelmoraTheme';
 
 const version = () => VelmoraTheme.version;
 
-export interface VelmoraThemeValue {
+interface VelmoraThemeValue {
   theme: VelmoraTheme;
   app: AppTheme;
   /** The named tokens that style factories read (`makeStyles`). */

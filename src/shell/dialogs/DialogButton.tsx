@@ -4,7 +4,7 @@ import { Focusable } from '@/platform/focus';
 
 import { dialogStyles } from './dialogStyle';
 
-export interface DialogButtonProps {
+interface DialogButtonProps {
   text: string;
   onPress: () => void;
   primary?: boolean;

@@ -10,8 +10,6 @@ import { coreDialogs, type DialogHandle, isTv } from './coreDialogs';
 import { DialogButton } from './DialogButton';
 import { dialogColors, dialogStyles } from './dialogStyle';
 
-export type { DialogHandle, NewDialogOptions } from './coreDialogs';
-
 /**
  * The shared dialogs. Each is a route of the one navigator: a pop of the top route closes the
  * dialog on top like any page, and a dialog's own buttons close its own route only.

@@ -6,7 +6,7 @@ import { FocusGroup, FocusScope } from '@/platform/focus';
 import { DialogButton } from './DialogButton';
 import { dialogStyles } from './dialogStyle';
 
-export interface StandardDialogProps {
+interface StandardDialogProps {
   title: string;
   description?: string;
   logoUrl?: string;

@@ -19,7 +19,7 @@ export enum TypeModalBottomSheet {
 }
 
 /** What the openers pass; each kind reads its own. */
-export interface BottomSheetArgs {
+interface BottomSheetArgs {
   content?: unknown;
   genre?: unknown;
   clasification?: unknown;
@@ -33,7 +33,7 @@ export interface BottomSheetArgs {
 }
 
 /** A sheet body gets the opener's arguments and the handle that closes its own sheet. */
-export type BottomSheetBodyProps = BottomSheetArgs & { sheet: OverlayHandle<void> };
+type BottomSheetBodyProps = BottomSheetArgs & { sheet: OverlayHandle<void> };
 
 const bodies = new Map<TypeModalBottomSheet, ComponentType<BottomSheetBodyProps>>();
 
@@ -52,11 +52,11 @@ export function registerBottomSheetBody(
 export const podcastOpenPort = definePort<() => boolean>('podcastOpen', () => () => false);
 
 /** The log-out sheet sits this much higher while the podcast mini player is shown. */
-export const PODCAST_LIFT = 75;
-export const SHEET_RADIUS = 20;
+const PODCAST_LIFT = 75;
+const SHEET_RADIUS = 20;
 
 /** Height of the e-learning information sheet, as a share of the screen. */
-export function moodleSheetHeightFactor(isPodcastOpen: boolean): number {
+function moodleSheetHeightFactor(isPodcastOpen: boolean): number {
   return isPodcastOpen ? 0.9 : 0.85;
 }
 

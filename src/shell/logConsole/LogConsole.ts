@@ -8,8 +8,6 @@ import type {
 } from '@/utils/logging/logSink';
 import { maskRecord, maskSecrets } from '@/utils/logging/mask';
 
-export type { HttpErrorRecord, HttpRequestRecord, HttpResponseRecord, NavigationAction };
-
 /** What a console entry records. */
 export type LogEntryKind = 'log' | 'request' | 'response' | 'httpError' | 'navigation' | 'database';
 
@@ -27,7 +25,7 @@ export type LogEntry = {
 };
 
 /** Buffer size of the console. */
-export const LOG_CONSOLE_BUFFER = 2500;
+const LOG_CONSOLE_BUFFER = 2500;
 /** Text of the console's extra tab. */
 export const LOG_CONSOLE_EXTRA_TAB_TEXT = 'Velmora Player Version: 3.5.1';
 

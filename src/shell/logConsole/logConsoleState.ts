@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { isLogConsolePassword } from './logConsolePassword';
 
 /** Where the console overlay stands: hidden, asking for the password, or open. */
-export type LogConsoleView = 'closed' | 'password' | 'console';
+type LogConsoleView = 'closed' | 'password' | 'console';
 
 let view: LogConsoleView = 'closed';
 const listeners = new Set<() => void>();

@@ -43,7 +43,7 @@ import { NO_TRANSITION, type Transition, transitionDuration } from './transition
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The navigator's observers, in order: route-aware pages, the current route name, the log console. */
-export const DEFAULT_NAVIGATOR_OBSERVERS: readonly NavigatorObserver[] = [
+const DEFAULT_NAVIGATOR_OBSERVERS: readonly NavigatorObserver[] = [
   routeObserver,
   customRouteObserver,
   logConsoleNavigationRecorder,
@@ -68,7 +68,7 @@ export function pageScreenOptions(
 }
 
 /** How the stack shows an overlay route: transparent over the page below, closed only by its rules. */
-export const overlayScreenOptions: NativeStackNavigationOptions = {
+const overlayScreenOptions: NativeStackNavigationOptions = {
   headerShown: false,
   presentation: 'transparentModal',
   animation: Platform.OS === 'web' ? 'none' : 'fade',

@@ -9,7 +9,7 @@ import { getInstance } from './routeInstances';
 import { OVERLAY_SCREEN, type OverlayRouteParams } from './routeTypes';
 
 /** Answers true when it handled Back itself. */
-export type BackListener = () => boolean;
+type BackListener = () => boolean;
 
 const listenersPort = definePort('backListeners', () => new Map<string, BackListener[]>());
 
@@ -61,4 +61,3 @@ export function handleBack(): boolean {
   }
   return CustomNavigationHelper.pop();
 }
-

@@ -66,7 +66,7 @@ type NavigatorEvent =
   | { kind: 'replace'; route: ObservedRoute; previous: ObservedRoute | undefined };
 
 /** The observer events that turn the stack `before` into the stack `after`. */
-export function navigatorEvents(
+function navigatorEvents(
   before: AnyState | undefined,
   after: AnyState | undefined,
 ): NavigatorEvent[] {
@@ -172,7 +172,6 @@ function currentRootState(): NavigationState | undefined {
 export function currentStack(): ObservedRoute[] {
   return stackRoutes(currentRootState()).map(observed);
 }
-
 
 /** Forgets the state last observed (a new navigator starts from its own first state). */
 export function resetNavigatorObservation(): void {

@@ -13,8 +13,6 @@ import {
 } from './routeInstances';
 import { OVERLAY_SCREEN } from './routeTypes';
 
-export type { OpenOverlay } from '@/shared/navigation/kitNavigation';
-
 /**
  * Opens an overlay (a dialog or a bottom sheet) as a route on top of the stack, so that a pop of
  * the top route closes it like any page. Its handle closes its own route only: pages pushed above

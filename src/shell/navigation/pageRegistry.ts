@@ -53,7 +53,7 @@ export function registerPage<K extends PageKey>(
   };
 }
 
-export type PageComponents = { [K in PageKey]?: ComponentType<PageParams[K]> };
+type PageComponents = { [K in PageKey]?: ComponentType<PageParams[K]> };
 
 /** Registers several pages at once; returns a function that removes them all. */
 export function registerPages(pages: PageComponents): () => void {
@@ -74,4 +74,3 @@ export function pageComponent(key: string): RegisteredComponent | undefined {
 export function isPageRegistered(key: string): boolean {
   return registryPort.get().has(key);
 }
-

@@ -3,7 +3,7 @@ import type { OverlayHandle, OverlaySpec } from '@/shared/navigation/kitNavigati
 
 export type { OverlayHandle, OverlaySpec } from '@/shared/navigation/kitNavigation';
 
-export interface PageInstance {
+interface PageInstance {
   kind: 'page';
   props: object;
 }
@@ -18,7 +18,7 @@ export interface OverlayInstance {
   onRemoved: (result: unknown) => void;
 }
 
-export type RouteInstance = PageInstance | OverlayInstance;
+type RouteInstance = PageInstance | OverlayInstance;
 
 const instancesPort = definePort('routeInstances', () => ({
   counter: 0,
@@ -48,4 +48,3 @@ export function releaseInstances(liveIds: ReadonlySet<string>): void {
     if (instance.kind === 'overlay') instance.onRemoved(instance.result);
   }
 }
-

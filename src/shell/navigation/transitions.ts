@@ -17,7 +17,7 @@ export function slideFromRightTransition(durationMs: number): Transition {
 export const NO_TRANSITION: Transition = Object.freeze({ kind: 'none' });
 
 /** The app's page route: a linear fade of 400 ms. */
-export const APP_TRANSITION_MS = 400;
+const APP_TRANSITION_MS = 400;
 export const APP_TRANSITION: Transition = Object.freeze({
   kind: 'fade',
   durationMs: APP_TRANSITION_MS,

@@ -6,9 +6,9 @@ import { printToLog } from '@/utils/logging/printToLog';
 import { RouteObserver } from './RouteObserver';
 
 /** Route name of the phone's home shell. */
-export const ROOT_MOBILE_ROUTE = 'RootMobile';
+const ROOT_MOBILE_ROUTE = 'RootMobile';
 /** Route name of the TV home. */
-export const ROOT_TV_ROUTE = 'Root';
+const ROOT_TV_ROUTE = 'Root';
 
 /** What restores the TV home's focus when the home is uncovered (the TV home installs it). */
 export const rootFocusFixPort = definePort<(() => void) | undefined>(

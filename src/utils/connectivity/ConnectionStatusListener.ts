@@ -3,13 +3,13 @@ import { definePort } from '@/platform/port/definePort';
 import { printToLog } from '@/utils/logging/printToLog';
 
 /** How the listener tells the user: the app's snack bar, plugged in by the screen kit. */
-export interface ConnectionSnackbar {
+interface ConnectionSnackbar {
   /** Shows the message at the bottom of the screen, on phones and TV alike. */
   show(type: 'success' | 'error', message: string): void;
 }
 
 /** The two texts, by message key; the localisation layer replaces the Spanish defaults. */
-export interface ConnectionMessages {
+interface ConnectionMessages {
   connectionAgain: string;
   sinConexion: string;
 }

@@ -3,12 +3,12 @@ import { sqlDatabaseOpener } from '@/platform/sqlite';
 import { logSink } from '@/utils/logging/logSink';
 import { printToLog } from '@/utils/logging/printToLog';
 
-export const DATABASE_NAME = 'platforms.db';
-export const DATABASE_VERSION = 1;
-export const PLATFORMS_TABLE = 'platforms';
+const DATABASE_NAME = 'platforms.db';
+const DATABASE_VERSION = 1;
+const PLATFORMS_TABLE = 'platforms';
 
 /** A favourite platform of the showroom build, as a row of `platforms`. */
-export interface PlatformRow {
+interface PlatformRow {
   id?: number;
   display_name: string;
   logo?: string | null;

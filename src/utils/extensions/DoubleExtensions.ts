@@ -1,5 +1,5 @@
 /** Corner radii in layout direction: start is the left in left-to-right text. */
-export interface CornerRadii {
+interface CornerRadii {
   topStart: number;
   topEnd: number;
   bottomStart: number;
@@ -15,7 +15,7 @@ function cardBorder(r?: number | null): CornerRadii {
   return all(radius(r ?? 0));
 }
 
-export interface ImageBorderOptions {
+interface ImageBorderOptions {
   hasFocus?: boolean;
   /** The theme's card corner radius. */
   cardBorderRadius: number;

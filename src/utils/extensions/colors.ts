@@ -58,7 +58,7 @@ export interface ColorConfig {
   color_form_web?: string | null;
 }
 
-export interface BackgroundContext {
+interface BackgroundContext {
   isMobile: boolean;
   /** The theme's current colour of the element (modal or form). */
   themeColor: ArgbColor;

@@ -2,7 +2,7 @@ import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferen
 import { GlobalData } from '@/utils/tenant/GlobalData';
 
 /** Text form of black, stored when the tenant has no third colour. */
-export const OFFLINE_BLACK = '#000000';
+const OFFLINE_BLACK = '#000000';
 
 /**
  * Remembers what the app needs to draw itself offline: background colour, template key and the

@@ -13,7 +13,7 @@ import type { UserProfiles } from '@/shared/models/UserProfiles';
 import type { UserValidator } from '@/shared/models/UserValidator';
 
 /** The tenant's loaded data: filled by the splash, read everywhere; each slot null until loaded. */
-export interface TenantData {
+interface TenantData {
   client: Client | null;
   settings: Settings | null;
   menu: Menu | null;

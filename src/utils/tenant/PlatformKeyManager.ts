@@ -12,7 +12,7 @@ export enum PlatformKeyManager {
 }
 
 /** Template key of the platform record for each member; `ottDefault` has none. */
-export const PLATFORM_KEYS: Readonly<Partial<Record<PlatformKeyManager, string>>> = {
+const PLATFORM_KEYS: Readonly<Partial<Record<PlatformKeyManager, string>>> = {
   [PlatformKeyManager.ott1]: 'ott-1',
   [PlatformKeyManager.ott2]: 'ott-2',
   [PlatformKeyManager.ott3]: 'ott-3',

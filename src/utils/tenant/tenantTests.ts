@@ -27,7 +27,7 @@ const source = () => tenantStatePort.get()();
  * The template in effect: the current one, except while offline or before the tenant is loaded,
  * when the one remembered in the "template_key" preference.
  */
-export function effectiveTemplate(state: TenantState = source()): PlatformKeyManager {
+function effectiveTemplate(state: TenantState = source()): PlatformKeyManager {
   if (!state.hasConnection || GlobalData.instance.client === null) {
     return platformKeyFromString(sharedPreferencesServiceProvider().getString('template_key'));
   }

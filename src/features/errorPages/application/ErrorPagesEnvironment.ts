@@ -12,7 +12,7 @@ import {
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
 
 /** What the error pages use of the rest of the app. */
-export interface ErrorPagesEnvironment {
+interface ErrorPagesEnvironment {
   /** Sends held request options again through the shared HTTP client and all its steps. */
   refetch(options: InternalAxiosRequestConfig): Promise<AxiosResponse>;
   isConnected(): boolean;

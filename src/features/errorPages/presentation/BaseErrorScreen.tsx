@@ -7,7 +7,7 @@ import { makeStyles } from '@/shared/theme/makeStyles';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 import { closeRoute, useOwnRouteKey, useRefuseBack } from '@/shell/navigation/ownRoute';
 
-export type BaseErrorScreenProps = {
+type BaseErrorScreenProps = {
   errorType: ErrorType;
   /** Only the not-found page can be left with Back (and has the back arrow on phones). */
   canGoBack: boolean;

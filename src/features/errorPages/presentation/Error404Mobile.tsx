@@ -12,7 +12,7 @@ import { makeStyles } from '@/shared/theme/makeStyles';
 import { ErrorButton } from './ErrorButton';
 import { ErrorLottie } from './ErrorLottie';
 
-export type Error404MobileProps = {
+type Error404MobileProps = {
   /** A content (true) or a category (false) was not found. */
   isFinal: boolean;
   /** Side margins of 8 % of the screen width. */

@@ -7,7 +7,7 @@ import { ErrorButtonType } from '@/features/errorPages/domain/ErrorType';
 import { Focusable } from '@/platform/focus';
 import { makeStyles } from '@/shared/theme/makeStyles';
 
-export type ErrorButtonProps = {
+type ErrorButtonProps = {
   onPressed: () => void | Promise<void>;
   text: string;
   type: ErrorButtonType;

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { Globals } from '@/constants/Globals';
@@ -8,7 +7,7 @@ import { makeStyles } from '@/shared/theme/makeStyles';
 import { ErrorButton } from './ErrorButton';
 import { ErrorLottie } from './ErrorLottie';
 
-export type ErrorMessageBodyProps = {
+type ErrorMessageBodyProps = {
   animation?: string;
   title: string;
   /** What a screen reader reads for the heading (the heading itself when absent). */
@@ -52,9 +51,4 @@ export function ErrorMessageBody({
       <ErrorButton {...button} />
     </View>
   );
-}
-
-export function Spacer({ children }: { children?: ReactNode }) {
-  const styles = useStyles();
-  return <View style={styles.gap}>{children}</View>;
 }

@@ -12,7 +12,7 @@ import { ErrorSplashMobile } from './ErrorSplashMobile';
 import { MaintenanceMobile } from './MaintenanceMobile';
 import { NoConnectionMobile } from './NoConnectionMobile';
 
-export type ErrorWidgetTvProps = HeldRequest & {
+type ErrorWidgetTvProps = HeldRequest & {
   animation?: string;
   errorType: ErrorType;
   isFinal?: boolean;

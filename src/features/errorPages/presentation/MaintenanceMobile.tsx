@@ -9,7 +9,7 @@ import { useMessages } from '@/i18n/LanguageManager';
 import { ErrorMessageBody } from './ErrorMessageBody';
 import { useHeldRequestPage } from './useHeldRequestPage';
 
-export type MaintenanceMobileProps = HeldRequest & { isReplacement?: boolean; onClose: () => void };
+type MaintenanceMobileProps = HeldRequest & { isReplacement?: boolean; onClose: () => void };
 
 export function MaintenanceMobile({
   handler,

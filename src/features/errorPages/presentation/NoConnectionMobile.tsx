@@ -12,7 +12,7 @@ import { ErrorButton } from './ErrorButton';
 import { WifiOffIcon } from './ErrorLottie';
 import { useHeldRequestPage } from './useHeldRequestPage';
 
-export type NoConnectionMobileProps = HeldRequest & { onClose: () => void };
+type NoConnectionMobileProps = HeldRequest & { onClose: () => void };
 
 const useStyles = makeStyles((t) => ({
   body: { alignItems: 'center', justifyContent: 'center', gap: t.spacing.m },

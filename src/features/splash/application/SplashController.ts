@@ -26,7 +26,7 @@ export type SplashControllerState = {
 
 export type SplashController = StoreApi<SplashControllerState>;
 
-export type SplashControllerDeps = {
+type SplashControllerDeps = {
   service: SplashService;
   globalData?: GlobalData;
   /** The theme's set-up from the tenant colours. */

@@ -19,7 +19,7 @@ import { printToLog } from '@/utils/logging/printToLog';
 export const MAX_PAGES = 100;
 
 /** An item of the tenant configuration that could not be loaded. */
-export class SplashLoadError extends Error {
+class SplashLoadError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'SplashLoadError';
@@ -38,7 +38,7 @@ type PageMaker<P> = (
   pageSize?: number,
 ) => P;
 
-export type SplashServiceDeps = {
+type SplashServiceDeps = {
   repository: SplashRepository;
   /** The "loggedin" preference. */
   checkLoggedIn: () => boolean;

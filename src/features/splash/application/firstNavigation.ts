@@ -4,7 +4,7 @@ import type { Client } from '@/shared/models/Client';
 export type UserData = { user: { hasActiveSubscriptions?: boolean } };
 
 /** Where the first navigation goes; the login helpers navigate by themselves. */
-export type FirstNavigation =
+type FirstNavigation =
   | { kind: 'paywall' }
   | { kind: 'loginMobile' }
   | { kind: 'loginTv'; popExitsApp: true }

@@ -16,7 +16,7 @@ import type { SplashPorts } from './SplashPorts';
 /** The analytics start, once per process. */
 const analyticsStartPort = definePort<{ started?: Promise<void> }>('analyticsStart', () => ({}));
 
-export type SplashFlowOptions = {
+type SplashFlowOptions = {
   controller: SplashController;
   ports: SplashPorts;
   /** The current tenant record. */

@@ -32,7 +32,7 @@ export type SplashScreenProps = {
 };
 
 /** The splash of the build's settings (a missing key takes the record's default). */
-export function splashFromBuild(): Splash {
+function splashFromBuild(): Splash {
   const config = buildConfig();
   const json: Record<string, string> = {};
   const keys = [

@@ -11,7 +11,7 @@ export type FakeAnswer =
   { status: number; data?: unknown; headers?: Record<string, string> } | 'offline';
 
 /** A request as the fake transport saw it. */
-export type SentRequest = {
+type SentRequest = {
   method: string;
   /** The whole address, query included. */
   url: string;

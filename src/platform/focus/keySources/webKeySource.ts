@@ -2,7 +2,7 @@
 import type { FocusManager } from '@/platform/focus/FocusManager';
 import type { LogicalKey } from '@/platform/focus/keys';
 
-export interface WebKeyLike {
+interface WebKeyLike {
   key: string;
   repeat?: boolean;
   ctrlKey?: boolean;

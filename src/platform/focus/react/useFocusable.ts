@@ -52,7 +52,7 @@ export interface FocusNodeProps {
 }
 
 /** Holds the host view of a focus node, for measuring it; `set` is its callback ref. */
-export class FocusViewHandle {
+class FocusViewHandle {
   view: View | null = null;
   readonly set = (view: View | null) => {
     this.view = view;

@@ -7,7 +7,7 @@ import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 
-export interface BadgeIconProps {
+interface BadgeIconProps {
   badge: ResultBadge;
   /** The picture size over a picture, the text-block size inline. */
   size?: Size;

@@ -15,7 +15,7 @@ import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 
 import { BadgeIcon } from './BadgeIcon';
 
-export interface BaseContentDesignProps {
+interface BaseContentDesignProps {
   design: ContentDesign;
   /** False for the designs whose date line follows the title directly. */
   expand: boolean;
@@ -28,7 +28,7 @@ export interface BaseContentDesignProps {
 const present = (text: string | undefined): text is string => text !== undefined && text !== '';
 
 /** The text contrasting with the card background, else with the row background, else none. */
-export function luminanceColor(cardBackground?: string, background?: string): Color | undefined {
+function luminanceColor(cardBackground?: string, background?: string): Color | undefined {
   if (present(cardBackground)) return contrastingTextColor(colorFromText(cardBackground));
   if (present(background)) return contrastingTextColor(colorFromText(background));
   return undefined;

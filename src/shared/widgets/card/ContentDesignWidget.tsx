@@ -7,7 +7,7 @@ import { BaseContentDesign } from './BaseContentDesign';
 import type { CardContent } from './CardContent';
 import { contentDesignFor } from './contentDesignFor';
 
-export interface ContentDesignWidgetProps {
+interface ContentDesignWidgetProps {
   content: CardContent;
   contentDesign?: ContentDesignCode;
   titleColor?: string;

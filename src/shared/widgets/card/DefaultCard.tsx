@@ -21,7 +21,7 @@ import { cardSlots } from './cardSlots';
 import { ContentDesignWidget } from './ContentDesignWidget';
 import { ImageCard } from './ImageCard';
 
-export interface DefaultCardProps {
+interface DefaultCardProps {
   listSize: ListSize;
   content: CardContent;
   contentDesign?: ContentDesignCode;

@@ -6,7 +6,7 @@ import { CardUtils } from '@/shared/sizing/CardUtils';
 import { BadgesList } from './BadgeIcon';
 import { DefaultImage, type DefaultImageProps } from './DefaultImage';
 
-export interface ImageCardProps extends DefaultImageProps {
+interface ImageCardProps extends DefaultImageProps {
   badges?: readonly number[];
 }
 

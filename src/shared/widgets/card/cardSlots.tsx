@@ -34,7 +34,7 @@ function DefaultRankingElement({ height, width, image }: RankingElementProps) {
  * Parts of a card that belong to the home screens (ranking artwork, watched-progress bars). The
  * home screens install theirs; until then a plain ranking picture and no progress bar.
  */
-export interface CardSlots {
+interface CardSlots {
   RakingElement: ComponentType<RankingElementProps>;
   SecondProgressBar: ComponentType<ProgressBarProps> | null;
   SecondProgressBarMobile: ComponentType<ProgressBarProps> | null;

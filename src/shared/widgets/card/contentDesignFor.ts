@@ -15,17 +15,17 @@ import { formatDuration, getFecha } from '@/utils/extensions/formatters';
 
 import type { CardContent } from './CardContent';
 
-export function cardTitle(content: CardContent): string {
+function cardTitle(content: CardContent): string {
   return content.displayName ? content.displayName : (content.name ?? '');
 }
 
-export function cardMainCategory(content: CardContent): string {
+function cardMainCategory(content: CardContent): string {
   const name = content.mainCategory?.name;
   return name === undefined || name === null ? '' : String(name);
 }
 
 /** A date the card cannot read is left out rather than failing the whole row. */
-export function cardDate(iso: string | undefined): string {
+function cardDate(iso: string | undefined): string {
   if (!iso) return '';
   try {
     return getFecha(iso);
@@ -34,7 +34,7 @@ export function cardDate(iso: string | undefined): string {
   }
 }
 
-export interface DesignInputs {
+interface DesignInputs {
   content: CardContent;
   contentDesign?: ContentDesignCode;
   titleColor?: string;

@@ -3,7 +3,7 @@ import { View, type ViewStyle } from 'react-native';
 
 import { Focusable } from '@/platform/focus';
 
-export interface ButtonProps {
+interface ButtonProps {
   /** The key's content: a character or an icon. */
   children: ReactNode;
   onPressed: () => void;
@@ -55,7 +55,7 @@ export function Button({
 }
 
 /** The key's content, centred in the key. */
-export function ButtonWidget({ children }: { children: ReactNode }) {
+function ButtonWidget({ children }: { children: ReactNode }) {
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>{children}</View>
   );

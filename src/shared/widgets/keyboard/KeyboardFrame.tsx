@@ -34,7 +34,7 @@ export interface KeyboardFrameProps {
 
 const CELL_WIDTH = `${100 / KEYS_PER_ROW}%` as const;
 
-export type KeyPlace = { grid: number } | { row: number };
+type KeyPlace = { grid: number } | { row: number };
 
 /**
  * Where an up or down arrow leads between the grid's last row and the function row: the key

@@ -30,20 +30,20 @@ export interface KeyboardShiftState {
   readonly keys: readonly string[];
 }
 
-export const KeyboardShiftInitial: KeyboardShiftState = { type: 'KeyboardShiftInitial', keys: [] };
-export const KeyboardShiftLoading: KeyboardShiftState = {
+const KeyboardShiftInitial: KeyboardShiftState = { type: 'KeyboardShiftInitial', keys: [] };
+const KeyboardShiftLoading: KeyboardShiftState = {
   type: 'KeyboardShiftLoading',
   keys: blankPage,
 };
-export const KeyboardShiftUpperCase: KeyboardShiftState = {
+const KeyboardShiftUpperCase: KeyboardShiftState = {
   type: 'KeyboardShiftUpperCase',
   keys: upperCasePage,
 };
-export const KeyboardShiftLowerCase: KeyboardShiftState = {
+const KeyboardShiftLowerCase: KeyboardShiftState = {
   type: 'KeyboardShiftLowerCase',
   keys: lowerCasePage,
 };
-export const KeyboardShiftSymbols: KeyboardShiftState = {
+const KeyboardShiftSymbols: KeyboardShiftState = {
   type: 'KeyboardShiftSymbols',
   keys: symbolsPage,
 };

@@ -38,7 +38,7 @@ export interface KeyboardHostProps {
   onDone: () => void;
 }
 
-export interface ShiftKeyboardProps
+interface ShiftKeyboardProps
   extends
     KeyboardHostProps,
     Pick<KeyboardFrameProps, 'testID' | 'aspectRatio' | 'keyMargin' | 'characterLabel'> {

@@ -5,9 +5,9 @@ import { css, withAlpha, withOpacity } from '@/shared/theme/color';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 
-export type DetailButtonDesign = 'podcast' | 'podcastOverlay' | 'ott1' | 'morvane' | 'default';
+type DetailButtonDesign = 'podcast' | 'podcastOverlay' | 'ott1' | 'morvane' | 'default';
 
-export interface CustomDetailButtonMobileProps {
+interface CustomDetailButtonMobileProps {
   children: ReactNode;
   onPressed: () => void;
   semanticLabel: string;

@@ -17,7 +17,7 @@ import { Icon } from '@/shared/widgets/shared/Icon';
 import { formatDurationMinutes } from '@/utils/extensions/formatters';
 
 /** What the sheet reads of a content or a category. */
-export interface InformationItem {
+interface InformationItem {
   name?: string;
   description?: string;
   shortDescription?: string;
@@ -27,7 +27,7 @@ export interface InformationItem {
   hasSubtitles?: boolean;
 }
 
-export interface InformationDialogMobileProps {
+interface InformationDialogMobileProps {
   content: InformationItem;
   genre: ResultGenre;
   clasification: ResultClasification;

@@ -6,7 +6,7 @@ import { css } from '@/shared/theme/color';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 
-export interface LogOutDialogMobileProps {
+interface LogOutDialogMobileProps {
   actionName: string;
   buttonName: string;
   /** Run by the confirm button; it decides whether the sheet closes. */

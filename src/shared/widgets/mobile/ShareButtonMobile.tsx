@@ -14,14 +14,14 @@ import { IconWithLabel, useInitialTextColor } from './IconWithLabel';
 import { podcastShareCase, type ShareTarget, shareText } from './shareAddress';
 import { shareAnalyticRecords, shareServicesPort } from './shareServices';
 
-export interface ShareButtonMobileProps extends Partial<Omit<ShareTarget, 'id'>> {
+interface ShareButtonMobileProps extends Partial<Omit<ShareTarget, 'id'>> {
   id: number;
   isPodcastOverlay?: boolean;
   /** Run after a successful share instead of the standard analytics. */
   onShared?: () => void;
 }
 
-export type ShareDesign = 'podcastOverlay' | 'podcast' | 'morvane' | 'ott1' | 'ott2' | 'default';
+type ShareDesign = 'podcastOverlay' | 'podcast' | 'morvane' | 'ott1' | 'ott2' | 'default';
 
 export function shareDesign(isPodcast: boolean, isPodcastOverlay: boolean): ShareDesign {
   const { template, tenant } = kitEnvironment();

@@ -17,7 +17,7 @@ import {
 } from './AnimatedToastController';
 import { Icon, type IconName } from './Icon';
 
-export interface AnimatedToastProps {
+interface AnimatedToastProps {
   controller: StoreApi<AnimatedToastController>;
   icon: IconName;
   text: string;

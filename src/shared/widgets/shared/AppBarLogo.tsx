@@ -9,7 +9,7 @@ import { PlaceHolder } from './PlaceHolder';
 
 type Align = 'start' | 'center' | 'end';
 
-export interface AppBarLogoProps {
+interface AppBarLogoProps {
   /** Where the logo box sits on TV. */
   tvAlignment?: Align;
   /** Where the picture sits in its box. */

@@ -13,7 +13,7 @@ import { CachedImage } from './CachedImage';
 
 type Align = 'topStart' | 'center' | 'bottomCenter' | 'topCenter';
 
-export interface BackgroundImageWidgetProps {
+interface BackgroundImageWidgetProps {
   /** A network address; with `asset`, the bundled picture to draw instead. */
   image: string;
   asset?: ImageSourcePropType;

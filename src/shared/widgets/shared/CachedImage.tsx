@@ -2,7 +2,7 @@ import { Image, type ImageContentFit, type ImageContentPosition } from 'expo-ima
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-export interface CachedImageProps {
+interface CachedImageProps {
   uri: string;
   width?: number;
   height?: number;

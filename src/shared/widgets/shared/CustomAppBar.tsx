@@ -13,7 +13,7 @@ import { appBarHeight } from './appBarHeight';
 import { AppBarLogo } from './AppBarLogo';
 import { Icon } from './Icon';
 
-export interface CustomAppBarProps {
+interface CustomAppBarProps {
   isVisible?: boolean;
   title?: ReactNode;
   /** Phones: a fading backdrop under a transparent bar. */

@@ -4,7 +4,7 @@ import { type KeyboardTypeOptions, Text, TextInput, View } from 'react-native';
 import { css, withOpacity } from '@/shared/theme/color';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 
-export interface CustomTextFieldProps {
+interface CustomTextFieldProps {
   value: string;
   onChangeText: (text: string) => void;
   hintText?: string;

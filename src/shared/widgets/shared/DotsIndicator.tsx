@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
 /** What the dots follow: a paged view's page count and current page. */
-export interface PageController {
+interface PageController {
   readonly length: number;
   readonly index: number;
   subscribe(listener: () => void): () => void;

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { useMessages } from '@/i18n/LanguageManager';
 
-export interface ErrorPlaceHolderProps {
+interface ErrorPlaceHolderProps {
   height: number;
   /** Unbounded when absent: the parent must bound it. */
   width?: number;

@@ -18,7 +18,7 @@ import { CustomAppBar } from './CustomAppBar';
 import { HtmlView } from './html/HtmlView';
 
 /** A legal or information text of the tenant's footer. */
-export interface HtmlLink {
+interface HtmlLink {
   label: string;
   link: string;
   html: string;
@@ -28,7 +28,7 @@ export interface HtmlLink {
  * Any link of the text opens the record's own address, not the tapped one, and only a web or
  * e-mail address (the app's link allow-list).
  */
-export async function openRecordLink(record: HtmlLink | undefined): Promise<void> {
+async function openRecordLink(record: HtmlLink | undefined): Promise<void> {
   if (!record?.link) return;
   if (!isAllowedLink(record.link, 'web', 'email')) {
     printToLog(`Link not opened, scheme not allowed: ${schemeOf(record.link) ?? 'none'}`, [

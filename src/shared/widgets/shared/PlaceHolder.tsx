@@ -6,7 +6,7 @@ import { css, withOpacity } from '@/shared/theme/color';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 
-export interface PlaceHolderProps {
+interface PlaceHolderProps {
   height: number;
   /** As wide as the parent allows when absent. */
   width?: number;

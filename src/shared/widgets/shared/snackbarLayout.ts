@@ -8,7 +8,7 @@ export enum SnackbarPosition {
   center,
 }
 
-export interface SnackbarMargins {
+interface SnackbarMargins {
   start: number;
   end: number;
   bottom: number;

@@ -4,7 +4,7 @@ import { FocusGroup } from '@/platform/focus';
 
 import type { ScrollController } from './ScrollController';
 
-export interface ControllerScrollViewProps extends Omit<ScrollViewProps, 'horizontal'> {
+interface ControllerScrollViewProps extends Omit<ScrollViewProps, 'horizontal'> {
   controller: ScrollController;
   /** Style of the view around the scroll view; it shrinks to the room its parent gives. */
   containerStyle?: StyleProp<ViewStyle>;

@@ -9,7 +9,7 @@ import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import type { ScrollController } from './ScrollController';
 import { useScrollIntoViewOnFocus } from './useScrollIntoViewOnFocus';
 
-export interface CustomDetailButtonTvProps {
+interface CustomDetailButtonTvProps {
   children: ReactNode;
   onPressed: () => void;
   /** The page's scroll view; without it the button does not scroll itself into view. */

@@ -8,7 +8,7 @@ import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import type { ScrollController } from './ScrollController';
 import { TvGlyph } from './TvGlyph';
 
-export interface DescriptionScrollButtonProps {
+interface DescriptionScrollButtonProps {
   /** The description's scroll view; the button disposes of it when it goes. */
   scrollController: ScrollController;
   /** The button's focus node, owned by the caller. */

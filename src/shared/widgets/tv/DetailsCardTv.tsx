@@ -5,7 +5,6 @@ import { useMessages } from '@/i18n/LanguageManager';
 import { useFocusable } from '@/platform/focus';
 import { definePartialPort } from '@/platform/port/definePort';
 import type { ResultBadge } from '@/shared/models/BadgeModel';
-import type { ResultsContents } from '@/shared/models/ContentsList';
 import { kitNavigation } from '@/shared/navigation/kitNavigation';
 import type { ContentDesignCode, RowType, TemplateCategory } from '@/shared/sizing/cardCodes';
 import { ListSize, size } from '@/shared/sizing/ListSize';
@@ -43,21 +42,8 @@ export interface RowItem extends CardContent {
   hasPrecontent?: boolean;
 }
 
-/** A row item from the category's contents list. */
-export function rowItemOf(item: ResultsContents): RowItem {
-  return {
-    id: item.id,
-    name: item.name,
-    image: item.image,
-    rankingImage: item.rankingImage,
-    type: item.type,
-    isPremium: item.isPremium,
-    hasPrecontent: item.hasPrecontent,
-  };
-}
-
 /** Asks whether the user is enrolled in an e-learning course, for the row's contents list. */
-export type EnrolmentCheck = (subcategory: unknown, courseID: string) => Promise<boolean>;
+type EnrolmentCheck = (subcategory: unknown, courseID: string) => Promise<boolean>;
 
 /**
  * The e-learning services the card needs, installed by the feature that owns them. Until one is,
@@ -97,7 +83,7 @@ const IMAGE_RETRIES = 5;
 const RELATED = { width: 200, height: 113 };
 
 /** The ranking artwork's picture at a row position: from the cached home page's formats. */
-export function rankingImageAt(index: number): string {
+function rankingImageAt(index: number): string {
   const root = GlobalData.instance.root as {
     rankingFormatList?: unknown;
     ranking_format?: unknown;
@@ -109,7 +95,7 @@ export function rankingImageAt(index: number): string {
   return typeof image === 'string' ? image : '';
 }
 
-export interface RankingLayout {
+interface RankingLayout {
   image: string;
   numberWidth: number;
   listSize: ListSize;

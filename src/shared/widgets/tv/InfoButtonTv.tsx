@@ -28,7 +28,7 @@ export interface InfoButtonTvProps {
 const TEXT_STEP = 200;
 
 /** The text column's scrolling by the remote while the dialog is open; it never uses the key. */
-export function scrollInfoText(event: FocusKeyEvent, text: ScrollController): 'ignored' {
+function scrollInfoText(event: FocusKeyEvent, text: ScrollController): 'ignored' {
   if (event.key === 'ArrowDown' && event.phase === 'down')
     text.animateTo(text.offset + TEXT_STEP, 500, 'ease');
   else if (event.key === 'ArrowUp' && event.phase === 'up')

@@ -28,7 +28,7 @@ export interface InfoItem {
   technicalDetails?: string;
 }
 
-export interface InfoDialogTvProps {
+interface InfoDialogTvProps {
   content: InfoItem;
   clasification: ResultClasification;
   genre: ResultGenre;

@@ -7,7 +7,7 @@ import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import type { ScrollController } from './ScrollController';
 import { useScrollIntoViewOnFocus } from './useScrollIntoViewOnFocus';
 
-export interface TabButtonTvProps {
+interface TabButtonTvProps {
   text: string;
   /** The tab row's scroll view. */
   scrollController?: ScrollController;

@@ -3,7 +3,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { Focusable } from '@/platform/focus';
 
-export interface TvButtonProps {
+interface TvButtonProps {
   onSelect: () => void;
   autofocus?: boolean;
   style: (focused: boolean) => StyleProp<ViewStyle>;

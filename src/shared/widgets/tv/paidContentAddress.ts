@@ -1,6 +1,6 @@
 const part = (value: string | number) => encodeURIComponent(String(value));
 
-export interface PaidItem {
+interface PaidItem {
   content?: { id: number; friendlyUrl?: string };
   categoryId?: number;
   /** The content's purchase offer; 0 when it has none, as the play button passes. */

@@ -16,7 +16,7 @@ import { navigationServices } from './navigationServices';
 import { RouteNames } from './routeNames';
 
 /** Delay before a category target is reopened over the new home. */
-export const REOPEN_TARGET_DELAY_MS = 350;
+const REOPEN_TARGET_DELAY_MS = 350;
 
 /** Reopens a category target's content (its flag set) or category, once the home is shown. */
 function reopenLater(target: NavigationTarget): void {

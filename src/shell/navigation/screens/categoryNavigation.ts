@@ -8,8 +8,7 @@ import { currentPresentation, type Presentation } from './deviceAndTemplate';
 import { type CategoryAccess, navigationServices } from './navigationServices';
 
 /** Which kind of page a category opens. */
-export type CategoryPageKind =
-  'filtered' | 'category' | 'podcast' | 'course' | 'grid' | 'sessionCode';
+type CategoryPageKind = 'filtered' | 'category' | 'podcast' | 'course' | 'grid' | 'sessionCode';
 
 /** The page kind of a category type code: FIL, PRO and SER, AUL, COU, anything else the grid. */
 export function categoryKindOfType(typeCode: string): CategoryPageKind {
@@ -39,7 +38,7 @@ export function categoryKind(typeCode: string, access: CategoryAccess | null): C
 }
 
 /** The template's category detail page (`switchCategory`): it receives only the id. */
-export function switchCategoryPage(id: number, { isMobile, template }: Presentation): Page {
+function switchCategoryPage(id: number, { isMobile, template }: Presentation): Page {
   const key = isMobile
     ? template === PlatformKeyManager.ott1
       ? 'Ott1CategoryMobile'
@@ -54,7 +53,7 @@ export function switchCategoryPage(id: number, { isMobile, template }: Presentat
   return page(key, { id });
 }
 
-export interface CategoryPageOptions {
+interface CategoryPageOptions {
   reference?: string;
   typeCode?: string;
   slide?: unknown;
@@ -100,7 +99,7 @@ export function categoryPage(
   }
 }
 
-export interface CategoryNavigationOptions {
+interface CategoryNavigationOptions {
   isPremium?: boolean;
   /** The caller's loading dialog is already open. */
   isLoading?: boolean;

@@ -11,7 +11,7 @@ import { navigationError404 } from './errorNavigation';
 import { type ContentOpenOptions, navigationServices } from './navigationServices';
 
 /** What a tapped content opens. */
-export type ContentKind = 'meeting' | 'live' | 'myChannel' | 'page';
+type ContentKind = 'meeting' | 'live' | 'myChannel' | 'page';
 
 /** By content type code: ZOO a meeting (phones only), DIR live, MCH the user's channel, else its page. */
 export function contentKindOfType(type: string | undefined, isMobile: boolean): ContentKind {
@@ -106,7 +106,7 @@ export function switchContentMobile(id: number, options: ContentOpenOptions = {}
 }
 
 /** The TV counterpart of `switchContentMobile`. */
-export function switchContentTV(
+function switchContentTV(
   id: number,
   ref?: unknown,
   options: ContentOpenOptions = {},

@@ -8,7 +8,7 @@ import { contentNavigationTV } from './contentNavigation';
 import { navigationServices } from './navigationServices';
 
 /** The fields of a slide that decide where it leads (the slider record's own keys). */
-export interface SlideTarget {
+interface SlideTarget {
   id?: number;
   name?: string;
   slide_type?: string;

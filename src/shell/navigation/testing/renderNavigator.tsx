@@ -7,11 +7,8 @@ import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelpe
 import { currentStack } from '@/shell/navigation/navigatorObservers';
 import { type Page, page, type PageKey, registerPage } from '@/shell/navigation/pageRegistry';
 
-
-
-
 /** A page double: shows its key and label, so tests can find which page is open. */
-export function TestPage({ label = '' }: { label?: string }) {
+function TestPage({ label = '' }: { label?: string }) {
   return <Text testID="test-page">{label}</Text>;
 }
 
@@ -36,7 +33,6 @@ export function registerTestPages(...keys: string[]): void {
     )),
   );
 }
-
 
 /**
  * Renders the app's navigator with a first page ("Home" under the route name "Home" unless told

@@ -5,7 +5,7 @@ import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 
 import { type HtmlBlock, type HtmlRun, parseHtml } from './parseHtml';
 
-export interface HtmlViewProps {
+interface HtmlViewProps {
   html: string;
   /** The look of the body text; headings and marks build on it. */
   baseStyle?: TextStyle;
