@@ -4,8 +4,8 @@ import { ActivityIndicator } from 'react-native';
 
 import { Globals } from '@/constants/Globals';
 import { LanguageManager } from '@/i18n/LanguageManager';
+import type { OverlayHandle } from '@/shared/navigation/kitNavigation';
 import { openOverlay } from '@/shell/navigation/overlayRoutes';
-import type { OverlayHandle } from '@/shell/navigation/routeInstances';
 
 import { dialogColors } from './dialogStyle';
 import { StandardDialog } from './StandardDialog';

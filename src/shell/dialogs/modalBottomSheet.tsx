@@ -3,10 +3,10 @@ import { Dimensions, ScrollView, Text, View } from 'react-native';
 
 import { LanguageManager } from '@/i18n/LanguageManager';
 import { definePort } from '@/platform/port/definePort';
+import type { OverlayHandle } from '@/shared/navigation/kitNavigation';
 import { css } from '@/shared/theme/color';
 import { VelmoraTheme } from '@/shared/theme/VelmoraTheme';
 import { openOverlay } from '@/shell/navigation/overlayRoutes';
-import type { OverlayHandle } from '@/shell/navigation/routeInstances';
 
 import { dialogColors } from './dialogStyle';
 

@@ -1,16 +1,11 @@
 import { StackActions } from '@react-navigation/native';
 
-import type { OpenOverlay } from '@/shared/navigation/kitNavigation';
+import type { OpenOverlay , OverlayHandle, OverlaySpec } from '@/shared/navigation/kitNavigation';
 
 import { CustomNavigationHelper } from './CustomNavigationHelper';
 import { navigatorKey } from './navigatorKey';
 import { runOnNavigator } from './navigatorQueue';
-import {
-  addInstance,
-  type OverlayHandle,
-  type OverlayInstance,
-  type OverlaySpec,
-} from './routeInstances';
+import { addInstance, type OverlayInstance } from './routeInstances';
 import { OVERLAY_SCREEN } from './routeTypes';
 
 /**

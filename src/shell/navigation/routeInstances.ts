@@ -1,8 +1,6 @@
 import { definePort } from '@/platform/port/definePort';
 import type { OverlayHandle, OverlaySpec } from '@/shared/navigation/kitNavigation';
 
-export type { OverlayHandle, OverlaySpec } from '@/shared/navigation/kitNavigation';
-
 interface PageInstance {
   kind: 'page';
   props: object;
