@@ -43,3 +43,25 @@ describe('HtmlView', () => {
     expect(screen.getByTestId('html-image-image')).toHaveProp('accessibilityLabel', 'Logo');
   });
 });
+
+describe('HtmlView on deep and huge texts', () => {
+  it('draws a text nested thousands deep, with its deepest words', () => {
+    const levels = 3000;
+    const html = `${'<blockquote><div><ul><li>'.repeat(levels)}fondo${'</li></ul></div></blockquote>'.repeat(levels)}`;
+    render(<HtmlView baseStyle={base} html={html} testID="deep" />);
+    expect(screen.getByText('fondo')).toBeTruthy();
+  });
+
+  it('draws a 300 × 300 table with every cell', () => {
+    const size = 300;
+    const rows = Array.from(
+      { length: size },
+      (_, r) => `<tr>${Array.from({ length: size }, (_, c) => `<td>${r}:${c}</td>`).join('')}</tr>`,
+    );
+    render(<HtmlView baseStyle={base} html={`<table>${rows.join('')}</table>`} />);
+    expect(screen.getByText('0:0')).toBeTruthy();
+    expect(
+      screen.getByText(new RegExp(`^${size - 1}:0 · .* · ${size - 1}:${size - 1}$`)),
+    ).toBeTruthy();
+  });
+});

@@ -2,8 +2,9 @@ import { type ReactNode, useMemo } from 'react';
 import { Text, type TextStyle, View } from 'react-native';
 
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
+import { TenantContentBoundary } from '@/shared/widgets/shared/TenantContentBoundary';
 
-import { type HtmlBlock, type HtmlRun, parseHtml } from './parseHtml';
+import { type HtmlBlock, type HtmlRun, parseHtml, plainTextOf } from './parseHtml';
 
 interface HtmlViewProps {
   html: string;
@@ -141,13 +142,26 @@ function renderBlock(block: HtmlBlock, look: Look, depth: number, key: number): 
   }
 }
 
-/** Draws an HTML text with native text and boxes; nothing in it is run. */
-export function HtmlView({ html, baseStyle = {}, onLinkPress, testID }: HtmlViewProps) {
+function HtmlBlocks({ html, look }: { html: string; look: Look }) {
   const blocks = useMemo(() => parseHtml(html), [html]);
+  return <Blocks blocks={blocks} look={look} depth={0} />;
+}
+
+/**
+ * Draws an HTML text with native text and boxes; nothing in it is run. However deep or large the
+ * text, reading and drawing stay bounded (`parseHtml`'s caps); should drawing fail all the same,
+ * the text's words are shown plain.
+ */
+export function HtmlView({ html, baseStyle = {}, onLinkPress, testID }: HtmlViewProps) {
   const look: Look = { base: baseStyle, fontSize: baseStyle.fontSize ?? 14, onLinkPress };
   return (
     <View testID={testID}>
-      <Blocks blocks={blocks} look={look} depth={0} />
+      <TenantContentBoundary
+        resetKey={html}
+        fallback={() => <Text style={baseStyle}>{plainTextOf(html)}</Text>}
+      >
+        <HtmlBlocks html={html} look={look} />
+      </TenantContentBoundary>
     </View>
   );
 }

@@ -1,4 +1,11 @@
-import { type HtmlBlock, parseHtml } from './parseHtml';
+import {
+  type HtmlBlock,
+  MAX_HTML_DEPTH,
+  MAX_TABLE_CELLS,
+  MAX_TABLE_COLUMNS,
+  parseHtml,
+  plainTextOf,
+} from './parseHtml';
 
 const text = (...runs: (string | Record<string, unknown>)[]): HtmlBlock => ({
   type: 'text',
@@ -133,5 +140,86 @@ describe('parseHtml', () => {
 
   it('keeps the blanks of preformatted text', () => {
     expect(parseHtml('<pre>a  b\n  c</pre>')).toEqual([paragraph(text('a  b\n  c'))]);
+  });
+});
+
+/** Every word of the blocks in order, and how deep boxes, lists and tables go. */
+function survey(blocks: HtmlBlock[]): { words: string; depth: number; cells: number } {
+  const words: string[] = [];
+  let depth = 0;
+  let cells = 0;
+  const pending: [HtmlBlock, number][] = blocks.map((block) => [block, 1]);
+  pending.reverse();
+  for (let entry = pending.pop(); entry; entry = pending.pop()) {
+    const [block, level] = entry;
+    const inner: HtmlBlock[] = [];
+    if (block.type === 'text') words.push(block.runs.map((run) => run.text).join(''));
+    else if (block.type === 'box') inner.push(...block.blocks);
+    else if (block.type === 'list') inner.push(...block.items.flat());
+    else if (block.type === 'table') {
+      cells += block.rows.reduce((sum, row) => sum + row.length, 0);
+      inner.push(...block.rows.flat(2));
+    }
+    if (inner.length > 0) depth = Math.max(depth, level);
+    for (let i = inner.length - 1; i >= 0; i -= 1) pending.push([inner[i]!, level + 1]);
+  }
+  return { words: words.join(' '), depth, cells };
+}
+
+const nested = (open: string, close: string, levels: number, inside = 'fondo') =>
+  `${open.repeat(levels)}${inside}${close.repeat(levels)}`;
+
+describe('parseHtml on deep and huge texts', () => {
+  it.each([
+    ['divs', 20_000, '<div>', '</div>'],
+    ['paragraphs in quotes', 5_000, '<blockquote><p>', '</p></blockquote>'],
+    ['lists', 5_000, '<ul><li>', '</li></ul>'],
+    ['tables', 2_000, '<table><tr><td>', '</td></tr></table>'],
+    ['marks', 10_000, '<b><i>', '</i></b>'],
+  ])('reads %s nested %i deep without going deeper than its cap', (_kind, levels, open, close) => {
+    const blocks = parseHtml(nested(open, close, levels));
+    const { words, depth } = survey(blocks);
+    expect(words).toContain('fondo');
+    expect(depth).toBeLessThanOrEqual(MAX_HTML_DEPTH);
+  });
+
+  it('keeps the words of every level when nesting goes past the cap', () => {
+    const levels = MAX_HTML_DEPTH + 5;
+    let html = '';
+    for (let level = 0; level < levels; level += 1) html += `<blockquote>q${level} `;
+    html += '</blockquote>'.repeat(levels);
+    const { words, depth } = survey(parseHtml(html));
+    expect(depth).toBe(MAX_HTML_DEPTH);
+    for (let level = 0; level < levels; level += 1) expect(words).toContain(`q${level}`);
+  });
+
+  it('draws a huge table as a bounded grid and the rest as lines, losing no cell', () => {
+    const size = 300;
+    const row = (r: number) =>
+      `<tr>${Array.from({ length: size }, (_, c) => `<td>c${r}x${c}</td>`).join('')}</tr>`;
+    const html = `<table>${Array.from({ length: size }, (_, r) => row(r)).join('')}</table>`;
+    const blocks = parseHtml(html);
+    const grid = blocks[0];
+    expect(grid?.type).toBe('table');
+    const rows = grid?.type === 'table' ? grid.rows : [];
+    expect(rows.every((cells) => cells.length <= MAX_TABLE_COLUMNS)).toBe(true);
+    const { words, cells } = survey(blocks);
+    expect(cells).toBeLessThanOrEqual(MAX_TABLE_CELLS);
+    for (const r of [0, 1, rows.length - 1, rows.length, size - 1]) {
+      for (const c of [0, MAX_TABLE_COLUMNS - 1, MAX_TABLE_COLUMNS, size - 1]) {
+        expect(words).toContain(`c${r}x${c}`);
+      }
+    }
+    // The last kept column holds the others, one line each row beyond the grid.
+    expect(words).toContain(`c0x${MAX_TABLE_COLUMNS - 1} · c0x${MAX_TABLE_COLUMNS}`);
+    expect(blocks.length - 1).toBe(size - rows.length);
+  });
+
+  it('has a plain-text form that keeps the words and drops scripts', () => {
+    expect(
+      plainTextOf(
+        '<h1>Aviso</h1><p>Uno &amp; <b>dos</b></p><script>alert(1)</script><ul><li>tres</li></ul>',
+      ),
+    ).toBe('Aviso\nUno & dos\ntres');
   });
 });

@@ -1,4 +1,4 @@
-import { DomUtils, parseDocument } from 'htmlparser2';
+import { DomUtils, parseDocument, Parser } from 'htmlparser2';
 
 import { isAllowedLink } from '@/utils/links/linkAllowList';
 
@@ -29,6 +29,8 @@ type Marks = Omit<HtmlRun, 'text'>;
 interface Context {
   marks: Marks;
   pre: boolean;
+  /** Boxes, lists and tables around this point. */
+  depth: number;
 }
 
 // Never shown: active content, document metadata and form controls.
@@ -198,117 +200,281 @@ function sameMarks(run: HtmlRun, marks: Marks): boolean {
   return keys.every((key) => run[key] === marks[key]);
 }
 
-function blocksOf(nodes: DomNode[], context: Context): HtmlBlock[] {
-  const flow = new Flow();
-  walk(nodes, context, flow);
-  return flow.done();
-}
+type Element = Extract<DomNode, { attribs: unknown }>;
 
-function walk(nodes: DomNode[], context: Context, flow: Flow) {
-  for (const node of nodes) {
+/**
+ * Nesting of boxes, lists and tables kept at most; deeper ones flow into the box at this depth,
+ * so neither reading nor drawing goes deeper however the text nests.
+ */
+export const MAX_HTML_DEPTH = 20;
+/** Columns of a table kept; the cells after them are joined into its last column. */
+export const MAX_TABLE_COLUMNS = 12;
+/** Cells of a table drawn as a grid; the rows after them follow as lines of text. */
+export const MAX_TABLE_CELLS = 1000;
+
+const CELL_SEPARATOR = ' · ';
+
+/**
+ * The reading, without recursion: every step is a task on one stack, so the depth of the text
+ * costs memory, never call stack. A task that must run after an element's children is pushed
+ * before them.
+ */
+class Reader {
+  private readonly tasks: (() => void)[] = [];
+
+  run(): void {
+    for (let task = this.tasks.pop(); task; task = this.tasks.pop()) task();
+  }
+
+  private later(task: () => void): void {
+    this.tasks.push(task);
+  }
+
+  /** The nodes into `flow`, in order. */
+  walk(nodes: readonly DomNode[], context: Context, flow: Flow): void {
+    for (let index = nodes.length - 1; index >= 0; index -= 1) {
+      const node = nodes[index]!;
+      this.later(() => this.node(node, context, flow));
+    }
+  }
+
+  /** The nodes read into a flow of their own, handed to `done` once read. */
+  blocksOf(nodes: readonly DomNode[], context: Context, done: (blocks: HtmlBlock[]) => void) {
+    const flow = new Flow();
+    this.later(() => done(flow.done()));
+    this.walk(nodes, context, flow);
+  }
+
+  private node(node: DomNode, context: Context, flow: Flow): void {
     if (DomUtils.isText(node)) {
       const text = context.pre
         ? node.data.replace(/\r\n?/g, '\n')
         : node.data.replace(/[ \t\n\r\f]+/g, ' ');
       flow.add(text, context.marks, context.pre);
     } else if (DomUtils.isTag(node)) {
-      element(node, context, flow);
+      this.element(node, context, flow);
     }
   }
-}
 
-function element(node: Extract<DomNode, { attribs: unknown }>, context: Context, flow: Flow) {
-  const tag = node.name.toLowerCase();
-  if (DROPPED.has(tag)) return;
-  const children = node.children;
-  const marks: Marks = {
-    ...context.marks,
-    ...INLINE_MARKS[tag],
-    ...styleMarks(node.attribs.style),
-  };
-  if (tag === 'a' && node.attribs.href !== undefined && isSafeHref(node.attribs.href)) {
-    marks.href = node.attribs.href.trim();
-  }
-  const inner: Context = { marks, pre: context.pre || tag === 'pre' };
-  if (tag === 'br') {
-    flow.add('\n', context.marks);
-  } else if (tag === 'hr') {
-    flow.push({ type: 'rule' });
-  } else if (tag === 'img') {
-    const src = node.attribs.src?.trim() ?? '';
-    // Only network pictures; other schemes may carry scripts or local files.
-    if (/^https?:\/\//i.test(src)) {
-      flow.push({
-        type: 'image',
-        src,
-        alt: node.attribs.alt ?? '',
-        width: size(node.attribs.width),
-        height: size(node.attribs.height),
-      });
+  private element(node: Element, context: Context, flow: Flow): void {
+    const tag = node.name.toLowerCase();
+    if (DROPPED.has(tag)) return;
+    const children = node.children;
+    const marks: Marks = {
+      ...context.marks,
+      ...INLINE_MARKS[tag],
+      ...styleMarks(node.attribs.style),
+    };
+    if (tag === 'a' && node.attribs.href !== undefined && isSafeHref(node.attribs.href)) {
+      marks.href = node.attribs.href.trim();
     }
-  } else if (tag in HEADING_SCALE) {
-    const heading = { ...inner, marks: { ...marks, bold: true, scale: HEADING_SCALE[tag] } };
-    flow.push({ type: 'box', role: 'paragraph', blocks: blocksOf(children, heading) });
-  } else if (PARAGRAPHS.has(tag) || tag === 'blockquote') {
-    const role = tag === 'blockquote' ? 'quote' : 'paragraph';
-    flow.push({ type: 'box', role, blocks: blocksOf(children, inner) });
-  } else if (tag === 'ul' || tag === 'ol') {
-    flow.push(list(node, inner, tag === 'ol'));
-  } else if (tag === 'table') {
-    flow.flush();
-    table(node, inner, flow);
-  } else if (PLAIN_BLOCKS.has(tag) || tag === 'li' || tag === 'tr' || tag === 'td') {
-    flow.flush();
-    walk(children, inner, flow);
-    flow.flush();
-  } else {
-    walk(children, inner, flow);
-  }
-}
-
-function list(node: Extract<DomNode, { attribs: unknown }>, context: Context, ordered: boolean) {
-  const items: HtmlBlock[][] = [];
-  let loose: DomNode[] = [];
-  // Words or elements outside any item are shown as an item of their own.
-  const takeLoose = () => {
-    const blocks = blocksOf(loose, context);
-    if (blocks.length > 0) items.push(blocks);
-    loose = [];
-  };
-  for (const child of node.children) {
-    if (DomUtils.isTag(child) && child.name.toLowerCase() === 'li') {
-      takeLoose();
-      items.push(blocksOf(child.children, context));
-    } else {
-      loose.push(child);
-    }
-  }
-  takeLoose();
-  const start = parseInt(node.attribs.start ?? '', 10);
-  return { type: 'list' as const, ordered, start: Number.isFinite(start) ? start : 1, items };
-}
-
-function table(node: Extract<DomNode, { attribs: unknown }>, context: Context, flow: Flow) {
-  const rows: HtmlBlock[][][] = [];
-  const visit = (nodes: DomNode[]) => {
-    for (const child of nodes) {
-      if (!DomUtils.isTag(child)) continue;
-      const tag = child.name.toLowerCase();
-      if (tag === 'tr') {
-        const cells = child.children.filter(
-          (cell) => DomUtils.isTag(cell) && /^t[dh]$/i.test(cell.name),
+    const inner: Context = { marks, pre: context.pre || tag === 'pre', depth: context.depth };
+    const deeper: Context = { ...inner, depth: context.depth + 1 };
+    const nests = context.depth < MAX_HTML_DEPTH;
+    if (tag === 'br') {
+      flow.add('\n', context.marks);
+    } else if (tag === 'hr') {
+      flow.push({ type: 'rule' });
+    } else if (tag === 'img') {
+      const src = node.attribs.src?.trim() ?? '';
+      // Only network pictures; other schemes may carry scripts or local files.
+      if (/^https?:\/\//i.test(src)) {
+        flow.push({
+          type: 'image',
+          src,
+          alt: node.attribs.alt ?? '',
+          width: size(node.attribs.width),
+          height: size(node.attribs.height),
+        });
+      }
+    } else if (tag in HEADING_SCALE) {
+      const heading = { ...marks, bold: true, scale: HEADING_SCALE[tag] };
+      if (nests) {
+        this.blocksOf(children, { ...deeper, marks: heading }, (blocks) =>
+          flow.push({ type: 'box', role: 'paragraph', blocks }),
         );
-        rows.push(cells.map((cell) => blocksOf([cell], context)));
-      } else if (tag === 'caption') {
-        element(child, context, flow);
-      } else if (!DROPPED.has(tag)) {
-        visit(child.children);
+      } else this.plainBlock(children, { ...inner, marks: heading }, flow);
+    } else if ((PARAGRAPHS.has(tag) || tag === 'blockquote') && nests) {
+      const role = tag === 'blockquote' ? 'quote' : 'paragraph';
+      this.blocksOf(children, deeper, (blocks) => flow.push({ type: 'box', role, blocks }));
+    } else if ((tag === 'ul' || tag === 'ol') && nests) {
+      this.list(node, deeper, tag === 'ol', flow);
+    } else if (tag === 'table' && nests) {
+      flow.flush();
+      this.table(node, inner, deeper, flow);
+    } else if (
+      PLAIN_BLOCKS.has(tag) ||
+      PARAGRAPHS.has(tag) ||
+      ['blockquote', 'ul', 'ol', 'li', 'table', 'tr', 'td', 'th'].includes(tag)
+    ) {
+      this.plainBlock(children, inner, flow);
+    } else {
+      this.walk(children, inner, flow);
+    }
+  }
+
+  /** Children on lines of their own in the same flow. */
+  private plainBlock(children: readonly DomNode[], context: Context, flow: Flow): void {
+    flow.flush();
+    this.later(() => flow.flush());
+    this.walk(children, context, flow);
+  }
+
+  private list(node: Element, context: Context, ordered: boolean, flow: Flow): void {
+    const start = parseInt(node.attribs.start ?? '', 10);
+    const block = {
+      type: 'list' as const,
+      ordered,
+      start: Number.isFinite(start) ? start : 1,
+      items: [] as HtmlBlock[][],
+    };
+    // Words or elements outside any item are shown as an item of their own.
+    const groups: { nodes: DomNode[]; item: boolean }[] = [];
+    let loose: DomNode[] = [];
+    for (const child of node.children) {
+      if (DomUtils.isTag(child) && child.name.toLowerCase() === 'li') {
+        if (loose.length > 0) groups.push({ nodes: loose, item: false });
+        loose = [];
+        groups.push({ nodes: child.children, item: true });
+      } else {
+        loose.push(child);
       }
     }
-  };
-  visit(node.children);
-  if (rows.length > 0) flow.push({ type: 'table', rows });
+    if (loose.length > 0) groups.push({ nodes: loose, item: false });
+    this.later(() => flow.push(block));
+    for (let index = groups.length - 1; index >= 0; index -= 1) {
+      const group = groups[index]!;
+      this.later(() =>
+        this.blocksOf(group.nodes, context, (blocks) => {
+          if (group.item || blocks.length > 0) block.items.push(blocks);
+        }),
+      );
+    }
+  }
+
+  private table(node: Element, context: Context, cellContext: Context, flow: Flow): void {
+    const { captions, rows } = tableParts(node);
+    const grid: HtmlBlock[][][] = [];
+    const lines: DomNode[][] = [];
+    let cells = 0;
+    for (const row of rows) {
+      const kept = Math.min(row.length, MAX_TABLE_COLUMNS);
+      if (cells + kept > MAX_TABLE_CELLS || lines.length > 0) lines.push(row);
+      else {
+        grid.push(new Array<HtmlBlock[]>(kept).fill([]));
+        cells += kept;
+      }
+    }
+    // In order: the captions, the cells, the grid itself, then the rows beyond it as lines.
+    this.later(() => {
+      for (let index = lines.length - 1; index >= 0; index -= 1) {
+        const row = lines[index]!;
+        this.later(() => this.cellsInLine(row, context, flow, true));
+      }
+    });
+    this.later(() => {
+      if (grid.length > 0) flow.push({ type: 'table', rows: grid });
+    });
+    for (let r = grid.length - 1; r >= 0; r -= 1) {
+      const row = rows[r]!;
+      const cellsOfRow = grid[r]!;
+      for (let c = cellsOfRow.length - 1; c >= 0; c -= 1) {
+        const last = c === cellsOfRow.length - 1 && row.length > cellsOfRow.length;
+        this.later(() => {
+          if (!last) {
+            this.blocksOf([row[c]!], cellContext, (blocks) => (cellsOfRow[c] = blocks));
+            return;
+          }
+          const cellFlow = new Flow();
+          this.later(() => (cellsOfRow[c] = cellFlow.done()));
+          this.cellsInLine(row.slice(c), cellContext, cellFlow, false);
+        });
+      }
+    }
+    for (let index = captions.length - 1; index >= 0; index -= 1) {
+      const caption = captions[index]!;
+      this.later(() => this.node(caption, context, flow));
+    }
+  }
+
+  /** The cells' contents on one line, apart by a separator. */
+  private cellsInLine(cells: readonly DomNode[], context: Context, flow: Flow, own: boolean) {
+    if (own) {
+      flow.flush();
+      this.later(() => flow.flush());
+    }
+    for (let index = cells.length - 1; index >= 0; index -= 1) {
+      const cell = cells[index]!;
+      this.later(() => {
+        if (index > 0) flow.add(CELL_SEPARATOR, context.marks);
+        if (DomUtils.isTag(cell)) this.walk(cell.children, context, flow);
+      });
+    }
+  }
 }
+
+/** A table's captions and rows (their cells), found without recursion, in document order. */
+function tableParts(node: Element): { captions: DomNode[]; rows: DomNode[][] } {
+  const captions: DomNode[] = [];
+  const rows: DomNode[][] = [];
+  const pending: DomNode[] = [...node.children].reverse();
+  for (let child = pending.pop(); child; child = pending.pop()) {
+    if (!DomUtils.isTag(child)) continue;
+    const tag = child.name.toLowerCase();
+    if (tag === 'tr') {
+      rows.push(
+        child.children.filter((cell) => DomUtils.isTag(cell) && /^t[dh]$/i.test(cell.name)),
+      );
+    } else if (tag === 'caption') {
+      captions.push(child);
+    } else if (!DROPPED.has(tag)) {
+      for (let index = child.children.length - 1; index >= 0; index -= 1) {
+        pending.push(child.children[index]!);
+      }
+    }
+  }
+  return { captions, rows };
+}
+
+/** The words of an HTML text, read as a stream (no tree): the plain-text form of a page. */
+export function plainTextOf(html: string): string {
+  const parts: string[] = [];
+  let hidden = 0;
+  const parser = new Parser(
+    {
+      onopentag(name) {
+        if (DROPPED.has(name)) hidden += 1;
+        else if (hidden === 0 && LINE_TAGS.has(name)) parts.push('\n');
+      },
+      onclosetag(name) {
+        if (DROPPED.has(name)) hidden = Math.max(0, hidden - 1);
+        else if (hidden === 0 && LINE_TAGS.has(name)) parts.push('\n');
+      },
+      ontext(text) {
+        if (hidden === 0) parts.push(text.replace(/[ \t\r\f]+/g, ' '));
+      },
+    },
+    { decodeEntities: true, lowerCaseTags: true },
+  );
+  parser.end(html);
+  return parts
+    .join('')
+    .replace(/ *\n[ \n]*/g, '\n')
+    .trim();
+}
+
+const LINE_TAGS = new Set([
+  ...PARAGRAPHS,
+  ...PLAIN_BLOCKS,
+  ...Object.keys(HEADING_SCALE),
+  'br',
+  'li',
+  'tr',
+  'blockquote',
+  'ul',
+  'ol',
+  'table',
+]);
 
 /**
  * Reads a tenant's HTML text into blocks to draw. Entities are decoded; scripts, styles and
@@ -316,6 +482,18 @@ function table(node: Extract<DomNode, { attribs: unknown }>, context: Context, f
  * sizes and list starts are kept, so nothing in the text can run.
  */
 export function parseHtml(html: string): HtmlBlock[] {
-  const document = parseDocument(html, { decodeEntities: true });
-  return blocksOf(document.children, { marks: {}, pre: false });
+  try {
+    const document = parseDocument(html, { decodeEntities: true });
+    const reader = new Reader();
+    let blocks: HtmlBlock[] = [];
+    reader.blocksOf(document.children, { marks: {}, pre: false, depth: 0 }, (read) => {
+      blocks = read;
+    });
+    reader.run();
+    return blocks;
+  } catch {
+    // Whatever the markup does, its words are shown.
+    const text = plainTextOf(html);
+    return text === '' ? [] : [{ type: 'text', runs: [{ text }] }];
+  }
 }
