@@ -91,7 +91,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/screenshots/*'],
+    ignores: ['dist/*', 'dist-lottie/*', 'node_modules/*', '.expo/*', 'e2e/screenshots/*'],
   },
   {
     plugins: { 'simple-import-sort': simpleImportSort },

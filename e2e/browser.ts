@@ -12,12 +12,15 @@ export const viewports = {
   tv: { width: 1920, height: 1080 },
 } as const;
 
-/** Starts the demo back end serving the exported preview, and a headless Chromium. */
-export async function startPreview() {
+/**
+ * Starts the demo back end serving an exported preview (`dist`, or the animated-splash build
+ * `dist-lottie`), and a headless Chromium.
+ */
+export async function startPreview(build: 'dist' | 'dist-lottie' = 'dist') {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath)
     throw new Error('CHROMIUM_PATH is not set: run the browser tests through npm test');
-  const { app, url } = await startDemoBackend({ webRoot: join(__dirname, '..', 'dist') });
+  const { app, url } = await startDemoBackend({ webRoot: join(__dirname, '..', build) });
   const browser: Browser = await chromium.launch({
     executablePath,
     headless: true,

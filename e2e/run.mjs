@@ -7,17 +7,24 @@ import { readdirSync } from 'node:fs';
 const consolePassword = randomBytes(12).toString('base64url');
 const testEnv = { ...process.env, DEBUG_MODE: 'true', LOG_CONSOLE_PASSWORD: consolePassword };
 
-const build = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-  {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: testEnv,
-  },
-);
-if (build.status !== 0) {
-  console.log('# pass 0\n# fail 1');
-  process.exit(1);
+// The demo tenant's build, and the same tenant with the animated splash.
+const builds = [
+  ['dist', {}],
+  ['dist-lottie', { SPLASH_TYPE: 'lottie', FOREGROUND_IMAGE: 'assets/default/lottie/splash.json' }],
+];
+for (const [outputDir, settings] of builds) {
+  const build = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...testEnv, ...settings },
+    },
+  );
+  if (build.status !== 0) {
+    console.log('# pass 0\n# fail 1');
+    process.exit(1);
+  }
 }
 
 const files = readdirSync('e2e')

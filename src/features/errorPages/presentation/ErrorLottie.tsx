@@ -1,15 +1,32 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { AssetAnimation } from '@/shared/animations/AssetAnimation';
 import { css } from '@/shared/theme/color';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 
 const SIZE = 180;
 
 /**
- * The page's illustration, named by its animation asset. The app ships no vector-animation
- * player yet, so each asset is drawn as a still picture of the same subject.
+ * The page's animation, played in a loop at its own size in the theme's colours (the files paint
+ * the layers "ink" and "accent"). When the file cannot be played, a still drawing of the same
+ * subject stands in.
  */
 export function ErrorLottie({ asset }: { asset: string }) {
+  const { theme } = useVelmoraTheme();
+  return (
+    <AssetAnimation
+      asset={asset}
+      loop
+      tint={{ ink: theme.textColor, accent: theme.buttonColor }}
+      fallback={<ErrorDrawing asset={asset} />}
+      testID="error-animation"
+      accessibilityLabel={asset}
+    />
+  );
+}
+
+/** The still picture of an error animation. */
+export function ErrorDrawing({ asset }: { asset: string }) {
   const { theme } = useVelmoraTheme();
   const ink = css(theme.textColor);
   const accent = css(theme.buttonColor);
@@ -20,7 +37,7 @@ export function ErrorLottie({ asset }: { asset: string }) {
       width={SIZE}
       height={SIZE}
       viewBox="0 0 100 100"
-      testID="error-animation"
+      testID="error-drawing"
       accessibilityLabel={asset}
     >
       <Circle cx={50} cy={50} r={44} stroke={ink} strokeWidth={3} fill="none" opacity={0.35} />

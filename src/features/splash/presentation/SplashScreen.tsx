@@ -12,6 +12,7 @@ import {
   splashPorts,
 } from '@/features/splash/splashWiring';
 import { buildConfig } from '@/platform/buildConfig';
+import { AssetAnimation } from '@/shared/animations/AssetAnimation';
 import { colorFromText, css } from '@/shared/theme/color';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
@@ -109,8 +110,8 @@ export function SplashScreen({
   ports,
 }: SplashScreenProps) {
   const [splash] = useState(() => given ?? splashFromBuild());
-  // Without an animation player every kind shows its picture and the loader at once.
-  const [showLoader] = useState(true);
+  // The animation's end (or its failure) brings the loader; the pictures show it at once.
+  const [showLoader, setShowLoader] = useState(splash.splashType !== SplashType.lottie);
   const { width, height } = useWindowDimensions();
   const { tokens } = useVelmoraTheme();
   const templateName = useTenant((data) => data.client?.templates?.name);
@@ -158,7 +159,15 @@ export function SplashScreen({
         : splash.foregroundImage;
     view = (
       <View style={styles.box}>
-        <SplashPicture uri={asset} fit="contain" />
+        <AssetAnimation
+          asset={asset}
+          width={width}
+          height={height}
+          loop={false}
+          onComplete={() => setShowLoader(true)}
+          onFailure={() => setShowLoader(true)}
+          testID="splash-animation"
+        />
       </View>
     );
   } else {

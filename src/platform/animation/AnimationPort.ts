@@ -1,0 +1,29 @@
+import type { ComponentType } from 'react';
+
+/** A vector animation as its file holds it (the JSON of an exported composition). */
+export type AnimationData = Readonly<Record<string, unknown>>;
+
+/** What to play: a composition shipped with the app, or the address of one. */
+export type AnimationSource = { readonly data: AnimationData } | { readonly uri: string };
+
+export interface AnimationViewProps {
+  source: AnimationSource;
+  /** The box the animation is fitted into (contained, centred). */
+  width: number;
+  height: number;
+  /** Plays again from the start at the end; otherwise once. It always starts by itself. */
+  loop: boolean;
+  /** The composition has been read and is playing. */
+  onLoad?: () => void;
+  /** A single run has reached its last frame. */
+  onComplete?: () => void;
+  /** The file could not be read or drawn; nothing is shown. */
+  onFailure?: (message: string) => void;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** The vector-animation player. */
+export interface AnimationPort {
+  View: ComponentType<AnimationViewProps>;
+}
