@@ -3,6 +3,8 @@ import { Dimensions, ScrollView, Text, View } from 'react-native';
 
 import { LanguageManager } from '@/i18n/LanguageManager';
 import { definePort } from '@/platform/port/definePort';
+import type { ResultClasification } from '@/shared/models/Clasification';
+import type { ResultGenre } from '@/shared/models/Genres';
 import type { OverlayHandle } from '@/shared/navigation/kitNavigation';
 import { css } from '@/shared/theme/color';
 import { VelmoraTheme } from '@/shared/theme/VelmoraTheme';
@@ -21,8 +23,8 @@ export enum TypeModalBottomSheet {
 /** What the openers pass; each kind reads its own. */
 interface BottomSheetArgs {
   content?: unknown;
-  genre?: unknown;
-  clasification?: unknown;
+  genre?: ResultGenre;
+  clasification?: ResultClasification;
   course?: unknown;
   categoryName?: string;
   subCategoryId?: number;
@@ -35,13 +37,17 @@ interface BottomSheetArgs {
 /** A sheet body gets the opener's arguments and the handle that closes its own sheet. */
 type BottomSheetBodyProps = BottomSheetArgs & { sheet: OverlayHandle<void> };
 
-const bodies = new Map<TypeModalBottomSheet, ComponentType<BottomSheetBodyProps>>();
+const bodiesPort = definePort(
+  'bottomSheetBodies',
+  () => new Map<TypeModalBottomSheet, ComponentType<BottomSheetBodyProps>>(),
+);
 
-/** The features that own the bodies (information sheet, podcast panel, ...) register them. */
+/** The owners of the bodies (the shell for the kit's sheets, features for theirs) register them. */
 export function registerBottomSheetBody(
   type: TypeModalBottomSheet,
   body: ComponentType<BottomSheetBodyProps>,
 ): () => void {
+  const bodies = bodiesPort.get();
   bodies.set(type, body);
   return () => {
     if (bodies.get(type) === body) bodies.delete(type);
@@ -69,7 +75,7 @@ function Body({
   args: BottomSheetArgs;
   sheet: OverlayHandle<void>;
 }) {
-  const component = bodies.get(type);
+  const component = bodiesPort.get().get(type);
   if (!component) {
     return (
       <Text style={{ color: dialogColors.secondaryText, padding: 24 }} testID="missing-sheet-body">
@@ -82,7 +88,7 @@ function Body({
 
 /**
  * Shows the shared bottom sheet of a kind, scroll-controlled, with rounded top corners in the
- * theme's background colour. The context argument is kept for the callers' sake: the sheet always
+ * theme's background colour (the podcast panel on a transparent one). The context argument is kept for the callers' sake: the sheet always
  * opens on the one navigator. Settles when the sheet has closed.
  */
 export function modalBottomSheet(
@@ -113,7 +119,7 @@ export function modalBottomSheet(
         style={{
           backgroundColor: isPodcastPanel
             ? dialogColors.transparent
-            : css(VelmoraTheme.instance.modalColor),
+            : css(VelmoraTheme.instance.backgroundColor),
           borderTopLeftRadius: SHEET_RADIUS,
           borderTopRightRadius: SHEET_RADIUS,
           marginBottom: lift,
