@@ -88,8 +88,9 @@ function Body({
 
 /**
  * Shows the shared bottom sheet of a kind, scroll-controlled, with rounded top corners in the
- * theme's background colour (the podcast panel on a transparent one). The context argument is kept for the callers' sake: the sheet always
- * opens on the one navigator. Settles when the sheet has closed.
+ * theme's background colour (the podcast panel on a transparent one). The context argument is
+ * kept for the callers' sake: the sheet always opens on the one navigator. Settles when the sheet
+ * has closed.
  */
 export function modalBottomSheet(
   _context: unknown,
