@@ -24,6 +24,35 @@ describe('the kit page draws the components in the demo tenant theme', () => {
     await page.close();
   });
 
+  it('opens the information and confirmation sheets from their controls', async () => {
+    const page = await preview.browser.newPage({ viewport: viewports.phone });
+    await page.goto(`${preview.url}/?kit=1`);
+    await page.getByTestId('kit-preview-mobile').waitFor();
+
+    await page.getByRole('button', { name: 'Info', exact: true }).click();
+    const information = page.getByTestId('bottom-sheet-informationGeneral');
+    await information.waitFor();
+    const shown = await information.innerText();
+    for (const text of ['INFORMACIÓN', 'Noches de faro', 'Drama', '+12', '90 min 30 sec'])
+      assert.ok(shown.includes(text), `the information sheet lacks "${text}": ${shown}`);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'kit-sheet-information-mobile');
+    await information.getByTestId('information-close').click();
+    await information.waitFor({ state: 'detached' });
+
+    await page.getByTestId('kit-log-out').click();
+    const confirmation = page.getByTestId('bottom-sheet-logOut');
+    await confirmation.waitFor();
+    const asked = await confirmation.innerText();
+    for (const text of ['¿Seguro que deseas cerrar sesión?', 'CANCELAR', 'CERRAR SESIÓN'])
+      assert.ok(asked.includes(text), `the confirmation sheet lacks "${text}": ${asked}`);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'kit-sheet-log-out-mobile');
+    await confirmation.getByText('CANCELAR').click();
+    await confirmation.waitFor({ state: 'detached' });
+    await page.close();
+  });
+
   it('in the TV form, driven by the remote', async () => {
     const page = await preview.browser.newPage({ viewport: viewports.tv });
     await page.goto(`${preview.url}/?kit=1&device=tv`);

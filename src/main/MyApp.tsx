@@ -12,7 +12,7 @@ import { orientation } from '@/platform/orientation';
 import { queryClient } from '@/shared/query/queryClient';
 import { css } from '@/shared/theme/color';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
-import { KitPreview, kitPreviewPage } from '@/shared/widgets/preview/KitPreview';
+import { kitPreviewPage } from '@/shared/widgets/preview/KitPreview';
 import { SnackbarHost } from '@/shared/widgets/shared/CustomSnackbar';
 import { LogConsoleOverlay } from '@/shell/logConsole/LogConsoleOverlay';
 import { hasLogConsole } from '@/shell/logConsole/logConsolePassword';
@@ -98,14 +98,19 @@ export function MyApp() {
     };
   }, []);
 
+  const isTv = !Globals.isMobile;
   const firstRoute = useMemo(
     () =>
-      Globals.isShowroom
-        ? CustomNavigationHelper.transition(page('ShowroomFirstPage'), 'showroom')
-        : CustomNavigationHelper.transition(page('SplashScreen'), 'splashScreen'),
-    [],
+      // The kit page sits in the navigator too, so that its controls open real dialogs and sheets.
+      KIT_PAGE
+        ? CustomNavigationHelper.noTransitionRoute(
+            page('KitPreview', { form: isTv ? 'tv' : 'mobile', page: KIT_PAGE }),
+          )
+        : Globals.isShowroom
+          ? CustomNavigationHelper.transition(page('ShowroomFirstPage'), 'showroom')
+          : CustomNavigationHelper.transition(page('SplashScreen'), 'splashScreen'),
+    [isTv],
   );
-  const isTv = !Globals.isMobile;
 
   const framed = (
     <InactivityDetector isMobile={Globals.isMobile}>
@@ -113,11 +118,7 @@ export function MyApp() {
         style={[styles.root, { backgroundColor: css(theme.backgroundColor) }]}
         testID={isTv ? 'app-root-tv' : 'app-root-mobile'}
       >
-        {KIT_PAGE ? (
-          <KitPreview form={isTv ? 'tv' : 'mobile'} page={KIT_PAGE} />
-        ) : (
-          <AppNavigator initialRoute={firstRoute} />
-        )}
+        <AppNavigator initialRoute={firstRoute} />
         <SnackbarHost />
         <SystemStatusBar />
       </View>

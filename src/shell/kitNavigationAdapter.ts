@@ -1,6 +1,7 @@
 import type { KitNavigation } from '@/shared/navigation/kitNavigation';
 
 import { coreDialogs } from './dialogs/coreDialogs';
+import { modalBottomSheet, TypeModalBottomSheet } from './dialogs/modalBottomSheet';
 import { navigatorKey } from './navigation/navigatorKey';
 import { openOverlay } from './navigation/overlayRoutes';
 import {
@@ -20,6 +21,8 @@ export function createShellKitNavigation(): KitNavigation {
     },
     openOverlay,
     showDialog: (title, options) => coreDialogs.showNewDialog(title, options),
+    showBottomSheet: ({ kind, ...args }) =>
+      modalBottomSheet(undefined, TypeModalBottomSheet[kind], args),
     openContentTv: (id, ref, options) => contentNavigationTV(id, ref, options),
     openCategoryTv: (id, typeCode, options) => categoryNavigationTv(id, typeCode, options),
     gotoLoginTv: (navigationTarget) => void gotoLoginTv({ navigationTarget }),

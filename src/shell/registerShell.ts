@@ -1,4 +1,5 @@
 import { kitNavigationPort } from '@/shared/navigation/kitNavigation';
+import { KitPreview } from '@/shared/widgets/preview/KitPreview';
 import { LoginRequired } from '@/shared/widgets/shared/LoginRequired';
 import { DefaultPaidContentTV } from '@/shared/widgets/tv/DefaultPaidContentTV';
 import { logSinkPort } from '@/utils/logging/logSink';
@@ -17,7 +18,7 @@ import { registerPages } from './navigation/pageRegistry';
  */
 export function registerShell(): void {
   kitNavigationPort.install(createShellKitNavigation());
-  registerPages({ LoginRequired, DefaultPaidContentTV });
+  registerPages({ LoginRequired, DefaultPaidContentTV, KitPreview });
   registerKitSheetBodies();
   if (hasLogConsole()) {
     logSinkPort.install(logConsole());

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 
 import { definePartialPort } from '@/platform/port/definePort';
+import type { ResultClasification } from '@/shared/models/Clasification';
+import type { ResultGenre } from '@/shared/models/Genres';
 import type { NavigationTarget } from '@/shared/models/NavigationTarget';
+import type { InformationItem } from '@/shared/widgets/mobile/InformationDialogMobile';
 import { printToLog } from '@/utils/logging/printToLog';
 
 /**
@@ -38,6 +41,16 @@ export interface OpenOverlay<T> {
   readonly closed: Promise<T | undefined>;
 }
 
+/** The shared bottom sheets whose bodies the kit draws, and what each is opened with. */
+export type KitBottomSheet =
+  | {
+      kind: 'informationGeneral';
+      content: InformationItem;
+      genre?: ResultGenre;
+      clasification?: ResultClasification;
+    }
+  | { kind: 'logOut'; actionName: string; buttonName: string; onTap?: () => void };
+
 /**
  * What the screen kit may ask of the app's frame: leave the page, open an overlay, a dialog, a
  * content or category page, or a sign-in flow. The shell installs the navigator's versions; the
@@ -49,6 +62,8 @@ export interface KitNavigation {
   openOverlay<T>(spec: OverlaySpec<T>, options?: { name?: string }): OpenOverlay<T>;
   /** The standard dialog; settles with the button pressed, or nothing when dismissed. */
   showDialog(title: string, options?: { description?: string }): Promise<boolean | undefined>;
+  /** The shared bottom sheet; settles when it has closed. */
+  showBottomSheet(sheet: KitBottomSheet): Promise<void>;
   openContentTv(
     id: number,
     ref: unknown,
@@ -74,6 +89,7 @@ function noNavigator(): KitNavigation {
       return { handle, closed: Promise.resolve(undefined) };
     },
     showDialog: async () => (unavailable('showDialog')(), undefined),
+    showBottomSheet: async () => unavailable('showBottomSheet')(),
     openContentTv: async () => unavailable('openContentTv')(),
     openCategoryTv: async () => unavailable('openCategoryTv')(),
     gotoLoginTv: unavailable('gotoLoginTv'),

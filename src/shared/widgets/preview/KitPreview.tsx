@@ -1,11 +1,13 @@
 import { type ReactNode, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { type LanguageManager, useMessages } from '@/i18n';
 import { Focusable, FocusGroup, FocusScrollView } from '@/platform/focus';
 import { ResultClasification } from '@/shared/models/Clasification';
 import type { Client } from '@/shared/models/Client';
 import { ResultGenre } from '@/shared/models/Genres';
 import { NavigationTarget } from '@/shared/models/NavigationTarget';
+import { kitNavigation } from '@/shared/navigation/kitNavigation';
 import { toAsyncValue } from '@/shared/query/toAsyncValue';
 import type { TextBlockDesign } from '@/shared/sizing/cardCodes';
 import { CardUtils } from '@/shared/sizing/CardUtils';
@@ -82,7 +84,12 @@ const ITEMS: (CardContent & { design: TextBlockDesign; image: boolean })[] = [
 ];
 
 /** A page of the kit's components in the demo tenant's theme; a development aid, not a screen. */
-export function KitPreview({ form, page }: { form: KitForm; page: KitPage }) {
+export interface KitPreviewProps {
+  form: KitForm;
+  page: KitPage;
+}
+
+export function KitPreview({ form, page }: KitPreviewProps) {
   const tenant = toAsyncValue(useKitPreviewTenantQuery(form));
   if (tenant.status === 'error') {
     return <Text style={{ color: '#FFFFFF' }}>The demo tenant could not be loaded.</Text>;
@@ -105,8 +112,25 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
+// The sample of the information and confirmation sheets, shown inline and opened as sheets.
+const SAMPLE_INFORMATION = {
+  content: {
+    name: 'Noches de faro',
+    description: 'Una historia de guardianes de faro en la costa norte.',
+    duration: 5430,
+    hasSubtitles: true,
+  },
+  genre: new ResultGenre(2, 'Drama'),
+  clasification: new ResultClasification(1, '+12', '#F2A541'),
+};
+
+function sampleLogOut(texts: LanguageManager) {
+  return { actionName: texts.seguroCerrarSes, buttonName: texts.cerrarSesbtn.toUpperCase() };
+}
+
 function Gallery({ form, client }: { form: KitForm; client: Client }) {
   const { theme, app } = useVelmoraTheme();
+  const texts = useMessages();
   const isTv = form === 'tv';
   const [dots] = useState(() => createPageController(3));
   const [email, setEmail] = useState('');
@@ -240,7 +264,15 @@ function Gallery({ form, client }: { form: KitForm; client: Client }) {
                 <CustomDetailButtonMobile semanticLabel="Trailer" onPressed={() => {}}>
                   <TrailerIconMobile />
                 </CustomDetailButtonMobile>
-                <CustomDetailButtonMobile semanticLabel="Info" onPressed={() => {}}>
+                <CustomDetailButtonMobile
+                  semanticLabel="Info"
+                  onPressed={() =>
+                    void kitNavigation().showBottomSheet({
+                      kind: 'informationGeneral',
+                      ...SAMPLE_INFORMATION,
+                    })
+                  }
+                >
                   <InfoIconMobile />
                 </CustomDetailButtonMobile>
                 <ShareButtonMobile id={1} title="Noches de faro" friendlyUrl="noches-de-faro" />
@@ -263,26 +295,23 @@ function Gallery({ form, client }: { form: KitForm; client: Client }) {
             </Section>
             <Section title="Information sheet">
               <View style={{ height: 300 }}>
-                <InformationDialogMobile
-                  content={{
-                    name: 'Noches de faro',
-                    description: 'Una historia de guardianes de faro en la costa norte.',
-                    duration: 5430,
-                    hasSubtitles: true,
-                  }}
-                  genre={new ResultGenre(2, 'Drama')}
-                  clasification={new ResultClasification(1, '+12', '#F2A541')}
-                  onClose={() => {}}
-                />
+                <InformationDialogMobile {...SAMPLE_INFORMATION} onClose={() => {}} />
               </View>
             </Section>
             <Section title="Confirmation sheet">
-              <LogOutDialogMobile
-                actionName="¿Quieres cerrar la sesión?"
-                buttonName="Cerrar sesión"
-                onTap={() => {}}
-                onCancel={() => {}}
-              />
+              <LogOutDialogMobile {...sampleLogOut(texts)} onTap={() => {}} onCancel={() => {}} />
+              <Pressable
+                accessibilityRole="button"
+                onPress={() =>
+                  void kitNavigation().showBottomSheet({ kind: 'logOut', ...sampleLogOut(texts) })
+                }
+                testID="kit-log-out"
+                style={{ alignSelf: 'flex-start', margin: 16 }}
+              >
+                <Text style={[app.textTheme.bodySmall, { fontSize: 18 }]}>
+                  {texts.cerrarSes.toUpperCase()}
+                </Text>
+              </Pressable>
             </Section>
           </>
         )}
