@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { screenshot, startPreview, viewports } from './browser';
+import { forms, screenshot, startPreview, viewports } from './browser';
 
 type Preview = Awaited<ReturnType<typeof startPreview>>;
 
@@ -69,10 +69,7 @@ describe('animations', () => {
     });
     after(() => preview.close());
 
-    for (const [form, query, viewport] of [
-      ['mobile', '', viewports.phone],
-      ['tv', '?device=tv', viewports.tv],
-    ] as const) {
+    for (const [form, query, viewport] of forms) {
       it(`${form}: the maintenance page plays its animation in a loop`, async () => {
         await fault(preview, { fault: '503' });
         const page = await preview.browser.newPage({ viewport });

@@ -12,6 +12,12 @@ export const viewports = {
   tv: { width: 1920, height: 1080 },
 } as const;
 
+/** The two forms of the app: the name, the address query that picks it and the viewport. */
+export const forms = [
+  ['mobile', '', viewports.phone],
+  ['tv', '?device=tv', viewports.tv],
+] as const;
+
 /**
  * Starts the demo back end serving an exported preview (`dist`, or the animated-splash build
  * `dist-lottie`), and a headless Chromium.

@@ -3,14 +3,9 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot, startPreview, viewports } from './browser';
+import { forms, screenshot, startPreview } from './browser';
 
 type Preview = Awaited<ReturnType<typeof startPreview>>;
-
-const FORMS = [
-  ['mobile', '', viewports.phone],
-  ['tv', '?device=tv', viewports.tv],
-] as const;
 
 async function demo(preview: Preview, method: 'PUT' | 'DELETE', path: string, body?: unknown) {
   const response = await fetch(`${preview.url}${path}`, {
@@ -45,7 +40,7 @@ describe('start-up: splash, staged load and first navigation', () => {
   });
   after(() => preview.close());
 
-  for (const [form, query, viewport] of FORMS) {
+  for (const [form, query, viewport] of forms) {
     it(`${form}: shows the tenant's splash, loads the configuration once and opens the home`, async () => {
       await demo(preview, 'DELETE', '/__demo/stats');
       // The platform record answers slowly, so the splash stays long enough to be seen.

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { screenshot, startPreview, viewports } from './browser';
+import { forms, screenshot, startPreview } from './browser';
 
 describe('the preview starts and shows the tenant', () => {
   let preview: Awaited<ReturnType<typeof startPreview>>;
@@ -10,10 +10,7 @@ describe('the preview starts and shows the tenant', () => {
   });
   after(() => preview.close());
 
-  for (const [form, query, viewport] of [
-    ['mobile', '', viewports.phone],
-    ['tv', '?device=tv', viewports.tv],
-  ] as const) {
+  for (const [form, query, viewport] of forms) {
     it(`in the ${form} form`, async () => {
       const page = await preview.browser.newPage({ viewport });
       await page.goto(`${preview.url}/${query}`);
