@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { type LanguageManager, useMessages } from '@/i18n';
+import { type LanguageManager, useMessages } from '@/i18n/LanguageManager';
 import { Focusable, FocusGroup, FocusScrollView } from '@/platform/focus';
 import { ResultClasification } from '@/shared/models/Clasification';
 import type { Client } from '@/shared/models/Client';
