@@ -1,9 +1,18 @@
 // https://docs.expo.dev/guides/customizing-metro/
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 
 // The web animation player's renderer is a WebAssembly file, served with the preview as an asset.
 config.resolver.assetExts.push('wasm');
+
+// Each checkout keeps its own transform cache: the build settings are inlined into the bundle, and
+// a cache shared through the system's temporary folder hands one checkout's settings to another.
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
 
 module.exports = config;
