@@ -12,8 +12,8 @@ export type {
   AnimationSource,
   AnimationViewProps,
 } from './AnimationPort';
-export { type CompositionInfo, readComposition } from './composition';
-export { createStandInAnimation, type StandInAnimationOptions } from './standInAnimation';
+export { readComposition } from './composition';
+export { createStandInAnimation } from './standInAnimation';
 
 /** lottie-react-native on Android, its web player in the preview, the stand-in under Jest. */
 function createAnimation(): AnimationPort {

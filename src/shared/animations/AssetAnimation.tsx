@@ -10,7 +10,7 @@ import { tintAnimation } from './tintAnimation';
 /** The box of an animation whose size is known only once it has been fetched. */
 const UNKNOWN_SIZE = 180;
 
-export interface AssetAnimationProps {
+interface AssetAnimationProps {
   /** The asset path or address of the animation file. */
   asset: string;
   /** The box it is fitted into; the composition's own size when absent. */

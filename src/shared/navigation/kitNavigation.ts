@@ -42,7 +42,7 @@ export interface OpenOverlay<T> {
 }
 
 /** The shared bottom sheets whose bodies the kit draws, and what each is opened with. */
-export type KitBottomSheet =
+type KitBottomSheet =
   | {
       kind: 'informationGeneral';
       content: InformationItem;

@@ -21,7 +21,7 @@ export enum TypeModalBottomSheet {
 }
 
 /** What the openers pass; each kind reads its own. */
-interface BottomSheetArgs {
+export interface BottomSheetArgs {
   content?: unknown;
   genre?: ResultGenre;
   clasification?: ResultClasification;
@@ -35,7 +35,7 @@ interface BottomSheetArgs {
 }
 
 /** A sheet body gets the opener's arguments and the handle that closes its own sheet. */
-type BottomSheetBodyProps = BottomSheetArgs & { sheet: OverlayHandle<void> };
+export type BottomSheetBodyProps = BottomSheetArgs & { sheet: OverlayHandle<void> };
 
 const bodiesPort = definePort(
   'bottomSheetBodies',
@@ -58,7 +58,7 @@ export function registerBottomSheetBody(
 export const podcastOpenPort = definePort<() => boolean>('podcastOpen', () => () => false);
 
 /** The log-out sheet sits this much higher while the podcast mini player is shown. */
-const PODCAST_LIFT = 75;
+export const PODCAST_LIFT = 75;
 const SHEET_RADIUS = 20;
 
 /** Height of the e-learning information sheet, as a share of the screen. */

@@ -26,7 +26,7 @@ export function ErrorLottie({ asset }: { asset: string }) {
 }
 
 /** The still picture of an error animation. */
-export function ErrorDrawing({ asset }: { asset: string }) {
+function ErrorDrawing({ asset }: { asset: string }) {
   const { theme } = useVelmoraTheme();
   const ink = css(theme.textColor);
   const accent = css(theme.buttonColor);

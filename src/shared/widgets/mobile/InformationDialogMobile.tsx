@@ -17,7 +17,7 @@ import { Icon } from '@/shared/widgets/shared/Icon';
 import { formatDurationMinutes } from '@/utils/extensions/formatters';
 
 /** What the sheet reads of a content or a category. */
-interface InformationItem {
+export interface InformationItem {
   name?: string;
   description?: string;
   shortDescription?: string;
