@@ -531,6 +531,12 @@ describe('ApiEndpoints', () => {
 });
 
 describe('addUserProfile', () => {
+  it.each([Number.NaN, 1.5, '..', '\uD800'])('refuses the profile id %p', (profile) => {
+    expect(() => addUserProfile('/api/2.0/contents/reels/', profile)).toThrow(
+      EndpointArgumentError,
+    );
+  });
+
   it.each([
     [
       '/api/1.0/seconds_view/?content=3',

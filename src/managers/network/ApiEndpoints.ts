@@ -7,9 +7,6 @@ import { backendBaseUrl } from './backendUrl';
 // (a showroom build switching tenant), and building a string is cheap.
 const base = (): string => backendBaseUrl();
 
-/** One path segment or query value taken from outside: it cannot add a segment or a parameter. */
-const seg = (value: string | number): string => encodeURIComponent(String(value));
-
 /**
  * A value a builder cannot put in an address: a number that is not a safe integer, an empty id,
  * "." or ".." (which would move the path), text with a lone surrogate, or no text at all. The
@@ -498,11 +495,13 @@ const storeBase = (): string => {
   return configured === '' || configured.endsWith('/') ? configured : `${configured}/`;
 };
 
-/** Adds the current profile's filter to a list address, when a profile is chosen. */
+/**
+ * Adds the current profile's filter to a list address, when a profile is chosen ("" or none: no
+ * filter); a profile id no address can hold is refused like any other id.
+ */
 export function addUserProfile(url: string, profileId: string | number | undefined | null): string {
-  const id = profileId === undefined || profileId === null ? '' : String(profileId);
-  if (id === '') return url;
-  return `${url}${url.includes('?') ? '&' : '?'}user_profile=${seg(id)}`;
+  if (profileId === undefined || profileId === null || profileId === '') return url;
+  return `${url}${url.includes('?') ? '&' : '?'}user_profile=${idPart(profileId)}`;
 }
 
 /** The tenant back end's addresses, on `URL_BACKEND`. */
