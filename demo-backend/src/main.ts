@@ -17,6 +17,7 @@ async function main() {
     host: process.env.HOST ?? '127.0.0.1',
     webRoot,
     fault: parseFault(process.env.DEMO_FAULT),
+    latencyMs: Number(process.env.DEMO_LATENCY_MS) || undefined,
     logger: process.env.DEMO_LOG === 'true',
     accessTokenTtlSeconds: seconds(process.env.DEMO_ACCESS_TTL),
     refreshTokenTtlSeconds: seconds(process.env.DEMO_REFRESH_TTL),

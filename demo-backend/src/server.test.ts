@@ -44,6 +44,21 @@ describe('demo back end', () => {
     expect(response.statusCode).toBe(200);
   });
 
+  it('delays every API answer by the run latency, and nothing else', async () => {
+    const distant = buildDemoBackend({ latencyMs: 200 });
+    try {
+      const timed = async (url: string) => {
+        const started = Date.now();
+        expect((await distant.inject({ url })).statusCode).toBe(200);
+        return Date.now() - started;
+      };
+      expect(await timed(platformUrl)).toBeGreaterThanOrEqual(190);
+      expect(await timed('/health')).toBeLessThan(190);
+    } finally {
+      await distant.close();
+    }
+  });
+
   it('applies a run fault to the next N API requests only, and leaves the health check alone', async () => {
     await app.inject({ method: 'PUT', url: '/__demo/fault', payload: { fault: '503', count: 2 } });
     expect((await app.inject({ url: '/health' })).statusCode).toBe(200);

@@ -30,6 +30,8 @@ type DemoBackendOptions = {
   slowMs?: number;
   /** A fault for the whole run, as the DEMO_FAULT setting gives it. */
   fault?: Fault;
+  /** Time every tenant API answer takes, in milliseconds (a distant back end; DEMO_LATENCY_MS). */
+  latencyMs?: number;
   logger?: boolean;
 } & DemoAuthOptions;
 
@@ -76,6 +78,9 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
     const path = request.url.split('?')[0] ?? request.url;
     if (isApi) hits.set(path, (hits.get(path) ?? 0) + 1);
     const pass = () => (isApi ? auth.authenticate(request, reply) : undefined);
+    if (isApi && options.latencyMs) {
+      await new Promise((resolve) => setTimeout(resolve, options.latencyMs));
+    }
     const fault = faults.take(parseFault(request.headers['x-demo-fault']));
     switch (fault) {
       case 'slow':

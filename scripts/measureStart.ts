@@ -1,0 +1,218 @@
+// Measures the web preview's start: the bundle and font files of an export, the time to the
+// splash and to the first page with the demo back end answering at once and after a set delay,
+// and the depth of the tenant API's critical path (how many answers the first page waited for,
+// one after another).
+//
+//   npx tsx scripts/measureStart.ts [--dist dist] [--runs 5] [--latency 0,100] [--form phone,tv]
+//
+// Needs an export (`npx expo export --platform web --output-dir dist --clear`) and Chromium
+// (`CHROMIUM_PATH`, else /usr/bin/chromium).
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { startDemoBackend } from '../demo-backend/src/server';
+
+const { values: args } = parseArgs({
+  options: {
+    dist: { type: 'string', default: 'dist' },
+    runs: { type: 'string', default: '5' },
+    latency: { type: 'string', default: '0,100' },
+    form: { type: 'string', default: 'phone,tv' },
+    json: { type: 'boolean', default: false },
+  },
+});
+
+const distDir = resolve(args.dist);
+const runs = Math.max(1, Number(args.runs) || 1);
+const latencies = args.latency.split(',').map(Number);
+const forms = args.form.split(',') as ('phone' | 'tv')[];
+const viewports = { phone: { width: 412, height: 915 }, tv: { width: 1920, height: 1080 } };
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+const kb = (bytes: number) => Math.round(bytes / 1024);
+
+/** What the export holds: scripts (raw and gzipped) and font files. */
+function exportSizes() {
+  const files = filesUnder(distDir);
+  const scripts = files.filter((file) => file.endsWith('.js'));
+  const fonts = files.filter((file) => /\.(ttf|otf|woff2?)$/.test(file));
+  const total = (list: string[]) => list.reduce((sum, file) => sum + statSync(file).size, 0);
+  return {
+    scripts: scripts.map((file) => ({
+      file: relative(distDir, file),
+      kb: kb(statSync(file).size),
+      gzipKb: kb(gzipSync(readFileSync(file)).length),
+    })),
+    scriptsKb: kb(total(scripts)),
+    scriptsGzipKb: kb(scripts.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0)),
+    fontFiles: fonts.length,
+    fontsKb: kb(total(fonts)),
+    totalKb: kb(total(files)),
+  };
+}
+
+type Request = { url: string; method: string; start: number; end: number };
+
+type Run = {
+  splashMs: number | undefined;
+  firstPageMs: number | undefined;
+  requests: Request[];
+  startGzipKb: number;
+};
+
+// Records, on the page's own clock, when the splash and the first page enter the DOM.
+const MARKS_SCRIPT = `
+  window.__marks = {};
+  const wanted = { splash: '[data-testid="splash-screen"]', firstPage: '[data-testid="home-placeholder"]' };
+  new MutationObserver(() => {
+    for (const [name, selector] of Object.entries(wanted)) {
+      if (window.__marks[name] === undefined && document.querySelector(selector)) {
+        window.__marks[name] = performance.now();
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+async function measureOnce(
+  browser: Awaited<ReturnType<typeof chromium.launch>>,
+  url: string,
+  form: 'phone' | 'tv',
+): Promise<Run> {
+  const context = await browser.newContext({ viewport: viewports[form] });
+  const page = await context.newPage();
+  await page.addInitScript(MARKS_SCRIPT);
+  const client = await context.newCDPSession(page);
+  await client.send('Network.enable');
+  let startBytes = 0;
+  client.on('Network.loadingFinished', (event: { encodedDataLength: number }) => {
+    startBytes += event.encodedDataLength;
+  });
+  await page.goto(`${url}/${form === 'tv' ? '?device=tv' : ''}`);
+  await page.waitForSelector('[data-testid="home-placeholder"]', { timeout: 30_000 });
+  const bytesAtFirstPage = startBytes;
+  const result = await page.evaluate(() => {
+    const marks = (window as unknown as { __marks: Record<string, number> }).__marks;
+    const requests = performance.getEntriesByType('resource').map((entry) => {
+      const timing = entry as PerformanceResourceTiming;
+      return { url: timing.name, start: timing.startTime, end: timing.responseEnd };
+    });
+    return { marks, requests };
+  });
+  await context.close();
+  return {
+    splashMs: result.marks.splash,
+    firstPageMs: result.marks.firstPage,
+    requests: result.requests.map((r) => ({ ...r, method: '' })),
+    startGzipKb: kb(bytesAtFirstPage),
+  };
+}
+
+/**
+ * The longest chain of tenant API requests before the first page in which each request started
+ * only after the one before it had answered.
+ */
+function criticalPath(requests: Request[], until: number): string[] {
+  const api = requests
+    .filter((r) => new URL(r.url).pathname.startsWith('/api/') && r.start < until)
+    .sort((a, b) => a.start - b.start);
+  const chains: string[][] = [];
+  api.forEach((request, i) => {
+    let longest: string[] = [];
+    for (let j = 0; j < i; j++) {
+      if (api[j]!.end <= request.start && chains[j]!.length > longest.length) longest = chains[j]!;
+    }
+    const { pathname, search } = new URL(request.url);
+    chains.push([...longest, `${pathname}${search.includes('page=') ? ' (next page)' : ''}`]);
+  });
+  return chains.reduce<string[]>((best, chain) => (chain.length > best.length ? chain : best), []);
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+};
+
+async function main() {
+  const sizes = exportSizes();
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  const rows = [];
+  try {
+    for (const latencyMs of latencies) {
+      const { app, url } = await startDemoBackend({ webRoot: distDir, latencyMs });
+      try {
+        for (const form of forms) {
+          await measureOnce(browser, url, form); // warm-up: the server's and Chromium's own caches
+          const measured: Run[] = [];
+          for (let i = 0; i < runs; i++) measured.push(await measureOnce(browser, url, form));
+          const last = measured[measured.length - 1]!;
+          const path = criticalPath(last.requests, last.firstPageMs ?? Infinity);
+          const before = last.requests.filter((r) => r.start < (last.firstPageMs ?? Infinity));
+          const of = (test: (r: Request) => boolean) => before.filter(test).length;
+          rows.push({
+            form,
+            latencyMs,
+            splashMs: Math.round(median(measured.map((r) => r.splashMs ?? NaN))),
+            firstPageMs: Math.round(median(measured.map((r) => r.firstPageMs ?? NaN))),
+            firstPageRangeMs: [
+              Math.round(Math.min(...measured.map((r) => r.firstPageMs ?? NaN))),
+              Math.round(Math.max(...measured.map((r) => r.firstPageMs ?? NaN))),
+            ],
+            apiDepth: path.length,
+            apiPath: path,
+            apiRequests: of((r) => new URL(r.url).pathname.startsWith('/api/')),
+            rootRequests: of((r) => new URL(r.url).pathname === '/'),
+            fontRequests: of((r) => /\.(ttf|otf|woff2?)$/.test(new URL(r.url).pathname)),
+            transferredKb: median(measured.map((r) => r.startGzipKb)),
+          });
+        }
+      } finally {
+        await app.close();
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+
+  if (args.json) {
+    console.log(JSON.stringify({ sizes, rows }, null, 2));
+    return;
+  }
+  console.log(`Export ${relative(process.cwd(), distDir) || '.'}: ${sizes.totalKb} KB in all`);
+  for (const script of sizes.scripts) {
+    console.log(`  ${script.file}: ${script.kb} KB (${script.gzipKb} KB gzipped)`);
+  }
+  console.log(
+    `  scripts ${sizes.scriptsKb} KB (${sizes.scriptsGzipKb} KB gzipped); ${sizes.fontFiles} font files, ${sizes.fontsKb} KB`,
+  );
+  console.log(`Start, median of ${runs} runs after a warm-up (ms from navigation start):`);
+  console.log(
+    '| form | API answer delay | splash | first page (min-max) | API depth | API requests | HEAD/GET / | font files | transferred |',
+  );
+  console.log('|---|---|---|---|---|---|---|---|---|');
+  for (const row of rows) {
+    console.log(
+      `| ${row.form} | ${row.latencyMs} ms | ${row.splashMs} | ${row.firstPageMs} (${row.firstPageRangeMs.join('-')}) | ${row.apiDepth} | ${row.apiRequests} | ${row.rootRequests} | ${row.fontRequests} | ${row.transferredKb} KB |`,
+    );
+  }
+  const slowest = rows.find((row) => row.latencyMs === Math.max(...latencies));
+  if (slowest) console.log(`Critical path (${slowest.form}): ${slowest.apiPath.join(' → ')}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
