@@ -61,8 +61,8 @@ describe('the staged load against the demo back end', () => {
       '/api/2.0/contents/badges/',
       '/api/2.0/contents/platform_clasifications/',
       '/api/2.0/contents/platform_genres/',
-      '/api/2.0/contents/platform_genres/',
       '/api/2.0/contents/sliders/',
+      '/api/2.0/contents/platform_genres/',
     ]);
   });
 

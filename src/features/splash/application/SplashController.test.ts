@@ -63,19 +63,25 @@ async function coldStart(s: ReturnType<typeof setup>) {
 
 const path = (url: string) => url.slice(BASE.length).split('?')[0];
 
+/** Lets every answer that is not held arrive. */
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 afterEach(() => {
   Globals.isMobile = true;
   Globals.isAmazon = false;
 });
 
 describe('the staged load', () => {
-  it('sends each address of a full cold start once, stage 1 first, in the stage order', async () => {
+  it('sends stage 2 together after stage 1, each address once, and a next page after its first', async () => {
     const s = setup({
       client: { has_ad_slides: true, has_profiles: true, is_elearning_platform: true },
       loggedIn: true,
     });
-    expect(await coldStart(s)).toEqual([SplashData.clientData, SplashData.allData]);
-    expect(new Set(s.backend.calls).size).toBe(s.backend.calls.length);
+    expect(await s.controller.getState().clientInit()).toBe(SplashData.clientData);
+    const release = s.backend.hold();
+    const stage2 = s.controller.getState().init();
+    await flush();
+    // Nothing has answered yet, and every first request of the stage is out.
     expect(s.backend.calls.map(path)).toEqual([
       '/api/2.0/users/platform/lumen-norte/',
       '/api/2.0/frontend_config/settings',
@@ -83,12 +89,41 @@ describe('the staged load', () => {
       '/api/2.0/contents/badges/',
       '/api/2.0/contents/platform_clasifications/',
       '/api/2.0/contents/platform_genres/',
-      '/api/2.0/contents/platform_genres/',
       '/api/2.0/contents/sliders/',
-      '/api/2.0/contents/sliders/7/ads',
       '/api/1.0/user_profiles/',
       '/api/2.0/users/platform_users_validators/',
     ]);
+    release();
+    expect(await stage2).toBe(SplashData.allData);
+    expect(new Set(s.backend.calls).size).toBe(s.backend.calls.length);
+    expect(
+      s.backend.calls
+        .slice(9)
+        .map((url) => url.slice(BASE.length))
+        .sort(),
+    ).toEqual([
+      '/api/2.0/contents/platform_genres/?page=2&page_size=20',
+      expect.stringMatching(/^\/api\/2\.0\/contents\/sliders\/7\/ads\?/),
+    ]);
+  });
+
+  it('takes the records in the stage order: a failure ends the stage, later answers are not stored', async () => {
+    const s = setup();
+    await s.controller.getState().clientInit();
+    s.backend.fail('contents/menu', { status: 503 });
+    const release = s.backend.hold('frontend_config');
+    const stage2 = s.controller.getState().init();
+    await flush();
+    // The menu has failed and the badges have answered, but the settings come first.
+    expect(s.controller.getState().value).toEqual({ status: 'data', value: SplashData.clientData });
+    expect(s.globalData.settings).toBeNull();
+    release();
+    expect(await stage2).toBe(SplashData.noneData);
+    const value = s.controller.getState().value;
+    expect(value.status === 'error' && (value.error as Error).message).toBe('Error in getMenu');
+    expect(s.globalData.settings).toBeInstanceOf(Settings);
+    expect(s.themes).toHaveLength(1);
+    expect(s.globalData.badges).toBeNull();
   });
 
   it('stores every item and the tenant, and themes the app before storing the settings', async () => {
@@ -304,14 +339,21 @@ describe('reload', () => {
       ...(s.backend.answers.get([...s.backend.answers.keys()][0]!) as object),
       android_app_version: 99,
     });
-    await s.controller.getState().reload();
-    expect(s.controller.getState().value).toEqual({ status: 'data', value: SplashData.allData });
+    const release = s.backend.hold();
+    const reloaded = s.controller.getState().reload();
+    await flush();
+    // The sliders wait for the record, which says whether they have advertising slides.
     expect(s.backend.calls.map(path)).toEqual([
       '/api/2.0/users/platform/lumen-norte/',
       '/api/2.0/contents/menu/',
       '/api/2.0/contents/badges/',
       '/api/2.0/contents/platform_clasifications/',
       '/api/2.0/contents/platform_genres/',
+    ]);
+    release();
+    await reloaded;
+    expect(s.controller.getState().value).toEqual({ status: 'data', value: SplashData.allData });
+    expect(s.backend.calls.slice(5).map(path).sort()).toEqual([
       '/api/2.0/contents/platform_genres/',
       '/api/2.0/contents/sliders/',
     ]);

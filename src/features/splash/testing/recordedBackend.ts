@@ -1,3 +1,5 @@
+import axios, { type AxiosAdapter } from 'axios';
+
 import { type HttpGetter, sharedHttpGetter } from '@/features/splash/data/HttpGetter';
 import { DioInspector } from '@/managers/network/DioInspector';
 import { buildMemoryCacheStorage } from '@/managers/network/httpCacheStorage';
@@ -62,13 +64,18 @@ export function demoAnswers(clientOverrides: Record<string, unknown> = {}) {
 export function recordedBackend(answers: Map<string, unknown> = demoAnswers()) {
   const calls: string[] = [];
   const scripted = new Map<string, FakeAnswer>();
-  const { adapter } = fakeAdapter(({ url }) => {
-    calls.push(url);
-    return (
+  const held: { urlPart: string; gate: Promise<void> }[] = [];
+  const { adapter: answering } = fakeAdapter(
+    ({ url }) =>
       scripted.get(url) ??
-      (answers.has(url) ? { status: 200, data: answers.get(url) } : { status: 404 })
-    );
-  });
+      (answers.has(url) ? { status: 200, data: answers.get(url) } : { status: 404 }),
+  );
+  const adapter: AxiosAdapter = async (config) => {
+    const url = axios.getUri(config);
+    calls.push(url);
+    for (const hold of held) if (url.includes(hold.urlPart)) await hold.gate;
+    return answering(config);
+  };
   DioInspector.setInstance(
     DioInspector.create({ adapter, cacheStorage: buildMemoryCacheStorage() }),
   );
@@ -83,6 +90,16 @@ export function recordedBackend(answers: Map<string, unknown> = demoAnswers()) {
     },
     heal() {
       scripted.clear();
+    },
+    /** Holds the answers of every address containing the text until the returned release. */
+    hold(urlPart = '') {
+      let release!: () => void;
+      const hold = { urlPart, gate: new Promise<void>((resolve) => (release = resolve)) };
+      held.push(hold);
+      return () => {
+        held.splice(held.indexOf(hold), 1);
+        release();
+      };
     },
   };
 }
