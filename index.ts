@@ -1,3 +1,5 @@
+import './src/main/preloadFonts';
+
 import { registerRootComponent } from 'expo';
 
 import { StartApp } from './src/main/StartApp';

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Globals } from '@/constants/Globals';
 import { BASE, recordedBackend } from '@/features/splash/testing/recordedBackend';
@@ -6,6 +6,9 @@ import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig
 import { createSettingDeviceClass, deviceClassPort } from '@/platform/device';
 
 import { StartApp } from './StartApp';
+
+const mockFontLoad = jest.fn(async () => undefined);
+jest.mock('expo-font', () => ({ loadAsync: () => mockFontLoad() }));
 
 afterEach(() => {
   Globals.isMobile = true;
@@ -33,6 +36,33 @@ describe('the app', () => {
       'Lumen Norte',
     );
     expect(screen.getByTestId(rootId)).toBeTruthy();
+  });
+
+  it('draws the splash while the font files load, and leaves it only once they are in', async () => {
+    buildConfigPort.install(
+      createMemoryBuildConfig({
+        URL_BACKEND: BASE,
+        CLIENT_ID_MODEL: 'lumen-norte',
+        DEBUG_MODE: 'false',
+        INTERNAL_ANDROID_MOBILE_VERSION: '1',
+        INTERNAL_ANDROID_TV_VERSION: '1',
+      }),
+    );
+    deviceClassPort.install(createSettingDeviceClass({ device: 'mobile' }));
+    const backend = recordedBackend();
+    splashHttpPort.install(backend.http);
+    let fontsLoaded!: () => void;
+    mockFontLoad.mockImplementationOnce(
+      () => new Promise((resolve) => (fontsLoaded = () => resolve(undefined))),
+    );
+    render(<App />);
+    expect(await screen.findByTestId('splash-screen', {}, { timeout: 5000 })).toBeTruthy();
+    // Everything has loaded but the fonts.
+    await waitFor(() => expect(backend.calls.some((url) => url.includes('sliders'))).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByTestId('tenant-name')).toBeNull();
+    act(() => fontsLoaded());
+    expect(await screen.findByTestId('tenant-name', {}, { timeout: 5000 })).toBeTruthy();
   });
 
   it('shows the start-up error page when the platform record cannot be read', async () => {

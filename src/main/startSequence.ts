@@ -81,12 +81,13 @@ async function optionalStep(name: string, step: () => Promise<void>): Promise<vo
 /**
  * Everything that must exist before the first screen, strictly in order: the build
  * configuration, Firebase, the device class, the preferences and encrypted stores, the reinstall
- * rule and the cache folder. The font files load meanwhile and are awaited last.
+ * rule and the cache folder. The font files load meanwhile; the splash, which has no text, is
+ * drawn without waiting for them, and leaves for the first page once they are in.
  */
 export async function prepareStart(): Promise<void> {
   installPreviewStandIns();
   buildConfig();
-  const fonts = optionalStep('Fonts', loadAppFonts);
+  void optionalStep('Fonts', loadAppFonts);
   await optionalStep('Firebase', initFirebase);
   Globals.isMobile = await deviceType().catch((error: unknown) => {
     // A phone whose casting set-up failed is still a phone.
@@ -97,5 +98,4 @@ export async function prepareStart(): Promise<void> {
   SecureStorage.init();
   await clearSecureStorageOnReinstall();
   Globals.cacheDirectory = joinPath(fileSystem().temporaryDirectory(), CACHE_FOLDER);
-  await fonts;
 }

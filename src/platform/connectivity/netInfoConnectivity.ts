@@ -7,8 +7,19 @@ function connectedOf(state: NetInfoState): boolean {
   return state.isConnected === true;
 }
 
+/**
+ * netinfo's own reachability probe: off. The app reads only whether there is a network, and the
+ * probe would send requests of its own (HEAD "/" on each reading in the preview, an outside host
+ * on Android) on every start and every minute after.
+ */
+export const NET_INFO_CONFIGURATION = {
+  reachabilityShouldRun: () => false,
+  shouldFetchWiFiSSID: false,
+};
+
 /** Connectivity from @react-native-community/netinfo (Android, and navigator.onLine on the web). */
 export function createNetInfoConnectivity(): ConnectivityPort {
+  NetInfo.configure(NET_INFO_CONFIGURATION);
   return {
     async check() {
       try {

@@ -1,23 +1,26 @@
-import { Roboto_300Light, Roboto_400Regular, Roboto_700Bold } from '@expo-google-fonts/roboto';
-import {
-  RobotoCondensed_400Regular,
-  RobotoCondensed_700Bold,
-} from '@expo-google-fonts/roboto-condensed';
 import { loadAsync } from 'expo-font';
 
-/**
- * Font files shipped with the app, by the family names the text styles use. Bold cuts are their
- * own families because Android does not derive a bold face from a custom regular one.
- */
-const appFonts = {
-  primary: Roboto_400Regular,
-  'primary-light': Roboto_300Light,
-  'primary-bold': Roboto_700Bold,
-  condensed: RobotoCondensed_400Regular,
-  'condensed-bold': RobotoCondensed_700Bold,
-};
+import { definePort } from '@/platform/port/definePort';
 
-/** Loads the app's font faces; text drawn before they arrive uses the platform face. */
+import { appFontFiles } from './appFontFiles';
+
+/** The one load of the font files per run; a reset (tests) makes the next start load again. */
+const appFontsPort = definePort<{ loading?: Promise<void> }>('appFonts', () => ({}));
+
+/** Starts loading the app's font faces (once); text drawn before they arrive uses the platform face. */
 export function loadAppFonts(): Promise<void> {
-  return loadAsync(appFonts);
+  const state = appFontsPort.get();
+  state.loading ??= loadAsync(appFontFiles);
+  return state.loading;
+}
+
+/**
+ * Settles once the font load started at start-up has ended, loaded or failed (at once when none
+ * was started); pages with text wait for it, the splash does not.
+ */
+export function appFontsSettled(): Promise<void> {
+  return (appFontsPort.get().loading ?? Promise.resolve()).then(
+    () => undefined,
+    () => undefined,
+  );
 }

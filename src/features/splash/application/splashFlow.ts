@@ -3,6 +3,7 @@ import { AppUpdate } from '@/features/splash/domain/AppUpdate';
 import { SplashData } from '@/features/splash/domain/SplashData';
 import { definePort } from '@/platform/port/definePort';
 import type { Client } from '@/shared/models/Client';
+import { appFontsSettled } from '@/shared/theme/appFonts';
 import { NavigationType } from '@/shell/navigation/NavigationType';
 import { page } from '@/shell/navigation/pageRegistry';
 import { isAllowedLink } from '@/utils/links/linkAllowList';
@@ -104,6 +105,8 @@ export function startSplashFlow(options: SplashFlowOptions): () => void {
     const noActiveSubscription = !!userData && userData.user.hasActiveSubscriptions !== true;
     await serviceInit();
     const landing = await ports.getLanding();
+    // The splash draws no text; the page after it waits for the app's faces.
+    await appFontsSettled();
     if (stopped) return;
     if (landing && landing.pages.length > 0) {
       ports.navigateToPage(page('LandingPage', { landing }), NavigationType.pushReplacement, '');
