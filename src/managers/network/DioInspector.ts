@@ -5,7 +5,7 @@ import {
   type AxiosResponse,
   create as createAxios,
 } from 'axios';
-import { type AxiosCacheInstance, setupCache } from 'axios-cache-interceptor';
+import type { AxiosCacheInstance } from 'axios-cache-interceptor';
 
 import { Globals } from '@/constants/Globals';
 import { appLanguageCode } from '@/i18n/languageGlobals';
@@ -27,6 +27,7 @@ import { type HttpLogSink, LogInterceptor } from './LogInterceptor';
 import type { waitUnlessAborted } from './networkErrors';
 import { CREDENTIAL_HEADERS } from './redirectGuard';
 import { DEFAULT_EXTRAS } from './RequestExtras';
+import { setupResponseCache } from './responseCache';
 import { RetryInterceptor } from './RetryInterceptor';
 import { TokenKeys, TokenRefresher, type TokenStore } from './TokenRefresher';
 import { deadlineStep } from './withDeadline';
@@ -175,17 +176,7 @@ export class DioInspector {
       ...(deps.adapter ? { adapter: deps.adapter } : {}),
     });
     this.dio = instance;
-    this.cache = setupCache(instance, {
-      storage: deps.cacheStorage,
-      register: false,
-      interpretHeader: true,
-      // Without cache headers a response is not reused (only revalidated when it has an ETag).
-      ttl: 0,
-      methods: ['get', 'head'],
-      staleIfError: false,
-    });
-    // The app is the client: "private" answers may be kept.
-    this.cache.location = 'client';
+    this.cache = setupResponseCache(instance, deps.cacheStorage);
 
     this.refresher = new TokenRefresher({
       tokens: deps.tokens,

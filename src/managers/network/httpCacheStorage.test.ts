@@ -50,15 +50,31 @@ describe('the response cache storage', () => {
     expect(fs.files.size).toBe(0);
   });
 
-  it('memory storage copies bodies out, so a caller editing its answer leaves the cache alone', async () => {
-    const storage = buildMemoryCacheStorage();
-    await storage.set('k', cached({ results: [1, 2, 3] }));
-    const first = (await storage.get('k')).data?.data as { results: number[] };
-    first.results.pop();
-    expect(((await storage.get('k')).data?.data as { results: number[] }).results).toEqual([
-      1, 2, 3,
-    ]);
+  it.each([
+    ['memory', () => buildMemoryCacheStorage()],
+    ['files', () => buildFileCacheStorage(createMemoryFileSystem('/tmp'), '/tmp/dio_cache')],
+  ])('%s: answers are read-only, so no caller edits what the next one gets', async (_, build) => {
+    const storage = build();
+    const body = { results: [{ id: 1 }, { id: 2 }] };
+    await storage.set('k', cached(body));
+    const hit = (await storage.get('k')).data?.data as typeof body;
+    expect(hit).toEqual({ results: [{ id: 1 }, { id: 2 }] });
+    expect(() => hit.results.pop()).toThrow(TypeError);
+    try {
+      hit.results[0]!.id = 3;
+    } catch {
+      // A strict-mode caller is told; any other's edit is ignored.
+    }
+    expect((await storage.get('k')).data?.data).toEqual({ results: [{ id: 1 }, { id: 2 }] });
+    // The caller that got the answer from the network holds the stored body too.
+    expect(Object.isFrozen(body.results)).toBe(true);
     await storage.clear();
     expect((await storage.get('k')).state).toBe('empty');
+  });
+
+  it('memory: a hit hands out the stored answer itself, not a copy', async () => {
+    const storage = buildMemoryCacheStorage();
+    await storage.set('k', cached({ results: [1, 2, 3] }));
+    expect((await storage.get('k')).data?.data).toBe((await storage.get('k')).data?.data);
   });
 });

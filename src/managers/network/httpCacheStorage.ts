@@ -1,6 +1,4 @@
 import {
-  type AxiosStorage,
-  buildMemoryStorage,
   buildStorage,
   type NotEmptyStorageValue,
   type StorageValue,
@@ -14,11 +12,12 @@ import {
 } from '@/platform/fileSystem';
 import { printToLog } from '@/utils/logging/printToLog';
 
+import { buildMemoryCacheStorage, freezeBody, type HttpCacheStorage } from './memoryCacheStorage';
+
+export { buildMemoryCacheStorage, type HttpCacheStorage } from './memoryCacheStorage';
+
 /** The cache folder under the temporary directory. */
 export const HTTP_CACHE_FOLDER = '/dio_cache';
-
-/** The response cache's storage: axios-cache-interceptor's, always able to be emptied whole. */
-export type HttpCacheStorage = AxiosStorage & { clear: () => Promise<void> };
 
 /** The cache directory on a file system: "/dio_cache" under its temporary directory. */
 export function httpCacheDirectory(fs: FileSystemPort): string {
@@ -40,7 +39,8 @@ function isSerialisableBody(value: NotEmptyStorageValue): boolean {
 /**
  * A file-backed storage: one JSON file per cached response in `directory`. Requests in flight
  * (the "loading" entries) stay in memory only, so a restart never finds one half done. A file
- * that cannot be read back is dropped. `clear` removes the whole folder.
+ * that cannot be read back is dropped. `clear` removes the whole folder. Answers are read-only,
+ * as in memory, so code that edits one fails here as it fails in the preview.
  */
 export function buildFileCacheStorage(fs: FileSystemPort, directory: string): HttpCacheStorage {
   const loading = new Map<string, StorageValue>();
@@ -58,7 +58,7 @@ export function buildFileCacheStorage(fs: FileSystemPort, directory: string): Ht
       try {
         const text = await fs.readText(pathOf(key));
         if (text === null) return undefined;
-        return JSON.parse(text) as StorageValue;
+        return freezeBody(JSON.parse(text) as StorageValue);
       } catch (error) {
         warn('Unreadable cache entry dropped', error);
         await fs.remove(pathOf(key)).catch(() => undefined);
@@ -71,6 +71,7 @@ export function buildFileCacheStorage(fs: FileSystemPort, directory: string): Ht
         return;
       }
       loading.delete(key);
+      freezeBody(value);
       if (!isSerialisableBody(value)) return;
       try {
         await fs.writeText(pathOf(key), JSON.stringify(value));
@@ -96,19 +97,6 @@ export function buildFileCacheStorage(fs: FileSystemPort, directory: string): Ht
     },
   });
   return storage as HttpCacheStorage;
-}
-
-/**
- * An in-memory storage (tests and the web preview); `clear` empties it. Bodies are copied on the
- * way out, so a caller that edits its response (the TV menu removes entries in place) does not
- * edit the cache.
- */
-export function buildMemoryCacheStorage(): HttpCacheStorage {
-  const storage = buildMemoryStorage(true, 5 * 60 * 1000, 500);
-  const clear = async () => {
-    storage.data.clear();
-  };
-  return Object.assign(storage, { clear });
 }
 
 /**
