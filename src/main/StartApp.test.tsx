@@ -50,7 +50,6 @@ describe('the app', () => {
     );
     deviceClassPort.install(createSettingDeviceClass({ device: 'mobile' }));
     const backend = recordedBackend();
-    splashHttpPort.install(backend.http);
     let fontsLoaded!: () => void;
     mockFontLoad.mockImplementationOnce(
       () => new Promise((resolve) => (fontsLoaded = () => resolve(undefined))),
