@@ -12,6 +12,7 @@ import {
   type LanguageService,
 } from './LanguageService';
 import { type AppLocale, localeOf } from './locale';
+import { loadCatalogue } from './messages_all';
 
 type LanguageControllerState = {
   /** The current locale (`languageController`): loading until `init`, then data or error. */
@@ -45,15 +46,25 @@ type LanguageControllerDeps = {
 export function createLanguageController(deps: LanguageControllerDeps) {
   const { service, preferences } = deps;
   return createStore<LanguageControllerState>()((set, get) => {
-    const makeCurrent = (locale: AppLocale): AppLocale => {
-      languageGlobals.appLanguageCode = locale.languageCode;
-      LanguageManager.load(locale);
-      set({ locale: asyncValue.data(locale) });
-      return locale;
+    // The catalogue is in before the switch, so the switch draws no frame without texts; switches
+    // still apply in the order they were asked for, whichever catalogue arrives first.
+    let switches: Promise<unknown> = Promise.resolve();
+    const makeCurrent = (locale: AppLocale): Promise<AppLocale> => {
+      const catalogue = loadCatalogue(locale.languageCode);
+      const switched = switches
+        .then(() => catalogue)
+        .then(() => {
+          languageGlobals.appLanguageCode = locale.languageCode;
+          LanguageManager.load(locale);
+          set({ locale: asyncValue.data(locale) });
+          return locale;
+        });
+      switches = switched.catch(() => undefined);
+      return switched;
     };
-    const guarded = (choose: () => AppLocale): AppLocale | undefined => {
+    const guarded = async (choose: () => AppLocale): Promise<AppLocale | undefined> => {
       try {
-        const locale = makeCurrent(choose());
+        const locale = await makeCurrent(choose());
         service.textDirection(locale.languageCode);
         return locale;
       } catch (error) {
@@ -63,8 +74,8 @@ export function createLanguageController(deps: LanguageControllerDeps) {
     };
     return {
       locale: asyncValue.loading<AppLocale>(),
-      init: async () => guarded(() => service.init()),
-      initPlatform: async () => guarded(() => service.initPlatform()),
+      init: () => guarded(() => service.init()),
+      initPlatform: () => guarded(() => service.initPlatform()),
       setDeviceLanguagePreference: async (locale) => {
         await preferences.setString(DEVICE_LANGUAGE_PREFERENCE, languagePart(locale.languageCode));
       },
@@ -76,13 +87,13 @@ export function createLanguageController(deps: LanguageControllerDeps) {
         }
         const next = service.languageFromMain(get().locale.value);
         if (next === undefined) return;
-        makeCurrent(next);
+        await makeCurrent(next);
         service.textDirection(next.languageCode);
         deps.restartApp?.();
       },
       changeLanguageFromSetting: async (locale) => {
         const next = service.settingLocale(locale);
-        makeCurrent(next);
+        await makeCurrent(next);
         await preferences.setString(APP_LANGUAGE_PREFERENCE, next.languageCode);
         return next;
       },

@@ -2,11 +2,16 @@
  * The catalogue registry: the ten catalogues by language code,
  * registration with the message-formatting facility, and the delegate's supported-locale test.
  *
- * Only the Spanish catalogue is loaded up front. Every other catalogue module is required the
- * first time its language is asked for (a lazy, synchronous `require`), so a language that is
- * never used is never built, and a load still completes in the same frame.
+ * Only the Spanish catalogue is loaded up front. On a device every other catalogue module is
+ * required the first time its language is asked for (a lazy, synchronous `require`), so a
+ * language that is never used is never built, and a load still completes in the same frame. In
+ * the web preview each is a file of its own that `loadCatalogue` fetches; the language
+ * controller awaits it before it switches, so a switch still draws no frame without texts.
  */
+import { printToLog } from '@/utils/logging/printToLog';
+
 import type { Message, MessageLookup } from './catalogue';
+import { catalogueSources } from './catalogueSources';
 import { addLocale, type AnyCatalogue } from './intl';
 import { type AppLocale, normalizedLanguageCode, verifiedLocale } from './locale';
 import { messages as spanish, type SpanishMessages } from './messages_es';
@@ -32,42 +37,75 @@ export type CatalogueMessages = Partial<SpanishMessages>;
 /** A catalogue other than Spanish. */
 export type Catalogue = MessageLookup<CatalogueMessages>;
 
-/* eslint-disable @typescript-eslint/no-require-imports -- lazy loading of the catalogues */
-/** Each language's loader: requires its catalogue module on first use. */
+/** Each language's loader: its catalogue, or (web preview) the fetch of its file. */
 const _deferredLibraries: Readonly<Record<CatalogueCode, () => unknown>> = {
-  ar: () => require('./messages_ar').messages,
-  ca: () => require('./messages_ca').messages,
-  de: () => require('./messages_de').messages,
-  en: () => require('./messages_en').messages,
+  ...catalogueSources,
   es: () => spanish,
-  eu: () => require('./messages_eu').messages,
-  fr: () => require('./messages_fr').messages,
-  gl: () => require('./messages_gl').messages,
-  it: () => require('./messages_it').messages,
-  pt: () => require('./messages_pt').messages,
-};
-/* eslint-enable @typescript-eslint/no-require-imports */
+} as Record<CatalogueCode, () => unknown>;
 
 const instances = new Map<CatalogueCode, AnyCatalogue>();
+const fetching = new Map<CatalogueCode, Promise<void>>();
 
 function isCatalogueCode(name: string): name is CatalogueCode {
   return (CATALOGUE_CODES as readonly string[]).includes(name);
 }
 
+function isPending(value: unknown): value is PromiseLike<unknown> {
+  return typeof (value as PromiseLike<unknown> | null)?.then === 'function';
+}
+
+/** Keeps a catalogue whose file is being fetched once it arrives; a failed fetch can be retried. */
+function whenFetched(code: CatalogueCode, file: PromiseLike<unknown>): Promise<void> {
+  let done = fetching.get(code);
+  if (!done) {
+    done = Promise.resolve(file).then(
+      (catalogue) => {
+        instances.set(code, catalogue as AnyCatalogue);
+      },
+      (error: unknown) => {
+        fetching.delete(code);
+        printToLog(`Catalogue "${code}" not loaded: ${String(error)}`, ['messages_all', code]);
+      },
+    );
+    fetching.set(code, done);
+  }
+  return done;
+}
+
 /**
  * The catalogue of exactly one of the ten codes (case-sensitive), built on its first use and
- * kept; undefined for any other name ("es_ES" included).
+ * kept; undefined for any other name ("es_ES" included), and for a catalogue whose file has not
+ * arrived yet (its fetch is started).
  */
 export function _findExact(localeName: string): AnyCatalogue | undefined {
   if (!isCatalogueCode(localeName)) return undefined;
-  let catalogue = instances.get(localeName);
-  if (catalogue === undefined) {
-    catalogue = _deferredLibraries[localeName]() as MessageLookup<
-      Readonly<Record<string, Message>>
-    >;
-    instances.set(localeName, catalogue);
+  const built = instances.get(localeName);
+  if (built !== undefined) return built;
+  if (fetching.has(localeName)) return undefined;
+  const catalogue = _deferredLibraries[localeName]();
+  if (isPending(catalogue)) {
+    void whenFetched(localeName, catalogue);
+    return undefined;
   }
-  return catalogue;
+  const found = catalogue as MessageLookup<Readonly<Record<string, Message>>>;
+  instances.set(localeName, found);
+  return found;
+}
+
+/**
+ * Makes the catalogue of a locale's language available: at once where catalogues are part of the
+ * app, after its file has arrived in the web preview. Never fails; a file that cannot be fetched
+ * leaves the Spanish texts.
+ */
+export function loadCatalogue(localeName: string): Promise<void> {
+  const code = verifiedLocale(localeName, isCatalogueCode);
+  if (code === undefined || !isCatalogueCode(code) || instances.has(code)) return Promise.resolve();
+  const pending = fetching.get(code);
+  if (pending) return pending;
+  const catalogue = _deferredLibraries[code]();
+  if (isPending(catalogue)) return whenFetched(code, catalogue);
+  instances.set(code, catalogue as AnyCatalogue);
+  return Promise.resolve();
 }
 
 /** True when `_findExact` yields a catalogue for exactly this name; errors count as false. */

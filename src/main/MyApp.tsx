@@ -14,10 +14,7 @@ import { css } from '@/shared/theme/color';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { kitPreviewPage } from '@/shared/widgets/preview/KitPreview';
 import { SnackbarHost } from '@/shared/widgets/shared/CustomSnackbar';
-import { LogConsoleOverlay } from '@/shell/logConsole/LogConsoleOverlay';
-import { hasLogConsole } from '@/shell/logConsole/logConsolePassword';
-import { openLogConsole } from '@/shell/logConsole/logConsoleState';
-import { SecretGestureDetector } from '@/shell/logConsole/SecretGestureDetector';
+import { logConsoleFrame } from '@/shell/logConsole/loadLogConsole';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
 import { handleBack } from '@/shell/navigation/backNavigation';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
@@ -125,14 +122,8 @@ export function MyApp() {
     </InactivityDetector>
   );
   // Only a debug build with a console password has the hidden gesture and the console.
-  const app = hasLogConsole() ? (
-    <SecretGestureDetector action={openLogConsole}>
-      {framed}
-      <LogConsoleOverlay />
-    </SecretGestureDetector>
-  ) : (
-    framed
-  );
+  const consoleFrame = logConsoleFrame();
+  const app = consoleFrame ? consoleFrame(framed) : framed;
   // The TV form is driven by the remote through the one focus system; an unhandled Back pops.
   const shell: ReactNode = isTv ? <FocusProvider onBack={handleBack}>{app}</FocusProvider> : app;
   return (

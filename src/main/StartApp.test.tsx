@@ -54,7 +54,7 @@ describe('the app', () => {
     mockFontLoad.mockImplementationOnce(
       () => new Promise((resolve) => (fontsLoaded = () => resolve(undefined))),
     );
-    render(<App />);
+    render(<StartApp />);
     expect(await screen.findByTestId('splash-screen', {}, { timeout: 5000 })).toBeTruthy();
     // Everything has loaded but the fonts.
     await waitFor(() => expect(backend.calls.some((url) => url.includes('sliders'))).toBe(true));

@@ -8,6 +8,7 @@ import { fileSystem, joinPath } from '@/platform/fileSystem';
 import { firebasePort } from '@/platform/firebase';
 import { orientation } from '@/platform/orientation';
 import { loadAppFonts } from '@/shared/theme/appFonts';
+import { loadLogConsole } from '@/shell/logConsole/loadLogConsole';
 import { uuidV4 } from '@/utils/helpers/uuidV4';
 import { printToLog } from '@/utils/logging/printToLog';
 import { SecureStorage } from '@/utils/storage/SecureStorage';
@@ -87,6 +88,8 @@ async function optionalStep(name: string, step: () => Promise<void>): Promise<vo
 export async function prepareStart(): Promise<void> {
   installPreviewStandIns();
   buildConfig();
+  // Before anything is logged or sent, so a debug build's console sees the whole start.
+  await optionalStep('Log console', loadLogConsole);
   void optionalStep('Fonts', loadAppFonts);
   await optionalStep('Firebase', initFirebase);
   Globals.isMobile = await deviceType().catch((error: unknown) => {

@@ -11,7 +11,13 @@ import { navigatorKey } from './navigatorKey';
 import { addNavigatorObserver, type ObservedRoute } from './navigatorObservers';
 import { openOverlay } from './overlayRoutes';
 import { page } from './pageRegistry';
-import { registerTestPage, renderNavigator, stackNames, stackPages, testPage } from './testing/renderNavigator';
+import {
+  registerTestPage,
+  renderNavigator,
+  stackNames,
+  stackPages,
+  testPage,
+} from './testing/renderNavigator';
 import { APP_TRANSITION, fadeTransition, NO_TRANSITION } from './transitions';
 
 const go = (key: string, type: NavigationType, name = '') =>

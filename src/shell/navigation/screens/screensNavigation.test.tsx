@@ -9,7 +9,12 @@ import { ModalManager } from '@/shell/dialogs/ModalManager';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { NavigationType } from '@/shell/navigation/NavigationType';
 import { currentStack } from '@/shell/navigation/navigatorObservers';
-import { renderNavigator, stackNames, stackPages, testPage } from '@/shell/navigation/testing/renderNavigator';
+import {
+  renderNavigator,
+  stackNames,
+  stackPages,
+  testPage,
+} from '@/shell/navigation/testing/renderNavigator';
 import { GlobalData } from '@/utils/tenant/GlobalData';
 import { PlatformKeyManager } from '@/utils/tenant/PlatformKeyManager';
 import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
