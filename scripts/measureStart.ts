@@ -6,7 +6,8 @@
 //   npx tsx scripts/measureStart.ts [--dist dist] [--runs 5] [--latency 0,100] [--form phone,tv]
 //
 // Needs an export (`npx expo export --platform web --output-dir dist --clear`) and Chromium
-// (`CHROMIUM_PATH`, else /usr/bin/chromium).
+// (`CHROMIUM_PATH`, else /usr/bin/chromium). `--dist before,after` measures two exports in turn,
+// run by run, so that a machine whose load drifts weighs on both alike.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -26,7 +27,7 @@ const { values: args } = parseArgs({
   },
 });
 
-const distDir = resolve(args.dist);
+const distDirs = args.dist.split(',').map((dir) => resolve(dir));
 const runs = Math.max(1, Number(args.runs) || 1);
 const latencies = args.latency.split(',').map(Number);
 const forms = args.form.split(',') as ('phone' | 'tv')[];
@@ -40,20 +41,28 @@ function filesUnder(dir: string): string[] {
 
 const kb = (bytes: number) => Math.round(bytes / 1024);
 
-/** What the export holds: scripts (raw and gzipped) and font files. */
-function exportSizes() {
+/** What the export holds: scripts (raw and gzipped; the start's own first) and font files. */
+function exportSizes(distDir: string) {
   const files = filesUnder(distDir);
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const startScripts = [...html.matchAll(/<script src="\/([^"]+)"/g)].map((m) =>
+    join(distDir, m[1]!),
+  );
   const scripts = files.filter((file) => file.endsWith('.js'));
   const fonts = files.filter((file) => /\.(ttf|otf|woff2?)$/.test(file));
   const total = (list: string[]) => list.reduce((sum, file) => sum + statSync(file).size, 0);
+  const gzipKb = (list: string[]) =>
+    kb(list.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0));
   return {
+    startScriptKb: kb(total(startScripts)),
+    startScriptGzipKb: gzipKb(startScripts),
     scripts: scripts.map((file) => ({
       file: relative(distDir, file),
       kb: kb(statSync(file).size),
       gzipKb: kb(gzipSync(readFileSync(file)).length),
     })),
     scriptsKb: kb(total(scripts)),
-    scriptsGzipKb: kb(scripts.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0)),
+    scriptsGzipKb: gzipKb(scripts),
     fontFiles: fonts.length,
     fontsKb: kb(total(fonts)),
     totalKb: kb(total(files)),
@@ -142,8 +151,31 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 };
 
+function summary(dist: string, form: string, latencyMs: number, measured: Run[]) {
+  const last = measured[measured.length - 1]!;
+  const path = criticalPath(last.requests, last.firstPageMs ?? Infinity);
+  const before = last.requests.filter((r) => r.start < (last.firstPageMs ?? Infinity));
+  const of = (test: (r: Request) => boolean) => before.filter(test).length;
+  const firstPages = measured.map((r) => r.firstPageMs ?? NaN);
+  return {
+    dist,
+    form,
+    latencyMs,
+    splashMs: Math.round(median(measured.map((r) => r.splashMs ?? NaN))),
+    firstPageMs: Math.round(median(firstPages)),
+    firstPageRangeMs: [Math.round(Math.min(...firstPages)), Math.round(Math.max(...firstPages))],
+    apiDepth: path.length,
+    apiPath: path,
+    apiRequests: of((r) => new URL(r.url).pathname.startsWith('/api/')),
+    rootRequests: of((r) => new URL(r.url).pathname === '/'),
+    fontRequests: of((r) => /\.(ttf|otf|woff2?)$/.test(new URL(r.url).pathname)),
+    transferredKb: median(measured.map((r) => r.startGzipKb)),
+  };
+}
+
 async function main() {
-  const sizes = exportSizes();
+  const name = (dir: string) => relative(process.cwd(), dir) || '.';
+  const sizes = distDirs.map((dir) => ({ dist: name(dir), ...exportSizes(dir) }));
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     headless: true,
@@ -152,35 +184,25 @@ async function main() {
   const rows = [];
   try {
     for (const latencyMs of latencies) {
-      const { app, url } = await startDemoBackend({ webRoot: distDir, latencyMs });
+      const backends = await Promise.all(
+        distDirs.map((webRoot) => startDemoBackend({ webRoot, latencyMs })),
+      );
       try {
         for (const form of forms) {
-          await measureOnce(browser, url, form); // warm-up: the server's and Chromium's own caches
-          const measured: Run[] = [];
-          for (let i = 0; i < runs; i++) measured.push(await measureOnce(browser, url, form));
-          const last = measured[measured.length - 1]!;
-          const path = criticalPath(last.requests, last.firstPageMs ?? Infinity);
-          const before = last.requests.filter((r) => r.start < (last.firstPageMs ?? Infinity));
-          const of = (test: (r: Request) => boolean) => before.filter(test).length;
-          rows.push({
-            form,
-            latencyMs,
-            splashMs: Math.round(median(measured.map((r) => r.splashMs ?? NaN))),
-            firstPageMs: Math.round(median(measured.map((r) => r.firstPageMs ?? NaN))),
-            firstPageRangeMs: [
-              Math.round(Math.min(...measured.map((r) => r.firstPageMs ?? NaN))),
-              Math.round(Math.max(...measured.map((r) => r.firstPageMs ?? NaN))),
-            ],
-            apiDepth: path.length,
-            apiPath: path,
-            apiRequests: of((r) => new URL(r.url).pathname.startsWith('/api/')),
-            rootRequests: of((r) => new URL(r.url).pathname === '/'),
-            fontRequests: of((r) => /\.(ttf|otf|woff2?)$/.test(new URL(r.url).pathname)),
-            transferredKb: median(measured.map((r) => r.startGzipKb)),
-          });
+          // Warm-up: the server's and Chromium's own caches.
+          for (const { url } of backends) await measureOnce(browser, url, form);
+          const measured: Run[][] = backends.map(() => []);
+          for (let i = 0; i < runs; i++) {
+            for (const [n, { url }] of backends.entries()) {
+              measured[n]!.push(await measureOnce(browser, url, form));
+            }
+          }
+          for (const [n, dir] of distDirs.entries()) {
+            rows.push(summary(name(dir), form, latencyMs, measured[n]!));
+          }
         }
       } finally {
-        await app.close();
+        await Promise.all(backends.map(({ app }) => app.close()));
       }
     }
   } finally {
@@ -191,25 +213,30 @@ async function main() {
     console.log(JSON.stringify({ sizes, rows }, null, 2));
     return;
   }
-  console.log(`Export ${relative(process.cwd(), distDir) || '.'}: ${sizes.totalKb} KB in all`);
-  for (const script of sizes.scripts) {
-    console.log(`  ${script.file}: ${script.kb} KB (${script.gzipKb} KB gzipped)`);
-  }
-  console.log(
-    `  scripts ${sizes.scriptsKb} KB (${sizes.scriptsGzipKb} KB gzipped); ${sizes.fontFiles} font files, ${sizes.fontsKb} KB`,
-  );
-  console.log(`Start, median of ${runs} runs after a warm-up (ms from navigation start):`);
-  console.log(
-    '| form | API answer delay | splash | first page (min-max) | API depth | API requests | HEAD/GET / | font files | transferred |',
-  );
-  console.log('|---|---|---|---|---|---|---|---|---|');
-  for (const row of rows) {
+  console.log('| export | start script | all scripts | font files | export in all |');
+  console.log('|---|---|---|---|---|');
+  for (const size of sizes) {
     console.log(
-      `| ${row.form} | ${row.latencyMs} ms | ${row.splashMs} | ${row.firstPageMs} (${row.firstPageRangeMs.join('-')}) | ${row.apiDepth} | ${row.apiRequests} | ${row.rootRequests} | ${row.fontRequests} | ${row.transferredKb} KB |`,
+      `| ${size.dist} | ${size.startScriptKb} KB (${size.startScriptGzipKb} KB gzipped) | ${size.scripts.length} files, ${size.scriptsKb} KB (${size.scriptsGzipKb} KB gzipped) | ${size.fontFiles}, ${size.fontsKb} KB | ${size.totalKb} KB |`,
     );
   }
-  const slowest = rows.find((row) => row.latencyMs === Math.max(...latencies));
-  if (slowest) console.log(`Critical path (${slowest.form}): ${slowest.apiPath.join(' → ')}`);
+  console.log('');
+  console.log(`Start, median of ${runs} runs after a warm-up (ms from navigation start):`);
+  console.log('');
+  console.log(
+    '| export | form | API answer delay | splash | first page (min-max) | API depth | API requests | HEAD / | font files | transferred |',
+  );
+  console.log('|---|---|---|---|---|---|---|---|---|---|');
+  for (const row of rows) {
+    console.log(
+      `| ${row.dist} | ${row.form} | ${row.latencyMs} ms | ${row.splashMs} | ${row.firstPageMs} (${row.firstPageRangeMs.join('-')}) | ${row.apiDepth} | ${row.apiRequests} | ${row.rootRequests} | ${row.fontRequests} | ${row.transferredKb} KB |`,
+    );
+  }
+  const slowest = Math.max(...latencies);
+  console.log('');
+  for (const row of rows.filter((r) => r.latencyMs === slowest && r.form === forms[0])) {
+    console.log(`Critical path (${row.dist}, ${row.form}): ${row.apiPath.join(' → ')}`);
+  }
 }
 
 main().catch((error: unknown) => {
