@@ -4,6 +4,8 @@ import { SplashRepository } from '@/features/splash/data/SplashRepository';
 import { AppUpdate } from '@/features/splash/domain/AppUpdate';
 import { SplashData } from '@/features/splash/domain/SplashData';
 import { BASE, demoAnswers, recordedBackend } from '@/features/splash/testing/recordedBackend';
+import { DioInspector } from '@/managers/network/DioInspector';
+import { ErrorPagesDouble } from '@/managers/network/ErrorPagesDouble';
 import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
 import { ResultSliders } from '@/shared/models/ResultSliders';
 import { Settings } from '@/shared/models/Settings';
@@ -124,6 +126,39 @@ describe('the staged load', () => {
     expect(s.globalData.settings).toBeInstanceOf(Settings);
     expect(s.themes).toHaveLength(1);
     expect(s.globalData.badges).toBeNull();
+    // The menu was asked for again in its turn, the ordinary way (error pages and retries apply).
+    expect(s.backend.calls.filter((url) => url.includes('contents/menu'))).toHaveLength(2);
+  });
+
+  it('an item whose answer failed ahead of its turn is loaded by asking again in its turn', async () => {
+    const s = setup();
+    await s.controller.getState().clientInit();
+    s.backend.fail('contents/badges', 'offline');
+    const release = s.backend.hold('frontend_config');
+    const stage2 = s.controller.getState().init();
+    await flush();
+    s.backend.heal();
+    release();
+    expect(await stage2).toBe(SplashData.allData);
+    expect(s.globalData.badges?.results).toHaveLength(3);
+  });
+
+  it('a back end in maintenance after stage 1 shows one page, for the item in turn, and the stage ends once it recovers', async () => {
+    const s = setup();
+    await s.controller.getState().clientInit();
+    const pages = new ErrorPagesDouble('splashScreen');
+    DioInspector.instance.setErrorPages(pages);
+    s.backend.fail('', { status: 503 });
+    const stage2 = s.controller.getState().init();
+    const page = await pages.nextPage('Maintenance');
+    await flush();
+    // Every request sent ahead failed quietly; only the settings, in turn, hold a page.
+    expect(pages.opened).toHaveLength(1);
+    s.backend.heal();
+    await pages.retryMaintenance(page, (options) => DioInspector.instance.fetch(options));
+    expect(await stage2).toBe(SplashData.allData);
+    expect(pages.opened).toHaveLength(1);
+    expect(s.globalData.genres?.results).toHaveLength(22);
   });
 
   it('stores every item and the tenant, and themes the app before storing the settings', async () => {
@@ -342,21 +377,18 @@ describe('reload', () => {
     const release = s.backend.hold();
     const reloaded = s.controller.getState().reload();
     await flush();
-    // The sliders wait for the record, which says whether they have advertising slides.
     expect(s.backend.calls.map(path)).toEqual([
       '/api/2.0/users/platform/lumen-norte/',
       '/api/2.0/contents/menu/',
       '/api/2.0/contents/badges/',
       '/api/2.0/contents/platform_clasifications/',
       '/api/2.0/contents/platform_genres/',
+      '/api/2.0/contents/sliders/',
     ]);
     release();
     await reloaded;
     expect(s.controller.getState().value).toEqual({ status: 'data', value: SplashData.allData });
-    expect(s.backend.calls.slice(5).map(path).sort()).toEqual([
-      '/api/2.0/contents/platform_genres/',
-      '/api/2.0/contents/sliders/',
-    ]);
+    expect(s.backend.calls.slice(6).map(path)).toEqual(['/api/2.0/contents/platform_genres/']);
     expect(s.globalData.settings).toBe(settings);
   });
 });

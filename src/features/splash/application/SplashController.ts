@@ -35,15 +35,6 @@ type SplashControllerDeps = {
   start?: boolean;
 };
 
-/**
- * A request whose outcome is awaited later, maybe never (an earlier item failed first): its
- * failure must not count as unhandled meanwhile.
- */
-function started<T>(promise: Promise<T>): Promise<T> {
-  promise.catch(() => undefined);
-  return promise;
-}
-
 /** The staged load of the tenant configuration, as a store whose value is the stage reached. */
 export function createSplashController(deps: SplashControllerDeps): SplashController {
   const { service } = deps;
@@ -80,49 +71,33 @@ export function createSplashController(deps: SplashControllerDeps): SplashContro
         return settle(async () => {
           const client = data.client ?? undefined;
           service.isAppOutdated(client);
-          // The requests go out together; the records are taken in the stage's order, so the
-          // first failing one in that order ends the stage with only those before it stored.
-          const settings = started(service.getSettings());
-          const menu = started(service.getMenu());
-          const badges = started(service.getBadge());
-          const clasifications = started(service.getClasification());
-          const genres = started(service.getGenres());
-          const sliders = started(service.getSliders(client?.hasAdSlides === true));
-          const profiles = started(service.getProfiles(client?.hasProfiles === true));
-          const validators = started(
-            service.getUserValidators(client?.isElearningPlatform === true),
-          );
-          const loadedSettings = await settings;
-          deps.initTheme?.(loadedSettings.colorConfig, client?.color1);
-          data.settings = loadedSettings;
-          data.menu = await menu;
-          data.badges = await badges;
-          data.clasifications = await clasifications;
-          data.genres = await genres;
-          storeSliders(await sliders);
-          data.profiles = (await profiles) ?? null;
-          data.userValidators = (await validators) ?? null;
+          // The stage's requests go out together; each item still takes its answer in turn below.
+          service.sendStage2Ahead(client);
+          const settings = await service.getSettings();
+          deps.initTheme?.(settings.colorConfig, client?.color1);
+          data.settings = settings;
+          data.menu = await service.getMenu();
+          data.badges = await service.getBadge();
+          data.clasifications = await service.getClasification();
+          data.genres = await service.getGenres();
+          storeSliders(await service.getSliders(client?.hasAdSlides === true));
+          data.profiles = (await service.getProfiles(client?.hasProfiles === true)) ?? null;
+          data.userValidators =
+            (await service.getUserValidators(client?.isElearningPlatform === true)) ?? null;
           return SplashData.allData;
         });
       },
 
       async reload() {
         await settle(async () => {
-          const client = started(service.getClient());
-          const menu = started(service.getMenu());
-          const badges = started(service.getBadge());
-          const clasifications = started(service.getClasification());
-          const genres = started(service.getGenres());
-          // The advertising slides depend on the refreshed record.
-          const sliders = started(
-            client.then((loaded) => service.getSliders(loaded.hasAdSlides === true)),
-          );
-          data.client = await client;
-          data.menu = await menu;
-          data.badges = await badges;
-          data.clasifications = await clasifications;
-          data.genres = await genres;
-          storeSliders(await sliders);
+          service.sendReloadAhead();
+          const client = await service.getClient();
+          data.client = client;
+          data.menu = await service.getMenu();
+          data.badges = await service.getBadge();
+          data.clasifications = await service.getClasification();
+          data.genres = await service.getGenres();
+          storeSliders(await service.getSliders(client.hasAdSlides === true));
           return SplashData.allData;
         });
       },

@@ -73,6 +73,19 @@ export class SplashService {
     return response.data;
   }
 
+  /** Stage 2's requests go out together, ahead of their turn (those that apply to `client`). */
+  sendStage2Ahead(client: Client | undefined): void {
+    this.repository.sendStage2Ahead({
+      profiles: client?.hasProfiles === true && this.deps.checkLoggedIn(),
+      userValidators: client?.isElearningPlatform === true,
+    });
+  }
+
+  /** The reload's requests go out together, ahead of their turn. */
+  sendReloadAhead(): void {
+    this.repository.sendReloadAhead();
+  }
+
   async getClient(): Promise<Client> {
     const body = this.accept(
       await this.repository.getClient(),

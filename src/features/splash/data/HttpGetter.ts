@@ -7,15 +7,26 @@ export type HttpResponse = {
   data?: unknown;
 };
 
+export type HttpGetOptions = {
+  /**
+   * A request sent ahead of its turn: no error page and no retry. Its caller asks again the
+   * ordinary way when it fails, so those apply then, in turn.
+   */
+  ahead?: boolean;
+};
+
 /** The GET of the shared HTTP client; it raises its transport error, carrying any response. */
 export interface HttpGetter {
-  get(url: string): Promise<HttpResponse>;
+  get(url: string, options?: HttpGetOptions): Promise<HttpResponse>;
 }
 
 /** The GET of the shared client, `DioInspector.dio`. */
 export const sharedHttpGetter: HttpGetter = {
-  async get(url) {
-    const response = await DioInspector.dio.get(url);
+  async get(url, options) {
+    const response = await DioInspector.dio.get(
+      url,
+      options?.ahead ? { extra: { isSilentRequest: true, retry_enabled: false } } : undefined,
+    );
     return { status: response.status, statusMessage: response.statusText, data: response.data };
   },
 };
