@@ -29,6 +29,10 @@ export class FocusManager implements FocusTreeHost {
 
   private _primary: FocusNode | null = null;
   private lastChange = 0;
+  /** A scope that holds the focus itself for want of anything focusable in it. */
+  private waiting: FocusScopeNode | null = null;
+  /** An item of a virtual list that an arrow moved to before it was mounted. */
+  private pendingItem: { list: FocusNode; index: number; sequence: number } | null = null;
   /** The navigator's Back (its pop): asked last, when nothing else used an unhandled Back. */
   navigatorBack: (() => boolean) | undefined;
   private readonly listeners = new Set<FocusChangeListener>();
@@ -124,34 +128,90 @@ export class FocusManager implements FocusTreeHost {
         return true;
       }
     }
+    // Further presses towards an item still being brought in go on from that item.
+    const pending = this.livePendingItem();
+    if (pending && from.isDescendantOf(pending.list)) {
+      const moved = this.moveInList(pending.list, pending.index, direction);
+      if (moved !== undefined) return moved;
+    }
     let child: FocusNode = from;
     for (let container = from.parent; container; container = container.parent) {
-      const kids = container.children;
-      const candidates = traversalCandidates(
-        container.orientation,
-        container.columns,
-        kids.length,
-        kids.indexOf(child),
-        direction,
-        this.textDirection,
-      );
-      for (const i of candidates) {
-        const target = this.entryFor(kids[i]!, true);
-        if (target) {
-          this.setPrimary(target);
-          return true;
+      if (container.virtualItems && child.order !== undefined) {
+        const moved = this.moveInList(container, child.order, direction);
+        if (moved !== undefined) return moved;
+      } else {
+        const kids = container.children;
+        const candidates = traversalCandidates(
+          container.orientation,
+          container.columns,
+          kids.length,
+          container.indexOfChild(child),
+          direction,
+          this.textDirection,
+        );
+        for (const i of candidates) {
+          const target = this.entryFor(kids[i]!, true);
+          if (target) {
+            this.setPrimary(target);
+            return true;
+          }
         }
       }
-      if (container instanceof FocusScopeNode && container.trapFocus) return false;
+      if (container instanceof FocusScopeNode && (container.trapFocus || container.isPage))
+        return false;
       child = container;
     }
     return false;
+  }
+
+  /**
+   * A move among the items of a virtual list from the item at `index`: to the mounted item that
+   * way, or, when it is not mounted, the list scrolls it in and it takes the focus once mounted.
+   * Undefined when the move leaves the list.
+   */
+  private moveInList(list: FocusNode, index: number, direction: TraversalDirection) {
+    const candidates = traversalCandidates(
+      list.orientation,
+      list.columns,
+      list.virtualItems!.count,
+      index,
+      direction,
+      this.textDirection,
+    );
+    for (const i of candidates) {
+      const item = list.childWithOrder(i);
+      if (!item) {
+        this.pendingItem = { list, index: i, sequence: FocusNode.nextPendingSequence() };
+        list.virtualItems!.reveal(i);
+        return true;
+      }
+      const target = this.entryFor(item, true);
+      if (target) {
+        this.setPrimary(target);
+        return true;
+      }
+    }
+    return undefined;
+  }
+
+  private livePendingItem() {
+    const pending = this.pendingItem;
+    if (!pending) return null;
+    if (pending.sequence > this.lastChange && pending.list.host === this) return pending;
+    this.pendingItem = null;
+    return null;
   }
 
   /** @internal use `node.requestFocus()`. */
   requestFocus(node: FocusNode): boolean {
     if (node.host !== this || node.disposed) return false;
     node.pendingFocus = 0;
+    const page = inactivePageOf(node);
+    if (page) {
+      // Kept for when the page comes to the top.
+      page.rememberedFocus = node;
+      return false;
+    }
     return this.focusEntry(node);
   }
 
@@ -178,6 +238,15 @@ export class FocusManager implements FocusTreeHost {
 
   /** @internal */
   connected(subtree: FocusNode): void {
+    const item = this.livePendingItem();
+    if (item && subtree.parent === item.list && subtree.order === item.index) {
+      this.pendingItem = null;
+      const target = this.entryFor(subtree, false);
+      if (target) {
+        this.setPrimary(target);
+        return;
+      }
+    }
     let pending: FocusNode | null = null;
     const autofocus: FocusNode[] = [];
     for (const node of [subtree, ...subtree.descendants()]) {
@@ -186,6 +255,13 @@ export class FocusManager implements FocusTreeHost {
       if (node.autofocus) autofocus.push(node);
     }
     if (pending) this.requestFocus(pending);
+    const waiting = this.waiting;
+    if (waiting && this._primary === waiting && subtree.isDescendantOf(waiting)) {
+      // The scope held the focus for want of content: its first autofocus node, else its entry.
+      const first = autofocus.find((node) => node.isConnected && node.canRequestFocus);
+      const target = (first && this.entryFor(first, false)) ?? this.entryBelow(waiting, false);
+      if (target) this.setPrimary(target);
+    }
     for (const node of autofocus) {
       const scope = node.enclosingScope ?? this.rootScope;
       // The first autofocus node built in a scope that has never had focus takes it.
@@ -216,7 +292,7 @@ export class FocusManager implements FocusTreeHost {
     }
     const parent = node.parent;
     if (!parent) return;
-    const i = parent.children.indexOf(node);
+    const i = parent.indexOfChild(node);
     this.recover(parent, i + 1, i - 1);
   }
 
@@ -250,8 +326,8 @@ export class FocusManager implements FocusTreeHost {
         const target = this.entryFor(kids[i]!, false);
         if (target) return this.setPrimary(target, formerPath);
       }
-      if (c instanceof FocusScopeNode && (c.trapFocus || c === this.rootScope)) {
-        if (c.canRequestFocus && !c.disposed) return this.setPrimary(c, formerPath);
+      if (c instanceof FocusScopeNode && (c.trapFocus || c.isPage || c === this.rootScope)) {
+        if (c.canRequestFocus && !c.disposed) return this.hold(c, formerPath);
       }
       const parent: FocusNode | null = c.parent;
       if (!parent) break;
@@ -260,19 +336,28 @@ export class FocusManager implements FocusTreeHost {
       backward = at - 1;
       c = parent;
     }
-    this.setPrimary(this.rootScope, formerPath);
+    this.hold(this.rootScope, formerPath);
+  }
+
+  /** A scope takes the focus itself for want of content, until something focusable mounts in it. */
+  private hold(scope: FocusScopeNode, formerPath: FocusNode[] = []): void {
+    this.setPrimary(scope, formerPath);
+    this.waiting = scope;
   }
 
   private focusEntry(node: FocusNode): boolean {
     const target = this.entryFor(node, false);
     if (!target) return false;
-    this.setPrimary(target);
+    // A scope answers itself only when it has nothing focusable inside.
+    if (target === node && node instanceof FocusScopeNode) this.hold(node);
+    else this.setPrimary(target);
     return true;
   }
 
   /** Where focus lands when it enters `node`: the remembered descendant, else the first one. */
   private entryFor(node: FocusNode, traversal: boolean): FocusNode | null {
     if (node.disposed || (traversal && node.skipTraversal)) return null;
+    if (node instanceof FocusScopeNode && !node.active) return null;
     return this.entryBelow(node, traversal) ?? (node.canRequestFocus ? node : null);
   }
 
@@ -284,8 +369,18 @@ export class FocusManager implements FocusTreeHost {
         if (target) return target;
       }
     }
-    for (const child of node.children) {
-      const target = this.entryFor(child, traversal);
+    const kids = node.children;
+    // A virtual list is entered at the item it remembers, or the mounted one nearest to it.
+    const start =
+      node.virtualItems && node.rememberedIndex !== undefined
+        ? nearestByOrder(kids, node.rememberedIndex)
+        : 0;
+    for (let i = start; i < kids.length; i += 1) {
+      const target = this.entryFor(kids[i]!, traversal);
+      if (target) return target;
+    }
+    for (let i = start - 1; i >= 0; i -= 1) {
+      const target = this.entryFor(kids[i]!, traversal);
       if (target) return target;
     }
     return null;
@@ -299,7 +394,13 @@ export class FocusManager implements FocusTreeHost {
       previous ? [previous, ...previous.ancestors, ...formerPath] : formerPath,
     );
     const newPath = new Set<FocusNode>([target, ...target.ancestors]);
-    for (const ancestor of target.ancestors) ancestor.rememberedFocus = target;
+    this.waiting = null;
+    let child = target;
+    for (const ancestor of target.ancestors) {
+      ancestor.rememberedFocus = target;
+      if (ancestor.virtualItems && child.order !== undefined) ancestor.rememberedIndex = child.order;
+      child = ancestor;
+    }
     for (const node of newPath) {
       if (node instanceof FocusScopeNode && node.trapFocus && !oldPath.has(node))
         node.returnFocusTo = previous && previous.host === this ? previous : null;
@@ -315,4 +416,27 @@ export class FocusManager implements FocusTreeHost {
     if (target.ensureVisibleOptions !== false)
       this.ensureVisible(target, target.ensureVisibleOptions);
   }
+}
+
+/** The page that holds `node` when it is not on top. */
+function inactivePageOf(node: FocusNode): FocusScopeNode | null {
+  for (let n: FocusNode | null = node; n; n = n.parent)
+    if (n instanceof FocusScopeNode && n.isPage) return n.active ? null : n;
+  return null;
+}
+
+/** The position of the child whose order is nearest to `order` (children sorted by order). */
+function nearestByOrder(kids: readonly FocusNode[], order: number): number {
+  let best = 0;
+  let distance = Number.POSITIVE_INFINITY;
+  for (let i = 0; i < kids.length; i += 1) {
+    const o = kids[i]!.order;
+    if (o === undefined) continue;
+    const d = Math.abs(o - order);
+    if (d < distance) {
+      best = i;
+      distance = d;
+    }
+  }
+  return best;
 }

@@ -19,6 +19,16 @@ export interface FocusScroller {
   ensureVisible(target: FocusNode, options: ResolvedEnsureVisible): void;
 }
 
+/**
+ * What a virtualised list tells its node: it has `count` items, ordered 0..count-1 by their
+ * nodes' `order`, of which only those near the screen are attached. `reveal(index)` scrolls an
+ * item that is not attached into view, so that it mounts (and then takes the focus it was asked for).
+ */
+export interface FocusVirtualItems {
+  readonly count: number;
+  reveal(index: number): void;
+}
+
 export interface FocusNodeOptions {
   debugLabel?: string;
   /** Sees every key event that reaches this node (focused, or bubbling up from a descendant). */
@@ -75,10 +85,19 @@ export class FocusNode {
   measure: ((relativeTo: unknown) => Promise<FocusRect | undefined>) | undefined;
   /** Optional position among siblings (list index); nodes without one keep insertion order. */
   order: number | undefined;
+  /** Set by a virtualised list binding: the items of the list, attached or not. */
+  virtualItems: FocusVirtualItems | undefined;
+  /** Virtual lists: the `order` of the item that last had the focus inside, kept across remounts. */
+  rememberedIndex: number | undefined;
 
   private _canRequestFocus: boolean;
   private _parent: FocusNode | null = null;
-  private readonly _children: FocusNode[] = [];
+  // Children by slot; a detached child leaves a hole (null) until the next read compacts them,
+  // so unmounting many siblings costs each one O(1), not a scan and a shift.
+  private _slots: (FocusNode | null)[] = [];
+  private _holes = 0;
+  /** This node's position in its parent's slots. */
+  private _slot = -1;
   private _host: FocusTreeHost | null = null;
   private _remembered: FocusNode | null = null;
   private readonly listeners = new Set<() => void>();
@@ -104,7 +123,27 @@ export class FocusNode {
   }
 
   get children(): readonly FocusNode[] {
-    return this._children;
+    this.compact();
+    return this._slots as FocusNode[];
+  }
+
+  /** The position of `child` among the children, or -1. */
+  indexOfChild(child: FocusNode): number {
+    if (child._parent !== this) return -1;
+    this.compact();
+    return child._slot;
+  }
+
+  /** The attached child whose `order` is `order` (list items), if any. */
+  childWithOrder(order: number): FocusNode | undefined {
+    const kids = this.children;
+    const at = this.insertionIndex(order) - 1;
+    for (let i = at; i >= 0; i -= 1) {
+      const o = kids[i]!.order;
+      if (o === undefined) continue;
+      return o === order ? kids[i] : undefined;
+    }
+    return undefined;
   }
 
   /** @internal */
@@ -171,7 +210,7 @@ export class FocusNode {
 
   /** Depth-first, in order: every node below this one. */
   *descendants(): Generator<FocusNode> {
-    for (const child of this._children) {
+    for (const child of this.children) {
       yield child;
       yield* child.descendants();
     }
@@ -183,14 +222,7 @@ export class FocusNode {
       throw new Error('A focus node cannot be attached below itself');
     if (order !== undefined) child.order = order;
     if (child._parent) child.detach();
-    let index = this._children.length;
-    if (child.order !== undefined) {
-      const after = this._children.findIndex(
-        (c) => c.order !== undefined && c.order > child.order!,
-      );
-      if (after >= 0) index = after;
-    }
-    this._children.splice(index, 0, child);
+    this.insertChild(child);
     child._parent = this;
     if (this._host) {
       child.setHost(this._host);
@@ -204,28 +236,29 @@ export class FocusNode {
     this.order = order;
     const parent = this._parent;
     if (!parent || order === undefined) return;
-    const siblings = parent._children;
-    siblings.splice(siblings.indexOf(this), 1);
-    const after = siblings.findIndex((c) => c.order !== undefined && c.order > order);
-    siblings.splice(after >= 0 ? after : siblings.length, 0, this);
+    parent.removeChild(this);
+    parent.insertChild(this);
   }
 
   /** Removes this node (and its subtree) from its parent; focus inside it moves elsewhere. */
   detach(): void {
     const parent = this._parent;
     if (!parent) return;
-    const index = parent._children.indexOf(this);
-    parent._children.splice(index, 1);
+    const host = this._host;
+    const primary = host?.primaryFocus;
+    // The position matters only to the recovery of a focus that was inside.
+    const focusInside = !!primary && (primary === this || primary.isDescendantOf(this));
+    const index = focusInside ? parent.indexOfChild(this) : -1;
+    parent.removeChild(this);
     this._parent = null;
     // The containers forget what they remembered in it: a view that mounts again starts afresh.
     for (let p: FocusNode | null = parent; p; p = p._parent) {
       const r = p._remembered;
       if (r && (r === this || r.isDescendantOf(this))) p._remembered = null;
     }
-    const host = this._host;
     if (host) {
       this.setHost(null);
-      host.disconnected(this, parent, index);
+      if (focusInside) host.disconnected(this, parent, index);
     }
   }
 
@@ -270,7 +303,74 @@ export class FocusNode {
 
   private setHost(host: FocusTreeHost | null): void {
     this._host = host;
-    for (const child of this._children) child.setHost(host);
+    for (const child of this._slots) child?.setHost(host);
+  }
+
+  /** Where a child of this `order` goes: before the first ordered child whose order is greater. */
+  private insertionIndex(order: number): number {
+    const kids = this.children;
+    // Binary search over the ordered children (kept sorted); unordered ones are stepped over.
+    let answer = kids.length;
+    let lo = 0;
+    let hi = kids.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >>> 1;
+      let probe = mid;
+      while (probe < hi && kids[probe]!.order === undefined) probe += 1;
+      if (probe === hi) hi = mid;
+      else if (kids[probe]!.order! > order) {
+        answer = probe;
+        hi = mid;
+      } else lo = probe + 1;
+    }
+    return answer;
+  }
+
+  private insertChild(child: FocusNode): void {
+    const slots = this.children as FocusNode[];
+    const last = slots[slots.length - 1];
+    const index =
+      child.order === undefined ||
+      last === undefined ||
+      (last.order !== undefined && last.order <= child.order)
+        ? slots.length
+        : this.insertionIndex(child.order);
+    if (index === slots.length) {
+      child._slot = slots.length;
+      slots.push(child);
+      return;
+    }
+    slots.splice(index, 0, child);
+    for (let i = index; i < slots.length; i += 1) slots[i]!._slot = i;
+  }
+
+  private removeChild(child: FocusNode): void {
+    const slots = this._slots;
+    if (child._slot === slots.length - 1) {
+      slots.pop();
+    } else {
+      slots[child._slot] = null;
+      this._holes += 1;
+    }
+    child._slot = -1;
+    if (this._holes === slots.length) {
+      this._slots = [];
+      this._holes = 0;
+    }
+  }
+
+  private compact(): void {
+    if (this._holes === 0) return;
+    const slots = this._slots;
+    let at = 0;
+    for (const node of slots) {
+      if (!node) continue;
+      node._slot = at;
+      slots[at] = node;
+      at += 1;
+    }
+    slots.length = at;
+    this._holes = 0;
   }
 
   /** @internal used by the manager to make the root scope. */
@@ -286,6 +386,14 @@ export class FocusNode {
 export interface FocusScopeNodeOptions extends FocusNodeOptions {
   /** Directional traversal never leaves it, and focus goes back where it came from when it closes. */
   trapFocus?: boolean;
+  /**
+   * A page of the navigator: arrows never leave it, a focus lost inside stays inside, and while
+   * it is not `active` (another page is on top) nothing in it takes the focus; a request made
+   * meanwhile is what it focuses when it comes to the top.
+   */
+  page?: boolean;
+  /** Pages only: whether it is the page on top. Default true. */
+  active?: boolean;
 }
 
 /**
@@ -294,12 +402,31 @@ export interface FocusScopeNodeOptions extends FocusNodeOptions {
  */
 export class FocusScopeNode extends FocusNode {
   trapFocus: boolean;
+  readonly isPage: boolean;
+  private _active: boolean;
   /** @internal where focus was before it entered this trapping scope. */
   returnFocusTo: FocusNode | null = null;
 
   constructor(options: FocusScopeNodeOptions = {}) {
     super(options);
     this.trapFocus = options.trapFocus ?? false;
+    this.isPage = options.page ?? false;
+    this._active = options.active ?? true;
+  }
+
+  /** Pages: whether this is the page on top; other scopes are always active. */
+  get active(): boolean {
+    return this._active;
+  }
+
+  /**
+   * A page that comes to the top takes the focus: its remembered node, else its first focusable
+   * one (else it holds the focus itself until something focusable mounts in it).
+   */
+  setActive(active: boolean): void {
+    if (!this.isPage || this._active === active) return;
+    this._active = active;
+    if (active && this.isConnected) this.requestFocus();
   }
 
   /** The descendant that last had focus: the scope's focused child. */
