@@ -629,3 +629,210 @@ describe('ensure-visible', () => {
     });
   });
 });
+
+describe('many children', () => {
+  it('keeps ordered children sorted, whatever the insertion and removal order', () => {
+    const row = group('row', 'row');
+    const nodes = new Map<number, FocusNode>();
+    // Removals leave holes; inserts before, between and after must still land by order.
+    for (const order of [5, 1, 9, 3, 7, 0, 8, 2, 6, 4]) {
+      const node = new FocusNode({ debugLabel: `i${order}` });
+      row.attach(node, order);
+      nodes.set(order, node);
+      if (order % 3 === 0) nodes.get(order)!.detach();
+    }
+    const unordered = new FocusNode({ debugLabel: 'extra' });
+    row.attach(unordered);
+    nodes.get(3)!.setOrder(10);
+    const labels = row.children.map((c) => c.debugLabel);
+    expect(labels).toEqual(['i1', 'i2', 'i4', 'i5', 'i7', 'i8', 'extra']);
+    expect(row.indexOfChild(unordered)).toBe(6);
+    expect(row.childWithOrder(7)?.debugLabel).toBe('i7');
+    expect(row.childWithOrder(6)).toBeUndefined();
+  });
+
+  it('traverses and recovers by position after many siblings went away', () => {
+    const manager = new FocusManager();
+    const row = group('row', 'row');
+    manager.rootScope.attach(row);
+    const items = Array.from({ length: 40 }, (_, i) => {
+      const node = new FocusNode({ debugLabel: `i${i}` });
+      row.attach(node, i);
+      return node;
+    });
+    items[20]!.requestFocus();
+    for (let i = 0; i < 20; i += 1) items[i]!.detach();
+    pressKey(manager, 'ArrowLeft');
+    expect(focusedLabel(manager)).toBe('i20');
+    pressKey(manager, 'ArrowRight');
+    expect(focusedLabel(manager)).toBe('i21');
+    items[21]!.detach();
+    expect(focusedLabel(manager)).toBe('i22');
+  });
+});
+
+describe('a virtual list: only some items are attached', () => {
+  /** A column of rows, each a row of cards; only the rows and cards in `mounted` are attached. */
+  function virtualHome(manager: FocusManager, rows: number, cards: number) {
+    const reveals: string[] = [];
+    const column = group('column', 'column');
+    const rowNodes = new Map<number, FocusNode>();
+    column.virtualItems = {
+      count: rows,
+      reveal: (index) => reveals.push(`row ${index}`),
+    };
+    manager.rootScope.attach(column);
+    const mountRow = (r: number, from: number, to: number, remembered?: number) => {
+      const row = group(`row${r}`, 'row');
+      row.virtualItems = { count: cards, reveal: (index) => reveals.push(`r${r} card ${index}`) };
+      row.rememberedIndex = remembered;
+      for (let c = from; c <= to; c += 1)
+        row.attach(new FocusNode({ debugLabel: `r${r}c${c}` }), c);
+      column.attach(row, r);
+      rowNodes.set(r, row);
+      return row;
+    };
+    const mountCard = (r: number, c: number) =>
+      rowNodes.get(r)!.attach(new FocusNode({ debugLabel: `r${r}c${c}` }), c);
+    return { column, reveals, mountRow, mountCard, rowNodes };
+  }
+
+  it('an arrow towards an item that is not mounted reveals it, which takes the focus once mounted', () => {
+    const manager = new FocusManager();
+    const { reveals, mountRow, mountCard } = virtualHome(manager, 50, 100);
+    mountRow(0, 0, 2);
+    mountRow(1, 0, 2);
+    manager.rootScope.children[0]!.children[0]!.children[2]!.requestFocus();
+    expect(pressKey(manager, 'ArrowRight')).toBe(true);
+    expect(reveals).toEqual(['r0 card 3']);
+    expect(focusedLabel(manager)).toBe('r0c2');
+    mountCard(0, 3);
+    expect(focusedLabel(manager)).toBe('r0c3');
+
+    // Presses made before the item mounts go on from it; a focus change cancels the wait.
+    pressKey(manager, 'ArrowRight');
+    pressKey(manager, 'ArrowRight');
+    expect(reveals.slice(1)).toEqual(['r0 card 4', 'r0 card 5']);
+    mountCard(0, 4);
+    expect(focusedLabel(manager)).toBe('r0c3');
+    mountCard(0, 5);
+    expect(focusedLabel(manager)).toBe('r0c5');
+    pressKey(manager, 'ArrowRight');
+    pressKey(manager, 'ArrowDown'); // across the wait: from the focused card, down a row
+    expect(focusedLabel(manager)).toBe('r1c0');
+    mountCard(0, 6);
+    expect(focusedLabel(manager)).toBe('r1c0');
+  });
+
+  it('rows are entered at their remembered item, kept across a remount', () => {
+    const manager = new FocusManager();
+    const { mountRow, reveals, rowNodes } = virtualHome(manager, 50, 100);
+    const first = mountRow(0, 40, 45, 42);
+    mountRow(1, 0, 4);
+    first.children[0]!.requestFocus();
+    pressKeys(manager, 'ArrowRight', 'ArrowRight', 'ArrowDown');
+    expect(focusedLabel(manager)).toBe('r1c0');
+    // Row 0 scrolls away and comes back: its node is new, its memory is handed over.
+    const memory = first.rememberedIndex;
+    expect(memory).toBe(42);
+    first.dispose();
+    mountRow(0, 38, 46, memory);
+    pressKey(manager, 'ArrowUp');
+    expect(focusedLabel(manager)).toBe('r0c42');
+    // A remembered item that is no longer mounted: the nearest mounted one.
+    rowNodes.get(1)!.rememberedIndex = 9;
+    rowNodes.get(1)!.rememberedFocus = null;
+    pressKey(manager, 'ArrowDown');
+    expect(focusedLabel(manager)).toBe('r1c4');
+    // Down to a row that is not mounted: revealed, then entered when it mounts.
+    pressKey(manager, 'ArrowDown');
+    expect(reveals).toEqual(['row 2']);
+    mountRow(2, 0, 3);
+    expect(focusedLabel(manager)).toBe('r2c0');
+  });
+
+  it('a grid of virtual items moves by rows and columns over the whole count', () => {
+    const manager = new FocusManager();
+    const reveals: number[] = [];
+    const grid = group('grid', 'grid', 4);
+    grid.virtualItems = { count: 30, reveal: (index) => reveals.push(index) };
+    manager.rootScope.attach(grid);
+    for (let i = 0; i < 8; i += 1) grid.attach(new FocusNode({ debugLabel: `g${i}` }), i);
+    grid.children[5]!.requestFocus();
+    pressKey(manager, 'ArrowDown');
+    expect(reveals).toEqual([9]);
+    grid.attach(new FocusNode({ debugLabel: 'g9' }), 9);
+    expect(focusedLabel(manager)).toBe('g9');
+    expect(sendKey(manager, 'ArrowRight')).toBe(true);
+    expect(reveals).toEqual([9, 10]);
+  });
+});
+
+describe('navigator pages', () => {
+  function page(manager: FocusManager, label: string, buttons: string[], autofocus?: string) {
+    const scope = new FocusScopeNode({ debugLabel: label, page: true, orientation: 'row' });
+    for (const name of buttons)
+      scope.attach(new FocusNode({ debugLabel: name, autofocus: name === autofocus }));
+    manager.rootScope.attach(scope);
+    return scope;
+  }
+
+  it('a page that comes to the top focuses its remembered node, else its first one', () => {
+    const manager = new FocusManager();
+    const home = page(manager, 'home', ['a', 'b']);
+    home.requestFocus();
+    pressKey(manager, 'ArrowRight');
+    expect(focusedLabel(manager)).toBe('b');
+    // An error page is pushed: the home goes below, and its late requests wait.
+    home.setActive(false);
+    const error = page(manager, 'error', ['retry'], 'retry');
+    expect(focusedLabel(manager)).toBe('retry');
+    home.children[0]!.requestFocus();
+    expect(focusedLabel(manager)).toBe('retry');
+    expect(sendKey(manager, 'ArrowLeft')).toBe(false); // arrows never leave a page
+    // It closes: the home comes back to the top with the node asked for meanwhile.
+    error.dispose();
+    home.setActive(true);
+    expect(focusedLabel(manager)).toBe('a');
+    // Without a request meanwhile, the node it had.
+    pressKey(manager, 'ArrowRight');
+    home.setActive(false);
+    const replaced = page(manager, 'second', ['ok']);
+    replaced.requestFocus();
+    replaced.dispose();
+    home.setActive(true);
+    expect(focusedLabel(manager)).toBe('b');
+  });
+
+  it('a page replaced by a new one: the new one takes the focus, with or without autofocus', () => {
+    const manager = new FocusManager();
+    const first = page(manager, 'maintenance', ['retry'], 'retry');
+    expect(focusedLabel(manager)).toBe('retry');
+    const second = page(manager, 'maintenance 2', ['retry 2']);
+    second.requestFocus();
+    first.dispose();
+    expect(focusedLabel(manager)).toBe('retry 2');
+    expect(second.hasFocus).toBe(true);
+  });
+
+  it('a page with nothing focusable yet holds the focus, and gives it to what mounts first', () => {
+    const manager = new FocusManager();
+    const splash = page(manager, 'splash', []);
+    splash.requestFocus();
+    expect(manager.primaryFocus).toBe(splash);
+    const button = new FocusNode({ debugLabel: 'button' });
+    splash.attach(button);
+    expect(focusedLabel(manager)).toBe('button');
+    // A focused node that goes away leaves the focus in its page, never in the page below.
+    const below = page(manager, 'below', ['x']);
+    below.setActive(false);
+    manager.rootScope.attach(below);
+    button.dispose();
+    expect(manager.primaryFocus).toBe(splash);
+    const later = new FocusScopeNode({ debugLabel: 'content' });
+    later.attach(new FocusNode({ debugLabel: 'first' }));
+    later.attach(new FocusNode({ debugLabel: 'second', autofocus: true }));
+    splash.attach(later);
+    expect(focusedLabel(manager)).toBe('second');
+  });
+});
