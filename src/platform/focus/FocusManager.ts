@@ -398,7 +398,8 @@ export class FocusManager implements FocusTreeHost {
     let child = target;
     for (const ancestor of target.ancestors) {
       ancestor.rememberedFocus = target;
-      if (ancestor.virtualItems && child.order !== undefined) ancestor.rememberedIndex = child.order;
+      if (ancestor.virtualItems && child.order !== undefined)
+        ancestor.rememberedIndex = child.order;
       child = ancestor;
     }
     for (const node of newPath) {

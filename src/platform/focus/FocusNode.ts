@@ -96,6 +96,8 @@ export class FocusNode {
   // so unmounting many siblings costs each one O(1), not a scan and a shift.
   private _slots: (FocusNode | null)[] = [];
   private _holes = 0;
+  /** Slots from this one on may hold stale positions (renumbered when one is next read). */
+  private _staleFrom = Number.POSITIVE_INFINITY;
   /** This node's position in its parent's slots. */
   private _slot = -1;
   private _host: FocusTreeHost | null = null;
@@ -131,6 +133,7 @@ export class FocusNode {
   indexOfChild(child: FocusNode): number {
     if (child._parent !== this) return -1;
     this.compact();
+    this.renumber();
     return child._slot;
   }
 
@@ -329,22 +332,27 @@ export class FocusNode {
   private insertChild(child: FocusNode): void {
     const slots = this.children as FocusNode[];
     const last = slots[slots.length - 1];
+    const first = slots[0];
+    // Items mount in order, or (scrolling back) before the first one: no search for either.
     const index =
       child.order === undefined ||
       last === undefined ||
       (last.order !== undefined && last.order <= child.order)
         ? slots.length
-        : this.insertionIndex(child.order);
+        : first!.order !== undefined && first!.order > child.order
+          ? 0
+          : this.insertionIndex(child.order);
     if (index === slots.length) {
       child._slot = slots.length;
       slots.push(child);
       return;
     }
     slots.splice(index, 0, child);
-    for (let i = index; i < slots.length; i += 1) slots[i]!._slot = i;
+    this._staleFrom = Math.min(this._staleFrom, index);
   }
 
   private removeChild(child: FocusNode): void {
+    this.renumber();
     const slots = this._slots;
     if (child._slot === slots.length - 1) {
       slots.pop();
@@ -359,8 +367,18 @@ export class FocusNode {
     }
   }
 
+  private renumber(): void {
+    const slots = this._slots;
+    for (let i = this._staleFrom; i < slots.length; i += 1) {
+      const node = slots[i];
+      if (node) node._slot = i;
+    }
+    this._staleFrom = Number.POSITIVE_INFINITY;
+  }
+
   private compact(): void {
     if (this._holes === 0) return;
+    this._staleFrom = Number.POSITIVE_INFINITY;
     const slots = this._slots;
     let at = 0;
     for (const node of slots) {

@@ -30,6 +30,7 @@ export {
   FocusScopeNode,
   type FocusScopeNodeOptions,
   type FocusScroller,
+  type FocusVirtualItems,
   IdentifiedFocusNode,
   IdentifiedFocusScopeNode,
 } from './FocusNode';
@@ -68,6 +69,14 @@ export {
   type FocusScopeProps,
 } from './react/components';
 export { FocusParentContext, useFocusManager, useOptionalFocusManager } from './react/context';
+export {
+  FocusGrid,
+  type FocusGridProps,
+  FocusList,
+  type FocusListProps,
+  ListScroller,
+} from './react/FocusList';
+export { FocusPage, type FocusPageProps } from './react/FocusPage';
 export {
   FocusProvider,
   type FocusProviderProps,

@@ -1,4 +1,4 @@
-import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DarkTheme, NavigationContainer, type Theme, useIsFocused } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -16,6 +16,7 @@ import {
   View,
 } from 'react-native';
 
+import { FocusPage } from '@/platform/focus';
 import { customRouteObserver, routeObserver } from '@/shell/routes/CustomRouteObserver';
 
 import { handleBack } from './backNavigation';
@@ -119,9 +120,13 @@ function PageScreen({ route }: NativeStackScreenProps<RootStackParamList, typeof
   const Component = pageComponent(page);
   const stored = getInstance(instance);
   const props = stored?.kind === 'page' ? stored.props : {};
+  // On TV, the page on top always has a focused node (see FocusPage).
+  const active = useIsFocused();
   return (
     <EnterTransition transition={transition}>
-      {Component ? createElement(Component, props) : <MissingPage name={page} />}
+      <FocusPage active={active} debugLabel={page}>
+        {Component ? createElement(Component, props) : <MissingPage name={page} />}
+      </FocusPage>
     </EnterTransition>
   );
 }
@@ -130,24 +135,27 @@ function OverlayScreen({
   route,
 }: NativeStackScreenProps<RootStackParamList, typeof OVERLAY_SCREEN>) {
   const instance = getInstance((route.params as OverlayRouteParams).instance);
+  const active = useIsFocused();
   if (instance?.kind !== 'overlay') return null;
   const { spec, handle } = instance;
   return (
-    <View
-      style={[styles.fill, spec.placement === 'bottom' ? styles.bottom : styles.center]}
-      accessibilityViewIsModal
-      accessibilityLabel={spec.label}
-      testID="overlay-route"
-    >
-      <Pressable
-        style={[StyleSheet.absoluteFill, { backgroundColor: spec.barrierColor }]}
-        accessible={false}
-        focusable={false}
-        testID="overlay-barrier"
-        onPress={() => spec.barrierDismissible && handle.close(undefined)}
-      />
-      {spec.render(handle)}
-    </View>
+    <FocusPage active={active} debugLabel={spec.label}>
+      <View
+        style={[styles.fill, spec.placement === 'bottom' ? styles.bottom : styles.center]}
+        accessibilityViewIsModal
+        accessibilityLabel={spec.label}
+        testID="overlay-route"
+      >
+        <Pressable
+          style={[StyleSheet.absoluteFill, { backgroundColor: spec.barrierColor }]}
+          accessible={false}
+          focusable={false}
+          testID="overlay-barrier"
+          onPress={() => spec.barrierDismissible && handle.close(undefined)}
+        />
+        {spec.render(handle)}
+      </View>
+    </FocusPage>
   );
 }
 

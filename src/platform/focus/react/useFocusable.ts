@@ -1,5 +1,5 @@
 import { useCallback, useContext, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import type { View } from 'react-native';
+import { Platform, type View } from 'react-native';
 
 import type { EnsureVisibleOptions } from '@/platform/focus/ensureVisible';
 import {
@@ -120,7 +120,36 @@ export function useAttachedFocusNode<N extends FocusNode>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [parent, node]);
 
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web') return;
+    return markPrimaryFocus(node, viewHandle);
+  }, [node, viewHandle]);
   return { node, viewRef: viewHandle.set };
+}
+
+/**
+ * In the web preview the view of the node holding the primary focus carries
+ * `data-focused="true"`, so browser tests and the developer tools can see where the focus is.
+ */
+function markPrimaryFocus(node: FocusNode, viewHandle: FocusViewHandle): () => void {
+  const mark = () => {
+    const view = viewHandle.view as unknown as {
+      setAttribute?: unknown;
+      removeAttribute?: unknown;
+    };
+    if (typeof view?.setAttribute !== 'function') return;
+    const element = view as unknown as Element;
+    if (node.hasPrimaryFocus) element.setAttribute('data-focused', 'true');
+    else element.removeAttribute('data-focused');
+  };
+  mark();
+  const stop = node.addListener(mark);
+  return () => {
+    stop();
+    const view = viewHandle.view as unknown as { removeAttribute?: unknown } | null;
+    if (typeof view?.removeAttribute === 'function')
+      (view as unknown as Element).removeAttribute('data-focused');
+  };
 }
 
 export function measureView(

@@ -32,13 +32,18 @@ import { HorizontalListPlaceHolder } from '@/shared/widgets/shared/placeholders'
 import { TvButton } from '@/shared/widgets/tv/TvButton';
 import { isTvKitPreview, TvKitPreview } from '@/shared/widgets/tv/TvKitPreview';
 
+import { FocusListPreview, isFocusListPreview } from './FocusListPreview';
 import { type KitForm, useKitPreviewTenantQuery } from './kitPreviewQueries';
 
-type KitPage = 'gallery' | 'login' | 'tv-keyboard';
+type KitPage = 'gallery' | 'login' | 'tv-keyboard' | 'focus-list';
 
-/** `?kit=1` opens the kit page in the web preview; `?kit=login` its login-required page; `?kit=tv-keyboard` the TV controls and keyboards. */
+/**
+ * `?kit=1` opens the kit page in the web preview; `?kit=login` its login-required page;
+ * `?kit=tv-keyboard` the TV controls and keyboards; `?kit=focus-list` the focus lists' home.
+ */
 export function kitPreviewPage(search: string): KitPage | undefined {
   if (isTvKitPreview(search)) return 'tv-keyboard';
+  if (isFocusListPreview(search)) return 'focus-list';
   const kit = new URLSearchParams(search).get('kit');
   if (kit === 'login') return 'login';
   return kit ? 'gallery' : undefined;
@@ -89,7 +94,16 @@ export interface KitPreviewProps {
   page: KitPage;
 }
 
-export function KitPreview({ form, page }: KitPreviewProps) {
+export function KitPreview(props: KitPreviewProps) {
+  // The lists' page needs no tenant: it starts at once, for the list benchmark.
+  if (props.page === 'focus-list')
+    return (
+      <FocusListPreview search={typeof window === 'undefined' ? '' : window.location.search} />
+    );
+  return <TenantKitPreview {...props} />;
+}
+
+function TenantKitPreview({ form, page }: KitPreviewProps) {
   const tenant = toAsyncValue(useKitPreviewTenantQuery(form));
   if (tenant.status === 'error') {
     return <Text style={{ color: '#FFFFFF' }}>The demo tenant could not be loaded.</Text>;

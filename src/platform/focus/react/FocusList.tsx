@@ -1,0 +1,449 @@
+import {
+  createContext,
+  memo,
+  type ReactElement,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useState,
+} from 'react';
+import {
+  FlatList,
+  type FlatListProps,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import {
+  type EnsureVisibleOptions,
+  type FrameScheduler,
+  type ResolvedEnsureVisible,
+  resolveEnsureVisible,
+  ScrollAnimator,
+  scrollOffsetFor,
+} from '@/platform/focus/ensureVisible';
+import { FocusNode, type FocusScroller } from '@/platform/focus/FocusNode';
+
+import { FocusParentContext } from './context';
+import { ListGeometry } from './listGeometry';
+import { type FocusNodeProps, measureView, useAttachedFocusNode } from './useFocusable';
+
+/** What a list keeps of an item list nested in one of its items, while that item is unmounted. */
+interface NestedListMemory {
+  index: number | undefined;
+  offset: number;
+}
+
+/** The item of a focus list that views below render in: its key and its list's memory. */
+interface FocusListItemSlot {
+  memory: Map<string, NestedListMemory>;
+  itemKey: string;
+}
+
+const FocusListItemContext = createContext<FocusListItemSlot | null>(null);
+
+interface ScrollableList {
+  scrollToOffset(options: { offset: number; animated?: boolean }): void;
+  getNativeScrollRef?: () => unknown;
+}
+
+/**
+ * Answers ensure-visible requests for one virtualised list from the declared item sizes: the
+ * offset of any item, mounted or not, is known, so nothing is measured.
+ */
+export class ListScroller implements FocusScroller {
+  offset = 0;
+  viewportExtent = 0;
+  geometry: ListGeometry;
+  /** Options that replace those of the focused node (a home's rows at 0.4 in 350 ms). */
+  itemOptions: EnsureVisibleOptions | undefined;
+  /** Grids: items per row; an item's row is what lies along the axis. */
+  columns = 1;
+  /** Items in the list (a grid's cells, not its rows). */
+  count = 0;
+  list: ScrollableList | null = null;
+  node: FocusNode | null = null;
+  private readonly animator: ScrollAnimator;
+
+  constructor(
+    public horizontal: boolean,
+    geometry: ListGeometry,
+    frames?: FrameScheduler,
+  ) {
+    this.geometry = geometry;
+    this.animator = new ScrollAnimator((offset) => this.scrollTo(offset), frames);
+  }
+
+  setRef = (ref: unknown) => {
+    this.list = (ref as ScrollableList | null) ?? null;
+  };
+
+  measureList = (relativeTo: unknown) =>
+    measureView((this.list?.getNativeScrollRef?.() ?? null) as View | null, relativeTo);
+
+  onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset } = event.nativeEvent;
+    if (this.animator.target === undefined)
+      this.offset = this.horizontal ? contentOffset.x : contentOffset.y;
+  };
+
+  onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    this.viewportExtent = this.horizontal ? width : height;
+  };
+
+  ensureVisible(target: FocusNode, options: ResolvedEnsureVisible): void {
+    const index = this.itemIndexOf(target);
+    if (index === undefined) return;
+    this.showItem(index, this.itemOptions ? resolveEnsureVisible(this.itemOptions) : options);
+  }
+
+  /** Scrolls item `index` (mounted or not) into view with the given alignment and duration. */
+  showItem(index: number, options: ResolvedEnsureVisible): void {
+    if (this.viewportExtent <= 0) return;
+    const along = Math.floor(index / this.columns);
+    const current = this.animator.target ?? this.offset;
+    const to = scrollOffsetFor(
+      {
+        itemStart: this.geometry.start(along),
+        itemExtent: this.geometry.extent(along),
+        viewportExtent: this.viewportExtent,
+        currentOffset: current,
+        contentExtent: this.geometry.contentExtent,
+      },
+      options.alignment,
+    );
+    if (to === current) return;
+    this.animator.animate(this.offset, to, options.durationMs, options.curve);
+  }
+
+  /** What the list's latest props say. */
+  configure(settings: {
+    horizontal: boolean;
+    geometry: ListGeometry;
+    columns: number;
+    itemOptions: EnsureVisibleOptions | undefined;
+    count: number;
+  }): void {
+    Object.assign(this, settings);
+  }
+
+  /** Jumps to an offset (a remounted list going back to where it was). */
+  jumpTo(offset: number): void {
+    this.animator.stop();
+    this.scrollTo(offset);
+  }
+
+  stop(): void {
+    this.animator.stop();
+  }
+
+  /** The index of the list's item that holds `target`. */
+  private itemIndexOf(target: FocusNode): number | undefined {
+    for (let n: FocusNode | null = target; n; n = n.parent)
+      if (n.parent === this.node) return n.order;
+    return undefined;
+  }
+
+  private scrollTo(offset: number): void {
+    this.offset = offset;
+    this.list?.scrollToOffset({ offset, animated: false });
+  }
+}
+
+type ListPassThrough<T> = Omit<
+  FlatListProps<T>,
+  | 'data'
+  | 'renderItem'
+  | 'keyExtractor'
+  | 'horizontal'
+  | 'getItemLayout'
+  | 'numColumns'
+  | 'columnWrapperStyle'
+  | 'ItemSeparatorComponent'
+  | 'onScroll'
+  | 'onLayout'
+  | 'initialScrollIndex'
+  | 'id'
+>;
+
+interface FocusListBaseProps<T>
+  extends Omit<FocusNodeProps, 'orientation' | 'columns' | 'ensureVisible'>, ListPassThrough<T> {
+  data: readonly T[];
+  /** Renders one item; pass a stable function (`useCallback`), or every mounted item redraws. */
+  renderItem: (info: { item: T; index: number }) => ReactElement | null;
+  keyExtractor: (item: T, index: number) => string;
+  /** Space between items along the axis. */
+  gap?: number;
+  /** Space before the first item and after the last, along the axis. */
+  paddingStart?: number;
+  paddingEnd?: number;
+  /**
+   * How the list scrolls to its items: replaces what the focused node asks (`alignment`,
+   * `durationMs`, `curve`), and is how an item brought in by index is scrolled to.
+   */
+  itemEnsureVisible?: EnsureVisibleOptions;
+}
+
+export interface FocusListProps<T> extends FocusListBaseProps<T> {
+  horizontal?: boolean;
+  /** Extent of each item along the axis (width in a horizontal list, height in a vertical one). */
+  itemExtent: number | ((index: number) => number);
+}
+
+export interface FocusGridProps<T> extends FocusListBaseProps<T> {
+  columns: number;
+  /** Height of each row of the grid. */
+  rowExtent: number;
+  /** Space between the items of a row. */
+  columnGap?: number;
+}
+
+/**
+ * A virtualised list the remote can cross: only the items near the screen are mounted, an arrow
+ * towards an item that is not mounted scrolls it into view by index and then focuses it, and a
+ * list nested in an item (a row of a home) remembers its focused item and offset while that
+ * item is unmounted. A horizontal list is a row of the focus tree, a vertical one a column.
+ */
+export function FocusList<T>(props: FocusListProps<T>) {
+  return <VirtualFocusList {...props} columns={1} />;
+}
+
+/** A virtualised grid (search results, catalogues): rows of `columns` items, crossed by the remote. */
+export function FocusGrid<T>({ rowExtent, columnGap, ...props }: FocusGridProps<T>) {
+  return <VirtualFocusList {...props} itemExtent={rowExtent} columnGap={columnGap} />;
+}
+
+interface VirtualFocusListProps<T> extends FocusListBaseProps<T> {
+  horizontal?: boolean;
+  itemExtent: number | ((index: number) => number);
+  columns: number;
+  columnGap?: number;
+}
+
+function VirtualFocusList<T>(props: VirtualFocusListProps<T>) {
+  const {
+    data,
+    renderItem,
+    keyExtractor,
+    horizontal = false,
+    itemExtent,
+    columns,
+    columnGap,
+    gap = 0,
+    paddingStart = 0,
+    paddingEnd = 0,
+    itemEnsureVisible,
+    contentContainerStyle,
+    initialNumToRender,
+    windowSize,
+    maxToRenderPerBatch,
+    ...rest
+  } = props;
+  const grid = columns > 1;
+  const lines = grid ? Math.ceil(data.length / columns) : data.length;
+  const geometry = useMemo(
+    () => new ListGeometry({ count: lines, itemExtent, gap, paddingStart, paddingEnd }),
+    [lines, itemExtent, gap, paddingStart, paddingEnd],
+  );
+  const [scroller] = useState(() => new ListScroller(horizontal, geometry));
+
+  // A list in an item of another list: what it remembered before that item was unmounted.
+  const slot = useContext(FocusListItemContext);
+  const [saved] = useState(() => slot?.memory.get(slot.itemKey));
+
+  const { node } = useAttachedFocusNode(
+    {
+      ...focusPropsOf(rest),
+      orientation: grid ? 'grid' : horizontal ? 'row' : 'column',
+      columns: grid ? columns : undefined,
+    },
+    () => {
+      const own = new FocusNode({ debugLabel: rest.debugLabel, canRequestFocus: false });
+      own.rememberedIndex = saved?.index;
+      return own;
+    },
+    scroller.measureList,
+  );
+  useLayoutEffect(() => {
+    scroller.configure({
+      horizontal,
+      geometry,
+      columns,
+      itemOptions: itemEnsureVisible,
+      count: data.length,
+    });
+  });
+  useLayoutEffect(() => {
+    linkList(node, scroller);
+    return () => {
+      scroller.stop();
+      if (slot)
+        slot.memory.set(slot.itemKey, { index: node.rememberedIndex, offset: scroller.offset });
+    };
+  }, [node, scroller, slot]);
+
+  const [memory] = useState(() => new Map<string, NestedListMemory>());
+  const renderCell = useCallback(
+    ({ item, index }: { item: T; index: number }) => (
+      <FocusListItem
+        item={item}
+        index={index}
+        itemKey={keyExtractor(item, index)}
+        memory={memory}
+        renderItem={renderItem as ItemRenderer}
+      />
+    ),
+    [renderItem, keyExtractor, memory],
+  );
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => geometry.layout(index),
+    [geometry],
+  );
+  const contentStyle = useMemo(
+    () => [
+      horizontal
+        ? { paddingLeft: paddingStart, paddingRight: paddingEnd }
+        : { paddingTop: paddingStart, paddingBottom: paddingEnd },
+      contentContainerStyle,
+    ],
+    [horizontal, paddingStart, paddingEnd, contentContainerStyle],
+  );
+  const wrapperStyle = useMemo(() => (columnGap ? { gap: columnGap } : undefined), [columnGap]);
+  const Separator = useMemo(() => separator(horizontal, gap), [horizontal, gap]);
+
+  const screen = useWindowDimensions();
+  const firstExtent = lines > 0 ? geometry.extent(0) : 1;
+  const visible = Math.max(
+    1,
+    Math.ceil((horizontal ? screen.width : screen.height) / (firstExtent + gap)),
+  );
+  const [initial] = useState(() => {
+    if (!saved || saved.offset <= 0) return undefined;
+    return { index: geometry.indexAt(saved.offset) * columns, offset: saved.offset };
+  });
+
+  const setListRef = useCallback((ref: unknown) => scroller.setRef(ref), [scroller]);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => scroller.onScroll(event),
+    [scroller],
+  );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      scroller.onLayout(event);
+      // Back where it was when its item was unmounted.
+      if (initial && scroller.offset === 0) scroller.jumpTo(initial.offset);
+    },
+    [scroller, initial],
+  );
+
+  return (
+    <FocusParentContext.Provider value={node}>
+      <FlatList
+        {...rest}
+        ref={setListRef as never}
+        data={data}
+        horizontal={horizontal}
+        numColumns={grid ? columns : undefined}
+        key={grid ? `grid-${columns}` : 'list'}
+        columnWrapperStyle={grid ? wrapperStyle : undefined}
+        keyExtractor={keyExtractor}
+        renderItem={renderCell}
+        getItemLayout={getItemLayout as never}
+        ItemSeparatorComponent={gap > 0 ? Separator : undefined}
+        initialScrollIndex={initial ? Math.floor(initial.index / columns) * columns : undefined}
+        initialNumToRender={initialNumToRender ?? (visible + 1) * columns}
+        // A viewport's worth each side: the neighbour of any visible item is mounted.
+        windowSize={windowSize ?? 3}
+        maxToRenderPerBatch={maxToRenderPerBatch ?? Math.max(1, Math.ceil(visible / 2)) * columns}
+        onScroll={onScroll}
+        onLayout={onLayout}
+        scrollEventThrottle={16}
+        contentContainerStyle={contentStyle}
+      />
+    </FocusParentContext.Provider>
+  );
+}
+
+/** Makes `node` the list's node: its scroller, and its items for traversal. */
+function linkList(node: FocusNode, scroller: ListScroller): void {
+  scroller.node = node;
+  node.scroller = scroller;
+  node.virtualItems = {
+    get count() {
+      return scroller.count;
+    },
+    reveal: (index) => scroller.showItem(index, resolveEnsureVisible(scroller.itemOptions)),
+  };
+}
+
+function separator(horizontal: boolean, gap: number) {
+  const style: StyleProp<ViewStyle> = horizontal ? { width: gap } : { height: gap };
+  return function ListGap() {
+    return <View style={style} />;
+  };
+}
+
+const focusPropNames = [
+  'node',
+  'id',
+  'debugLabel',
+  'onKey',
+  'onSelect',
+  'autofocus',
+  'canRequestFocus',
+  'skipTraversal',
+  'rememberFocus',
+  'order',
+] as const;
+
+/** The list's own focus-node props, taken out of the props passed to FlatList. */
+function focusPropsOf(rest: Record<string, unknown>): FocusNodeProps {
+  const picked: Record<string, unknown> = {};
+  for (const name of focusPropNames) {
+    if (name in rest) {
+      picked[name] = rest[name];
+      delete rest[name];
+    }
+  }
+  return picked as FocusNodeProps;
+}
+
+type ItemRenderer = (info: { item: unknown; index: number }) => ReactElement | null;
+
+/**
+ * One item of a focus list: a node at the item's index, holding what the item renders. The
+ * list redraws its cells whenever its window moves; an item redraws only when it changed.
+ */
+const FocusListItem = memo(function FocusListItem({
+  item,
+  index,
+  itemKey,
+  memory,
+  renderItem,
+}: {
+  item: unknown;
+  index: number;
+  itemKey: string;
+  memory: Map<string, NestedListMemory>;
+  renderItem: ItemRenderer;
+}) {
+  const { node } = useAttachedFocusNode(
+    { order: index },
+    () => new FocusNode({ canRequestFocus: false }),
+  );
+  const slot = useMemo<FocusListItemSlot>(() => ({ memory, itemKey }), [memory, itemKey]);
+  return (
+    <FocusParentContext.Provider value={node}>
+      <FocusListItemContext.Provider value={slot}>
+        {renderItem({ item, index })}
+      </FocusListItemContext.Provider>
+    </FocusParentContext.Provider>
+  );
+});
