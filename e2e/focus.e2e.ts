@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { screenshot, startPreview, viewports } from './browser';
+import { expectTvFocusOnTopPage } from './tvFocus';
 
 const TILES = 12;
 
@@ -33,6 +34,7 @@ describe('the TV form is driven by the remote keys', () => {
       .getByTestId('focused-tile')
       .waitFor({ state: 'attached' });
     assert.equal(await focusedTile(page), 0);
+    assert.equal(await expectTvFocusOnTopPage(page), 'focus-tile-0');
 
     await page.keyboard.press('ArrowRight');
     assert.equal(await focusedTile(page), 1);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { screenshot, startPreview, viewports } from './browser';
+import { expectTvFocusOnTopPage } from './tvFocus';
 
 describe('the kit page draws the components in the demo tenant theme', () => {
   let preview: Awaited<ReturnType<typeof startPreview>>;
@@ -58,6 +59,7 @@ describe('the kit page draws the components in the demo tenant theme', () => {
     await page.goto(`${preview.url}/?kit=1&device=tv`);
     await page.getByTestId('kit-preview-tv').waitFor();
     await page.getByTestId('card-image-focused').waitFor();
+    assert.equal(await expectTvFocusOnTopPage(page), 'kit-card-1');
     await screenshot(page, 'kit-tv');
     await page.keyboard.press('ArrowRight');
     await page.waitForFunction(
@@ -73,6 +75,7 @@ describe('the kit page draws the components in the demo tenant theme', () => {
     const page = await preview.browser.newPage({ viewport: viewports.tv });
     await page.goto(`${preview.url}/?kit=login&device=tv`);
     await page.getByTestId('login-required-register-focused').waitFor();
+    await expectTvFocusOnTopPage(page);
     assert.equal(await page.getByText('REGÍSTRATE GRATIS', { exact: true }).isVisible(), true);
     await screenshot(page, 'kit-login-tv');
     await page.close();

@@ -3,7 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { forms, screenshot, startPreview } from './browser';
+import { forms, screenshot, startPreview, viewports } from './browser';
+import { expectTvFocusOnTopPage } from './tvFocus';
 
 type Preview = Awaited<ReturnType<typeof startPreview>>;
 
@@ -29,8 +30,17 @@ async function settledScreenshot(page: Page, name: string) {
 
 /** Presses the error page's retry button: a tap on a phone, OK on the remote of a TV. */
 async function retry(page: Page, form: 'mobile' | 'tv', text: RegExp) {
-  if (form === 'tv') await page.keyboard.press('Enter');
-  else await page.getByText(text).click();
+  if (form === 'tv') {
+    // OK presses what has the focus: the page's retry button.
+    assert.match(await expectTvFocusOnTopPage(page), /^error-button-/);
+    await page.keyboard.press('Enter');
+  } else await page.getByText(text).click();
+}
+
+/** On TV, the page that has come to the top has a focused node (the home: its first tile). */
+async function arrived(page: Page, form: 'mobile' | 'tv') {
+  await page.getByTestId('tenant-name').waitFor({ timeout: 20_000 });
+  if (form === 'tv') assert.equal(await expectTvFocusOnTopPage(page), 'focus-tile-0');
 }
 
 describe('start-up: splash, staged load and first navigation', () => {
@@ -52,7 +62,7 @@ describe('start-up: splash, staged load and first navigation', () => {
       await page.getByTestId('splash-loader').waitFor();
       await settledScreenshot(page, `splash-${form}`);
       const name = page.getByTestId('tenant-name');
-      await name.waitFor({ timeout: 20_000 });
+      await arrived(page, form);
       assert.equal(await name.textContent(), 'Lumen Norte');
       await settledScreenshot(page, `first-navigation-${form}`);
       assert.deepEqual(await hits(preview), {
@@ -78,7 +88,7 @@ describe('start-up: splash, staged load and first navigation', () => {
         await settledScreenshot(page, `maintenance-${form}`);
         await demo(preview, 'PUT', '/__demo/fault', { fault: null });
         await retry(page, form, /^REINTENTAR$/);
-        await page.getByTestId('tenant-name').waitFor({ timeout: 20_000 });
+        await arrived(page, form);
         assert.equal(await page.getByTestId('maintenance').count(), 0);
       } finally {
         await demo(preview, 'PUT', '/__demo/fault', { fault: null });
@@ -95,7 +105,7 @@ describe('start-up: splash, staged load and first navigation', () => {
         await settledScreenshot(page, `start-up-error-${form}`);
         await demo(preview, 'PUT', '/__demo/fault', { fault: null });
         await retry(page, form, /^REINTENTAR$/);
-        await page.getByTestId('tenant-name').waitFor({ timeout: 20_000 });
+        await arrived(page, form);
       } finally {
         await demo(preview, 'PUT', '/__demo/fault', { fault: null });
         await page.close();
@@ -115,10 +125,35 @@ describe('start-up: splash, staged load and first navigation', () => {
         await settledScreenshot(page, `no-connection-${form}`);
         await context.setOffline(false);
         await retry(page, form, /^Reintentar$/);
-        await page.getByTestId('tenant-name').waitFor({ timeout: 20_000 });
+        await arrived(page, form);
       } finally {
         await context.close();
       }
     });
   }
+
+  it('tv: a retry that meets another 503 leaves the new page focused, and OK still retries', async () => {
+    await demo(preview, 'PUT', '/__demo/fault', { fault: '503' });
+    const page = await preview.browser.newPage({ viewport: viewports.tv });
+    try {
+      await page.goto(`${preview.url}/?device=tv`);
+      await page.getByTestId('maintenance').waitFor({ timeout: 20_000 });
+      await demo(preview, 'DELETE', '/__demo/stats');
+      const first = await page.getByTestId('maintenance').elementHandle();
+      await retry(page, 'tv', /^REINTENTAR$/);
+      // The failed retry replaces the page by a new one holding the request.
+      await first!.waitForElementState('hidden', { timeout: 20_000 });
+      await page.getByTestId('maintenance').waitFor();
+      await page.getByTestId('error-button-progress').waitFor({ state: 'detached' });
+      assert.equal(await expectTvFocusOnTopPage(page), 'error-button-retry');
+      await settledScreenshot(page, 'maintenance-retried-tv');
+      await demo(preview, 'PUT', '/__demo/fault', { fault: null });
+      await retry(page, 'tv', /^REINTENTAR$/);
+      await arrived(page, 'tv');
+      assert.equal((await hits(preview))['/api/2.0/users/platform/lumen-norte/'], 2);
+    } finally {
+      await demo(preview, 'PUT', '/__demo/fault', { fault: null });
+      await page.close();
+    }
+  });
 });

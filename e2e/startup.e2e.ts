@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { forms, screenshot, startPreview } from './browser';
+import { expectTvFocusOnTopPage } from './tvFocus';
 
 describe('the preview starts and shows the tenant', () => {
   let preview: Awaited<ReturnType<typeof startPreview>>;
@@ -18,6 +19,7 @@ describe('the preview starts and shows the tenant', () => {
       const name = page.getByTestId('tenant-name');
       await name.waitFor();
       assert.equal(await name.textContent(), 'Lumen Norte');
+      if (form === 'tv') assert.equal(await expectTvFocusOnTopPage(page), 'focus-tile-0');
       await screenshot(page, `startup-${form}`);
       await page.close();
     });

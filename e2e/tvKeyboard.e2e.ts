@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { screenshot, startPreview, viewports } from './browser';
+import { expectTvFocusOnTopPage } from './tvFocus';
 
 const ROW = 6;
 const UPPER = [...'ABCDEFGHIJKLMN', 'Ñ', ...'OPQRSTUVWXYZ', '.', ','];
@@ -31,6 +32,7 @@ describe('the TV on-screen keyboard is worked with the remote', () => {
     await page.goto(`${preview.url}/?device=tv&kit=tv-keyboard`);
     await page.getByTestId('tv-kit-preview').waitFor();
     await page.getByTestId('custom-keyboard').getByText('&123').waitFor();
+    await expectTvFocusOnTopPage(page);
     const field = page.getByTestId('tv-kit-code');
 
     let at = 'A';
@@ -68,6 +70,7 @@ describe('the TV on-screen keyboard is worked with the remote', () => {
     );
     await page.getByTestId('paid-content-qr').locator('svg').waitFor();
     await page.getByTestId('paid-content-back-focused').waitFor();
+    await expectTvFocusOnTopPage(page);
     await screenshot(page, 'tv-paid-content');
     await page.close();
   });
@@ -76,6 +79,7 @@ describe('the TV on-screen keyboard is worked with the remote', () => {
     const page = await preview.browser.newPage({ viewport: viewports.tv });
     await page.goto(`${preview.url}/?device=tv&kit=tv-keyboard&panel=info`);
     await page.getByTestId('info-dialog-ok-focused').waitFor();
+    await expectTvFocusOnTopPage(page);
     await page.getByTestId('info-dialog-badges').getByText('CC').waitFor();
     await screenshot(page, 'tv-info-dialog');
     await page.close();

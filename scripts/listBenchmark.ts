@@ -234,7 +234,7 @@ async function crossHome(page: Page, keys: string[], gapMs: number): Promise<Pre
       toFrame.push(press.frameAt - press.t0);
     });
     const slow = bench.presses
-      .map((press, i) => `${i}:${press.key}:${(press.frameAt - press.t0).toFixed(0)}`)
+      .map((press, i) => `${i}:${press.key}:${toFrame[i]!.toFixed(0)}`)
       .filter((_, i) => toFrame[i]! > 16.7);
     let longestFrame = 0;
     for (let i = 1; i < bench.frames.length; i += 1)

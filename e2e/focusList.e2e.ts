@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { screenshot, startPreview, viewports } from './browser';
+import { expectTvFocusOnTopPage } from './tvFocus';
+
+/** Presses a key and waits until the card that should take the focus has it. */
+async function pressTo(page: Page, key: string, card: string) {
+  await page.keyboard.press(key);
+  await page.locator(`[data-testid="fl-card-${card}"][data-focused="true"]`).waitFor();
+}
+
+const mountedCards = (page: Page) => page.locator('[data-testid^="fl-card-"]').count();
+
+describe('the focus lists: a TV home crossed by the remote', () => {
+  let preview: Awaited<ReturnType<typeof startPreview>>;
+  before(async () => {
+    preview = await startPreview();
+  });
+  after(() => preview.close());
+
+  it('crosses a home of 50 rows of 100 cards with a bounded number of cards mounted', async () => {
+    const page = await preview.browser.newPage({ viewport: viewports.tv });
+    await page.goto(`${preview.url}/?kit=focus-list&device=tv&rows=50&cards=100`);
+    assert.equal(await expectTvFocusOnTopPage(page), 'fl-card-r0c0');
+    await screenshot(page, 'focus-list-tv');
+    let most = await mountedCards(page);
+    for (let c = 1; c < 100; c += 1) {
+      await pressTo(page, 'ArrowRight', `r0c${c}`);
+      if (c % 10 === 0) most = Math.max(most, await mountedCards(page));
+    }
+    // The row's end: the focus stays.
+    await page.keyboard.press('ArrowRight');
+    assert.equal(await expectTvFocusOnTopPage(page), 'fl-card-r0c99');
+    for (let r = 1; r < 50; r += 1) {
+      await pressTo(page, 'ArrowDown', `r${r}c0`);
+      if (r % 10 === 0) most = Math.max(most, await mountedCards(page));
+    }
+    await screenshot(page, 'focus-list-tv-last-row');
+    await pressTo(page, 'ArrowRight', 'r49c1');
+    for (let r = 48; r >= 1; r -= 1) await pressTo(page, 'ArrowUp', `r${r}c0`);
+    // ... up to the first row, unmounted long ago: back on the card it had.
+    await pressTo(page, 'ArrowUp', 'r0c99');
+    assert.equal(await expectTvFocusOnTopPage(page), 'fl-card-r0c99');
+    assert.ok(most < 600, `at most ${most} of 5,000 cards mounted`);
+    await page.close();
+  });
+
+  it('a row remembers its card, and its place, while it is scrolled away', async () => {
+    const page = await preview.browser.newPage({ viewport: viewports.tv });
+    await page.goto(`${preview.url}/?kit=focus-list&device=tv&rows=50&cards=100`);
+    await expectTvFocusOnTopPage(page);
+    // Row 10: past the first screen's rows, which the list keeps mounted.
+    for (let r = 1; r <= 10; r += 1) await pressTo(page, 'ArrowDown', `r${r}c0`);
+    for (let c = 1; c <= 30; c += 1) await pressTo(page, 'ArrowRight', `r10c${c}`);
+    for (let r = 11; r <= 30; r += 1) await pressTo(page, 'ArrowDown', `r${r}c0`);
+    await page.getByTestId('fl-row-10').waitFor({ state: 'detached' });
+    for (let r = 29; r >= 11; r -= 1) await pressTo(page, 'ArrowUp', `r${r}c0`);
+    await pressTo(page, 'ArrowUp', 'r10c30');
+    await page.waitForTimeout(500);
+    assert.equal(await expectTvFocusOnTopPage(page), 'fl-card-r10c30');
+    await screenshot(page, 'focus-list-tv-remembered');
+    await page.close();
+  });
+
+  it('crosses a grid by rows and columns', async () => {
+    const page = await preview.browser.newPage({ viewport: viewports.tv });
+    await page.goto(`${preview.url}/?kit=focus-list&device=tv&layout=grid&cards=600`);
+    assert.equal(await expectTvFocusOnTopPage(page), 'fl-card-r0c0');
+    for (let row = 1; row <= 40; row += 1) await pressTo(page, 'ArrowDown', `r0c${row * 6}`);
+    await pressTo(page, 'ArrowRight', 'r0c241');
+    await pressTo(page, 'ArrowUp', 'r0c235');
+    const mounted = await mountedCards(page);
+    assert.ok(mounted < 300, `${mounted} of 600 cards mounted`);
+    await screenshot(page, 'focus-grid-tv');
+    await page.close();
+  });
+});

@@ -1,0 +1,31 @@
+import type { Page } from 'playwright-core';
+
+/**
+ * The TV focus rule: whenever a page comes to the top, a node in it is focused. Waits until the
+ * view holding the focus (`data-focused`, set by the focus system in the web preview) is on
+ * screen inside the page on top (`data-focus-page="top"`; the kit pages have no navigator) and
+ * answers its test id. Every TV navigation in the browser tests calls it.
+ */
+export async function expectTvFocusOnTopPage(page: Page, timeout = 5_000): Promise<string> {
+  const handle = await page.waitForFunction(
+    () => {
+      const focused = document.querySelectorAll('[data-focused="true"]');
+      if (focused.length !== 1) return null;
+      const node = focused[0] as HTMLElement;
+      const pages = document.querySelectorAll('[data-focus-page]');
+      if (pages.length > 0 && !node.closest('[data-focus-page="top"]')) return null;
+      const box = node.getBoundingClientRect();
+      const onScreen =
+        box.width > 0 &&
+        box.height > 0 &&
+        box.right > 0 &&
+        box.bottom > 0 &&
+        box.left < window.innerWidth &&
+        box.top < window.innerHeight;
+      return onScreen ? (node.getAttribute('data-testid') ?? node.tagName) : null;
+    },
+    undefined,
+    { timeout },
+  );
+  return (await handle.jsonValue()) as string;
+}
