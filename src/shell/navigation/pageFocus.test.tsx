@@ -65,7 +65,7 @@ describe('TV: the page on top always has a focused node', () => {
           barrierColor: 'transparent',
           barrierDismissible: false,
           placement: 'center',
-          render: (handle) => {
+          render: (handle: { close: (value: undefined) => void }) => {
             close = () => handle.close(undefined);
             return <Buttons names={['ok']} />;
           },
