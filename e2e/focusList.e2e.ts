@@ -69,6 +69,7 @@ describe('the focus lists: a TV home crossed by the remote', () => {
     const page = await preview.browser.newPage({ viewport: viewports.tv });
     await page.goto(`${preview.url}/?kit=focus-list&device=tv&layout=grid&cards=600`);
     assert.equal(await expectTvFocusOnTopPage(page), 'fl-card-r0c0');
+    await page.waitForTimeout(500); // the list's first layout pass
     for (let row = 1; row <= 40; row += 1) await pressTo(page, 'ArrowDown', `r0c${row * 6}`);
     await pressTo(page, 'ArrowRight', 'r0c241');
     await pressTo(page, 'ArrowUp', 'r0c235');
