@@ -361,10 +361,12 @@ function VirtualFocusList<T>(props: VirtualFocusListProps<T>) {
         initialNumToRender={initialNumToRender ?? (visible + 1) * columns}
         // A viewport's worth each side: the neighbour of any visible item is mounted.
         windowSize={windowSize ?? 3}
-        maxToRenderPerBatch={maxToRenderPerBatch ?? Math.max(1, Math.ceil(visible / 2)) * columns}
+        // One line a batch: a row of cards mounts between two frames, not three at once.
+        maxToRenderPerBatch={maxToRenderPerBatch ?? columns}
         onScroll={onScroll}
         onLayout={onLayout}
-        scrollEventThrottle={16}
+        // The scroller animates by itself; the list only needs to follow for its window.
+        scrollEventThrottle={50}
         contentContainerStyle={contentStyle}
       />
     </FocusParentContext.Provider>
