@@ -25,14 +25,18 @@ import {
   type FrameScheduler,
   type ResolvedEnsureVisible,
   resolveEnsureVisible,
-  ScrollAnimator,
-  scrollOffsetFor,
 } from '@/platform/focus/ensureVisible';
 import { FocusNode, type FocusScroller } from '@/platform/focus/FocusNode';
 
+import { AxisScroller } from './AxisScroller';
 import { FocusParentContext } from './context';
 import { ListGeometry } from './listGeometry';
-import { type FocusNodeProps, measureView, useAttachedFocusNode } from './useFocusable';
+import {
+  focusNodePropNames,
+  type FocusNodeProps,
+  measureView,
+  useAttachedFocusNode,
+} from './useFocusable';
 
 /** What a list keeps of an item list nested in one of its items, while that item is unmounted. */
 interface NestedListMemory {
@@ -57,9 +61,7 @@ interface ScrollableList {
  * Answers ensure-visible requests for one virtualised list from the declared item sizes: the
  * offset of any item, mounted or not, is known, so nothing is measured.
  */
-export class ListScroller implements FocusScroller {
-  offset = 0;
-  viewportExtent = 0;
+export class ListScroller extends AxisScroller implements FocusScroller {
   geometry: ListGeometry;
   /** Options that replace those of the focused node (a home's rows at 0.4 in 350 ms). */
   itemOptions: EnsureVisibleOptions | undefined;
@@ -69,15 +71,10 @@ export class ListScroller implements FocusScroller {
   count = 0;
   list: ScrollableList | null = null;
   node: FocusNode | null = null;
-  private readonly animator: ScrollAnimator;
 
-  constructor(
-    public horizontal: boolean,
-    geometry: ListGeometry,
-    frames?: FrameScheduler,
-  ) {
+  constructor(horizontal: boolean, geometry: ListGeometry, frames?: FrameScheduler) {
+    super(horizontal, frames);
     this.geometry = geometry;
-    this.animator = new ScrollAnimator((offset) => this.scrollTo(offset), frames);
   }
 
   setRef = (ref: unknown) => {
@@ -87,17 +84,6 @@ export class ListScroller implements FocusScroller {
   measureList = (relativeTo: unknown) =>
     measureView((this.list?.getNativeScrollRef?.() ?? null) as View | null, relativeTo);
 
-  onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset } = event.nativeEvent;
-    if (this.animator.target === undefined)
-      this.offset = this.horizontal ? contentOffset.x : contentOffset.y;
-  };
-
-  onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    this.viewportExtent = this.horizontal ? width : height;
-  };
-
   ensureVisible(target: FocusNode, options: ResolvedEnsureVisible): void {
     const index = this.itemIndexOf(target);
     if (index === undefined) return;
@@ -106,21 +92,13 @@ export class ListScroller implements FocusScroller {
 
   /** Scrolls item `index` (mounted or not) into view with the given alignment and duration. */
   showItem(index: number, options: ResolvedEnsureVisible): void {
-    if (this.viewportExtent <= 0) return;
     const along = Math.floor(index / this.columns);
-    const current = this.animator.target ?? this.offset;
-    const to = scrollOffsetFor(
-      {
-        itemStart: this.geometry.start(along),
-        itemExtent: this.geometry.extent(along),
-        viewportExtent: this.viewportExtent,
-        currentOffset: current,
-        contentExtent: this.geometry.contentExtent,
-      },
-      options.alignment,
+    this.show(
+      this.geometry.start(along),
+      this.geometry.extent(along),
+      this.geometry.contentExtent,
+      options,
     );
-    if (to === current) return;
-    this.animator.animate(this.offset, to, options.durationMs, options.curve);
   }
 
   /** What the list's latest props say. */
@@ -134,14 +112,8 @@ export class ListScroller implements FocusScroller {
     Object.assign(this, settings);
   }
 
-  /** Jumps to an offset (a remounted list going back to where it was). */
-  jumpTo(offset: number): void {
-    this.animator.stop();
-    this.scrollTo(offset);
-  }
-
-  stop(): void {
-    this.animator.stop();
+  protected applyOffset(offset: number): void {
+    this.list?.scrollToOffset({ offset, animated: false });
   }
 
   /** The index of the list's item that holds `target`. */
@@ -149,11 +121,6 @@ export class ListScroller implements FocusScroller {
     for (let n: FocusNode | null = target; n; n = n.parent)
       if (n.parent === this.node) return n.order;
     return undefined;
-  }
-
-  private scrollTo(offset: number): void {
-    this.offset = offset;
-    this.list?.scrollToOffset({ offset, animated: false });
   }
 }
 
@@ -392,18 +359,9 @@ function separator(horizontal: boolean, gap: number) {
   };
 }
 
-const focusPropNames = [
-  'node',
-  'id',
-  'debugLabel',
-  'onKey',
-  'onSelect',
-  'autofocus',
-  'canRequestFocus',
-  'skipTraversal',
-  'rememberFocus',
-  'order',
-] as const;
+// Orientation, columns and ensure-visible are the list's own; the rest is its node's.
+const listOwn = new Set<string>(['orientation', 'columns', 'ensureVisible', 'trapFocus']);
+const focusPropNames = focusNodePropNames.filter((name) => !listOwn.has(name));
 
 /** The list's own focus-node props, taken out of the props passed to FlatList. */
 function focusPropsOf(rest: Record<string, unknown>): FocusNodeProps {

@@ -8,14 +8,10 @@ import {
   type View,
 } from 'react-native';
 
-import {
-  type FrameScheduler,
-  type ResolvedEnsureVisible,
-  ScrollAnimator,
-  scrollOffsetFor,
-} from '@/platform/focus/ensureVisible';
+import type { ResolvedEnsureVisible } from '@/platform/focus/ensureVisible';
 import { FocusNode, type FocusOrientation, type FocusScroller } from '@/platform/focus/FocusNode';
 
+import { AxisScroller } from './AxisScroller';
 import { FocusParentContext } from './context';
 import { type FocusNodeProps, measureView, useAttachedFocusNode } from './useFocusable';
 
@@ -37,19 +33,9 @@ function responderOf(ref: ScrollableRef | null): ScrollableRef | null {
  * Answers ensure-visible requests for one scroll view: measures the node in the scroll content,
  * computes the offset for the asked alignment and scrolls there along the asked curve.
  */
-export class ViewScroller implements FocusScroller {
-  offset = 0;
-  viewportExtent = 0;
+export class ViewScroller extends AxisScroller implements FocusScroller {
   contentExtent: number | undefined;
   ref: ScrollableRef | null = null;
-  private readonly animator: ScrollAnimator;
-
-  constructor(
-    public horizontal: boolean,
-    frames?: FrameScheduler,
-  ) {
-    this.animator = new ScrollAnimator((offset) => this.scrollTo(offset), frames);
-  }
 
   setRef = (ref: unknown) => {
     this.ref = (ref as ScrollableRef | null) ?? null;
@@ -63,17 +49,6 @@ export class ViewScroller implements FocusScroller {
   measureScrollView = (relativeTo: unknown) =>
     measureView((this.ref?.getNativeScrollRef?.() ?? this.ref) as View | null, relativeTo);
 
-  onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset } = event.nativeEvent;
-    if (this.animator.target === undefined)
-      this.offset = this.horizontal ? contentOffset.x : contentOffset.y;
-  };
-
-  onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    this.viewportExtent = this.horizontal ? width : height;
-  };
-
   onContentSizeChange = (width: number, height: number) => {
     this.contentExtent = this.horizontal ? width : height;
   };
@@ -83,29 +58,17 @@ export class ViewScroller implements FocusScroller {
     const inner = responder?.getInnerViewRef?.();
     if (!target.measure || !inner) return;
     void target.measure(inner).then((rect) => {
-      if (!rect || this.viewportExtent <= 0) return;
-      const current = this.animator.target ?? this.offset;
-      const to = scrollOffsetFor(
-        {
-          itemStart: this.horizontal ? rect.x : rect.y,
-          itemExtent: this.horizontal ? rect.width : rect.height,
-          viewportExtent: this.viewportExtent,
-          currentOffset: current,
-          contentExtent: this.contentExtent,
-        },
-        options.alignment,
+      if (!rect) return;
+      this.show(
+        this.horizontal ? rect.x : rect.y,
+        this.horizontal ? rect.width : rect.height,
+        this.contentExtent,
+        options,
       );
-      if (to === current) return;
-      this.animator.animate(this.offset, to, options.durationMs, options.curve);
     });
   }
 
-  stop(): void {
-    this.animator.stop();
-  }
-
-  private scrollTo(offset: number): void {
-    this.offset = offset;
+  protected applyOffset(offset: number): void {
     const responder = responderOf(this.ref);
     responder?.scrollTo?.(
       this.horizontal ? { x: offset, animated: false } : { y: offset, animated: false },

@@ -5,6 +5,7 @@ import { FocusNode, FocusScopeNode, IdentifiedFocusScopeNode } from '@/platform/
 
 import { FocusParentContext } from './context';
 import {
+  focusNodePropNames,
   type FocusNodeProps,
   type FocusState,
   useAttachedFocusNode,
@@ -33,24 +34,7 @@ export interface FocusContainerProps extends FocusNodeProps, ViewRest {
   children?: StateChildren;
 }
 
-const focusPropNames = [
-  'node',
-  'id',
-  'debugLabel',
-  'onKey',
-  'onSelect',
-  'autofocus',
-  'canRequestFocus',
-  'skipTraversal',
-  'orientation',
-  'columns',
-  'rememberFocus',
-  'ensureVisible',
-  'order',
-  'trapFocus',
-  'style',
-  'children',
-] as const;
+const focusPropNames = [...focusNodePropNames, 'style', 'children'] as const;
 
 /** The props that are the view's own (not the focus node's). */
 function viewPropsOf(props: object): ViewRest {

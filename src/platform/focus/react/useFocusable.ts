@@ -51,6 +51,24 @@ export interface FocusNodeProps {
   trapFocus?: boolean;
 }
 
+/** The names of `FocusNodeProps`: what a focus view takes for its node, not for its view. */
+export const focusNodePropNames = [
+  'node',
+  'id',
+  'debugLabel',
+  'onKey',
+  'onSelect',
+  'autofocus',
+  'canRequestFocus',
+  'skipTraversal',
+  'orientation',
+  'columns',
+  'rememberFocus',
+  'ensureVisible',
+  'order',
+  'trapFocus',
+] as const satisfies readonly (keyof FocusNodeProps)[];
+
 /** Holds the host view of a focus node, for measuring it; `set` is its callback ref. */
 class FocusViewHandle {
   view: View | null = null;
