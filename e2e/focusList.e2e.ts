@@ -9,7 +9,22 @@ import { expectTvFocusOnTopPage } from './tvFocus';
 /** Presses a key and waits until the card that should take the focus has it. */
 async function pressTo(page: Page, key: string, card: string) {
   await page.keyboard.press(key);
-  await page.locator(`[data-testid="fl-card-${card}"][data-focused="true"]`).waitFor();
+  try {
+    await page
+      .locator(`[data-testid="fl-card-${card}"][data-focused="true"]`)
+      .waitFor({ state: 'attached', timeout: 10_000 });
+  } catch (error) {
+    const focused = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-focused="true"]'), (e) =>
+        e.getAttribute('data-testid'),
+      ),
+    );
+    await screenshot(page, `focus-list-failed-${card}`);
+    throw new Error(
+      `${key} should focus ${card}; the focus is on ${focused.join(', ') || 'nothing'}`,
+      { cause: error },
+    );
+  }
 }
 
 const mountedCards = (page: Page) => page.locator('[data-testid^="fl-card-"]').count();

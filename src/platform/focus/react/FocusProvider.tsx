@@ -48,7 +48,8 @@ export function FocusProvider({
   }, [manager, direction]);
 
   const source = resolveKeySource(keySource);
-  useEffect(() => {
+  // Before the first paint, as the autofocus is: a key pressed as soon as a focus shows is not lost.
+  useLayoutEffect(() => {
     if (source === 'web') return attachWebKeySource(manager);
     if (source === 'tv') return attachTvRemoteKeySource(manager);
     return undefined;
