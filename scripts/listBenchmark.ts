@@ -148,15 +148,15 @@ const instrument = `
   const state = { presses: [], frames: [], recording: false };
   window.__bench = state;
   window.addEventListener('keydown', (event) => {
-    const press = { key: event.key, t0: event.timeStamp, frameAt: NaN, frameStart: NaN };
+    const press = { key: event.key, t0: event.timeStamp, frameAt: NaN };
     state.presses.push(press);
-    requestAnimationFrame((now) => {
+    requestAnimationFrame(() => {
       press.frameAt = performance.now();
-      press.frameStart = now;
     });
   }, { capture: true });
-  function loop(now) {
-    if (state.recording) state.frames.push(now);
+  // Frame times as the frames' callbacks run (a busy main thread delays them).
+  function loop() {
+    if (state.recording) state.frames.push(performance.now());
     requestAnimationFrame(loop);
   }
   requestAnimationFrame(loop);
@@ -217,7 +217,7 @@ async function crossHome(page: Page, keys: string[], gapMs: number): Promise<Pre
     const bench = (
       window as unknown as {
         __bench: {
-          presses: { key: string; t0: number; frameAt: number; frameStart: number }[];
+          presses: { key: string; t0: number; frameAt: number }[];
           frames: number[];
           recording: boolean;
         };
@@ -241,7 +241,7 @@ async function crossHome(page: Page, keys: string[], gapMs: number): Promise<Pre
       // The frame that handled the press: from the last frame before it to the first after it.
       while (frame + 1 < bench.frames.length && bench.frames[frame + 1]! <= press.t0) frame += 1;
       const before = bench.frames[frame];
-      if (before !== undefined && before <= press.t0) held.push(press.frameStart - before);
+      if (before !== undefined && before <= press.t0) held.push(press.frameAt - before);
     });
     const slow = bench.presses
       .map((press, i) => `${i}:${press.key}:${toFrame[i]!.toFixed(0)}`)
