@@ -8,6 +8,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { DemoAuth, type DemoAuthOptions } from './auth';
 import { type Fault, FaultSwitch, parseFault } from './faults';
 import { type Collected, isCollectorPath, registerCollectorRoutes } from './routes/collectorRoutes';
+import { registerMediaRoutes } from './routes/mediaRoutes';
 import { registerSplashRoutes } from './routes/splashRoutes';
 
 declare module 'fastify' {
@@ -33,6 +34,8 @@ type DemoBackendOptions = {
   /** Time every tenant API answer takes, in milliseconds (a distant back end; DEMO_LATENCY_MS). */
   latencyMs?: number;
   logger?: boolean;
+  /** The clock of the live stream, in ms (tests pass their own). */
+  now?: () => number;
 } & DemoAuthOptions;
 
 const fixturesDir = join(__dirname, '..', 'fixtures');
@@ -181,6 +184,7 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
 
   registerSplashRoutes(app);
   app.decorate('demoCollected', registerCollectorRoutes(app));
+  registerMediaRoutes(app, { now: options.now });
 
   app.register(fastifyStatic, {
     root: join(fixturesDir, 'media'),
@@ -193,7 +197,9 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
     app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: false });
     // Routes of the single-page app all answer with its page.
     app.setNotFoundHandler((request, reply) => {
-      if (request.method !== 'GET' || request.url.startsWith('/api/')) {
+      // A missing media file is a 404, not the app's page.
+      const isData = request.url.startsWith('/api/') || request.url.startsWith('/media/');
+      if (request.method !== 'GET' || isData) {
         return reply.code(404).send({ detail: 'Not found.' });
       }
       return reply.sendFile('index.html');

@@ -1,0 +1,131 @@
+// Makes the demo tenant's media once, with Debian's ffmpeg: `npx tsx demo-backend/scripts/makeMedia.ts`.
+// Its outputs are committed; tests and the preview never run it.
+//
+// - clip.mp4: 60 s, 256x144 H.264 and mono AAC, fragmented every 2 s, showing its running second
+//   and beeping on each one;
+// - clip.m3u8: the VOD playlist over byte ranges of clip.mp4 (the live playlist is computed from
+//   the clock by the back end over the same ranges);
+// - subtitles-es.vtt, subtitles-en.vtt: one cue every 5 s;
+// - thumbnails.jpg and thumbnails.vtt: a 4x3 sprite of 128x72 frames, one every 5 s.
+import { execFileSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const out = join(__dirname, '..', 'fixtures', 'media');
+const SECONDS = 60;
+const FRAGMENT = 2;
+const FONT = '/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf';
+
+function ffmpeg(args: string[]) {
+  execFileSync('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-y', ...args], {
+    stdio: 'inherit',
+  });
+}
+
+function makeClip(file: string) {
+  const video =
+    `[0:v]drawtext=fontfile=${FONT}:text='%{eif\\:t\\:d}':fontsize=64:fontcolor=white:` +
+    `x=(w-tw)/2:y=(h-th)/2[v]`;
+  ffmpeg(
+    [
+      ['-f', 'lavfi', '-i', `color=c=0x0b1f33:s=256x144:r=25:d=${SECONDS}`],
+      [
+        '-f',
+        'lavfi',
+        '-i',
+        `sine=frequency=440:beep_factor=2:sample_rate=22050:duration=${SECONDS}`,
+      ],
+      ['-filter_complex', `${video};[1:a]volume=0.25[a]`, '-map', '[v]', '-map', '[a]'],
+      ['-c:v', 'libx264', '-profile:v', 'baseline', '-preset', 'veryslow', '-crf', '38'],
+      ['-g', String(25 * FRAGMENT), '-keyint_min', String(25 * FRAGMENT), '-sc_threshold', '0'],
+      ['-pix_fmt', 'yuv420p', '-c:a', 'aac', '-b:a', '16k', '-ac', '1'],
+      ['-movflags', '+frag_keyframe+empty_moov+default_base_moof+global_sidx', '-f', 'mp4', file],
+    ].flat(),
+  );
+}
+
+type Box = { type: string; start: number; size: number };
+
+function topLevelBoxes(data: Buffer): Box[] {
+  const boxes: Box[] = [];
+  for (let at = 0; at + 8 <= data.length;) {
+    const size = data.readUInt32BE(at);
+    boxes.push({ type: data.toString('latin1', at + 4, at + 8), start: at, size });
+    if (size < 8) throw new Error(`Unexpected box size at ${at}`);
+    at += size;
+  }
+  return boxes;
+}
+
+/** The VOD playlist: the init section (ftyp + moov) and one segment per moof + mdat pair. */
+function playlist(data: Buffer, name: string): string {
+  const boxes = topLevelBoxes(data);
+  const moov = boxes.find((box) => box.type === 'moov');
+  if (!moov) throw new Error('No moov box');
+  const segments: { start: number; size: number }[] = [];
+  boxes.forEach((box, index) => {
+    const next = boxes[index + 1];
+    if (box.type === 'moof' && next?.type === 'mdat')
+      segments.push({ start: box.start, size: box.size + next.size });
+  });
+  if (segments.length !== SECONDS / FRAGMENT)
+    throw new Error(`Expected ${SECONDS / FRAGMENT} fragments, found ${segments.length}`);
+  const lines = [
+    '#EXTM3U',
+    '#EXT-X-VERSION:7',
+    `#EXT-X-TARGETDURATION:${FRAGMENT}`,
+    '#EXT-X-PLAYLIST-TYPE:VOD',
+    '#EXT-X-INDEPENDENT-SEGMENTS',
+    `#EXT-X-MAP:URI="${name}",BYTERANGE="${moov.start + moov.size}@0"`,
+  ];
+  for (const segment of segments)
+    lines.push(
+      `#EXTINF:${FRAGMENT.toFixed(3)},`,
+      `#EXT-X-BYTERANGE:${segment.size}@${segment.start}`,
+      name,
+    );
+  lines.push('#EXT-X-ENDLIST', '');
+  return lines.join('\n');
+}
+
+const stamp = (seconds: number) =>
+  `00:${String(Math.floor(seconds / 60)).padStart(2, '0')}:${String(seconds % 60).padStart(2, '0')}.000`;
+
+function subtitles(text: (from: number) => string): string {
+  const cues = ['WEBVTT', ''];
+  for (let from = 0; from < SECONDS; from += 5)
+    cues.push(`${stamp(from)} --> ${stamp(from + 5)}`, text(from), '');
+  return cues.join('\n');
+}
+
+function makeThumbnails() {
+  ffmpeg(
+    [
+      ['-i', join(out, 'clip.mp4'), '-vf', "select='not(mod(n,125))',scale=128:72,tile=4x3"],
+      ['-fps_mode', 'vfr', '-frames:v', '1', '-q:v', '6', join(out, 'thumbnails.jpg')],
+    ].flat(),
+  );
+  const cues = ['WEBVTT', ''];
+  for (let index = 0; index < SECONDS / 5; index += 1) {
+    const x = (index % 4) * 128;
+    const y = Math.floor(index / 4) * 72;
+    cues.push(
+      `${stamp(index * 5)} --> ${stamp(index * 5 + 5)}`,
+      `thumbnails.jpg#xywh=${x},${y},128,72`,
+      '',
+    );
+  }
+  writeFileSync(join(out, 'thumbnails.vtt'), cues.join('\n'));
+}
+
+makeClip(join(out, 'clip.mp4'));
+writeFileSync(join(out, 'clip.m3u8'), playlist(readFileSync(join(out, 'clip.mp4')), 'clip.mp4'));
+writeFileSync(
+  join(out, 'subtitles-es.vtt'),
+  subtitles((from) => `Segundo ${from} del faro`),
+);
+writeFileSync(
+  join(out, 'subtitles-en.vtt'),
+  subtitles((from) => `Second ${from} at the lighthouse`),
+);
+makeThumbnails();

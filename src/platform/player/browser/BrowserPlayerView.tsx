@@ -1,0 +1,81 @@
+import { createElement, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { standInChannels } from '@/platform/channels/channels';
+import { PLAYER_EVENT_CHANNEL } from '@/platform/player/playerProtocol';
+import type { PlayerViewProps } from '@/platform/player/PlayerViewPort';
+import { definePort } from '@/platform/port/definePort';
+
+import type { HlsFactory, HlsLike, MediaElementLike } from './browserMedia';
+import { BrowserPlayerEngine, subtitlesOf } from './BrowserPlayerEngine';
+import { BrowserPlayerRegistry } from './BrowserPlayerRegistry';
+
+/** The browser players of the preview, answering on the stand-in channels. */
+export const browserPlayersPort = definePort(
+  'browserPlayers',
+  () => new BrowserPlayerRegistry(standInChannels),
+);
+
+const createHls: HlsFactory = () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const Hls = (require('hls.js') as typeof import('hls.js')).default;
+  if (!Hls.isSupported()) return null;
+  return new Hls({ enableWorker: true }) as unknown as HlsLike;
+};
+
+const log = (message: string) => console.info(`[BrowserPlayer] ${message}`);
+
+/** The player view of the web preview: a `<video>` element run by a `BrowserPlayerEngine`. */
+export function BrowserPlayerView({ creationParams, style }: PlayerViewProps) {
+  const video = useRef<HTMLVideoElement | null>(null);
+  // The view is made once with its parameters, as a platform view is.
+  const [params] = useState(creationParams);
+
+  useEffect(() => {
+    const media = video.current;
+    if (!media) return;
+    const engine = new BrowserPlayerEngine({
+      params,
+      media: media as unknown as MediaElementLike,
+      emit: (event) => standInChannels.emit(PLAYER_EVENT_CHANNEL, event),
+      createHls,
+      log,
+    });
+    const remove = browserPlayersPort.get().add(engine);
+    engine.start();
+    return () => {
+      remove();
+      engine.dispose();
+    };
+  }, [params]);
+
+  const tracks = subtitlesOf(params).map((subtitle, index) =>
+    createElement('track', {
+      key: index,
+      kind: 'subtitles',
+      src: subtitle.url,
+      srcLang: subtitle.language,
+      label: subtitle.label || subtitle.language,
+    }),
+  );
+  return (
+    <View
+      style={[
+        { flex: 1, backgroundColor: params.transparentBackground ? 'transparent' : '#000' },
+        style,
+      ]}
+    >
+      {createElement(
+        'video',
+        {
+          ref: video,
+          playsInline: true,
+          preload: 'auto',
+          'data-testid': `player-video-${params.viewId}`,
+          style: { width: '100%', height: '100%', objectFit: 'contain', display: 'block' },
+        },
+        ...tracks,
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,33 @@
+import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
+
+import { definePort } from '@/platform/port/definePort';
+
+import type { VelmoraPlayerConfiguration } from './VelmoraPlayerConfiguration';
+
+const onScreenPort = definePort('GlobalConfiguration', () =>
+  createStore<{ configuration: VelmoraPlayerConfiguration | null }>()(() => ({
+    configuration: null,
+  })),
+);
+
+/** The configuration of the playback on screen; the player view sets it while it is shown. */
+export const GlobalConfiguration = {
+  get configuration(): VelmoraPlayerConfiguration | null {
+    return onScreenPort.get().getState().configuration;
+  },
+  set configuration(value: VelmoraPlayerConfiguration | null) {
+    onScreenPort.get().setState({ configuration: value });
+  },
+  get isTV(): boolean {
+    return this.configuration?.isTV ?? false;
+  },
+  get useVerticalLayout(): boolean {
+    return this.configuration?.useVerticalLayout ?? false;
+  },
+};
+
+/** The configuration on screen, for views that redraw when it changes. */
+export function useGlobalConfiguration(): VelmoraPlayerConfiguration | null {
+  return useStore(onScreenPort.get(), (state) => state.configuration);
+}

@@ -1,0 +1,5 @@
+/** The size of the fly image. */
+export enum FlySize {
+  normal = 'normal',
+  medium = 'medium',
+}
