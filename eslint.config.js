@@ -70,10 +70,10 @@ const layerZones = [
     message: 'Constants and utilities import no shell or feature code.',
   },
   {
-    target: ['./src/shared', './src/managers'],
-    from: ['./src/shell', './src/features', './src/main'],
+    target: ['./src/shared', './src/managers', './src/i18n', './src/services'],
+    from: ['./src/shell', './src/features', './src/main', './src/player'],
     message:
-      'The kit and the network layer import no shell or feature code; use a port the shell installs.',
+      'The kit, the network layer, messages and app services import no shell, feature or player code; use a port the shell installs.',
   },
   {
     target: ['./src/services'],
@@ -82,8 +82,14 @@ const layerZones = [
   },
   {
     target: ['./src/shell'],
-    from: ['./src/features', './src/main'],
+    from: ['./src/features', './src/main', './src/player'],
     message: 'The shell opens feature pages by key; features plug in through ports.',
+  },
+  {
+    target: ['./src/player'],
+    from: ['./src/shell', './src/features', './src/main', './src/managers', './src/services'],
+    message:
+      'The player uses the platform, utilities, constants, the kit and messages; the app reaches it through its controller and ports.',
   },
 ];
 

@@ -9,6 +9,7 @@ import { buildConfig } from '@/platform/buildConfig';
 import { FocusProvider } from '@/platform/focus';
 import { deviceLocale } from '@/platform/locale';
 import { orientation } from '@/platform/orientation';
+import { isPlayerPreview } from '@/player/preview/PlayerPreview';
 import { queryClient } from '@/shared/query/queryClient';
 import { css } from '@/shared/theme/color';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
@@ -34,11 +35,13 @@ function readUserAgent(): string | undefined {
   return undefined;
 }
 
-// The kit's component page of the web preview (`?kit=1`, `?kit=login`); a development aid.
+// The development pages of the web preview: the kit's (`?kit=1`, `?kit=login`, ...) and the
+// player's (`?kit=player`).
+const PREVIEW_SEARCH =
+  typeof window !== 'undefined' && window.location ? window.location.search : undefined;
+const PLAYER_PAGE = PREVIEW_SEARCH !== undefined && isPlayerPreview(PREVIEW_SEARCH);
 const KIT_PAGE =
-  typeof window !== 'undefined' && window.location
-    ? kitPreviewPage(window.location.search)
-    : undefined;
+  PREVIEW_SEARCH !== undefined && !PLAYER_PAGE ? kitPreviewPage(PREVIEW_SEARCH) : undefined;
 
 /** The device's language is remembered, then applied when the tenant offers it. */
 async function resolveLocale(): Promise<void> {
@@ -98,12 +101,17 @@ export function MyApp() {
   const isTv = !Globals.isMobile;
   const firstRoute = useMemo(
     () =>
-      // The kit page sits in the navigator too, so that its controls open real dialogs and sheets.
-      KIT_PAGE
+      // The development pages sit in the navigator too, so that their controls open real dialogs
+      // and sheets.
+      PLAYER_PAGE
         ? CustomNavigationHelper.noTransitionRoute(
-            page('KitPreview', { form: isTv ? 'tv' : 'mobile', page: KIT_PAGE }),
+            page('PlayerPreview', { form: isTv ? 'tv' : 'mobile' }),
           )
-        : Globals.isShowroom
+        : KIT_PAGE
+          ? CustomNavigationHelper.noTransitionRoute(
+              page('KitPreview', { form: isTv ? 'tv' : 'mobile', page: KIT_PAGE }),
+            )
+          : Globals.isShowroom
           ? CustomNavigationHelper.transition(page('ShowroomFirstPage'), 'showroom')
           : CustomNavigationHelper.transition(page('SplashScreen'), 'splashScreen'),
     [isTv],

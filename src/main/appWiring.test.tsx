@@ -1,8 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { errorPagesEnvironment } from '@/features/errorPages/application/ErrorPagesEnvironment';
 import { LanguageManager } from '@/i18n/LanguageManager';
 import { kitEnvironmentOverrides } from '@/shared/theme/kitEnvironment';
+import { standInChannels } from '@/platform/channels';
+import { PLAYER_METHOD_CHANNEL } from '@/platform/player';
+import { playerController } from '@/player/core/PlayerEventsController';
 import { SnackbarHost } from '@/shared/widgets/shared/CustomSnackbar';
 import { navigationServices } from '@/shell/navigation/screens/navigationServices';
 import { offlineSnackBar } from '@/utils/connectivity/ConnectionStatusListener';
@@ -45,5 +49,19 @@ describe('the app wiring', () => {
       bottom: 16,
       start: (width - share * width) / 2,
     });
+  });
+
+  it('lets the error pages pause the player while it is alive, and not once it is disposed', async () => {
+    wireApp();
+    const paused = () =>
+      standInChannels.calls.filter(
+        (call) => call.channel === PLAYER_METHOD_CHANNEL && call.method === 'pause',
+      );
+    playerController().attach(4);
+    errorPagesEnvironment().pausePlayer();
+    playerController().disposePlayer();
+    errorPagesEnvironment().pausePlayer();
+    await Promise.resolve();
+    expect(paused().map((call) => call.args)).toEqual([{ viewId: 4 }]);
   });
 });

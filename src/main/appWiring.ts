@@ -7,6 +7,8 @@ import { DioInspector } from '@/managers/network/DioInspector';
 import { PlataformaProviderV2 } from '@/managers/repositories/PlataformaProviderV2';
 import { showroomBuildPort } from '@/platform/focus';
 import { definePort } from '@/platform/port/definePort';
+import { playerController } from '@/player/core/PlayerEventsController';
+import { PlayerPreview } from '@/player/preview/PlayerPreview';
 import { CustomSnackbar, CustomSnackbarType } from '@/shared/widgets/shared/CustomSnackbar';
 import { SnackbarPosition } from '@/shared/widgets/shared/snackbarLayout';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
@@ -27,7 +29,10 @@ import { ShowroomFirstPage } from './ShowroomFirstPage';
 // Once per run: a reset of the ports (tests) is a new run that wires again.
 const wiring = definePort('appWiring', () => ({ wired: false }));
 
-/** Connects the app's parts once: pages, the error step, snack bars, tenant readers, analytics. */
+/**
+ * Connects the app's parts once: pages, the error step and the player, snack bars, tenant readers,
+ * analytics.
+ */
 export function wireApp(): void {
   if (wiring.get().wired) return;
   wiring.get().wired = true;
@@ -52,6 +57,7 @@ export function wireApp(): void {
     sinConexion: LanguageManager.current.sinConexion,
   }));
   registerPage('ShowroomFirstPage', ShowroomFirstPage);
+  registerPage('PlayerPreview', PlayerPreview);
   registerSplash();
   registerErrorPages();
   // The home shells arrive with their own feature; until then the first navigation lands here.
@@ -61,7 +67,11 @@ export function wireApp(): void {
   DioInspector.instance.setErrorPages(
     createErrorPagesPort({ closeLoadingDialog: () => ModalManager.closeLoadingDialog() }),
   );
-  errorPagesEnvironmentPort.patch({ refetch: (options) => DioInspector.instance.fetch(options) });
+  errorPagesEnvironmentPort.patch({
+    refetch: (options) => DioInspector.instance.fetch(options),
+    // A pause reaches the player only while it is alive.
+    pausePlayer: () => playerController().pause(),
+  });
   const catalogue = new PlataformaProviderV2();
   navigationServicesPort.patch({
     getContent: (id) => catalogue.getContentV2(id),

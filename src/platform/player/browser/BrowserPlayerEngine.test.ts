@@ -2,8 +2,8 @@ import { eventChannel, methodChannel, standInChannels } from '@/platform/channel
 import {
   PLAYER_EVENT_CHANNEL,
   PLAYER_METHOD_CHANNEL,
-  type PlayerEventMap,
   playerEvent,
+  type PlayerEventMap,
   VelmoraPlayerEventType,
 } from '@/platform/player/playerProtocol';
 
@@ -193,7 +193,10 @@ describe('HLS through hls.js', () => {
 describe('a live stream', () => {
   function live() {
     const hls = new FakeHls();
-    const mounted = mount({ url: '/media/live.m3u8', isLive: true, hasDVR: true, startAt: 40 }, hls);
+    const mounted = mount(
+      { url: '/media/live.m3u8', isLive: true, hasDVR: true, startAt: 40 },
+      hls,
+    );
     mounted.media.duration = Infinity;
     mounted.media.window = [100, 130];
     mounted.media.fire('loadedmetadata');

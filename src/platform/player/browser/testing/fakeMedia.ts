@@ -1,4 +1,8 @@
-import type { HlsErrorData, HlsLike, MediaElementLike } from '@/platform/player/browser/browserMedia';
+import type {
+  HlsErrorData,
+  HlsLike,
+  MediaElementLike,
+} from '@/platform/player/browser/browserMedia';
 
 /** A `<video>` element for tests: set its fields, `fire` its events, read what the player did. */
 export class FakeMediaElement implements MediaElementLike {

@@ -1,0 +1,71 @@
+import { useRef } from 'react';
+import { FlatList } from 'react-native';
+
+import { useMessages } from '@/i18n/LanguageManager';
+import { FocusScrollContainer } from '@/platform/focus';
+import type { VelmoraPlayerEpisode } from '@/player/configuration/VelmoraPlayerEpisode';
+import { usePlayerEventsController } from '@/player/core/PlayerEventsController';
+
+import { usePlayerConfiguration } from '../PlayerConfigurationContext';
+import { usePlayerUIController } from '../PlayerController';
+import { PictureItem } from './PictureItem';
+import { PlayerPanelFrame } from './PlayerPanelFrame';
+
+/** The chapters: the configuration's, then those added; its end asks for the next page while more follow. */
+export function useChapters(): { chapters: readonly VelmoraPlayerEpisode[]; hasMore: boolean } {
+  const configuration = usePlayerConfiguration();
+  const added = usePlayerEventsController((state) => state.chapters);
+  const hasMore = usePlayerEventsController((state) => state.hasMoreChapters);
+  return {
+    chapters:
+      added.length > 0 ? [...configuration.moreChapters, ...added] : configuration.moreChapters,
+    hasMore: hasMore ?? configuration.hasMoreChapters,
+  };
+}
+
+export function ChaptersPanel() {
+  const configuration = usePlayerConfiguration();
+  const messages = useMessages();
+  const ui = usePlayerUIController();
+  const { chapters, hasMore } = useChapters();
+  // One request per length of the list: the next page is asked for once.
+  const askedAt = useRef(-1);
+  const more = () => {
+    if (!hasMore || askedAt.current === chapters.length) return;
+    askedAt.current = chapters.length;
+    configuration.chaptersPagination?.();
+  };
+  const horizontal = configuration.isTV;
+  return (
+    <PlayerPanelFrame
+      title={configuration.moreChaptersSemantic ?? messages.masEpisodios}
+      testID="player-chapters-panel"
+    >
+      <FocusScrollContainer horizontal={horizontal} debugLabel="player-chapters">
+        {(scrollProps) => (
+          <FlatList
+            {...scrollProps}
+            data={chapters}
+            testID="player-chapters-list"
+            keyExtractor={(item, index) => `${index}-${item.name}`}
+            onEndReached={more}
+            onEndReachedThreshold={0.5}
+            renderItem={({ item, index }) => (
+              <PictureItem
+                name={item.name}
+                image={item.image}
+                order={index}
+                autofocus={index === 0}
+                testID={`player-chapter-${index}`}
+                onChoose={() => {
+                  ui.closePanel();
+                  item.action();
+                }}
+              />
+            )}
+          />
+        )}
+      </FocusScrollContainer>
+    </PlayerPanelFrame>
+  );
+}

@@ -1,0 +1,46 @@
+import { StyleSheet } from 'react-native';
+
+import { useMessages } from '@/i18n/LanguageManager';
+import { FocusGroup } from '@/platform/focus';
+
+import { usePlayerConfiguration } from '../PlayerConfigurationContext';
+import { usePlayerUIController } from '../PlayerController';
+import { ControlButton } from './ControlButton';
+import { ChaptersButton, MomentsButton } from './ListButtons';
+import { TracksButton } from './TracksButton';
+
+/** The TV's bottom row: audio and subtitles, chapters, moments, information and close. */
+export function TvBottomMenu() {
+  const configuration = usePlayerConfiguration();
+  const messages = useMessages();
+  const ui = usePlayerUIController();
+  return (
+    <FocusGroup orientation="row" style={styles.row} debugLabel="player-bottom-menu">
+      <TracksButton text order={0} />
+      <ChaptersButton text order={1} />
+      <MomentsButton text order={2} />
+      {configuration.showInfoButton ? (
+        <ControlButton
+          icon="info"
+          text={configuration.infoNodeText ?? messages.informacion}
+          label={configuration.infoNodeText ?? messages.informacion}
+          testID="player-info"
+          order={3}
+          onPress={() => ui.openPanel('info')}
+        />
+      ) : null}
+      {configuration.closeAction ? (
+        <ControlButton
+          icon="close"
+          text={configuration.closeFooterText ?? messages.close}
+          label={configuration.closePlayerSemantic ?? messages.playerClose}
+          testID="player-close"
+          order={4}
+          onPress={() => configuration.closeAction?.()}
+        />
+      ) : null}
+    </FocusGroup>
+  );
+}
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', gap: 16 } });
