@@ -6,7 +6,8 @@
 // - clip.m3u8: the VOD playlist over byte ranges of clip.mp4 (the live playlist is computed from
 //   the clock by the back end over the same ranges);
 // - subtitles-es.vtt, subtitles-en.vtt: one cue every 5 s;
-// - thumbnails.jpg and thumbnails.vtt: a 4x3 sprite of 128x72 frames, one every 5 s.
+// - thumbnails.jpg and thumbnails.vtt: a 4x3 sprite of 128x72 frames, one every 5 s;
+// - chapter-1.jpg … chapter-3.jpg: 240x135 pictures for the chapter lists.
 import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -129,3 +130,9 @@ writeFileSync(
   subtitles((from) => `Second ${from} at the lighthouse`),
 );
 makeThumbnails();
+[5, 25, 45].forEach((second, index) =>
+  ffmpeg([
+    ...['-ss', String(second), '-i', join(out, 'clip.mp4'), '-frames:v', '1'],
+    ...['-vf', 'scale=240:135', '-q:v', '5', join(out, `chapter-${index + 1}.jpg`)],
+  ]),
+);

@@ -78,7 +78,7 @@ function configurationFor(
       (entry, index) =>
         new VelmoraPlayerEpisode(
           `Episodio ${index + 1} (${SOURCES[entry].label})`,
-          '/media/thumbnails.jpg',
+          `/media/chapter-${index + 1}.jpg`,
           () => actions.choose(entry),
         ),
     ),

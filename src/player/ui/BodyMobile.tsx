@@ -2,15 +2,15 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useMessages } from '@/i18n/LanguageManager';
 import { VelmoraPlayerStatus } from '@/player/constants/VelmoraPlayerStatus';
+import { usePlayerEventsController } from '@/player/core/PlayerEventsController';
 import { css } from '@/shared/theme/color';
 
 import { ContentTitle } from './controls/ContentTitle';
 import { ControlButton } from './controls/ControlButton';
 import { ChaptersButton, MomentsButton } from './controls/ListButtons';
-import { LiveDot, LiveEdgeButton } from './controls/LiveIndicator';
 import { OpenedPanel } from './controls/OpenedPanel';
 import { PlayPauseButton } from './controls/PlayPauseButton';
-import { ProgressBar } from './controls/ProgressBar';
+import { ProgressRow } from './controls/ProgressRow';
 import { SeekButton } from './controls/SeekButton';
 import { SpeedButton } from './controls/SpeedButton';
 import { NextEpisodeButton, SkipOpeningButton } from './controls/TimedButtons';
@@ -29,6 +29,8 @@ export function BodyMobile() {
   const messages = useMessages();
   const status = usePlayerUI((model) => model.status);
   const interactivity = usePlayerUI((model) => model.interactivity);
+  // After a playback error only the top row stays, to close the player.
+  const failed = usePlayerEventsController((state) => state.manager.error !== undefined);
   const screen = useWindowDimensions();
   useOverlayLaunch({ configuration, ui, isTV: false, screen });
   useControlsAnnouncement();
@@ -65,31 +67,34 @@ export function BodyMobile() {
             <ContentTitle />
             <TopActions />
           </View>
-          <View style={styles.centre} pointerEvents="box-none">
-            {seekable ? <SeekButton direction="backward" size={32} /> : null}
-            <PlayPauseButton size={48} />
-            {seekable ? <SeekButton direction="forward" size={32} /> : null}
-          </View>
-          <View style={styles.bottom} pointerEvents="box-none">
-            <View style={styles.row} pointerEvents="box-none">
-              {configuration.isLive && !configuration.hasDVR ? <LiveDot /> : <ProgressBar />}
-              {configuration.isLive && configuration.hasDVR ? <LiveEdgeButton /> : null}
-            </View>
-            <View style={styles.row} pointerEvents="box-none">
-              <TracksButton />
-              {configuration.showSpeedButton && !configuration.isLive ? <SpeedButton /> : null}
-              <ChaptersButton />
-              <MomentsButton />
-              {configuration.customActions}
-            </View>
-          </View>
-          <View style={[styles.timed, styles.timedOverControls]} pointerEvents="box-none">
-            <SkipOpeningButton />
-            <NextEpisodeButton />
-          </View>
+          {failed ? null : (
+            <>
+              <View style={styles.centre} pointerEvents="box-none">
+                {seekable ? <SeekButton direction="backward" size={32} /> : null}
+                <PlayPauseButton size={48} />
+                {seekable ? <SeekButton direction="forward" size={32} /> : null}
+              </View>
+              <View style={styles.bottom} pointerEvents="box-none">
+                <View style={styles.row} pointerEvents="box-none">
+                  <ProgressRow />
+                </View>
+                <View style={styles.row} pointerEvents="box-none">
+                  <TracksButton />
+                  {configuration.showSpeedButton && !configuration.isLive ? <SpeedButton /> : null}
+                  <ChaptersButton />
+                  <MomentsButton />
+                  {configuration.customActions}
+                </View>
+              </View>
+              <View style={[styles.timed, styles.timedOverControls]} pointerEvents="box-none">
+                <SkipOpeningButton />
+                <NextEpisodeButton />
+              </View>
+            </>
+          )}
         </View>
       ) : null}
-      {status === VelmoraPlayerStatus.hide ? (
+      {status === VelmoraPlayerStatus.hide && !failed ? (
         <View style={[styles.timed, styles.timedAlone]} pointerEvents="box-none">
           <SkipOpeningButton />
           <NextEpisodeButton />

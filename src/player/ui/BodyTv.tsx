@@ -12,15 +12,14 @@ import {
 import { OverlayType } from '@/player/configuration/overlays/overlayKinds';
 import type { VelmoraPlayerConfiguration } from '@/player/configuration/VelmoraPlayerConfiguration';
 import { VelmoraPlayerStatus } from '@/player/constants/VelmoraPlayerStatus';
-import { playerController } from '@/player/core/PlayerEventsController';
+import { playerController, usePlayerEventsController } from '@/player/core/PlayerEventsController';
 import { showsNextEpisode } from '@/player/utils/controlWindows';
 import { css } from '@/shared/theme/color';
 
 import { ContentTitle } from './controls/ContentTitle';
-import { LiveDot, LiveEdgeButton } from './controls/LiveIndicator';
 import { OpenedPanel } from './controls/OpenedPanel';
 import { PlayPauseButton } from './controls/PlayPauseButton';
-import { ProgressBar } from './controls/ProgressBar';
+import { ProgressRow } from './controls/ProgressRow';
 import { SEEK_STEP_SECONDS, seekBy } from './controls/seek';
 import { SeekButton } from './controls/SeekButton';
 import { SpeedButton } from './controls/SpeedButton';
@@ -104,17 +103,20 @@ export function BodyTv() {
   const ui = usePlayerUIController();
   const status = usePlayerUI((model) => model.status);
   const interactivity = usePlayerUI((model) => model.interactivity);
+  // After a playback error only the bottom menu stays, to close the player.
+  const failed = usePlayerEventsController((state) => state.manager.error !== undefined);
   const screen = useWindowDimensions();
   const [scope] = useState(() => new FocusScopeNode({ debugLabel: 'player-body' }));
   const [playNode] = useState(() => new FocusNode({ debugLabel: 'player-play-pause' }));
+  const [closeNode] = useState(() => new FocusNode({ debugLabel: 'player-close' }));
   useOverlayLaunch({ configuration, ui, isTV: true, screen });
   useControlsAnnouncement();
   const shown = status === VelmoraPlayerStatus.show;
   // Shown controls start at play / pause; hidden ones leave the body itself with the keys.
   useEffect(() => {
-    if (shown) playNode.requestFocus();
+    if (shown) (failed ? closeNode : playNode).requestFocus();
     else if (status === VelmoraPlayerStatus.hide) scope.requestFocus();
-  }, [shown, status, playNode, scope]);
+  }, [shown, failed, status, playNode, closeNode, scope]);
   const seekable = !configuration.isLive || configuration.hasDVR;
   const { OverlayView } = playerOverlays();
   const overlaying = status === VelmoraPlayerStatus.interactivities && interactivity;
@@ -141,26 +143,29 @@ export function BodyTv() {
             </FocusGroup>
           </View>
           <FocusGroup orientation="column" style={styles.rows} debugLabel="player-rows">
-            <FocusGroup orientation="row" style={styles.row} debugLabel="player-progress-row">
-              {configuration.isLive && !configuration.hasDVR ? <LiveDot /> : <ProgressBar />}
-              {configuration.isLive && configuration.hasDVR ? <LiveEdgeButton order={1} /> : null}
-            </FocusGroup>
-            <FocusGroup orientation="row" style={styles.row} debugLabel="player-buttons">
-              <PlayPauseButton node={playNode} size={40} order={0} />
-              {seekable ? <SeekButton direction="backward" size={36} order={1} /> : null}
-              {seekable ? <SeekButton direction="forward" size={36} order={2} /> : null}
-              {configuration.showSpeedButton && !configuration.isLive ? (
-                <SpeedButton order={3} />
-              ) : null}
-              <SkipOpeningButton order={4} />
-              <NextEpisodeButton order={5} />
-              {configuration.customActions.map((action, index) => (
-                <FocusGroup key={action.key ?? index} order={6 + index}>
-                  {action}
+            {failed ? null : (
+              <>
+                <FocusGroup orientation="row" style={styles.row} debugLabel="player-progress-row">
+                  <ProgressRow />
                 </FocusGroup>
-              ))}
-            </FocusGroup>
-            <TvBottomMenu />
+                <FocusGroup orientation="row" style={styles.row} debugLabel="player-buttons">
+                  <PlayPauseButton node={playNode} size={40} order={0} />
+                  {seekable ? <SeekButton direction="backward" size={36} order={1} /> : null}
+                  {seekable ? <SeekButton direction="forward" size={36} order={2} /> : null}
+                  {configuration.showSpeedButton && !configuration.isLive ? (
+                    <SpeedButton order={3} />
+                  ) : null}
+                  <SkipOpeningButton order={4} />
+                  <NextEpisodeButton order={5} />
+                  {configuration.customActions.map((action, index) => (
+                    <FocusGroup key={action.key ?? index} order={6 + index}>
+                      {action}
+                    </FocusGroup>
+                  ))}
+                </FocusGroup>
+              </>
+            )}
+            <TvBottomMenu closeNode={closeNode} />
           </FocusGroup>
         </View>
       ) : null}

@@ -99,10 +99,12 @@ describe('the player view and its events', () => {
     expect(commands()).toEqual([]);
   });
 
-  it('shows a playback error with its code', () => {
-    const { emit } = mount();
+  it('shows a playback error with its code, and leaves only the way out among the controls', () => {
+    const { emit } = mount({ closeAction: () => undefined }, { tv: true });
     emit(Event.mediaError, { data: { errorCode: 4, errorMessage: 'Format error' } });
     expect(screen.getByTestId('player-error-code')).toHaveTextContent('4 · Format error');
+    expect(screen.queryByTestId('player-play-pause')).toBeNull();
+    expect(focusedLabel(manager)).toBe('player-close');
   });
 });
 

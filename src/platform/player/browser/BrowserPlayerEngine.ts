@@ -134,7 +134,13 @@ export class BrowserPlayerEngine {
       this.media.src = this.source;
       return;
     }
-    const hls = this.createHls();
+    let hls: HlsLike | null;
+    try {
+      hls = this.createHls();
+    } catch (error) {
+      this.log(`hls.js did not start: ${String(error)}`);
+      hls = null;
+    }
     if (!hls) {
       if (this.media.canPlayType('application/vnd.apple.mpegurl')) this.media.src = this.source;
       else this.fail(BrowserErrorCodes.unsupported, 'HLS is not supported by this browser');

@@ -17,8 +17,10 @@ export const browserPlayersPort = definePort(
 );
 
 const createHls: HlsFactory = () => {
+  // The bundle may give the module or its default export.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const Hls = (require('hls.js') as typeof import('hls.js')).default;
+  const loaded = require('hls.js') as typeof import('hls.js') & { default?: unknown };
+  const Hls = (loaded.default ?? loaded) as typeof import('hls.js').default;
   if (!Hls.isSupported()) return null;
   return new Hls({ enableWorker: true }) as unknown as HlsLike;
 };

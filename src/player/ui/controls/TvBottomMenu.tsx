@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { useMessages } from '@/i18n/LanguageManager';
-import { FocusGroup } from '@/platform/focus';
+import { FocusGroup, type FocusNode } from '@/platform/focus';
 
 import { usePlayerConfiguration } from '../PlayerConfigurationContext';
 import { usePlayerUIController } from '../PlayerController';
@@ -10,7 +10,7 @@ import { ChaptersButton, MomentsButton } from './ListButtons';
 import { TracksButton } from './TracksButton';
 
 /** The TV's bottom row: audio and subtitles, chapters, moments, information and close. */
-export function TvBottomMenu() {
+export function TvBottomMenu({ closeNode }: { closeNode?: FocusNode }) {
   const configuration = usePlayerConfiguration();
   const messages = useMessages();
   const ui = usePlayerUIController();
@@ -36,6 +36,7 @@ export function TvBottomMenu() {
           label={configuration.closePlayerSemantic ?? messages.playerClose}
           testID="player-close"
           order={4}
+          node={closeNode}
           onPress={() => configuration.closeAction?.()}
         />
       ) : null}
