@@ -3,10 +3,10 @@ import { Dimensions } from 'react-native';
 
 import { errorPagesEnvironment } from '@/features/errorPages/application/ErrorPagesEnvironment';
 import { LanguageManager } from '@/i18n/LanguageManager';
-import { kitEnvironmentOverrides } from '@/shared/theme/kitEnvironment';
 import { standInChannels } from '@/platform/channels';
 import { PLAYER_METHOD_CHANNEL } from '@/platform/player';
 import { playerController } from '@/player/core/PlayerEventsController';
+import { kitEnvironmentOverrides } from '@/shared/theme/kitEnvironment';
 import { SnackbarHost } from '@/shared/widgets/shared/CustomSnackbar';
 import { navigationServices } from '@/shell/navigation/screens/navigationServices';
 import { offlineSnackBar } from '@/utils/connectivity/ConnectionStatusListener';

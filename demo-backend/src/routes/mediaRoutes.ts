@@ -5,10 +5,10 @@ import type { FastifyInstance } from 'fastify';
 
 const mediaDir = join(__dirname, '..', '..', 'fixtures', 'media');
 
-export type ClipSegment = { duration: number; byteRange: string };
+type ClipSegment = { duration: number; byteRange: string };
 
 /** The VOD playlist's init section and segments (byte ranges of the clip). */
-export function readClipPlaylist(text: string): { map: string; segments: ClipSegment[] } {
+function readClipPlaylist(text: string): { map: string; segments: ClipSegment[] } {
   const lines = text.split('\n').map((line) => line.trim());
   const map = lines.find((line) => line.startsWith('#EXT-X-MAP:'));
   if (!map) throw new Error('The clip playlist has no init section');
@@ -23,7 +23,7 @@ export function readClipPlaylist(text: string): { map: string; segments: ClipSeg
   return { map, segments };
 }
 
-export interface LivePlaylistOptions {
+interface LivePlaylistOptions {
   /** Segments in the time-shift window. */
   windowSegments: number;
   /** The clock, in ms. */
@@ -35,7 +35,7 @@ export interface LivePlaylistOptions {
  * complete one last, a window of `windowSegments` of them (the DVR window). Each pass over the clip
  * begins a discontinuity, since the clip's timestamps start again.
  */
-export function livePlaylist(
+function livePlaylist(
   clip: { map: string; segments: ClipSegment[] },
   name: string,
   { windowSegments, now }: LivePlaylistOptions,
@@ -87,5 +87,3 @@ export function registerMediaRoutes(
     });
   });
 }
-
-export { mediaDir };

@@ -1,4 +1,3 @@
-import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
 import { definePort } from '@/platform/port/definePort';
@@ -26,8 +25,3 @@ export const GlobalConfiguration = {
     return this.configuration?.useVerticalLayout ?? false;
   },
 };
-
-/** The configuration on screen, for views that redraw when it changes. */
-export function useGlobalConfiguration(): VelmoraPlayerConfiguration | null {
-  return useStore(onScreenPort.get(), (state) => state.configuration);
-}

@@ -32,6 +32,3 @@ export function speedMultiplierValue(speed: SpeedMultiplier): number {
 export function nextSpeed(speed: SpeedMultiplier): SpeedMultiplier {
   return ORDER[(ORDER.indexOf(speed) + 1) % ORDER.length]!;
 }
-
-/** Every speed, slowest first. */
-export const speedMultipliers: readonly SpeedMultiplier[] = ORDER;

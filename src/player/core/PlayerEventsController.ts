@@ -20,7 +20,7 @@ import { printToLog } from '@/utils/logging/printToLog';
 import { initialPlayerManager, type PlayerManager, reducePlayerManager } from './PlayerManager';
 import { speedControllerProvider } from './speedControllerProvider';
 
-export interface PlayerEventsState {
+interface PlayerEventsState {
   /** The view the controller drives; null before the first and after disposal. */
   viewId: number | null;
   manager: PlayerManager;
@@ -252,5 +252,3 @@ export function playerController(): PlayerEventsController {
 export function usePlayerEventsController<T>(selector: (state: PlayerEventsState) => T): T {
   return useStore(playerController().store, selector);
 }
-
-export { playerControllerPort };

@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 import { type DeviceOrientation, orientation } from '@/platform/orientation';
 import { printToLog } from '@/utils/logging/printToLog';
 
-export type ScreenForm = 'portrait' | 'landscape';
+type ScreenForm = 'portrait' | 'landscape';
 
 const LANDSCAPE: readonly DeviceOrientation[] = ['landscapeRight', 'landscapeLeft'];
 const PORTRAIT: readonly DeviceOrientation[] = ['portraitUp'];

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Focusable, FocusGroup } from '@/platform/focus';
 import type { VelmoraPlayerThumbnail } from '@/player/configuration/playerMedia';
@@ -8,13 +8,14 @@ import { VelmoraPlayerEpisode } from '@/player/configuration/VelmoraPlayerEpisod
 import { playerController, usePlayerEventsController } from '@/player/core/PlayerEventsController';
 import { VelmoraPlayer } from '@/player/ui/VelmoraPlayer';
 import { formatPlayerTime, wholeSeconds } from '@/player/utils/playerTime';
+import { makeStyles } from '@/shared/theme/makeStyles';
 
 /** `?kit=player` opens the player's test page of the web preview (`&source=hls|live|missing`). */
 export function isPlayerPreview(search: string): boolean {
   return new URLSearchParams(search).get('kit') === 'player';
 }
 
-export type PreviewSource = 'mp4' | 'hls' | 'live' | 'missing';
+type PreviewSource = 'mp4' | 'hls' | 'live' | 'missing';
 
 const SOURCES: Record<PreviewSource, { url: string; label: string; live?: boolean }> = {
   mp4: { url: '/media/clip.mp4', label: 'MP4' },
@@ -90,8 +91,38 @@ function configurationFor(
   });
 }
 
+const useStyles = makeStyles((t) => ({
+  fill: { flex: 1 },
+  page: { gap: t.spacing.lg, paddingBottom: t.spacing.xxxl },
+  phonePlayer: { width: '100%', aspectRatio: 16 / 9 },
+  closed: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: t.palette.darkSurface,
+  },
+  sources: { flexDirection: 'row', flexWrap: 'wrap', gap: t.spacing.sm, padding: t.spacing.ml },
+  source: {
+    paddingHorizontal: t.spacing.l,
+    paddingVertical: t.spacing.sm,
+    borderRadius: t.radii.button,
+    backgroundColor: t.colors.button,
+    alignSelf: 'flex-start',
+    marginHorizontal: t.spacing.ml,
+  },
+  sourceFocused: { backgroundColor: t.colors.focus },
+  sourceText: { ...t.text.bodySmall, color: t.colors.buttonText },
+  readout: {
+    ...t.text.bodySmall,
+    opacity: 0.8,
+    paddingHorizontal: t.spacing.ml,
+    fontVariant: ['tabular-nums'],
+  },
+  floating: { position: 'absolute', right: t.spacing.sm, bottom: t.spacing.xs, fontSize: 12 },
+}));
+
 /** What the page shows under the player: the position the controller holds, for the tests. */
 function Readout({ floating }: { floating?: boolean }) {
+  const styles = useStyles();
   const manager = usePlayerEventsController((state) => state.manager);
   return (
     <Text style={[styles.readout, floating && styles.floating]} testID="player-preview-readout">
@@ -110,6 +141,7 @@ function SourceButton({
   onChoose: () => void;
   isTV: boolean;
 }) {
+  const styles = useStyles();
   const text = <Text style={styles.sourceText}>{SOURCES[source].label}</Text>;
   if (isTV)
     return (
@@ -133,6 +165,7 @@ function SourceButton({
 /** The player over the demo media, in the phone or TV form; a development aid. */
 export function PlayerPreview({ form }: { form: 'mobile' | 'tv' }) {
   const isTV = form === 'tv';
+  const styles = useStyles();
   const initial = typeof window !== 'undefined' ? sourceOf(window.location?.search ?? '') : 'mp4';
   const [source, setSource] = useState<PreviewSource>(initial);
   const [generation, setGeneration] = useState(0);
@@ -190,23 +223,3 @@ export function PlayerPreview({ form }: { form: 'mobile' | 'tv' }) {
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  page: { gap: 16, paddingBottom: 32 },
-  phonePlayer: { width: '100%', aspectRatio: 16 / 9 },
-  closed: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#111' },
-  sources: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, padding: 12 },
-  source: {
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 6,
-    backgroundColor: '#263445',
-    alignSelf: 'flex-start',
-    marginHorizontal: 12,
-  },
-  sourceFocused: { backgroundColor: '#F2A541' },
-  sourceText: { color: '#fff', fontSize: 15 },
-  readout: { color: '#ccc', paddingHorizontal: 12, fontVariant: ['tabular-nums'] },
-  floating: { position: 'absolute', right: 8, bottom: 4, fontSize: 12, opacity: 0.6 },
-});

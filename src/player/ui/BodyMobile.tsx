@@ -1,9 +1,8 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { useMessages } from '@/i18n/LanguageManager';
 import { VelmoraPlayerStatus } from '@/player/constants/VelmoraPlayerStatus';
 import { usePlayerEventsController } from '@/player/core/PlayerEventsController';
-import { css } from '@/shared/theme/color';
 
 import { ContentTitle } from './controls/ContentTitle';
 import { ControlButton } from './controls/ControlButton';
@@ -21,11 +20,35 @@ import { playerOverlays } from './overlays/playerOverlaysPort';
 import { useOverlayLaunch } from './overlays/useOverlayLaunch';
 import { usePlayerConfiguration } from './PlayerConfigurationContext';
 import { usePlayerUI, usePlayerUIController } from './PlayerController';
+import { makePlayerStyles } from './playerStyles';
+
+const useStyles = makePlayerStyles((t, p) => ({
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  layout: {
+    justifyContent: 'space-between',
+    paddingHorizontal: t.spacing.sm,
+    paddingVertical: t.spacing.xs,
+    backgroundColor: p.scrimColor,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: t.spacing.xxs },
+  centre: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: t.spacing.xxxl,
+  },
+  bottom: { gap: 0 },
+  timed: { flexDirection: 'row', justifyContent: 'flex-end', gap: t.spacing.sm },
+  timedAlone: { position: 'absolute', right: t.spacing.sm, bottom: t.spacing.ml },
+  timedOverControls: { position: 'absolute', right: t.spacing.sm, bottom: 84 },
+  overlay: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+}));
 
 /** The phone's controls: a tap shows or hides them; top, centre and bottom rows over a scrim. */
 export function BodyMobile() {
   const configuration = usePlayerConfiguration();
   const ui = usePlayerUIController();
+  const styles = useStyles();
   const messages = useMessages();
   const status = usePlayerUI((model) => model.status);
   const interactivity = usePlayerUI((model) => model.interactivity);
@@ -38,20 +61,16 @@ export function BodyMobile() {
   const seekable = !configuration.isLive || configuration.hasDVR;
   const { OverlayView } = playerOverlays();
   return (
-    <View style={StyleSheet.absoluteFill} testID="player-body-mobile">
+    <View style={styles.fill} testID="player-body-mobile">
       <Pressable
-        style={StyleSheet.absoluteFill}
+        style={styles.fill}
         onPress={() => ui.toggleControls()}
         accessibilityLabel={configuration.playerSemantic ?? messages.player}
         testID="player-tap-area"
       />
       {shown ? (
         <View
-          style={[
-            StyleSheet.absoluteFill,
-            styles.layout,
-            { backgroundColor: css(configuration.playerStyle.scrimColor) },
-          ]}
+          style={[styles.fill, styles.layout]}
           pointerEvents="box-none"
           testID="player-controls"
         >
@@ -109,14 +128,3 @@ export function BodyMobile() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  layout: { justifyContent: 'space-between', paddingHorizontal: 8, paddingVertical: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  centre: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 32 },
-  bottom: { gap: 0 },
-  timed: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  timedAlone: { position: 'absolute', right: 8, bottom: 12 },
-  timedOverControls: { position: 'absolute', right: 8, bottom: 84 },
-  overlay: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
-});

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import {
   FocusGroup,
@@ -14,7 +14,6 @@ import type { VelmoraPlayerConfiguration } from '@/player/configuration/VelmoraP
 import { VelmoraPlayerStatus } from '@/player/constants/VelmoraPlayerStatus';
 import { playerController, usePlayerEventsController } from '@/player/core/PlayerEventsController';
 import { showsNextEpisode } from '@/player/utils/controlWindows';
-import { css } from '@/shared/theme/color';
 
 import { ContentTitle } from './controls/ContentTitle';
 import { OpenedPanel } from './controls/OpenedPanel';
@@ -31,13 +30,14 @@ import { playerOverlays } from './overlays/playerOverlaysPort';
 import { useOverlayLaunch } from './overlays/useOverlayLaunch';
 import { usePlayerConfiguration } from './PlayerConfigurationContext';
 import { type PlayerController, usePlayerUI, usePlayerUIController } from './PlayerController';
+import { makePlayerStyles } from './playerStyles';
 
 /**
  * The remote's keys on the TV body. Hidden controls: Select, Up or Down shows them, Left / Right
  * seek ∓10 s, Back closes the player. Shown: Back hides them; other keys keep them up and move the
  * focus. Media keys work in both.
  */
-export function tvBodyKey(
+function tvBodyKey(
   event: FocusKeyEvent,
   ui: PlayerController,
   configuration: VelmoraPlayerConfiguration,
@@ -97,10 +97,25 @@ export function tvBodyKey(
   }
 }
 
+const useStyles = makePlayerStyles((t, p) => ({
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  layout: {
+    justifyContent: 'space-between',
+    paddingHorizontal: 64,
+    paddingVertical: t.spacing.huge,
+    backgroundColor: p.scrimColor,
+  },
+  top: { flexDirection: 'row', alignItems: 'flex-start', gap: t.spacing.xxl },
+  rows: { gap: t.spacing.lg },
+  row: { flexDirection: 'row', alignItems: 'center', gap: t.spacing.lg },
+  overlay: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+}));
+
 /** The TV's controls: rows walked with Up / Down (the progress bar, the buttons, the bottom menu). */
 export function BodyTv() {
   const configuration = usePlayerConfiguration();
   const ui = usePlayerUIController();
+  const styles = useStyles();
   const status = usePlayerUI((model) => model.status);
   const interactivity = usePlayerUI((model) => model.interactivity);
   // After a playback error only the bottom menu stays, to close the player.
@@ -124,18 +139,11 @@ export function BodyTv() {
     <FocusScope
       node={scope}
       onKey={overlaying ? undefined : (event) => tvBodyKey(event, ui, configuration)}
-      style={StyleSheet.absoluteFill}
+      style={styles.fill}
       testID="player-body-tv"
     >
       {shown ? (
-        <View
-          style={[
-            StyleSheet.absoluteFill,
-            styles.layout,
-            { backgroundColor: css(configuration.playerStyle.scrimColor) },
-          ]}
-          testID="player-controls"
-        >
+        <View style={[styles.fill, styles.layout]} testID="player-controls">
           <View style={styles.top}>
             <ContentTitle />
             <FocusGroup orientation="row" style={styles.row}>
@@ -171,7 +179,7 @@ export function BodyTv() {
       ) : null}
       {overlaying ? (
         interactivity.overlayType === OverlayType.dynamicLottie ? (
-          <View style={StyleSheet.absoluteFill} testID="player-overlay-layer" />
+          <View style={styles.fill} testID="player-overlay-layer" />
         ) : (
           <View style={styles.overlay} testID="player-overlay-layer">
             <FocusScope debugLabel="player-overlay">
@@ -184,11 +192,3 @@ export function BodyTv() {
     </FocusScope>
   );
 }
-
-const styles = StyleSheet.create({
-  layout: { justifyContent: 'space-between', paddingHorizontal: 64, paddingVertical: 40 },
-  top: { flexDirection: 'row', alignItems: 'flex-start', gap: 24 },
-  rows: { gap: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  overlay: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
-});

@@ -1,32 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useMessages } from '@/i18n/LanguageManager';
 import { usePlayerEventsController } from '@/player/core/PlayerEventsController';
-import { css } from '@/shared/theme/color';
 
-import { usePlayerConfiguration } from './PlayerConfigurationContext';
-import { usePlayerText } from './usePlayerText';
+import { makePlayerStyles, playerText } from './playerStyles';
 
-/** In place of the video once it cannot play: the error and its code. */
-export function PlaybackError() {
-  const configuration = usePlayerConfiguration();
-  const messages = useMessages();
-  const text = usePlayerText();
-  const error = usePlayerEventsController((state) => state.manager.error);
-  if (!error) return null;
-  const color = { color: css(configuration.playerStyle.textColor) };
-  return (
-    <View style={styles.layer} pointerEvents="none" testID="player-error">
-      <Text style={[text.title, color]}>{messages.error}</Text>
-      <Text style={[text.body, color, styles.centre]}>{messages.playerError}</Text>
-      <Text style={[text.caption, color, styles.dim]} testID="player-error-code">
-        {`${error.errorCode}${error.errorMessage ? ` · ${error.errorMessage}` : ''}`}
-      </Text>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
+const useStyles = makePlayerStyles((t, p) => ({
   layer: {
     position: 'absolute',
     top: 0,
@@ -35,10 +14,28 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    padding: 24,
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    gap: t.spacing.sm,
+    padding: t.spacing.xxl,
+    backgroundColor: t.fade('black', 0.7),
   },
-  centre: { textAlign: 'center' },
-  dim: { opacity: 0.7 },
-});
+  title: playerText(t, p).title,
+  message: { ...playerText(t, p).body, textAlign: 'center' },
+  code: { ...playerText(t, p).caption, opacity: 0.7 },
+}));
+
+/** In place of the video once it cannot play: the error and its code. */
+export function PlaybackError() {
+  const messages = useMessages();
+  const styles = useStyles();
+  const error = usePlayerEventsController((state) => state.manager.error);
+  if (!error) return null;
+  return (
+    <View style={styles.layer} pointerEvents="none" testID="player-error">
+      <Text style={styles.title}>{messages.error}</Text>
+      <Text style={styles.message}>{messages.playerError}</Text>
+      <Text style={styles.code} testID="player-error-code">
+        {`${error.errorCode}${error.errorMessage ? ` · ${error.errorMessage}` : ''}`}
+      </Text>
+    </View>
+  );
+}

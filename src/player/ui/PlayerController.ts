@@ -8,7 +8,7 @@ import { VelmoraPlayerStatus } from '@/player/constants/VelmoraPlayerStatus';
 import { playerOverlays } from './overlays/playerOverlaysPort';
 
 /** The panels the controls open: tracks (audio and subtitles), chapters, moments, information. */
-export type PlayerPanel = 'tracks' | 'chapters' | 'moments' | 'info';
+type PlayerPanel = 'tracks' | 'chapters' | 'moments' | 'info';
 
 /** What the controls layer shows. */
 export interface VelmoraPlayerModel {
@@ -18,7 +18,7 @@ export interface VelmoraPlayerModel {
   interactivity: VelmoraPlayerOverlay | null;
 }
 
-export interface PlayerControllerOptions {
+interface PlayerControllerOptions {
   /** Seconds without activity after which the controls hide. */
   controlsDuration: number;
   showControlsAtStart: boolean;

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { eventChannel } from '@/platform/channels';
 import {
@@ -14,6 +14,7 @@ import { FlyPosition } from '@/player/constants/FlyPosition';
 import { creationParams } from '@/player/core/creationParams';
 import { playerController } from '@/player/core/PlayerEventsController';
 import { nextPlayerViewId } from '@/player/core/playerViewIds';
+import { makeStyles } from '@/shared/theme/makeStyles';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { printToLog } from '@/utils/logging/printToLog';
 
@@ -24,7 +25,13 @@ import { PlayerConfigurationContext } from './PlayerConfigurationContext';
 import { PlayerController, PlayerUIContext } from './PlayerController';
 import { VelmoraPlayerBody } from './VelmoraPlayerBody';
 
-export interface VelmoraPlayerProps {
+const useStyles = makeStyles((t) => ({
+  player: { flex: 1, overflow: 'hidden' },
+  black: { backgroundColor: t.palette.black },
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+}));
+
+interface VelmoraPlayerProps {
   configuration: VelmoraPlayerConfiguration;
   /** Releases the native player when the view leaves the screen. */
   canDispose?: boolean;
@@ -42,6 +49,7 @@ export function VelmoraPlayer({ configuration, canDispose = true, style }: Velmo
     (listener) => configuration.subscribe(listener),
     () => configuration.version,
   );
+  const styles = useStyles();
   const [viewId] = useState(nextPlayerViewId);
   const [params] = useState(() => creationParams(viewId, configuration));
   const [ui] = useState(
@@ -111,18 +119,18 @@ export function VelmoraPlayer({ configuration, canDispose = true, style }: Velmo
           testID="velmora-player"
         >
           {configuration.isTV && configuration.useVerticalLayout && picture ? (
-            <CachedImage uri={picture} style={StyleSheet.absoluteFill} blurRadius={24} />
+            <CachedImage uri={picture} style={styles.fill} blurRadius={24} />
           ) : null}
-          <View style={StyleSheet.absoluteFill}>
+          <View style={styles.fill}>
             <ResizableVideoBackground
               allowResizableVideo={configuration.allowResizableVideo}
-              video={<PlayerView creationParams={params} style={StyleSheet.absoluteFill} />}
+              video={<PlayerView creationParams={params} style={styles.fill} />}
             />
           </View>
           {configuration.isOnlyAudio && picture ? (
             <CachedImage
               uri={picture}
-              style={StyleSheet.absoluteFill}
+              style={styles.fill}
               contentFit="cover"
               testID="player-audio-picture"
             />
@@ -138,8 +146,3 @@ export function VelmoraPlayer({ configuration, canDispose = true, style }: Velmo
     </PlayerConfigurationContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  player: { flex: 1, overflow: 'hidden' },
-  black: { backgroundColor: '#000' },
-});

@@ -12,10 +12,10 @@ import { usePlayerConfiguration } from './PlayerConfigurationContext';
 import { type PlayerController, usePlayerUI, usePlayerUIController } from './PlayerController';
 
 /** A launch from the native side shows the overlay this long after the controls switch to it. */
-export const NATIVE_LAUNCH_DELAY_MS = 250;
+const NATIVE_LAUNCH_DELAY_MS = 250;
 
 /** Longer than its duration an overlay never stays, should its view not close it. */
-export const OVERLAY_GRACE_SECONDS = 2;
+const OVERLAY_GRACE_SECONDS = 2;
 
 /**
  * What the body does with the player's events besides the controls: launches from the native side,

@@ -19,12 +19,12 @@ import {
 } from './browserMedia';
 
 /** Within this many seconds of the window's end a live stream counts as at its live edge. */
-export const LIVE_EDGE_SECONDS = 10;
+const LIVE_EDGE_SECONDS = 10;
 
 /** Error codes of `mediaError` from the browser player (the media element's, and these). */
 export const BrowserErrorCodes = { network: 2, decode: 3, unsupported: 4, other: 5 } as const;
 
-export interface BrowserPlayerEngineOptions {
+interface BrowserPlayerEngineOptions {
   params: PlayerCreationParams;
   media: MediaElementLike;
   emit: (event: PlayerEventMap) => void;

@@ -11,7 +11,7 @@ import { BrowserPlayerEngine, subtitlesOf } from './BrowserPlayerEngine';
 import { BrowserPlayerRegistry } from './BrowserPlayerRegistry';
 
 /** The browser players of the preview, answering on the stand-in channels. */
-export const browserPlayersPort = definePort(
+const browserPlayersPort = definePort(
   'browserPlayers',
   () => new BrowserPlayerRegistry(standInChannels),
 );

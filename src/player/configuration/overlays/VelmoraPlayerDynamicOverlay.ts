@@ -2,7 +2,7 @@ import { InteractivityType, LottieType, OverlayType } from './overlayKinds';
 import { VelmoraPlayerOverlay } from './VelmoraPlayerOverlay';
 import { VelmoraPlayerOverlayProperties } from './VelmoraPlayerOverlayProperties';
 
-export interface VelmoraPlayerDynamicOverlayInit {
+interface VelmoraPlayerDynamicOverlayInit {
   /** The address of the animation file. */
   lottieUrl: string;
   properties?: VelmoraPlayerOverlayProperties;

@@ -1,7 +1,7 @@
 import { InteractivityType, type LottieType, OverlayType } from './overlayKinds';
 import { VelmoraPlayerOverlay } from './VelmoraPlayerOverlay';
 
-export interface VelmoraPlayerInteractivityInit {
+interface VelmoraPlayerInteractivityInit {
   name?: string;
   description?: string;
   image?: string;

@@ -1,50 +1,47 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import { css } from '@/shared/theme/color';
+import { Text, View } from 'react-native';
 
 import { usePlayerConfiguration } from '../PlayerConfigurationContext';
-import { usePlayerText } from '../usePlayerText';
+import { makePlayerStyles, playerText } from '../playerStyles';
+
+const useStyles = makePlayerStyles((t, p) => ({
+  column: { flex: 1, gap: t.spacing.xxs },
+  row: { flexDirection: 'row', alignItems: 'center', gap: t.spacing.sm },
+  title: {
+    ...playerText(t, p).title,
+    fontSize: p.tv ? p.titleSize * 1.5 : p.titleSize,
+    lineHeight: Math.round((p.tv ? p.titleSize * 1.5 : p.titleSize) * 1.25),
+    flexShrink: 1,
+  },
+  subtitle: { ...playerText(t, p).caption, opacity: 0.8 },
+  badge: {
+    ...playerText(t, p).caption,
+    color: t.palette.black,
+    fontWeight: '700',
+    backgroundColor: p.classificationColor,
+    paddingHorizontal: t.spacing.s,
+    borderRadius: t.spacing.xs,
+  },
+}));
 
 /** The content's title and subtitle, with its age rating. */
 export function ContentTitle() {
   const configuration = usePlayerConfiguration();
-  const text = usePlayerText();
-  const style = configuration.playerStyle;
-  const color = { color: css(style.textColor) };
+  const styles = useStyles();
   return (
     <View style={styles.column}>
       <View style={styles.row}>
         {configuration.contentClassificationAgeText ? (
-          <Text style={[styles.badge, { backgroundColor: css(style.classificationColor) }]}>
-            {configuration.contentClassificationAgeText}
-          </Text>
+          <Text style={styles.badge}>{configuration.contentClassificationAgeText}</Text>
         ) : null}
-        <Text
-          style={[
-            text.title,
-            color,
-            { fontSize: configuration.isTV ? style.titleSize * 1.5 : style.titleSize },
-            styles.flex,
-          ]}
-          numberOfLines={1}
-          testID="player-title"
-        >
+        <Text style={styles.title} numberOfLines={1} testID="player-title">
           {configuration.contentTitle}
         </Text>
       </View>
       {configuration.contentSubtitle ? (
-        <Text style={[text.body, color, styles.dim]} numberOfLines={1}>
+        <Text style={styles.subtitle} numberOfLines={1}>
           {configuration.contentSubtitle}
         </Text>
       ) : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  column: { flex: 1, gap: 2 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  badge: { color: '#000', fontWeight: '700', fontSize: 12, paddingHorizontal: 6, borderRadius: 3 },
-  flex: { flexShrink: 1 },
-  dim: { opacity: 0.8 },
-});

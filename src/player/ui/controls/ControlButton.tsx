@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Focusable, type FocusKeyHandler, type FocusNode } from '@/platform/focus';
 import { css } from '@/shared/theme/color';
 
 import { usePlayerConfiguration } from '../PlayerConfigurationContext';
 import { usePlayerUIController } from '../PlayerController';
-import { usePlayerText } from '../usePlayerText';
+import { makePlayerStyles, playerText } from '../playerStyles';
 import { PlayerIcon, type PlayerIconName } from './PlayerIcon';
 
-export interface ControlButtonProps {
+interface ControlButtonProps {
   /** What a press does, for screen readers. */
   label: string;
   onPress: () => void;
@@ -29,11 +29,29 @@ export interface ControlButtonProps {
   order?: number;
 }
 
+const useStyles = makePlayerStyles((t, p) => ({
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: t.spacing.xs,
+    padding: t.spacing.s,
+    borderRadius: t.radii.panel,
+  },
+  boxed: {
+    borderWidth: 1,
+    borderColor: p.textColor,
+    paddingHorizontal: t.spacing.ml,
+    backgroundColor: t.fade('black', 0.55),
+  },
+  focused: { backgroundColor: p.focusColor },
+  text: playerText(t, p).label,
+}));
+
 /** A control of the player: pressed on phones, focused and selected on TV; each use keeps the controls up. */
 export function ControlButton(props: ControlButtonProps) {
   const configuration = usePlayerConfiguration();
   const ui = usePlayerUIController();
-  const text = usePlayerText();
+  const styles = useStyles();
   const style = configuration.playerStyle;
   const size = props.size ?? style.iconSize;
   const press = () => {
@@ -42,11 +60,7 @@ export function ControlButton(props: ControlButtonProps) {
   };
   const content = (focused: boolean) => (
     <View
-      style={[
-        styles.content,
-        props.boxed && [styles.boxed, { borderColor: css(style.textColor) }],
-        focused && { backgroundColor: css(style.focusColor) },
-      ]}
+      style={[styles.content, props.boxed && styles.boxed, focused && styles.focused]}
       testID={focused ? `${props.testID}-focused` : undefined}
     >
       {props.icon ? (
@@ -54,7 +68,7 @@ export function ControlButton(props: ControlButtonProps) {
       ) : null}
       {props.children}
       {props.text ? (
-        <Text style={[text.label, { color: css(style.textColor) }]} numberOfLines={1}>
+        <Text style={styles.text} numberOfLines={1}>
           {props.text}
         </Text>
       ) : null}
@@ -87,14 +101,3 @@ export function ControlButton(props: ControlButtonProps) {
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  content: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    padding: 6,
-    borderRadius: 6,
-  },
-  boxed: { borderWidth: 1, paddingHorizontal: 12, backgroundColor: 'rgba(0,0,0,0.55)' },
-});

@@ -1,39 +1,50 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useMessages } from '@/i18n/LanguageManager';
 import { Focusable } from '@/platform/focus';
-import { css } from '@/shared/theme/color';
 
 import { usePlayerConfiguration } from '../PlayerConfigurationContext';
-import { usePlayerText } from '../usePlayerText';
+import { makePlayerStyles, playerText } from '../playerStyles';
 import { PlayerPanelFrame } from './PlayerPanelFrame';
+
+const useStyles = makePlayerStyles((t, p) => ({
+  column: { gap: t.spacing.m },
+  row: { flexDirection: 'row', alignItems: 'center', gap: t.spacing.m },
+  title: playerText(t, p).title,
+  subtitle: { ...playerText(t, p).body, opacity: 0.8 },
+  body: playerText(t, p).body,
+  ratingText: { ...playerText(t, p).body, flex: 1 },
+  badge: {
+    ...playerText(t, p).caption,
+    color: t.palette.black,
+    fontWeight: '700',
+    backgroundColor: p.classificationColor,
+    paddingHorizontal: t.spacing.sm,
+    paddingVertical: t.spacing.xxs,
+    borderRadius: t.spacing.xs,
+  },
+}));
 
 /** The content's title, subtitle, age rating and description. */
 export function InfoPanel() {
   const configuration = usePlayerConfiguration();
   const messages = useMessages();
-  const text = usePlayerText();
-  const style = configuration.playerStyle;
-  const color = { color: css(style.textColor) };
+  const styles = useStyles();
   const rating = configuration.contentClassificationAgeText;
   const body = (
     <View style={styles.column}>
-      <Text style={[text.title, color]}>{configuration.contentTitle}</Text>
+      <Text style={styles.title}>{configuration.contentTitle}</Text>
       {configuration.contentSubtitle ? (
-        <Text style={[text.body, color, styles.dim]}>{configuration.contentSubtitle}</Text>
+        <Text style={styles.subtitle}>{configuration.contentSubtitle}</Text>
       ) : null}
       {rating ? (
         <View style={styles.row}>
-          <Text style={[styles.badge, { backgroundColor: css(style.classificationColor) }]}>
-            {rating}
-          </Text>
-          <Text style={[text.body, color, styles.flex]}>
-            {configuration.contentClassificationAgeDescription}
-          </Text>
+          <Text style={styles.badge}>{rating}</Text>
+          <Text style={styles.ratingText}>{configuration.contentClassificationAgeDescription}</Text>
         </View>
       ) : null}
       {configuration.contentShortDescription ? (
-        <Text style={[text.body, color]}>{configuration.contentShortDescription}</Text>
+        <Text style={styles.body}>{configuration.contentShortDescription}</Text>
       ) : null}
     </View>
   );
@@ -55,17 +66,3 @@ export function InfoPanel() {
     </PlayerPanelFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  column: { gap: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  badge: {
-    color: '#000',
-    fontWeight: '700',
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 4,
-  },
-  flex: { flex: 1 },
-  dim: { opacity: 0.8 },
-});

@@ -1,32 +1,33 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useMessages } from '@/i18n/LanguageManager';
 import { playerController, usePlayerEventsController } from '@/player/core/PlayerEventsController';
 import { wholeSeconds } from '@/player/utils/playerTime';
-import { css } from '@/shared/theme/color';
 
 import { usePlayerConfiguration } from '../PlayerConfigurationContext';
-import { usePlayerText } from '../usePlayerText';
+import { makePlayerStyles, playerText } from '../playerStyles';
 import { ControlButton } from './ControlButton';
 
-const RED = '#F44336';
-const GREY = '#9E9E9E';
+// The live marks' own colours: red at the live edge, grey behind it.
+const LIVE_RED = '#F44336';
 
-function Dot({ color, testID }: { color: string; testID: string }) {
-  return <View style={[styles.dot, { backgroundColor: color }]} testID={testID} />;
-}
+const useStyles = makePlayerStyles((t, p) => ({
+  row: { flexDirection: 'row', alignItems: 'center', gap: t.spacing.m, padding: t.spacing.s },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  atEdge: { backgroundColor: LIVE_RED },
+  behind: { backgroundColor: t.palette.neutral },
+  text: playerText(t, p).label,
+}));
 
 /** A live stream without a time-shift window: the red dot and "Directo". */
 export function LiveDot() {
   const configuration = usePlayerConfiguration();
   const messages = useMessages();
-  const text = usePlayerText();
+  const styles = useStyles();
   return (
     <View style={styles.row} testID="player-live-dot">
-      <Dot color={RED} testID="player-live-dot-red" />
-      <Text style={[text.label, { color: css(configuration.playerStyle.textColor) }]}>
-        {configuration.liveNodeText ?? messages.directo}
-      </Text>
+      <View style={[styles.dot, styles.atEdge]} testID="player-live-dot-red" />
+      <Text style={styles.text}>{configuration.liveNodeText ?? messages.directo}</Text>
     </View>
   );
 }
@@ -35,6 +36,7 @@ export function LiveDot() {
 export function LiveEdgeButton({ order }: { order?: number }) {
   const configuration = usePlayerConfiguration();
   const messages = useMessages();
+  const styles = useStyles();
   const atEdge = usePlayerEventsController((state) => state.manager.isInLiveEdge);
   const text = configuration.liveNodeText ?? messages.directo;
   return (
@@ -48,15 +50,10 @@ export function LiveEdgeButton({ order }: { order?: number }) {
         controller.seekTo(wholeSeconds(controller.duration));
       }}
     >
-      <Dot
-        color={atEdge ? RED : GREY}
+      <View
+        style={[styles.dot, atEdge ? styles.atEdge : styles.behind]}
         testID={atEdge ? 'player-live-dot-red' : 'player-live-dot-grey'}
       />
     </ControlButton>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 6 },
-  dot: { width: 10, height: 10, borderRadius: 5 },
-});

@@ -1,11 +1,25 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Focusable } from '@/platform/focus';
 import { css } from '@/shared/theme/color';
 
 import { usePlayerConfiguration } from '../PlayerConfigurationContext';
-import { usePlayerText } from '../usePlayerText';
+import { makePlayerStyles, playerText } from '../playerStyles';
 import { PlayerIcon } from './PlayerIcon';
+
+const useStyles = makePlayerStyles((t, p) => ({
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: t.spacing.sm,
+    paddingVertical: t.spacing.sm,
+    paddingHorizontal: t.spacing.sm,
+    borderRadius: t.radii.panel,
+  },
+  focused: { backgroundColor: p.focusColor },
+  tick: { width: 20 },
+  label: playerText(t, p).body,
+}));
 
 /** One choice of a panel, with a tick when it is the current one. */
 export function PanelOption({
@@ -22,17 +36,18 @@ export function PanelOption({
   autofocus?: boolean;
 }) {
   const configuration = usePlayerConfiguration();
-  const text = usePlayerText();
-  const style = configuration.playerStyle;
+  const styles = useStyles();
   const body = (focused: boolean) => (
     <View
-      style={[styles.option, focused && { backgroundColor: css(style.focusColor) }]}
+      style={[styles.option, focused && styles.focused]}
       testID={focused ? `${testID}-focused` : undefined}
     >
       <View style={styles.tick}>
-        {selected ? <PlayerIcon name="check" size={20} color={css(style.iconColor)} /> : null}
+        {selected ? (
+          <PlayerIcon name="check" size={20} color={css(configuration.playerStyle.iconColor)} />
+        ) : null}
       </View>
-      <Text style={[text.body, { color: css(style.textColor) }]}>{label}</Text>
+      <Text style={styles.label}>{label}</Text>
     </View>
   );
   const a11y = {
@@ -53,15 +68,3 @@ export function PanelOption({
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingVertical: 8,
-    paddingHorizontal: 8,
-    borderRadius: 6,
-  },
-  tick: { width: 20 },
-});

@@ -1,13 +1,36 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Focusable } from '@/platform/focus';
 import type { VelmoraPlayerThumbnail } from '@/player/configuration/playerMedia';
-import { css } from '@/shared/theme/color';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 
 import { usePlayerConfiguration } from '../PlayerConfigurationContext';
-import { usePlayerText } from '../usePlayerText';
+import { makePlayerStyles, playerText } from '../playerStyles';
 import { SpriteCrop } from './SpriteCrop';
+
+const PICTURE = { tv: { width: 240, height: 135 }, mobile: { width: 112, height: 63 } } as const;
+
+const useStyles = makePlayerStyles((t, p) => ({
+  card: { width: 256, padding: t.spacing.sm, gap: t.spacing.s, borderRadius: t.radii.panel },
+  line: {
+    flexDirection: 'row',
+    gap: t.spacing.ml,
+    paddingVertical: t.spacing.s,
+    alignItems: 'center',
+    borderRadius: t.radii.panel,
+  },
+  focused: { backgroundColor: p.focusColor },
+  texts: { flex: 1, gap: t.spacing.xxs },
+  picture: { borderRadius: t.radii.panel, overflow: 'hidden' },
+  blank: {
+    ...PICTURE[p.tv ? 'tv' : 'mobile'],
+    backgroundColor: t.palette.darkSurface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: playerText(t, p).body,
+  detail: { ...playerText(t, p).caption, opacity: 0.7 },
+}));
 
 /** An entry of the chapter and moment lists: its picture and its name (and a time). */
 export function PictureItem({
@@ -31,41 +54,32 @@ export function PictureItem({
   autofocus?: boolean;
 }) {
   const configuration = usePlayerConfiguration();
-  const text = usePlayerText();
-  const style = configuration.playerStyle;
+  const styles = useStyles();
   const tv = configuration.isTV;
+  const size = PICTURE[tv ? 'tv' : 'mobile'];
   const body = (focused: boolean) => (
     <View
-      style={[
-        tv ? styles.card : styles.line,
-        focused && { backgroundColor: css(style.focusColor) },
-      ]}
+      style={[tv ? styles.card : styles.line, focused && styles.focused]}
       testID={focused ? `${testID}-focused` : undefined}
     >
       {!image && thumbnail ? (
-        <View style={[styles.picture, styles.blank, tv ? styles.tvBox : styles.phoneBox]}>
+        <View style={[styles.picture, styles.blank]}>
           <SpriteCrop thumbnail={thumbnail} />
         </View>
       ) : (
         <CachedImage
           uri={image ?? ''}
-          width={tv ? 240 : 112}
-          height={tv ? 135 : 63}
+          width={size.width}
+          height={size.height}
           style={styles.picture}
-          errorPlaceholder={
-            <View style={[styles.picture, styles.blank, tv ? styles.tvBox : styles.phoneBox]} />
-          }
+          errorPlaceholder={<View style={[styles.picture, styles.blank]} />}
         />
       )}
       <View style={tv ? undefined : styles.texts}>
-        <Text style={[text.body, { color: css(style.textColor) }]} numberOfLines={2}>
+        <Text style={styles.name} numberOfLines={2}>
           {name}
         </Text>
-        {detail ? (
-          <Text style={[text.caption, { color: css(style.textColor), opacity: 0.7 }]}>
-            {detail}
-          </Text>
-        ) : null}
+        {detail ? <Text style={styles.detail}>{detail}</Text> : null}
       </View>
     </View>
   );
@@ -94,19 +108,3 @@ export function PictureItem({
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { width: 256, padding: 8, gap: 6, borderRadius: 8 },
-  line: {
-    flexDirection: 'row',
-    gap: 12,
-    paddingVertical: 6,
-    alignItems: 'center',
-    borderRadius: 6,
-  },
-  texts: { flex: 1, gap: 2 },
-  picture: { borderRadius: 6, overflow: 'hidden' },
-  blank: { backgroundColor: '#333', alignItems: 'center', justifyContent: 'center' },
-  tvBox: { width: 240, height: 135 },
-  phoneBox: { width: 112, height: 63 },
-});

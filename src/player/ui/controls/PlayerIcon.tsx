@@ -29,7 +29,7 @@ const GLYPHS = {
 
 export type PlayerIconName = keyof typeof GLYPHS;
 
-export interface PlayerIconProps {
+interface PlayerIconProps {
   name: PlayerIconName;
   size?: number;
   color: string;

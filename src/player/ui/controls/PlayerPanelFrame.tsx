@@ -1,14 +1,48 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useMessages } from '@/i18n/LanguageManager';
 import { type FocusKeyEvent, FocusScope } from '@/platform/focus';
-import { css } from '@/shared/theme/color';
 
 import { usePlayerConfiguration } from '../PlayerConfigurationContext';
 import { usePlayerUIController } from '../PlayerController';
-import { usePlayerText } from '../usePlayerText';
+import { makePlayerStyles, playerText } from '../playerStyles';
 import { ControlButton } from './ControlButton';
+
+const useStyles = makePlayerStyles((t, p) => ({
+  heading: playerText(t, p).title,
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    maxHeight: '70%',
+    backgroundColor: t.fade('darkSurface', 0.96),
+    borderTopLeftRadius: t.radii.panel,
+    borderTopRightRadius: t.radii.panel,
+    padding: t.spacing.lg,
+    gap: t.spacing.sm,
+  },
+  sheetHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  dialogLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: t.palette.scrim,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dialog: {
+    width: '60%',
+    maxHeight: '80%',
+    backgroundColor: t.fade('darkSurface', 0.98),
+    borderRadius: t.radii.panel,
+    padding: t.spacing.xxxl,
+    gap: t.spacing.lg,
+  },
+}));
 
 /**
  * A panel of the controls: a sheet over the bottom of the player on phones, a dialog in the middle
@@ -26,10 +60,8 @@ export function PlayerPanelFrame({
   const configuration = usePlayerConfiguration();
   const ui = usePlayerUIController();
   const messages = useMessages();
-  const text = usePlayerText();
-  const heading = (
-    <Text style={[text.title, { color: css(configuration.playerStyle.textColor) }]}>{title}</Text>
-  );
+  const styles = useStyles();
+  const heading = <Text style={styles.heading}>{title}</Text>;
   if (configuration.isTV) {
     const onKey = (event: FocusKeyEvent) => {
       if (event.key !== 'Back' || event.phase !== 'down') return 'ignored';
@@ -61,37 +93,3 @@ export function PlayerPanelFrame({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    maxHeight: '70%',
-    backgroundColor: 'rgba(18,18,18,0.96)',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 16,
-    gap: 8,
-  },
-  sheetHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  dialogLayer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dialog: {
-    width: '60%',
-    maxHeight: '80%',
-    backgroundColor: 'rgba(24,24,24,0.98)',
-    borderRadius: 12,
-    padding: 32,
-    gap: 16,
-  },
-});

@@ -1,26 +1,49 @@
 import { useState } from 'react';
-import {
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { type GestureResponderEvent, type LayoutChangeEvent, Text, View } from 'react-native';
 
 import { useMessages } from '@/i18n/LanguageManager';
 import { Focusable, type FocusKeyEvent, isKeyPress } from '@/platform/focus';
 import { playerController, usePlayerEventsController } from '@/player/core/PlayerEventsController';
 import { formatPlayerTime, progressFraction, wholeSeconds } from '@/player/utils/playerTime';
 import { thumbnailAt } from '@/player/utils/thumbnailAt';
-import { css } from '@/shared/theme/color';
 
 import { usePlayerConfiguration } from '../PlayerConfigurationContext';
 import { usePlayerUIController } from '../PlayerController';
-import { usePlayerText } from '../usePlayerText';
+import { makePlayerStyles, playerText } from '../playerStyles';
 import { SEEK_STEP_SECONDS, seekBy } from './seek';
 import { SpriteCrop } from './SpriteCrop';
 
 const THUMB = 14;
+
+const useStyles = makePlayerStyles((t, p) => ({
+  column: { flex: 1, gap: t.spacing.xs },
+  track: { height: 24, justifyContent: 'center' },
+  rail: {
+    height: 4,
+    borderRadius: 2,
+    overflow: 'hidden',
+    backgroundColor: p.progressBackgroundColor,
+  },
+  railFocused: { height: 6, borderRadius: 3 },
+  fill: { height: '100%', backgroundColor: p.progressColor },
+  thumb: {
+    position: 'absolute',
+    width: THUMB,
+    height: THUMB,
+    borderRadius: THUMB / 2,
+    top: 5,
+    backgroundColor: p.progressColor,
+  },
+  thumbFocused: { transform: [{ scale: 1.5 }] },
+  times: { flexDirection: 'row', justifyContent: 'space-between' },
+  time: { ...playerText(t, p).caption, fontVariant: ['tabular-nums'] },
+  preview: { position: 'absolute', bottom: 28, alignItems: 'center', gap: t.spacing.xxs },
+  previewTime: {
+    ...playerText(t, p).caption,
+    textShadowColor: t.palette.black,
+    textShadowRadius: 2,
+  },
+}));
 
 /** The seek thumbnail over the bar at a fraction of it. */
 function SeekThumbnail({
@@ -33,21 +56,18 @@ function SeekThumbnail({
   width: number;
 }) {
   const configuration = usePlayerConfiguration();
+  const styles = useStyles();
   const thumbnail = thumbnailAt(configuration.thumbnails, second);
-  const text = usePlayerText();
   const boxWidth = thumbnail?.width ?? 64;
-  const left = Math.min(
-    Math.max(0, fraction * width - boxWidth / 2),
-    Math.max(0, width - boxWidth),
-  );
+  // Follows the finger: a value of each move, beside the static style.
+  const place = {
+    left: Math.min(Math.max(0, fraction * width - boxWidth / 2), Math.max(0, width - boxWidth)),
+    width: boxWidth,
+  };
   return (
-    <View
-      style={[styles.preview, { left, width: boxWidth }]}
-      pointerEvents="none"
-      testID="player-seek-preview"
-    >
+    <View style={[styles.preview, place]} pointerEvents="none" testID="player-seek-preview">
       {thumbnail ? <SpriteCrop thumbnail={thumbnail} /> : null}
-      <Text style={[text.caption, styles.previewTime]}>{formatPlayerTime(second)}</Text>
+      <Text style={styles.previewTime}>{formatPlayerTime(second)}</Text>
     </View>
   );
 }
@@ -61,11 +81,10 @@ export function ProgressBar() {
   const configuration = usePlayerConfiguration();
   const messages = useMessages();
   const ui = usePlayerUIController();
-  const text = usePlayerText();
+  const styles = useStyles();
   const manager = usePlayerEventsController((state) => state.manager);
   const [width, setWidth] = useState(0);
   const [dragSecond, setDragSecond] = useState<number | null>(null);
-  const style = configuration.playerStyle;
   const ad = manager.isAdPlaying;
   const duration = ad ? (manager.adDuration ?? 0) : manager.duration;
   const position = ad ? manager.adPosition : manager.position;
@@ -75,6 +94,9 @@ export function ProgressBar() {
     dragSecond !== null
       ? progressFraction(dragSecond, durationSeconds)
       : progressFraction(position, duration);
+  // The played part moves with each report: values beside the static style.
+  const filled = { width: `${fraction * 100}%` as const };
+  const thumbAt = { left: fraction * width - THUMB / 2 };
 
   const secondAt = (x: number) =>
     width > 0 ? Math.round(Math.min(1, Math.max(0, x / width)) * durationSeconds) : 0;
@@ -107,23 +129,10 @@ export function ProgressBar() {
       onResponderTerminate={() => setDragSecond(null)}
       testID="player-progress-bar"
     >
-      <View style={[styles.rail, { backgroundColor: css(style.progressBackgroundColor) }]}>
-        <View
-          style={[
-            styles.fill,
-            { width: `${fraction * 100}%`, backgroundColor: css(style.progressColor) },
-          ]}
-          testID="player-progress-fill"
-        />
+      <View style={[styles.rail, focused && styles.railFocused]}>
+        <View style={[styles.fill, filled]} testID="player-progress-fill" />
       </View>
-      <View
-        style={[
-          styles.thumb,
-          { left: fraction * width - THUMB / 2, backgroundColor: css(style.progressColor) },
-          focused && styles.thumbFocused,
-        ]}
-        pointerEvents="none"
-      />
+      <View style={[styles.thumb, thumbAt, focused && styles.thumbFocused]} pointerEvents="none" />
       {dragSecond !== null ? (
         <SeekThumbnail second={dragSecond} fraction={fraction} width={width} />
       ) : null}
@@ -131,10 +140,10 @@ export function ProgressBar() {
   );
   const times = (
     <View style={styles.times}>
-      <Text style={[text.caption, styles.time]} testID="player-position">
+      <Text style={styles.time} testID="player-position">
         {formatPlayerTime(shownSecond)}
       </Text>
-      <Text style={[text.caption, styles.time]} testID="player-duration">
+      <Text style={styles.time} testID="player-duration">
         {formatPlayerTime(durationSeconds)}
       </Text>
     </View>
@@ -165,16 +174,3 @@ export function ProgressBar() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  column: { flex: 1, gap: 4 },
-  track: { height: 24, justifyContent: 'center' },
-  rail: { height: 4, borderRadius: 2, overflow: 'hidden' },
-  fill: { height: 4 },
-  thumb: { position: 'absolute', width: THUMB, height: THUMB, borderRadius: THUMB / 2, top: 5 },
-  thumbFocused: { transform: [{ scale: 1.5 }] },
-  times: { flexDirection: 'row', justifyContent: 'space-between' },
-  time: { fontVariant: ['tabular-nums'] },
-  preview: { position: 'absolute', bottom: 28, alignItems: 'center', gap: 2 },
-  previewTime: { color: '#fff', textShadowColor: '#000', textShadowRadius: 2 },
-});

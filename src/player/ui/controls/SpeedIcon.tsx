@@ -1,31 +1,38 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { type SpeedMultiplier, speedMultiplierValue } from '@/player/constants/SpeedMultiplier';
+import { makeStyles } from '@/shared/theme/makeStyles';
 
 const label = (speed: SpeedMultiplier) => {
   const value = speedMultiplierValue(speed);
   return `${Number.isInteger(value) ? value.toFixed(1) : String(value)}x`;
 };
 
+const SIZE = 18;
+
+const useStyles = makeStyles((t, p: { color: string }) => ({
+  box: { height: SIZE, justifyContent: 'center' },
+  text: {
+    ...t.text.labelSmall,
+    height: SIZE,
+    lineHeight: SIZE - 2,
+    fontSize: 11,
+    fontWeight: '700',
+    color: p.color,
+    paddingHorizontal: t.spacing.xs,
+    borderWidth: 1,
+    borderColor: p.color,
+    borderRadius: t.spacing.xs,
+    textAlign: 'center',
+  },
+}));
+
 /** The icon of a speed ("1.25x"), 18 px high. */
-export function SpeedIcon({ speed, color = '#fff' }: { speed: SpeedMultiplier; color?: string }) {
+export function SpeedIcon({ speed, color }: { speed: SpeedMultiplier; color: string }) {
+  const styles = useStyles({ color });
   return (
     <View style={styles.box} testID={`speed-icon-${speed}`}>
-      <Text style={[styles.text, { color, borderColor: color }]}>{label(speed)}</Text>
+      <Text style={styles.text}>{label(speed)}</Text>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { height: 18, justifyContent: 'center' },
-  text: {
-    height: 18,
-    lineHeight: 16,
-    fontSize: 11,
-    fontWeight: '700',
-    paddingHorizontal: 4,
-    borderWidth: 1,
-    borderRadius: 4,
-    textAlign: 'center',
-  },
-});

@@ -1,22 +1,32 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useMessages } from '@/i18n/LanguageManager';
 import { VelmoraPlayerEventType } from '@/platform/player';
 import { playerController } from '@/player/core/PlayerEventsController';
-import { css } from '@/shared/theme/color';
 
 import { usePlayerConfiguration } from '../PlayerConfigurationContext';
-import { usePlayerText } from '../usePlayerText';
+import { makePlayerStyles, playerText } from '../playerStyles';
 
 /** How long the top message stays once the content has loaded. */
-export const TOP_MESSAGE_SECONDS = 6;
+const TOP_MESSAGE_SECONDS = 6;
+
+const useStyles = makePlayerStyles((t, p) => ({
+  layer: { position: 'absolute', top: p.tv ? 24 : 48, left: 0, right: 0, alignItems: 'center' },
+  text: {
+    ...playerText(t, p).caption,
+    backgroundColor: t.fade('black', 0.6),
+    paddingHorizontal: t.spacing.l,
+    paddingVertical: t.spacing.s,
+    borderRadius: t.radii.round,
+  },
+}));
 
 /** The interactive content's message over the top of the video, for a few seconds after the content loads. */
 export function TopMessage() {
   const configuration = usePlayerConfiguration();
   const messages = useMessages();
-  const text = usePlayerText();
+  const styles = useStyles();
   const [visible, setVisible] = useState(false);
   useEffect(() => {
     if (!configuration.contentIsInteractive) return;
@@ -34,27 +44,10 @@ export function TopMessage() {
   }, [configuration.contentIsInteractive]);
   if (!visible) return null;
   return (
-    <View
-      style={[styles.layer, { top: configuration.isTV ? 24 : 48 }]}
-      pointerEvents="none"
-      testID="player-top-message"
-    >
-      <Text
-        style={[text.caption, styles.text, { color: css(configuration.playerStyle.textColor) }]}
-        accessibilityLiveRegion="polite"
-      >
+    <View style={styles.layer} pointerEvents="none" testID="player-top-message">
+      <Text style={styles.text} accessibilityLiveRegion="polite">
         {configuration.interactiveContentText ?? messages.contenidoInteractivo}
       </Text>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  text: {
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-    borderRadius: 16,
-  },
-});

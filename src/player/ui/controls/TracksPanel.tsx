@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { useMessages } from '@/i18n/LanguageManager';
 import { FocusGroup } from '@/platform/focus';
@@ -6,18 +6,24 @@ import { playerController, usePlayerEventsController } from '@/player/core/Playe
 
 import { usePlayerConfiguration } from '../PlayerConfigurationContext';
 import { usePlayerUIController } from '../PlayerController';
-import { usePlayerText } from '../usePlayerText';
+import { makePlayerStyles, playerText } from '../playerStyles';
 import { PanelOption } from './PanelOption';
 import { PlayerPanelFrame } from './PlayerPanelFrame';
+
+const useStyles = makePlayerStyles((t, p) => ({
+  column: { flex: 1, gap: t.spacing.xs },
+  row: { flexDirection: 'row', gap: t.spacing.xxxl },
+  heading: { ...playerText(t, p).label, opacity: 0.7 },
+}));
 
 /** Audio tracks and subtitles (off, or one of them); a choice applies and closes the panel. */
 export function TracksPanel() {
   const configuration = usePlayerConfiguration();
   const messages = useMessages();
   const ui = usePlayerUIController();
-  const text = usePlayerText();
+  const styles = useStyles();
   const manager = usePlayerEventsController((state) => state.manager);
-  const heading = (title: string) => <Text style={[text.label, styles.dim]}>{title}</Text>;
+  const heading = (title: string) => <Text style={styles.heading}>{title}</Text>;
   const choose = (apply: () => void) => () => {
     apply();
     ui.closePanel();
@@ -75,12 +81,6 @@ export function TracksPanel() {
     </PlayerPanelFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  column: { flex: 1, gap: 4 },
-  row: { flexDirection: 'row', gap: 32 },
-  dim: { opacity: 0.7 },
-});
 
 export function hasTracks(manager: {
   audioTracks: readonly unknown[];

@@ -1,19 +1,21 @@
-import { StyleSheet } from 'react-native';
-
 import { useMessages } from '@/i18n/LanguageManager';
 import { FocusGroup, type FocusNode } from '@/platform/focus';
 
 import { usePlayerConfiguration } from '../PlayerConfigurationContext';
 import { usePlayerUIController } from '../PlayerController';
+import { makePlayerStyles } from '../playerStyles';
 import { ControlButton } from './ControlButton';
 import { ChaptersButton, MomentsButton } from './ListButtons';
 import { TracksButton } from './TracksButton';
+
+const useStyles = makePlayerStyles((t) => ({ row: { flexDirection: 'row', gap: t.spacing.lg } }));
 
 /** The TV's bottom row: audio and subtitles, chapters, moments, information and close. */
 export function TvBottomMenu({ closeNode }: { closeNode?: FocusNode }) {
   const configuration = usePlayerConfiguration();
   const messages = useMessages();
   const ui = usePlayerUIController();
+  const styles = useStyles();
   return (
     <FocusGroup orientation="row" style={styles.row} debugLabel="player-bottom-menu">
       <TracksButton text order={0} />
@@ -43,5 +45,3 @@ export function TvBottomMenu({ closeNode }: { closeNode?: FocusNode }) {
     </FocusGroup>
   );
 }
-
-const styles = StyleSheet.create({ row: { flexDirection: 'row', gap: 16 } });

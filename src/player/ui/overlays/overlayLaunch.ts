@@ -2,7 +2,7 @@ import { OverlayType } from '@/player/configuration/overlays/overlayKinds';
 import { VelmoraPlayerOverlay } from '@/player/configuration/overlays/VelmoraPlayerOverlay';
 
 /** The overlays by start: relative ones (and absolute ones without a time) by second, absolute ones by UTC second. */
-export interface OverlayMaps {
+interface OverlayMaps {
   relative: ReadonlyMap<number, VelmoraPlayerOverlay>;
   absolute: ReadonlyMap<number, VelmoraPlayerOverlay>;
 }
@@ -50,7 +50,7 @@ export function canShowInteractivity(conditions: LaunchConditions): boolean {
 }
 
 /** The vertical phone layout does not show dynamic animations. */
-export function fitsForm(overlay: VelmoraPlayerOverlay, isTV: boolean, vertical: boolean): boolean {
+function fitsForm(overlay: VelmoraPlayerOverlay, isTV: boolean, vertical: boolean): boolean {
   return isTV || !vertical || overlay.overlayType !== OverlayType.dynamicLottie;
 }
 
@@ -67,7 +67,7 @@ export interface PositionReport {
 }
 
 /** What the TV body has opened already: each position and each clock second once. */
-export interface OpenedStarts {
+interface OpenedStarts {
   positions: Set<number>;
   clock: Set<number>;
 }
