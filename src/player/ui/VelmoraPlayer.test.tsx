@@ -287,6 +287,22 @@ describe('the TV controls and the remote', () => {
     ]);
   });
 
+  it('the chapter list is a row crossed with Left / Right; Select runs the chosen chapter', () => {
+    const chosen: string[] = [];
+    const moreChapters = ['1', '2', '3'].map(
+      (name) => new VelmoraPlayerEpisode(name, '', () => chosen.push(name)),
+    );
+    mount({ moreChapters }, { tv: true });
+    act(() => void pressKey(manager, 'ArrowDown'));
+    act(() => void pressKey(manager, 'Select'));
+    expect(label()).toBe('player-chapter-0');
+    act(() => void pressKey(manager, 'ArrowRight'));
+    act(() => void pressKey(manager, 'ArrowRight'));
+    act(() => void pressKey(manager, 'Select'));
+    expect(chosen).toEqual(['3']);
+    expect(screen.queryByTestId('player-chapters-panel')).toBeNull();
+  });
+
   it('a panel keeps the focus until Back closes it', () => {
     const { emit } = mount({}, { tv: true });
     emit(Event.videoData, { subtitleTracks: [{ id: '0', language: 'en', label: 'English' }] });

@@ -1,14 +1,13 @@
-import { useRef } from 'react';
-import { FlatList } from 'react-native';
+import { useCallback, useRef } from 'react';
 
 import { useMessages } from '@/i18n/LanguageManager';
-import { FocusScrollContainer } from '@/platform/focus';
+import { FocusList } from '@/platform/focus';
 import type { VelmoraPlayerEpisode } from '@/player/configuration/VelmoraPlayerEpisode';
 import { usePlayerEventsController } from '@/player/core/PlayerEventsController';
 
 import { usePlayerConfiguration } from '../PlayerConfigurationContext';
 import { usePlayerUIController } from '../PlayerController';
-import { PictureItem } from './PictureItem';
+import { PictureItem, pictureItemExtent } from './PictureItem';
 import { PlayerPanelFrame } from './PlayerPanelFrame';
 
 /** The chapters: the configuration's, then those added; its end asks for the next page while more follow. */
@@ -23,6 +22,7 @@ export function useChapters(): { chapters: readonly VelmoraPlayerEpisode[]; hasM
   };
 }
 
+/** The chapter list: a row of cards on TV, a list of lines on phones; choosing one runs its action. */
 export function ChaptersPanel() {
   const configuration = usePlayerConfiguration();
   const messages = useMessages();
@@ -35,37 +35,38 @@ export function ChaptersPanel() {
     askedAt.current = chapters.length;
     configuration.chaptersPagination?.();
   };
-  const horizontal = configuration.isTV;
+  const renderItem = useCallback(
+    ({ item, index }: { item: VelmoraPlayerEpisode; index: number }) => (
+      <PictureItem
+        name={item.name}
+        image={item.image}
+        autofocus={index === 0}
+        testID={`player-chapter-${index}`}
+        onChoose={() => {
+          ui.closePanel();
+          item.action();
+        }}
+      />
+    ),
+    [ui],
+  );
   return (
     <PlayerPanelFrame
       title={configuration.moreChaptersSemantic ?? messages.masEpisodios}
       testID="player-chapters-panel"
     >
-      <FocusScrollContainer horizontal={horizontal} debugLabel="player-chapters">
-        {(scrollProps) => (
-          <FlatList
-            {...scrollProps}
-            data={chapters}
-            testID="player-chapters-list"
-            keyExtractor={(item, index) => `${index}-${item.name}`}
-            onEndReached={more}
-            onEndReachedThreshold={0.5}
-            renderItem={({ item, index }) => (
-              <PictureItem
-                name={item.name}
-                image={item.image}
-                order={index}
-                autofocus={index === 0}
-                testID={`player-chapter-${index}`}
-                onChoose={() => {
-                  ui.closePanel();
-                  item.action();
-                }}
-              />
-            )}
-          />
-        )}
-      </FocusScrollContainer>
+      <FocusList
+        debugLabel="player-chapters"
+        horizontal={configuration.isTV}
+        data={chapters}
+        itemExtent={pictureItemExtent(configuration.isTV)}
+        gap={8}
+        testID="player-chapters-list"
+        keyExtractor={(item, index) => `${index}-${item.name}`}
+        renderItem={renderItem}
+        onEndReached={more}
+        onEndReachedThreshold={0.5}
+      />
     </PlayerPanelFrame>
   );
 }

@@ -9,13 +9,20 @@ import { makePlayerStyles, playerText } from '../playerStyles';
 import { SpriteCrop } from './SpriteCrop';
 
 const PICTURE = { tv: { width: 240, height: 135 }, mobile: { width: 112, height: 63 } } as const;
+const CARD_WIDTH = 256;
+const LINE_PADDING = 5;
+
+/** An item's extent along its list: a TV card's width, a phone line's height. */
+export function pictureItemExtent(isTV: boolean): number {
+  return isTV ? CARD_WIDTH : PICTURE.mobile.height + 2 * LINE_PADDING;
+}
 
 const useStyles = makePlayerStyles((t, p) => ({
-  card: { width: 256, padding: t.spacing.sm, gap: t.spacing.s, borderRadius: t.radii.panel },
+  card: { width: CARD_WIDTH, padding: t.spacing.sm, gap: t.spacing.s, borderRadius: t.radii.panel },
   line: {
     flexDirection: 'row',
     gap: t.spacing.ml,
-    paddingVertical: t.spacing.s,
+    paddingVertical: LINE_PADDING,
     alignItems: 'center',
     borderRadius: t.radii.panel,
   },
@@ -32,7 +39,7 @@ const useStyles = makePlayerStyles((t, p) => ({
   detail: { ...playerText(t, p).caption, opacity: 0.7 },
 }));
 
-/** An entry of the chapter and moment lists: its picture and its name (and a time). */
+/** An entry of the chapter and moment lists (an item of a focus list): its picture and its name (and a time). */
 export function PictureItem({
   name,
   image,
@@ -40,7 +47,6 @@ export function PictureItem({
   detail,
   onChoose,
   testID,
-  order,
   autofocus,
 }: {
   name: string;
@@ -50,7 +56,6 @@ export function PictureItem({
   detail?: string;
   onChoose: () => void;
   testID: string;
-  order: number;
   autofocus?: boolean;
 }) {
   const configuration = usePlayerConfiguration();
@@ -87,7 +92,6 @@ export function PictureItem({
     return (
       <Focusable
         debugLabel={testID}
-        order={order}
         autofocus={autofocus}
         onSelect={onChoose}
         accessibilityRole="button"
