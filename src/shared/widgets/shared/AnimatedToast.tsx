@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { type StoreApi, useStore } from 'zustand';
 
-import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+import { makeStyles } from '@/shared/theme/makeStyles';
 
 import {
   type AnimatedToastController,
@@ -41,7 +41,7 @@ const EASE_OUT = Easing.out(Easing.ease);
 /** A pill that rises, widens into a message, waits, shrinks and sinks out of sight. */
 export function AnimatedToast({ controller, icon, text }: AnimatedToastProps) {
   const phase = useStore(controller, (s) => s.state);
-  const { app } = useVelmoraTheme();
+  const styles = useStyles();
   const { width: W, height: H } = useWindowDimensions();
   const offset = useState(() => new Animated.Value(H))[0];
   const boxWidth = useState(() => new Animated.Value(50))[0];
@@ -112,38 +112,36 @@ export function AnimatedToast({ controller, icon, text }: AnimatedToastProps) {
     paddingHorizontal: padding.h,
     paddingVertical: padding.v,
   };
+  const rise: Animated.WithAnimatedObject<ViewStyle> = { transform: [{ translateY: offset }] };
   return (
-    <Animated.View
-      pointerEvents="none"
-      style={[StyleSheet.absoluteFill, styles.layer, { transform: [{ translateY: offset }] }]}
-    >
+    <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.layer, rise]}>
       <Animated.View testID="animated-toast" style={[styles.box, box]}>
         {WITH_TEXT.includes(phase) ? (
           <Text
             numberOfLines={phase === Phase.expanded ? 2 : 1}
-            style={[app.textTheme.bodySmall, styles.text]}
+            style={styles.text}
           >
             {text}
           </Text>
         ) : (
-          <Icon name={icon} color="#FFFFFF" size={24} />
+          <Icon name={icon} color={styles.text.color} size={24} />
         )}
       </Animated.View>
     </Animated.View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   layer: { alignItems: 'center', justifyContent: 'center' },
   box: {
-    marginLeft: 30,
+    marginLeft: t.spacing.xxxl,
     marginTop: 190,
-    marginRight: 30,
-    backgroundColor: '#424242',
+    marginRight: t.spacing.xxxl,
+    backgroundColor: t.palette.toast,
     borderRadius: 100,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  text: { color: '#FFFFFF', fontSize: 20 },
-});
+  text: { ...t.text.bodySmall, color: t.palette.white, fontSize: 20 },
+}));

@@ -1,6 +1,7 @@
 import { useWindowDimensions, View } from 'react-native';
 
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
+import { makeStyles } from '@/shared/theme/makeStyles';
 import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
 
 import { appBarHeight } from './appBarHeight';
@@ -18,14 +19,25 @@ interface AppBarLogoProps {
 
 const justify = { start: 'flex-start', center: 'center', end: 'flex-end' } as const;
 
+const useStyles = makeStyles((t, p: { width: number; height: number; maxWidth: number; tvAlignment: Align }) => ({
+  phone: { paddingVertical: t.spacing.m, maxWidth: p.maxWidth * p.width },
+  tv: {
+    paddingTop: t.spacing.l,
+    width: p.width,
+    maxHeight: 0.1 * p.height,
+    alignItems: justify[p.tvAlignment],
+  },
+}));
+
 /** The tenant's logo; nothing before the tenant is loaded or when the picture fails. */
 export function AppBarLogo({ tvAlignment = 'center', imageAlignment = 'center' }: AppBarLogoProps) {
   const { width, height } = useWindowDimensions();
   const { client, isMobile, tenant } = kitEnvironment();
-  if (!client) return null;
   const veskara = tenant === PlatformNameManager.veskaraAudio;
-  const imageWidth = veskara ? width : width / 3 + 30;
   const maxWidth = veskara ? 0.48 : 0.35;
+  const styles = useStyles({ width, height, maxWidth, tvAlignment });
+  if (!client) return null;
+  const imageWidth = veskara ? width : width / 3 + 30;
   const maxHeight = tenant === PlatformNameManager.ombrel ? 0.07 : 0.1;
   const position =
     imageAlignment === 'start' ? 'left' : imageAlignment === 'end' ? 'right' : 'center';
@@ -45,15 +57,13 @@ export function AppBarLogo({ tvAlignment = 'center', imageAlignment = 'center' }
   const bar = appBarHeight(isMobile);
   if (isMobile) {
     return (
-      <View style={{ paddingVertical: 10, maxWidth: maxWidth * width }}>
+      <View style={styles.phone}>
         {picture(Math.min(maxHeight * height, bar) - 20)}
       </View>
     );
   }
   return (
-    <View
-      style={{ paddingTop: 15, width, maxHeight: 0.1 * height, alignItems: justify[tvAlignment] }}
-    >
+    <View style={styles.tv}>
       {picture(Math.min(0.1 * height, bar) - 15)}
     </View>
   );

@@ -3,6 +3,12 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
+import { makeStyles } from '@/shared/theme/makeStyles';
+
+const useStyles = makeStyles((t) => ({
+  page: { flex: 1 },
+  line: { height: 3, width: '100%', backgroundColor: t.palette.morvaneSeparator },
+}));
 
 /** The Morvane template's brand line under the bar on phones; the body unchanged elsewhere. */
 export function AppBarSeparatorMobile({
@@ -12,13 +18,11 @@ export function AppBarSeparatorMobile({
   children: ReactNode;
   hideSeparator?: boolean;
 }) {
+  const styles = useStyles();
   if (kitEnvironment().template !== 'ottMorvane' || hideSeparator === true) return <>{children}</>;
   return (
-    <SafeAreaView style={{ flex: 1 }}>
-      <View
-        testID="morvane-separator"
-        style={{ height: 3, width: '100%', backgroundColor: '#0054B5' }}
-      />
+    <SafeAreaView style={styles.page}>
+      <View testID="morvane-separator" style={styles.line} />
       {children}
     </SafeAreaView>
   );

@@ -68,7 +68,7 @@ export function BackgroundImageWidget({
   if (blurred && hasPicture) {
     return (
       <View style={styles.fill} testID="background-blurred">
-        <View style={[StyleSheet.absoluteFill, { borderRadius: 3, overflow: 'hidden' }]}>
+        <View style={[StyleSheet.absoluteFill, styles.blurClip]}>
           {picture(3)}
         </View>
         <View style={[styles.fill, ALIGN.topStart]}>{children}</View>
@@ -83,4 +83,7 @@ export function BackgroundImageWidget({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, alignSelf: 'stretch' } });
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignSelf: 'stretch' },
+  blurClip: { borderRadius: 3, overflow: 'hidden' },
+});

@@ -1,6 +1,8 @@
 import { Image, type ImageContentFit, type ImageContentPosition } from 'expo-image';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { makeStyles } from '@/shared/theme/makeStyles';
 
 interface CachedImageProps {
   uri: string;
@@ -22,6 +24,11 @@ interface CachedImageProps {
 }
 
 type Phase = 'loading' | 'ready' | 'error';
+
+const useStyles = makeStyles((_t, p: { width?: number; height?: number }) => ({
+  box: { width: p.width, height: p.height, overflow: 'hidden' },
+  picture: { width: p.width ?? '100%', height: p.height ?? '100%' },
+}));
 
 /** The app's one network picture: disk-cached, with loading and error stand-ins. */
 export function CachedImage({
@@ -58,22 +65,22 @@ export function CachedImage({
       setPhase('loading');
     });
   };
-  const box: ViewStyle = { width, height, overflow: 'hidden' };
+  const styles = useStyles({ width, height });
   if (phase === 'error') {
     return (
-      <View style={[box, style]} testID={testID ? `${testID}-error` : undefined}>
+      <View style={[styles.box, style]} testID={testID ? `${testID}-error` : undefined}>
         {errorPlaceholder ?? null}
       </View>
     );
   }
   return (
-    <View style={[box, style]} testID={testID}>
+    <View style={[styles.box, style]} testID={testID}>
       {uri ? (
         <Image
           key={attempt}
           testID={testID ? `${testID}-image` : undefined}
           source={{ uri, width, height }}
-          style={{ width: width ?? '100%', height: height ?? '100%' }}
+          style={styles.picture}
           contentFit={contentFit}
           contentPosition={contentPosition}
           cachePolicy="disk"
@@ -85,7 +92,7 @@ export function CachedImage({
         />
       ) : null}
       {phase === 'loading' && placeholder ? (
-        <View style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }}>
+        <View style={StyleSheet.absoluteFill}>
           {placeholder}
         </View>
       ) : null}

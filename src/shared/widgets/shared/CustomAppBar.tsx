@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { kitNavigation } from '@/shared/navigation/kitNavigation';
-import { css, TRANSPARENT, withOpacity } from '@/shared/theme/color';
+import { css } from '@/shared/theme/color';
 import { kitEnvironment, kitTenantState } from '@/shared/theme/kitEnvironment';
-import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+import { makeStyles } from '@/shared/theme/makeStyles';
 import { MorvaneArrowIconMobile } from '@/shared/widgets/mobile/MorvaneArrowIconMobile';
 import { isAppbarLeading, transparentAppBar } from '@/utils/tenant/tenantTests';
 
@@ -45,12 +45,10 @@ export function CustomAppBar({
   backgroundColor,
   onBack = popRoute,
 }: CustomAppBarProps) {
-  const { theme, app } = useVelmoraTheme();
-  if (!isVisible) return null;
   const { isMobile } = kitEnvironment();
   const transparent = transparentAppBar(kitTenantState());
-  const background =
-    backgroundColor ?? (transparent ? css(TRANSPARENT) : css(app.appBar.backgroundColor));
+  const styles = useStyles({ isMobile, transparent, backgroundColor });
+  if (!isVisible) return null;
   const shownTitle = !hasTitle
     ? null
     : (title ?? (showLogo ? <AppBarLogo tvAlignment="center" /> : null));
@@ -71,20 +69,17 @@ export function CustomAppBar({
         testID="app-bar-back"
         style={styles.back}
       >
-        <Icon name="chevronBack" color={css(app.appBar.iconColor)} />
+        <Icon name="chevronBack" color={styles.icon.color} />
       </Pressable>
     );
   }
 
   return (
-    <View
-      testID="app-bar"
-      style={[styles.bar, { height: appBarHeight(isMobile), backgroundColor: background }]}
-    >
+    <View testID="app-bar" style={styles.bar}>
       {backdrop ? (
         <LinearGradient
           testID="app-bar-backdrop"
-          colors={[css(theme.menuColor), css(withOpacity(theme.menuColor, 0))]}
+          colors={[styles.backdrop.color, styles.backdropEnd.color]}
           locations={[0, 1]}
           style={StyleSheet.absoluteFill}
         />
@@ -96,10 +91,23 @@ export function CustomAppBar({
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', width: '100%' },
-  side: { minWidth: 56, paddingHorizontal: 8, justifyContent: 'center' },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end' },
-  title: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  back: { padding: 8 },
-});
+const useStyles = makeStyles(
+  (t, p: { isMobile: boolean; transparent: boolean; backgroundColor?: string }) => ({
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      width: '100%',
+      height: appBarHeight(p.isMobile),
+      backgroundColor:
+        p.backgroundColor ??
+        (p.transparent ? t.palette.transparent : css(t.app.appBar.backgroundColor)),
+    },
+    side: { minWidth: 56, paddingHorizontal: t.spacing.sm, justifyContent: 'center' },
+    actions: { flexDirection: 'row', justifyContent: 'flex-end' },
+    title: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+    back: { padding: t.spacing.sm },
+    icon: { color: css(t.app.appBar.iconColor) },
+    backdrop: { color: t.colors.menu },
+    backdropEnd: { color: t.fade('menu', 0) },
+  }),
+);

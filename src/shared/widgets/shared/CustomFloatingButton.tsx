@@ -1,8 +1,9 @@
 import { Pressable } from 'react-native';
 
 import { Focusable, type FocusNode } from '@/platform/focus';
-import { css } from '@/shared/theme/color';
+import { css, TRANSPARENT } from '@/shared/theme/color';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
+import { makeStyles } from '@/shared/theme/makeStyles';
 import { ColorContentDetail } from '@/utils/extensions/StringExtensions';
 
 import { Icon, type IconName } from './Icon';
@@ -19,6 +20,18 @@ export interface CustomFloatingButtonProps {
   autofocus?: boolean;
 }
 
+const useStyles = makeStyles((t) => ({
+  button: {
+    width: 56,
+    height: 56,
+    borderRadius: t.spacing.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: t.palette.floatingButton,
+    elevation: 6,
+  },
+}));
+
 export function CustomFloatingButton({
   onPressed,
   icon,
@@ -28,6 +41,7 @@ export function CustomFloatingButton({
   focusNode,
   autofocus,
 }: CustomFloatingButtonProps) {
+  const styles = useStyles();
   const color = ColorContentDetail.toColor(iconColor);
   const button = (
     <Pressable
@@ -35,17 +49,9 @@ export function CustomFloatingButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPressed}
-      style={{
-        width: 56,
-        height: 56,
-        borderRadius: 16,
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: css(ColorContentDetail.toColor('#F6F6F6')!),
-        elevation: 6,
-      }}
+      style={styles.button}
     >
-      <Icon name={icon} color={color === undefined ? 'transparent' : css(color)} />
+      <Icon name={icon} color={css(color ?? TRANSPARENT)} />
     </Pressable>
   );
   if (kitEnvironment().isMobile) return button;

@@ -2,9 +2,10 @@ import { useContext, useEffect, useMemo, useState } from 'react';
 import { PanResponder, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { BLACK, type Color, css, WHITE } from '@/shared/theme/color';
+import { type Color, css } from '@/shared/theme/color';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
-import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+import { makeStyles } from '@/shared/theme/makeStyles';
+import { palette, spacing } from '@/shared/theme/tokens';
 
 import { Icon, type IconName } from './Icon';
 import { snackbarMargins, SnackbarPosition, snackbarWidth, swipeDismisses } from './snackbarLayout';
@@ -30,8 +31,8 @@ const DEFAULT_DURATION = 3000;
 /** A short coloured message floating over the screen; a new one replaces the one shown. */
 export class CustomSnackbar {
   readonly borderRadius = 10;
-  readonly margin = 20;
-  readonly padding = { horizontal: 16, vertical: 12 };
+  readonly margin = spacing.xl;
+  readonly padding = { horizontal: spacing.lg, vertical: spacing.ml };
   readonly elevation = 6;
 
   private constructor(
@@ -58,19 +59,20 @@ export class CustomSnackbar {
   }
 
   static success(text: string, options: Options & { width?: number } = {}) {
-    return CustomSnackbar.make(text, 0xff1fa367, WHITE, 'checkCircle', options, options.width);
+    const { success, white } = palette;
+    return CustomSnackbar.make(text, success, white, 'checkCircle', options, options.width);
   }
   static error(text: string, options: Options = {}) {
-    return CustomSnackbar.make(text, 0xffea5455, WHITE, 'error', options);
+    return CustomSnackbar.make(text, palette.error, palette.white, 'error', options);
   }
   static info(text: string, options: Options = {}) {
-    return CustomSnackbar.make(text, 0xff666666, WHITE, 'info', options);
+    return CustomSnackbar.make(text, palette.info, palette.white, 'info', options);
   }
   static warning(text: string, options: Options = {}) {
-    return CustomSnackbar.make(text, 0xfff99c44, BLACK, 'warning', options);
+    return CustomSnackbar.make(text, palette.warning, palette.black, 'warning', options);
   }
   static custom(text: string, options: Options = {}) {
-    return CustomSnackbar.make(text, 0xff9e9e9e, WHITE, undefined, options);
+    return CustomSnackbar.make(text, palette.neutral, palette.white, undefined, options);
   }
 
   static showByType(
@@ -124,12 +126,21 @@ export function SnackbarView({
   inline?: boolean;
   onDismiss?: () => void;
 }) {
-  const { app } = useVelmoraTheme();
   const { width: W, height: H } = useWindowDimensions();
   const T = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const w = snackbarWidth(snackbar.width, W, kitEnvironment().isMobile);
   const margins = snackbarMargins(snackbar.position, W, H, w, T);
-  const foreground = css(snackbar.textColor);
+  const styles = useStyles({
+    width: w,
+    bottom: margins.bottom,
+    start: margins.start,
+    background: css(snackbar.backgroundColor),
+    foreground: css(snackbar.textColor),
+    radius: snackbar.borderRadius,
+    paddingHorizontal: snackbar.padding.horizontal,
+    paddingVertical: snackbar.padding.vertical,
+    elevation: snackbar.elevation,
+  });
   const swipe = useMemo(
     () =>
       PanResponder.create({
@@ -145,23 +156,10 @@ export function SnackbarView({
       {...(inline ? {} : swipe.panHandlers)}
       testID="snackbar"
       accessibilityLiveRegion="polite"
-      style={[
-        styles.bar,
-        inline ? styles.inline : null,
-        {
-          width: w,
-          bottom: inline ? undefined : margins.bottom,
-          start: inline ? undefined : margins.start,
-          backgroundColor: css(snackbar.backgroundColor),
-          borderRadius: snackbar.borderRadius,
-          paddingHorizontal: snackbar.padding.horizontal,
-          paddingVertical: snackbar.padding.vertical,
-          elevation: snackbar.elevation,
-        },
-      ]}
+      style={[styles.bar, inline ? styles.inline : styles.placed]}
     >
-      {snackbar.icon ? <Icon name={snackbar.icon} color={foreground} size={24} /> : null}
-      <Text numberOfLines={3} style={[app.textTheme.bodySmall, styles.text, { color: foreground }]}>
+      {snackbar.icon ? <Icon name={snackbar.icon} color={styles.text.color} size={24} /> : null}
+      <Text numberOfLines={3} style={styles.text}>
         {snackbar.text}
       </Text>
     </View>
@@ -174,17 +172,39 @@ export function SnackbarView({
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    shadowColor: '#000',
-    shadowOpacity: 0.3,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
-  },
-  text: { flex: 1 },
-  inline: { position: 'relative' },
-});
+const useStyles = makeStyles(
+  (
+    t,
+    p: {
+      width: number;
+      bottom: number;
+      start: number;
+      background: string;
+      foreground: string;
+      radius: number;
+      paddingHorizontal: number;
+      paddingVertical: number;
+      elevation: number;
+    },
+  ) => ({
+    bar: {
+      position: 'absolute',
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: t.spacing.ml,
+      width: p.width,
+      backgroundColor: p.background,
+      borderRadius: p.radius,
+      paddingHorizontal: p.paddingHorizontal,
+      paddingVertical: p.paddingVertical,
+      elevation: p.elevation,
+      shadowColor: t.palette.black,
+      shadowOpacity: 0.3,
+      shadowRadius: 6,
+      shadowOffset: { width: 0, height: 3 },
+    },
+    placed: { bottom: p.bottom, start: p.start },
+    text: { ...t.text.bodySmall, flex: 1, color: p.foreground },
+    inline: { position: 'relative' },
+  }),
+);

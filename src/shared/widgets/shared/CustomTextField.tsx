@@ -1,7 +1,7 @@
 import { forwardRef, useState } from 'react';
 import { type KeyboardTypeOptions, Text, TextInput, View } from 'react-native';
 
-import { css, withOpacity } from '@/shared/theme/color';
+import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 
 interface CustomTextFieldProps {
@@ -18,7 +18,26 @@ interface CustomTextFieldProps {
   testID?: string;
 }
 
-const ERROR = '#FF6B6B';
+const useStyles = makeStyles((t, p: { dark: boolean }) => ({
+  input: {
+    ...t.text.bodyMedium,
+    fontSize: 16,
+    lineHeight: undefined,
+    color: t.colors.formText,
+    backgroundColor: p.dark ? t.palette.fieldDark : t.palette.fieldLight,
+    borderColor: p.dark ? t.palette.fieldBorderDark : t.palette.fieldBorderLight,
+    borderWidth: 1,
+    borderRadius: t.radii.card,
+    paddingVertical: t.spacing.ml,
+    paddingStart: t.spacing.xl,
+    paddingEnd: 0,
+    textAlign: 'auto',
+  },
+  focused: { borderColor: t.colors.button, borderWidth: 1.5 },
+  invalid: { borderColor: t.palette.fieldError },
+  hint: { color: t.fade('formText', 0.2) },
+  error: { color: t.palette.fieldError, fontSize: 12 },
+}));
 
 /** The text input of the sign-in, account and shop forms. */
 export const CustomTextField = forwardRef<TextInput, CustomTextFieldProps>(function CustomTextField(
@@ -35,17 +54,10 @@ export const CustomTextField = forwardRef<TextInput, CustomTextFieldProps>(funct
   },
   ref,
 ) {
-  const { theme, app } = useVelmoraTheme();
+  const { theme } = useVelmoraTheme();
+  const styles = useStyles({ dark: theme.isFormDarkMode });
   const [focused, setFocused] = useState(false);
   const [error, setError] = useState<string | undefined>();
-  const dark = theme.isFormDarkMode;
-  const borderColor = error
-    ? ERROR
-    : focused
-      ? css(theme.buttonColor)
-      : dark
-        ? '#444444'
-        : '#CCCCCC';
   return (
     <View>
       <TextInput
@@ -54,7 +66,7 @@ export const CustomTextField = forwardRef<TextInput, CustomTextFieldProps>(funct
         value={value}
         onChangeText={onChangeText}
         placeholder={hintText}
-        placeholderTextColor={css(withOpacity(theme.formTextColor, 0.2))}
+        placeholderTextColor={styles.hint.color}
         secureTextEntry={obscureText}
         keyboardType={keyboardType}
         maxLength={maxLength}
@@ -65,28 +77,14 @@ export const CustomTextField = forwardRef<TextInput, CustomTextFieldProps>(funct
           setFocused(false);
           setError(validator?.(value));
         }}
-        style={[
-          app.textTheme.bodyMedium,
-          {
-            fontSize: 16,
-            lineHeight: undefined,
-            color: css(theme.formTextColor),
-            backgroundColor: dark ? '#1E1E1E' : '#F2F2F2',
-            borderColor,
-            borderWidth: focused ? 1.5 : 1,
-            borderRadius: theme.cardBorderRadius,
-            paddingVertical: 12,
-            paddingStart: 20,
-            paddingEnd: 0,
-            textAlign: 'auto',
-          },
-        ]}
+        // An error outlines the field even while it has the focus.
+        style={[styles.input, focused ? styles.focused : null, error ? styles.invalid : null]}
       />
       {error ? (
         <Text
           testID={testID ? `${testID}-error` : 'field-error'}
           numberOfLines={2}
-          style={{ color: ERROR, fontSize: 12 }}
+          style={styles.error}
         >
           {error}
         </Text>

@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
+import { makeStyles } from '@/shared/theme/makeStyles';
+
 /** What the dots follow: a paged view's page count and current page. */
 interface PageController {
   readonly length: number;
@@ -29,6 +31,12 @@ export function createPageController(
   };
 }
 
+const useStyles = makeStyles((t, p: { active: string; inactive: string }) => ({
+  row: { flexDirection: 'row', gap: t.spacing.sm, alignSelf: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: p.inactive },
+  active: { backgroundColor: p.active },
+}));
+
 export function DotsIndicator({
   controller,
   activeColor,
@@ -39,18 +47,14 @@ export function DotsIndicator({
   inactiveColor: string;
 }) {
   const index = useSyncExternalStore(controller.subscribe, () => controller.index);
+  const styles = useStyles({ active: activeColor, inactive: inactiveColor });
   return (
-    <View style={{ flexDirection: 'row', gap: 8, alignSelf: 'center' }}>
+    <View style={styles.row}>
       {Array.from({ length: controller.length }, (_, page) => (
         <View
           key={page}
           testID={page === index ? 'dot-active' : 'dot'}
-          style={{
-            width: 8,
-            height: 8,
-            borderRadius: 4,
-            backgroundColor: page === index ? activeColor : inactiveColor,
-          }}
+          style={[styles.dot, page === index ? styles.active : null]}
         />
       ))}
     </View>

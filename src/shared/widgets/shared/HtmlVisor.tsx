@@ -9,8 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { css } from '@/shared/theme/color';
-import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+import { makeStyles } from '@/shared/theme/makeStyles';
 import { isAllowedLink, schemeOf } from '@/utils/links/linkAllowList';
 import { printToLog } from '@/utils/logging/printToLog';
 
@@ -48,12 +47,18 @@ async function openRecordLink(record: HtmlLink | undefined): Promise<void> {
   printToLog(`this platform isn't able to launch ${record.link}`, ['HtmlVisor', record.label]);
 }
 
-const BODY = { color: '#000000', fontSize: 16 };
+const useStyles = makeStyles((t, p: { width: number }) => ({
+  page: { flex: 1, backgroundColor: t.palette.white },
+  title: { ...t.text.bodySmall, fontSize: 20, lineHeight: 24, color: t.colors.menuText },
+  content: { paddingHorizontal: 0.06 * p.width },
+  // Legal texts are black on white whatever the tenant's colours.
+  body: { color: t.palette.black, fontSize: 16 },
+}));
 
 /** A page that shows one legal or information text. */
 export function HtmlVisor({ link }: { link?: HtmlLink }) {
-  const { theme, app } = useVelmoraTheme();
   const { width } = useWindowDimensions();
+  const styles = useStyles({ width });
   const title = useRef<Text>(null);
   // Screen readers start at the page's title.
   useEffect(() => {
@@ -61,26 +66,19 @@ export function HtmlVisor({ link }: { link?: HtmlLink }) {
     if (node) AccessibilityInfo.setAccessibilityFocus(node);
   }, []);
   return (
-    <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="html-visor">
+    <View style={styles.page} testID="html-visor">
       <CustomAppBar
         hasGradient
         title={
-          <Text
-            ref={title}
-            accessibilityRole="header"
-            style={[
-              app.textTheme.bodySmall,
-              { fontSize: 20, lineHeight: 24, color: css(theme.menuTextColor) },
-            ]}
-          >
+          <Text ref={title} accessibilityRole="header" style={styles.title}>
             {link?.label ?? ''}
           </Text>
         }
       />
-      <ScrollView bounces contentContainerStyle={{ paddingHorizontal: 0.06 * width }}>
+      <ScrollView bounces contentContainerStyle={styles.content}>
         <HtmlView
           html={link?.html ?? ''}
-          baseStyle={BODY}
+          baseStyle={styles.body}
           onLinkPress={() => void openRecordLink(link)}
           testID="html-body"
         />

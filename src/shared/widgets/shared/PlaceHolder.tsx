@@ -1,10 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, type DimensionValue, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { css, withOpacity } from '@/shared/theme/color';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
-import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+import { makeStyles } from '@/shared/theme/makeStyles';
 
 interface PlaceHolderProps {
   height: number;
@@ -12,11 +11,22 @@ interface PlaceHolderProps {
   width?: number;
 }
 
-const BASE = css(0x0ffebef4);
+const useStyles = makeStyles((t, p: { height: number; width?: number; rounded: boolean }) => ({
+  // Square corners until a tenant is loaded: the radius belongs to the tenant's template.
+  box: {
+    backgroundColor: t.palette.shimmerBox,
+    overflow: 'hidden',
+    height: p.height,
+    width: p.width ?? '100%',
+    borderRadius: p.rounded ? t.radii.card : 0,
+  },
+  base: { color: t.palette.shimmerBase },
+  highlight: { color: t.fade('text', 0.3) },
+}));
 
 /** The shimmering box drawn while something loads. */
 export function PlaceHolder({ height, width }: PlaceHolderProps) {
-  const { theme } = useVelmoraTheme();
+  const styles = useStyles({ height, width, rounded: kitEnvironment().client !== undefined });
   const [boxWidth, setBoxWidth] = useState(width ?? 0);
   const progress = useState(() => new Animated.Value(0))[0];
 
@@ -33,22 +43,20 @@ export function PlaceHolder({ height, width }: PlaceHolderProps) {
     return () => loop.stop();
   }, [progress]);
 
-  // Square corners until a tenant is loaded: the radius belongs to the tenant's template.
-  const radius = kitEnvironment().client ? theme.cardBorderRadius : 0;
-  const highlight = css(withOpacity(theme.textColor, 0.3));
   const sweep = Math.max(boxWidth, 1);
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-sweep, sweep] });
-  const boxWidthStyle: DimensionValue = width ?? '100%';
+  const slide = { transform: [{ translateX }] };
+  const base = styles.base.color;
 
   return (
     <View
       testID="placeholder"
-      style={[styles.box, { height, width: boxWidthStyle, borderRadius: radius }]}
+      style={styles.box}
       onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
+      <Animated.View style={[StyleSheet.absoluteFill, slide]}>
         <LinearGradient
-          colors={[BASE, highlight, BASE]}
+          colors={[base, styles.highlight.color, base]}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={StyleSheet.absoluteFill}
@@ -57,7 +65,3 @@ export function PlaceHolder({ height, width }: PlaceHolderProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { backgroundColor: 'rgba(0, 0, 0, 0.3)', overflow: 'hidden' },
-});

@@ -162,7 +162,7 @@ describe('page elements', () => {
     fireEvent(screen.getByTestId('email'), 'focus');
     fireEvent(screen.getByTestId('email'), 'blur');
     expect(screen.getByTestId('email-error')).toHaveTextContent('Correo no válido');
-    expect(screen.getByTestId('email')).toHaveStyle({ borderColor: '#FF6B6B' });
+    expect(screen.getByTestId('email')).toHaveStyle({ borderColor: 'rgba(255, 107, 107, 1)' });
   });
 });
 
@@ -177,7 +177,7 @@ describe('HtmlVisor', () => {
         }}
       />,
     );
-    expect(screen.getByText('Uno')).toHaveStyle({ color: '#000000', fontSize: 16 });
+    expect(screen.getByText('Uno')).toHaveStyle({ color: 'rgba(0, 0, 0, 1)', fontSize: 16 });
     expect(screen.getByText('Dos & tres')).toBeTruthy();
     expect(screen.queryByText(/alert/)).toBeNull();
   });

@@ -1,17 +1,26 @@
-import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, ScrollView, Text, View } from 'react-native';
 
 import { useMessages } from '@/i18n/LanguageManager';
 import type { Size } from '@/shared/sizing/ListSize';
-import { css } from '@/shared/theme/color';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
-import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+import { makeStyles } from '@/shared/theme/makeStyles';
 
 import { ErrorPlaceHolder } from './ErrorPlaceHolder';
 
+const useStyles = makeStyles((t, p: { width?: number; height?: number }) => ({
+  card: { gap: t.spacing.s, width: p.width },
+  row: { height: (p.height ?? 0) + 15, marginStart: 60 },
+  cards: { gap: t.spacing.xl },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  error: t.text.headlineSmall,
+  progress: { color: t.colors.text },
+}));
+
 /** A card while its row loads: the picture less 15, a gap of 5 and a 10-high text line. */
 export function DefaultCardPlaceHolder({ card }: { card: Size }) {
+  const styles = useStyles({ width: card.width });
   return (
-    <View testID="card-placeholder" style={{ gap: 5, width: card.width }}>
+    <View testID="card-placeholder" style={styles.card}>
       <ErrorPlaceHolder width={card.width} height={card.height - 15} />
       <ErrorPlaceHolder width={card.width} height={10} />
     </View>
@@ -22,9 +31,10 @@ const ROW_CARDS = [0, 1, 2, 3, 4];
 
 /** A loading row: always five card placeholders, whatever the row will hold. */
 export function HorizontalListPlaceHolder({ card }: { card: Size }) {
+  const styles = useStyles({ height: card.height });
   return (
-    <View testID="row-placeholder" style={{ height: card.height + 15, marginStart: 60 }}>
-      <ScrollView horizontal scrollEnabled={false} contentContainerStyle={{ gap: 20 }}>
+    <View testID="row-placeholder" style={styles.row}>
+      <ScrollView horizontal scrollEnabled={false} contentContainerStyle={styles.cards}>
         {ROW_CARDS.map((index) => (
           <DefaultCardPlaceHolder key={index} card={card} />
         ))}
@@ -36,37 +46,34 @@ export function HorizontalListPlaceHolder({ card }: { card: Size }) {
 /** A loading page of rows: two rows under a loaded home slider, four without one. */
 export function SliverListPlaceHolder({ card }: { card: Size }) {
   const rows = kitEnvironment().hasRootSlides ? [0, 1] : [0, 1, 2, 3];
+  const styles = useStyles();
   return (
     <FlatList
       testID="page-placeholder"
       data={rows}
       scrollEnabled={false}
       keyExtractor={String}
-      contentContainerStyle={{ gap: 20 }}
+      contentContainerStyle={styles.cards}
       renderItem={() => <HorizontalListPlaceHolder card={card} />}
     />
   );
 }
 
 export function CenterError() {
-  const { app } = useVelmoraTheme();
+  const styles = useStyles();
   const texts = useMessages();
   return (
     <View style={styles.center}>
-      <Text style={app.textTheme.headlineSmall}>{texts.error}</Text>
+      <Text style={styles.error}>{texts.error}</Text>
     </View>
   );
 }
 
 export function CenterCircularProgress() {
-  const { theme } = useVelmoraTheme();
+  const styles = useStyles();
   return (
     <View style={styles.center}>
-      <ActivityIndicator testID="progress" color={css(theme.textColor)} />
+      <ActivityIndicator testID="progress" color={styles.progress.color} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
