@@ -1,4 +1,4 @@
-import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import {
   type ContentDesign,
@@ -8,10 +8,11 @@ import {
   CtsContentDesign,
   TadContentDesign,
 } from '@/shared/models/ContentDesign';
+import { textBlockSpacing } from '@/shared/sizing/cardSpacing';
 import type { Size } from '@/shared/sizing/ListSize';
 import { type Color, colorFromText, contrastingTextColor, css } from '@/shared/theme/color';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
-import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+import { makeStyles } from '@/shared/theme/makeStyles';
 
 import { BadgeIcon } from './BadgeIcon';
 
@@ -42,6 +43,51 @@ const hasMainCategory = (d: ContentDesign) =>
 const hasBottomDate = (d: ContentDesign) =>
   d instanceof TadContentDesign || d instanceof CteContentDesign;
 
+const cssOr = (color: Color | undefined) => (color === undefined ? undefined : css(color));
+
+const useStyles = makeStyles(
+  (
+    t,
+    p: {
+      height?: number;
+      leadsWithBadge: boolean;
+      latTv: boolean;
+      /** Colour of the title and description; the text style's own when absent. */
+      contrast?: string;
+      mainColor?: string;
+      dateColor?: string;
+      durationColor?: string;
+    },
+  ) => {
+    const small = { ...t.text.bodySmall, fontSize: 12, lineHeight: 12 * 1.2 };
+    return {
+      column: {
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        gap: textBlockSpacing.lineGap,
+        height: p.height,
+        paddingTop: p.leadsWithBadge ? 0 : textBlockSpacing.top,
+        paddingEnd: p.latTv && !p.leadsWithBadge ? t.spacing.xxs : 0,
+        justifyContent: p.latTv ? 'center' : 'flex-start',
+      },
+      badgeRow: { flexDirection: 'row', gap: t.spacing.s, alignItems: 'center' },
+      noBadge: { width: 7 },
+      fill: {
+        flex: 1,
+        justifyContent: 'flex-end',
+        paddingBottom: t.spacing.s,
+        alignSelf: 'stretch',
+      },
+      mainCategory: { ...t.text.bodySmall, color: p.mainColor ?? t.text.bodySmall.color },
+      title: { ...t.text.headlineSmall, color: p.contrast ?? t.text.headlineSmall.color },
+      description: { ...small, color: p.contrast ?? small.color },
+      // An empty date colour is a colour text too: it reads as black.
+      date: { ...small, color: p.dateColor ?? t.text.bodySmall.color },
+      duration: { ...small, color: p.durationColor ?? small.color },
+    } as const;
+  },
+);
+
 export function BaseContentDesign({
   design,
   expand,
@@ -50,53 +96,36 @@ export function BaseContentDesign({
   size,
   isLat = false,
 }: BaseContentDesignProps) {
-  const { app } = useVelmoraTheme();
   const isTv = !kitEnvironment().isMobile;
   const contrast = luminanceColor(cardBackgroundColor, backgroundColor);
-  const colorStyle = (color: Color | undefined): TextStyle =>
-    color === undefined ? {} : { color: css(color) };
-  const mainColor = present(design.mainColor) ? colorFromText(design.mainColor) : contrast;
-  // An empty date colour is a colour text too: it reads as black.
-  const dateStyle: TextStyle =
-    design.dateColor !== undefined
-      ? { color: css(colorFromText(design.dateColor)) }
-      : { color: app.textTheme.bodySmall.color };
-  const durationColor = present(design.dateColor) ? colorFromText(design.dateColor) : contrast;
-  const latTv = isTv && isLat;
-  const small: TextStyle = { ...app.textTheme.bodySmall, fontSize: 12, lineHeight: 12 * 1.2 };
+  const styles = useStyles({
+    height: size?.height,
+    leadsWithBadge: design.leadsWithBadge,
+    latTv: isTv && isLat,
+    contrast: cssOr(contrast),
+    mainColor: cssOr(present(design.mainColor) ? colorFromText(design.mainColor) : contrast),
+    dateColor:
+      design.dateColor !== undefined ? css(colorFromText(design.dateColor)) : undefined,
+    durationColor: cssOr(present(design.dateColor) ? colorFromText(design.dateColor) : contrast),
+  });
 
-  const bottomLine = (text: string, style: TextStyle, testID: string) =>
+  const bottomLine = (text: string, style: typeof styles.date, testID: string) =>
     expand ? (
       <View style={styles.fill}>
-        <Text numberOfLines={1} style={[small, style]} testID={testID}>
+        <Text numberOfLines={1} style={style} testID={testID}>
           {text}
         </Text>
       </View>
     ) : (
-      <Text numberOfLines={1} style={[small, style]} testID={testID}>
+      <Text numberOfLines={1} style={style} testID={testID}>
         {text}
       </Text>
     );
 
   return (
-    <View
-      testID="content-design"
-      style={[
-        styles.column,
-        {
-          height: size?.height,
-          paddingTop: design.leadsWithBadge ? 0 : 8,
-          paddingEnd: latTv && !design.leadsWithBadge ? 2 : 0,
-          justifyContent: latTv ? 'center' : 'flex-start',
-        },
-      ]}
-    >
+    <View testID="content-design" style={styles.column}>
       {hasMainCategory(design) ? (
-        <Text
-          numberOfLines={1}
-          style={[app.textTheme.bodySmall, colorStyle(mainColor)]}
-          testID="design-main-category"
-        >
+        <Text numberOfLines={1} style={styles.mainCategory} testID="design-main-category">
           {design.mainCategory ?? ''}
         </Text>
       ) : null}
@@ -105,21 +134,17 @@ export function BaseContentDesign({
           {design.badge ? (
             <BadgeIcon badge={design.badge} size={size} inline />
           ) : (
-            <View style={{ width: 7 }} />
+            <View style={styles.noBadge} />
           )}
           {present(design.date) ? (
-            <Text numberOfLines={1} style={[small, dateStyle]} testID="design-date">
+            <Text numberOfLines={1} style={styles.date} testID="design-date">
               {design.date}
             </Text>
           ) : null}
         </View>
       ) : null}
       {design.title ? (
-        <Text
-          numberOfLines={2}
-          style={[app.textTheme.headlineSmall, colorStyle(contrast)]}
-          testID="design-title"
-        >
+        <Text numberOfLines={2} style={styles.title} testID="design-title">
           {design.title}
         </Text>
       ) : null}
@@ -127,22 +152,16 @@ export function BaseContentDesign({
         <Text
           numberOfLines={3}
           ellipsizeMode="tail"
-          style={[small, colorStyle(contrast)]}
+          style={styles.description}
           testID="design-description"
         >
           {design.description}
         </Text>
       ) : null}
-      {hasBottomDate(design) ? bottomLine(design.date ?? '', dateStyle, 'design-date') : null}
+      {hasBottomDate(design) ? bottomLine(design.date ?? '', styles.date, 'design-date') : null}
       {design instanceof CtdContentDesign
-        ? bottomLine(design.duration ?? '', colorStyle(durationColor), 'design-duration')
+        ? bottomLine(design.duration ?? '', styles.duration, 'design-duration')
         : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  column: { flexDirection: 'column', alignItems: 'flex-start', gap: 8 },
-  badgeRow: { flexDirection: 'row', gap: 5, alignItems: 'center' },
-  fill: { flex: 1, justifyContent: 'flex-end', paddingBottom: 5, alignSelf: 'stretch' },
-});

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { type FocusNode, useFocusState } from '@/platform/focus';
 import type { RowType } from '@/shared/sizing/cardCodes';
 import type { Size } from '@/shared/sizing/ListSize';
-import { css } from '@/shared/theme/color';
+import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { ErrorPlaceHolder } from '@/shared/widgets/shared/ErrorPlaceHolder';
@@ -37,6 +37,12 @@ function FollowingImage({ node, ...props }: DefaultImageProps & { node: FocusNod
   return <PlainImage {...props} focused={focused} />;
 }
 
+const useStyles = makeStyles((t, p: { width: number; height: number }) => ({
+  box: { width: p.width, height: p.height },
+  focused: { borderWidth: 3, borderColor: t.colors.focus },
+  clip: { overflow: 'hidden' },
+}));
+
 /** A card's picture; a picture too wide for the screen is drawn at 90 % of its width. */
 function PlainImage({
   size,
@@ -52,6 +58,7 @@ function PlainImage({
   const { width: screenWidth } = useWindowDimensions();
   const width = size.width + 20 > screenWidth ? 0.9 * screenWidth : size.width;
   const height = size.height;
+  const styles = useStyles({ width, height });
   const shape = (hasFocus: boolean) =>
     cornerStyle(
       DoubleExtensions.imageBorder(radius, hasCardBackground, isLatTv, type === 'RAN', {
@@ -65,11 +72,7 @@ function PlainImage({
       accessible
       accessibilityLabel={semanticsLabel}
       testID={focused ? 'card-image-focused' : 'card-image'}
-      style={[
-        { width, height },
-        shape(false),
-        focused ? { borderWidth: 3, borderColor: css(theme.focusColor) } : null,
-      ]}
+      style={[styles.box, shape(false), focused ? styles.focused : null]}
     >
       <View style={[StyleSheet.absoluteFill, styles.clip, shape(focused)]}>
         <CachedImage
@@ -84,5 +87,3 @@ function PlainImage({
     </View>
   );
 }
-
-const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });
