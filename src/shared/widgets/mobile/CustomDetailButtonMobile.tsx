@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, View, type ViewStyle } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { css, withAlpha, withOpacity } from '@/shared/theme/color';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
-import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+import { makeStyles } from '@/shared/theme/makeStyles';
 
 type DetailButtonDesign = 'podcast' | 'podcastOverlay' | 'ott1' | 'morvane' | 'default';
 
@@ -30,6 +29,22 @@ export function detailButtonDesign(
   return 'default';
 }
 
+const useStyles = makeStyles((t) => {
+  const round = { borderRadius: t.radii.round, padding: t.spacing.m };
+  const centred = { alignItems: 'center', justifyContent: 'center' } as const;
+  return {
+    outer: { alignSelf: 'flex-start' },
+    default: round,
+    defaultPressed: { backgroundColor: t.fade('text', 0.5) },
+    // About 12 % of the text colour.
+    ott1: { ...round, ...centred, backgroundColor: t.fade('text', 30 / 255) },
+    morvane: { borderRadius: t.radii.round, minWidth: 50, minHeight: 50, ...centred },
+    podcast: { ...round, backgroundColor: t.fade('button', 0.2) },
+    podcastOverlay: {},
+    pressed: { opacity: 0.7 },
+  } as const;
+});
+
 /** The small round action button of the mobile detail pages. */
 export function CustomDetailButtonMobile({
   children,
@@ -38,53 +53,18 @@ export function CustomDetailButtonMobile({
   isPodcast = false,
   isPodcastOverlay = false,
 }: CustomDetailButtonMobileProps) {
-  const { theme } = useVelmoraTheme();
+  const styles = useStyles();
   const design = detailButtonDesign(isPodcast, isPodcastOverlay);
-  const frame = (pressed: boolean): ViewStyle => {
-    switch (design) {
-      case 'default':
-        return {
-          borderRadius: 999,
-          padding: 10,
-          backgroundColor: pressed ? css(withOpacity(theme.textColor, 0.5)) : 'transparent',
-        };
-      case 'ott1':
-        return {
-          borderRadius: 999,
-          padding: 10,
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: css(withAlpha(theme.textColor, 30)),
-          opacity: pressed ? 0.7 : 1,
-        };
-      case 'morvane':
-        return {
-          borderRadius: 999,
-          minWidth: 50,
-          minHeight: 50,
-          alignItems: 'center',
-          justifyContent: 'center',
-          opacity: pressed ? 0.7 : 1,
-        };
-      case 'podcast':
-        return {
-          borderRadius: 999,
-          padding: 10,
-          backgroundColor: css(withOpacity(theme.buttonColor, 0.2)),
-          opacity: pressed ? 0.7 : 1,
-        };
-      case 'podcastOverlay':
-        return { opacity: pressed ? 0.7 : 1 };
-    }
-  };
+  // The default frame darkens when pressed; the others fade.
+  const pressedStyle = design === 'default' ? styles.defaultPressed : styles.pressed;
   return (
-    <View accessible={false} style={{ alignSelf: 'flex-start' }}>
+    <View accessible={false} style={styles.outer}>
       <Pressable
         testID={`detail-button-${design}`}
         accessibilityRole="button"
         accessibilityLabel={semanticLabel}
         onPress={onPressed}
-        style={({ pressed }) => frame(pressed)}
+        style={({ pressed }) => [styles[design], pressed ? pressedStyle : null]}
       >
         {children}
       </Pressable>

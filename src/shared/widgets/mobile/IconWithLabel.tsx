@@ -2,8 +2,17 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { css } from '@/shared/theme/color';
+import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { Icon, type IconName } from '@/shared/widgets/shared/Icon';
+
+const useStyles = makeStyles((t, p: { morvane: boolean }) => ({
+  column: { alignItems: 'center', gap: p.morvane ? 6 : 3 },
+  label: p.morvane
+    ? { ...t.text.headlineSmall, fontSize: 9, lineHeight: 11 }
+    : t.text.headlineSmall,
+  morvaneIcon: { color: t.colors.text },
+}));
 
 /** Icon above its label; the Morvane look is smaller and reads the theme at each draw. */
 export function IconWithLabel({
@@ -17,16 +26,12 @@ export function IconWithLabel({
   color: string;
   morvane: boolean;
 }) {
-  const { theme, app } = useVelmoraTheme();
-  const iconColor = morvane ? css(theme.textColor) : color;
+  const styles = useStyles({ morvane });
+  const iconColor = morvane ? styles.morvaneIcon.color : color;
   return (
-    <View style={{ alignItems: 'center', gap: morvane ? 6 : 3 }}>
+    <View style={styles.column}>
       <Icon name={icon} size={morvane ? 20 : 24} color={iconColor} />
-      <Text
-        numberOfLines={morvane ? 1 : undefined}
-        ellipsizeMode="tail"
-        style={[app.textTheme.headlineSmall, morvane ? { fontSize: 9, lineHeight: 11 } : null]}
-      >
+      <Text numberOfLines={morvane ? 1 : undefined} ellipsizeMode="tail" style={styles.label}>
         {label}
       </Text>
     </View>

@@ -1,18 +1,11 @@
 import type { RefObject } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  type ScrollView as ScrollViewType,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, type ScrollView as ScrollViewType, Text, View } from 'react-native';
 
 import { useMessages } from '@/i18n/LanguageManager';
 import type { ResultClasification } from '@/shared/models/Clasification';
 import type { ResultGenre } from '@/shared/models/Genres';
-import { colorFromText, contrastingTextColor, css, withOpacity } from '@/shared/theme/color';
-import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+import { colorFromText, contrastingTextColor, css } from '@/shared/theme/color';
+import { makeStyles } from '@/shared/theme/makeStyles';
 import { Icon } from '@/shared/widgets/shared/Icon';
 import { formatDurationMinutes } from '@/utils/extensions/formatters';
 
@@ -60,6 +53,42 @@ export function informationSummary(
 
 const SEPARATOR = '  |  ';
 
+const useStyles = makeStyles((t, p: { classBackground: string; classText: string }) => {
+  const h = t.text.headlineSmall;
+  const border = { borderWidth: 1.3, borderColor: t.colors.text, borderRadius: 3 };
+  const block = { marginVertical: t.spacing.xl, textAlign: 'justify' } as const;
+  return {
+    sheet: { flex: 1, backgroundColor: t.colors.background },
+    content: { paddingVertical: t.spacing.xl },
+    header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+    heading: { ...t.text.bodySmall, marginStart: t.spacing.xxl },
+    close: { marginEnd: t.spacing.m },
+    closeIcon: { color: t.fade('text', 0.7) },
+    body: { marginHorizontal: t.spacing.xxl, alignItems: 'flex-start' },
+    name: t.text.headlineMedium,
+    description: { ...t.text.bodySmall, ...block },
+    shortDescription: { ...h, ...block },
+    marks: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: t.spacing.sm },
+    mark: h,
+    clasification: {
+      borderRadius: 3,
+      backgroundColor: p.classBackground,
+      paddingHorizontal: t.spacing.sm,
+      paddingVertical: t.spacing.xxs,
+    },
+    clasificationText: { ...h, color: p.classText, textAlign: 'center' },
+    genre: { ...border, paddingHorizontal: t.spacing.s, paddingVertical: t.spacing.xxs },
+    centred: { ...h, textAlign: 'center' },
+    subtitles: {
+      ...border,
+      paddingStart: 7,
+      paddingEnd: 7,
+      paddingBottom: t.spacing.xxs,
+      marginHorizontal: t.spacing.sm,
+    },
+  } as const;
+});
+
 export function InformationDialogMobile({
   content,
   genre,
@@ -67,69 +96,53 @@ export function InformationDialogMobile({
   scrollRef,
   onClose,
 }: InformationDialogMobileProps) {
-  const { theme, app } = useVelmoraTheme();
   const heading = useMessages().informacion2;
   const description = content.description ?? '';
   const shortDescription = content.shortDescription ?? '';
   const details = content.technicalDetails ?? '';
   const duration = content.duration ?? 0;
-  const h = app.textTheme.headlineSmall;
-  const border = { borderWidth: 1.3, borderColor: css(theme.textColor), borderRadius: 3 };
   const classColor = colorFromText(clasification.color);
+  const styles = useStyles({
+    classBackground: css(classColor),
+    classText: css(contrastingTextColor(classColor)),
+  });
 
   return (
     <View
       accessible
       accessibilityLiveRegion="polite"
       accessibilityLabel={informationSummary(heading, content, genre, clasification)}
-      style={{ flex: 1, backgroundColor: css(theme.backgroundColor) }}
+      style={styles.sheet}
       testID="information-sheet"
     >
-      <ScrollView ref={scrollRef} bounces contentContainerStyle={{ paddingVertical: 20 }}>
+      <ScrollView ref={scrollRef} bounces contentContainerStyle={styles.content}>
         <View style={styles.header}>
-          <Text style={[app.textTheme.bodySmall, { marginStart: 25 }]}>
-            {heading.toUpperCase()}
-          </Text>
+          <Text style={styles.heading}>{heading.toUpperCase()}</Text>
           <Pressable
             accessibilityRole="button"
             onPress={onClose}
             testID="information-close"
-            style={{ marginEnd: 10 }}
+            style={styles.close}
           >
-            <Icon name="close" size={25} color={css(withOpacity(theme.textColor, 0.7))} />
+            <Icon name="close" size={25} color={styles.closeIcon.color} />
           </Pressable>
         </View>
-        <View style={{ marginHorizontal: 25, alignItems: 'flex-start' }}>
-          <Text style={app.textTheme.headlineMedium}>{content.name ?? ''}</Text>
-          {description !== '' ? (
-            <Text style={[app.textTheme.bodySmall, styles.block]}>{description}</Text>
-          ) : null}
+        <View style={styles.body}>
+          <Text style={styles.name}>{content.name ?? ''}</Text>
+          {description !== '' ? <Text style={styles.description}>{description}</Text> : null}
           <View style={styles.marks}>
             {clasification.id !== undefined ? (
-              <View
-                testID="mark-clasification"
-                style={{
-                  borderRadius: 3,
-                  backgroundColor: css(classColor),
-                  paddingHorizontal: 8,
-                  paddingVertical: 2,
-                }}
-              >
-                <Text
-                  style={[h, { color: css(contrastingTextColor(classColor)), textAlign: 'center' }]}
-                >
-                  {clasification.initial}
-                </Text>
+              <View testID="mark-clasification" style={styles.clasification}>
+                <Text style={styles.clasificationText}>{clasification.initial}</Text>
               </View>
             ) : null}
             {genre.id !== undefined ? (
               <>
-                {clasification.id !== undefined ? <Text style={h}>{SEPARATOR}</Text> : null}
-                <View
-                  testID="mark-genre"
-                  style={[border, { paddingHorizontal: 5, paddingVertical: 2 }]}
-                >
-                  <Text numberOfLines={1} style={[h, { textAlign: 'center' }]}>
+                {clasification.id !== undefined ? (
+                  <Text style={styles.mark}>{SEPARATOR}</Text>
+                ) : null}
+                <View testID="mark-genre" style={styles.genre}>
+                  <Text numberOfLines={1} style={styles.centred}>
                     {genre.name}
                   </Text>
                 </View>
@@ -137,21 +150,15 @@ export function InformationDialogMobile({
             ) : null}
             {duration !== 0 ? (
               <>
-                {genre.id !== undefined ? <Text style={h}>{SEPARATOR}</Text> : null}
-                <Text style={h} testID="mark-duration">
+                {genre.id !== undefined ? <Text style={styles.mark}>{SEPARATOR}</Text> : null}
+                <Text style={styles.mark} testID="mark-duration">
                   {formatDurationMinutes(duration)}
                 </Text>
                 {content.hasSubtitles ? (
                   <>
-                    <Text style={h}>{SEPARATOR}</Text>
-                    <View
-                      testID="mark-subtitles"
-                      style={[
-                        border,
-                        { paddingStart: 7, paddingEnd: 7, paddingBottom: 2, marginHorizontal: 8 },
-                      ]}
-                    >
-                      <Text style={[h, { textAlign: 'center' }]}>CC</Text>
+                    <Text style={styles.mark}>{SEPARATOR}</Text>
+                    <View testID="mark-subtitles" style={styles.subtitles}>
+                      <Text style={styles.centred}>CC</Text>
                     </View>
                   </>
                 ) : null}
@@ -159,19 +166,11 @@ export function InformationDialogMobile({
             ) : null}
           </View>
           {description === '' && shortDescription !== '' ? (
-            <Text style={[h, styles.block]}>{shortDescription}</Text>
+            <Text style={styles.shortDescription}>{shortDescription}</Text>
           ) : null}
-          {details !== '' ? (
-            <Text style={[app.textTheme.bodySmall, styles.block]}>{details}</Text>
-          ) : null}
+          {details !== '' ? <Text style={styles.description}>{details}</Text> : null}
         </View>
       </ScrollView>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  block: { marginVertical: 20, textAlign: 'justify' },
-  marks: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 8 },
-});

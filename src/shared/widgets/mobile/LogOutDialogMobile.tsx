@@ -1,10 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { useMessages } from '@/i18n/LanguageManager';
-import { css } from '@/shared/theme/color';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
-import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+import { makeStyles } from '@/shared/theme/makeStyles';
 
 interface LogOutDialogMobileProps {
   actionName: string;
@@ -15,6 +14,45 @@ interface LogOutDialogMobileProps {
   onCancel: () => void;
 }
 
+const useStyles = makeStyles((t, p: { height: number; underlineCancel: boolean }) => {
+  const label = { ...t.text.headlineSmall, fontSize: 18, lineHeight: 21.6 };
+  return {
+    box: {
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      height: 0.25 * p.height,
+      backgroundColor: t.colors.background,
+    },
+    top: { alignItems: 'center', alignSelf: 'stretch' },
+    bar: { height: 4, alignSelf: 'stretch' },
+    barStart: { color: t.palette.logOutStart },
+    barEnd: { color: t.palette.logOutEnd },
+    afterBar: { height: 0.02 * p.height },
+    handle: {
+      marginTop: t.spacing.l,
+      width: 40,
+      height: 5,
+      borderRadius: t.spacing.xxxl,
+      backgroundColor: t.colors.text,
+    },
+    action: { ...t.text.bodySmall, fontSize: 18, lineHeight: 21.6, textAlign: 'center' },
+    buttons: {
+      flexDirection: 'row',
+      justifyContent: 'space-evenly',
+      alignSelf: 'stretch',
+      paddingVertical: 0.035 * p.height,
+    },
+    button: { height: 50, justifyContent: 'center', paddingHorizontal: t.spacing.sm },
+    confirm: { backgroundColor: t.colors.button, paddingHorizontal: t.spacing.lg },
+    cancelText: {
+      ...label,
+      color: t.colors.button,
+      textDecorationLine: p.underlineCancel ? 'underline' : undefined,
+    },
+    confirmText: { ...label, color: t.colors.buttonText },
+  } as const;
+});
+
 /** The body of the sheet that asks to confirm an action such as signing out. */
 export function LogOutDialogMobile({
   actionName,
@@ -22,79 +60,46 @@ export function LogOutDialogMobile({
   onTap,
   onCancel,
 }: LogOutDialogMobileProps) {
-  const { theme, app } = useVelmoraTheme();
   const { height } = useWindowDimensions();
   const { template } = kitEnvironment();
+  const styles = useStyles({ height, underlineCancel: template !== 'ottMorvane' });
   const texts = useMessages();
-  const label = { ...app.textTheme.headlineSmall, fontSize: 18, lineHeight: 21.6 };
   return (
-    <View
-      testID="confirm-sheet"
-      style={[styles.box, { height: 0.25 * height, backgroundColor: css(theme.backgroundColor) }]}
-    >
-      <View style={{ alignItems: 'center', alignSelf: 'stretch' }}>
+    <View testID="confirm-sheet" style={styles.box}>
+      <View style={styles.top}>
         {template === 'ott1' ? (
           <>
             <LinearGradient
               testID="confirm-sheet-bar"
-              colors={['#F9002E', '#0068FF']}
+              colors={[styles.barStart.color, styles.barEnd.color]}
               start={{ x: 0, y: 0.5 }}
               end={{ x: 1, y: 0.5 }}
-              style={{ height: 4, alignSelf: 'stretch' }}
+              style={styles.bar}
             />
-            <View style={{ height: 0.02 * height }} />
+            <View style={styles.afterBar} />
           </>
         ) : null}
-        <View
-          style={{
-            marginTop: 15,
-            width: 40,
-            height: 5,
-            borderRadius: 30,
-            backgroundColor: css(theme.textColor),
-          }}
-        />
+        <View style={styles.handle} />
       </View>
-      <Text
-        style={[app.textTheme.bodySmall, { fontSize: 18, lineHeight: 21.6, textAlign: 'center' }]}
-      >
-        {actionName}
-      </Text>
-      <View style={[styles.buttons, { paddingVertical: 0.035 * height }]}>
+      <Text style={styles.action}>{actionName}</Text>
+      <View style={styles.buttons}>
         <Pressable
           accessibilityRole="button"
           onPress={onCancel}
           style={styles.button}
           testID="confirm-sheet-cancel"
         >
-          <Text
-            style={[
-              label,
-              { color: css(theme.buttonColor) },
-              template === 'ottMorvane' ? null : { textDecorationLine: 'underline' },
-            ]}
-          >
-            {texts.cancelar.toUpperCase()}
-          </Text>
+          <Text style={styles.cancelText}>{texts.cancelar.toUpperCase()}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
           onPress={onTap}
-          style={[
-            styles.button,
-            { backgroundColor: css(theme.buttonColor), paddingHorizontal: 16 },
-          ]}
+          style={[styles.button, styles.confirm]}
           testID="confirm-sheet-confirm"
         >
-          <Text style={[label, { color: css(theme.buttonTextColor) }]}>{buttonName}</Text>
+          <Text style={styles.confirmText}>{buttonName}</Text>
         </Pressable>
       </View>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { justifyContent: 'space-between', alignItems: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
-  button: { height: 50, justifyContent: 'center', paddingHorizontal: 8 },
-});

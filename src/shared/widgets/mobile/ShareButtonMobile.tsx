@@ -2,9 +2,8 @@ import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { useMessages } from '@/i18n/LanguageManager';
-import { css } from '@/shared/theme/color';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
-import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+import { makeStyles } from '@/shared/theme/makeStyles';
 import { Icon } from '@/shared/widgets/shared/Icon';
 import { printToLog } from '@/utils/logging/printToLog';
 import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
@@ -33,6 +32,12 @@ export function shareDesign(isPodcast: boolean, isPodcastOverlay: boolean): Shar
   return 'default';
 }
 
+const useStyles = makeStyles((t) => ({
+  overlay: { marginBottom: t.spacing.s },
+  overlayIcon: { color: t.palette.white },
+  podcastIcon: { color: t.colors.button },
+}));
+
 /** Shares the item's title and its address on the tenant's web site. */
 export function ShareButtonMobile({
   isContent = true,
@@ -41,7 +46,7 @@ export function ShareButtonMobile({
   onShared,
   ...target
 }: ShareButtonMobileProps) {
-  const { theme } = useVelmoraTheme();
+  const styles = useStyles();
   const color = useInitialTextColor();
   const isSharing = useRef(false);
   const texts = useMessages();
@@ -69,11 +74,11 @@ export function ShareButtonMobile({
   const design = shareDesign(isPodcast, isPodcastOverlay);
   const content = {
     podcastOverlay: (
-      <View style={{ marginBottom: 5 }}>
-        <Icon name="share" size={22} color="#FFFFFF" />
+      <View style={styles.overlay}>
+        <Icon name="share" size={22} color={styles.overlayIcon.color} />
       </View>
     ),
-    podcast: <Icon name="share" size={26} color={css(theme.buttonColor)} />,
+    podcast: <Icon name="share" size={26} color={styles.podcastIcon.color} />,
     morvane: <IconWithLabel icon="share" label={texts.compartir} color={color} morvane />,
     ott1: <Icon name="share" size={28} color={color} />,
     ott2: <Icon name="share" size={25} color={color} />,

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { ResultClasification } from '@/shared/models/Clasification';
 import { Client } from '@/shared/models/Client';
@@ -282,8 +282,8 @@ describe('LogOutDialogMobile', () => {
       />,
     );
     expect(screen.queryByTestId('confirm-sheet-bar') !== null).toBe(bar);
-    expect(screen.getByText('CANCELAR').props.style).toEqual(
-      expect.arrayContaining(decoration ? [{ textDecorationLine: decoration }] : []),
+    expect(StyleSheet.flatten(screen.getByText('CANCELAR').props.style).textDecorationLine).toBe(
+      decoration,
     );
   });
 
