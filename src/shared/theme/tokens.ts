@@ -54,6 +54,8 @@ export const palette = {
   logOutStart: 0xfff9002e,
   logOutEnd: 0xff0068ff,
   tarvikLoader: 0xffff0000,
+  /** The characters of the TV code keyboard. */
+  keyLabel: 0xffbdbdbd,
 } as const satisfies Record<string, Color>;
 
 export type PaletteColor = keyof typeof palette;

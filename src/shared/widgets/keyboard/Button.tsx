@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { Focusable } from '@/platform/focus';
+import { makeStyles } from '@/shared/theme/makeStyles';
 
 interface ButtonProps {
   /** The key's content: a character or an icon. */
@@ -13,11 +14,25 @@ interface ButtonProps {
   focusColor: string;
   autofocus?: boolean;
   /** Where the key sits: its margins and its share of the row. */
-  style?: ViewStyle;
+  style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   /** Names the key in the focus tree (and in tests). */
   debugLabel: string;
 }
+
+const useStyles = makeStyles((t, p: { color: string; focusColor: string }) => ({
+  key: {
+    backgroundColor: p.color,
+    borderRadius: t.radii.panel,
+    borderCurve: 'continuous',
+    overflow: 'hidden',
+  },
+  focused: { backgroundColor: p.focusColor },
+}));
+
+const useContentStyles = makeStyles(() => ({
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+}));
 
 /** One key of an on-screen keyboard: the remote's select key presses it. */
 export function Button({
@@ -30,6 +45,7 @@ export function Button({
   accessibilityLabel,
   debugLabel,
 }: ButtonProps) {
+  const styles = useStyles({ color, focusColor });
   return (
     <Focusable
       debugLabel={debugLabel}
@@ -39,15 +55,7 @@ export function Button({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={debugLabel}
-      style={({ focused }) => [
-        {
-          backgroundColor: focused ? focusColor : color,
-          borderRadius: 10,
-          borderCurve: 'continuous',
-          overflow: 'hidden',
-        },
-        style,
-      ]}
+      style={({ focused }) => [styles.key, focused ? styles.focused : null, style]}
     >
       <ButtonWidget>{children}</ButtonWidget>
     </Focusable>
@@ -56,7 +64,6 @@ export function Button({
 
 /** The key's content, centred in the key. */
 function ButtonWidget({ children }: { children: ReactNode }) {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>{children}</View>
-  );
+  const styles = useContentStyles();
+  return <View style={styles.content}>{children}</View>;
 }

@@ -1,3 +1,5 @@
+import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+
 import { type KeyboardHostProps, ShiftKeyboard } from './ShiftKeyboard';
 
 export interface CustomKeyboardProps extends KeyboardHostProps {
@@ -15,12 +17,13 @@ export function CustomKeyboard({
   keyFontSize = 26,
   ...props
 }: CustomKeyboardProps) {
+  const { tokens } = useVelmoraTheme();
   return (
     <ShiftKeyboard
       {...props}
       testID="custom-keyboard"
       cycle="upperOnly"
-      labelColor="#BDBDBD"
+      labelColor={tokens.palette.keyLabel}
       aspectRatio={keyAspectRatio}
       keyMargin={KEY_MARGIN}
       characterFont={{

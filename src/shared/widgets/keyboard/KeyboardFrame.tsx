@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { FocusGroup, type FocusKeyHandler, useOptionalFocusManager } from '@/platform/focus';
+import { makeStyles } from '@/shared/theme/makeStyles';
 
 import { Button } from './Button';
 import { KEYS_PER_ROW } from './keyboardPages';
@@ -34,6 +35,19 @@ export interface KeyboardFrameProps {
 
 const CELL_WIDTH = `${100 / KEYS_PER_ROW}%` as const;
 
+const useStyles = makeStyles(
+  (t, p: { aspectRatio: number; gridWidth?: number; gridHeight?: number }) => ({
+    keyboard: { backgroundColor: t.palette.transparent, alignSelf: 'stretch' },
+    grid: { flexDirection: 'row', flexWrap: 'wrap' },
+    cell: { width: CELL_WIDTH, aspectRatio: p.aspectRatio },
+    key: { flex: 1 },
+    fixedGrid: { width: p.gridWidth, height: p.gridHeight, overflow: 'hidden' },
+    freeGrid: { flexGrow: 1 },
+    functionRow: { flexDirection: 'row' },
+    functionKey: { flex: 1, minHeight: 48 },
+  }),
+);
+
 type KeyPlace = { grid: number } | { row: number };
 
 /**
@@ -64,6 +78,11 @@ export function verticalNeighbour(
  */
 export function KeyboardFrame(props: KeyboardFrameProps) {
   const { keys, keyColor, focusedKeyColor } = props;
+  const styles = useStyles({
+    aspectRatio: props.aspectRatio,
+    gridWidth: props.gridBox?.width,
+    gridHeight: props.gridBox?.height,
+  });
   const manager = useOptionalFocusManager();
   // The keyboard's own column: its first child is the grid, its second the function row.
   const onKey: FocusKeyHandler = (event, column) => {
@@ -94,11 +113,11 @@ export function KeyboardFrame(props: KeyboardFrameProps) {
       orientation="grid"
       columns={KEYS_PER_ROW}
       debugLabel="keyboard-grid"
-      style={{ flexDirection: 'row', flexWrap: 'wrap' }}
+      style={styles.grid}
     >
       {keys.map((character, index) => (
         // Keys keep their place (and focus) across page changes.
-        <View key={index} style={{ width: CELL_WIDTH, aspectRatio: props.aspectRatio }}>
+        <View key={index} style={styles.cell}>
           <Button
             debugLabel={`key:${character}`}
             color={keyColor}
@@ -107,7 +126,7 @@ export function KeyboardFrame(props: KeyboardFrameProps) {
             accessibilityLabel={
               props.characterLabel ? `${props.characterLabel} ${character}` : undefined
             }
-            style={{ flex: 1, ...props.keyMargin }}
+            style={[styles.key, props.keyMargin]}
           >
             <Text style={props.labelStyle}>{character}</Text>
           </Button>
@@ -121,14 +140,10 @@ export function KeyboardFrame(props: KeyboardFrameProps) {
       debugLabel="keyboard"
       onKey={onKey}
       testID={props.testID}
-      style={{ backgroundColor: 'transparent', alignSelf: 'stretch' }}
+      style={styles.keyboard}
     >
-      {props.gridBox ? (
-        <View style={{ ...props.gridBox, overflow: 'hidden' }}>{grid}</View>
-      ) : (
-        <View style={{ flexGrow: 1 }}>{grid}</View>
-      )}
-      <FocusGroup orientation="row" debugLabel="keyboard-actions" style={{ flexDirection: 'row' }}>
+      <View style={props.gridBox ? styles.fixedGrid : styles.freeGrid}>{grid}</View>
+      <FocusGroup orientation="row" debugLabel="keyboard-actions" style={styles.functionRow}>
         {props.bottomKeys.map((key) => (
           <Button
             key={key.id}
@@ -137,7 +152,7 @@ export function KeyboardFrame(props: KeyboardFrameProps) {
             focusColor={focusedKeyColor}
             onPressed={key.onPressed}
             accessibilityLabel={key.accessibilityLabel}
-            style={{ flex: 1, minHeight: 48, ...key.style }}
+            style={[styles.functionKey, key.style]}
           >
             {key.content}
           </Button>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { TvGlyph } from '@/shared/widgets/tv/TvGlyph';
 
 import { type KeyboardHostProps, ShiftKeyboard } from './ShiftKeyboard';
@@ -10,7 +11,6 @@ export interface KeyboardPlatformsLoginVariantProps extends KeyboardHostProps {
   onToggleObscure?: () => void;
 }
 
-const WHITE = '#FFFFFF';
 const KEY_MARGIN = { margin: 1 };
 
 /** The showroom login keyboard: white labels, and a key that shows or hides the password. */
@@ -22,13 +22,14 @@ export function KeyboardPlatformsLoginVariant({
   // The flag copy follows the host at every redraw; a press flips it until the host answers.
   const [ownObscure, setOwnObscure] = useState(obscureText ?? false);
   const obscure = obscureText ?? ownObscure;
+  const label = useVelmoraTheme().tokens.palette.white;
 
   return (
     <ShiftKeyboard
       {...props}
       testID="platforms-login-keyboard"
       cycle="withLowerCase"
-      labelColor={WHITE}
+      labelColor={label}
       aspectRatio={1.2}
       keyMargin={KEY_MARGIN}
       characterFont={{ variant: 'bodySmall', fontSize: 18, lineHeight: 21.6 }}
@@ -39,7 +40,7 @@ export function KeyboardPlatformsLoginVariant({
           ? {
               id: 'visibility',
               content: (
-                <TvGlyph name={obscure ? 'visibilityOff' : 'visibility'} size={20} color={WHITE} />
+                <TvGlyph name={obscure ? 'visibilityOff' : 'visibility'} size={20} color={label} />
               ),
               onPressed: () => {
                 setOwnObscure(!obscure);

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Text, type ViewStyle } from 'react-native';
 
-import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+import { makeStyles } from '@/shared/theme/makeStyles';
 import { TvGlyph } from '@/shared/widgets/tv/TvGlyph';
 
 import { InitialCase } from './InitialCase';
@@ -57,6 +57,33 @@ interface ShiftKeyboardProps
   extraKey?: BottomKey;
 }
 
+const useStyles = makeStyles(
+  (
+    t,
+    p: {
+      labelColor: string;
+      variant: 'bodySmall' | 'bodyMedium';
+      fontSize: number;
+      lineHeight: number;
+      toggleSize: number;
+      toggleLineHeight: number;
+    },
+  ) => ({
+    character: {
+      ...t.text[p.variant],
+      fontSize: p.fontSize,
+      lineHeight: p.lineHeight,
+      color: p.labelColor,
+    },
+    toggle: {
+      ...t.text.headlineSmall,
+      fontSize: p.toggleSize,
+      lineHeight: p.toggleLineHeight,
+      color: p.labelColor,
+    },
+  }),
+);
+
 /**
  * What every on-screen keyboard does with its keys: the page state and its toggle, typing into
  * the text, and the space, backspace and done keys. Variants choose looks and limits.
@@ -69,14 +96,21 @@ export function ShiftKeyboard({
   maxLength,
   onDone,
   labelColor,
-  characterFont: { variant, ...characterFont },
+  characterFont,
   toggleFont,
   functionKeyStyles = {},
   functionKeyLabels = {},
   extraKey,
   ...frame
 }: ShiftKeyboardProps) {
-  const { app } = useVelmoraTheme();
+  const styles = useStyles({
+    labelColor,
+    variant: characterFont.variant,
+    fontSize: characterFont.fontSize,
+    lineHeight: characterFont.lineHeight,
+    toggleSize: toggleFont.fontSize,
+    toggleLineHeight: toggleFont.lineHeight,
+  });
   const { bloc, state } = useKeyboardShiftBloc();
   const { edit } = useTypedText(text, onTextChanged);
 
@@ -95,9 +129,7 @@ export function ShiftKeyboard({
     <TvGlyph name={name} size={size} color={labelColor} />
   );
   const toggle = (
-    <Text style={{ ...app.textTheme.headlineSmall, ...toggleFont, color: labelColor }}>
-      {toggleLabel(state, cycle)}
-    </Text>
+    <Text style={styles.toggle}>{toggleLabel(state, cycle)}</Text>
   );
   const bottomKeys: BottomKey[] = [
     key('space', glyph('spaceBar', 20), () => edit((typed) => appendSpace(typed, maxLength))),
@@ -112,7 +144,7 @@ export function ShiftKeyboard({
       {...frame}
       keys={pageOf(state, cycle)}
       onCharacter={(character) => edit((typed) => appendCharacter(typed, character, maxLength))}
-      labelStyle={{ ...app.textTheme[variant], ...characterFont, color: labelColor }}
+      labelStyle={styles.character}
       bottomKeys={bottomKeys}
     />
   );
