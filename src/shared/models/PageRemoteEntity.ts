@@ -18,8 +18,7 @@ export class PageRemoteEntity<T> {
   static fromJson<T>(value: unknown, convert: (row: JsonMap) => T): PageRemoteEntity<T> {
     const json = requireJsonMap(value, 'page');
     const { count, next, previous, results } = json;
-    if (!isSafeInt(count))
-      throw new JsonShapeError('page: "count" is not an integer');
+    if (!isSafeInt(count)) throw new JsonShapeError('page: "count" is not an integer');
     const link = (field: string, link: unknown): string | null => {
       if (link === null || link === undefined) return null;
       if (typeof link !== 'string') throw new JsonShapeError(`page: "${field}" is not text`);

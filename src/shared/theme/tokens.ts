@@ -56,6 +56,8 @@ export const palette = {
   tarvikLoader: 0xffff0000,
   /** The characters of the TV code keyboard. */
   keyLabel: 0xffbdbdbd,
+  /** The keys of the showroom's login keyboard. */
+  showroomKey: 0xff4c5ef7,
 } as const satisfies Record<string, Color>;
 
 export type PaletteColor = keyof typeof palette;
@@ -119,8 +121,11 @@ export interface StyleTokens {
   app: AppTheme;
 }
 
+// Fully transparent black is the keyword, as styles have always written it.
+const styleColor = (color: Color): string => (color === TRANSPARENT ? 'transparent' : css(color));
+
 const cssOf = <K extends string>(colors: Record<K, Color>): Record<K, string> =>
-  Object.fromEntries(Object.entries(colors).map(([k, v]) => [k, css(v as Color)])) as Record<
+  Object.fromEntries(Object.entries(colors).map(([k, v]) => [k, styleColor(v as Color)])) as Record<
     K,
     string
   >;

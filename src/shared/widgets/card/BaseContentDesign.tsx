@@ -104,8 +104,7 @@ export function BaseContentDesign({
     latTv: isTv && isLat,
     contrast: cssOr(contrast),
     mainColor: cssOr(present(design.mainColor) ? colorFromText(design.mainColor) : contrast),
-    dateColor:
-      design.dateColor !== undefined ? css(colorFromText(design.dateColor)) : undefined,
+    dateColor: design.dateColor !== undefined ? css(colorFromText(design.dateColor)) : undefined,
     durationColor: cssOr(present(design.dateColor) ? colorFromText(design.dateColor) : contrast),
   });
 

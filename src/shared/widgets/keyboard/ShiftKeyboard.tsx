@@ -128,9 +128,7 @@ export function ShiftKeyboard({
   const glyph = (name: 'spaceBar' | 'backspace' | 'check', size: number) => (
     <TvGlyph name={name} size={size} color={labelColor} />
   );
-  const toggle = (
-    <Text style={styles.toggle}>{toggleLabel(state, cycle)}</Text>
-  );
+  const toggle = <Text style={styles.toggle}>{toggleLabel(state, cycle)}</Text>;
   const bottomKeys: BottomKey[] = [
     key('space', glyph('spaceBar', 20), () => edit((typed) => appendSpace(typed, maxLength))),
     key('toggle', toggle, () => bloc.getState().add(toggleEvent(bloc.getState().state, cycle))),

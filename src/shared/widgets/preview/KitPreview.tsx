@@ -1,19 +1,15 @@
 import { type ReactNode, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { type LanguageManager, useMessages } from '@/i18n/LanguageManager';
 import { Focusable, FocusGroup, FocusScrollView } from '@/platform/focus';
-import { ResultClasification } from '@/shared/models/Clasification';
 import type { Client } from '@/shared/models/Client';
-import { ResultGenre } from '@/shared/models/Genres';
 import { NavigationTarget } from '@/shared/models/NavigationTarget';
 import { kitNavigation } from '@/shared/navigation/kitNavigation';
 import { toAsyncValue } from '@/shared/query/toAsyncValue';
-import type { TextBlockDesign } from '@/shared/sizing/cardCodes';
 import { CardUtils } from '@/shared/sizing/CardUtils';
-import { type Color, css } from '@/shared/theme/color';
-import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
-import type { CardContent } from '@/shared/widgets/card/CardContent';
+import { makeStyles } from '@/shared/theme/makeStyles';
+import type { TenantColor } from '@/shared/theme/tokens';
 import { DefaultCard } from '@/shared/widgets/card/DefaultCard';
 import { LoadingContentDesignMobile } from '@/shared/widgets/card/LoadingContentDesignMobile';
 import { CustomDetailButtonMobile } from '@/shared/widgets/mobile/CustomDetailButtonMobile';
@@ -34,6 +30,15 @@ import { isTvKitPreview, TvKitPreview } from '@/shared/widgets/tv/TvKitPreview';
 
 import { FocusListPreview, isFocusListPreview } from './FocusListPreview';
 import { type KitForm, useKitPreviewTenantQuery } from './kitPreviewQueries';
+import {
+  SAMPLE_CARD_BACKGROUND,
+  SAMPLE_ITEMS,
+  SAMPLE_MARKS,
+  SAMPLE_TINTS,
+  sampleClasification,
+  sampleGenre,
+  samplePicture,
+} from './kitSamples';
 
 type KitPage = 'gallery' | 'login' | 'tv-keyboard' | 'focus-list';
 
@@ -48,45 +53,6 @@ export function kitPreviewPage(search: string): KitPage | undefined {
   if (kit === 'login') return 'login';
   return kit ? 'gallery' : undefined;
 }
-
-/** A stand-in picture for the sample cards: a tinted panel with a horizon line. */
-function samplePicture(tint: string): string {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 226"><defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${tint}"/><stop offset="1" stop-color="#0B1F33"/></linearGradient></defs><rect width="400" height="226" fill="url(#g)"/><circle cx="300" cy="80" r="34" fill="#F2A541"/><path d="M0 170 Q100 140 200 170 T400 165 V226 H0 Z" fill="#081726"/></svg>`;
-  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
-}
-
-const ITEMS: (CardContent & { design: TextBlockDesign; image: boolean })[] = [
-  {
-    id: 1,
-    name: 'Noches de faro',
-    emisionDate: '2024-03-01T20:00:00Z',
-    badges: [1],
-    design: 'TAD',
-    image: true,
-  },
-  {
-    id: 2,
-    name: 'Mareas del norte',
-    mainCategory: { name: 'Documentales' },
-    design: 'CTC',
-    image: true,
-  },
-  {
-    id: 3,
-    name: 'Rutas de invierno',
-    shortDescription: 'Un viaje por la costa helada.',
-    design: 'TID',
-    image: false,
-  },
-  {
-    id: 4,
-    name: 'Concierto en el puerto',
-    emisionDate: '2024-02-14T21:00:00Z',
-    badges: [2],
-    design: 'CTB',
-    image: true,
-  },
-];
 
 /** A page of the kit's components in the demo tenant's theme; a development aid, not a screen. */
 export interface KitPreviewProps {
@@ -106,7 +72,7 @@ export function KitPreview(props: KitPreviewProps) {
 function TenantKitPreview({ form, page }: KitPreviewProps) {
   const tenant = toAsyncValue(useKitPreviewTenantQuery(form));
   if (tenant.status === 'error') {
-    return <Text style={{ color: '#FFFFFF' }}>The demo tenant could not be loaded.</Text>;
+    return <LoadError />;
   }
   const client = tenant.value;
   if (!client) return null;
@@ -116,11 +82,63 @@ function TenantKitPreview({ form, page }: KitPreviewProps) {
   return <Gallery form={form} client={client} />;
 }
 
+type SwatchColor = Extract<
+  TenantColor,
+  'background' | 'button' | 'focus' | 'menu' | 'main' | 'text'
+>;
+const SWATCHES: SwatchColor[] = ['background', 'button', 'focus', 'menu', 'main', 'text'];
+
+const useStyles = makeStyles((t) => ({
+  page: { flex: 1, alignSelf: 'stretch', backgroundColor: t.colors.background },
+  content: { padding: t.spacing.lg, gap: t.spacing.xl },
+  section: { gap: t.spacing.sm },
+  caption: { ...t.text.labelSmall, opacity: 0.7, textTransform: 'uppercase' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: t.spacing.lg, alignItems: 'flex-start' },
+  swatch: { alignItems: 'center', gap: t.spacing.xs },
+  chip: {
+    width: 40,
+    height: 40,
+    borderWidth: 1,
+    borderColor: SAMPLE_MARKS.chipBorder,
+    borderRadius: t.radii.card,
+  },
+  label: t.text.labelSmall,
+  headline: t.text.headlineMedium,
+  title: t.text.titleMedium,
+  body: t.text.bodySmall,
+  messages: { gap: t.spacing.sm },
+  tvButton: {
+    backgroundColor: t.palette.transparent,
+    borderRadius: t.radii.button,
+    padding: t.spacing.l,
+  },
+  tvButtonFocused: { backgroundColor: t.colors.button },
+  tvButtonText: t.text.headlineSmall,
+  tvButtonTextFocused: { color: t.colors.buttonText },
+  dots: { marginTop: t.spacing.ml },
+  dotActive: { color: t.colors.text },
+  sheet: { height: 300 },
+  logOut: { alignSelf: 'flex-start', margin: t.spacing.lg },
+  logOutText: { ...t.text.bodySmall, fontSize: 18 },
+  loadError: { color: t.palette.white },
+  swatch_background: { backgroundColor: t.colors.background },
+  swatch_button: { backgroundColor: t.colors.button },
+  swatch_focus: { backgroundColor: t.colors.focus },
+  swatch_menu: { backgroundColor: t.colors.menu },
+  swatch_main: { backgroundColor: t.colors.main },
+  swatch_text: { backgroundColor: t.colors.text },
+}));
+
+function LoadError() {
+  const styles = useStyles();
+  return <Text style={styles.loadError}>The demo tenant could not be loaded.</Text>;
+}
+
 function Section({ title, children }: { title: string; children: ReactNode }) {
-  const { app } = useVelmoraTheme();
+  const styles = useStyles();
   return (
     <View style={styles.section}>
-      <Text style={[app.textTheme.labelSmall, styles.caption]}>{title}</Text>
+      <Text style={styles.caption}>{title}</Text>
       {children}
     </View>
   );
@@ -134,8 +152,8 @@ const SAMPLE_INFORMATION = {
     duration: 5430,
     hasSubtitles: true,
   },
-  genre: new ResultGenre(2, 'Drama'),
-  clasification: new ResultClasification(1, '+12', '#F2A541'),
+  genre: sampleGenre('Drama'),
+  clasification: sampleClasification(),
 };
 
 function sampleLogOut(texts: LanguageManager) {
@@ -143,24 +161,16 @@ function sampleLogOut(texts: LanguageManager) {
 }
 
 function Gallery({ form, client }: { form: KitForm; client: Client }) {
-  const { theme, app } = useVelmoraTheme();
+  const styles = useStyles();
   const texts = useMessages();
   const isTv = form === 'tv';
   const [dots] = useState(() => createPageController(3));
   const [email, setEmail] = useState('');
   const picture = CardUtils.sizeContentCard(undefined, true, 'NEW');
-  const rows = ITEMS.map((item) => ({
+  const rows = SAMPLE_ITEMS.map((item) => ({
     item,
     size: CardUtils.sizeToCard(item.design, item.design === 'TID', false, picture),
   }));
-  const swatches: [string, Color][] = [
-    ['background', theme.backgroundColor],
-    ['button', theme.buttonColor],
-    ['focus', theme.focusColor],
-    ['menu', theme.menuColor],
-    ['main', theme.mainColor],
-    ['text', theme.textColor],
-  ];
 
   const cards = rows.map(({ item, size }, index) => {
     const card = (focused: boolean) => (
@@ -168,13 +178,9 @@ function Gallery({ form, client }: { form: KitForm; client: Client }) {
         listSize={size}
         content={item}
         contentDesign={item.design}
-        imageUrl={
-          item.image
-            ? samplePicture(['#3A6EA5', '#5B8C5A', '#8E5572', '#C2733B'][index] ?? '#3A6EA5')
-            : ''
-        }
+        imageUrl={item.image ? samplePicture(SAMPLE_TINTS[index] ?? SAMPLE_TINTS[0]!) : ''}
         type="NEW"
-        cardBackgroundColor={item.design === 'TID' ? '#16324F' : undefined}
+        cardBackgroundColor={item.design === 'TID' ? SAMPLE_CARD_BACKGROUND : undefined}
         roundedPixels={undefined}
         focused={focused}
       />
@@ -194,29 +200,21 @@ function Gallery({ form, client }: { form: KitForm; client: Client }) {
   });
 
   return (
-    <View
-      style={[styles.page, { backgroundColor: css(theme.backgroundColor) }]}
-      testID={`kit-preview-${form}`}
-    >
+    <View style={styles.page} testID={`kit-preview-${form}`}>
       <CustomAppBar hasGradient automaticallyImplyLeading={false} />
       <Scroll isTv={isTv}>
         <Section title="Theme">
           <View style={styles.row}>
-            {swatches.map(([name, color]) => (
+            {SWATCHES.map((name) => (
               <View key={name} style={styles.swatch}>
-                <View
-                  style={[
-                    styles.chip,
-                    { backgroundColor: css(color), borderRadius: theme.cardBorderRadius },
-                  ]}
-                />
-                <Text style={app.textTheme.labelSmall}>{name}</Text>
+                <View style={[styles.chip, styles[`swatch_${name}`]]} />
+                <Text style={styles.label}>{name}</Text>
               </View>
             ))}
           </View>
-          <Text style={app.textTheme.headlineMedium}>Headline · {client.name}</Text>
-          <Text style={app.textTheme.titleMedium}>Title condensed</Text>
-          <Text style={app.textTheme.bodySmall}>Body small: texto de ejemplo</Text>
+          <Text style={styles.headline}>Headline · {client.name}</Text>
+          <Text style={styles.title}>Title condensed</Text>
+          <Text style={styles.body}>Body small: texto de ejemplo</Text>
         </Section>
         <Section title="Cards">
           {isTv ? (
@@ -231,12 +229,10 @@ function Gallery({ form, client }: { form: KitForm; client: Client }) {
           <HorizontalListPlaceHolder
             card={{ width: picture.width / 2, height: picture.height / 2 }}
           />
-          <View style={{ width: picture.width, marginTop: 10 }}>
-            <LoadingContentDesignMobile contentDesign="LAT" isFinal />
-          </View>
+          <LoadingBlock width={picture.width} />
         </Section>
         <Section title="Messages">
-          <View style={{ gap: 8 }}>
+          <View style={styles.messages}>
             <SnackbarView
               inline
               snackbar={CustomSnackbar.success('Guardado en tu lista', { width: 320 })}
@@ -252,19 +248,10 @@ function Gallery({ form, client }: { form: KitForm; client: Client }) {
               <TvButton
                 testID="kit-tv-button"
                 onSelect={() => {}}
-                style={(focused) => ({
-                  backgroundColor: focused ? css(theme.buttonColor) : 'transparent',
-                  borderRadius: theme.buttonBorderRadius,
-                  padding: 15,
-                })}
+                style={(focused) => [styles.tvButton, focused ? styles.tvButtonFocused : null]}
               >
                 {(focused) => (
-                  <Text
-                    style={[
-                      app.textTheme.headlineSmall,
-                      focused ? { color: css(theme.buttonTextColor) } : null,
-                    ]}
-                  >
+                  <Text style={[styles.tvButtonText, focused ? styles.tvButtonTextFocused : null]}>
                     VOLVER
                   </Text>
                 )}
@@ -299,16 +286,16 @@ function Gallery({ form, client }: { form: KitForm; client: Client }) {
                 onChangeText={setEmail}
                 hintText="Correo electrónico"
               />
-              <View style={{ marginTop: 12 }}>
+              <View style={styles.dots}>
                 <DotsIndicator
                   controller={dots}
-                  activeColor={css(theme.textColor)}
-                  inactiveColor="#777777"
+                  activeColor={styles.dotActive.color}
+                  inactiveColor={SAMPLE_MARKS.inactiveDot}
                 />
               </View>
             </Section>
             <Section title="Information sheet">
-              <View style={{ height: 300 }}>
+              <View style={styles.sheet}>
                 <InformationDialogMobile {...SAMPLE_INFORMATION} onClose={() => {}} />
               </View>
             </Section>
@@ -320,11 +307,9 @@ function Gallery({ form, client }: { form: KitForm; client: Client }) {
                   void kitNavigation().showBottomSheet({ kind: 'logOut', ...sampleLogOut(texts) })
                 }
                 testID="kit-log-out"
-                style={{ alignSelf: 'flex-start', margin: 16 }}
+                style={styles.logOut}
               >
-                <Text style={[app.textTheme.bodySmall, { fontSize: 18 }]}>
-                  {texts.cerrarSes.toUpperCase()}
-                </Text>
+                <Text style={styles.logOutText}>{texts.cerrarSes.toUpperCase()}</Text>
               </Pressable>
             </Section>
           </>
@@ -335,7 +320,22 @@ function Gallery({ form, client }: { form: KitForm; client: Client }) {
 }
 
 /** The page scrolls by the remote on TV: its focusable rows follow one another downwards. */
+/** The text block's shimmer under a picture-wide box. */
+function LoadingBlock({ width }: { width: number }) {
+  const styles = useBlockStyles({ width });
+  return (
+    <View style={styles.block}>
+      <LoadingContentDesignMobile contentDesign="LAT" isFinal />
+    </View>
+  );
+}
+
+const useBlockStyles = makeStyles((t, p: { width: number }) => ({
+  block: { width: p.width, marginTop: t.spacing.m },
+}));
+
 function Scroll({ isTv, children }: { isTv: boolean; children: ReactNode }) {
+  const styles = useStyles();
   return isTv ? (
     <FocusScrollView debugLabel="kit-page" contentContainerStyle={styles.content}>
       {children}
@@ -344,13 +344,3 @@ function Scroll({ isTv, children }: { isTv: boolean; children: ReactNode }) {
     <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignSelf: 'stretch' },
-  content: { padding: 16, gap: 20 },
-  section: { gap: 8 },
-  caption: { opacity: 0.7, textTransform: 'uppercase' },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, alignItems: 'flex-start' },
-  swatch: { alignItems: 'center', gap: 4 },
-  chip: { width: 40, height: 40, borderWidth: 1, borderColor: '#888888' },
-});

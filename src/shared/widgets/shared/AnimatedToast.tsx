@@ -117,10 +117,7 @@ export function AnimatedToast({ controller, icon, text }: AnimatedToastProps) {
     <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.layer, rise]}>
       <Animated.View testID="animated-toast" style={[styles.box, box]}>
         {WITH_TEXT.includes(phase) ? (
-          <Text
-            numberOfLines={phase === Phase.expanded ? 2 : 1}
-            style={styles.text}
-          >
+          <Text numberOfLines={phase === Phase.expanded ? 2 : 1} style={styles.text}>
             {text}
           </Text>
         ) : (

@@ -19,15 +19,17 @@ interface AppBarLogoProps {
 
 const justify = { start: 'flex-start', center: 'center', end: 'flex-end' } as const;
 
-const useStyles = makeStyles((t, p: { width: number; height: number; maxWidth: number; tvAlignment: Align }) => ({
-  phone: { paddingVertical: t.spacing.m, maxWidth: p.maxWidth * p.width },
-  tv: {
-    paddingTop: t.spacing.l,
-    width: p.width,
-    maxHeight: 0.1 * p.height,
-    alignItems: justify[p.tvAlignment],
-  },
-}));
+const useStyles = makeStyles(
+  (t, p: { width: number; height: number; maxWidth: number; tvAlignment: Align }) => ({
+    phone: { paddingVertical: t.spacing.m, maxWidth: p.maxWidth * p.width },
+    tv: {
+      paddingTop: t.spacing.l,
+      width: p.width,
+      maxHeight: 0.1 * p.height,
+      alignItems: justify[p.tvAlignment],
+    },
+  }),
+);
 
 /** The tenant's logo; nothing before the tenant is loaded or when the picture fails. */
 export function AppBarLogo({ tvAlignment = 'center', imageAlignment = 'center' }: AppBarLogoProps) {
@@ -56,15 +58,7 @@ export function AppBarLogo({ tvAlignment = 'center', imageAlignment = 'center' }
   // The bar's own height bounds the box too.
   const bar = appBarHeight(isMobile);
   if (isMobile) {
-    return (
-      <View style={styles.phone}>
-        {picture(Math.min(maxHeight * height, bar) - 20)}
-      </View>
-    );
+    return <View style={styles.phone}>{picture(Math.min(maxHeight * height, bar) - 20)}</View>;
   }
-  return (
-    <View style={styles.tv}>
-      {picture(Math.min(0.1 * height, bar) - 15)}
-    </View>
-  );
+  return <View style={styles.tv}>{picture(Math.min(0.1 * height, bar) - 15)}</View>;
 }

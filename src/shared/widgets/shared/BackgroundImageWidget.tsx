@@ -68,9 +68,7 @@ export function BackgroundImageWidget({
   if (blurred && hasPicture) {
     return (
       <View style={styles.fill} testID="background-blurred">
-        <View style={[StyleSheet.absoluteFill, styles.blurClip]}>
-          {picture(3)}
-        </View>
+        <View style={[StyleSheet.absoluteFill, styles.blurClip]}>{picture(3)}</View>
         <View style={[styles.fill, ALIGN.topStart]}>{children}</View>
       </View>
     );

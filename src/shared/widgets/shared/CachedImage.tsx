@@ -92,9 +92,7 @@ export function CachedImage({
         />
       ) : null}
       {phase === 'loading' && placeholder ? (
-        <View style={StyleSheet.absoluteFill}>
-          {placeholder}
-        </View>
+        <View style={StyleSheet.absoluteFill}>{placeholder}</View>
       ) : null}
     </View>
   );

@@ -70,8 +70,8 @@ describe('placeholders', () => {
 
 describe('CustomAppBar', () => {
   it.each([
-    ['ott1', true, true, 'rgba(0, 0, 0, 0)', true],
-    ['ott1', false, true, 'rgba(0, 0, 0, 0)', false],
+    ['ott1', true, true, 'transparent', true],
+    ['ott1', false, true, 'transparent', false],
     ['ott2', true, true, 'rgba(34, 34, 34, 1)', false],
   ] as const)(
     'on %s, phone %s, gradient %s',

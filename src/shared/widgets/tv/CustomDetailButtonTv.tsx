@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 import { type FocusNode, useFocusable } from '@/platform/focus';
-import { css, withOpacity } from '@/shared/theme/color';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
-import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+import { makeStyles } from '@/shared/theme/makeStyles';
 
 import type { ScrollController } from './ScrollController';
 import { useScrollIntoViewOnFocus } from './useScrollIntoViewOnFocus';
@@ -21,6 +20,23 @@ interface CustomDetailButtonTvProps {
   testID?: string;
 }
 
+const useStyles = makeStyles((t) => ({
+  button: {
+    minWidth: 20,
+    minHeight: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: t.fade('button', 0.4),
+  },
+  focused: { backgroundColor: t.colors.button },
+  paddingOtt1: { padding: t.spacing.m },
+  padding: { paddingHorizontal: t.spacing.m, paddingVertical: t.spacing.ml },
+  circular: { borderRadius: t.radii.round, aspectRatio: 1 },
+  ott1: { borderRadius: 100 },
+  ott2: { borderRadius: t.radii.button },
+  outlined: { borderRadius: t.radii.card, borderWidth: 1, borderColor: t.colors.buttonText },
+}));
+
 /** The raised button of the TV detail pages' button rows; its shape follows the template. */
 export function CustomDetailButtonTv({
   children,
@@ -31,7 +47,7 @@ export function CustomDetailButtonTv({
   accessibilityLabel,
   testID = 'detail-button-tv',
 }: CustomDetailButtonTvProps) {
-  const { theme } = useVelmoraTheme();
+  const styles = useStyles();
   const { template } = kitEnvironment();
   const { node, ref, focused } = useFocusable({
     node: focusNode,
@@ -46,18 +62,14 @@ export function CustomDetailButtonTv({
     curve: 'easeInOutQuart',
   });
 
-  const padding: ViewStyle =
-    template === 'ott1' ? { padding: 10 } : { paddingHorizontal: 10, paddingVertical: 12 };
-  let shape: ViewStyle;
-  if (circular) shape = { borderRadius: 9999, aspectRatio: 1 };
-  else if (template === 'ott1') shape = { borderRadius: 100 };
-  else if (template === 'ott2') shape = { borderRadius: theme.buttonBorderRadius };
-  else
-    shape = {
-      borderRadius: theme.cardBorderRadius,
-      borderWidth: 1,
-      borderColor: css(theme.buttonTextColor),
-    };
+  const padding = template === 'ott1' ? styles.paddingOtt1 : styles.padding;
+  const shape = circular
+    ? styles.circular
+    : template === 'ott1'
+      ? styles.ott1
+      : template === 'ott2'
+        ? styles.ott2
+        : styles.outlined;
 
   return (
     <View
@@ -67,17 +79,7 @@ export function CustomDetailButtonTv({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={focused ? `${testID}-focused` : testID}
-      style={[
-        {
-          minWidth: 20,
-          minHeight: 40,
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: css(focused ? theme.buttonColor : withOpacity(theme.buttonColor, 0.4)),
-        },
-        padding,
-        shape,
-      ]}
+      style={[styles.button, focused ? styles.focused : null, padding, shape]}
     >
       {children}
     </View>

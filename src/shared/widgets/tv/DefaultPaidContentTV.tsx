@@ -1,18 +1,11 @@
-import {
-  type ImageSourcePropType,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { type ImageSourcePropType, Text, useWindowDimensions, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { useMessages } from '@/i18n/LanguageManager';
 import { Focusable } from '@/platform/focus';
 import { kitNavigation } from '@/shared/navigation/kitNavigation';
-import { css, withOpacity } from '@/shared/theme/color';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
-import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+import { makeStyles } from '@/shared/theme/makeStyles';
 import { shadowStyle, VelmoraTextTheme } from '@/shared/theme/VelmoraTextTheme';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
 import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
@@ -38,6 +31,39 @@ export function paidContentBackground(tenant: PlatformNameManager): string {
 // The bundled pictures by path; a path without one leaves the theme's background showing.
 const BACKGROUND_ASSETS: Partial<Record<string, ImageSourcePropType>> = {};
 
+const useStyles = makeStyles((t, p: { width: number; height: number }) => {
+  // Texts over the picture: white with the text shadow, whatever the tenant's colours.
+  const overPicture = { color: t.palette.white, ...shadowStyle(VelmoraTextTheme.customShadow()) };
+  return {
+    page: { flex: 1, alignSelf: 'stretch', backgroundColor: t.colors.background },
+    column: {
+      width: 0.55 * p.width,
+      height: p.height,
+      marginEnd: 0.4 * p.width,
+      paddingHorizontal: 80,
+      paddingVertical: t.spacing.xxl,
+      justifyContent: 'center',
+      alignItems: 'flex-start',
+      gap: t.spacing.m,
+    },
+    title: { ...t.text.headlineSmall, fontSize: 16, lineHeight: 19.2, ...overPicture },
+    text: { ...t.text.bodySmall, ...overPicture },
+    gap: { height: t.spacing.sm },
+    qr: { alignSelf: 'center' },
+    qrColors: { color: t.palette.white, backgroundColor: t.palette.black },
+    back: {
+      minWidth: 0.45 * p.width,
+      minHeight: 10,
+      padding: t.spacing.m,
+      alignItems: 'center',
+      borderRadius: t.app.elevatedButton.borderRadius,
+      backgroundColor: t.fade('button', 0.4),
+    },
+    backFocused: { backgroundColor: t.colors.button },
+    backText: { ...t.text.bodySmall, fontSize: 17, lineHeight: 20.4, color: t.colors.buttonText },
+  } as const;
+});
+
 /**
  * The TV page of a content or category that must be bought: a QR code and the address of the
  * tenant's web site where it is sold, and a button that goes back.
@@ -47,9 +73,9 @@ export function DefaultPaidContentTV({
   categoryId,
   inAppPurchaseId = 0,
 }: DefaultPaidContentTVProps) {
-  const { theme, app } = useVelmoraTheme();
   const texts = useMessages();
   const { width, height } = useWindowDimensions();
+  const styles = useStyles({ width, height });
   const env = kitEnvironment();
   const background = paidContentBackground(env.tenant);
   const address = paidContentAddress(env.client?.webUrl ?? '', {
@@ -57,62 +83,33 @@ export function DefaultPaidContentTV({
     categoryId,
     inAppPurchaseId,
   });
-  const shadow = shadowStyle(VelmoraTextTheme.customShadow());
-  const white = '#FFFFFF';
 
   return (
-    <View
-      style={[styles.page, { backgroundColor: css(theme.backgroundColor) }]}
-      testID="paid-content-tv"
-    >
+    <View style={styles.page} testID="paid-content-tv">
       <BackgroundImageWidget
         image=""
         isAsset
         asset={BACKGROUND_ASSETS[background]}
         alignment="topStart"
       >
-        <View
-          style={{
-            width: 0.55 * width,
-            height,
-            marginEnd: 0.4 * width,
-            paddingHorizontal: 80,
-            paddingVertical: 25,
-            justifyContent: 'center',
-            alignItems: 'flex-start',
-            gap: 10,
-          }}
-        >
-          <Text
-            style={[
-              app.textTheme.headlineSmall,
-              { color: white, fontSize: 16, lineHeight: 19.2 },
-              shadow,
-            ]}
-          >
-            {texts.paidTvContent1}
-          </Text>
-          <Text style={[app.textTheme.bodySmall, { color: white }, shadow]}>
-            {texts.paidTvContent2}
-          </Text>
+        <View style={styles.column}>
+          <Text style={styles.title}>{texts.paidTvContent1}</Text>
+          <Text style={styles.text}>{texts.paidTvContent2}</Text>
           <View style={styles.gap} />
           {address ? (
-            <View style={{ alignSelf: 'center' }} testID="paid-content-qr">
+            <View style={styles.qr} testID="paid-content-qr">
               <QRCode
                 value={address}
                 size={0.25 * width}
-                color={white}
-                backgroundColor="#000000"
+                color={styles.qrColors.color}
+                backgroundColor={styles.qrColors.backgroundColor}
                 quietZone={0}
               />
             </View>
           ) : null}
           <View style={styles.gap} />
           {address ? (
-            <Text
-              style={[app.textTheme.bodySmall, { color: white }, shadow]}
-              testID="paid-content-address"
-            >
+            <Text style={styles.text} testID="paid-content-address">
               {`${texts.paidTvContent3}: \n${address}`}
             </Text>
           ) : null}
@@ -122,24 +119,12 @@ export function DefaultPaidContentTV({
             autofocus
             onSelect={() => kitNavigation().goBack()}
             accessibilityRole="button"
-            style={({ focused }) => ({
-              minWidth: 0.45 * width,
-              minHeight: 10,
-              padding: 10,
-              alignItems: 'center',
-              borderRadius: app.elevatedButton.borderRadius,
-              backgroundColor: css(
-                focused ? theme.buttonColor : withOpacity(theme.buttonColor, 0.4),
-              ),
-            })}
+            style={({ focused }) => [styles.back, focused ? styles.backFocused : null]}
           >
             {({ focused }) => (
               <Text
                 testID={focused ? 'paid-content-back-focused' : 'paid-content-back'}
-                style={[
-                  app.textTheme.bodySmall,
-                  { fontSize: 17, lineHeight: 20.4, color: css(theme.buttonTextColor) },
-                ]}
+                style={styles.backText}
               >
                 {texts.returned.toUpperCase()}
               </Text>
@@ -150,8 +135,3 @@ export function DefaultPaidContentTV({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignSelf: 'stretch' },
-  gap: { height: 8 },
-});

@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { type FocusKeyHandler, type FocusNode, useFocusable } from '@/platform/focus';
-import { css, withOpacity } from '@/shared/theme/color';
-import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+import { makeStyles } from '@/shared/theme/makeStyles';
 
 import type { ScrollController } from './ScrollController';
 import { TvGlyph } from './TvGlyph';
@@ -19,6 +18,22 @@ interface DescriptionScrollButtonProps {
 
 const STEP = 50;
 
+const useStyles = makeStyles((t, p: { width: number }) => ({
+  button: {
+    alignSelf: 'flex-start',
+    padding: 3,
+    borderRadius: 0,
+    minWidth: 0.01 * p.width,
+    minHeight: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: t.fade('text', 0.4),
+  },
+  focused: { backgroundColor: t.colors.text },
+  arrow: { color: t.colors.text },
+  arrowFocused: { color: t.colors.invertedText },
+}));
+
 /**
  * The small arrow under a long description: each press scrolls it by 50; the arrow points up
  * once the end is reached, and down again only back at the start.
@@ -28,8 +43,8 @@ export function DescriptionScrollButton({
   focusNode,
   onKeyEvent,
 }: DescriptionScrollButtonProps) {
-  const { theme } = useVelmoraTheme();
   const { width } = useWindowDimensions();
+  const styles = useStyles({ width });
   const [shown, setShown] = useState(false);
   const [atEnd, setAtEnd] = useState(false);
 
@@ -78,21 +93,12 @@ export function DescriptionScrollButton({
       accessible
       accessibilityRole="button"
       testID={focused ? 'description-scroll-focused' : 'description-scroll'}
-      style={{
-        alignSelf: 'flex-start',
-        padding: 3,
-        borderRadius: 0,
-        minWidth: 0.01 * width,
-        minHeight: 10,
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: css(focused ? theme.textColor : withOpacity(theme.textColor, 0.4)),
-      }}
+      style={[styles.button, focused ? styles.focused : null]}
     >
       <TvGlyph
         name={atEnd ? 'arrowUpRounded' : 'arrowDownRounded'}
         size={24}
-        color={css(focused ? theme.invertedTextColor : theme.textColor)}
+        color={focused ? styles.arrowFocused.color : styles.arrow.color}
       />
     </View>
   );

@@ -8,7 +8,7 @@ import type { ResultBadge } from '@/shared/models/BadgeModel';
 import { kitNavigation } from '@/shared/navigation/kitNavigation';
 import type { ContentDesignCode, RowType, TemplateCategory } from '@/shared/sizing/cardCodes';
 import { ListSize, size } from '@/shared/sizing/ListSize';
-import { css, TRANSPARENT } from '@/shared/theme/color';
+import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import type { CardContent } from '@/shared/widgets/card/CardContent';
 import { DefaultCard } from '@/shared/widgets/card/DefaultCard';
@@ -142,8 +142,24 @@ function useCardFocus(props: DetailsCardTvProps, onSelect: () => void, label: st
   return handle;
 }
 
+const useRelatedStyles = makeStyles((t) => ({
+  card: { alignItems: 'flex-start' },
+  frame: {
+    ...RELATED,
+    borderWidth: 3,
+    borderColor: t.palette.transparent,
+    borderRadius: t.radii.card,
+    overflow: 'hidden',
+  },
+  focused: { borderColor: t.colors.focus },
+  // Inside the 3-wide focus border.
+  picture: { borderRadius: Math.max(0, t.radii.card - 3) },
+  caption: { width: RELATED.width, marginTop: t.spacing.sm },
+  name: t.text.headlineSmall,
+}));
+
 function RelatedContentCard(props: DetailsCardTvProps & { content: RelatedContent }) {
-  const { theme, app } = useVelmoraTheme();
+  const styles = useRelatedStyles();
   const { content } = props;
   const open = () => {
     trackLastCategory();
@@ -153,9 +169,8 @@ function RelatedContentCard(props: DetailsCardTvProps & { content: RelatedConten
     });
   };
   const { ref, focused } = useCardFocus(props, open, `related-${content.id}`);
-  const radius = theme.cardBorderRadius;
   return (
-    <View style={{ alignItems: 'flex-start' }}>
+    <View style={styles.card}>
       <View
         ref={ref}
         collapsable={false}
@@ -163,27 +178,21 @@ function RelatedContentCard(props: DetailsCardTvProps & { content: RelatedConten
         accessibilityRole="button"
         accessibilityLabel={content.name}
         testID={focused ? `related-${content.id}-focused` : `related-${content.id}`}
-        style={{
-          ...RELATED,
-          borderWidth: 3,
-          borderColor: css(focused ? theme.focusColor : TRANSPARENT),
-          borderRadius: radius,
-          overflow: 'hidden',
-        }}
+        style={[styles.frame, focused ? styles.focused : null]}
       >
         <CachedImage
           uri={content.alternativeImage || content.image || ''}
           width={RELATED.width}
           height={RELATED.height}
           retries={IMAGE_RETRIES}
-          style={{ borderRadius: Math.max(0, radius - 3) }}
+          style={styles.picture}
           placeholder={<PlaceHolder height={RELATED.height} width={RELATED.width} />}
           errorPlaceholder={<ErrorPlaceHolder height={RELATED.height} width={RELATED.width} />}
           testID={`related-${content.id}-picture`}
         />
       </View>
-      <View style={{ width: RELATED.width, marginTop: 8 }}>
-        <Text numberOfLines={2} style={app.textTheme.headlineSmall}>
+      <View style={styles.caption}>
+        <Text numberOfLines={2} style={styles.name}>
           {content.name ?? ''}
         </Text>
       </View>

@@ -6,8 +6,8 @@ import { type FocusKeyEvent, useOptionalFocusManager } from '@/platform/focus';
 import type { ResultClasification } from '@/shared/models/Clasification';
 import type { ResultGenre } from '@/shared/models/Genres';
 import { kitNavigation } from '@/shared/navigation/kitNavigation';
-import { css } from '@/shared/theme/color';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
+import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 
 import { CustomDetailButtonTv } from './CustomDetailButtonTv';
@@ -45,6 +45,7 @@ export function InfoButtonTv({
   emisionDate,
 }: InfoButtonTvProps) {
   const texts = useMessages();
+  const { tokens } = useVelmoraTheme();
   const manager = useOptionalFocusManager();
   const [textScroll] = useState(() => new ScrollController());
   // Open from the press until the dialog's route is gone, however it went.
@@ -67,7 +68,7 @@ export function InfoButtonTv({
       placement: 'center',
       barrierDismissible: true,
       backDismissible: true,
-      barrierColor: 'rgba(0, 0, 0, 0.54)',
+      barrierColor: tokens.palette.scrim,
       label: texts.informacion,
       render: (dialog) => (
         <InfoDialogTv
@@ -100,25 +101,23 @@ export function InfoButtonTv({
   );
 }
 
+const useLabelStyles = makeStyles((t, p: { ott2: boolean }) => ({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: t.spacing.s },
+  text: { ...(p.ott2 ? t.text.bodySmall : t.text.headlineSmall), color: t.colors.buttonText },
+  morvaneIcon: { color: t.palette.white },
+}));
+
 /** The button's label in the template's design. */
 function InfoLabel() {
-  const { theme, app } = useVelmoraTheme();
   const texts = useMessages();
   const { template } = kitEnvironment();
-  const buttonText = css(theme.buttonTextColor);
   const ott2 = template === 'ott2';
-  const iconColor = template === 'ottMorvane' ? '#FFFFFF' : buttonText;
+  const styles = useLabelStyles({ ott2 });
+  const iconColor = template === 'ottMorvane' ? styles.morvaneIcon.color : styles.text.color;
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 5 }}>
+    <View style={styles.row}>
       <TvGlyph name={ott2 ? 'infoOutlineRounded' : 'add'} size={16} color={iconColor} />
-      <Text
-        style={[
-          ott2 ? app.textTheme.bodySmall : app.textTheme.headlineSmall,
-          { color: buttonText },
-        ]}
-      >
-        {ott2 ? texts.informacion.toUpperCase() : texts.informacion}
-      </Text>
+      <Text style={styles.text}>{ott2 ? texts.informacion.toUpperCase() : texts.informacion}</Text>
     </View>
   );
 }

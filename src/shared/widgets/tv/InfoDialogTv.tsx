@@ -10,8 +10,9 @@ import {
   contrastingTextColor,
   css,
   TRANSPARENT,
+  WHITE,
 } from '@/shared/theme/color';
-import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+import { makeStyles } from '@/shared/theme/makeStyles';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { ErrorPlaceHolder } from '@/shared/widgets/shared/ErrorPlaceHolder';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
@@ -38,14 +39,58 @@ interface InfoDialogTvProps {
   onOk: () => void;
 }
 
-const BADGE = { paddingHorizontal: 10, paddingVertical: 1 };
-
 /** The rating badge: the rating's colour (none when empty) with black or white text to suit. */
 export function ratingBadgeColors(colorText: string): { fill: Color; text: Color } {
-  if (!colorText) return { fill: TRANSPARENT, text: 0xffffffff };
+  if (!colorText) return { fill: TRANSPARENT, text: WHITE };
   const fill = colorFromText(colorText);
   return { fill, text: contrastingTextColor(fill) };
 }
+
+const useStyles = makeStyles(
+  (t, p: { width: number; height: number; ratingFill: string; ratingText: string }) => {
+    const column = 0.3 * p.width;
+    const small12 = { ...t.text.headlineSmall, fontSize: 12, lineHeight: 14.4 };
+    const badge = { paddingHorizontal: t.spacing.m, paddingVertical: 1 };
+    const boxed = {
+      ...badge,
+      borderWidth: 1,
+      borderColor: t.colors.text,
+      borderRadius: t.radii.card,
+    };
+    return {
+      dialog: {
+        backgroundColor: t.colors.background,
+        borderRadius: t.app.dialog.borderRadius,
+        padding: 24,
+        gap: t.spacing.lg,
+      },
+      title: { ...t.text.headlineMedium, textAlign: 'left' },
+      row: { flexDirection: 'row', alignItems: 'flex-start', gap: t.spacing.xl },
+      picture: { borderRadius: t.radii.card },
+      pictureBox: { width: column, aspectRatio: 16 / 9 },
+      textColumn: { width: column, maxHeight: 0.5 * p.height, alignSelf: 'flex-start' },
+      texts: { alignItems: 'flex-start', gap: t.spacing.s },
+      name: t.text.headlineSmall,
+      description: { ...t.text.bodySmall, marginBottom: t.spacing.s },
+      badges: { flexDirection: 'row', gap: t.spacing.m, alignItems: 'center' },
+      rating: { ...badge, backgroundColor: p.ratingFill, borderRadius: t.radii.card },
+      ratingText: { ...small12, color: p.ratingText },
+      genre: boxed,
+      subtitles: { ...boxed, alignItems: 'center' },
+      small: small12,
+      details: { ...t.text.bodySmall, textAlign: 'left' },
+      okRow: { alignItems: 'center' },
+      ok: {
+        paddingHorizontal: t.spacing.lg,
+        paddingVertical: t.spacing.sm,
+        borderRadius: t.radii.button,
+        backgroundColor: t.palette.transparent,
+      },
+      okFocused: { backgroundColor: css(t.app.textButton.focusedOverlayColor) },
+      okText: t.text.headlineSmall,
+    } as const;
+  },
+);
 
 /** The TV information dialog: picture, name, description, badges and technical details. */
 export function InfoDialogTv({
@@ -56,115 +101,79 @@ export function InfoDialogTv({
   textScroll,
   onOk,
 }: InfoDialogTvProps) {
-  const { theme, app } = useVelmoraTheme();
   const texts = useMessages();
   const { width, height } = useWindowDimensions();
-  const column = 0.3 * width;
-  const small12 = { ...app.textTheme.headlineSmall, fontSize: 12, lineHeight: 14.4 };
-  const boxed = {
-    borderWidth: 1,
-    borderColor: css(theme.textColor),
-    borderRadius: theme.cardBorderRadius,
-  };
-  const hasBadges = clasification.id != null || genre.id != null;
   const rating = ratingBadgeColors(clasification.color);
-  const placeholderBox = (child: React.ReactNode) => (
-    <View style={{ width: column, aspectRatio: 16 / 9 }}>{child}</View>
-  );
+  const styles = useStyles({
+    width,
+    height,
+    ratingFill: css(rating.fill),
+    ratingText: css(rating.text),
+  });
+  const column = 0.3 * width;
+  const hasBadges = clasification.id != null || genre.id != null;
+  const placeholderBox = (child: React.ReactNode) => <View style={styles.pictureBox}>{child}</View>;
 
   return (
     <FocusScope debugLabel="info-dialog" trapFocus>
-      <View
-        testID="info-dialog"
-        style={{
-          backgroundColor: css(theme.backgroundColor),
-          borderRadius: app.dialog.borderRadius,
-          padding: 24,
-          gap: 16,
-        }}
-      >
-        <Text style={[app.textTheme.headlineMedium, { textAlign: 'left' }]}>
-          {texts.informacion}
-        </Text>
-        <View style={{ flexDirection: 'row', alignItems: 'flex-start', gap: 20 }}>
+      <View testID="info-dialog" style={styles.dialog}>
+        <Text style={styles.title}>{texts.informacion}</Text>
+        <View style={styles.row}>
           <CachedImage
             uri={content.image ?? ''}
             width={column}
             height={(column * 9) / 16}
-            style={{ borderRadius: theme.cardBorderRadius }}
+            style={styles.picture}
             placeholder={placeholderBox(<PlaceHolder height={113} width={200} />)}
             errorPlaceholder={placeholderBox(<ErrorPlaceHolder height={113} width={200} />)}
             testID="info-dialog-image"
           />
-          <View style={{ width: column, maxHeight: 0.5 * height, alignSelf: 'flex-start' }}>
+          <View style={styles.textColumn}>
             <ControllerScrollView controller={textScroll} testID="info-dialog-text">
-              <View style={{ alignItems: 'flex-start', gap: 5 }}>
-                {content.name ? (
-                  <Text style={app.textTheme.headlineSmall}>{content.name}</Text>
-                ) : null}
+              <View style={styles.texts}>
+                {content.name ? <Text style={styles.name}>{content.name}</Text> : null}
                 {content.description ? (
-                  <Text style={[app.textTheme.bodySmall, { marginBottom: 5 }]}>
-                    {content.description}
-                  </Text>
+                  <Text style={styles.description}>{content.description}</Text>
                 ) : null}
                 {hasBadges ? (
-                  <View
-                    testID="info-dialog-badges"
-                    style={{ flexDirection: 'row', gap: 10, alignItems: 'center' }}
-                  >
+                  <View testID="info-dialog-badges" style={styles.badges}>
                     {clasification.id != null ? (
-                      <View
-                        testID="info-dialog-rating"
-                        style={{
-                          ...BADGE,
-                          backgroundColor: css(rating.fill),
-                          borderRadius: theme.cardBorderRadius,
-                        }}
-                      >
-                        <Text style={{ ...small12, color: css(rating.text) }}>
-                          {clasification.initial}
-                        </Text>
+                      <View testID="info-dialog-rating" style={styles.rating}>
+                        <Text style={styles.ratingText}>{clasification.initial}</Text>
                       </View>
                     ) : null}
                     {genre.id != null ? (
-                      <View style={{ ...BADGE, ...boxed }}>
-                        <Text style={small12}>{genre.name}</Text>
+                      <View style={styles.genre}>
+                        <Text style={styles.small}>{genre.name}</Text>
                       </View>
                     ) : null}
-                    {emisionDate ? <Text style={small12}>{emisionDate}</Text> : null}
+                    {emisionDate ? <Text style={styles.small}>{emisionDate}</Text> : null}
                     {content.hasSubtitle ? (
-                      <View style={{ ...BADGE, ...boxed, alignItems: 'center' }}>
-                        <Text style={small12}>CC</Text>
+                      <View style={styles.subtitles}>
+                        <Text style={styles.small}>CC</Text>
                       </View>
                     ) : null}
                   </View>
                 ) : null}
                 {content.technicalDetails ? (
-                  <Text style={[app.textTheme.bodySmall, { textAlign: 'left' }]}>
-                    {content.technicalDetails}
-                  </Text>
+                  <Text style={styles.details}>{content.technicalDetails}</Text>
                 ) : null}
               </View>
             </ControllerScrollView>
           </View>
         </View>
-        <View style={{ alignItems: 'center' }}>
+        <View style={styles.okRow}>
           <Focusable
             debugLabel="info-dialog-ok"
             autofocus
             onSelect={onOk}
             accessibilityRole="button"
-            style={({ focused }) => ({
-              paddingHorizontal: 16,
-              paddingVertical: 8,
-              borderRadius: theme.buttonBorderRadius,
-              backgroundColor: css(focused ? app.textButton.focusedOverlayColor : TRANSPARENT),
-            })}
+            style={({ focused }) => [styles.ok, focused ? styles.okFocused : null]}
           >
             {({ focused }) => (
               <Text
                 testID={focused ? 'info-dialog-ok-focused' : 'info-dialog-ok'}
-                style={app.textTheme.headlineSmall}
+                style={styles.okText}
               >
                 OK
               </Text>

@@ -1,8 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { type FocusNode, useFocusable } from '@/platform/focus';
-import { css } from '@/shared/theme/color';
-import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+import { makeStyles } from '@/shared/theme/makeStyles';
 
 import type { ScrollController } from './ScrollController';
 import { useScrollIntoViewOnFocus } from './useScrollIntoViewOnFocus';
@@ -18,6 +17,24 @@ interface TabButtonTvProps {
   focusNode?: FocusNode;
 }
 
+const useStyles = makeStyles((t) => ({
+  tab: {
+    paddingHorizontal: t.spacing.l,
+    paddingVertical: t.spacing.s,
+    borderRadius: 4,
+    backgroundColor: t.palette.transparent,
+  },
+  tabFocused: { backgroundColor: t.colors.button },
+  label: {
+    ...t.text.headlineSmall,
+    fontSize: 10,
+    lineHeight: 12,
+    textAlign: 'center',
+    color: t.colors.text,
+  },
+  labelFocused: { color: t.colors.buttonText },
+}));
+
 /** One tab of a row of tabs: filled while focused, scrolled to the row's start on focus. */
 export function TabButtonTv({
   text,
@@ -27,7 +44,7 @@ export function TabButtonTv({
   onTap,
   focusNode,
 }: TabButtonTvProps) {
-  const { theme, app } = useVelmoraTheme();
+  const styles = useStyles();
   const { node, ref, focused } = useFocusable({
     node: focusNode,
     debugLabel: focusNode?.debugLabel ?? `tab-${index}`,
@@ -49,24 +66,9 @@ export function TabButtonTv({
       accessibilityRole="tab"
       accessibilityState={{ selected: focused }}
       testID={focused ? `tab-${index}-focused` : `tab-${index}`}
-      style={{
-        paddingHorizontal: 15,
-        paddingVertical: 5,
-        borderRadius: 4,
-        backgroundColor: focused ? css(theme.buttonColor) : 'transparent',
-      }}
+      style={[styles.tab, focused ? styles.tabFocused : null]}
     >
-      <Text
-        style={{
-          ...app.textTheme.headlineSmall,
-          fontSize: 10,
-          lineHeight: 12,
-          textAlign: 'center',
-          color: css(focused ? theme.buttonTextColor : theme.textColor),
-        }}
-      >
-        {text}
-      </Text>
+      <Text style={[styles.label, focused ? styles.labelFocused : null]}>{text}</Text>
     </View>
   );
 }

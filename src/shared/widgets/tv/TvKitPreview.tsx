@@ -1,16 +1,15 @@
-import { type ReactNode, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Text, View } from 'react-native';
 
 import { FocusGroup } from '@/platform/focus';
-import { ResultClasification } from '@/shared/models/Clasification';
 import type { Client } from '@/shared/models/Client';
-import { ResultGenre } from '@/shared/models/Genres';
-import { css } from '@/shared/theme/color';
+import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { InitialCase } from '@/shared/widgets/keyboard/InitialCase';
 import { OnScreenCustomKeyboard } from '@/shared/widgets/keyboard/OnScreenCustomKeyboard';
 import { OnscreenKeyboard } from '@/shared/widgets/keyboard/OnscreenKeyboard';
 import { OnscreenKeyboardPlatformsLoginVariant } from '@/shared/widgets/keyboard/OnscreenKeyboardPlatformsLoginVariant';
+import { sampleClasification, sampleGenre } from '@/shared/widgets/preview/kitSamples';
 
 import { ControllerScrollView } from './ControllerScrollView';
 import { CustomDetailButtonTv } from './CustomDetailButtonTv';
@@ -40,25 +39,61 @@ const LONG_TEXT =
   'guiaron a puerto y los inviernos en los que nadie llegó a la isla. Un documental de seis ' +
   'episodios rodado durante un año entero junto al mar.';
 
+const useStyles = makeStyles((t) => ({
+  page: {
+    flex: 1,
+    alignSelf: 'stretch',
+    padding: t.spacing.huge,
+    backgroundColor: t.colors.background,
+  },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  dialogBox: { width: 1300 },
+  columns: { flexDirection: 'row', gap: t.spacing.huge, alignItems: 'flex-start' },
+  codeColumn: { width: 560, gap: t.spacing.lg },
+  keyboardsColumn: { width: 360, gap: t.spacing.lg },
+  controlsColumn: { width: 820, gap: t.spacing.lg },
+  codeKeyboard: { height: 520 },
+  loginKeyboard: { height: 330 },
+  row: { flexDirection: 'row', gap: t.spacing.lg, alignItems: 'center' },
+  tabs: { flexGrow: 0 },
+  descriptionRow: { flexDirection: 'row', gap: t.spacing.sm, alignItems: 'flex-end' },
+  descriptionBox: { height: 60, width: 400 },
+  field: {
+    borderBottomWidth: 1,
+    paddingVertical: t.spacing.sm,
+    gap: t.spacing.xs,
+    borderColor: t.colors.text,
+  },
+  fieldLabel: { ...t.text.labelSmall, opacity: 0.7 },
+  fieldValue: { ...t.text.headlineMedium, minHeight: 30 },
+  text: t.text.bodySmall,
+  buttonText: { ...t.text.headlineSmall, color: t.colors.buttonText },
+  // The sample keyboards' keys, as their hosts colour them.
+  codeKey: { backgroundColor: t.palette.scrim },
+  codeKeyFocused: { backgroundColor: t.palette.white },
+  searchKey: { backgroundColor: t.palette.transparent },
+  searchKeyFocused: { backgroundColor: t.fade('white', 0.3) },
+  loginKey: { backgroundColor: t.fade('showroomKey', 0.5) },
+  loginKeyFocused: { backgroundColor: t.palette.showroomKey },
+}));
+
 function Field({ label, value, testID }: { label: string; value: string; testID: string }) {
-  const { theme, app } = useVelmoraTheme();
+  const styles = useStyles();
   return (
-    <View style={[styles.field, { borderColor: css(theme.textColor) }]}>
-      <Text style={[app.textTheme.labelSmall, { opacity: 0.7 }]}>{label}</Text>
-      <Text style={[app.textTheme.headlineMedium, { minHeight: 30 }]} testID={testID}>
+    <View style={styles.field}>
+      <Text style={styles.fieldLabel}>{label}</Text>
+      <Text style={styles.fieldValue} testID={testID}>
         {value}
       </Text>
     </View>
   );
 }
 
-function Column({ children, width }: { children: ReactNode; width: number }) {
-  return <View style={{ width, gap: 16 }}>{children}</View>;
-}
-
 /** The TV controls and on-screen keyboards in the demo tenant's theme; a development aid. */
 export function TvKitPreview({ client }: { client: Client }) {
-  const { theme, app } = useVelmoraTheme();
+  const styles = useStyles();
+  const { tokens } = useVelmoraTheme();
+  const key = (style: { backgroundColor: string }) => style.backgroundColor;
   const [code, setCode] = useState('');
   const [search, setSearch] = useState('');
   const [login, setLogin] = useState('');
@@ -69,8 +104,8 @@ export function TvKitPreview({ client }: { client: Client }) {
   const picture = client.logo ?? '';
   if (panel() === 'info')
     return (
-      <View style={[styles.page, styles.centred, { backgroundColor: css(theme.backgroundColor) }]}>
-        <View style={{ width: 1300 }}>
+      <View style={[styles.page, styles.centred]}>
+        <View style={styles.dialogBox}>
           <InfoDialogTv
             content={{
               image: picture,
@@ -79,8 +114,8 @@ export function TvKitPreview({ client }: { client: Client }) {
               hasSubtitle: true,
               technicalDetails: 'Dirección: Ana Lis · 2024 · 52 min',
             }}
-            clasification={new ResultClasification(1, '+12', '#F2A541')}
-            genre={new ResultGenre(2, 'Documental')}
+            clasification={sampleClasification()}
+            genre={sampleGenre('Documental')}
             emisionDate="12/03/2024"
             textScroll={description}
             onOk={() => {}}
@@ -97,35 +132,32 @@ export function TvKitPreview({ client }: { client: Client }) {
     );
 
   return (
-    <View
-      style={[styles.page, { backgroundColor: css(theme.backgroundColor) }]}
-      testID="tv-kit-preview"
-    >
+    <View style={styles.page} testID="tv-kit-preview">
       <FocusGroup orientation="row" style={styles.columns}>
-        <Column width={560}>
+        <View style={styles.codeColumn}>
           <Field label="Código" value={code} testID="tv-kit-code" />
-          <View style={{ height: 520 }}>
+          <View style={styles.codeKeyboard}>
             <OnScreenCustomKeyboard
               text={code}
               onTextChanged={setCode}
               initialCase={InitialCase.UPER_CASE}
-              keyColor="rgba(0, 0, 0, 0.54)"
-              focusedKeyColor="#FFFFFF"
+              keyColor={key(styles.codeKey)}
+              focusedKeyColor={key(styles.codeKeyFocused)}
               onDone={() => setDone(code)}
             />
           </View>
-          <Text style={app.textTheme.bodySmall} testID="tv-kit-done">
+          <Text style={styles.text} testID="tv-kit-done">
             {done ? `✓ ${done}` : ''}
           </Text>
-        </Column>
-        <Column width={360}>
+        </View>
+        <View style={styles.keyboardsColumn}>
           <Field label="Buscar" value={search} testID="tv-kit-search" />
           <OnscreenKeyboard
             onTextChanged={setSearch}
             initialCase={InitialCase.LOWER_CASE}
-            keyColor="transparent"
-            focusedKeyColor="rgba(255, 255, 255, 0.3)"
-            labelColor={css(theme.textColor)}
+            keyColor={key(styles.searchKey)}
+            focusedKeyColor={key(styles.searchKeyFocused)}
+            labelColor={tokens.colors.text}
             maxLength={35}
             onDone={() => {}}
           />
@@ -134,31 +166,29 @@ export function TvKitPreview({ client }: { client: Client }) {
             value={hidden ? '•'.repeat(login.length) : login}
             testID="tv-kit-login"
           />
-          <View style={{ height: 330 }}>
+          <View style={styles.loginKeyboard}>
             <OnscreenKeyboardPlatformsLoginVariant
               text={login}
               onTextChanged={setLogin}
               initialCase={InitialCase.LOWER_CASE}
-              keyColor="rgba(76, 94, 247, 0.5)"
-              focusedKeyColor="#4C5EF7"
+              keyColor={key(styles.loginKey)}
+              focusedKeyColor={key(styles.loginKeyFocused)}
               obscureText={hidden}
               onToggleObscure={() => setHidden((value) => !value)}
               onDone={() => {}}
             />
           </View>
-        </Column>
-        <FocusGroup orientation="column" style={{ width: 820, gap: 16 }}>
+        </View>
+        <FocusGroup orientation="column" style={styles.controlsColumn}>
           <FocusGroup orientation="row" style={styles.row}>
             <CustomDetailButtonTv onPressed={() => {}} circular>
-              <TvGlyph name="add" size={20} color={css(theme.buttonTextColor)} />
+              <TvGlyph name="add" size={20} color={styles.buttonText.color} />
             </CustomDetailButtonTv>
             <CustomDetailButtonTv onPressed={() => {}} testID="tv-kit-watch">
-              <Text style={[app.textTheme.headlineSmall, { color: css(theme.buttonTextColor) }]}>
-                Ver ahora
-              </Text>
+              <Text style={styles.buttonText}>Ver ahora</Text>
             </CustomDetailButtonTv>
           </FocusGroup>
-          <ControllerScrollView controller={tabs} style={{ flexGrow: 0 }}>
+          <ControllerScrollView controller={tabs} style={styles.tabs}>
             <FocusGroup orientation="row" style={styles.row}>
               {['Todo', 'Documentales', 'Series', 'Cine', 'Música', 'Deportes'].map(
                 (text, index) => (
@@ -181,10 +211,10 @@ export function TvKitPreview({ client }: { client: Client }) {
               />
             ))}
           </FocusGroup>
-          <View style={{ flexDirection: 'row', gap: 8, alignItems: 'flex-end' }}>
-            <View style={{ height: 60, width: 400 }}>
+          <View style={styles.descriptionRow}>
+            <View style={styles.descriptionBox}>
               <ControllerScrollView controller={description}>
-                <Text style={app.textTheme.bodySmall}>{LONG_TEXT}</Text>
+                <Text style={styles.text}>{LONG_TEXT}</Text>
               </ControllerScrollView>
             </View>
             <DescriptionScrollButton scrollController={description} onKeyEvent={() => 'ignored'} />
@@ -194,11 +224,3 @@ export function TvKitPreview({ client }: { client: Client }) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignSelf: 'stretch', padding: 40 },
-  centred: { alignItems: 'center', justifyContent: 'center' },
-  columns: { flexDirection: 'row', gap: 40, alignItems: 'flex-start' },
-  row: { flexDirection: 'row', gap: 16, alignItems: 'center' },
-  field: { borderBottomWidth: 1, paddingVertical: 8, gap: 4 },
-});
