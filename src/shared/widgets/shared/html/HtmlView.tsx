@@ -1,6 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
-import { Text, type TextStyle, View } from 'react-native';
+import { type StyleProp, Text, type TextStyle, View } from 'react-native';
 
+import { makeStyles } from '@/shared/theme/makeStyles';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { TenantContentBoundary } from '@/shared/widgets/shared/TenantContentBoundary';
 
@@ -15,26 +16,57 @@ interface HtmlViewProps {
   testID?: string;
 }
 
+const useStyles = makeStyles((t, p: { fontSize: number }) => {
+  const gap = p.fontSize / 2;
+  return {
+    box: { marginVertical: gap },
+    quote: {
+      marginVertical: gap,
+      paddingLeft: gap,
+      borderLeftWidth: 3,
+      borderColor: t.palette.divider,
+    },
+    listItem: { flexDirection: 'row' },
+    marker: { minWidth: p.fontSize * 1.5 },
+    itemBody: { flex: 1 },
+    tableRow: { flexDirection: 'row' },
+    cell: { flex: 1, padding: t.spacing.xs },
+    rule: { height: 1, marginVertical: gap, backgroundColor: t.palette.divider },
+    bold: { fontWeight: 'bold' },
+    italic: { fontStyle: 'italic' },
+    underline: { textDecorationLine: 'underline' },
+    strike: { textDecorationLine: 'line-through' },
+    underlineStrike: { textDecorationLine: 'underline line-through' },
+  } as const;
+});
+
+type Styles = ReturnType<typeof useStyles>;
+
 interface Look {
   base: TextStyle;
   fontSize: number;
+  styles: Styles;
   onLinkPress?: (href: string) => void;
 }
 
 const BULLETS = ['•', '◦', '▪'];
 
-function runStyle(run: HtmlRun, look: Look): TextStyle {
-  const style: TextStyle = {};
-  if (run.bold) style.fontWeight = 'bold';
-  if (run.italic) style.fontStyle = 'italic';
-  const lines = [run.underline || run.href ? 'underline' : '', run.strike ? 'line-through' : '']
-    .filter(Boolean)
-    .join(' ');
-  if (lines) style.textDecorationLine = lines as TextStyle['textDecorationLine'];
+/** A run's marks as named styles; only a heading's scale is worked out from the body's size. */
+function runStyle(run: HtmlRun, look: Look): StyleProp<TextStyle>[] {
+  const { styles } = look;
+  const underline = run.underline || run.href !== undefined;
+  const style: StyleProp<TextStyle>[] = [];
+  if (run.bold) style.push(styles.bold);
+  if (run.italic) style.push(styles.italic);
+  if (underline && run.strike) style.push(styles.underlineStrike);
+  else if (underline) style.push(styles.underline);
+  else if (run.strike) style.push(styles.strike);
   if (run.scale && run.scale !== 1) {
-    style.fontSize = look.fontSize * run.scale;
-    if (typeof look.base.lineHeight === 'number')
-      style.lineHeight = look.base.lineHeight * run.scale;
+    const lineHeight = look.base.lineHeight;
+    style.push({
+      fontSize: look.fontSize * run.scale,
+      ...(typeof lineHeight === 'number' ? { lineHeight: lineHeight * run.scale } : {}),
+    });
   }
   return style;
 }
@@ -45,7 +77,7 @@ function TextBlock({ runs, look }: { runs: HtmlRun[]; look: Look }) {
       {runs.map((run, index) => {
         const { href } = run;
         const style = runStyle(run, look);
-        if (href === undefined && Object.keys(style).length === 0) return run.text;
+        if (href === undefined && style.length === 0) return run.text;
         const onPress = href !== undefined && look.onLinkPress;
         return (
           <Text
@@ -62,14 +94,19 @@ function TextBlock({ runs, look }: { runs: HtmlRun[]; look: Look }) {
   );
 }
 
+const useImageStyles = makeStyles((_t, p: { width?: number; ratio: number }) => ({
+  picture: { width: p.width ?? '100%', maxWidth: '100%', aspectRatio: p.ratio },
+}));
+
 function Image({ block }: { block: Extract<HtmlBlock, { type: 'image' }> }) {
   const ratio = block.width && block.height ? block.width / block.height : 16 / 9;
+  const styles = useImageStyles({ width: block.width, ratio });
   return (
     <CachedImage
       uri={block.src}
       contentFit="contain"
       accessibilityLabel={block.alt || undefined}
-      style={{ width: block.width ?? '100%', maxWidth: '100%', aspectRatio: ratio }}
+      style={styles.picture}
       testID="html-image"
     />
   );
@@ -80,39 +117,27 @@ function Blocks({ blocks, look, depth }: { blocks: HtmlBlock[]; look: Look; dept
 }
 
 function renderBlock(block: HtmlBlock, look: Look, depth: number, key: number): ReactNode {
-  const gap = look.fontSize / 2;
+  const { styles } = look;
   switch (block.type) {
     case 'text':
       return <TextBlock key={key} runs={block.runs} look={look} />;
     case 'box':
       return (
-        <View
-          key={key}
-          style={
-            block.role === 'quote'
-              ? {
-                  marginVertical: gap,
-                  paddingLeft: gap,
-                  borderLeftWidth: 3,
-                  borderColor: '#CCCCCC',
-                }
-              : { marginVertical: gap }
-          }
-        >
+        <View key={key} style={block.role === 'quote' ? styles.quote : styles.box}>
           <Blocks blocks={block.blocks} look={look} depth={depth} />
         </View>
       );
     case 'list':
       return (
-        <View key={key} style={{ marginVertical: gap }}>
+        <View key={key} style={styles.box}>
           {block.items.map((item, index) => (
-            <View key={index} style={{ flexDirection: 'row' }}>
-              <Text style={[look.base, { minWidth: look.fontSize * 1.5 }]}>
+            <View key={index} style={styles.listItem}>
+              <Text style={[look.base, styles.marker]}>
                 {block.ordered
                   ? `${block.start + index}.`
                   : BULLETS[Math.min(depth, BULLETS.length - 1)]}
               </Text>
-              <View style={{ flex: 1 }}>
+              <View style={styles.itemBody}>
                 <Blocks blocks={item} look={look} depth={depth + 1} />
               </View>
             </View>
@@ -121,11 +146,11 @@ function renderBlock(block: HtmlBlock, look: Look, depth: number, key: number): 
       );
     case 'table':
       return (
-        <View key={key} style={{ marginVertical: gap }}>
+        <View key={key} style={styles.box}>
           {block.rows.map((cells, row) => (
-            <View key={row} style={{ flexDirection: 'row' }}>
+            <View key={row} style={styles.tableRow}>
               {cells.map((cell, index) => (
-                <View key={index} style={{ flex: 1, padding: 4 }}>
+                <View key={index} style={styles.cell}>
                   <Blocks blocks={cell} look={look} depth={depth} />
                 </View>
               ))}
@@ -134,9 +159,7 @@ function renderBlock(block: HtmlBlock, look: Look, depth: number, key: number): 
         </View>
       );
     case 'rule':
-      return (
-        <View key={key} style={{ height: 1, marginVertical: gap, backgroundColor: '#CCCCCC' }} />
-      );
+      return <View key={key} style={styles.rule} />;
     case 'image':
       return <Image key={key} block={block} />;
   }
@@ -153,7 +176,9 @@ function HtmlBlocks({ html, look }: { html: string; look: Look }) {
  * the text's words are shown plain.
  */
 export function HtmlView({ html, baseStyle = {}, onLinkPress, testID }: HtmlViewProps) {
-  const look: Look = { base: baseStyle, fontSize: baseStyle.fontSize ?? 14, onLinkPress };
+  const fontSize = baseStyle.fontSize ?? 14;
+  const styles = useStyles({ fontSize });
+  const look: Look = { base: baseStyle, fontSize, styles, onLinkPress };
   return (
     <View testID={testID}>
       <TenantContentBoundary
