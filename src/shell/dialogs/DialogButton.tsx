@@ -2,7 +2,7 @@ import { Pressable, Text } from 'react-native';
 
 import { Focusable } from '@/platform/focus';
 
-import { dialogStyles } from './dialogStyle';
+import { useDialogStyles } from './useDialogStyles';
 
 interface DialogButtonProps {
   text: string;
@@ -26,14 +26,11 @@ export function DialogButton({
   testID,
   fullWidth,
 }: DialogButtonProps) {
+  const styles = useDialogStyles();
   const label = (
-    <Text style={[dialogStyles.buttonText, primary && dialogStyles.primaryButtonText]}>{text}</Text>
+    <Text style={[styles.buttonText, primary && styles.primaryButtonText]}>{text}</Text>
   );
-  const base = [
-    dialogStyles.button,
-    primary && dialogStyles.primaryButton,
-    fullWidth && { alignSelf: 'stretch' as const },
-  ];
+  const base = [styles.button, primary && styles.primaryButton, fullWidth && styles.fullWidth];
   if (!tv) {
     return (
       <Pressable accessibilityRole="button" onPress={onPress} style={base} testID={testID}>
@@ -48,7 +45,7 @@ export function DialogButton({
       autofocus={autofocus}
       onSelect={onPress}
       testID={testID}
-      style={({ focused }) => [base, focused && dialogStyles.buttonFocused]}
+      style={({ focused }) => [base, focused && styles.buttonFocused]}
     >
       {label}
     </Focusable>

@@ -4,11 +4,17 @@ import { Text } from 'react-native';
 import { Globals } from '@/constants/Globals';
 import { FocusManager, FocusProvider } from '@/platform/focus';
 import { focusedLabel, pressKey } from '@/platform/focus/testing';
+import { VelmoraTheme } from '@/shared/theme/VelmoraTheme';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
 import { handleBack } from '@/shell/navigation/backNavigation';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { NavigationType } from '@/shell/navigation/NavigationType';
-import { registerTestPages, renderNavigator, stackPages, testPage } from '@/shell/navigation/testing/renderNavigator';
+import {
+  registerTestPages,
+  renderNavigator,
+  stackPages,
+  testPage,
+} from '@/shell/navigation/testing/renderNavigator';
 import { customRouteObserver } from '@/shell/routes/CustomRouteObserver';
 
 import {
@@ -138,6 +144,34 @@ describe('ModalManager.showNewDialog', () => {
     expect(focusedLabel(manager)).toBe('dialog-cancel');
     act(() => void pressKey(manager, 'Select'));
     await expect(closed).resolves.toBe(false);
+  });
+});
+
+describe('the dialogs follow the tenant theme', () => {
+  afterEach(() => VelmoraTheme.reset());
+
+  it.each([
+    ['#FAFAFA', 'rgba(250, 250, 250, 1)', 'rgba(0, 0, 0, 1)'],
+    ['#202020', 'rgba(32, 32, 32, 1)', 'rgba(255, 255, 255, 1)'],
+  ])('a modal colour %s draws the box and its texts to match', (modal, box, text) => {
+    VelmoraTheme.instance.init({ color_modal_mobile: modal, button_color_mobile: '#F2A541' }, 0);
+    renderNavigator();
+    void open(() => ModalManager.showNewDialog('Título', { description: 'Texto' }));
+    expect(screen.getByTestId('background-color')).toHaveStyle({ backgroundColor: box });
+    expect(screen.getByText('Título')).toHaveStyle({ color: text });
+    expect(screen.getByTestId('dialog-confirm')).toHaveStyle({
+      backgroundColor: 'rgba(242, 165, 65, 1)',
+    });
+  });
+
+  it('draws a gradient modal background as a gradient', () => {
+    VelmoraTheme.instance.init(
+      { color_modal_mobile: 'linear-gradient(90deg, #101010 0%, #303030 100%)' },
+      0,
+    );
+    renderNavigator();
+    void open(() => ModalManager.showNewDialog('Título'));
+    expect(screen.getByTestId('background-gradient')).toBeTruthy();
   });
 });
 

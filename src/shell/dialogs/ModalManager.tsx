@@ -1,14 +1,12 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
 import { LanguageManager } from '@/i18n/LanguageManager';
 import { NavigationTarget } from '@/shared/models/NavigationTarget';
 import { openOverlay } from '@/shell/navigation/overlayRoutes';
 import { gotoLoginMobile, gotoLoginTv } from '@/shell/navigation/screens/accountNavigation';
 
-import { coreDialogs, type DialogHandle, isTv } from './coreDialogs';
-import { DialogButton } from './DialogButton';
-import { dialogColors, dialogStyles } from './dialogStyle';
+import { barrier, coreDialogs, type DialogHandle, isTv } from './coreDialogs';
+import { ListDialog, ListItem, LogoDialog, ProgressDialog } from './dialogBodies';
 
 /**
  * The shared dialogs. Each is a route of the one navigator: a pop of the top route closes the
@@ -58,30 +56,18 @@ export const ModalManager = {
       placement: 'center',
       barrierDismissible: true,
       backDismissible: true,
-      barrierColor: dialogColors.barrier,
+      barrierColor: barrier.scrim,
       label: title,
       render: (dialog) => (
-        <View style={[dialogStyles.box, { maxWidth: 500 }]} testID="logo-dialog">
-          <Image
-            source={{ uri: logoUrl }}
-            style={{ height: 40, width: 160, alignSelf: 'center' }}
-            resizeMode="contain"
-            testID="logo-dialog-logo"
-          />
-          <Text style={dialogStyles.title}>{title}</Text>
-          <Text style={dialogStyles.description}>{description}</Text>
-          {showButton ? (
-            <DialogButton
-              text={buttonText}
-              onPress={() => action(dialog)}
-              primary
-              autofocus
-              fullWidth
-              tv={isTv()}
-              testID="logo-dialog-button"
-            />
-          ) : null}
-        </View>
+        <LogoDialog
+          dialog={dialog}
+          action={action}
+          buttonText={buttonText}
+          description={description}
+          showButton={showButton}
+          logoUrl={logoUrl}
+          title={title}
+        />
       ),
     }).closed;
   },
@@ -95,19 +81,9 @@ export const ModalManager = {
       placement: 'center',
       barrierDismissible: false,
       backDismissible: false,
-      barrierColor: dialogColors.barrier,
+      barrierColor: barrier.scrim,
       label: title,
-      render: () => (
-        <View style={[dialogStyles.box, { maxWidth: 300 }]} testID="progress-dialog">
-          <Text style={dialogStyles.title}>{title}</Text>
-          <Text style={dialogStyles.description}>{text}</Text>
-          <ActivityIndicator
-            size="small"
-            color={dialogColors.text}
-            style={{ width: 20, height: 20 }}
-          />
-        </View>
-      ),
+      render: () => <ProgressDialog text={text} title={title} />,
     }).handle;
   },
 
@@ -124,28 +100,16 @@ export const ModalManager = {
       placement: 'center',
       barrierDismissible: true,
       backDismissible: true,
-      barrierColor: dialogColors.barrier,
+      barrierColor: barrier.scrim,
       label: title,
       render: (dialog) => (
-        <View style={[dialogStyles.box, { maxWidth: 300 }]} testID="list-dialog">
-          <Text style={dialogStyles.title}>{title}</Text>
-          {items(dialog)}
-          {cancelText ? (
-            <View style={{ alignItems: 'flex-end' }}>
-              <DialogButton text={cancelText} onPress={() => dialog.close()} tv={isTv()} />
-            </View>
-          ) : null}
-        </View>
+        <ListDialog dialog={dialog} items={items} cancelText={cancelText} title={title} />
       ),
     }).closed;
   },
 
   /** One tappable row of the list dialog. */
   buildListItem(onTap: () => void, label: string): ReactNode {
-    return (
-      <Pressable accessibilityRole="button" onPress={onTap} key={label}>
-        <Text style={[dialogStyles.description, { fontSize: 16 }]}>{label}</Text>
-      </Pressable>
-    );
+    return <ListItem key={label} onTap={onTap} label={label} />;
   },
 };

@@ -1,10 +1,17 @@
 import type { ReactNode } from 'react';
-import { type FlexStyle, Image, Pressable, Text, View } from 'react-native';
+import { type FlexStyle, Pressable, Text, View } from 'react-native';
 
 import { FocusGroup, FocusScope } from '@/platform/focus';
+import { makeStyles } from '@/shared/theme/makeStyles';
+import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 
+import { DialogBox } from './DialogBox';
 import { DialogButton } from './DialogButton';
-import { dialogStyles } from './dialogStyle';
+import { useDialogStyles } from './useDialogStyles';
+
+const useAlignment = makeStyles((_t, p: { justify?: FlexStyle['justifyContent'] }) => ({
+  buttons: { justifyContent: p.justify },
+}));
 
 interface StandardDialogProps {
   title: string;
@@ -33,6 +40,8 @@ interface StandardDialogProps {
  */
 export function StandardDialog(props: StandardDialogProps) {
   const { title, description, logoUrl, textField, tv } = props;
+  const styles = useDialogStyles();
+  const alignment = useAlignment({ justify: props.buttonMainAxisAlignment });
   const cancel = props.cancelText ? (
     <DialogButton text={props.cancelText} onPress={props.onCancel} tv={tv} testID="dialog-cancel" />
   ) : null;
@@ -47,21 +56,15 @@ export function StandardDialog(props: StandardDialogProps) {
     />
   ) : null;
   const buttonsStyle = [
-    dialogStyles.buttons,
-    props.useVerticalButtons && dialogStyles.buttonsVertical,
-    { justifyContent: props.buttonMainAxisAlignment },
+    styles.buttons,
+    props.useVerticalButtons && styles.buttonsVertical,
+    alignment.buttons,
   ];
   const body = (
-    <View
-      style={[dialogStyles.box, { maxWidth: props.maxWidth }]}
-      accessibilityRole="alert"
-      testID="standard-dialog"
-    >
-      {logoUrl ? (
-        <Image source={{ uri: logoUrl }} style={{ height: 40, width: 120 }} resizeMode="contain" />
-      ) : null}
-      <Text style={dialogStyles.title}>{title}</Text>
-      {description ? <Text style={dialogStyles.description}>{description}</Text> : null}
+    <DialogBox maxWidth={props.maxWidth} alert testID="standard-dialog">
+      {logoUrl ? <CachedImage uri={logoUrl} width={120} height={40} contentFit="contain" /> : null}
+      <Text style={styles.title}>{title}</Text>
+      {description ? <Text style={styles.description}>{description}</Text> : null}
       {textField}
       {tv ? (
         <FocusGroup orientation={props.useVerticalButtons ? 'column' : 'row'} style={buttonsStyle}>
@@ -77,14 +80,14 @@ export function StandardDialog(props: StandardDialogProps) {
       {props.showCloseButton && !tv ? (
         <Pressable
           accessibilityRole="button"
-          style={dialogStyles.close}
+          style={styles.close}
           onPress={props.onClose}
           testID="dialog-close"
         >
-          <Text style={dialogStyles.buttonText}>✕</Text>
+          <Text style={styles.buttonText}>✕</Text>
         </Pressable>
       ) : null}
-    </View>
+    </DialogBox>
   );
   return tv ? (
     <FocusScope debugLabel="dialog" trapFocus>

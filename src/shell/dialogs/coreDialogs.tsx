@@ -5,10 +5,12 @@ import { ActivityIndicator } from 'react-native';
 import { Globals } from '@/constants/Globals';
 import { LanguageManager } from '@/i18n/LanguageManager';
 import type { OverlayHandle } from '@/shared/navigation/kitNavigation';
+import { css } from '@/shared/theme/color';
+import { palette } from '@/shared/theme/tokens';
 import { openOverlay } from '@/shell/navigation/overlayRoutes';
 
-import { dialogColors } from './dialogStyle';
 import { StandardDialog } from './StandardDialog';
+import { useDialogStyles } from './useDialogStyles';
 
 /** The handle a dialog's callbacks get: it closes this dialog's own route, whatever is above. */
 export type DialogHandle<T = unknown> = OverlayHandle<T>;
@@ -37,6 +39,15 @@ export interface NewDialogOptions {
 
 let loadingDialogs: DialogHandle<void>[] = [];
 
+/** What a dialog's barrier lays over the page; the loading dialog has none. */
+export const barrier = { scrim: css(palette.scrim), none: 'transparent' } as const;
+
+/** The loading dialog's spinner, in the tenant's main colour. */
+function LoadingIndicator() {
+  const styles = useDialogStyles();
+  return <ActivityIndicator size="large" color={styles.loading.color} testID="loading-dialog" />;
+}
+
 export const isTv = () => !Globals.isMobile;
 
 /**
@@ -55,11 +66,9 @@ export const coreDialogs = {
       placement: 'center',
       barrierDismissible: false,
       backDismissible: false,
-      barrierColor: dialogColors.transparent,
+      barrierColor: barrier.none,
       label: 'loading',
-      render: () => (
-        <ActivityIndicator size="large" color={dialogColors.text} testID="loading-dialog" />
-      ),
+      render: () => <LoadingIndicator />,
     });
     loadingDialogs.push(handle);
     return closed.then(() => {
@@ -97,7 +106,7 @@ export const coreDialogs = {
       placement: 'center',
       barrierDismissible: isDismissable,
       backDismissible: isDismissable,
-      barrierColor: dialogColors.barrier,
+      barrierColor: barrier.scrim,
       label: title,
       render: (dialog) => (
         <StandardDialog

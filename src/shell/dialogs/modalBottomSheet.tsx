@@ -1,4 +1,4 @@
-import { type ComponentType, createElement } from 'react';
+import { type ComponentType, createElement, type ReactNode } from 'react';
 import { Dimensions, ScrollView, Text, View } from 'react-native';
 
 import { LanguageManager } from '@/i18n/LanguageManager';
@@ -6,11 +6,10 @@ import { definePort } from '@/platform/port/definePort';
 import type { ResultClasification } from '@/shared/models/Clasification';
 import type { ResultGenre } from '@/shared/models/Genres';
 import type { OverlayHandle } from '@/shared/navigation/kitNavigation';
-import { css } from '@/shared/theme/color';
-import { VelmoraTheme } from '@/shared/theme/VelmoraTheme';
+import { makeStyles } from '@/shared/theme/makeStyles';
 import { openOverlay } from '@/shell/navigation/overlayRoutes';
 
-import { dialogColors } from './dialogStyle';
+import { barrier } from './coreDialogs';
 
 /** The kinds of the shared bottom sheet, in this order. */
 export enum TypeModalBottomSheet {
@@ -66,6 +65,44 @@ function moodleSheetHeightFactor(isPodcastOpen: boolean): number {
   return isPodcastOpen ? 0.9 : 0.85;
 }
 
+const useSheetStyles = makeStyles(
+  (t, p: { podcastPanel: boolean; lift: number; maxHeight: number; height?: number }) => ({
+    sheet: {
+      backgroundColor: p.podcastPanel ? t.palette.transparent : t.colors.background,
+      borderTopLeftRadius: SHEET_RADIUS,
+      borderTopRightRadius: SHEET_RADIUS,
+      marginBottom: p.lift,
+      maxHeight: p.maxHeight,
+      height: p.height,
+      overflow: 'hidden',
+    },
+  }),
+);
+
+const useMissingStyles = makeStyles((t) => ({
+  missing: { color: t.fade('modalText', 0.8), padding: 24 },
+}));
+
+function SheetFrame({
+  children,
+  testID,
+  ...frame
+}: {
+  children: ReactNode;
+  testID: string;
+  podcastPanel: boolean;
+  lift: number;
+  maxHeight: number;
+  height?: number;
+}) {
+  const styles = useSheetStyles(frame);
+  return (
+    <View testID={testID} style={styles.sheet}>
+      {children}
+    </View>
+  );
+}
+
 function Body({
   type,
   args,
@@ -75,10 +112,11 @@ function Body({
   args: BottomSheetArgs;
   sheet: OverlayHandle<void>;
 }) {
+  const styles = useMissingStyles();
   const component = bodiesPort.get().get(type);
   if (!component) {
     return (
-      <Text style={{ color: dialogColors.secondaryText, padding: 24 }} testID="missing-sheet-body">
+      <Text style={styles.missing} testID="missing-sheet-body">
         {TypeModalBottomSheet[type]}
       </Text>
     );
@@ -112,27 +150,20 @@ export function modalBottomSheet(
     placement: 'bottom',
     barrierDismissible: true,
     backDismissible: true,
-    barrierColor: isPodcastPanel ? dialogColors.transparent : dialogColors.barrier,
+    barrierColor: isPodcastPanel ? barrier.none : barrier.scrim,
     label,
     render: (sheet) => (
-      <View
+      <SheetFrame
         testID={`bottom-sheet-${TypeModalBottomSheet[type]}`}
-        style={{
-          backgroundColor: isPodcastPanel
-            ? dialogColors.transparent
-            : css(VelmoraTheme.instance.backgroundColor),
-          borderTopLeftRadius: SHEET_RADIUS,
-          borderTopRightRadius: SHEET_RADIUS,
-          marginBottom: lift,
-          maxHeight: screenHeight,
-          height,
-          overflow: 'hidden',
-        }}
+        podcastPanel={isPodcastPanel}
+        lift={lift}
+        maxHeight={screenHeight}
+        height={height}
       >
         <ScrollView>
           <Body type={type} args={args} sheet={sheet} />
         </ScrollView>
-      </View>
+      </SheetFrame>
     ),
   }).closed;
 }
