@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CardUtils } from '@/shared/sizing/CardUtils';
+import { makeStyles } from '@/shared/theme/makeStyles';
 
 import { BadgesList } from './BadgeIcon';
 import { DefaultImage, type DefaultImageProps } from './DefaultImage';
@@ -11,7 +12,12 @@ interface ImageCardProps extends DefaultImageProps {
 }
 
 /** A card's picture with the item's badges over its top start corner. */
+const useStyles = makeStyles(() => ({
+  overlay: { position: 'absolute', top: 0, start: 0 },
+}));
+
 export function ImageCard({ badges: ids, ...image }: ImageCardProps) {
+  const styles = useStyles();
   // Computed once: the tenant's badge list does not change under a mounted row.
   const [badges] = useState(() => CardUtils.contentBadges(ids));
   if (!ids || ids.length === 0) return <DefaultImage {...image} />;
@@ -24,5 +30,3 @@ export function ImageCard({ badges: ids, ...image }: ImageCardProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({ overlay: { position: 'absolute', top: 0, start: 0 } });

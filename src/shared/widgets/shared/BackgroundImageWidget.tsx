@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
+import { makeStyles } from '@/shared/theme/makeStyles';
 
 import { CachedImage } from './CachedImage';
 
@@ -24,15 +25,14 @@ interface BackgroundImageWidgetProps {
   blur?: boolean;
 }
 
-const ALIGN: Record<
-  Align,
-  { justifyContent: 'flex-start' | 'center' | 'flex-end'; alignItems: 'flex-start' | 'center' }
-> = {
+const useStyles = makeStyles(() => ({
+  fill: { flex: 1, alignSelf: 'stretch' },
+  blurClip: { borderRadius: 3, overflow: 'hidden' },
   topStart: { justifyContent: 'flex-start', alignItems: 'flex-start' },
   topCenter: { justifyContent: 'flex-start', alignItems: 'center' },
   center: { justifyContent: 'center', alignItems: 'center' },
   bottomCenter: { justifyContent: 'flex-end', alignItems: 'center' },
-};
+}));
 
 /** A full-size background picture, blurred by choice or by the tenant's setting, behind a body. */
 export function BackgroundImageWidget({
@@ -44,6 +44,7 @@ export function BackgroundImageWidget({
   blur,
 }: BackgroundImageWidgetProps) {
   const { width } = useWindowDimensions();
+  const styles = useStyles();
   // Fixed when first drawn.
   const [blurred] = useState(() => blur ?? kitEnvironment().client?.isBackgroundBlur ?? false);
   const hasPicture = isAsset ? asset !== undefined : image !== '';
@@ -69,19 +70,14 @@ export function BackgroundImageWidget({
     return (
       <View style={styles.fill} testID="background-blurred">
         <View style={[StyleSheet.absoluteFill, styles.blurClip]}>{picture(3)}</View>
-        <View style={[styles.fill, ALIGN.topStart]}>{children}</View>
+        <View style={[styles.fill, styles.topStart]}>{children}</View>
       </View>
     );
   }
   return (
     <View style={styles.fill} testID="background">
       {picture(undefined)}
-      <View style={[styles.fill, ALIGN[alignment]]}>{children}</View>
+      <View style={[styles.fill, styles[alignment]]}>{children}</View>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignSelf: 'stretch' },
-  blurClip: { borderRadius: 3, overflow: 'hidden' },
-});

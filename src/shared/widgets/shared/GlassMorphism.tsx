@@ -3,6 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { makeStyles } from '@/shared/theme/makeStyles';
+
 export interface GlassMorphismProps {
   children: ReactNode;
   /** The two colours of the panel's vertical gradient. */
@@ -12,7 +14,12 @@ export interface GlassMorphismProps {
 }
 
 /** A frosted panel with its top corners rounded 20: what lies behind is blurred under its gradient. */
+const useStyles = makeStyles(() => ({
+  panel: { borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
+}));
+
 export function GlassMorphism({ children, start, end, style }: GlassMorphismProps) {
+  const styles = useStyles();
   return (
     <View style={[styles.panel, style]}>
       <BlurView intensity={30} tint="dark" style={StyleSheet.absoluteFill} />
@@ -21,7 +28,3 @@ export function GlassMorphism({ children, start, end, style }: GlassMorphismProp
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  panel: { borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
-});
