@@ -93,6 +93,31 @@ const layerZones = [
   },
 ];
 
+// The screen-kit contract: styles from makeStyles over the theme's tokens, texts from useMessages.
+const colourLiteral = 'A colour is a token: t.colors or t.palette inside makeStyles.';
+const inlineStyle = 'Styles come from makeStyles; name the entry instead of writing it inline.';
+const screenKitRules = [
+  {
+    selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+    message: colourLiteral,
+  },
+  { selector: 'Literal[value=/^rgba?\\(/i]', message: colourLiteral },
+  { selector: 'Literal[raw=/^0x[0-9a-fA-F]{8}$/]', message: colourLiteral },
+  {
+    selector: 'JSXAttribute[name.name=/[sS]tyle$/] > JSXExpressionContainer > ObjectExpression',
+    message: inlineStyle,
+  },
+  {
+    selector:
+      'JSXAttribute[name.name=/[sS]tyle$/] > JSXExpressionContainer > ArrayExpression > ObjectExpression',
+    message: inlineStyle,
+  },
+];
+const viewTexts = {
+  selector: "MemberExpression[object.name='LanguageManager'][property.name='current']",
+  message: 'Views read their texts with useMessages().',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -144,6 +169,20 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: [
+      'src/shared/widgets/**/*.tsx',
+      'src/shell/dialogs/**/*.tsx',
+      'src/features/*/presentation/**/*.tsx',
+    ],
+    ignores: ['**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...screenKitRules] },
+  },
+  {
+    files: ['src/shared/widgets/**/*.tsx', 'src/features/*/presentation/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...screenKitRules, viewTexts] },
   },
   {
     files: ['*.js', 'scripts/**/*.mjs', 'e2e/**/*.mjs'],
