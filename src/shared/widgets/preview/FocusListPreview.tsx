@@ -8,6 +8,10 @@ import {
   FocusScrollContainer,
   FocusScrollView,
 } from '@/platform/focus';
+import { css } from '@/shared/theme/color';
+import { palette } from '@/shared/theme/tokens';
+
+import { FOCUS_LIST_SAMPLE } from './kitSamples';
 
 /**
  * `?kit=focus-list&device=tv&rows=50&cards=100` opens a TV home of rows of cards on the focus
@@ -64,10 +68,11 @@ interface Row {
 interface CardItem {
   key: string;
   label: string;
-  tint: string;
+  /** Index into the sample tints. */
+  tint: number;
 }
 
-const TINTS = ['#3A6EA5', '#5B8C5A', '#8E5572', '#C2733B', '#4F6D7A', '#7A4F6D'];
+const TINTS = FOCUS_LIST_SAMPLE.tints;
 
 function makeRows(rows: number, cards: number): Row[] {
   return Array.from({ length: rows }, (_, r) => ({
@@ -76,7 +81,7 @@ function makeRows(rows: number, cards: number): Row[] {
     cards: Array.from({ length: cards }, (_, c) => ({
       key: `r${r}c${c}`,
       label: `r${r}c${c}`,
-      tint: TINTS[(r + c) % TINTS.length]!,
+      tint: (r + c) % TINTS.length,
     })),
   }));
 }
@@ -99,7 +104,7 @@ function CardView({ item, focused }: { item: CardItem; focused: boolean }) {
     probe()?.events.push({ label: item.label, at: performance.now() });
   }, [focused, item.label]);
   return (
-    <View style={[styles.card, { backgroundColor: item.tint }, focused && styles.cardFocused]}>
+    <View style={[styles.card, tintStyles[item.tint], focused && styles.cardFocused]}>
       <Text style={styles.cardText}>{item.label}</Text>
     </View>
   );
@@ -254,7 +259,7 @@ function GridPage({ cards }: { cards: CardItem[] }) {
       paddingStart={40}
       paddingEnd={40}
       style={styles.fill}
-      contentContainerStyle={{ paddingHorizontal: SIDE }}
+      contentContainerStyle={styles.gridContent}
     />
   );
 }
@@ -285,15 +290,21 @@ export function FocusListPreview({ search }: { search: string }) {
   );
 }
 
+// Module sheets, not makeStyles: this page follows no tenant, and the benchmark measures its
+// cards, which must not subscribe to the theme.
+const white = css(palette.white);
+const tintStyles = TINTS.map((tint) => StyleSheet.create({ tint: { backgroundColor: tint } }).tint);
+
 const styles = StyleSheet.create({
-  page: { flex: 1, alignSelf: 'stretch', backgroundColor: '#0B1F33' },
+  page: { flex: 1, alignSelf: 'stretch', backgroundColor: FOCUS_LIST_SAMPLE.background },
+  gridContent: { paddingHorizontal: SIDE },
   fill: { flex: 1 },
   rowsContent: { paddingVertical: 40, gap: ROW_GAP },
   row: { height: ROW_HEIGHT },
   rowTitle: {
     height: TITLE_HEIGHT,
     paddingHorizontal: SIDE,
-    color: '#FFFFFF',
+    color: white,
     fontSize: 22,
     fontWeight: '700',
   },
@@ -308,6 +319,6 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     padding: 10,
   },
-  cardFocused: { borderColor: '#FFFFFF' },
-  cardText: { color: '#FFFFFF', fontSize: 18 },
+  cardFocused: { borderColor: white },
+  cardText: { color: white, fontSize: 18 },
 });

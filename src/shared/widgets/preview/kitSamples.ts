@@ -20,6 +20,12 @@ export const SAMPLE_CARD_BACKGROUND = '#16324F';
 /** The page's own marks: the border of the colour chips and the inactive dots. */
 export const SAMPLE_MARKS = { chipBorder: '#888888', inactiveDot: '#777777' };
 
+/** The focus-list page, drawn without a tenant: the demo background and its cards' tints. */
+export const FOCUS_LIST_SAMPLE = {
+  background: '#0B1F33',
+  tints: ['#3A6EA5', '#5B8C5A', '#8E5572', '#C2733B', '#4F6D7A', '#7A4F6D'],
+};
+
 export const sampleClasification = () => new ResultClasification(1, '+12', '#F2A541');
 
 export const sampleGenre = (name: string) => new ResultGenre(2, name);
