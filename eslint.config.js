@@ -175,6 +175,7 @@ module.exports = defineConfig([
       'src/shared/widgets/**/*.tsx',
       'src/shell/dialogs/**/*.tsx',
       'src/features/*/presentation/**/*.tsx',
+      'src/player/ui/**/*.tsx',
     ],
     ignores: ['**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...screenKitRules] },

@@ -58,6 +58,8 @@ export const palette = {
   keyLabel: 0xffbdbdbd,
   /** The keys of the showroom's login keyboard. */
   showroomKey: 0xff4c5ef7,
+  /** The player's live mark at the live edge. */
+  live: 0xfff44336,
 } as const satisfies Record<string, Color>;
 
 export type PaletteColor = keyof typeof palette;

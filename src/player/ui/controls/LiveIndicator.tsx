@@ -8,13 +8,11 @@ import { usePlayerConfiguration } from '../PlayerConfigurationContext';
 import { makePlayerStyles, playerText } from '../playerStyles';
 import { ControlButton } from './ControlButton';
 
-// The live marks' own colours: red at the live edge, grey behind it.
-const LIVE_RED = '#F44336';
-
 const useStyles = makePlayerStyles((t, p) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: t.spacing.m, padding: t.spacing.s },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  atEdge: { backgroundColor: LIVE_RED },
+  // The live marks: red at the live edge, grey behind it.
+  atEdge: { backgroundColor: t.palette.live },
   behind: { backgroundColor: t.palette.neutral },
   text: playerText(t, p).label,
 }));
