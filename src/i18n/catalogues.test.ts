@@ -23,14 +23,14 @@ const sameAsSpanish = (entries: Readonly<Record<string, unknown>>) =>
 describe('Catalan catalogue', () => {
   const entries = catalan.messages as Readonly<Record<string, unknown>>;
 
-  it('holds 457 Spanish keys and no other, in the Spanish order', () => {
+  it('holds 459 Spanish keys and no other, in the Spanish order', () => {
     expect(catalan.localeName).toBe('ca');
-    expect(Object.keys(entries)).toHaveLength(457);
+    expect(Object.keys(entries)).toHaveLength(459);
     expect(Object.keys(entries)).toEqual(inSpanishOrder(entries));
   });
 
-  it('has 452 plain texts, 5 parametrised messages and no empty text', () => {
-    expect(kinds(entries)).toEqual({ plain: 452, parametrised: 5 });
+  it('has 454 plain texts, 5 parametrised messages and no empty text', () => {
+    expect(kinds(entries)).toEqual({ plain: 454, parametrised: 5 });
     expect(Object.values(entries).filter((entry) => entry === '')).toHaveLength(0);
   });
 
@@ -74,14 +74,14 @@ describe('Catalan catalogue', () => {
 describe('Basque catalogue', () => {
   const entries = basque.messages as Readonly<Record<string, unknown>>;
 
-  it('holds 598 Spanish keys and no other, in the Spanish order', () => {
+  it('holds 600 Spanish keys and no other, in the Spanish order', () => {
     expect(basque.localeName).toBe('eu');
-    expect(Object.keys(entries)).toHaveLength(598);
+    expect(Object.keys(entries)).toHaveLength(600);
     expect(Object.keys(entries)).toEqual(inSpanishOrder(entries));
   });
 
-  it('has 596 plain texts and 2 parametrised messages', () => {
-    expect(kinds(entries)).toEqual({ plain: 596, parametrised: 2 });
+  it('has 598 plain texts and 2 parametrised messages', () => {
+    expect(kinds(entries)).toEqual({ plain: 598, parametrised: 2 });
   });
 
   it('differs from Spanish except for six entries', () => {

@@ -386,6 +386,9 @@ const entries: CatalogueMessages = {
   promotionalCodesOkTitle: 'Codi bescanviat',
   promotionalCodesTitle: 'Codis promocionals',
   provincia: 'Província',
+  purchaseConfirming: 'Confirmant la compra',
+  purchaseConfirmingDescription:
+    "Hem rebut el teu pagament i l'estem confirmant. Torna a prémer d'aquí a uns minuts.",
   purchaseDirect: 'Compra Directa',
   qrPageDescription:
     'Per obrir aquest enllaç apunta amb la càmera al codi QR que apareix a la dreta de la pantalla. Podràs continuar des del teu dispositiu mòbil.',

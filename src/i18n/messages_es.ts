@@ -680,6 +680,9 @@ export const spanishMessages = {
   purchaseAddCart: 'Añadir al carrito',
   purchaseAddPro: 'Añadir Producto',
   purchaseAddQuestion: '¿Deseas añadir este producto al carrito?',
+  purchaseConfirming: 'Confirmando la compra',
+  purchaseConfirmingDescription:
+    'Hemos recibido tu pago y lo estamos confirmando. Pulsa de nuevo en unos minutos.',
   purchaseCosts: 'Costes de envío',
   purchaseDirect: 'Compra Directa',
   purchaseEmptyCart: 'El carrito de la compra esta vacío',

@@ -487,6 +487,9 @@ const entries: CatalogueMessages = {
   purchaseAddCart: 'Gehitu saskira',
   purchaseAddPro: 'Gehitu produktua',
   purchaseAddQuestion: 'Produktu hau saskira gehitu nahi duzu?',
+  purchaseConfirming: 'Erosketa berresten',
+  purchaseConfirmingDescription:
+    'Zure ordainketa jaso dugu eta berresten ari gara. Sakatu berriro minutu batzuk barru.',
   purchaseCosts: 'Bidalketa-kostuak',
   purchaseDirect: 'Erosketa zuzena',
   purchaseEmptyCart: 'Erosketa-saskia hutsik dago',

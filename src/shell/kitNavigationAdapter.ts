@@ -2,6 +2,8 @@ import type { KitNavigation } from '@/shared/navigation/kitNavigation';
 
 import { coreDialogs } from './dialogs/coreDialogs';
 import { modalBottomSheet, TypeModalBottomSheet } from './dialogs/modalBottomSheet';
+import { ModalManager } from './dialogs/ModalManager';
+import { NavigationType } from './navigation/NavigationType';
 import { navigatorKey } from './navigation/navigatorKey';
 import { openOverlay } from './navigation/overlayRoutes';
 import {
@@ -9,7 +11,10 @@ import {
   gotoLoginTv,
   gotoRegisterMobile,
 } from './navigation/screens/accountNavigation';
-import { categoryNavigationTv } from './navigation/screens/categoryNavigation';
+import {
+  categoryNavigationMobile,
+  categoryNavigationTv,
+} from './navigation/screens/categoryNavigation';
 import { contentNavigationTV } from './navigation/screens/contentNavigation';
 
 /** The navigator's answers to what the screen kit asks of the frame. */
@@ -25,6 +30,12 @@ export function createShellKitNavigation(): KitNavigation {
       modalBottomSheet(undefined, TypeModalBottomSheet[kind], args),
     openContentTv: (id, ref, options) => contentNavigationTV(id, ref, options),
     openCategoryTv: (id, typeCode, options) => categoryNavigationTv(id, typeCode, options),
+    openCategoryMobile: (id, typeCode, { isPremium, replace }) =>
+      categoryNavigationMobile(id, typeCode, {
+        isPremium,
+        navigationType: replace ? NavigationType.pushReplacement : NavigationType.push,
+      }),
+    showLoginDialog: (options) => ModalManager.showLoginDialog(options),
     gotoLoginTv: (navigationTarget) => void gotoLoginTv({ navigationTarget }),
     gotoRegisterMobile: (navigationTarget) => gotoRegisterMobile({ navigationTarget }),
     gotoLoginMobile: (navigationTarget) => gotoLoginMobile({ navigationTarget }),

@@ -6,7 +6,12 @@ import { requireJsonMap } from '@/shared/json/readers';
 import { CategoryModel } from '@/shared/models/CategoryModel';
 import { ContentModel } from '@/shared/models/ContentModel';
 import { ContentsList } from '@/shared/models/ContentsList';
+import {
+  CategoryPaymentInformation,
+  ContentPaymentInformation,
+} from '@/shared/models/PaymentInformation';
 import { Reels } from '@/shared/models/Reels';
+import { RelatedContents } from '@/shared/models/RelatedContents';
 import { type ResultsSecondView, secondViewFromJson } from '@/shared/models/ResultsSecondView';
 import { printToLog } from '@/utils/logging/printToLog';
 
@@ -61,6 +66,57 @@ export class PlataformaProviderV2 {
     }
   }
 
+  /** The first page of a content's related contents; an empty page (no `next`) on failure. */
+  async getRelatedContents(id: number): Promise<RelatedContents> {
+    try {
+      const response = await this.dio.get(this.forProfile(ApiEndpoints.relatedContents(id)));
+      return RelatedContents.fromJson(requireJsonMap(response.data, 'related contents'));
+    } catch (error) {
+      printToLog(`Error ${error}`, [TAG, 'getRelatedContents']);
+      return RelatedContents.empty();
+    }
+  }
+
+  /**
+   * A further page of related contents at a `next` address; an empty page (no `next`) on failure.
+   * The shared client sends the user's token only to the back end's own origin.
+   */
+  async getRelatedContentsNextPage(url: string): Promise<RelatedContents> {
+    try {
+      const response = await this.dio.get(url);
+      return RelatedContents.fromJson(requireJsonMap(response.data, 'related contents page'));
+    } catch (error) {
+      printToLog(`Error ${error}`, [TAG, 'getRelatedContentsNextPage']);
+      return RelatedContents.empty();
+    }
+  }
+
+  /** Whether a content is paid, paid for and what sells it; null on failure. */
+  async getContentPaymentInformation(id: number): Promise<ContentPaymentInformation | null> {
+    try {
+      const response = await this.dio.get(ApiEndpoints.contentPaymentInformation(id));
+      return ContentPaymentInformation.fromJson(
+        requireJsonMap(response.data, 'content payment information'),
+      );
+    } catch (error) {
+      printToLog(`Error ${error}`, [TAG, 'getContentPaymentInformation']);
+      return null;
+    }
+  }
+
+  /** One page (from 1) of a final category's contents; an empty page on failure. */
+  async getListContentsV2(categoryId: number, page: number): Promise<ContentsList> {
+    try {
+      if (!Number.isSafeInteger(page) || page < 1) throw new Error(`No page ${page}`);
+      const url = this.forProfile(`${ApiEndpoints.categoryFinal(categoryId)}&page=${page}`);
+      const response = await this.dio.get(url);
+      return ContentsList.fromJson(requireJsonMap(response.data, 'contents page'));
+    } catch (error) {
+      printToLog(`Error ${error}`, [TAG, 'getListContentsV2']);
+      return ContentsList.empty();
+    }
+  }
+
   async getReels(): Promise<Reels> {
     try {
       const response = await this.dio.get(this.forProfile(ApiEndpoints.reels));
@@ -93,6 +149,17 @@ export class PlataformaProviderV2 {
         'getNextUrl',
       ]);
       return ContentsList.empty();
+    }
+  }
+
+  /** Whether a category is paid, paid for and code-protected; null when it cannot be read. */
+  async getCategoryPaymentInformation(id: number): Promise<CategoryPaymentInformation | null> {
+    try {
+      const response = await this.dio.get(ApiEndpoints.categoryPaymentInformation(id));
+      return CategoryPaymentInformation.fromJson(response.data);
+    } catch (error) {
+      printToLog(`Error ${error}`, [TAG, 'getCategoryPaymentInformation']);
+      return null;
     }
   }
 

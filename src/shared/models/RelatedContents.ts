@@ -14,6 +14,11 @@ export class RelatedContents extends AppResponse<ContentModel> {
     );
   }
 
+  /** What a failed read answers: no results, no count and no `next` (a copy keeps its own). */
+  static empty(): RelatedContents {
+    return new RelatedContents(0, []);
+  }
+
   /** Keeps count, previous and the same results list. */
   copyWith({ next }: { next?: string }): RelatedContents {
     return new RelatedContents(

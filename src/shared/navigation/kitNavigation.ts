@@ -70,6 +70,14 @@ export interface KitNavigation {
     options: { type?: string; hasPrecontent?: boolean },
   ): Promise<void>;
   openCategoryTv(id: number, typeCode: string, options: { isPremium?: boolean }): Promise<void>;
+  /** A phone category page; `replace` takes the place of the page on top. */
+  openCategoryMobile(
+    id: number,
+    typeCode: string,
+    options: { isPremium?: boolean; replace?: boolean },
+  ): Promise<void>;
+  /** The sign-in dialog (its default texts unless told); settles when it closes. */
+  showLoginDialog(options?: { description?: string }): Promise<boolean | undefined>;
   gotoLoginTv(target: NavigationTarget): void;
   gotoRegisterMobile(target: NavigationTarget): void;
   gotoLoginMobile(target: NavigationTarget): void;
@@ -92,6 +100,8 @@ function noNavigator(): KitNavigation {
     showBottomSheet: async () => unavailable('showBottomSheet')(),
     openContentTv: async () => unavailable('openContentTv')(),
     openCategoryTv: async () => unavailable('openCategoryTv')(),
+    openCategoryMobile: async () => unavailable('openCategoryMobile')(),
+    showLoginDialog: async () => (unavailable('showLoginDialog')(), undefined),
     gotoLoginTv: unavailable('gotoLoginTv'),
     gotoRegisterMobile: unavailable('gotoRegisterMobile'),
     gotoLoginMobile: unavailable('gotoLoginMobile'),

@@ -31,7 +31,7 @@ export async function navigationBannerMobile(
       navigationError404({ isFinal: true });
       return;
     }
-    await contentNavigationMobile(content.id, content.hasPrecontent, content.type, {
+    await contentNavigationMobile(content.id ?? linkedId, content.hasPrecontent, content.type, {
       ref,
       isLoading: true,
     });

@@ -24,12 +24,9 @@ export function contentKindOfType(type: string | undefined, isMobile: boolean): 
 /** E-learning item types that a TV shows as a QR code to open on a phone. */
 const TV_QR_TYPES = new Set(['ZOO', 'FIL', 'TAS']);
 
-/** A content record as the content pages receive it. */
-type OpenedContent = ContentModel & { reference?: unknown };
-
 /** The page of a loaded content for this device, template and tenant kind. */
 export function contentPage(
-  content: OpenedContent,
+  content: ContentModel,
   { isMobile, template }: Presentation,
   options: { isElearning?: boolean; checkDeepLinking?: boolean; courseName?: string } = {},
 ): Page {

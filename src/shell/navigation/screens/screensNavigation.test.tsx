@@ -48,7 +48,9 @@ const tv = (template: PlatformKeyManager) => ({ isMobile: false, template });
 
 function services(part: Partial<NavigationServices> = {}) {
   const doubles = {
-    getContent: jest.fn(async (id: number) => new ContentModel(id, `content ${id}`, 'VOD', true)),
+    getContent: jest.fn(
+      async (id: number) => new ContentModel({ id, name: `content ${id}`, type: 'VOD' }),
+    ),
     getCategory: jest.fn(async (id: number) => new CategoryModel(id, 'SER', false)),
     getCategoryAccess: jest.fn(async () => null),
     allowsSessionCodes: jest.fn(() => false),
@@ -154,8 +156,7 @@ describe('which page a content opens', () => {
     expect(contentKindOfType(type, isMobile)).toBe(kind);
   });
 
-  const content = (type: string) =>
-    Object.assign(new ContentModel(3, 'c', type, true), { reference: 99 });
+  const content = (type: string) => new ContentModel({ id: 3, name: 'c', type, reference: '99' });
   it.each([
     [mobile(ott1), 'VOD', false, 'Ott1ContentMobile'],
     [mobile(ott2), 'VOD', false, 'Ott2ContentMobile'],
@@ -179,7 +180,7 @@ describe('which page a content opens', () => {
 
   it('the quiz gets the content reference as its id', () => {
     expect(contentPage(content('EXA'), tv(ott1), { isElearning: true }).props).toEqual({
-      quizId: 99,
+      quizId: '99',
     });
   });
 });

@@ -1,0 +1,107 @@
+import { definePort } from '@/platform/port/definePort';
+
+/** The store's kind of product. */
+export type ProductCategory = 'NON_SUBSCRIPTION' | 'SUBSCRIPTION';
+
+/** A product of the store. */
+export interface StoreProduct {
+  identifier: string;
+  title: string;
+  price: number;
+  currencyCode: string;
+}
+
+/**
+ * What the play and purchase buttons ask of store billing, named as the purchases service names
+ * it: products by code, purchase attributes, the purchase, the price text, the subscription
+ * paywall and the customer's active subscriptions.
+ */
+export interface StoreBilling {
+  /** The product of a code when exactly one comes back, else null. */
+  getStoreProductRevenueCat(
+    productId: string,
+    category: ProductCategory,
+  ): Promise<StoreProduct | null>;
+  setPurchaseAttributesRevenueCat(attributes: Record<string, string>): void;
+  /** True when the store completed the purchase. */
+  purchaseStoreProductRevenueCat(product: StoreProduct): Promise<boolean>;
+  formatPrice(currencyName: string, locale: string, amount: number): string;
+  /** Presents the subscription paywall; true when a purchase was completed. */
+  presentPaywall(): Promise<boolean>;
+  /** The identifiers of the customer's active subscriptions, in the store's order. */
+  activeSubscriptions(): Promise<string[]>;
+}
+
+export interface StandInStoreBilling extends StoreBilling {
+  /** Products by code; a code it lacks has no product (unless `sellsEverything`). */
+  products: Map<string, StoreProduct>;
+  /** The preview's store sells any code at 2,99 €. */
+  sellsEverything: boolean;
+  purchaseResult: boolean;
+  paywallResult: boolean;
+  subscriptions: string[];
+  readonly attributes: Record<string, string>[];
+  readonly purchases: string[];
+}
+
+function formatMoney(currencyName: string, locale: string, amount: number): string {
+  const code = /^[A-Za-z]{3}$/.test(currencyName) ? currencyName.toUpperCase() : 'EUR';
+  let tag = 'es';
+  try {
+    tag = Intl.getCanonicalLocales(locale.replace(/_/g, '-'))[0] ?? 'es';
+  } catch {
+    // An unknown locale: Spanish separators.
+  }
+  return new Intl.NumberFormat(tag, {
+    style: 'currency',
+    currency: code,
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+  }).format(amount);
+}
+
+/**
+ * No store runs in the preview or the tests: a scriptable store that records what it is given.
+ * Purchases and paywalls complete unless told otherwise.
+ */
+export function createStandInStoreBilling(): StandInStoreBilling {
+  const standIn: StandInStoreBilling = {
+    products: new Map(),
+    sellsEverything: false,
+    purchaseResult: true,
+    paywallResult: true,
+    subscriptions: [],
+    attributes: [],
+    purchases: [],
+    async getStoreProductRevenueCat(productId) {
+      const product = standIn.products.get(productId);
+      if (product) return product;
+      return standIn.sellsEverything
+        ? { identifier: productId, title: productId, price: 2.99, currencyCode: 'EUR' }
+        : null;
+    },
+    setPurchaseAttributesRevenueCat(attributes) {
+      standIn.attributes.push({ ...attributes });
+    },
+    async purchaseStoreProductRevenueCat(product) {
+      standIn.purchases.push(product.identifier);
+      return standIn.purchaseResult;
+    },
+    formatPrice: formatMoney,
+    presentPaywall: async () => standIn.paywallResult,
+    activeSubscriptions: async () => [...standIn.subscriptions],
+  };
+  return standIn;
+}
+
+/** Store billing; the stand-in until the purchases service plugs in the store. */
+export const storeBillingPort = definePort<StoreBilling>('storeBilling', () => {
+  // The preview's store sells what it is asked for, so a paid content shows its price.
+  const standIn = createStandInStoreBilling();
+  standIn.sellsEverything = true;
+  return standIn;
+});
+
+export function storeBilling(): StoreBilling {
+  return storeBillingPort.get();
+}

@@ -1,0 +1,239 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { createStandInStoreBilling, storeBillingPort } from '@/services/purchases/storeBilling';
+import { CategoryModel } from '@/shared/models/CategoryModel';
+import { ContentModel } from '@/shared/models/ContentModel';
+import {
+  CategoryPaymentInformation,
+  ContentPaymentInformation,
+  InAppPurchase,
+} from '@/shared/models/PaymentInformation';
+import { kitNavigationPort } from '@/shared/navigation/kitNavigation';
+import { kitEnvironmentOverrides } from '@/shared/theme/kitEnvironment';
+
+import { NoAvailable } from './NoAvailable';
+import { PlayButtonMobile } from './PlayButtonMobile';
+import { purchaseButtonServicesPort } from './purchase/purchaseButtonServices';
+import { PurchaseCategoryButtonMobile } from './PurchaseCategoryButtonMobile';
+import { PurchasePlayContentButtonMobile } from './PurchasePlayContentButtonMobile';
+
+const CONTENT = new ContentModel({ id: 3001, name: 'Faro', type: 'VID', isPaid: false });
+const SOLD = new ContentPaymentInformation(
+  1,
+  true,
+  false,
+  [],
+  [],
+  new InAppPurchase(5, 'F', 'faro'),
+);
+
+let dialogs: [string, string | undefined][];
+let logins: (string | undefined)[];
+let store: ReturnType<typeof createStandInStoreBilling>;
+
+beforeEach(() => {
+  dialogs = [];
+  logins = [];
+  store = createStandInStoreBilling();
+  store.products.set('faro', { identifier: 'faro', title: 'F', price: 2.99, currencyCode: 'EUR' });
+  storeBillingPort.install(store);
+  kitNavigationPort.patch({
+    showDialog: async (title, options) => void dialogs.push([title, options?.description]),
+    showLoginDialog: async (options) => void logins.push(options?.description),
+  });
+  purchaseButtonServicesPort.patch({
+    isLoggedIn: () => true,
+    hasConnection: () => true,
+    deviceId: async () => 'device-1',
+    sleep: async () => undefined,
+    getContent: async () => new ContentModel({ id: 3001, isPaid: true }),
+  });
+});
+
+function renderContentButton(paymentInformation: ContentPaymentInformation | null, seconds = 0) {
+  const play = jest.fn();
+  const bought = jest.fn();
+  render(
+    <PurchasePlayContentButtonMobile
+      content={CONTENT}
+      secondsViewed={seconds}
+      paymentInformation={paymentInformation}
+      onPressedPlay={play}
+      onPurchaseOk={bought}
+    />,
+  );
+  return { play, bought };
+}
+
+describe('PurchasePlayContentButtonMobile', () => {
+  it('plays a free content, labelled by its progress; offline it only tells so', async () => {
+    const { play } = renderContentButton(null, 60);
+    expect(screen.getByTestId('purchase-play-button-loading')).toBeDisabled();
+    fireEvent.press(await screen.findByTestId('purchase-play-button-play'));
+    expect(play).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Continuar')).toBeOnTheScreen();
+
+    purchaseButtonServicesPort.patch({ hasConnection: () => false });
+    fireEvent.press(screen.getByTestId('purchase-play-button-play'));
+    expect(play).toHaveBeenCalledTimes(1);
+  });
+
+  it('sells a sold content at its price and adopts the confirmed one', async () => {
+    const { bought, play } = renderContentButton(SOLD);
+    expect(await screen.findByText(/^Comprar por 2,99/)).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByTestId('purchase-play-button-buy')));
+    expect(store.purchases).toEqual(['faro']);
+    expect(bought).toHaveBeenCalledWith(expect.objectContaining({ id: 3001, isPaid: true }));
+    expect(await screen.findByTestId('purchase-play-button-play')).toBeOnTheScreen();
+    expect(play).not.toHaveBeenCalled();
+  });
+
+  it('asks a signed-out viewer to sign in and stays in buy', async () => {
+    purchaseButtonServicesPort.patch({ isLoggedIn: () => false });
+    renderContentButton(SOLD);
+    fireEvent.press(await screen.findByTestId('purchase-play-button-buy'));
+    expect(logins).toEqual([undefined]);
+    expect(store.purchases).toEqual([]);
+    expect(screen.getByTestId('purchase-play-button-buy')).toBeOnTheScreen();
+  });
+
+  it('explains a missing product', async () => {
+    renderContentButton(
+      new ContentPaymentInformation(1, true, false, [], [], new InAppPurchase(5, 'F', 'gone')),
+    );
+    fireEvent.press(await screen.findByTestId('purchase-play-button-error'));
+    expect(dialogs).toEqual([
+      ['Error', 'Hay un problema con la categoria de pago, por favor contacte con soporte.'],
+    ]);
+  });
+
+  it('lets the viewer try again after the store refused', async () => {
+    store.purchaseResult = false;
+    const { bought } = renderContentButton(SOLD);
+    const buy = await screen.findByTestId('purchase-play-button-buy');
+    await act(async () => fireEvent.press(buy));
+    expect(dialogs).toEqual([['Error', 'Ha habido un error, inténtelo de nuevo más tarde.']]);
+    expect(screen.getByTestId('purchase-play-button-buy')).toBeOnTheScreen();
+    expect(bought).not.toHaveBeenCalled();
+  });
+
+  it('tells a buyer whose payment is not confirmed yet, and reads again on a tap', async () => {
+    purchaseButtonServicesPort.patch({ getContent: async () => CONTENT });
+    const { bought } = renderContentButton(SOLD);
+    const buy = await screen.findByTestId('purchase-play-button-buy');
+    await act(async () => fireEvent.press(buy));
+    expect(dialogs).toEqual([
+      [
+        'Confirmando la compra',
+        'Hemos recibido tu pago y lo estamos confirmando. Pulsa de nuevo en unos minutos.',
+      ],
+    ]);
+    expect(bought).not.toHaveBeenCalled();
+
+    purchaseButtonServicesPort.patch({
+      getContent: async () => new ContentModel({ id: 3001, isPaid: true }),
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('purchase-play-button-confirming')));
+    expect(bought).toHaveBeenCalledTimes(1);
+    // One purchase only: the second tap read the back end again.
+    expect(store.purchases).toEqual(['faro']);
+  });
+});
+
+describe('PurchaseCategoryButtonMobile', () => {
+  const category = new CategoryModel(7, 'PRO', true);
+  const payment = (code?: string) =>
+    new CategoryPaymentInformation(
+      7,
+      true,
+      false,
+      [],
+      code ? new InAppPurchase(5, 'Pack', code) : undefined,
+    );
+
+  it('hides itself without an in-app purchase; sells the pack in capitals on ott2', async () => {
+    const { rerender } = render(
+      <PurchaseCategoryButtonMobile
+        category={category}
+        paymentInformation={payment()}
+        onPurchaseOk={jest.fn()}
+      />,
+    );
+    await act(async () => undefined);
+    expect(screen.queryByTestId(/purchase-category-button/)).toBeNull();
+
+    kitEnvironmentOverrides.patch({ template: 'ott2' });
+    rerender(
+      <PurchaseCategoryButtonMobile
+        category={category}
+        paymentInformation={payment('faro')}
+        onPurchaseOk={jest.fn()}
+      />,
+    );
+    expect(await screen.findByText(/^COMPRAR PACK 2,99/)).toBeOnTheScreen();
+  });
+
+  it('buys, waits for the payment state and opens the category again in place', async () => {
+    const opened = jest.fn(async () => undefined);
+    kitNavigationPort.patch({ openCategoryMobile: opened });
+    purchaseButtonServicesPort.patch({
+      getCategory: async () => category,
+      getCategoryPayment: async () => new CategoryPaymentInformation(7, true, true, []),
+      sendCategoryPurchased: jest.fn(),
+    });
+    const ok = jest.fn();
+    render(
+      <PurchaseCategoryButtonMobile
+        category={category}
+        paymentInformation={payment('faro')}
+        onPurchaseOk={ok}
+      />,
+    );
+    const buy = await screen.findByTestId('purchase-category-button-buy');
+    await act(async () => fireEvent.press(buy));
+    expect(store.attributes).toEqual([{ type: 'CAT', category: '7', device: 'device-1' }]);
+    expect(ok).toHaveBeenCalledWith(category);
+    expect(opened).toHaveBeenCalledWith(7, 'PRO', { isPremium: true, replace: true });
+    expect(screen.queryByTestId(/purchase-category-button/)).toBeNull();
+  });
+
+  it('asks a signed-out viewer to sign in to unlock the category', async () => {
+    purchaseButtonServicesPort.patch({ isLoggedIn: () => false });
+    render(
+      <PurchaseCategoryButtonMobile
+        category={category}
+        paymentInformation={payment('faro')}
+        onPurchaseOk={jest.fn()}
+      />,
+    );
+    fireEvent.press(await screen.findByTestId('purchase-category-button-buy'));
+    expect(logins).toEqual(['Inicia sesión para desbloquear esta categoría']);
+  });
+});
+
+describe('play mark and not-available body', () => {
+  it.each([
+    ['ottMorvane', 75],
+    ['default', 50],
+  ] as const)('the play mark on %s is %i wide', (template, size) => {
+    kitEnvironmentOverrides.patch({ template });
+    const pressed = jest.fn();
+    render(<PlayButtonMobile onPressed={pressed} />);
+    const mark = screen.getByLabelText('Reproducir el contenido');
+    expect(mark).toHaveStyle({ width: size, height: size });
+    fireEvent.press(mark);
+    expect(pressed).toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, 'Contenido no disponible'],
+    [false, 'Categoría no disponible'],
+  ])('content form %s says %s and goes back', (isContent, text) => {
+    const back = jest.fn();
+    kitNavigationPort.patch({ goBack: back });
+    render(<NoAvailable isContent={isContent} />);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Atrás'));
+    expect(back).toHaveBeenCalled();
+  });
+});

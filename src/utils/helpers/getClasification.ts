@@ -1,0 +1,15 @@
+import { ResultClasification } from '@/shared/models/Clasification';
+import { GlobalData } from '@/utils/tenant/GlobalData';
+
+/**
+ * The tenant's age classification of a record's `clasification` id; an empty one (no id) when
+ * the record has none or the tenant does not list it.
+ */
+export function getClasification(record: { clasification?: number | null }): ResultClasification {
+  const id = record.clasification;
+  if (id === undefined || id === null) return new ResultClasification();
+  return (
+    GlobalData.instance.clasifications?.results.find((item) => item.id === id) ??
+    new ResultClasification()
+  );
+}

@@ -1,0 +1,9 @@
+import { ResultGenre } from '@/shared/models/Genres';
+import { GlobalData } from '@/utils/tenant/GlobalData';
+
+/** The tenant's genre of a record's `genre` id; an empty genre (no id) when there is none. */
+export function getGenre(record: { genre?: number | null }): ResultGenre {
+  const id = record.genre;
+  if (id === undefined || id === null) return new ResultGenre();
+  return GlobalData.instance.genres?.results.find((genre) => genre.id === id) ?? new ResultGenre();
+}

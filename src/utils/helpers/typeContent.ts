@@ -1,0 +1,30 @@
+import { Globals } from '@/constants/Globals';
+import type { LanguageManager } from '@/i18n/LanguageManager';
+import { PlatformKeyManager } from '@/utils/tenant/PlatformKeyManager';
+
+type Texts = Pick<
+  LanguageManager,
+  'continueView' | 'joinMeeting' | 'listen' | 'ver' | 'reproducir'
+>;
+
+const AUDIO_TYPES = new Set(['POD', 'AUD', 'AUR', 'AUC']);
+
+/**
+ * The label of a content's main button: "Continuar" once watched (outside the showroom build),
+ * else by type: join a meeting, listen to audio, or watch ("Ver" on the second template).
+ */
+export function typeContent(
+  secondsViewed: number,
+  type: string,
+  texts: Texts,
+  {
+    isShowroom = Globals.isShowroom,
+    template = Globals.currentPlatformKey,
+  }: { isShowroom?: boolean; template?: PlatformKeyManager } = {},
+): string {
+  const watch = template === PlatformKeyManager.ott2 ? texts.ver : texts.reproducir;
+  if (secondsViewed > 0) return isShowroom ? watch : texts.continueView;
+  if (type === 'ZOO') return texts.joinMeeting;
+  if (AUDIO_TYPES.has(type)) return texts.listen;
+  return watch;
+}
