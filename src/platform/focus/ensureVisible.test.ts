@@ -107,6 +107,21 @@ describe('the scroll animator', () => {
     advance(100);
     expect(offsets).toEqual([100, 200, 0]);
   });
+
+  it('a new animation carries on at the speed of the one under way', () => {
+    const { frames, advance } = fakeFrames();
+    const offsets: number[] = [];
+    const animator = new ScrollAnimator((offset) => offsets.push(offset), frames);
+    animator.animate(0, 1000, 1000, 'linear');
+    advance(500); // at 500, moving 1 per millisecond
+    animator.animate(500, 1500, 1000, 'easeIn');
+    advance(20);
+    // An ease-in from a standstill would have moved well under 1.
+    expect(offsets.at(-1)! - 500).toBeGreaterThan(15);
+    for (let i = 0; i < 60; i += 1) advance(20);
+    expect(offsets.at(-1)).toBe(1500);
+    expect(Math.max(...offsets)).toBe(1500);
+  });
 });
 
 describe('isKeyTapEvent', () => {

@@ -142,13 +142,18 @@ const animationFrames: FrameScheduler = {
 
 /**
  * Moves a scroll offset to a target over a duration along a curve, frame by frame. Starting a
- * new animation stops the one under way. `target` is the offset being moved to, so that an
- * `'auto'` request made meanwhile is judged against where the container is going.
+ * new animation stops the one under way, and carries on at the speed it had (a held key keeps
+ * the scroll moving instead of starting slowly again at each press). `target` is the offset
+ * being moved to, so that an `'auto'` request made meanwhile is judged against where the
+ * container is going.
  */
 export class ScrollAnimator {
   private handle: unknown;
   private running = false;
   private goal: number | undefined;
+  private motion:
+    { from: number; to: number; start: number; durationMs: number; extra: number } | undefined;
+  private ease: (t: number) => number = curves.linear;
 
   constructor(
     private readonly apply: (offset: number) => void,
@@ -160,18 +165,21 @@ export class ScrollAnimator {
   }
 
   animate(from: number, to: number, durationMs: number, curve: Curve): void {
+    const speed = this.speed();
     this.stop();
     if (durationMs <= 0 || from === to) {
       this.apply(to);
       return;
     }
-    const ease = curveFunction(curve);
+    this.ease = curveFunction(curve);
     const start = this.frames.now();
     this.running = true;
     this.goal = to;
+    // The speed carried over fades out along the way: h(t) = t(1 - t)², h'(0) = 1, h(1) = 0.
+    this.motion = { from, to, start, durationMs, extra: speed * durationMs };
     const step = () => {
       const t = Math.min(1, (this.frames.now() - start) / durationMs);
-      this.apply(from + (to - from) * ease(t));
+      this.apply(this.position(t));
       if (t < 1) this.handle = this.frames.requestFrame(step);
       else this.running = false;
     };
@@ -181,5 +189,24 @@ export class ScrollAnimator {
   stop(): void {
     if (this.running) this.frames.cancelFrame(this.handle);
     this.running = false;
+  }
+
+  private position(t: number): number {
+    const { from, to, extra } = this.motion!;
+    const at = from + (to - from) * this.ease(t) + extra * t * (1 - t) * (1 - t);
+    // Never past the target, nor back behind the start.
+    return Math.max(Math.min(from, to), Math.min(Math.max(from, to), at));
+  }
+
+  /** Offset per millisecond of the animation under way, 0 when none. */
+  private speed(): number {
+    const motion = this.motion;
+    if (!this.running || !motion) return 0;
+    const h = 1 / 120;
+    const t = Math.min(1, Math.max(0, (this.frames.now() - motion.start) / motion.durationMs));
+    const a = Math.max(0, t - h);
+    const b = Math.min(1, t + h);
+    if (b <= a) return 0;
+    return (this.position(b) - this.position(a)) / ((b - a) * motion.durationMs);
   }
 }

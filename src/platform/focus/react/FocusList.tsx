@@ -325,11 +325,12 @@ function VirtualFocusList<T>(props: VirtualFocusListProps<T>) {
         getItemLayout={getItemLayout as never}
         ItemSeparatorComponent={gap > 0 ? Separator : undefined}
         initialScrollIndex={initial ? Math.floor(initial.index / columns) * columns : undefined}
-        initialNumToRender={initialNumToRender ?? (visible + 1) * columns}
+        // FlatList counts a grid's rows here, not its items.
+        initialNumToRender={initialNumToRender ?? visible + 1}
         // A viewport's worth each side: the neighbour of any visible item is mounted.
         windowSize={windowSize ?? 3}
         // One line a batch: a row of cards mounts between two frames, not three at once.
-        maxToRenderPerBatch={maxToRenderPerBatch ?? columns}
+        maxToRenderPerBatch={maxToRenderPerBatch ?? 1}
         onScroll={onScroll}
         onLayout={onLayout}
         // The scroller animates by itself; the list only needs to follow for its window.
