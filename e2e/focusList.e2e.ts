@@ -88,6 +88,8 @@ describe('the focus lists: a TV home crossed by the remote', () => {
     for (let row = 1; row <= 40; row += 1) await pressTo(page, 'ArrowDown', `r0c${row * 6}`);
     await pressTo(page, 'ArrowRight', 'r0c241');
     await pressTo(page, 'ArrowUp', 'r0c235');
+    // The grid has scrolled it into view.
+    assert.equal(await expectTvFocusOnTopPage(page), 'fl-card-r0c235');
     const mounted = await mountedCards(page);
     assert.ok(mounted < 300, `${mounted} of 600 cards mounted`);
     await screenshot(page, 'focus-grid-tv');
