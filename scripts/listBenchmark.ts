@@ -165,7 +165,6 @@ const instrument = `
 
 interface PressFigures {
   slow: string[];
-  held: number[];
   toFocus: number[];
   toFrame: number[];
   missed: number;
@@ -229,19 +228,13 @@ async function crossHome(page: Page, keys: string[], gapMs: number): Promise<Pre
     bench.recording = false;
     const toFocus: number[] = [];
     const toFrame: number[] = [];
-    const held: number[] = [];
     let missed = 0;
-    let frame = 0;
     bench.presses.forEach((press, i) => {
       const next = bench.presses[i + 1]?.t0 ?? Number.POSITIVE_INFINITY;
       const focus = events.find((e) => e.at >= press.t0 && e.at < next);
       if (focus) toFocus.push(focus.at - press.t0);
       else missed += 1;
       toFrame.push(press.frameAt - press.t0);
-      // The frame that handled the press: from the last frame before it to the first after it.
-      while (frame + 1 < bench.frames.length && bench.frames[frame + 1]! <= press.t0) frame += 1;
-      const before = bench.frames[frame];
-      if (before !== undefined && before <= press.t0) held.push(press.frameAt - before);
     });
     const slow = bench.presses
       .map((press, i) => `${i}:${press.key}:${toFrame[i]!.toFixed(0)}`)
@@ -249,7 +242,7 @@ async function crossHome(page: Page, keys: string[], gapMs: number): Promise<Pre
     let longestFrame = 0;
     for (let i = 1; i < bench.frames.length; i += 1)
       longestFrame = Math.max(longestFrame, bench.frames[i]! - bench.frames[i - 1]!);
-    return { toFocus, toFrame, held, missed, longestFrame, slow };
+    return { toFocus, toFrame, missed, longestFrame, slow };
   });
 }
 
@@ -266,7 +259,6 @@ interface ListRow {
   toFocus: number[];
   toFrame: number[];
   worstFrames: number[];
-  worstHeld: number[];
   worstFocus: number[];
   longestFrames: number[];
   missed: number;
@@ -298,7 +290,6 @@ async function listsBenchmark() {
           toFocus: [],
           toFrame: [],
           worstFrames: [],
-          worstHeld: [],
           worstFocus: [],
           longestFrames: [],
           missed: 0,
@@ -329,7 +320,6 @@ async function listsBenchmark() {
           row.toFocus.push(...figures.toFocus);
           row.toFrame.push(...figures.toFrame);
           row.worstFrames.push(Math.max(...figures.toFrame));
-          row.worstHeld.push(Math.max(...figures.held));
           row.worstFocus.push(figures.toFocus.length ? Math.max(...figures.toFocus) : NaN);
           row.longestFrames.push(figures.longestFrame);
           row.missed += figures.missed;
@@ -357,14 +347,14 @@ async function listsBenchmark() {
     `\n## Lists (Chromium, 1920 × 1080, ${runs} runs of ${results[0]?.presses ? results[0].presses / runs : 0}+ presses 120 ms apart)\n`,
   );
   console.log(
-    '| build | rows × cards | first focus ms | DOM nodes (start / after) | cards mounted (start / after) | heap MB (start / after) | key → focus median ms | worst per run | key → next frame median ms | worst per run | frame that handled the press, worst per run ms | longest frame per run ms | presses without a focus change |',
+    '| build | rows × cards | first focus ms | DOM nodes (start / after) | cards mounted (start / after) | heap MB (start / after) | key → focus median ms | worst per run | key → next frame median ms | worst per run | longest frame per run ms | presses without a focus change |',
   );
   console.log(
-    '| --- | --- | ---: | ---: | ---: | ---: | ---: | ---: | ---: | ---: | ---: | ---: | ---: |',
+    '| --- | --- | ---: | ---: | ---: | ---: | ---: | ---: | ---: | ---: | ---: | ---: |',
   );
   for (const r of results) {
     console.log(
-      `| ${r.impl} | ${r.size} | ${ms(r.firstFocus)} | ${r.nodes} / ${r.nodesAfter} | ${r.cards} / ${r.cardsAfter} | ${r.heap.toFixed(1)} / ${r.heapAfter.toFixed(1)} | ${ms(median(r.toFocus))} | ${range(r.worstFocus.filter(Number.isFinite))} | ${ms(median(r.toFrame))} | ${range(r.worstFrames)} | ${range(r.worstHeld)} | ${range(r.longestFrames)} | ${r.missed} of ${r.presses} |`,
+      `| ${r.impl} | ${r.size} | ${ms(r.firstFocus)} | ${r.nodes} / ${r.nodesAfter} | ${r.cards} / ${r.cardsAfter} | ${r.heap.toFixed(1)} / ${r.heapAfter.toFixed(1)} | ${ms(median(r.toFocus))} | ${range(r.worstFocus.filter(Number.isFinite))} | ${ms(median(r.toFrame))} | ${range(r.worstFrames)} | ${range(r.longestFrames)} | ${r.missed} of ${r.presses} |`,
     );
   }
 }
