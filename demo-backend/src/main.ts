@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 
 import { parseFault } from './faults';
-import { startDemoBackend } from './server';
+import { parseTemplate, startDemoBackend } from './server';
 
 /** A positive whole number of seconds from a setting, or undefined (the default applies). */
 function seconds(value: string | undefined): number | undefined {
@@ -18,6 +18,7 @@ async function main() {
     webRoot,
     fault: parseFault(process.env.DEMO_FAULT),
     latencyMs: Number(process.env.DEMO_LATENCY_MS) || undefined,
+    template: parseTemplate(process.env.DEMO_TEMPLATE),
     logger: process.env.DEMO_LOG === 'true',
     accessTokenTtlSeconds: seconds(process.env.DEMO_ACCESS_TTL),
     refreshTokenTtlSeconds: seconds(process.env.DEMO_REFRESH_TTL),

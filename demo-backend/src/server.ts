@@ -6,8 +6,12 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { DemoAuth, type DemoAuthOptions } from './auth';
+import { type DemoCatalogue, loadDemoCatalogue } from './demoCatalogue';
 import { type Fault, FaultSwitch, parseFault } from './faults';
+import { registerCategoryRoutes } from './routes/categoryRoutes';
 import { type Collected, isCollectorPath, registerCollectorRoutes } from './routes/collectorRoutes';
+import { registerContentRoutes } from './routes/contentRoutes';
+import { registerDrawnPictures } from './routes/drawnPictures';
 import { registerMediaRoutes } from './routes/mediaRoutes';
 import { registerSplashRoutes } from './routes/splashRoutes';
 
@@ -21,7 +25,17 @@ declare module 'fastify' {
     demoAuth: DemoAuth;
     /** What the analytics collectors were sent (also at GET /__demo/collected). */
     demoCollected: Collected;
+    /** The categories and contents the tenant lists. */
+    demoCatalogue: DemoCatalogue;
   }
+}
+
+/** The templates the tenant record can name (`templates.key`), as `DEMO_TEMPLATE` gives them. */
+export const DEMO_TEMPLATES = ['default', 'ott-1', 'ott-2', 'morvane'] as const;
+export type DemoTemplate = (typeof DEMO_TEMPLATES)[number];
+
+export function parseTemplate(value: unknown): DemoTemplate | undefined {
+  return DEMO_TEMPLATES.find((template) => template === value);
 }
 
 type DemoBackendOptions = {
@@ -33,6 +47,8 @@ type DemoBackendOptions = {
   fault?: Fault;
   /** Time every tenant API answer takes, in milliseconds (a distant back end; DEMO_LATENCY_MS). */
   latencyMs?: number;
+  /** The tenant's template for the run (the record's own, "ott-1", when not given). */
+  template?: DemoTemplate;
   logger?: boolean;
   /** The clock of the live stream, in ms (tests pass their own). */
   now?: () => number;
@@ -65,7 +81,11 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
   const app = Fastify({ logger: options.logger ?? false });
   const faults = new FaultSwitch();
   faults.set(options.fault);
-  const platform = readFixture<{ client_id: string }>('platform.json');
+  const platform = readFixture<{ client_id: string; name: string; templates: { key: string } }>(
+    'platform.json',
+  );
+  // What `PUT /__demo/tenant` changes: the template key and the tenant's name.
+  const tenant = { template: options.template ?? platform.templates.key, name: platform.name };
   const auth = new DemoAuth(fixturesDir, options);
   app.decorate('demoAuth', auth);
   app.decorateRequest('demoUser', null);
@@ -178,11 +198,37 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
       // The tenant record changes rarely: clients may keep it for a minute, per language.
       reply.header('Cache-Control', 'public, max-age=60');
       reply.header('Vary', 'Accept-Language');
-      return platform;
+      return {
+        ...platform,
+        name: tenant.name,
+        templates: { ...platform.templates, key: tenant.template },
+      };
+    },
+  );
+
+  // Test hook: the tenant's template ("default", "ott-1", "ott-2", "morvane") and name (a tenant
+  // key such as "tarvik" takes that tenant's branches); what is not given stays.
+  app.put<{ Body: { template?: unknown; name?: unknown } }>(
+    '/__demo/tenant',
+    async (request, reply) => {
+      const template = request.body?.template;
+      if (template !== undefined && !parseTemplate(template)) {
+        return reply.code(400).send({ detail: 'Unknown template' });
+      }
+      if (typeof template === 'string') tenant.template = template;
+      if (typeof request.body?.name === 'string' && request.body.name !== '') {
+        tenant.name = request.body.name;
+      }
+      return tenant;
     },
   );
 
   registerSplashRoutes(app);
+  const catalogue = loadDemoCatalogue();
+  app.decorate('demoCatalogue', catalogue);
+  registerCategoryRoutes(app, catalogue);
+  registerContentRoutes(app, catalogue);
+  registerDrawnPictures(app);
   app.decorate('demoCollected', registerCollectorRoutes(app));
   registerMediaRoutes(app, { now: options.now });
 

@@ -1,4 +1,5 @@
 import { Globals } from '@/constants/Globals';
+import { DioInspector } from '@/managers/network/DioInspector';
 import { createMemorySecureStore, secureStorePort } from '@/platform/secureStore';
 import {
   type SharedPreferencesService,
@@ -48,6 +49,17 @@ describe('migrateStorage', () => {
     const preferences = textPreferences({ token: 'jwtok t1' });
     await migrateStorage();
     expect(preferences.get('token')).toBe('jwtok t1');
+  });
+
+  it('moves a session id of a valid code and hands it to the shared client', async () => {
+    const store = createMemorySecureStore();
+    secureStorePort.install(store);
+    const preferences = textPreferences({ sessionId: 'sess-7' });
+    const setSessionId = jest.spyOn(DioInspector.instance, 'setSessionId');
+    await migrateStorage();
+    expect(store.entries.get('sessionId')).toBe('sess-7');
+    expect(preferences.has('sessionId')).toBe(false);
+    expect(setSessionId).toHaveBeenCalledWith('sess-7');
   });
 });
 

@@ -1,4 +1,5 @@
 import { Globals } from '@/constants/Globals';
+import { registerCategory } from '@/features/category/register';
 import { errorPagesEnvironmentPort } from '@/features/errorPages/application/ErrorPagesEnvironment';
 import { createErrorPagesPort, registerErrorPages } from '@/features/errorPages/register';
 import { registerSplash } from '@/features/splash/register';
@@ -60,6 +61,7 @@ export function wireApp(): void {
   registerPage('PlayerPreview', PlayerPreview);
   registerSplash();
   registerErrorPages();
+  registerCategory();
   // The home shells arrive with their own feature; until then the first navigation lands here.
   for (const key of ['MenuMobile', 'RootTv'] as const) {
     if (!isPageRegistered(key)) registerPage(key, HomePlaceholder);

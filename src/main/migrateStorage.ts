@@ -1,14 +1,16 @@
+import { DioInspector } from '@/managers/network/DioInspector';
 import { printToLog } from '@/utils/logging/printToLog';
 import { SecureStorage } from '@/utils/storage/SecureStorage';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
 
-/** Tokens older versions kept in the preferences store, in the order they move. */
-const MIGRATED_KEYS = ['token', 'refreshToken', 'formationToken'] as const;
+/** Credentials older versions kept in the preferences store, in the order they move. */
+const MIGRATED_KEYS = ['token', 'refreshToken', 'formationToken', 'sessionId'] as const;
 
 /**
- * Moves tokens from the preferences store into the encrypted store. A preference is removed only
+ * Moves credentials from the preferences store into the encrypted store. A preference is removed only
  * once its encrypted copy is written, so a failed write keeps the token where it was; an empty
- * preference never overwrites an encrypted value.
+ * preference never overwrites an encrypted value. Then the shared client takes the stored session
+ * id of a valid code.
  */
 export async function migrateStorage(): Promise<void> {
   const preferences = sharedPreferencesServiceProvider();
@@ -24,4 +26,7 @@ export async function migrateStorage(): Promise<void> {
       ]);
     }
   }
+  // The session id of a valid code goes with every request to the back end from the start.
+  const sessionId = await SecureStorage.instance.readSecureData('sessionId');
+  if (sessionId) DioInspector.instance.setSessionId(sessionId);
 }

@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { addUserProfile, ApiEndpoints } from '@/managers/network/ApiEndpoints';
 import { createJwtAuthApi } from '@/managers/network/jwtAuthApi';
-import { requireJsonMap } from '@/shared/json/readers';
+import { required, requireJsonMap } from '@/shared/json/readers';
 import { CategoryModel } from '@/shared/models/CategoryModel';
 import { ContentModel } from '@/shared/models/ContentModel';
 import { ContentsList } from '@/shared/models/ContentsList';
@@ -13,6 +13,7 @@ import {
 import { Reels } from '@/shared/models/Reels';
 import { RelatedContents } from '@/shared/models/RelatedContents';
 import { type ResultsSecondView, secondViewFromJson } from '@/shared/models/ResultsSecondView';
+import { ValidateCode } from '@/shared/models/ValidateCode';
 import { printToLog } from '@/utils/logging/printToLog';
 
 import { currentProfile, defaultProviderDeps, type ProviderDeps, responseOf } from './providerDeps';
@@ -160,6 +161,34 @@ export class PlataformaProviderV2 {
     } catch (error) {
       printToLog(`Error ${error}`, [TAG, 'getCategoryPaymentInformation']);
       return null;
+    }
+  }
+
+  /**
+   * Checks a session code. A valid one must come with the "x-sessionid" header, whose first value
+   * `storeSession` keeps (awaited) before the answer is returned. Nothing is stored for a refused
+   * code or a failure, so a wrong code never replaces a working session.
+   */
+  async validateSessionCode(
+    code: string,
+    storeSession: (key: string, sessionId: string) => Promise<unknown>,
+  ): Promise<ValidateCode> {
+    try {
+      const response = await this.dio.post(ApiEndpoints.validateSesion, { code });
+      const json = requireJsonMap(response.data, 'session code');
+      required(json, 'success', 'boolean');
+      const result = ValidateCode.fromJson(json);
+      if (!result.success) return result;
+      const header: unknown = response.headers?.['x-sessionid'];
+      const sessionId = (Array.isArray(header) ? header[0] : header) as unknown;
+      if (typeof sessionId !== 'string' || sessionId === '') {
+        throw new Error('the answer has no x-sessionid header');
+      }
+      await storeSession('sessionId', sessionId);
+      return result;
+    } catch (error) {
+      printToLog(`Error ${error}`, [TAG, 'validateSessionCode']);
+      return ValidateCode.failed();
     }
   }
 

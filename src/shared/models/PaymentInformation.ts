@@ -53,6 +53,8 @@ export class CategoryPaymentInformation {
     readonly isPaidForUser: boolean,
     readonly subscriptions: JsonMap[],
     readonly inapppurchase?: InAppPurchase,
+    /** The category opens only with a session code ("has_session_code"; absent: false). */
+    readonly hasSessionCode: boolean = false,
   ) {}
 
   static fromJson(value: unknown): CategoryPaymentInformation {
@@ -64,6 +66,7 @@ export class CategoryPaymentInformation {
       required(json, 'is_paid_for_user', isBool, what),
       required(json, 'subscriptions', isList, what).map(asJsonMap),
       readRecord(json, 'inapppurchase', InAppPurchase.fromJson),
+      readBool(json, 'has_session_code'),
     );
   }
 }

@@ -202,7 +202,7 @@ describe('lenient records', () => {
     expect(page).toMatchObject({
       count: 3,
       next: '/api/2.0/contents/category_contents/41/?page=2',
-      previous: undefined,
+      previous: '',
     });
     expect(page.results[1]).toMatchObject({
       id: 3002,
@@ -216,11 +216,7 @@ describe('lenient records', () => {
       isPremium: undefined,
       hasPrecontent: true,
     });
-    expect(ContentsList.fromJson('garbage')).toMatchObject({
-      count: 0,
-      results: [],
-      next: undefined,
-    });
+    expect(() => ContentsList.fromJson('garbage')).toThrow(TypeError);
 
     const related = RelatedContents.fromJson({ results: [fixtures.content] });
     expect(related).toMatchObject({ count: 0, next: '', previous: '' });

@@ -4,6 +4,8 @@ describe('Splash', () => {
   it('takes the defaults for missing keys and refuses an unknown kind', () => {
     expect(Splash.fromJson({})).toEqual(new Splash(SplashType.image, '#FFFFFFFF', '', '', '', ''));
     expect(() => Splash.fromJson({ splash_type: 'video' })).toThrow('Invalid splash type: video');
+    // An object whose text cannot be made is refused the same way, not with a TypeError.
+    expect(() => Splash.fromJson({ splash_type: { toString: '' } })).toThrow(RangeError);
   });
 
   it('survives a round trip, the showroom kind included', () => {

@@ -29,8 +29,10 @@ export class Splash {
 
   static fromJson(json: JsonMap): Splash {
     const type = json.splash_type;
+    // An object's text could itself fail (a "toString" that is no function): read its JSON.
+    const text = typeof type === 'object' ? JSON.stringify(type) : String(type);
     return new Splash(
-      type === undefined || type === null ? SplashType.image : stringToSplashType(String(type)),
+      type === undefined || type === null ? SplashType.image : stringToSplashType(text),
       readString(json, 'background_color', '#FFFFFFFF'),
       readString(json, 'foreground_image'),
       readString(json, 'foreground_image_tv'),

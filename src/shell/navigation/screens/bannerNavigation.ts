@@ -43,7 +43,7 @@ export async function navigationBannerMobile(
       navigationError404({ isFinal: true });
       return;
     }
-    await categoryNavigationMobile(category.id, category.type, {
+    await categoryNavigationMobile(category.id ?? linkedId, category.type, {
       isPremium: category.isPremium,
       reference: ref === undefined ? undefined : String(ref),
       isLoading: true,

@@ -51,7 +51,9 @@ function services(part: Partial<NavigationServices> = {}) {
     getContent: jest.fn(
       async (id: number) => new ContentModel({ id, name: `content ${id}`, type: 'VOD' }),
     ),
-    getCategory: jest.fn(async (id: number) => new CategoryModel(id, 'SER', false)),
+    getCategory: jest.fn(async (id: number) =>
+      CategoryModel.fromJson({ id, type: 'SER', is_premium: false }),
+    ),
     getCategoryAccess: jest.fn(async () => null),
     allowsSessionCodes: jest.fn(() => false),
     liveNavigation: jest.fn(),

@@ -1,0 +1,162 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+type Json = Record<string, unknown>;
+
+const categoryDir = join(__dirname, '..', 'fixtures', 'category');
+
+function fixture<T>(name: string): T {
+  return JSON.parse(readFileSync(join(categoryDir, name), 'utf8')) as T;
+}
+
+interface RowFixture extends Json {
+  id: number;
+  name: string;
+  items: number;
+  page_size?: number;
+}
+
+/** One paged list: its items and how many go on a page. */
+export interface DemoList {
+  items: Json[];
+  pageSize: number;
+}
+
+/**
+ * The demo tenant's catalogue of categories: the category records, their lists (rows of a
+ * programme, seasons of a series, contents of a row, episodes of a season), the contents those
+ * lists name, and what is sold or protected by session codes.
+ */
+export interface DemoCatalogue {
+  categories: Map<number, Json>;
+  lists: Map<number, DemoList>;
+  contents: Map<number, Json>;
+  premium: Map<number, Json>;
+  protectedCategories: Set<number>;
+  codes: Map<string, number[]>;
+}
+
+const picture = (kind: string, id: number) => `/media/drawn/${kind}/${id}.svg`;
+
+// Durations that show the formatters' cases: under a minute, minutes, hours, none.
+const DURATIONS = [2700, 45, 3600, 5400, undefined, 1500];
+
+function content(id: number, name: string, category: Json, extra: Json = {}): Json {
+  return {
+    id,
+    name,
+    type: 'VOD',
+    image: picture('card', id),
+    image_mobile: picture('card', id),
+    short_description: `${name}: un capítulo de ${String(category.name)}.`,
+    description: `${name}. Una historia de la costa norte.`,
+    duration: DURATIONS[id % DURATIONS.length],
+    emision_date: '2023-03-07T20:00:00Z',
+    expiration_date: id % 4 === 0 ? '2030-06-30T21:30:00Z' : '',
+    is_premium: false,
+    has_precontent: false,
+    badges: id % 5 === 0 ? [1] : [],
+    tags: ['costa', 'mar'],
+    main_category: { id: category.id, name: category.name },
+    ...extra,
+  };
+}
+
+function seriesOf(catalogue: DemoCatalogue, series: Json): void {
+  const seasons: Json[] = [];
+  for (let season = 1; season <= 3; season++) {
+    const seasonId = Number(series.id) * 10 + season;
+    const record: Json = {
+      id: seasonId,
+      name: `Temporada ${season}`,
+      type: 'SEA',
+      is_final: true,
+      image: picture('card', seasonId),
+    };
+    seasons.push(record);
+    catalogue.categories.set(seasonId, {
+      ...record,
+      short_description: `${String(series.name)}, temporada ${season}`,
+    });
+    const episodes: Json[] = [];
+    for (let episode = 1; episode <= 30; episode++) {
+      const id = seasonId * 100 + episode;
+      const item = content(id, `T${season} E${episode}: La marea ${episode}`, series, {
+        season_category: seasonId,
+        next_chapter: episode < 30 ? id + 1 : null,
+        previous_chapter: episode > 1 ? id - 1 : null,
+      });
+      episodes.push(item);
+      catalogue.contents.set(id, item);
+    }
+    catalogue.lists.set(seasonId, { items: episodes, pageSize: 10 });
+  }
+  // Two seasons a page: the chooser pages to reach the third.
+  catalogue.lists.set(Number(series.id), { items: seasons, pageSize: 2 });
+}
+
+function rowsOf(catalogue: DemoCatalogue, category: Json, rows: RowFixture[]): void {
+  const items: Json[] = [];
+  for (const { items: count, page_size: pageSize, ...row } of rows) {
+    items.push(row);
+    catalogue.categories.set(row.id, { ...row, type: row.type });
+    const contents: Json[] = [];
+    for (let n = 1; n <= count; n++) {
+      const id = row.id * 1000 + n;
+      const item = content(id, `${row.name} ${n}`, category, {
+        ranking_image: row.type === 'RAN' ? picture('rank', n) : '',
+      });
+      contents.push(item);
+      catalogue.contents.set(id, item);
+    }
+    catalogue.lists.set(row.id, { items: contents, pageSize: pageSize ?? 10 });
+  }
+  catalogue.lists.set(Number(category.id), { items, pageSize: 10 });
+}
+
+/** The catalogue, made anew for each back end (so a test's changes stay its own). */
+export function loadDemoCatalogue(): DemoCatalogue {
+  const catalogue: DemoCatalogue = {
+    categories: new Map(),
+    lists: new Map(),
+    contents: new Map(),
+    premium: new Map(),
+    protectedCategories: new Set(),
+    codes: new Map(),
+  };
+  const categories = fixture<Record<string, Json>>('categories.json');
+  const rows = fixture<Record<string, RowFixture[]>>('rows.json');
+  const access = fixture<{
+    premium: Record<string, Json>;
+    protected: number[];
+    codes: Record<string, number[]>;
+  }>('access.json');
+  for (const category of Object.values(categories)) {
+    catalogue.categories.set(Number(category.id), category);
+    if (category.type === 'SER') seriesOf(catalogue, category);
+    const own = rows[String(category.id)];
+    if (own) rowsOf(catalogue, category, own);
+  }
+  for (const [id, purchase] of Object.entries(access.premium)) {
+    catalogue.premium.set(Number(id), purchase);
+  }
+  access.protected.forEach((id) => catalogue.protectedCategories.add(id));
+  for (const [code, ids] of Object.entries(access.codes)) catalogue.codes.set(code, ids);
+  // The home links every category of the demo from one row.
+  catalogue.lists.set(HOME_ROW_ID, {
+    items: Object.values(categories).map((category) => ({
+      id: category.id,
+      name: category.name,
+      type: category.type,
+      is_premium: category.is_premium,
+      is_final: false,
+      image: category.image,
+      image_mobile: category.image_mobile ?? category.image,
+    })),
+    pageSize: 10,
+  });
+  return catalogue;
+}
+
+/** The home row that links the demo's categories. */
+export const HOME_ROW_ID = 900;

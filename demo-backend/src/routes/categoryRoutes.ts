@@ -1,0 +1,140 @@
+import { randomUUID } from 'node:crypto';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { type DemoCatalogue, type DemoList, HOME_ROW_ID } from '../demoCatalogue';
+
+type Json = Record<string, unknown>;
+
+/** The address of this server, as the client reached it (for paging addresses). */
+function origin(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+}
+
+const notFound = (reply: FastifyReply) => reply.code(404).send({ detail: 'Not found.' });
+
+type ListRequest = FastifyRequest<{
+  Params: { id: string };
+  Querystring: { page?: string; user_profile?: string };
+}>;
+
+/** One page of a list, its `next` on the address the client used. */
+function page(request: ListRequest, list: DemoList, path: string): Json {
+  const number = Math.max(1, Math.trunc(Number(request.query.page ?? 1)) || 1);
+  const start = (number - 1) * list.pageSize;
+  const results = list.items.slice(start, start + list.pageSize);
+  const profile = request.query.user_profile
+    ? `&user_profile=${encodeURIComponent(request.query.user_profile)}`
+    : '';
+  const address = (n: number) => `${origin(request)}${path}?page=${n}${profile}`;
+  const hasNext = start + list.pageSize < list.items.length;
+  return {
+    count: list.items.length,
+    next: hasNext ? address(number + 1) : null,
+    previous: number > 1 ? address(number - 1) : null,
+    results,
+  };
+}
+
+function sessionOf(request: FastifyRequest): string {
+  const header = request.headers['x-sessionid'];
+  return (Array.isArray(header) ? header[0] : header) ?? '';
+}
+
+/**
+ * The category pages' addresses: category records, their lists (programme rows, seasons, row
+ * contents, episodes), linked and favourite lists, payment information and session codes. A
+ * protected category counts as paid only for a request that carries a session its code opened.
+ */
+export function registerCategoryRoutes(app: FastifyInstance, catalogue: DemoCatalogue): void {
+  const sessions = new Map<string, Set<number>>();
+  const unlocked = (request: FastifyRequest, id: number) =>
+    sessions.get(sessionOf(request))?.has(id) === true;
+
+  app.get<{ Params: { id: string } }>('/api/2.0/contents/category/:id/', async (request, reply) => {
+    const category = catalogue.categories.get(Number(request.params.id));
+    return category ?? notFound(reply);
+  });
+
+  const listRoute = (path: string) =>
+    app.get(`${path}:id/`, async (request: ListRequest, reply) => {
+      const list = catalogue.lists.get(Number(request.params.id));
+      if (!list) return notFound(reply);
+      return page(request, list, `${path}${request.params.id}/`);
+    });
+  listRoute('/api/2.0/contents/subcategory/');
+  listRoute('/api/2.0/contents/category_contents/');
+  listRoute('/api/2.0/contents/linked_categories/');
+
+  // The demo profile has no favourites yet.
+  const empty = { count: 0, next: null, previous: null, results: [] };
+  app.get('/api/2.0/contents/favorites_categories/', async () => empty);
+  app.get('/api/2.0/contents/favorites_content/', async () => empty);
+
+  // The home's rows: one that links every demo category.
+  app.get('/api/2.0/contents/platform_categories/', async () => ({
+    count: 1,
+    next: null,
+    previous: null,
+    results: [
+      {
+        id: HOME_ROW_ID,
+        name: 'Explorar',
+        type: 'DEF',
+        is_final: false,
+        is_title: true,
+        content_design: 'ONL',
+        template_category: '',
+      },
+    ],
+  }));
+
+  app.get<{ Params: { id: string } }>(
+    '/api/2.0/contents/category_payments_information/:id/',
+    async (request, reply) => {
+      const id = Number(request.params.id);
+      if (!catalogue.categories.has(id)) return notFound(reply);
+      reply.header('Cache-Control', 'no-store');
+      const purchase = catalogue.premium.get(id);
+      if (catalogue.protectedCategories.has(id)) {
+        const open = unlocked(request, id);
+        return {
+          id,
+          is_paid_category: true,
+          is_paid_for_user: open,
+          subscriptions: [],
+          has_session_code: !open,
+        };
+      }
+      return {
+        id,
+        is_paid_category: purchase !== undefined,
+        is_paid_for_user: purchase === undefined,
+        subscriptions: [],
+        ...(purchase ? { inapppurchase: purchase } : {}),
+      };
+    },
+  );
+
+  // Every answer names a session, a refused code's too: the client keeps it only for a valid one.
+  app.post<{ Body: { code?: unknown } }>(
+    '/api/2.0/contents/validate_session_code/',
+    async (request, reply) => {
+      const sessionId = randomUUID();
+      reply.header('x-sessionid', sessionId);
+      reply.header('Cache-Control', 'no-store');
+      const code = typeof request.body?.code === 'string' ? request.body.code.trim() : '';
+      const ids = catalogue.codes.get(code.toUpperCase());
+      if (!ids) return { success: false, categories: [], contents: [] };
+      sessions.set(sessionId, new Set(ids));
+      return {
+        success: true,
+        categories: ids.map((id) => ({
+          id,
+          name: String(catalogue.categories.get(id)?.name ?? ''),
+        })),
+        contents: [],
+      };
+    },
+  );
+}

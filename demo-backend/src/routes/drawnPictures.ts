@@ -1,0 +1,83 @@
+import type { FastifyInstance } from 'fastify';
+
+// Colours of the drawn pictures, picked by the picture's number.
+const SKIES = ['#1F4E79', '#2E6F8E', '#5B3A6B', '#7A4B2A', '#1E5E4E', '#3B3F7A', '#6B2737'];
+const SUN = '#F2A541';
+const SEA = '#0B1F33';
+
+const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** A landscape of sky, sun and sea, with a label. */
+function landscape(width: number, height: number, n: number, label: string): string {
+  const sky = SKIES[n % SKIES.length]!;
+  const sunX = width * (0.2 + ((n * 37) % 60) / 100);
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}" width="${width}" height="${height}">
+<defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${sky}"/><stop offset="1" stop-color="${SEA}"/></linearGradient></defs>
+<rect width="${width}" height="${height}" fill="url(#s)"/>
+<circle cx="${sunX}" cy="${height * 0.35}" r="${height * 0.14}" fill="${SUN}"/>
+<path d="M0 ${height * 0.72} Q${width * 0.25} ${height * 0.62} ${width * 0.5} ${height * 0.72} T${width} ${height * 0.7} V${height} H0 Z" fill="${SEA}"/>
+${label ? `<text x="${width * 0.05}" y="${height * 0.92}" font-family="sans-serif" font-size="${height * 0.12}" fill="#FFFFFF">${escape(label)}</text>` : ''}
+</svg>`;
+}
+
+/** A title written in large letters on a transparent ground. */
+function title(text: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 600 160" width="600" height="160">
+<text x="300" y="110" text-anchor="middle" font-family="serif" font-weight="700" font-size="92" fill="#FFFFFF" stroke="${SEA}" stroke-width="3">${escape(text)}</text>
+</svg>`;
+}
+
+/** A ranking number. */
+function rank(n: number): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 306" width="200" height="306">
+<text x="100" y="280" text-anchor="middle" font-family="sans-serif" font-weight="900" font-size="300" fill="none" stroke="#FFFFFF" stroke-width="8">${n}</text>
+</svg>`;
+}
+
+const TITLES: Record<number, string> = {
+  101: 'COSTA',
+  102: 'MAREAS',
+  103: 'PUERTO',
+  104: 'FARO',
+  105: 'SALA',
+  106: 'CLUB',
+};
+
+/**
+ * The catalogue's pictures, drawn on request: `/media/drawn/<kind>/<n>.svg` with the kinds card,
+ * background, background-mobile, title, sponsor and rank.
+ */
+export function registerDrawnPictures(app: FastifyInstance): void {
+  app.get<{ Params: { kind: string; name: string } }>(
+    '/media/drawn/:kind/:name',
+    async (request, reply) => {
+      const n = Number(request.params.name.replace(/\.svg$/, ''));
+      if (!Number.isInteger(n) || n < 0) return reply.code(404).send({ detail: 'Not found.' });
+      let svg: string;
+      switch (request.params.kind) {
+        case 'card':
+          svg = landscape(400, 226, n, String(n % 1000));
+          break;
+        case 'background':
+          svg = landscape(1280, 720, n, '');
+          break;
+        case 'background-mobile':
+          svg = landscape(720, 1000, n, '');
+          break;
+        case 'title':
+          svg = title(TITLES[n] ?? String(n));
+          break;
+        case 'sponsor':
+          svg = title('PATROCINA');
+          break;
+        case 'rank':
+          svg = rank(n);
+          break;
+        default:
+          return reply.code(404).send({ detail: 'Not found.' });
+      }
+      reply.header('Cache-Control', 'public, max-age=3600');
+      return reply.type('image/svg+xml').send(svg);
+    },
+  );
+}
