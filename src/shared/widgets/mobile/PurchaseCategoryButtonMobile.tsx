@@ -95,10 +95,13 @@ export function PurchaseCategoryButtonMobile({
       const bought = outcome.value;
       onPurchaseOk(bought);
       setState('ok');
-      void kitNavigation().openCategoryMobile(bought.id ?? category.id, bought.type, {
-        isPremium: bought.isPremium ?? false,
-        replace: true,
-      });
+      const id = bought.id ?? category.id;
+      if (id !== undefined) {
+        void kitNavigation().openCategoryMobile(id, bought.type, {
+          isPremium: bought.isPremium ?? false,
+          replace: true,
+        });
+      }
     } else if (outcome.kind === 'unconfirmed') {
       setState('confirming');
       void kitNavigation().showDialog(texts.purchaseConfirming, {

@@ -141,7 +141,7 @@ describe('PurchasePlayContentButtonMobile', () => {
 });
 
 describe('PurchaseCategoryButtonMobile', () => {
-  const category = new CategoryModel(7, 'PRO', true);
+  const category = CategoryModel.fromJson({ id: 7, type: 'PRO', is_premium: true });
   const payment = (code?: string) =>
     new CategoryPaymentInformation(
       7,

@@ -134,7 +134,7 @@ describe('purchase polling', () => {
   });
 
   it('a category read without payment information is not a purchase', async () => {
-    const category = new CategoryModel(7, 'PRO', true);
+    const category = CategoryModel.fromJson({ id: 7, type: 'PRO', is_premium: true });
     const payments = [
       null,
       new CategoryPaymentInformation(41, true, false, []),
