@@ -34,6 +34,7 @@ export declare const SECRET_BUILD_KEYS: readonly [
   'USER_BACKEND',
   'PASSWORD_BACKEND',
   'CHAT_API_KEY',
+  'DIDOMI_API_KEY',
 ];
 export declare const BUILD_TIME_SECRETS: readonly ['LOG_CONSOLE_PASSWORD'];
 export declare function logConsolePasswordHash(password: string, salt?: string): string;

@@ -38,7 +38,7 @@ const PUBLIC_BUILD_KEYS = [
 ];
 
 /** Keys that must never be committed in a tenant file: they come from the environment only. */
-const SECRET_BUILD_KEYS = ['USER_BACKEND', 'PASSWORD_BACKEND', 'CHAT_API_KEY'];
+const SECRET_BUILD_KEYS = ['USER_BACKEND', 'PASSWORD_BACKEND', 'CHAT_API_KEY', 'DIDOMI_API_KEY'];
 
 /** Read at build time only: the manifest is public, so it carries a salted hash instead. */
 const BUILD_TIME_SECRETS = ['LOG_CONSOLE_PASSWORD'];

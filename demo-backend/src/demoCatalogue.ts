@@ -142,6 +142,8 @@ export function loadDemoCatalogue(): DemoCatalogue {
   }
   access.protected.forEach((id) => catalogue.protectedCategories.add(id));
   for (const [code, ids] of Object.entries(access.codes)) catalogue.codes.set(code, ids);
+  const linked = fixture<{ contents: Json[] }>('linkedContents.json');
+  for (const item of linked.contents) catalogue.contents.set(Number(item.id), item);
   // The home links every category of the demo from one row.
   catalogue.lists.set(HOME_ROW_ID, {
     items: Object.values(categories).map((category) => ({

@@ -12,7 +12,10 @@ import { registerCategoryRoutes } from './routes/categoryRoutes';
 import { type Collected, isCollectorPath, registerCollectorRoutes } from './routes/collectorRoutes';
 import { registerContentRoutes } from './routes/contentRoutes';
 import { registerDrawnPictures } from './routes/drawnPictures';
+import { type DeviceRecords, registerDeviceRoutes, registrationStats } from './routes/deviceRoutes';
+import { registerMeetingRoutes } from './routes/meetingRoutes';
 import { registerMediaRoutes } from './routes/mediaRoutes';
+import { registerPaymentRoutes } from './routes/paymentRoutes';
 import { registerSplashRoutes } from './routes/splashRoutes';
 
 declare module 'fastify' {
@@ -27,6 +30,8 @@ declare module 'fastify' {
     demoCollected: Collected;
     /** The categories and contents the tenant lists. */
     demoCatalogue: DemoCatalogue;
+    /** The device registrations and opened notifications (also, without tokens, in the stats). */
+    demoDevices: DeviceRecords;
   }
 }
 
@@ -86,6 +91,8 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
   );
   // What `PUT /__demo/tenant` changes: the template key and the tenant's name.
   const tenant = { template: options.template ?? platform.templates.key, name: platform.name };
+  // Fields of the platform record changed for the run (PUT /__demo/platform).
+  let platformChanges: Record<string, unknown> = {};
   const auth = new DemoAuth(fixturesDir, options);
   app.decorate('demoAuth', auth);
   app.decorateRequest('demoUser', null);
@@ -151,12 +158,38 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
     },
   );
 
-  // Test hooks: what the auth endpoints did and how often each API path was asked for.
-  app.get('/__demo/stats', async () => ({ auth: auth.stats, hits: Object.fromEntries(hits) }));
+  const devices = registerDeviceRoutes(app);
+  app.decorate('demoDevices', devices);
+
+  // Test hooks: what the auth endpoints did, how often each API path was asked for, and the
+  // devices registered (without their push tokens) and notifications reported opened.
+  const stats = () => ({
+    auth: auth.stats,
+    hits: Object.fromEntries(hits),
+    ...registrationStats(devices),
+  });
+  app.get('/__demo/stats', async () => stats());
   app.delete('/__demo/stats', async () => {
     auth.resetStats();
     hits.clear();
-    return { auth: auth.stats, hits: {} };
+    devices.registrations.length = 0;
+    devices.openedNotifications.length = 0;
+    return stats();
+  });
+
+  // Test hook: changes fields of the platform record for the run ({"is_close": true}); DELETE
+  // puts the fixture back.
+  app.put<{ Body: Record<string, unknown> }>('/__demo/platform', async (request, reply) => {
+    const body = request.body;
+    if (!body || typeof body !== 'object' || Array.isArray(body)) {
+      return reply.code(400).send({ detail: 'A JSON object of platform fields is required' });
+    }
+    platformChanges = { ...platformChanges, ...body };
+    return { ...platform, ...platformChanges };
+  });
+  app.delete('/__demo/platform', async () => {
+    platformChanges = {};
+    return platform;
   });
 
   // Test hook: answers with the request as the server saw it (its headers above all); a "next"
@@ -202,6 +235,7 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
         ...platform,
         name: tenant.name,
         templates: { ...platform.templates, key: tenant.template },
+        ...platformChanges,
       };
     },
   );
@@ -229,6 +263,8 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
   registerCategoryRoutes(app, catalogue);
   registerContentRoutes(app, catalogue);
   registerDrawnPictures(app);
+  registerMeetingRoutes(app, catalogue);
+  registerPaymentRoutes(app);
   app.decorate('demoCollected', registerCollectorRoutes(app));
   registerMediaRoutes(app, { now: options.now });
 

@@ -74,7 +74,11 @@ export function wireAnalytics(): void {
   currentUserPort.install(() => {
     const data = currentUserData();
     return data
-      ? { id: data.user.id ?? null, subscriptionName: data.subscription?.name ?? null }
+      ? {
+          id: data.user.id ?? null,
+          subscriptionName: data.subscription?.name ?? null,
+          username: data.user.username ?? null,
+        }
       : null;
   });
   appServicesPort.patch({

@@ -24,7 +24,8 @@ import {
 import { tenantStatePort } from '@/utils/tenant/tenantTests';
 
 import { wireAnalytics } from './analyticsWiring';
-import { HomePlaceholder } from './HomePlaceholder';
+import { HomePlaceholder, MenuMobilePlaceholder } from './HomePlaceholder';
+import { wireServices } from './servicesWiring';
 import { ShowroomFirstPage } from './ShowroomFirstPage';
 
 // Once per run: a reset of the ports (tests) is a new run that wires again.
@@ -32,7 +33,7 @@ const wiring = definePort('appWiring', () => ({ wired: false }));
 
 /**
  * Connects the app's parts once: pages, the error step and the player, snack bars, tenant readers,
- * analytics.
+ * analytics, and the consent, push, billing, app-link, meeting and Firebase services.
  */
 export function wireApp(): void {
   if (wiring.get().wired) return;
@@ -63,9 +64,8 @@ export function wireApp(): void {
   registerErrorPages();
   registerCategory();
   // The home shells arrive with their own feature; until then the first navigation lands here.
-  for (const key of ['MenuMobile', 'RootTv'] as const) {
-    if (!isPageRegistered(key)) registerPage(key, HomePlaceholder);
-  }
+  if (!isPageRegistered('MenuMobile')) registerPage('MenuMobile', MenuMobilePlaceholder);
+  if (!isPageRegistered('RootTv')) registerPage('RootTv', HomePlaceholder);
   DioInspector.instance.setErrorPages(
     createErrorPagesPort({ closeLoadingDialog: () => ModalManager.closeLoadingDialog() }),
   );
@@ -82,4 +82,5 @@ export function wireApp(): void {
       CustomSnackbar.showByType(text, CustomSnackbarType.success, { duration: durationMs }),
   });
   wireAnalytics();
+  wireServices();
 }

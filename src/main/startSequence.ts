@@ -5,8 +5,8 @@ import { buildConfig } from '@/platform/buildConfig';
 import { ChannelNames, methodChannel, standInChannels } from '@/platform/channels';
 import { deviceClass, LEANBACK_FEATURE } from '@/platform/device';
 import { fileSystem, joinPath } from '@/platform/fileSystem';
-import { firebasePort } from '@/platform/firebase';
 import { orientation } from '@/platform/orientation';
+import { FirebaseService } from '@/services/firebase/FirebaseService';
 import { loadAppFonts } from '@/shared/theme/appFonts';
 import { loadLogConsole } from '@/shell/logConsole/loadLogConsole';
 import { uuidV4 } from '@/utils/helpers/uuidV4';
@@ -20,13 +20,6 @@ import {
 /** Sub-folder of the temporary directory that holds the HTTP response cache. */
 const CACHE_FOLDER = '/dio_cache';
 const HAS_RUN_BEFORE = 'hasRunBefore';
-
-/** Creates the Firebase app of the build, named by `FIREBASE_PROJECT_ID`, unless one exists. */
-async function initFirebase(): Promise<void> {
-  const firebase = firebasePort.get();
-  if (firebase.apps().length > 0) return;
-  await firebase.initializeApp(buildConfig().get('FIREBASE_PROJECT_ID') ?? 'develop');
-}
 
 /**
  * Phone or tablet (true) or TV device (false). A TV is a device with the leanback feature; one
@@ -91,7 +84,7 @@ export async function prepareStart(): Promise<void> {
   // Before anything is logged or sent, so a debug build's console sees the whole start.
   await optionalStep('Log console', loadLogConsole);
   void optionalStep('Fonts', loadAppFonts);
-  await optionalStep('Firebase', initFirebase);
+  await optionalStep('Firebase', () => FirebaseService.instance.initFirebase());
   Globals.isMobile = await deviceType().catch((error: unknown) => {
     // A phone whose casting set-up failed is still a phone.
     printToLog(`Device set-up failed: ${String(error)}`, ['MyApp', 'DeviceType']);

@@ -6,6 +6,8 @@ export interface ServiceUser {
   readonly id: number | null;
   /** The name of the user's current subscription plan; null without a current subscription. */
   readonly subscriptionName: string | null;
+  /** The user's name at the back end (store billing identifies the user by it). */
+  readonly username?: string | null;
 }
 
 /**

@@ -29,6 +29,7 @@ import { CREDENTIAL_HEADERS } from './redirectGuard';
 import { DEFAULT_EXTRAS } from './RequestExtras';
 import { setupResponseCache } from './responseCache';
 import { RetryInterceptor } from './RetryInterceptor';
+import { loggedInAgainPort } from './sessionRecovery';
 import { TokenKeys, TokenRefresher, type TokenStore } from './TokenRefresher';
 import { deadlineStep } from './withDeadline';
 
@@ -64,6 +65,8 @@ export type DioInspectorDeps = {
   errorPages?: ErrorPagesPort;
   /** Ends the session after a refused refresh (the sign-in feature installs its log-out). */
   onSessionEnded?: () => Promise<void> | void;
+  /** Runs when the session recovery logged in again (`loggedInAgainPort` unless given). */
+  onLoggedInAgain?: () => void;
   canPreview?: () => boolean;
   timeoutMs?: number;
   retry?: {
@@ -183,6 +186,7 @@ export class DioInspector {
       authApi: deps.authApi,
       buildUser: deps.buildUser,
       endSession: () => this.sessionEnded(),
+      loggedInAgain: deps.onLoggedInAgain ?? (() => loggedInAgainPort.get()()),
       log: deps.log,
     });
     const isBackend = (url: string) => isBackendUrl(url, deps.backendBaseUrl());

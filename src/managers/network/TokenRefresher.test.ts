@@ -22,6 +22,7 @@ function setUp(initial: Record<string, string>, api: Partial<JwtAuthApi>, buildU
     removeSecureData: async (key) => !refuse.removals && (values.delete(key), true),
   };
   const endSession = jest.fn();
+  const loggedInAgain = jest.fn();
   const lines: string[] = [];
   const refresher = new TokenRefresher({
     tokens,
@@ -31,9 +32,10 @@ function setUp(initial: Record<string, string>, api: Partial<JwtAuthApi>, buildU
     },
     buildUser: () => buildUser,
     endSession,
+    loggedInAgain,
     log: (message) => lines.push(message),
   });
-  return { values, refresher, endSession, lines, refuse };
+  return { values, refresher, endSession, loggedInAgain, lines, refuse };
 }
 
 describe('token helpers', () => {
@@ -108,6 +110,25 @@ describe('TokenRefresher', () => {
     expect(values.get('token')).toBe('jwtok T1');
     expect(lines).toContain('Sesión expirada - Logout');
     expect(lines.join('\n')).not.toMatch(/pw|T1|TR1|A1|R1/);
+  });
+
+  it('tells of a new log-in only after a session end that signed in again', async () => {
+    const signedIn = jest.fn().mockResolvedValue(answer(200, { access: 'T1', refresh: 'TR1' }));
+    const ended = setUp(
+      { token: 'jwtok A1', refreshToken: 'jwtok R1' },
+      { loginJWT: signedIn },
+      { username: 'app', password: 'pw' },
+    );
+    await ended.refresher.recover(0);
+    expect(ended.loggedInAgain).toHaveBeenCalledTimes(1);
+
+    const endedWithoutLogin = setUp({ token: 'jwtok A1', refreshToken: 'jwtok R1' }, {});
+    expect(await endedWithoutLogin.refresher.recover(0)).toBe(false);
+    expect(endedWithoutLogin.endSession).toHaveBeenCalledTimes(1);
+    const anonymous = setUp({}, { loginJWT: signedIn }, { username: 'app', password: 'pw' });
+    expect(await anonymous.refresher.recover(undefined)).toBe(true);
+    for (const run of [endedWithoutLogin, anonymous])
+      expect(run.loggedInAgain).not.toHaveBeenCalled();
   });
 
   it('without a stored token, signs in the build-time user, or fails when the build has none', async () => {

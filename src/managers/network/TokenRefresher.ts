@@ -41,6 +41,8 @@ type TokenRefresherDeps = {
   buildUser: () => { username?: string; password?: string };
   /** Ends the tenant user's session (`AuthRepositoryImpl.logOut`). */
   endSession: () => Promise<void> | void;
+  /** Runs after a session end was followed by a new log-in (the device registers again). */
+  loggedInAgain?: () => void;
   log: (message: string, tags: string[]) => void;
 };
 
@@ -130,7 +132,15 @@ export class TokenRefresher {
       }
     }
     await this.endSession();
-    return this.loginWithBuildUser();
+    const signedIn = await this.loginWithBuildUser();
+    if (signedIn) {
+      try {
+        this.deps.loggedInAgain?.();
+      } catch (error) {
+        log(`After the new log-in: ${error instanceof Error ? error.name : 'error'}`, TAGS);
+      }
+    }
+    return signedIn;
   }
 
   private async endSession(): Promise<void> {

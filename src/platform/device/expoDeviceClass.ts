@@ -7,6 +7,7 @@ export function createExpoDeviceClass(): DeviceClassPort {
     hasSystemFeature: (feature) => Device.hasPlatformFeatureAsync(feature),
     manufacturer: () => Device.manufacturer ?? '',
     model: () => Device.modelName ?? '',
+    product: () => Device.productName ?? '',
     osVersion: () => Device.osVersion ?? '',
   };
 }

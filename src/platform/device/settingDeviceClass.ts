@@ -4,6 +4,7 @@ export type DeviceSetting = {
   device?: string | null;
   manufacturer?: string | null;
   model?: string | null;
+  product?: string | null;
   osVersion?: string | null;
 };
 
@@ -18,6 +19,7 @@ export function createSettingDeviceClass(setting: DeviceSetting): DeviceClassPor
     manufacturer: () => setting.manufacturer ?? '',
     // The preview is no Android device: it names itself.
     model: () => setting.model ?? 'Web preview',
+    product: () => setting.product ?? 'web',
     osVersion: () => setting.osVersion ?? '',
   };
 }

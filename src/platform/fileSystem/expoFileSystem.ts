@@ -6,6 +6,7 @@ import type { FileSystemPort } from './FileSystemPort';
 export function createExpoFileSystem(): FileSystemPort {
   return {
     temporaryDirectory: () => Paths.cache.uri,
+    documentDirectory: () => Paths.document.uri,
     async readText(path) {
       const file = new File(path);
       if (!file.exists) return null;
@@ -15,6 +16,11 @@ export function createExpoFileSystem(): FileSystemPort {
       const file = new File(path);
       if (!file.exists) file.create({ intermediates: true, overwrite: true });
       file.write(text);
+    },
+    async writeBytes(path, bytes) {
+      const file = new File(path);
+      if (!file.exists) file.create({ intermediates: true, overwrite: true });
+      file.write(bytes);
     },
     async remove(path) {
       const directory = new Directory(path);

@@ -7,9 +7,13 @@ import type { FileSystemPort } from './FileSystemPort';
  * Real files in Node, for Node-side tests (a device uses expo-file-system). Not imported by the
  * app: `index.ts` never picks it, so Metro never bundles it.
  */
-export function createNodeFileSystem(temporaryDirectory: string): FileSystemPort {
+export function createNodeFileSystem(
+  temporaryDirectory: string,
+  documentDirectory = temporaryDirectory,
+): FileSystemPort {
   return {
     temporaryDirectory: () => temporaryDirectory,
+    documentDirectory: () => documentDirectory,
     async readText(path) {
       try {
         return await readFile(path, 'utf8');
@@ -21,6 +25,10 @@ export function createNodeFileSystem(temporaryDirectory: string): FileSystemPort
     async writeText(path, text) {
       await mkdir(dirname(path), { recursive: true });
       await writeFile(path, text, 'utf8');
+    },
+    async writeBytes(path, bytes) {
+      await mkdir(dirname(path), { recursive: true });
+      await writeFile(path, bytes);
     },
     async remove(path) {
       await rm(path, { recursive: true, force: true });

@@ -56,3 +56,13 @@ export class ContentResourceModel extends AppResponse<ResultContentResources> {
     return pageAs(ContentResourceModel, AppResponse.parse(value, ResultContentResources.fromJson));
   }
 }
+
+/**
+ * `getUrlV2`: the address of the first resource marked initial (its first asset's address when it
+ * has assets, else its media address); "" when no resource is initial.
+ */
+export function getUrlV2(model: ContentResourceModel): string {
+  const initial = model.results.find((resource) => resource.isInitial);
+  if (!initial) return '';
+  return initial.assets.length > 0 ? (initial.assets[0]?.url ?? '') : initial.mediaUrl;
+}

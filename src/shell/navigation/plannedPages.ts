@@ -60,6 +60,8 @@ declare module '@/shell/navigation/pageRegistry' {
     DefaultContentTv: ContentPage;
     DefaultQRPageTv: { content?: ContentModel; url?: string };
     QuizTv: { quizId: unknown };
+    // Players.
+    NativePlayer: { contentId: number };
     // Shop.
     StoreRootTv: object;
     StoreInternalShoppingCartTv: CartPage;

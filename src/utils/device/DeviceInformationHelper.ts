@@ -11,12 +11,23 @@ function shortId(id: string): string {
 export const DeviceInformationHelper = {
   /** The device's own id, from the native side ("uuid" over "channelAndroid"). Failures reach the caller. */
   async getPhysicalDeviceUUID(): Promise<string> {
+    const uuid = await DeviceInformationHelper.physicalDeviceUUIDOrEmpty();
+    if (uuid === '') throw new Error('The native side gave no device id');
+    return uuid;
+  },
+
+  /** The device's own id, "" when the native side gives none; a failing channel reaches the caller. */
+  async physicalDeviceUUIDOrEmpty(): Promise<string> {
     const uuid = await methodChannel(ChannelNames.android).invokeMethod<unknown>('uuid');
-    if (typeof uuid !== 'string' || uuid === '') {
-      throw new Error('The native side gave no device id');
-    }
+    if (typeof uuid !== 'string' || uuid === '') return '';
     printToLog(shortId(uuid), ['UUID']);
     return uuid;
+  },
+
+  /** The model, a blank and the product in brackets ("Pixel 8 (shiba)"). */
+  getDeviceName(): string {
+    const device = deviceClass();
+    return `${device.model()} (${device.product()})`;
   },
 
   /** The manufacturer. */

@@ -5,14 +5,17 @@
  *
  * - `web`: pages, `http` and `https`;
  * - `email`: e-mail links, `mailto`;
- * - `store`: the store page of an outdated app, `http`, `https`, `market` and `amzn`.
+ * - `store`: the store page of an outdated app, `http`, `https`, `market` and `amzn`;
+ * - `meeting`: a video meeting's join address, `http`, `https` and the meeting application's own
+ *   `zoomus` and `zoommtg`.
  */
-export type LinkUse = 'web' | 'email' | 'store';
+export type LinkUse = 'web' | 'email' | 'store' | 'meeting';
 
 const SCHEMES: Record<LinkUse, readonly string[]> = {
   web: ['http', 'https'],
   email: ['mailto'],
   store: ['http', 'https', 'market', 'amzn'],
+  meeting: ['http', 'https', 'zoomus', 'zoommtg'],
 };
 
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;

@@ -32,6 +32,8 @@ describe('the mask rules', () => {
       'device_id',
       'deviceId',
       'did',
+      'id_device',
+      'registration_id',
     ].map((name) => [name, true] as const),
     ...[
       'template_key',

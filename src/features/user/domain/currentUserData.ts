@@ -5,6 +5,7 @@ import { definePort } from '@/platform/port/definePort';
 /** What of the signed-in user's back-end record the app reads so far. */
 export interface UserRecord {
   readonly id?: number | null;
+  readonly username?: string | null;
 }
 
 /** The user's current subscription (the first of the user's subscriptions). */

@@ -2,7 +2,12 @@ import { definePartialPort } from '@/platform/port/definePort';
 import type { CategoryModel } from '@/shared/models/CategoryModel';
 import type { ContentModel } from '@/shared/models/ContentModel';
 import type { NavigationTarget } from '@/shared/models/NavigationTarget';
+import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
+import { NavigationType } from '@/shell/navigation/NavigationType';
+import { page } from '@/shell/navigation/pageRegistry';
 import { printToLog } from '@/utils/logging/printToLog';
+
+import { RouteNames } from './routeNames';
 
 /** What the payment check of a category decides before its page opens. */
 export interface CategoryAccess {
@@ -69,7 +74,13 @@ function defaults(): NavigationServices {
     getCategory: async () => (missing('getCategory')(), null),
     getCategoryAccess: async () => null,
     allowsSessionCodes: () => false,
-    liveNavigation: missing('liveNavigation'),
+    // Until the player lands, its route opens on the navigator's "page not available" screen.
+    liveNavigation: (id) =>
+      CustomNavigationHelper.navigateToPage(
+        page('NativePlayer', { contentId: id }),
+        NavigationType.push,
+        RouteNames.nativePlayer,
+      ),
     myChannelNavigation: missing('myChannelNavigation'),
     openMeeting: missing('openMeeting'),
     openLoginMobile: missing('openLoginMobile'),

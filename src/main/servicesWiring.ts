@@ -1,0 +1,99 @@
+import { Dimensions } from 'react-native';
+
+import { loggedInAgainPort } from '@/managers/network/sessionRecovery';
+import { NotificationsManager } from '@/managers/notifications/NotificationsManager';
+import { PlataformaProviderV2 } from '@/managers/repositories/PlataformaProviderV2';
+import { analyticsService } from '@/services/analytics/analyticsService';
+import { DeepLinking } from '@/services/appLinks/DeepLinking';
+import { CMPService } from '@/services/consent/CMPService';
+import { CMPOpenMethod } from '@/services/consent/cmpTenants';
+import { consentStringPort } from '@/services/consent/consentString';
+import { FirebaseService } from '@/services/firebase/FirebaseService';
+import { ZoomMeetingsService } from '@/services/meetings/ZoomMeetingsService';
+import { servicesNavigationPort } from '@/services/navigation/servicesNavigation';
+import { PurchasesService } from '@/services/purchases/PurchasesService';
+import { startupServicesPort } from '@/services/StartupServices';
+import { ContentResourceModel, getUrlV2 } from '@/shared/models/ContentResourceModel';
+import { ModalManager } from '@/shell/dialogs/ModalManager';
+import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
+import { currentStack } from '@/shell/navigation/navigatorObservers';
+import {
+  gotoLoginMobile,
+  navigationPasswordStatusView,
+  navigationSubcriptionLogIn,
+} from '@/shell/navigation/screens/accountNavigation';
+import { categoryNavigationMobile } from '@/shell/navigation/screens/categoryNavigation';
+import { contentNavigationMobile } from '@/shell/navigation/screens/contentNavigation';
+import { navigationError404 } from '@/shell/navigation/screens/errorNavigation';
+import { navigationServices, navigationServicesPort } from '@/shell/navigation/screens/navigationServices';
+import { customRouteObserver } from '@/shell/routes/CustomRouteObserver';
+import { adConsentStringPort } from '@/utils/helpers/adTagPlaceholders';
+
+/** The join address of a meeting content: its initial resource's address ("" when none). */
+export async function meetingAddress(id: number): Promise<string> {
+  const response = await new PlataformaProviderV2().getContentResourceV2(id);
+  if (response?.status !== 200) return '';
+  try {
+    return getUrlV2(ContentResourceModel.fromJson(response.data));
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * Plugs in the consent platform, push messages, store billing and card payments, app links,
+ * meetings and Firebase where the app waits for them: start-up, the consent readers (audience
+ * marker, ad tags), the session recovery, the navigation functions, and what the services open
+ * on screen.
+ */
+export function wireServices(): void {
+  consentStringPort.install(() => CMPService.instance.consentCMPString.getState());
+  adConsentStringPort.install(() => CMPService.instance.getConsentString());
+  const startup = startupServicesPort.get();
+  startupServicesPort.patch({
+    analytics: {
+      ...startup.analytics,
+      initFirebase: () => FirebaseService.instance.init(analyticsService()),
+    },
+    consent: {
+      initIfAvailable: () => CMPService.instance.initIfAvailable(),
+      showIfAvailable: () => CMPService.instance.showIfAvailable(CMPOpenMethod.init),
+    },
+    purchases: {
+      initPurchases: () => PurchasesService.instance.initPurchases(),
+      initStripe: () => PurchasesService.instance.initStripe(),
+    },
+  });
+  loggedInAgainPort.install(() => void NotificationsManager.instance.registerDevice());
+  navigationServicesPort.patch({
+    openMeeting: (id) =>
+      void meetingAddress(id).then((address) => ZoomMeetingsService.instance.joinMeetingURL(address)),
+  });
+  servicesNavigationPort.install({
+    currentRouteName: () => customRouteObserver.currentRouteName,
+    routeCount: () => currentStack().length,
+    pop: () => CustomNavigationHelper.pop(),
+    isLandscape: () => {
+      const { width, height } = Dimensions.get('window');
+      return width > height;
+    },
+    openContent: (id, hasPrecontent, type) =>
+      contentNavigationMobile(id, hasPrecontent, type, { checkDeepLinking: true }),
+    openCategory: (id, type, isPremium) => categoryNavigationMobile(id, type, { isPremium }),
+    openNotFound: (isFinal) => navigationError404({ isFinal }),
+    openLogin: () => gotoLoginMobile(),
+    openPaywall: () => navigationSubcriptionLogIn(),
+    openPasswordStatus: (state, token) => navigationPasswordStatusView(state, { token }),
+    showLoadingDialog: () => void ModalManager.showLoadingDialog(),
+    closeLoadingDialog: () => ModalManager.closeLoadingDialog(),
+    showDialog: (title, description) => void ModalManager.showNewDialog(title, { description }),
+    showSuccessSnackbar: (text, durationMs) =>
+      navigationServices().showSuccessSnackbar(text, durationMs),
+  });
+}
+
+/** What the phone's home shell runs on its first frame: the kept push tap, then the app links. */
+export function startPhoneShellServices(): void {
+  void NotificationsManager.instance.handleNotifications();
+  void DeepLinking.instance.initUniLinks();
+}

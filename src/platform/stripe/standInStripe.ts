@@ -1,0 +1,50 @@
+import { scriptedFailures } from '@/platform/port/scriptedFailures';
+
+import type { CardDetails, CardTokenRequest, PaymentSheetParams, StripePort } from './StripePort';
+
+export interface StandInStripe extends StripePort {
+  readonly publishableKeys: readonly string[];
+  readonly sheets: readonly PaymentSheetParams[];
+  readonly presented: number;
+  readonly tokenRequests: readonly { card: CardDetails; request: CardTokenRequest }[];
+  /** Runs when the sheet is presented (tests check what happened before). */
+  onPresent?: () => void;
+  fail(method: keyof StripePort, error: unknown): void;
+}
+
+/** No Stripe SDK runs in the preview or the tests: it records what it was given. */
+export function createStandInStripe(): StandInStripe {
+  const publishableKeys: string[] = [];
+  const sheets: PaymentSheetParams[] = [];
+  const tokenRequests: { card: CardDetails; request: CardTokenRequest }[] = [];
+  const { fail, check } = scriptedFailures<keyof StripePort>();
+  let presented = 0;
+  const standIn: StandInStripe = {
+    publishableKeys,
+    sheets,
+    get presented() {
+      return presented;
+    },
+    tokenRequests,
+    fail,
+    setPublishableKey: async (key) => {
+      check('setPublishableKey');
+      publishableKeys.push(key);
+    },
+    initPaymentSheet: async (params) => {
+      check('initPaymentSheet');
+      sheets.push(params);
+    },
+    presentPaymentSheet: async () => {
+      presented += 1;
+      standIn.onPresent?.();
+      check('presentPaymentSheet');
+    },
+    createCardToken: async (card, request) => {
+      tokenRequests.push({ card, request });
+      check('createCardToken');
+      return { id: `tok_stand_in_${tokenRequests.length}` };
+    },
+  };
+  return standIn;
+}

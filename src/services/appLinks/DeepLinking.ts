@@ -1,0 +1,131 @@
+import { PlataformaProviderV2 } from '@/managers/repositories/PlataformaProviderV2';
+import { type AppLinksPort, appLinksPort } from '@/platform/appLinks';
+import { definePort } from '@/platform/port/definePort';
+import { analyticsService } from '@/services/analytics/analyticsService';
+import type { AnalyticsService } from '@/services/analytics/AnalyticsServiceImpl';
+import { closedTenantAllows } from '@/services/navigation/closedTenantAccess';
+import { isInPlayer } from '@/services/navigation/isInPlayer';
+import { servicesNavigation } from '@/services/navigation/servicesNavigation';
+import type { ContentModel } from '@/shared/models/ContentModel';
+import { printToLog } from '@/utils/logging/printToLog';
+
+import { linkKind } from './linkKind';
+
+const TAG = 'DeepLinking';
+
+/** The type a "/videos/" link without "/detail/" opens its content with: the live player. */
+export const LIVE_TYPE = 'DIR';
+
+export type DeepLinkingDeps = {
+  appLinks: () => AppLinksPort;
+  catalogue: () => Pick<PlataformaProviderV2, 'getContentV2' | 'getCategoriesV2'>;
+  analytics: () => AnalyticsService;
+  log: (message: string, tags: string[]) => void;
+};
+
+function defaultDeps(): DeepLinkingDeps {
+  return {
+    appLinks: () => appLinksPort.get(),
+    catalogue: () => new PlataformaProviderV2(),
+    analytics: analyticsService,
+    log: printToLog,
+  };
+}
+
+/**
+ * App links of the tenant's site turned into navigation: the password links of the account
+ * e-mails, and links to a content or a category (through the closed-tenant rule).
+ */
+export class DeepLinking {
+  static get instance(): DeepLinking {
+    return deepLinkingPort.get();
+  }
+
+  isListening = false;
+  private stop: (() => void) | undefined;
+  private readonly deps: DeepLinkingDeps;
+
+  constructor(deps: Partial<DeepLinkingDeps> = {}) {
+    this.deps = { ...defaultDeps(), ...deps };
+  }
+
+  /** Listens to the app links once (the start link, then each later one). */
+  async initUniLinks(): Promise<void> {
+    if (this.isListening) return;
+    this.stop = this.deps.appLinks().listen(
+      (link) => {
+        if (link === '') return;
+        void this.handleDeepLinking(link);
+      },
+      (error) => this.deps.log(`Error: ${String(error)}`, [TAG, 'initUniLinks']),
+    );
+    this.isListening = true;
+  }
+
+  dispose(): void {
+    this.stop?.();
+    this.stop = undefined;
+  }
+
+  async handleDeepLinking(link: string): Promise<void> {
+    const target = linkKind(link);
+    const navigation = servicesNavigation();
+    switch (target.kind) {
+      case 'passwordReset':
+        navigation.openPasswordStatus({ status: 'none' }, target.token);
+        return;
+      case 'passwordChange':
+        navigation.openPasswordStatus({ status: 'none' });
+        return;
+      case 'content':
+      case 'category':
+        this.deps.log('lastPathSegments', [TAG, 'handleDeepLinking']);
+        void this.contentsNavigation(target.id, link);
+        return;
+      case 'none':
+        return;
+    }
+  }
+
+  async contentsNavigation(id: number, link: string): Promise<void> {
+    const allowed = await closedTenantAllows({
+      tags: [TAG, 'contentsNavigation'],
+      allowedMessage: 'Closed platform and logged in with sub, navigate',
+    });
+    if (allowed) await this.deeplinkingNavigation(link, id);
+  }
+
+  async deeplinkingNavigation(link: string, id: number): Promise<void> {
+    const target = linkKind(link);
+    const navigation = servicesNavigation();
+    if (target.kind === 'content') {
+      const content = await this.deps.catalogue().getContentV2(id);
+      if (!content) {
+        navigation.openNotFound(true);
+        return;
+      }
+      await this.checkNavigation(content, link);
+    } else if (target.kind === 'category') {
+      const category = await this.deps.catalogue().getCategoriesV2(id);
+      if (!category) {
+        navigation.openNotFound(false);
+        return;
+      }
+      await navigation.openCategory(category.id, category.type, category.isPremium);
+    }
+  }
+
+  /** Opens a linked content: its own type under "/videos/detail/", else the live player. */
+  async checkNavigation(content: ContentModel, link: string): Promise<void> {
+    isInPlayer();
+    await this.deps.analytics().init();
+    const target = linkKind(link);
+    const type = target.kind === 'content' && target.live ? LIVE_TYPE : content.type;
+    await servicesNavigation().openContent(content.id, content.hasPrecontent, type);
+  }
+}
+
+/** The process-wide app-link listener. */
+export const deepLinkingPort = definePort<DeepLinking>('DeepLinking', () => new DeepLinking(), {
+  dispose: (links) => links.dispose(),
+});

@@ -1,0 +1,249 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
+import { Globals } from '@/constants/Globals';
+import { appLanguageCode } from '@/i18n/languageGlobals';
+import { buildConfig } from '@/platform/buildConfig';
+import { type DidomiPort, didomiPort } from '@/platform/didomi';
+import { definePort } from '@/platform/port/definePort';
+import {
+  type SourcepointClient,
+  type SourcepointPort,
+  sourcepointPort,
+} from '@/platform/sourcepoint';
+import type { Client } from '@/shared/models/Client';
+import { printToLog } from '@/utils/logging/printToLog';
+import { GlobalData } from '@/utils/tenant/GlobalData';
+import type { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
+
+import {
+  CMPOpenMethod,
+  cmpOpenMethodText,
+  CMPType,
+  cmpTypeText,
+  SOURCEPOINT_ACCOUNT_ID,
+  SOURCEPOINT_PROPERTIES,
+  tenantCMP,
+} from './cmpTenants';
+
+const TAG = 'CMPService';
+const NO_CMP = 'No CMP available...';
+
+export type CMPServiceDeps = {
+  sourcepoint: () => SourcepointPort;
+  didomi: () => DidomiPort;
+  client: () => Client | null;
+  tenant: () => PlatformNameManager;
+  isMobile: () => boolean;
+  debugMode: () => boolean;
+  language: () => string;
+  /** The Didomi API key (a build setting from the environment). */
+  didomiApiKey: () => string | undefined;
+  log: (message: string, tags: string[]) => void;
+};
+
+function defaultDeps(): CMPServiceDeps {
+  return {
+    sourcepoint: () => sourcepointPort.get(),
+    didomi: () => didomiPort.get(),
+    client: () => GlobalData.instance.client,
+    tenant: () => Globals.currentPlatformName,
+    isMobile: () => Globals.isMobile,
+    debugMode: () => Globals.debugMode,
+    language: appLanguageCode,
+    didomiApiKey: () => buildConfig().get('DIDOMI_API_KEY'),
+    log: printToLog,
+  };
+}
+
+/**
+ * The tenant's consent-management platform: chosen and started once at start (Sourcepoint for the
+ * regional broadcaster's three platforms, Didomi with the tenant's own notice, or none), its notice
+ * shown, its preferences reopened on request, and the current IAB consent string kept for the
+ * audience marker and the ad tags.
+ */
+export class CMPService {
+  static get instance(): CMPService {
+    return cmpServicePort.get();
+  }
+
+  isInitialised = false;
+  cmpType = CMPType.none;
+  /** The current consent string; readers take its value, subscribers hear of each change. */
+  readonly consentCMPString: StoreApi<string> = createStore<string>(() => '');
+  readonly accountId = SOURCEPOINT_ACCOUNT_ID;
+  propertyId = -1;
+  pmId = '';
+  propertyName = '';
+  private readonly deps: CMPServiceDeps;
+
+  constructor(deps: Partial<CMPServiceDeps> = {}) {
+    this.deps = { ...defaultDeps(), ...deps };
+  }
+
+  async initIfAvailable(): Promise<void> {
+    const { deps } = this;
+    if (this.isInitialised || !deps.client()) {
+      deps.log(NO_CMP, [TAG, 'initIfAvailable']);
+      return;
+    }
+    const cmp = tenantCMP(deps.tenant());
+    this.cmpType = cmp.type;
+    switch (cmp.type) {
+      case CMPType.sourcepoint:
+        deps.log(`CMPTYPE: ${cmpTypeText(cmp.type)}`, [TAG, 'initIfAvailable']);
+        this._initSourcepoint();
+        break;
+      case CMPType.didomi:
+        void this._initDidomi(deps.isMobile() ? cmp.mobileNoticeId : cmp.tvNoticeId);
+        break;
+      case CMPType.none:
+        break;
+    }
+    this.isInitialised = true;
+  }
+
+  async showIfAvailable(method: CMPOpenMethod): Promise<void> {
+    const { deps } = this;
+    switch (this.cmpType) {
+      case CMPType.sourcepoint:
+        this.showSourcepoint(method);
+        return;
+      case CMPType.didomi:
+        await this._showDidomi(method);
+        return;
+      case CMPType.none:
+        deps.log(NO_CMP, [TAG, 'showIfAvailable']);
+    }
+  }
+
+  /** The consent string as the platform has it now; "" without a platform or on any error. */
+  async getConsentString(): Promise<string> {
+    const { deps } = this;
+    const tags = [TAG, 'getConsentString'];
+    if (!this.isInitialised) return '';
+    try {
+      switch (this.cmpType) {
+        case CMPType.none:
+          return '';
+        case CMPType.sourcepoint: {
+          const value = await this.sourcepointClient().getConsentString();
+          deps.log(`ConsentString: ${value}`, tags);
+          return value;
+        }
+        case CMPType.didomi: {
+          const didomi = deps.didomi();
+          if (!didomi.isReady()) return '';
+          return String((await didomi.getUserStatus()).consentString ?? '');
+        }
+      }
+    } catch (error) {
+      deps.log(`getConsentString error: ${String(error)}`, tags);
+      return '';
+    }
+  }
+
+  _updateConsentCMPString(value: string): void {
+    this.consentCMPString.setState(value, true);
+    this.deps.log(`New consentCMPString: ${this.consentCMPString.getState()}`, [
+      TAG,
+      '_updateConsentCMPString',
+    ]);
+  }
+
+  _initSourcepoint(): void {
+    const tags = [TAG, '_initSourcepoint'];
+    const mobile = this.deps.isMobile();
+    this.deps.log(mobile ? 'Im an android device' : 'Im an android tv device', tags);
+    const property = mobile ? SOURCEPOINT_PROPERTIES.mobile : SOURCEPOINT_PROPERTIES.tv;
+    this.propertyId = property.propertyId;
+    this.propertyName = property.propertyName;
+    this.pmId = property.pmId;
+  }
+
+  async _initDidomi(noticeId: string): Promise<void> {
+    const { deps } = this;
+    const didomi = deps.didomi();
+    const tags = [TAG, '_initDidomi'];
+    try {
+      const apiKey = deps.didomiApiKey() ?? '';
+      if (apiKey === '') throw new Error('DIDOMI_API_KEY is not set');
+      await didomi.initialize({
+        apiKey,
+        disableRemoteConfig: false,
+        languageCode: deps.language(),
+        noticeId,
+        tvNoticeId: noticeId,
+        androidTvEnabled: !deps.isMobile(),
+        isUnderage: false,
+      });
+    } catch (error) {
+      deps.log('CMP Didomi initialised', tags);
+      deps.log(`Didomi set-up failed: ${String(error)}`, tags);
+      return;
+    }
+    deps.log('CMP Didomi initialised', tags);
+    didomi.addEventListener({
+      consentChanged: () => {
+        void didomi.getUserStatus().then(
+          (status) => this._updateConsentCMPString(String(status.consentString ?? '')),
+          (error: unknown) => deps.log(`getUserStatus error: ${String(error)}`, tags),
+        );
+      },
+    });
+  }
+
+  async _showDidomi(method: CMPOpenMethod): Promise<void> {
+    const didomi = this.deps.didomi();
+    await didomi.onReady();
+    if (method === CMPOpenMethod.force) {
+      didomi.showPreferences();
+      return;
+    }
+    await didomi.setupUI();
+    const status = await didomi.getUserStatus();
+    this._updateConsentCMPString(String(status.consentString ?? ''));
+  }
+
+  private sourcepointClient(
+    callbacks?: Parameters<SourcepointPort['client']>[1],
+  ): SourcepointClient {
+    return this.deps.sourcepoint().client(
+      {
+        accountId: this.accountId,
+        propertyId: this.propertyId,
+        propertyName: this.propertyName,
+        pmId: this.pmId,
+        debug: this.deps.debugMode(),
+      },
+      callbacks,
+    );
+  }
+
+  private showSourcepoint(method: CMPOpenMethod): void {
+    const { deps } = this;
+    const tags = [TAG, 'showIfAvailable', cmpOpenMethodText(method)];
+    const client = this.sourcepointClient({
+      onConsentUIReady: () => deps.log('onConsentUIReady', tags),
+      onConsentUIFinished: () => deps.log('onConsentUIFinished', tags),
+      onConsentReady: (consent) => {
+        const value = consent?.consentString;
+        if (typeof value !== 'string') return;
+        this._updateConsentCMPString(value);
+        deps.log(`Consent string: ${value}`, tags);
+        deps.log('Consent action is taken and returned to Sourcepoint', tags);
+      },
+      onAction: (action) => deps.log(`onAction(${action})`, tags),
+      onError: (errorCode) => deps.log(`consentError: errorCode:${errorCode}`, tags),
+    });
+    const failed = (error: unknown) => deps.log(`consentError: ${String(error)}`, tags);
+    if (method === CMPOpenMethod.force) {
+      deps.log(cmpOpenMethodText(CMPOpenMethod.force), [TAG, 'showIfAvailable']);
+      void client.loadPrivacyManager(deps.isMobile()).catch(failed);
+    } else {
+      void client.loadMessage().catch(failed);
+    }
+  }
+}
+
+/** The process-wide consent service. */
+export const cmpServicePort = definePort<CMPService>('CMPService', () => new CMPService());
