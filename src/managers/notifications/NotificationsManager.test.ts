@@ -1,14 +1,14 @@
-import axios from 'axios';
+import { create as createAxios } from 'axios';
 
 import { fakeAdapter, type FakeAnswer } from '@/managers/network/testing/fakeAdapter';
 import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
 import { standInChannels } from '@/platform/channels';
 import { createMemoryFileSystem } from '@/platform/fileSystem';
+import { createStandInMessaging, type StandInMessaging } from '@/platform/firebaseMessaging';
 import {
   createStandInLocalNotifications,
   type StandInLocalNotifications,
 } from '@/platform/localNotifications';
-import { createStandInMessaging, type StandInMessaging } from '@/platform/firebaseMessaging';
 import type { AnalyticsService } from '@/services/analytics/AnalyticsServiceImpl';
 import type { AnalyticModel } from '@/services/analytics/models/AnalyticModel';
 import { LOGGED_IN_PREFERENCE } from '@/services/currentUser';
@@ -42,7 +42,7 @@ describe('NotificationsManager', () => {
     return new NotificationsManager({
       messaging: () => messaging,
       localNotifications: () => local,
-      dio: () => axios.create({ adapter: http.adapter }),
+      dio: () => createAxios({ adapter: http.adapter }),
       catalogue: () => ({
         getContentV2: async (id) =>
           id === 12 ? new ContentModel(12, 'Mareas', 'VOD', true) : null,

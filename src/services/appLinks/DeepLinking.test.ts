@@ -113,8 +113,8 @@ describe('DeepLinking', () => {
     await links().handleDeepLinking(`${SITE}/videos/detail/123`);
     await settle();
     expect(navigation.pop).toHaveBeenCalledTimes(1);
-    expect(navigation.pop.mock.invocationCallOrder[0]).toBeLessThan(
-      navigation.openContent.mock.invocationCallOrder[0]!,
+    expect(navigation.pop!.mock.invocationCallOrder[0]).toBeLessThan(
+      navigation.openContent!.mock.invocationCallOrder[0]!,
     );
   });
 

@@ -3,8 +3,8 @@ import { createStandInSourcepoint } from '@/platform/sourcepoint';
 import { Client } from '@/shared/models/Client';
 import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
 
-import { CMPOpenMethod, CMPType } from './cmpTenants';
 import { CMPService, type CMPServiceDeps } from './CMPService';
+import { CMPOpenMethod, CMPType } from './cmpTenants';
 
 const DIDOMI_KEY = '4b7e1f0c-2a9d-4e63-8f15-0c6d3b2a9e71';
 

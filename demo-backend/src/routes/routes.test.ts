@@ -1,0 +1,102 @@
+import type { FastifyInstance } from 'fastify';
+
+import { buildDemoBackend } from '../server';
+
+describe('demo devices, catalogue, payment intents and the platform switch', () => {
+  let app: FastifyInstance;
+  beforeEach(() => {
+    app = buildDemoBackend();
+  });
+  afterEach(() => app.close());
+
+  const device = {
+    device_type: 'AND',
+    id_device: 'd-1',
+    name: 'Pixel 8 (shiba)',
+    system_version: '14',
+    registration_id: 'token-1',
+  };
+
+  it('keeps well-formed device registrations and refuses the others', async () => {
+    const post = (payload: object) =>
+      app.inject({ method: 'POST', url: '/api/1.0/devices/', payload });
+    expect((await post(device)).statusCode).toBe(201);
+    expect((await post({ ...device, device_type: 'TVA', registration_id: null })).statusCode).toBe(
+      201,
+    );
+    for (const bad of [
+      { ...device, device_type: 'IOS' },
+      { ...device, id_device: '' },
+      { ...device, registration_id: 5 },
+      {},
+    ]) {
+      expect((await post(bad)).statusCode).toBe(400);
+    }
+    expect(app.demoDevices.registrations.map((d) => d.device_type)).toEqual(['AND', 'TVA']);
+  });
+
+  it('takes opened notifications by a whole-number id only', async () => {
+    const post = (notification_id: unknown) =>
+      app.inject({
+        method: 'POST',
+        url: '/api/1.0/devices/set_notification_opened/',
+        payload: { notification_id },
+      });
+    expect((await post(17)).statusCode).toBe(200);
+    for (const bad of ['17', 1.5, -1, null]) expect((await post(bad)).statusCode).toBe(400);
+    expect(app.demoDevices.openedNotifications).toEqual([17]);
+  });
+
+  it.each([
+    ['/api/2.0/contents/content/12/?optional_fields=type', 200],
+    ['/api/2.0/contents/content/012/', 404],
+    ['/api/2.0/contents/content/999/', 404],
+    ['/api/2.0/contents/category/45/', 200],
+    ['/api/2.0/contents/category/-1/', 404],
+    ['/api/2.0/contents/content_resources/58/', 200],
+    ['/api/2.0/contents/content_resources/12/', 404],
+  ])('GET %s answers %i', async (url, status) => {
+    expect((await app.inject({ url })).statusCode).toBe(status);
+  });
+
+  it('changes the platform record for the run, and puts it back', async () => {
+    const platform = () => app.inject({ url: '/api/2.0/users/platform/lumen-norte/' });
+    expect((await platform()).json()).toMatchObject({ is_close: false, name: 'Lumen Norte' });
+    await app.inject({ method: 'PUT', url: '/__demo/platform', payload: { is_close: true } });
+    expect((await platform()).json()).toMatchObject({ is_close: true, name: 'Lumen Norte' });
+    expect(
+      (await app.inject({ method: 'PUT', url: '/__demo/platform', payload: [1] })).statusCode,
+    ).toBe(400);
+    await app.inject({ method: 'DELETE', url: '/__demo/platform' });
+    expect((await platform()).json()).toMatchObject({ is_close: false });
+  });
+
+  it('answers a payment intent to its own user only, for a well-formed order', async () => {
+    const login = await app.inject({
+      method: 'POST',
+      url: '/jwt/token/',
+      payload: { username: 'ana@lumennorte.example', password: 'lumen-demo' },
+    });
+    const headers = { authorization: `jwtok ${login.json<{ access: string }>().access}` };
+    const put = (userId: number, payload: object, withToken = true) =>
+      app.inject({
+        method: 'PUT',
+        url: `/api/1.0/vusers/${userId}/payment_intent/`,
+        payload,
+        headers: withToken ? headers : {},
+      });
+    const order = { id: '5', type: 'car', ephemeral_key: true };
+    const ok = await put(101, order);
+    expect(ok.statusCode).toBe(200);
+    expect(Object.keys(ok.json()).sort()).toEqual([
+      'client_secret',
+      'customer',
+      'description',
+      'ephemeral_key_secret',
+    ]);
+    expect((await put(101, order, false)).statusCode).toBe(401);
+    expect((await put(102, order)).statusCode).toBe(403);
+    expect((await put(101, { id: 5, type: 'car' })).statusCode).toBe(400);
+    expect((await put(101, { id: '5', type: 'card' })).statusCode).toBe(400);
+  });
+});
