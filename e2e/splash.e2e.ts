@@ -65,7 +65,9 @@ describe('start-up: splash, staged load and first navigation', () => {
       await arrived(page, form);
       assert.equal(await name.textContent(), 'Lumen Norte');
       await settledScreenshot(page, `first-navigation-${form}`);
-      assert.deepEqual(await hits(preview), {
+      // The device registers at start too, without being waited for (its own test covers it).
+      const { '/api/1.0/devices/': _registration, ...loaded } = await hits(preview);
+      assert.deepEqual(loaded, {
         '/api/2.0/users/platform/lumen-norte/': 1,
         '/api/2.0/frontend_config/settings': 1,
         '/api/2.0/contents/menu/': 1,

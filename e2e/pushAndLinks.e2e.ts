@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { screenshot, startPreview, viewports } from './browser';
+
+type Preview = Awaited<ReturnType<typeof startPreview>>;
+type Stats = {
+  devices: { device_type: string; name: string; has_registration_id: boolean }[];
+  openedNotifications: number[];
+};
+
+async function stats(preview: Preview): Promise<Stats> {
+  return (await (await fetch(`${preview.url}/__demo/stats`)).json()) as Stats;
+}
+
+async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string) {
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    const value = await read();
+    if (done(value)) return value;
+    if (Date.now() > deadline) assert.fail(`${what}: ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+/** A screenshot once the page's fade-in has ended. */
+async function settledScreenshot(page: Page, name: string) {
+  await page.waitForTimeout(600);
+  await screenshot(page, name);
+}
+
+/** What the push service would hand the device, through the preview's messaging stand-in. */
+function standIn(page: Page, detail: object) {
+  return page.evaluate(
+    (event) => window.dispatchEvent(new CustomEvent('velmora:stand-in', { detail: event })),
+    detail,
+  );
+}
+
+describe('app links, push taps and the device registration', () => {
+  let preview: Preview;
+  before(async () => {
+    preview = await startPreview();
+  });
+  after(() => preview.close());
+
+  for (const [path, key, name] of [
+    ['/videos/detail/12-mareas-del-norte', 'Ott1ContentMobile', 'content'],
+    ['/videos/31-lumen-norte-en-directo', 'NativePlayer', 'live'],
+    ['/category/45-documentales', 'Ott1CategoryMobile', 'category'],
+  ] as const) {
+    it(`phone: the start link ${path} passes the splash and opens ${key}`, async () => {
+      const page = await preview.browser.newPage({ viewport: viewports.phone });
+      await page.goto(`${preview.url}${path}`);
+      await page.getByTestId('splash-screen').waitFor();
+      const target = page.getByTestId('missing-page');
+      await target.waitFor({ timeout: 20_000 });
+      assert.equal(await target.textContent(), key);
+      await settledScreenshot(page, `app-link-${name}-mobile`);
+      await page.close();
+    });
+  }
+
+  it('phone: a link to an unknown content opens the not-found page', async () => {
+    const page = await preview.browser.newPage({ viewport: viewports.phone });
+    await page.goto(`${preview.url}/videos/detail/999-no-existe`);
+    await page.getByTestId('error-404').waitFor({ timeout: 20_000 });
+    assert.equal(await page.getByTestId('missing-page').count(), 0);
+    await settledScreenshot(page, 'app-link-not-found-mobile');
+    await page.close();
+  });
+
+  it('phone: a tapped notification opens its category and the back end hears of it', async () => {
+    const page = await preview.browser.newPage({ viewport: viewports.phone });
+    await page.goto(`${preview.url}/`);
+    await page.getByTestId('tenant-name').waitFor({ timeout: 20_000 });
+    await standIn(page, {
+      kind: 'message',
+      message: {
+        notification: { title: 'Documentales', body: 'Nuevos capítulos' },
+        data: { type: 'CAC', type_id: '45', notification_id: '8123', notification_name: 'estreno' },
+      },
+    });
+    // The notification shows once the foreground message is handled; the user then taps it.
+    const target = page.getByTestId('missing-page');
+    const deadline = Date.now() + 15_000;
+    while ((await target.count()) === 0 && Date.now() < deadline) {
+      await standIn(page, { kind: 'tapNotification' });
+      await page.waitForTimeout(300);
+    }
+    assert.equal(await target.textContent(), 'Ott1CategoryMobile');
+    await until(
+      () => stats(preview),
+      (s) => s.openedNotifications.includes(8123),
+      'the open report',
+    );
+    await settledScreenshot(page, 'push-tap-category-mobile');
+    await page.close();
+  });
+
+  for (const [form, query, viewport, deviceType] of [
+    ['mobile', '', viewports.phone, 'AND'],
+    ['tv', '?device=tv', viewports.tv, 'TVA'],
+  ] as const) {
+    it(`${form}: the start registers the device as ${deviceType}`, async () => {
+      await fetch(`${preview.url}/__demo/stats`, { method: 'DELETE' });
+      const page = await preview.browser.newPage({ viewport });
+      await page.goto(`${preview.url}/${query}`);
+      await page.getByTestId('tenant-name').waitFor({ timeout: 20_000 });
+      const { devices } = await until(
+        () => stats(preview),
+        (s) => s.devices.length > 0,
+        'the registration',
+      );
+      assert.deepEqual(devices, [
+        {
+          device_type: deviceType,
+          name: 'Web preview (web)',
+          system_version: '',
+          has_registration_id: true,
+        },
+      ]);
+      await settledScreenshot(page, `registered-${form}`);
+      await page.close();
+    });
+  }
+});

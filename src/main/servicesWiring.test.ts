@@ -1,0 +1,104 @@
+import { Linking } from 'react-native';
+
+import { Globals } from '@/constants/Globals';
+import { DioInspector } from '@/managers/network/DioInspector';
+import { loggedInAgainPort } from '@/managers/network/sessionRecovery';
+import { fakeAdapter } from '@/managers/network/testing/fakeAdapter';
+import { NotificationsManager } from '@/managers/notifications/NotificationsManager';
+import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
+import { createStandInSourcepoint, sourcepointPort } from '@/platform/sourcepoint';
+import { analyticsServicePort } from '@/services/analytics/analyticsService';
+import type { AnalyticsService } from '@/services/analytics/AnalyticsServiceImpl';
+import { CMPService } from '@/services/consent/CMPService';
+import { CMPType } from '@/services/consent/cmpTenants';
+import { currentConsentString } from '@/services/consent/consentString';
+import { FirebaseService } from '@/services/firebase/FirebaseService';
+import { startupServices } from '@/services/StartupServices';
+import { Client } from '@/shared/models/Client';
+import { navigationServices } from '@/shell/navigation/screens/navigationServices';
+import { fillAdTagPlaceholders } from '@/utils/helpers/adTagPlaceholders';
+import { GlobalData } from '@/utils/tenant/GlobalData';
+import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
+
+import { wireAnalytics } from './analyticsWiring';
+import { meetingAddress, wireServices } from './servicesWiring';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the services wiring', () => {
+  beforeEach(() => {
+    const dispatcher = {
+      init: jest.fn(async () => undefined),
+      send: jest.fn(async () => undefined),
+    };
+    analyticsServicePort.install(dispatcher as unknown as AnalyticsService & { dispose(): void });
+    wireAnalytics();
+    wireServices();
+  });
+
+  it('start-up sets Firebase and push up, keeps the analytics start, and starts the consent', async () => {
+    const services = startupServices();
+    await services.analytics.initFirebase();
+    await services.analytics.initAnalytics();
+    expect(FirebaseService.instance.isInitialised).toBe(true);
+    expect(NotificationsManager.instance.isInitialised).toBe(true);
+    expect(analyticsServicePort.get().init).toHaveBeenCalledTimes(1);
+
+    GlobalData.instance.client = Client.fromJson({ name: 'bruneth' });
+    Globals.currentPlatformName = PlatformNameManager.bruneth;
+    await services.consent.initIfAvailable();
+    expect(CMPService.instance.cmpType).toBe(CMPType.sourcepoint);
+  });
+
+  it('the audience marker reads the current consent; ad tags ask the platform', async () => {
+    const sourcepoint = createStandInSourcepoint();
+    sourcepointPort.install(sourcepoint);
+    GlobalData.instance.client = Client.fromJson({ name: 'bruneth' });
+    Globals.currentPlatformName = PlatformNameManager.bruneth;
+    await CMPService.instance.initIfAvailable();
+    CMPService.instance._updateConsentCMPString('CPcallback');
+    expect(currentConsentString()).toBe('CPcallback');
+
+    sourcepoint.consentString = 'CP a/b';
+    const tag = 'https://ads.example/tag?c={{CONSENT}}&g={{GDPR}}';
+    await expect(fillAdTagPlaceholders(tag)).resolves.toBe(
+      'https://ads.example/tag?c=CP%20a%2Fb&g=1',
+    );
+    sourcepoint.fail('getConsentString', new Error('sdk'));
+    await expect(fillAdTagPlaceholders(tag)).resolves.toBe('https://ads.example/tag?c=&g=0');
+  });
+
+  it('a new log-in of the session recovery registers the device again', () => {
+    const register = jest
+      .spyOn(NotificationsManager.instance, 'registerDevice')
+      .mockResolvedValue(undefined);
+    loggedInAgainPort.get()();
+    expect(register).toHaveBeenCalledTimes(1);
+  });
+
+  it('a meeting content opens its initial resource\u2019s address in the meeting app', async () => {
+    buildConfigPort.install(createMemoryBuildConfig({ URL_BACKEND: 'https://api.example' }));
+    const { adapter } = fakeAdapter((request) =>
+      request.path.startsWith('/api/2.0/contents/content_resources/58/')
+        ? {
+            status: 200,
+            data: {
+              count: 2,
+              results: [
+                { id: 1, media_url: 'https://cdn.example/trailer.mp4', is_initial: false },
+                { id: 2, media_url: 'zoomus://zoom.us/join?confno=5800', is_initial: true },
+              ],
+            },
+          }
+        : { status: 404 },
+    );
+    DioInspector.setInstance(DioInspector.create({ adapter }));
+    await expect(meetingAddress(58)).resolves.toBe('zoomus://zoom.us/join?confno=5800');
+    await expect(meetingAddress(12)).resolves.toBe('');
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    navigationServices().openMeeting(58, {});
+    await settle();
+    await settle();
+    expect(open).toHaveBeenCalledWith('zoomus://zoom.us/join?confno=5800');
+  });
+});
