@@ -2,13 +2,10 @@ import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
 
 import { DioInspector } from '@/managers/network/DioInspector';
-import { ErrorPagesDouble } from '@/managers/network/ErrorPagesDouble';
-import { buildMemoryCacheStorage } from '@/managers/network/httpCacheStorage';
 import { loggedInAgainPort } from '@/managers/network/sessionRecovery';
-import type { TokenStore } from '@/managers/network/TokenRefresher';
+import { installQuietClient, mapTokenStore } from '@/managers/network/testing/quietClient';
 import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
 import { standInChannels } from '@/platform/channels';
-import { createStandInConnectivity } from '@/platform/connectivity';
 import { createSettingDeviceClass, deviceClassPort } from '@/platform/device';
 import { createStandInMessaging } from '@/platform/firebaseMessaging';
 import type { AnalyticsService } from '@/services/analytics/AnalyticsServiceImpl';
@@ -47,25 +44,7 @@ describe('push registration and open reports against the demo back end', () => {
     );
     standInChannels.handle('channelAndroid', 'uuid', () => 'device-uuid-1');
     stored = new Map();
-    const tokens: TokenStore = {
-      readSecureData: async (key) => stored.get(key) ?? null,
-      writeSecureData: async (key, value) => (stored.set(key, value), true),
-      removeSecureData: async (key) => (stored.delete(key), true),
-    };
-    DioInspector.setInstance(
-      DioInspector.create({
-        tokens,
-        connectivity: createStandInConnectivity(true),
-        errorPages: new ErrorPagesDouble('home'),
-        log: () => undefined,
-        httpLog: () => undefined,
-        cacheStorage: buildMemoryCacheStorage(),
-        preferences: { getString: () => '' },
-        language: () => 'es',
-        userAgent: () => undefined,
-        retry: { baseDelayMs: 1, maxJitterMs: 0 },
-      }),
-    );
+    installQuietClient({ tokens: mapTokenStore(stored) });
   });
 
   const manager = (isMobile: boolean) =>

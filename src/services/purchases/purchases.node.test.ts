@@ -1,12 +1,9 @@
 import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
 
-import { DioInspector } from '@/managers/network/DioInspector';
-import { ErrorPagesDouble } from '@/managers/network/ErrorPagesDouble';
-import { buildMemoryCacheStorage } from '@/managers/network/httpCacheStorage';
+import { installQuietClient } from '@/managers/network/testing/quietClient';
 import { PlataformaProvider } from '@/managers/repositories/PlataformaProvider';
 import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
-import { createStandInConnectivity } from '@/platform/connectivity';
 import { createStandInStripe } from '@/platform/stripe';
 
 import { startDemoBackend } from '../../../demo-backend/src/server';
@@ -28,24 +25,14 @@ describe('the payment sheet against the demo back end', () => {
       createMemoryBuildConfig({ URL_BACKEND: backend.url, DEBUG_MODE: 'false' }),
     );
     token = null;
-    DioInspector.setInstance(
-      DioInspector.create({
-        tokens: {
-          readSecureData: async (key) => (key === 'token' ? token : null),
-          writeSecureData: async () => true,
-          removeSecureData: async () => true,
-        },
-        connectivity: createStandInConnectivity(true),
-        errorPages: new ErrorPagesDouble('home'),
-        log: () => undefined,
-        httpLog: () => undefined,
-        cacheStorage: buildMemoryCacheStorage(),
-        preferences: { getString: () => '' },
-        language: () => 'es',
-        userAgent: () => undefined,
-        retry: { maxRetries: 0 },
-      }),
-    );
+    installQuietClient({
+      tokens: {
+        readSecureData: async (key) => (key === 'token' ? token : null),
+        writeSecureData: async () => true,
+        removeSecureData: async () => true,
+      },
+      retry: { maxRetries: 0 },
+    });
   });
 
   async function signIn() {
