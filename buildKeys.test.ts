@@ -16,10 +16,12 @@ describe('resolveBuildValues', () => {
     });
   });
 
-  it('refuses a tenant file that holds a secret', () => {
-    expect(() => resolveBuildValues({ PASSWORD_BACKEND: 'hunter2' }, {})).toThrow(
-      /PASSWORD_BACKEND/,
-    );
+  it.each([
+    ['PASSWORD_BACKEND', 'hunter2'],
+    ['DIDOMI_API_KEY', '4b7e1f0c-2a9d-4e63-8f15-0c6d3b2a9e71'],
+  ])('refuses a tenant file that holds the secret %s', (key, value) => {
+    expect(() => resolveBuildValues({ [key]: value }, {})).toThrow(new RegExp(key));
+    expect(resolveBuildValues({}, { [key]: value })).toEqual({ [key]: value });
   });
 
   it('refuses a tenant file that holds the log console password', () => {
