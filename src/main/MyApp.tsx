@@ -112,8 +112,8 @@ export function MyApp() {
               page('KitPreview', { form: isTv ? 'tv' : 'mobile', page: KIT_PAGE }),
             )
           : Globals.isShowroom
-          ? CustomNavigationHelper.transition(page('ShowroomFirstPage'), 'showroom')
-          : CustomNavigationHelper.transition(page('SplashScreen'), 'splashScreen'),
+            ? CustomNavigationHelper.transition(page('ShowroomFirstPage'), 'showroom')
+            : CustomNavigationHelper.transition(page('SplashScreen'), 'splashScreen'),
     [isTv],
   );
 

@@ -6,6 +6,7 @@ import { loggedInAgainPort } from '@/managers/network/sessionRecovery';
 import { fakeAdapter } from '@/managers/network/testing/fakeAdapter';
 import { NotificationsManager } from '@/managers/notifications/NotificationsManager';
 import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
+import { createStandInRevenueCat, revenueCatPort } from '@/platform/revenueCat';
 import { createStandInSourcepoint, sourcepointPort } from '@/platform/sourcepoint';
 import { analyticsServicePort } from '@/services/analytics/analyticsService';
 import type { AnalyticsService } from '@/services/analytics/AnalyticsServiceImpl';
@@ -13,6 +14,8 @@ import { CMPService } from '@/services/consent/CMPService';
 import { CMPType } from '@/services/consent/cmpTenants';
 import { currentConsentString } from '@/services/consent/consentString';
 import { FirebaseService } from '@/services/firebase/FirebaseService';
+import { PurchasesService } from '@/services/purchases/PurchasesService';
+import { storeBilling } from '@/services/purchases/storeBilling';
 import { startupServices } from '@/services/StartupServices';
 import { Client } from '@/shared/models/Client';
 import { navigationServices } from '@/shell/navigation/screens/navigationServices';
@@ -66,6 +69,29 @@ describe('the services wiring', () => {
     );
     sourcepoint.fail('getConsentString', new Error('sdk'));
     await expect(fillAdTagPlaceholders(tag)).resolves.toBe('https://ads.example/tag?c=&g=0');
+  });
+
+  it('the purchase buttons reach store billing through the purchases service', async () => {
+    const revenueCat = createStandInRevenueCat();
+    revenueCatPort.install(revenueCat);
+    GlobalData.instance.client = Client.fromJson({ revenuecat_google_apikey: 'goog_key' });
+    const billing = storeBilling();
+    await expect(billing.getStoreProductRevenueCat('p1', 'NON_SUBSCRIPTION')).resolves.toBeNull();
+    await PurchasesService.instance.initPurchases();
+    const product = {
+      identifier: 'p1',
+      description: '',
+      title: 'Mareas',
+      price: 2.99,
+      priceString: '2,99 €',
+      currencyCode: 'EUR',
+      productCategory: 'NON_SUBSCRIPTION' as const,
+    };
+    revenueCat.products.NON_SUBSCRIPTION = [product];
+    const found = await billing.getStoreProductRevenueCat('p1', 'NON_SUBSCRIPTION');
+    expect(found).toEqual(product);
+    await expect(billing.purchaseStoreProductRevenueCat(found!)).resolves.toBe(true);
+    expect(revenueCat.calls).toContain('purchase(p1)');
   });
 
   it('a new log-in of the session recovery registers the device again', () => {

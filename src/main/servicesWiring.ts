@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 import { loggedInAgainPort } from '@/managers/network/sessionRecovery';
 import { NotificationsManager } from '@/managers/notifications/NotificationsManager';
 import { PlataformaProviderV2 } from '@/managers/repositories/PlataformaProviderV2';
+import type { StoreProduct } from '@/platform/revenueCat';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { DeepLinking } from '@/services/appLinks/DeepLinking';
 import { CMPService } from '@/services/consent/CMPService';
@@ -12,6 +13,7 @@ import { FirebaseService } from '@/services/firebase/FirebaseService';
 import { ZoomMeetingsService } from '@/services/meetings/ZoomMeetingsService';
 import { servicesNavigationPort } from '@/services/navigation/servicesNavigation';
 import { PurchasesService } from '@/services/purchases/PurchasesService';
+import { storeBillingPort } from '@/services/purchases/storeBilling';
 import { startupServicesPort } from '@/services/StartupServices';
 import { ContentResourceModel, getUrlV2 } from '@/shared/models/ContentResourceModel';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
@@ -25,7 +27,10 @@ import {
 import { categoryNavigationMobile } from '@/shell/navigation/screens/categoryNavigation';
 import { contentNavigationMobile } from '@/shell/navigation/screens/contentNavigation';
 import { navigationError404 } from '@/shell/navigation/screens/errorNavigation';
-import { navigationServices, navigationServicesPort } from '@/shell/navigation/screens/navigationServices';
+import {
+  navigationServices,
+  navigationServicesPort,
+} from '@/shell/navigation/screens/navigationServices';
 import { customRouteObserver } from '@/shell/routes/CustomRouteObserver';
 import { adConsentStringPort } from '@/utils/helpers/adTagPlaceholders';
 
@@ -64,10 +69,25 @@ export function wireServices(): void {
       initStripe: () => PurchasesService.instance.initStripe(),
     },
   });
+  storeBillingPort.install({
+    getStoreProductRevenueCat: (id, category) =>
+      PurchasesService.instance.getStoreProductRevenueCat(id, category),
+    setPurchaseAttributesRevenueCat: (attributes) =>
+      PurchasesService.instance.setPurchaseAttributesRevenueCat(attributes),
+    // The buttons hand back the product the store gave them.
+    purchaseStoreProductRevenueCat: (product) =>
+      PurchasesService.instance.purchaseStoreProductRevenueCat(product as StoreProduct),
+    formatPrice: (currency, locale, amount) =>
+      PurchasesService.instance.formatPrice(currency, locale, amount),
+    presentPaywall: () => PurchasesService.instance.presentPaywall(),
+    activeSubscriptions: () => PurchasesService.instance.activeSubscriptions(),
+  });
   loggedInAgainPort.install(() => void NotificationsManager.instance.registerDevice());
   navigationServicesPort.patch({
     openMeeting: (id) =>
-      void meetingAddress(id).then((address) => ZoomMeetingsService.instance.joinMeetingURL(address)),
+      void meetingAddress(id).then((address) =>
+        ZoomMeetingsService.instance.joinMeetingURL(address),
+      ),
   });
   servicesNavigationPort.install({
     currentRouteName: () => customRouteObserver.currentRouteName,

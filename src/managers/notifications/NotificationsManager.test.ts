@@ -45,7 +45,9 @@ describe('NotificationsManager', () => {
       dio: () => createAxios({ adapter: http.adapter }),
       catalogue: () => ({
         getContentV2: async (id) =>
-          id === 12 ? new ContentModel(12, 'Mareas', 'VOD', true) : null,
+          id === 12
+            ? new ContentModel({ id: 12, name: 'Mareas', type: 'VOD', hasPrecontent: true })
+            : null,
         getCategoriesV2: async (id) => (id === 45 ? new CategoryModel(45, 'SER', false) : null),
       }),
       analytics: () =>

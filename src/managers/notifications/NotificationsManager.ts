@@ -387,7 +387,7 @@ export class NotificationsManager {
       return;
     }
     isInPlayer();
-    await navigation.openContent(content.id, content.hasPrecontent, content.type);
+    await navigation.openContent(content.id ?? id, content.hasPrecontent, content.type);
   }
 
   private async openCategory(id: number): Promise<void> {

@@ -39,6 +39,15 @@ export interface Offerings {
   current: { identifier: string; availablePackages: PurchasesPackage[] } | null;
 }
 
+/** How the paywall was left. */
+export type PaywallResult = 'PURCHASED' | 'RESTORED' | 'CANCELLED' | 'ERROR' | 'NOT_PRESENTED';
+
+/** What RevenueCat knows of the customer. */
+export interface CustomerInfo {
+  /** The product identifiers of the active subscriptions, in the store's order. */
+  activeSubscriptions: string[];
+}
+
 /** The store's own failures, by RevenueCat's error code. */
 export type PurchasesErrorCode =
   | 'PURCHASE_CANCELLED'
@@ -72,4 +81,7 @@ export interface RevenueCatPort {
   /** Buys a product; rejects with a `PurchasesError` when the store does not complete it. */
   purchaseStoreProduct(product: StoreProduct): Promise<void>;
   getOfferings(): Promise<Offerings>;
+  getCustomerInfo(): Promise<CustomerInfo>;
+  /** Presents the subscription paywall of the current offering (RevenueCat's own screen). */
+  presentPaywall(): Promise<PaywallResult>;
 }

@@ -4,7 +4,9 @@ import type { RevenueCatPort } from './RevenueCatPort';
 import { createStandInRevenueCat } from './standInRevenueCat';
 
 export type {
+  CustomerInfo,
   Offerings,
+  PaywallResult,
   ProductCategory,
   PurchasesErrorCode,
   PurchasesPackage,

@@ -1,7 +1,9 @@
 import { scriptedFailures } from '@/platform/port/scriptedFailures';
 
 import type {
+  CustomerInfo,
   Offerings,
+  PaywallResult,
   ProductCategory,
   RevenueCatConfiguration,
   RevenueCatLogLevel,
@@ -12,12 +14,15 @@ import type {
 export interface StandInRevenueCat extends RevenueCatPort {
   readonly logLevels: readonly RevenueCatLogLevel[];
   readonly configurations: readonly RevenueCatConfiguration[];
-  /** "logIn(<id>)", "logOut", "setAttributes", "purchase(<id>)", in order. */
+  /** "logIn(<id>)", "logOut", "setAttributes", "purchase(<id>)", "presentPaywall", in order. */
   readonly calls: readonly string[];
   readonly attributes: readonly Record<string, string>[];
   /** What `getProducts` answers, by category. */
   products: Record<ProductCategory, StoreProduct[]>;
   offerings: Offerings;
+  customerInfo: CustomerInfo;
+  /** How the paywall is left. */
+  paywallResult: PaywallResult;
   /** The app user id RevenueCat now knows (null: anonymous). */
   readonly appUserId: string | null;
   fail(method: keyof RevenueCatPort, error: unknown): void;
@@ -38,6 +43,8 @@ export function createStandInRevenueCat(): StandInRevenueCat {
     attributes,
     products: { NON_SUBSCRIPTION: [], SUBSCRIPTION: [] },
     offerings: { current: null },
+    customerInfo: { activeSubscriptions: [] },
+    paywallResult: 'CANCELLED',
     get appUserId() {
       return appUserId;
     },
@@ -75,6 +82,15 @@ export function createStandInRevenueCat(): StandInRevenueCat {
       check('purchaseStoreProduct');
     },
     getOfferings: async () => (check('getOfferings'), standIn.offerings),
+    getCustomerInfo: async () => {
+      check('getCustomerInfo');
+      return { activeSubscriptions: [...standIn.customerInfo.activeSubscriptions] };
+    },
+    presentPaywall: async () => {
+      check('presentPaywall');
+      calls.push('presentPaywall');
+      return standIn.paywallResult;
+    },
   };
   return standIn;
 }

@@ -43,7 +43,9 @@ describe('app link classification', () => {
 });
 
 describe('DeepLinking', () => {
-  const contents = new Map([[123, new ContentModel(123, 'Mareas', 'VOD', true)]]);
+  const contents = new Map([
+    [123, new ContentModel({ id: 123, name: 'Mareas', type: 'VOD', hasPrecontent: true })],
+  ]);
   const categories = new Map([[45, new CategoryModel(45, 'SER', true)]]);
   let navigation: Record<string, jest.Mock>;
   let analyticsInit: jest.Mock;

@@ -120,8 +120,14 @@ export class DeepLinking {
     isInPlayer();
     await this.deps.analytics().init();
     const target = linkKind(link);
-    const type = target.kind === 'content' && target.live ? LIVE_TYPE : content.type;
-    await servicesNavigation().openContent(content.id, content.hasPrecontent, type);
+    const live = target.kind === 'content' && target.live;
+    const id = content.id ?? (target.kind === 'content' ? target.id : undefined);
+    if (id === undefined) return;
+    await servicesNavigation().openContent(
+      id,
+      content.hasPrecontent,
+      live ? LIVE_TYPE : content.type,
+    );
   }
 }
 

@@ -190,6 +190,22 @@ describe('PurchasesService', () => {
       if (line) expect(lines.at(-1)).toBe(line);
     });
 
+    it.each([
+      ['PURCHASED', true],
+      ['RESTORED', true],
+      ['CANCELLED', false],
+      ['ERROR', false],
+    ] as const)('a paywall left with %s answers %s', async (result, bought) => {
+      const purchases = service();
+      await expect(purchases.presentPaywall()).resolves.toBe(false);
+      await expect(purchases.activeSubscriptions()).resolves.toEqual([]);
+      await purchases.initPurchases();
+      revenueCat.paywallResult = result;
+      revenueCat.customerInfo = { activeSubscriptions: ['plus_monthly'] };
+      await expect(purchases.presentPaywall()).resolves.toBe(bought);
+      await expect(purchases.activeSubscriptions()).resolves.toEqual(['plus_monthly']);
+    });
+
     it('a purchase that goes through answers true', async () => {
       const purchases = service();
       await purchases.initPurchases();

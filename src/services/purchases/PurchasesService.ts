@@ -226,6 +226,19 @@ export class PurchasesService {
     return offerings.current?.availablePackages ?? null;
   }
 
+  /** Presents the subscription paywall; true when the user bought or restored a plan. */
+  async presentPaywall(): Promise<boolean> {
+    if (!this.isRevenueCatInitialised) return false;
+    const result = await this.deps.revenueCat().presentPaywall();
+    return result === 'PURCHASED' || result === 'RESTORED';
+  }
+
+  /** The customer's active subscriptions ([] without billing). */
+  async activeSubscriptions(): Promise<string[]> {
+    if (!this.isRevenueCatInitialised) return [];
+    return (await this.deps.revenueCat().getCustomerInfo()).activeSubscriptions;
+  }
+
   async initStripe(): Promise<void> {
     const method = '_initStripe';
     if (this.isStripeInitialised) {

@@ -1,5 +1,7 @@
 import { definePort } from '@/platform/port/definePort';
 
+import { formatPrice } from './formatPrice';
+
 /** The store's kind of product. */
 export type ProductCategory = 'NON_SUBSCRIPTION' | 'SUBSCRIPTION';
 
@@ -44,22 +46,6 @@ export interface StandInStoreBilling extends StoreBilling {
   readonly purchases: string[];
 }
 
-function formatMoney(currencyName: string, locale: string, amount: number): string {
-  const code = /^[A-Za-z]{3}$/.test(currencyName) ? currencyName.toUpperCase() : 'EUR';
-  let tag = 'es';
-  try {
-    tag = Intl.getCanonicalLocales(locale.replace(/_/g, '-'))[0] ?? 'es';
-  } catch {
-    // An unknown locale: Spanish separators.
-  }
-  return new Intl.NumberFormat(tag, {
-    style: 'currency',
-    currency: code,
-    minimumFractionDigits: 2,
-    maximumFractionDigits: 2,
-  }).format(amount);
-}
-
 /**
  * No store runs in the preview or the tests: a scriptable store that records what it is given.
  * Purchases and paywalls complete unless told otherwise.
@@ -87,14 +73,14 @@ export function createStandInStoreBilling(): StandInStoreBilling {
       standIn.purchases.push(product.identifier);
       return standIn.purchaseResult;
     },
-    formatPrice: formatMoney,
+    formatPrice,
     presentPaywall: async () => standIn.paywallResult,
     activeSubscriptions: async () => [...standIn.subscriptions],
   };
   return standIn;
 }
 
-/** Store billing; the stand-in until the purchases service plugs in the store. */
+/** Store billing: the app's wiring plugs in `PurchasesService`; tests use the stand-in. */
 export const storeBillingPort = definePort<StoreBilling>('storeBilling', () => {
   // The preview's store sells what it is asked for, so a paid content shows its price.
   const standIn = createStandInStoreBilling();
