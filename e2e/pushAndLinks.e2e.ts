@@ -49,7 +49,7 @@ describe('app links, push taps and the device registration', () => {
   for (const [path, key, name] of [
     ['/videos/detail/12-mareas-del-norte', 'Ott1ContentMobile', 'content'],
     ['/videos/31-lumen-norte-en-directo', 'NativePlayer', 'live'],
-    ['/category/45-documentales', 'Ott1CategoryMobile', 'category'],
+    ['/category/102-mareas', 'Ott1CategoryMobile', 'category'],
   ] as const) {
     it(`phone: the start link ${path} passes the splash and opens ${key}`, async () => {
       const page = await preview.browser.newPage({ viewport: viewports.phone });
@@ -79,8 +79,13 @@ describe('app links, push taps and the device registration', () => {
     await standIn(page, {
       kind: 'message',
       message: {
-        notification: { title: 'Documentales', body: 'Nuevos capítulos' },
-        data: { type: 'CAC', type_id: '45', notification_id: '8123', notification_name: 'estreno' },
+        notification: { title: 'Mareas', body: 'Nuevos capítulos' },
+        data: {
+          type: 'CAC',
+          type_id: '102',
+          notification_id: '8123',
+          notification_name: 'estreno',
+        },
       },
     });
     // The notification shows once the foreground message is handled; the user then taps it.

@@ -11,10 +11,10 @@ import { type Fault, FaultSwitch, parseFault } from './faults';
 import { registerCategoryRoutes } from './routes/categoryRoutes';
 import { type Collected, isCollectorPath, registerCollectorRoutes } from './routes/collectorRoutes';
 import { registerContentRoutes } from './routes/contentRoutes';
-import { registerDrawnPictures } from './routes/drawnPictures';
 import { type DeviceRecords, registerDeviceRoutes, registrationStats } from './routes/deviceRoutes';
-import { registerMeetingRoutes } from './routes/meetingRoutes';
+import { registerDrawnPictures } from './routes/drawnPictures';
 import { registerMediaRoutes } from './routes/mediaRoutes';
+import { registerMeetingRoutes } from './routes/meetingRoutes';
 import { registerPaymentRoutes } from './routes/paymentRoutes';
 import { registerSplashRoutes } from './routes/splashRoutes';
 

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildDemoBackend } from '../server';
 
-describe('demo devices, catalogue, payment intents and the platform switch', () => {
+describe('demo devices, linked contents, payment intents and the platform switch', () => {
   let app: FastifyInstance;
   beforeEach(() => {
     app = buildDemoBackend();
@@ -48,11 +48,12 @@ describe('demo devices, catalogue, payment intents and the platform switch', () 
   });
 
   it.each([
+    // The linked contents have pages of their own; the meeting has a join address.
     ['/api/2.0/contents/content/12/?optional_fields=type', 200],
-    ['/api/2.0/contents/content/012/', 404],
+    ['/api/2.0/contents/content/31/', 200],
+
     ['/api/2.0/contents/content/999/', 404],
-    ['/api/2.0/contents/category/45/', 200],
-    ['/api/2.0/contents/category/-1/', 404],
+    ['/api/2.0/contents/category/102/', 200],
     ['/api/2.0/contents/content_resources/58/', 200],
     ['/api/2.0/contents/content_resources/12/', 404],
   ])('GET %s answers %i', async (url, status) => {

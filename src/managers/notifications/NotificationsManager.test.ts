@@ -48,7 +48,8 @@ describe('NotificationsManager', () => {
           id === 12
             ? new ContentModel({ id: 12, name: 'Mareas', type: 'VOD', hasPrecontent: true })
             : null,
-        getCategoriesV2: async (id) => (id === 45 ? new CategoryModel(45, 'SER', false) : null),
+        getCategoriesV2: async (id) =>
+          id === 45 ? CategoryModel.fromJson({ id: 45, type: 'SER', is_premium: false }) : null,
       }),
       analytics: () =>
         ({

@@ -398,7 +398,7 @@ export class NotificationsManager {
       navigation.openNotFound(false);
       return;
     }
-    await navigation.openCategory(category.id, category.type, category.isPremium);
+    await navigation.openCategory(category.id ?? id, category.type, category.isPremium ?? false);
   }
 
   /** The dispatcher handed to `init`, else the process's own once it has started. */

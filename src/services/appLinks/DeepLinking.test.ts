@@ -46,7 +46,9 @@ describe('DeepLinking', () => {
   const contents = new Map([
     [123, new ContentModel({ id: 123, name: 'Mareas', type: 'VOD', hasPrecontent: true })],
   ]);
-  const categories = new Map([[45, new CategoryModel(45, 'SER', true)]]);
+  const categories = new Map([
+    [45, CategoryModel.fromJson({ id: 45, type: 'SER', is_premium: true })],
+  ]);
   let navigation: Record<string, jest.Mock>;
   let analyticsInit: jest.Mock;
 

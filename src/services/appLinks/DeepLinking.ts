@@ -111,7 +111,7 @@ export class DeepLinking {
         navigation.openNotFound(false);
         return;
       }
-      await navigation.openCategory(category.id, category.type, category.isPremium);
+      await navigation.openCategory(category.id ?? id, category.type, category.isPremium ?? false);
     }
   }
 
