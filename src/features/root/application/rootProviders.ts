@@ -1,0 +1,111 @@
+import { Globals } from '@/constants/Globals';
+import { RootRepositoryImpl } from '@/features/root/data/RootRepository';
+import { Root } from '@/features/root/domain/Root';
+import { definePartialPort, definePort } from '@/platform/port/definePort';
+import { analyticsService } from '@/services/analytics/analyticsService';
+import { queryClient } from '@/shared/query/queryClient';
+import { family, useFamily } from '@/shared/state/family';
+import { printToLog } from '@/utils/logging/printToLog';
+import { GlobalData } from '@/utils/tenant/GlobalData';
+
+import { homeRowSourcesPort, type RowKey, type RowListController } from './homeRowSources';
+import { createRootController, type RootController } from './RootController';
+import { RootService } from './RootService';
+
+/** The home's service, over the shared client and the analytics dispatcher. */
+export const rootServicePort = definePort(
+  'rootService',
+  () => new RootService(new RootRepositoryImpl(), analyticsService),
+);
+
+/** What a full load of the home does beside loading; the TV home fills it. */
+export const rootLoadHooksPort = definePartialPort('rootLoadHooks', () => ({
+  /** Every row scope of the TV home is about to be rebuilt. */
+  clearTvFocus: () => undefined as void,
+}));
+
+/** The home cached for the run, in `GlobalData`. */
+export const rootCache = {
+  read: (): Root | null => {
+    const cached = GlobalData.instance.root;
+    return cached instanceof Root ? cached : null;
+  },
+  write: (root: Root | null) => {
+    GlobalData.instance.root = root;
+  },
+};
+
+const ROOT_KEY = 'root';
+
+/** The home's controller, while a screen shows the home (a new one starts from the cache). */
+export const rootControllerProvider = family(
+  'rootControllerProvider',
+  (_key: typeof ROOT_KEY): RootController =>
+    createRootController({
+      service: rootServicePort.get(),
+      cache: rootCache,
+      onFullLoad: () => {
+        if (!Globals.isMobile) rootLoadHooksPort.get().clearTvFocus();
+      },
+    }),
+  { dispose: (controller) => controller.getState().dispose() },
+);
+
+export function useRootController(): RootController {
+  return useFamily(rootControllerProvider, ROOT_KEY);
+}
+
+/**
+ * Loads the home again, for the screens whose changes alter it (sign-in, profile, language):
+ * the controller on screen, else one made for the load. A failure is logged.
+ */
+export async function reloadRoot(): Promise<void> {
+  try {
+    await rootControllerProvider.read(ROOT_KEY).getState().getRoot();
+  } catch (error) {
+    printToLog(`Home not reloaded: ${String(error)}`, ['RootController', 'getRoot']);
+  }
+}
+
+const SUB_TAG = 'rootSubControllerProvider';
+const stamp = (key: RowKey) => `${JSON.stringify(key)} - ${new Date().toLocaleString()}`;
+
+/**
+ * The TV home's row controllers, one per row key, kept until invalidated; each loads its first
+ * page when made.
+ */
+export const rootSubControllerProvider = family(
+  SUB_TAG,
+  (key: RowKey): RowListController => {
+    printToLog(`🔵 CREATE: ${stamp(key)}`, [SUB_TAG]);
+    watchListeners();
+    const controller = homeRowSourcesPort.get().create(key);
+    void controller.getState().fetchContentList();
+    return controller;
+  },
+  {
+    keepFor: Infinity,
+    dispose: (controller, key) => {
+      printToLog(`🔴 DISPOSED: ${stamp(key)}`, [SUB_TAG]);
+      controller.getState().dispose();
+    },
+  },
+);
+
+// Logs when a row's last screen goes and when one comes back (the entry itself stays).
+const watchedClients = new WeakSet<object>();
+function watchListeners(): void {
+  const client = queryClient();
+  if (watchedClients.has(client)) return;
+  watchedClients.add(client);
+  client.getQueryCache().subscribe((event) => {
+    const [root, name, key] = event.query.queryKey as [unknown, unknown, RowKey];
+    if (root !== 'family' || name !== SUB_TAG) return;
+    const observers = event.query.getObserversCount();
+    if (event.type === 'observerRemoved' && observers === 0) {
+      printToLog(`⚠️ CANCEL: ${stamp(key)}`, [SUB_TAG]);
+    } else if (event.type === 'observerAdded' && observers === 1) {
+      printToLog(`▶️ RESUME: ${stamp(key)}`, [SUB_TAG]);
+    }
+  });
+}
