@@ -499,17 +499,17 @@ describe('DioInspector against the demo back end', () => {
       expect((await stats()).hits[PLATFORM]).toBe(2);
     });
 
-    it('fails the request of a replaced maintenance page when another request replaced it', async () => {
+    it('a second 503 while the page holds a request waits on that page and is sent again after it', async () => {
       await fault('503', 2);
       const inspector = client();
       const one = inspector.dio.get(`${PLATFORM}?one`);
-      await pages.nextPage('Maintenance');
+      const page = await pages.nextPage('Maintenance');
       const two = inspector.dio.get(`${PLATFORM}?two`);
-      const second = await pages.nextPage('Maintenance');
-      const error = await failure(one);
-      expect(isAxiosError(error) && error.response?.status).toBe(503);
-      await pages.retryMaintenance(second, (options) => inspector.fetch(options));
-      expect((await two).status).toBe(200);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(pages.opened).toHaveLength(1);
+      await pages.retryMaintenance(page, (options) => inspector.fetch(options));
+      expect([(await one).status, (await two).status]).toEqual([200, 200]);
+      expect(pages.routes).toEqual(['home']);
     });
 
     it('opens no-connection for a connection error while offline, and the retry completes the caller', async () => {

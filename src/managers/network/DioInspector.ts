@@ -203,6 +203,7 @@ export class DioInspector {
       isConnected: () => deps.connectivity.check(),
       log: deps.log,
       transportFollowsRedirects: deps.transportFollowsRedirects,
+      resend: (config) => this.fetch(config),
     });
     const retry = new RetryInterceptor({
       client: () => this.dio,

@@ -10,7 +10,7 @@ import { maskSecrets } from '@/utils/logging/mask';
 import { absoluteUrl } from './backendUrl';
 import { type ErrorPagesPort, ErrorRouteNames } from './ErrorPagesPort';
 import { HeldRequest } from './HeldRequest';
-import { errorKind } from './networkErrors';
+import { cancellation, errorKind } from './networkErrors';
 import { refusingRedirects } from './redirectGuard';
 import { isSilent } from './RequestExtras';
 import { authorizationOf } from './TokenRefresher';
@@ -42,7 +42,12 @@ type HeaderErrorInterceptorDeps = {
    * origin (a browser's); such requests then refuse redirects. Node's transport strips them.
    */
   transportFollowsRedirects?: () => boolean;
+  /** Sends a request's options again through every step (`DioInspector.fetch`). */
+  resend?: (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>;
 };
+
+/** The pages that hold a request until it can be sent again. */
+type HoldingPage = 'noConnection' | 'maintenance';
 
 const TAGS = ['DioInspector', 'onError'];
 
@@ -81,6 +86,11 @@ export class HeaderErrorInterceptor {
    * can meet the very same failure; they then wait on the one page, not on a page each.
    */
   private readonly holds = new WeakMap<object, HeldRequest>();
+  /**
+   * The request each holding page opened by this step waits with, until the page answers it:
+   * other requests failing the same way meanwhile wait on that page instead of opening their own.
+   */
+  private readonly pageHolds = new Map<HoldingPage, HeldRequest>();
 
   constructor(private readonly deps: HeaderErrorInterceptorDeps) {}
 
@@ -163,12 +173,18 @@ export class HeaderErrorInterceptor {
     const toBackend = deps.isBackendUrl(url);
 
     if (kind === 'connectionError' && !connected) {
+      const joined = this.joinOpenPage('noConnection', error, config);
+      if (joined) return joined;
       if (route === ErrorRouteNames.noConnection) throw error;
-      return this.hold(error, config, (held) => pages.openNoConnection(held, config));
+      return this.hold('noConnection', error, config, (held) =>
+        pages.openNoConnection(held, config),
+      );
     }
     if (status === 503 && toBackend) {
+      const joined = this.joinOpenPage('maintenance', error, config);
+      if (joined) return joined;
       const isReplacement = route === ErrorRouteNames.maintenance;
-      return this.hold(error, config, (held, resendOf) => {
+      return this.hold('maintenance', error, config, (held, resendOf) => {
         const replaced = this.maintenanceHold;
         pages.openMaintenance(held, config, isReplacement);
         this.maintenanceHold = held;
@@ -190,8 +206,35 @@ export class HeaderErrorInterceptor {
     throw error;
   };
 
+  /**
+   * A request that fails the way the page on screen is about (several rows of a page failing at
+   * once) waits for that page: once the page's own request goes through, it is sent again;
+   * when the page gives its request up, it fails with its own error. The page's resend itself
+   * is not held back.
+   */
+  private joinOpenPage(
+    page: HoldingPage,
+    error: AxiosError,
+    config: InternalAxiosRequestConfig,
+  ): Promise<AxiosResponse> | undefined {
+    const open = this.pageHolds.get(page);
+    const resend = this.deps.resend;
+    if (!open || open.answered || !resend || config.inspector?.heldId === open.id) return undefined;
+    this.deps.log(`Waiting for the ${page} page already shown`, TAGS);
+    return open.promise.then(
+      () => {
+        if (config.signal?.aborted) throw cancellation(config);
+        return resend({ ...config, inspector: { ...config.inspector, retryCount: 0 } });
+      },
+      () => {
+        throw error;
+      },
+    );
+  }
+
   /** Holds the request for a page; `open` hands the handler over. */
   private hold(
+    page: HoldingPage,
     error: AxiosError,
     config: InternalAxiosRequestConfig,
     open: (held: HeldRequest, resendOf: number | undefined) => void,
@@ -203,6 +246,7 @@ export class HeaderErrorInterceptor {
     config.inspector = { ...config.inspector, heldId: held.id, retryCount: 0 };
     try {
       open(held, resendOf);
+      this.pageHolds.set(page, held);
     } catch (pageError) {
       this.deps.log(`Error page not opened: ${String(pageError)}`, TAGS);
       held.next(error);

@@ -3,7 +3,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import { definePort } from '@/platform/port/definePort';
 import type { ContentsList } from '@/shared/models/ContentsList';
 import { type AsyncValue, asyncValue } from '@/shared/state/AsyncValue';
-import { family, type Family } from '@/shared/state/family';
+import { type Family,family } from '@/shared/state/family';
 
 /** The key of one category's contents list: two keys with equal fields name one list. */
 export interface RowKey {
