@@ -1,4 +1,10 @@
 import { Globals } from '@/constants/Globals';
+import { subcategoryServicePort } from '@/features/category/application/categoryProviders';
+import {
+  createSubcategoryController,
+  type SubcategoryController,
+} from '@/features/category/application/SubcategoryController';
+import type { Subcategory } from '@/features/category/domain/Subcategory';
 import { RootRepositoryImpl } from '@/features/root/data/RootRepository';
 import { Root } from '@/features/root/domain/Root';
 import { definePartialPort, definePort } from '@/platform/port/definePort';
@@ -8,7 +14,6 @@ import { family, useFamily } from '@/shared/state/family';
 import { printToLog } from '@/utils/logging/printToLog';
 import { GlobalData } from '@/utils/tenant/GlobalData';
 
-import { homeRowSourcesPort, type RowKey, type RowListController } from './homeRowSources';
 import { createRootController, type RootController } from './RootController';
 import { RootService } from './RootService';
 
@@ -68,7 +73,8 @@ export async function reloadRoot(): Promise<void> {
 }
 
 const SUB_TAG = 'rootSubControllerProvider';
-const stamp = (key: RowKey) => `${JSON.stringify(key)} - ${new Date().toLocaleString()}`;
+const stamp = (key: Subcategory) =>
+  `${JSON.stringify(key.toJson())} - ${new Date().toLocaleString()}`;
 
 /**
  * The TV home's row controllers, one per row key, kept until invalidated; each loads its first
@@ -76,12 +82,11 @@ const stamp = (key: RowKey) => `${JSON.stringify(key)} - ${new Date().toLocaleSt
  */
 export const rootSubControllerProvider = family(
   SUB_TAG,
-  (key: RowKey): RowListController => {
+  (key: Subcategory): SubcategoryController => {
     printToLog(`🔵 CREATE: ${stamp(key)}`, [SUB_TAG]);
     watchListeners();
-    const controller = homeRowSourcesPort.get().create(key);
-    void controller.getState().fetchContentList();
-    return controller;
+    // It asks for its first page as it is made.
+    return createSubcategoryController(subcategoryServicePort.get(), key);
   },
   {
     keepFor: Infinity,
@@ -99,7 +104,7 @@ function watchListeners(): void {
   if (watchedClients.has(client)) return;
   watchedClients.add(client);
   client.getQueryCache().subscribe((event) => {
-    const [root, name, key] = event.query.queryKey as [unknown, unknown, RowKey];
+    const [root, name, key] = event.query.queryKey as [unknown, unknown, Subcategory];
     if (root !== 'family' || name !== SUB_TAG) return;
     const observers = event.query.getObserversCount();
     if (event.type === 'observerRemoved' && observers === 0) {
