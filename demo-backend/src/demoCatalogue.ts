@@ -34,6 +34,9 @@ export interface DemoCatalogue {
   premium: Map<number, Json>;
   protectedCategories: Set<number>;
   codes: Map<string, number[]>;
+  /** The profile's favourite contents and categories (each names what it stands for). */
+  favouriteContents: Json[];
+  favouriteCategories: Json[];
 }
 
 const picture = (kind: string, id: number) => `/media/drawn/${kind}/${id}.svg`;
@@ -123,6 +126,8 @@ export function loadDemoCatalogue(): DemoCatalogue {
     premium: new Map(),
     protectedCategories: new Set(),
     codes: new Map(),
+    favouriteContents: [],
+    favouriteCategories: [],
   };
   const categories = fixture<Record<string, Json>>('categories.json');
   const rows = fixture<Record<string, RowFixture[]>>('rows.json');

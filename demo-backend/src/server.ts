@@ -7,12 +7,14 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { DemoAuth, type DemoAuthOptions } from './auth';
 import { type DemoCatalogue, loadDemoCatalogue } from './demoCatalogue';
+import { loadDemoHome } from './demoHome';
 import { type Fault, FaultSwitch, parseFault } from './faults';
 import { registerCategoryRoutes } from './routes/categoryRoutes';
 import { type Collected, isCollectorPath, registerCollectorRoutes } from './routes/collectorRoutes';
 import { registerContentRoutes } from './routes/contentRoutes';
 import { type DeviceRecords, registerDeviceRoutes, registrationStats } from './routes/deviceRoutes';
 import { registerDrawnPictures } from './routes/drawnPictures';
+import { registerHomeRoutes } from './routes/homeRoutes';
 import { registerMediaRoutes } from './routes/mediaRoutes';
 import { registerMeetingRoutes } from './routes/meetingRoutes';
 import { registerPaymentRoutes } from './routes/paymentRoutes';
@@ -262,6 +264,7 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
   app.decorate('demoCatalogue', catalogue);
   registerCategoryRoutes(app, catalogue);
   registerContentRoutes(app, catalogue);
+  registerHomeRoutes(app, loadDemoHome(catalogue));
   registerDrawnPictures(app);
   registerMeetingRoutes(app, catalogue);
   registerPaymentRoutes(app);

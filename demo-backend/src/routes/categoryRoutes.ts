@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { type DemoCatalogue, type DemoList, HOME_ROW_ID } from '../demoCatalogue';
+import type { DemoCatalogue, DemoList } from '../demoCatalogue';
 
 type Json = Record<string, unknown>;
 
@@ -66,28 +66,21 @@ export function registerCategoryRoutes(app: FastifyInstance, catalogue: DemoCata
   listRoute('/api/2.0/contents/category_contents/');
   listRoute('/api/2.0/contents/linked_categories/');
 
-  // The demo profile has no favourites yet.
-  const empty = { count: 0, next: null, previous: null, results: [] };
-  app.get('/api/2.0/contents/favorites_categories/', async () => empty);
-  app.get('/api/2.0/contents/favorites_content/', async () => empty);
-
-  // The home's rows: one that links every demo category.
-  app.get('/api/2.0/contents/platform_categories/', async () => ({
-    count: 1,
-    next: null,
-    previous: null,
-    results: [
-      {
-        id: HOME_ROW_ID,
-        name: 'Explorar',
-        type: 'DEF',
-        is_final: false,
-        is_title: true,
-        content_design: 'ONL',
-        template_category: '',
-      },
-    ],
-  }));
+  // The profile's favourites, each naming the content or category it stands for.
+  app.get('/api/2.0/contents/favorites_categories/', async (request: ListRequest) =>
+    page(
+      request,
+      { items: catalogue.favouriteCategories, pageSize: 10 },
+      '/api/2.0/contents/favorites_categories/',
+    ),
+  );
+  app.get('/api/2.0/contents/favorites_content/', async (request: ListRequest) =>
+    page(
+      request,
+      { items: catalogue.favouriteContents, pageSize: 10 },
+      '/api/2.0/contents/favorites_content/',
+    ),
+  );
 
   app.get<{ Params: { id: string } }>(
     '/api/2.0/contents/category_payments_information/:id/',

@@ -34,6 +34,15 @@ function rank(n: number): string {
 </svg>`;
 }
 
+// The home's category banners.
+const BANNERS: Record<number, string> = {
+  1: 'Hazte socio',
+  2: 'La tienda del club',
+  3: 'Regístrate gratis',
+  4: 'Estreno de la semana',
+  5: 'Todo Mareas',
+};
+
 const TITLES: Record<number, string> = {
   101: 'COSTA',
   102: 'MAREAS',
@@ -45,7 +54,7 @@ const TITLES: Record<number, string> = {
 
 /**
  * The catalogue's pictures, drawn on request: `/media/drawn/<kind>/<n>.svg` with the kinds card,
- * background, background-mobile, title, sponsor and rank.
+ * background, background-mobile, title, sponsor, rank and banner.
  */
 export function registerDrawnPictures(app: FastifyInstance): void {
   app.get<{ Params: { kind: string; name: string } }>(
@@ -72,6 +81,9 @@ export function registerDrawnPictures(app: FastifyInstance): void {
           break;
         case 'rank':
           svg = rank(n);
+          break;
+        case 'banner':
+          svg = landscape(1080, 270, n + 3, BANNERS[n] ?? `Banner ${n}`);
           break;
         default:
           return reply.code(404).send({ detail: 'Not found.' });
