@@ -16,6 +16,7 @@ import {
   categoryNavigationTv,
 } from './navigation/screens/categoryNavigation';
 import { contentNavigationTV } from './navigation/screens/contentNavigation';
+import { navigationServices } from './navigation/screens/navigationServices';
 
 /** The navigator's answers to what the screen kit asks of the frame. */
 export function createShellKitNavigation(): KitNavigation {
@@ -35,6 +36,8 @@ export function createShellKitNavigation(): KitNavigation {
         isPremium,
         navigationType: replace ? NavigationType.pushReplacement : NavigationType.push,
       }),
+    // The player screens install the trailer player in the navigation services.
+    openTrailer: (url) => navigationServices().navigationTrailerPLayer(url),
     showLoginDialog: (options) => ModalManager.showLoginDialog(options),
     gotoLoginTv: (navigationTarget) => void gotoLoginTv({ navigationTarget }),
     gotoRegisterMobile: (navigationTarget) => gotoRegisterMobile({ navigationTarget }),

@@ -76,6 +76,8 @@ export interface KitNavigation {
     typeCode: string,
     options: { isPremium?: boolean; replace?: boolean },
   ): Promise<void>;
+  /** The trailer player for a trailer's address. */
+  openTrailer(url: string): void;
   /** The sign-in dialog (its default texts unless told); settles when it closes. */
   showLoginDialog(options?: { description?: string }): Promise<boolean | undefined>;
   gotoLoginTv(target: NavigationTarget): void;
@@ -101,6 +103,7 @@ function noNavigator(): KitNavigation {
     openContentTv: async () => unavailable('openContentTv')(),
     openCategoryTv: async () => unavailable('openCategoryTv')(),
     openCategoryMobile: async () => unavailable('openCategoryMobile')(),
+    openTrailer: unavailable('openTrailer'),
     showLoginDialog: async () => (unavailable('showLoginDialog')(), undefined),
     gotoLoginTv: unavailable('gotoLoginTv'),
     gotoRegisterMobile: unavailable('gotoRegisterMobile'),

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import type { OpenOverlay , OverlayHandle, OverlaySpec } from '@/shared/navigation/kitNavigation';
+import type { OpenOverlay, OverlayHandle, OverlaySpec } from '@/shared/navigation/kitNavigation';
 
 import { CustomNavigationHelper } from './CustomNavigationHelper';
 import { navigatorKey } from './navigatorKey';

@@ -46,6 +46,8 @@ export interface NavigationServices {
   liveNavigation(id: number, options: ContentOpenOptions): void;
   /** Opens the user's own channel. */
   myChannelNavigation(id: number, options: ContentOpenOptions): void;
+  /** Opens the trailer player ("TrailerPlayer") for a trailer's address. */
+  navigationTrailerPLayer(url: string): void;
   /** Opens a content's video meeting. */
   openMeeting(id: number, options: ContentOpenOptions): void;
   /** The tenant's sign-in flow on a phone (by its login strategy). */
@@ -82,6 +84,7 @@ function defaults(): NavigationServices {
         RouteNames.nativePlayer,
       ),
     myChannelNavigation: missing('myChannelNavigation'),
+    navigationTrailerPLayer: missing('navigationTrailerPLayer'),
     openMeeting: missing('openMeeting'),
     openLoginMobile: missing('openLoginMobile'),
     openRegisterMobile: missing('openRegisterMobile'),
