@@ -18,6 +18,7 @@ import { registerHomeRoutes } from './routes/homeRoutes';
 import { registerMediaRoutes } from './routes/mediaRoutes';
 import { registerMeetingRoutes } from './routes/meetingRoutes';
 import { registerPaymentRoutes } from './routes/paymentRoutes';
+import { registerSearchRoutes } from './routes/searchRoutes';
 import { registerSplashRoutes } from './routes/splashRoutes';
 
 declare module 'fastify' {
@@ -163,12 +164,16 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
   const devices = registerDeviceRoutes(app);
   app.decorate('demoDevices', devices);
 
-  // Test hooks: what the auth endpoints did, how often each API path was asked for, and the
-  // devices registered (without their push tokens) and notifications reported opened.
+  // The search addresses asked, queries included, in order.
+  const searches: string[] = [];
+
+  // Test hooks: what the auth endpoints did, how often each API path was asked for, the
+  // devices registered (without their push tokens), notifications reported opened and searches.
   const stats = () => ({
     auth: auth.stats,
     hits: Object.fromEntries(hits),
     ...registrationStats(devices),
+    searches,
   });
   app.get('/__demo/stats', async () => stats());
   app.delete('/__demo/stats', async () => {
@@ -176,6 +181,7 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
     hits.clear();
     devices.registrations.length = 0;
     devices.openedNotifications.length = 0;
+    searches.length = 0;
     return stats();
   });
 
@@ -268,6 +274,10 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
   registerDrawnPictures(app);
   registerMeetingRoutes(app, catalogue);
   registerPaymentRoutes(app);
+  registerSearchRoutes(app, catalogue, {
+    platform: () => ({ ...platform, ...platformChanges }),
+    asked: searches,
+  });
   app.decorate('demoCollected', registerCollectorRoutes(app));
   registerMediaRoutes(app, { now: options.now });
 

@@ -1,0 +1,30 @@
+import { StoreContentModel } from '@/shared/models/store/StoreContentModel';
+
+import { productRecordOf } from './productRecord';
+
+describe('productRecordOf', () => {
+  it('copies the found product, names it for display and leaves the rest of the record empty', () => {
+    const item = StoreContentModel.fromJson({
+      id: 601,
+      name: 'Jersey marinero',
+      price: '59.90',
+      stock: 12,
+      image_mobile: '/m.svg',
+      is_special: true,
+      features: [{ name: 'lana' }],
+      vendor: { id: 3 },
+    });
+    const record = productRecordOf(item);
+    expect(record).toMatchObject({
+      id: 601,
+      name: 'Jersey marinero',
+      displayName: 'Jersey marinero',
+      price: 59.9,
+      stock: 12,
+      imageMobile: '/m.svg',
+      isSpecial: true,
+      features: [{ name: 'lana' }],
+      vendor: { id: 3 },
+    });
+  });
+});
