@@ -3,9 +3,11 @@ import type { KitNavigation } from '@/shared/navigation/kitNavigation';
 import { coreDialogs } from './dialogs/coreDialogs';
 import { modalBottomSheet, TypeModalBottomSheet } from './dialogs/modalBottomSheet';
 import { ModalManager } from './dialogs/ModalManager';
+import { CustomNavigationHelper } from './navigation/CustomNavigationHelper';
 import { NavigationType } from './navigation/NavigationType';
 import { navigatorKey } from './navigation/navigatorKey';
 import { openOverlay } from './navigation/overlayRoutes';
+import { page } from './navigation/pageRegistry';
 import {
   gotoLoginMobile,
   gotoLoginTv,
@@ -38,6 +40,11 @@ export function createShellKitNavigation(): KitNavigation {
       }),
     // The player screens install the trailer player in the navigation services.
     openTrailer: (url) => navigationServices().navigationTrailerPLayer(url),
+    openPaidContentTv: (props, { fadeMs } = {}) =>
+      CustomNavigationHelper.navigateToRoute(
+        CustomNavigationHelper.transition(page('DefaultPaidContentTV', props), '', fadeMs),
+        NavigationType.push,
+      ),
     showLoginDialog: (options) => ModalManager.showLoginDialog(options),
     gotoLoginTv: (navigationTarget) => void gotoLoginTv({ navigationTarget }),
     gotoRegisterMobile: (navigationTarget) => gotoRegisterMobile({ navigationTarget }),

@@ -5,6 +5,7 @@ import type { ResultClasification } from '@/shared/models/Clasification';
 import type { ResultGenre } from '@/shared/models/Genres';
 import type { NavigationTarget } from '@/shared/models/NavigationTarget';
 import type { InformationItem } from '@/shared/widgets/mobile/InformationDialogMobile';
+import type { DefaultPaidContentTVProps } from '@/shared/widgets/tv/DefaultPaidContentTV';
 import { printToLog } from '@/utils/logging/printToLog';
 
 /**
@@ -78,6 +79,8 @@ export interface KitNavigation {
   ): Promise<void>;
   /** The trailer player for a trailer's address. */
   openTrailer(url: string): void;
+  /** The TV paid-content page (pushed; `fadeMs` fades it in over that time). */
+  openPaidContentTv(props: DefaultPaidContentTVProps, options?: { fadeMs?: number }): void;
   /** The sign-in dialog (its default texts unless told); settles when it closes. */
   showLoginDialog(options?: { description?: string }): Promise<boolean | undefined>;
   gotoLoginTv(target: NavigationTarget): void;
@@ -104,6 +107,7 @@ function noNavigator(): KitNavigation {
     openCategoryTv: async () => unavailable('openCategoryTv')(),
     openCategoryMobile: async () => unavailable('openCategoryMobile')(),
     openTrailer: unavailable('openTrailer'),
+    openPaidContentTv: unavailable('openPaidContentTv'),
     showLoginDialog: async () => (unavailable('showLoginDialog')(), undefined),
     gotoLoginTv: unavailable('gotoLoginTv'),
     gotoRegisterMobile: unavailable('gotoRegisterMobile'),

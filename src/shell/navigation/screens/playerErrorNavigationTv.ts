@@ -1,0 +1,64 @@
+import { LanguageManager } from '@/i18n/LanguageManager';
+import { isJsonMap, type JsonMap } from '@/shared/json/readers';
+import type { ContentModel } from '@/shared/models/ContentModel';
+import { NavigationTarget } from '@/shared/models/NavigationTarget';
+import { coreDialogs } from '@/shell/dialogs/coreDialogs';
+import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
+import { NavigationType } from '@/shell/navigation/NavigationType';
+import { type Page, page } from '@/shell/navigation/pageRegistry';
+import { SLOW_FADE_MS } from '@/shell/navigation/transitions';
+
+/** The paid-content page fades in faster than the sign-in page. */
+export const PAID_CONTENT_FADE_MS = 300;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The paid-content page of a content; one without id has no address to show. */
+export function paidContentOf(content: ContentModel, inAppPurchaseId?: number) {
+  return content.id === undefined
+    ? { inAppPurchaseId }
+    : { content: { id: content.id, friendlyUrl: content.friendlyUrl }, inAppPurchaseId };
+}
+
+function fadeIn(target: Page, durationMs: number): void {
+  CustomNavigationHelper.navigateToRoute(
+    CustomNavigationHelper.transition(target, '', durationMs),
+    NavigationType.push,
+  );
+}
+
+/**
+ * Explains on TV a playback the back end refused ({"reason": {"code", "message", "title"}}): "0"
+ * the paid-content page, "5" the page for registered users, "6" a dialog titled by the reason,
+ * any other code the reason's message. An answer without a reason (no answer at all) gets the
+ * generic "try again" rather than nothing.
+ */
+export function onErrorPlayerTV(errorResponse: JsonMap, content: ContentModel): void {
+  const texts = LanguageManager.current;
+  const reason = errorResponse.reason;
+  if (!isJsonMap(reason)) {
+    void coreDialogs.showNewDialog(texts.error, { description: texts.validateFail_unknown });
+    return;
+  }
+  const code = reason.code === undefined || reason.code === null ? '' : String(reason.code);
+  switch (code) {
+    case '0':
+      fadeIn(page('DefaultPaidContentTV', paidContentOf(content)), PAID_CONTENT_FADE_MS);
+      return;
+    case '5':
+      fadeIn(
+        page('LoginRequired', {
+          navigationTarget: NavigationTarget.category(String(content.id ?? ''), true, content.type),
+        }),
+        SLOW_FADE_MS,
+      );
+      return;
+    case '6':
+      void coreDialogs.showNewDialog(text(reason.title) || texts.error);
+      return;
+    default:
+      void coreDialogs.showNewDialog(texts.error, {
+        description: text(reason.message) || undefined,
+      });
+  }
+}
