@@ -7,7 +7,11 @@
 //   the clock by the back end over the same ranges);
 // - subtitles-es.vtt, subtitles-en.vtt: one cue every 5 s;
 // - thumbnails.jpg and thumbnails.vtt: a 4x3 sprite of 128x72 frames, one every 5 s;
-// - chapter-1.jpg … chapter-3.jpg: 240x135 pictures for the chapter lists.
+// - chapter-1.jpg … chapter-3.jpg: 240x135 pictures for the chapter lists;
+// - reel-1.mp4, reel-2.mp4: 15 s vertical 144x256 clips for the reels feed;
+// - ad.mp4: a 12 s clip for the internal advertisement.
+//
+// Arguments name the parts to make again (`clip`, `reels`, `ad`); none makes them all.
 import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -23,18 +27,31 @@ function ffmpeg(args: string[]) {
   });
 }
 
-function makeClip(file: string) {
+/** A clip on a plain colour showing `label` and its running second, beeping each second. */
+function makeClip(
+  file: string,
+  {
+    seconds = SECONDS,
+    size = '256x144',
+    color = '0x0b1f33',
+    label = '',
+    frequency = 440,
+  }: { seconds?: number; size?: string; color?: string; label?: string; frequency?: number } = {},
+) {
+  const caption = label
+    ? `,drawtext=fontfile=${FONT}:text='${label}':fontsize=20:fontcolor=white:x=(w-tw)/2:y=h/4`
+    : '';
   const video =
     `[0:v]drawtext=fontfile=${FONT}:text='%{eif\\:t\\:d}':fontsize=64:fontcolor=white:` +
-    `x=(w-tw)/2:y=(h-th)/2[v]`;
+    `x=(w-tw)/2:y=(h-th)/2${caption}[v]`;
   ffmpeg(
     [
-      ['-f', 'lavfi', '-i', `color=c=0x0b1f33:s=256x144:r=25:d=${SECONDS}`],
+      ['-f', 'lavfi', '-i', `color=c=${color}:s=${size}:r=25:d=${seconds}`],
       [
         '-f',
         'lavfi',
         '-i',
-        `sine=frequency=440:beep_factor=2:sample_rate=22050:duration=${SECONDS}`,
+        `sine=frequency=${frequency}:beep_factor=2:sample_rate=22050:duration=${seconds}`,
       ],
       ['-filter_complex', `${video};[1:a]volume=0.25[a]`, '-map', '[v]', '-map', '[a]'],
       ['-c:v', 'libx264', '-profile:v', 'baseline', '-preset', 'veryslow', '-crf', '38'],
@@ -119,20 +136,51 @@ function makeThumbnails() {
   writeFileSync(join(out, 'thumbnails.vtt'), cues.join('\n'));
 }
 
-makeClip(join(out, 'clip.mp4'));
-writeFileSync(join(out, 'clip.m3u8'), playlist(readFileSync(join(out, 'clip.mp4')), 'clip.mp4'));
-writeFileSync(
-  join(out, 'subtitles-es.vtt'),
-  subtitles((from) => `Segundo ${from} del faro`),
-);
-writeFileSync(
-  join(out, 'subtitles-en.vtt'),
-  subtitles((from) => `Second ${from} at the lighthouse`),
-);
-makeThumbnails();
-[5, 25, 45].forEach((second, index) =>
-  ffmpeg([
-    ...['-ss', String(second), '-i', join(out, 'clip.mp4'), '-frames:v', '1'],
-    ...['-vf', 'scale=240:135', '-q:v', '5', join(out, `chapter-${index + 1}.jpg`)],
-  ]),
-);
+const parts = new Set(process.argv.slice(2));
+const wanted = (part: string) => parts.size === 0 || parts.has(part);
+
+if (wanted('clip')) {
+  makeClip(join(out, 'clip.mp4'));
+  writeFileSync(join(out, 'clip.m3u8'), playlist(readFileSync(join(out, 'clip.mp4')), 'clip.mp4'));
+  writeFileSync(
+    join(out, 'subtitles-es.vtt'),
+    subtitles((from) => `Segundo ${from} del faro`),
+  );
+  writeFileSync(
+    join(out, 'subtitles-en.vtt'),
+    subtitles((from) => `Second ${from} at the lighthouse`),
+  );
+  makeThumbnails();
+  [5, 25, 45].forEach((second, index) =>
+    ffmpeg([
+      ...['-ss', String(second), '-i', join(out, 'clip.mp4'), '-frames:v', '1'],
+      ...['-vf', 'scale=240:135', '-q:v', '5', join(out, `chapter-${index + 1}.jpg`)],
+    ]),
+  );
+}
+
+if (wanted('reels')) {
+  makeClip(join(out, 'reel-1.mp4'), {
+    seconds: 15,
+    size: '144x256',
+    color: '0x3a1f5c',
+    label: 'Reel 1',
+    frequency: 520,
+  });
+  makeClip(join(out, 'reel-2.mp4'), {
+    seconds: 15,
+    size: '144x256',
+    color: '0x1f5c3a',
+    label: 'Reel 2',
+    frequency: 660,
+  });
+}
+
+if (wanted('ad')) {
+  makeClip(join(out, 'ad.mp4'), {
+    seconds: 12,
+    color: '0x5c1f1f',
+    label: 'Anuncio',
+    frequency: 880,
+  });
+}

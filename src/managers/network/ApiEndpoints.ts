@@ -448,8 +448,28 @@ const CONTENT_RESOURCE_FIELDS = join(
   'is_initial',
   'media_url',
   'name',
+  'thumbnails',
   'type',
   'videotype',
+);
+
+const INTERACTIVITY_FIELDS = join(
+  'action',
+  'animation',
+  'date',
+  'description',
+  'design',
+  'hour',
+  'image',
+  'is_animation',
+  'is_automatic',
+  'logo',
+  'plain',
+  'second',
+  'test',
+  'time',
+  'timing',
+  'url_push',
 );
 
 const SEARCH_CONTENT_FIELDS = join(
@@ -723,6 +743,22 @@ export class ApiEndpoints {
   }
   static get reels() {
     return `${base()}/api/2.0/contents/reels/`;
+  }
+  /** The timed interactivities of a playable resource. */
+  static resourceInteractivities(resourceId: number) {
+    return `${base()}/api/2.0/contents/interactivities/?resource=${idPart(resourceId)}&optional_fields=${INTERACTIVITY_FIELDS}`;
+  }
+  /** The named moments of a playable resource. */
+  static resourceMoments(resourceId: number) {
+    return `${base()}/api/2.0/contents/moments/?resource=${idPart(resourceId)}`;
+  }
+  /** The subtitle files of a playable resource. */
+  static resourceSubtitles(resourceId: number) {
+    return `${base()}/api/2.0/contents/subtitles/?resource=${idPart(resourceId)}`;
+  }
+  /** Whether a live content's chat is on. */
+  static contentChat(contentId: number) {
+    return `${base()}/api/2.0/contents/chat/${idPart(contentId)}/`;
   }
   static contentAds(contentId: number) {
     return `${base()}/api/2.0/ads/ads/?content=${idPart(contentId)}&optional_fields=content,external_ads_url_mobile,subtype,timeout,type`;

@@ -3,22 +3,37 @@ import type { AxiosResponse } from 'axios';
 import { addUserProfile, ApiEndpoints } from '@/managers/network/ApiEndpoints';
 import { createJwtAuthApi } from '@/managers/network/jwtAuthApi';
 import { required, requireJsonMap } from '@/shared/json/readers';
+import { Advertising } from '@/shared/models/Advertising';
+import { pageRows } from '@/shared/models/AppResponse';
 import { CategoryModel } from '@/shared/models/CategoryModel';
 import { ContentModel } from '@/shared/models/ContentModel';
 import { ContentsList } from '@/shared/models/ContentsList';
+import { Moments, MomentsList } from '@/shared/models/Moments';
 import {
   CategoryPaymentInformation,
   ContentPaymentInformation,
 } from '@/shared/models/PaymentInformation';
 import { Reels } from '@/shared/models/Reels';
 import { RelatedContents } from '@/shared/models/RelatedContents';
+import { ResourceSubtitle, ResourceSubtitles } from '@/shared/models/ResourceSubtitle';
+import {
+  ResourceInteractivities,
+  type ResultsInteractivities,
+} from '@/shared/models/ResultsInteractivities';
 import { type ResultsSecondView, secondViewFromJson } from '@/shared/models/ResultsSecondView';
+import { ThumbnailVTT } from '@/shared/models/ThumbnailVTT';
 import { ValidateCode } from '@/shared/models/ValidateCode';
 import { printToLog } from '@/utils/logging/printToLog';
 
 import { currentProfile, defaultProviderDeps, type ProviderDeps, responseOf } from './providerDeps';
 
 const TAG = 'PlataformaProviderV2';
+
+// What a playback gathers beside its resource: a failure leaves that part out, it opens no page.
+const QUIET = { extra: { isSilentRequest: true } } as const;
+
+/** A thumbnail track is a small text; a larger answer is refused. */
+const MAX_TRACK_BYTES = 1024 * 1024;
 
 /** The tenant back end's API 2.0: catalogue reads, playback state and the JWT session. */
 export class PlataformaProviderV2 {
@@ -105,6 +120,53 @@ export class PlataformaProviderV2 {
     }
   }
 
+  /** A resource's timed interactivities; none on failure. */
+  async getResourceInteractivityV2(resourceId: number): Promise<ResultsInteractivities[]> {
+    try {
+      const url = this.forProfile(ApiEndpoints.resourceInteractivities(resourceId));
+      const response = await this.dio.get(url, QUIET);
+      return ResourceInteractivities.fromJson(response.data).results;
+    } catch (error) {
+      printToLog(`Error ${error}`, [TAG, 'getResourceInteractivityV2']);
+      return [];
+    }
+  }
+
+  /** A resource's moments; none on failure. */
+  async getMomentsV2(resourceId: number): Promise<Moments[]> {
+    try {
+      const url = this.forProfile(ApiEndpoints.resourceMoments(resourceId));
+      const response = await this.dio.get(url, QUIET);
+      return MomentsList.fromJson(response.data).results;
+    } catch (error) {
+      printToLog(`Error ${error}`, [TAG, 'getMomentsV2']);
+      return [];
+    }
+  }
+
+  /** A resource's subtitle files; none on failure. */
+  async getSubtitlesV2(resourceId: number): Promise<ResourceSubtitle[]> {
+    try {
+      const response = await this.dio.get(ApiEndpoints.resourceSubtitles(resourceId), QUIET);
+      return ResourceSubtitles.fromJson(response.data).results;
+    } catch (error) {
+      printToLog(`Error ${error}`, [TAG, 'getSubtitlesV2']);
+      return [];
+    }
+  }
+
+  /** A content's first advertising record, or null (none, or a failure). */
+  async getAdvertisingV2(contentId: number): Promise<Advertising | null> {
+    try {
+      const response = await this.dio.get(ApiEndpoints.contentAds(contentId), QUIET);
+      const first = response.status === 200 ? pageRows(response.data)[0] : undefined;
+      return first ? Advertising.fromJson(first) : null;
+    } catch (error) {
+      printToLog(`Error ${error}`, [TAG, 'getAdvertisingV2']);
+      return null;
+    }
+  }
+
   /** One page (from 1) of a final category's contents; an empty page on failure. */
   async getListContentsV2(categoryId: number, page: number): Promise<ContentsList> {
     try {
@@ -115,6 +177,37 @@ export class PlataformaProviderV2 {
     } catch (error) {
       printToLog(`Error ${error}`, [TAG, 'getListContentsV2']);
       return ContentsList.empty();
+    }
+  }
+
+  /**
+   * The seek thumbnails of a thumbnail track (its address comes from the resource, on any host:
+   * the shared client sends the user's token only to the back end's own origin).
+   */
+  async getThumbnailsV2(trackUrl: string): Promise<ThumbnailVTT[]> {
+    try {
+      const response = await this.dio.get<string>(trackUrl, {
+        ...QUIET,
+        responseType: 'text',
+        transformResponse: (data: unknown) => data,
+        maxContentLength: MAX_TRACK_BYTES,
+      });
+      if (typeof response.data !== 'string') throw new Error('the track is not text');
+      return ThumbnailVTT.fromVtt(response.data, trackUrl);
+    } catch (error) {
+      printToLog(`Error ${error}`, [TAG, 'getThumbnailsV2']);
+      return [];
+    }
+  }
+
+  /** Whether a live content's chat is on; false when it cannot be read. */
+  async getChatActiveV2(contentId: number): Promise<boolean> {
+    try {
+      const response = await this.dio.get(ApiEndpoints.contentChat(contentId), QUIET);
+      return requireJsonMap(response.data, 'chat').is_active === true;
+    } catch (error) {
+      printToLog(`Error ${error}`, [TAG, 'getChatActiveV2']);
+      return false;
     }
   }
 

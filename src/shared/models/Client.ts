@@ -88,6 +88,10 @@ const TEXT_KEYS = {
   loginUrl: 'login_url',
   color1: 'color1',
   flyImage: 'fly_image',
+  /** The fly image's corner: "UPL", "UPR", "DOL", "DOR" (else none). */
+  flyPosition: 'fly_position',
+  /** Its size: "NOR" or "MED". */
+  flySize: 'fly_size',
   logoInteractivities: 'logo_interactivities',
   stripeApiKey: 'stripe_api_key',
   statisticsApiKey: 'statistics_api_key',

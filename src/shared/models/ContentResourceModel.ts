@@ -12,6 +12,8 @@ import { AppResponse, pageAs } from './AppResponse';
 
 export interface ResourceAsset {
   url: string;
+  /** "HLS", "DASH", ... when the back end says. */
+  type?: string;
 }
 
 /** One playable resource of a content ("AUD", "AUR" are audio; "DIR" live video). */
@@ -24,6 +26,8 @@ export class ResultContentResources {
     readonly mediaUrl: string = '',
     readonly isInitial: boolean = false,
     readonly assets: ResourceAsset[] = [],
+    /** Its thumbnail track (WebVTT over sprite pictures); "" when none. */
+    readonly thumbnails: string = '',
   ) {}
 
   static fromJson(json: JsonMap): ResultContentResources {
@@ -34,7 +38,11 @@ export class ResultContentResources {
       readOptString(json, 'videotype'),
       readString(json, 'media_url'),
       readBool(json, 'is_initial'),
-      readList(json, 'assets', (asset) => ({ url: readString(asset, 'url') })),
+      readList(json, 'assets', (asset) => ({
+        url: readString(asset, 'url'),
+        type: readOptString(asset, 'type'),
+      })),
+      readString(json, 'thumbnails'),
     );
   }
 
@@ -46,7 +54,8 @@ export class ResultContentResources {
       videotype: this.videotype,
       media_url: this.mediaUrl,
       is_initial: this.isInitial,
-      assets: this.assets.map((asset) => ({ url: asset.url })),
+      assets: this.assets.map((asset) => compact({ url: asset.url, type: asset.type })),
+      thumbnails: this.thumbnails || undefined,
     });
   }
 }

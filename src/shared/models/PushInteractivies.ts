@@ -1,12 +1,12 @@
 import {
   type JsonMap,
   JsonShapeError,
-  readOptInt,
   readRecord,
   readString,
 } from '@/shared/json/readers';
 
 import { AppResponse } from './AppResponse';
+import { ResultsInteractivities } from './ResultsInteractivities';
 
 /** A registered device of the user. */
 export class Device {
@@ -25,27 +25,6 @@ export class Device {
       readString(json, 'system_version'),
       readString(json, 'device_type'),
       readString(json, 'modified_at'),
-    );
-  }
-}
-
-/** The interactivity a push refers to, as the my-interactivities cards show it. */
-export class ResultsInteractivities {
-  constructor(
-    readonly image: string = '',
-    readonly name: string = '',
-    readonly description: string = '',
-    readonly urlPush: string = '',
-    readonly id?: number,
-  ) {}
-
-  static fromJson(json: JsonMap): ResultsInteractivities {
-    return new ResultsInteractivities(
-      readString(json, 'image'),
-      readString(json, 'name'),
-      readString(json, 'description'),
-      readString(json, 'url_push'),
-      readOptInt(json, 'id'),
     );
   }
 }
