@@ -115,6 +115,8 @@ export interface VelmoraPlayerConfigurationValues {
   skipOpeningAction?: () => void;
   nextEpisodeAction?: () => void;
   shareAction?: () => void;
+  /** Told of a moment the viewer chose, with the second playback was at, before the seek. */
+  onMomentSelected?: (moment: VelmoraPlayerMoment, fromSecond: number) => void;
   /** Asked for the next page of chapters when the list reaches its end and more follow. */
   chaptersPagination?: () => void;
   /** Extra buttons of the control row (each with its own key). */

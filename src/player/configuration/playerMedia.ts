@@ -1,5 +1,7 @@
 /** A moment of the content: choosing it seeks to its second. */
 export interface VelmoraPlayerMoment {
+  /** The back end's id, for the analytics of a choice. */
+  readonly id?: number;
   readonly name: string;
   /** Whole seconds from the start. */
   readonly second: number;

@@ -37,7 +37,7 @@ interface PlayerEventsState {
 /** What the controls and overlays hear: each native event, and each command sent. */
 export type PlayerMessage =
   | { kind: 'event'; type: VelmoraPlayerEventType; event: PlayerEventMap }
-  | { kind: 'command'; method: PlayerMethod };
+  | { kind: 'command'; method: PlayerMethod; args?: Readonly<Record<string, unknown>> };
 
 const initialState = (): PlayerEventsState => ({
   viewId: null,
@@ -127,7 +127,7 @@ export class PlayerEventsController {
   ): Promise<unknown> {
     const viewId = this.state.viewId;
     if (viewId === null) return undefined;
-    this.publish({ kind: 'command', method });
+    this.publish({ kind: 'command', method, args });
     try {
       return await this.channel.invokeMethod(method, { ...args, viewId });
     } catch (error) {

@@ -12,6 +12,7 @@ const APP_ONLY = new Set([
   'nextEpisodeAction',
   'shareAction',
   'chaptersPagination',
+  'onMomentSelected',
   'customActions',
 ]);
 
@@ -39,7 +40,7 @@ export function creationParams(
 ): PlayerCreationParams {
   const params: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(configuration.values())) {
-    if (APP_ONLY.has(key) || value === undefined) continue;
+    if (APP_ONLY.has(key) || value === undefined || typeof value === 'function') continue;
     if (key === 'moreChapters') {
       params[key] = configuration.moreChapters.map(({ name, image }) => ({ name, image }));
     } else if (key === 'interactivities') {

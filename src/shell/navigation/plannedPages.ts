@@ -62,6 +62,9 @@ declare module '@/shell/navigation/pageRegistry' {
     QuizTv: { quizId: unknown };
     // Players.
     NativePlayer: { contentId: number };
+    // Interactivities opened from the player.
+    TestInteractivity: { testId: number };
+    PlainInteractivity: { plainId: number };
     // Shop.
     StoreRootTv: object;
     StoreInternalShoppingCartTv: CartPage;

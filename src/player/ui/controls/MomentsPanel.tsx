@@ -29,11 +29,13 @@ export function MomentsPanel() {
         testID={`player-moment-${index}`}
         onChoose={() => {
           ui.closePanel();
-          playerController().seekTo(item.second);
+          const controller = playerController();
+          configuration.onMomentSelected?.(item, controller.getCurrentPositionInSeconds());
+          controller.seekTo(item.second);
         }}
       />
     ),
-    [ui, thumbnails],
+    [ui, thumbnails, configuration],
   );
   return (
     <PlayerPanelFrame
