@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -5,8 +6,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { JwtSigner, newId, type TokenClaims } from './jwt';
 
-/** A user of the demo tenant (fixtures/users.json). */
-type DemoUser = {
+/** A user of the demo tenant (fixtures/users.json); user names are kept without the prefix. */
+export type DemoUser = {
   id: number;
   username: string;
   password: string;
@@ -16,7 +17,26 @@ type DemoUser = {
   has_active_subscriptions: boolean;
   can_preview_contents: boolean;
   default_language: string;
+  is_accept_ads?: boolean;
+  has_content_payments?: boolean;
+  subscription?: number | null;
 };
+
+/** What the token endpoints know of the tenant. */
+export type DemoTenant = {
+  /** The tenant's `name`: the prefix of its users' names and the "client_id" of a log-in. */
+  name: () => string;
+  /** The build's client id (`CLIENT_ID_MODEL`), the "client_id" of a conversion. */
+  clientId: string;
+};
+
+/**
+ * The stand-ins' sign-in tokens the conversion knows (the app's Facebook and Apple stand-ins), by
+ * service: Facebook's access token signs in Ana, Apple's identity tokens Marc.
+ */
+const FACEBOOK_TOKEN = 'stand-in-facebook-access-token';
+const APPLE_TOKEN_PREFIX = 'stand-in-apple-identity.';
+const MORVANE_CODE = 'morvane-demo-code';
 
 export type DemoAuthOptions = {
   /** Lifetime of an access token, in seconds (default 300; `DEMO_ACCESS_TTL`). */
@@ -139,14 +159,30 @@ export class DemoAuth {
     request.demoUser = user;
   };
 
-  register(app: FastifyInstance): void {
-    app.post<{ Body: { username?: unknown; password?: unknown } }>(
+  /** The fixture user of a log-in name: "<tenant>_<name>" with the tenant's client id, or plain. */
+  private userOfLogin(
+    username: string,
+    clientId: unknown,
+    tenant: DemoTenant,
+  ): DemoUser | undefined {
+    let plain = username;
+    if (clientId !== undefined) {
+      const prefix = `${tenant.name()}_`;
+      if (clientId !== tenant.name() || !username.startsWith(prefix)) return undefined;
+      plain = username.slice(prefix.length);
+    }
+    return this.users.find((user) => user.username === plain);
+  }
+
+  register(app: FastifyInstance, tenant: DemoTenant): void {
+    app.post<{ Body: { username?: unknown; password?: unknown; client_id?: unknown } }>(
       '/jwt/token/',
       async (request, reply) => {
-        const { username, password } = request.body ?? {};
+        const { username, password, client_id: clientId } = request.body ?? {};
         const missing = fieldsMissing({ username, password });
         if (missing) return reply.code(400).send(missing);
-        const user = this.users.find((u) => u.username === username && u.password === password);
+        const found = this.userOfLogin(String(username), clientId, tenant);
+        const user = found?.password === password ? found : undefined;
         if (!user) {
           this.counts.failedLogins += 1;
           return reply
@@ -157,6 +193,25 @@ export class DemoAuth {
         return this.issuePair(user);
       },
     );
+
+    // An outside sign-in's token converted into a pair; Apple's needs the raw nonce of its hash.
+    app.post<{
+      Params: { service: string };
+      Body: { client_id?: unknown; access_token?: unknown; nonce?: unknown };
+    }>('/jwt/token/convert/:service/', async (request, reply) => {
+      const { client_id: clientId, access_token: token, nonce } = request.body ?? {};
+      const missing = fieldsMissing({ client_id: clientId, access_token: token });
+      if (missing) return reply.code(400).send(missing);
+      if (clientId !== tenant.clientId)
+        return reply.code(400).send({ client_id: ['Unknown client.'] });
+      const user = this.userOfConversion(request.params.service, String(token), nonce);
+      if (!user) {
+        this.counts.failedLogins += 1;
+        return reply.code(401).send({ detail: 'The token could not be verified' });
+      }
+      this.counts.logins += 1;
+      return renamed(this.issuePair(user));
+    });
 
     app.post<{ Body: { refresh?: unknown } }>('/jwt/token/refresh/', async (request, reply) => {
       const refresh = request.body?.refresh;
@@ -183,18 +238,41 @@ export class DemoAuth {
       this.counts.logouts += 1;
       return { detail: 'Successfully logged out.' };
     });
-
-    // The signed-in user (ApiEndpoints.modifyUser and the user-record address).
-    app.get('/api/2.0/users/me/', async (request, reply) => {
-      reply.header('Cache-Control', 'private, no-store');
-      const user = request.demoUser;
-      if (!user) {
-        return reply.code(401).send({ detail: 'Authentication credentials were not provided.' });
-      }
-      const { password: _password, ...record } = user;
-      return record;
-    });
   }
+
+  private userOfConversion(service: string, token: string, nonce: unknown): DemoUser | undefined {
+    const byId = (id: number) => this.users.find((user) => user.id === id);
+    switch (service) {
+      case 'facebook':
+        return token === FACEBOOK_TOKEN ? byId(101) : undefined;
+      case 'morvane':
+        return token === MORVANE_CODE ? byId(101) : undefined;
+      case 'apple': {
+        if (!token.startsWith(APPLE_TOKEN_PREFIX) || typeof nonce !== 'string') return undefined;
+        const hashed = createHash('sha256').update(nonce, 'utf8').digest('hex');
+        return token.slice(APPLE_TOKEN_PREFIX.length) === hashed ? byId(102) : undefined;
+      }
+      default:
+        return undefined;
+    }
+  }
+
+  /** A user's record as the API answers it: the prefixed name, no password. */
+  recordOf(user: DemoUser, tenantName: string): Record<string, unknown> {
+    const { password: _password, username, ...fields } = user;
+    return {
+      subscription: null,
+      is_accept_ads: false,
+      has_content_payments: false,
+      ...fields,
+      username: `${tenantName}_${username}`,
+    };
+  }
+}
+
+/** A conversion answers the pair under "access_token" and "refresh_token". */
+function renamed(pair: { access: string; refresh: string }) {
+  return { access_token: pair.access, refresh_token: pair.refresh };
 }
 
 function emptyStats(): AuthStats {

@@ -9,6 +9,7 @@ import { DemoAuth, type DemoAuthOptions } from './auth';
 import { type DemoCatalogue, loadDemoCatalogue } from './demoCatalogue';
 import { loadDemoHome } from './demoHome';
 import { type Fault, FaultSwitch, parseFault } from './faults';
+import { registerAccountRoutes } from './routes/accountRoutes';
 import { registerCategoryRoutes } from './routes/categoryRoutes';
 import { type Collected, isCollectorPath, registerCollectorRoutes } from './routes/collectorRoutes';
 import { registerContentRoutes } from './routes/contentRoutes';
@@ -87,11 +88,25 @@ function trickle(raw: ServerResponse, stepMs: number): void {
 
 export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInstance {
   const app = Fastify({ logger: options.logger ?? false });
+  // The app's client marks bodiless POSTs and DELETEs as JSON too; as Django does, an empty
+  // body reads as none.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(Object.assign(new Error('Malformed JSON body'), { statusCode: 400 }), undefined);
+    }
+  });
   const faults = new FaultSwitch();
   faults.set(options.fault);
-  const platform = readFixture<{ client_id: string; name: string; templates: { key: string } }>(
-    'platform.json',
-  );
+  const platform = readFixture<{
+    client_id: string;
+    name: string;
+    web_url: string;
+    templates: { key: string };
+  }>('platform.json');
   // What `PUT /__demo/tenant` changes: the template key and the tenant's name.
   const tenant = { template: options.template ?? platform.templates.key, name: platform.name };
   // Fields of the platform record changed for the run (PUT /__demo/platform).
@@ -145,7 +160,11 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
     }
   });
 
-  auth.register(app);
+  auth.register(app, { name: () => tenant.name, clientId: platform.client_id });
+  registerAccountRoutes(app, auth, {
+    name: () => tenant.name,
+    webUrl: () => String(platformChanges.web_url ?? platform.web_url),
+  });
 
   app.get('/health', async () => ({ status: 'ok' }));
 

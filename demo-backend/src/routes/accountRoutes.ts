@@ -1,0 +1,237 @@
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { DemoAuth, DemoUser } from '../auth';
+
+/** A mail the demo "sent": the account e-mails' links, read by tests at GET /__demo/outbox. */
+export type DemoMail = { to: string; subject: string; link: string };
+
+/** A TV's link record, as the status endpoint answers it. */
+type TvLink = {
+  identify_code: string;
+  secret_code: string;
+  status: 'pending' | 'complete';
+  access_key: string;
+  refresh_key: string;
+  elearning_plataform_access_token: string;
+};
+
+const NOT_SIGNED_IN = { detail: 'Authentication credentials were not provided.' };
+const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+const TEXT_FIELDS = ['email', 'first_name', 'last_name', 'default_language'] as const;
+
+/** Unpadded URL-safe Base64, as the reset e-mails carry their token. */
+const urlSafeBase64 = (text: string) =>
+  Buffer.from(text, 'utf8')
+    .toString('base64')
+    .replace(/=+$/, '')
+    .replace(/\+/g, '-')
+    .replace(/\//g, '_');
+
+type Tenant = { name: () => string; webUrl: () => string };
+
+function signedIn(request: FastifyRequest, reply: FastifyReply): DemoUser | undefined {
+  if (request.demoUser) return request.demoUser;
+  void reply.code(401).send(NOT_SIGNED_IN);
+  return undefined;
+}
+
+/** The field errors of an account change, in the shape the back end answers them. */
+function fieldErrors(body: Record<string, unknown>): Record<string, string[]> | undefined {
+  const errors: Record<string, string[]> = {};
+  for (const key of TEXT_FIELDS) {
+    if (key in body && typeof body[key] !== 'string') errors[key] = ['Not a valid string.'];
+  }
+  if (typeof body.email === 'string' && !EMAIL.test(body.email)) {
+    errors.email = ['Enter a valid email address.'];
+  }
+  return Object.keys(errors).length > 0 ? errors : undefined;
+}
+
+const asObject = (body: unknown): Record<string, unknown> =>
+  body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+
+/**
+ * The signed-in user's account: the record (GET, PATCH with field errors, DELETE 204), the
+ * registration, the subscriptions, the password e-mails (reset and change, their links in the
+ * outbox) and the status of a TV's link, with a hook that completes a link for a user.
+ */
+export function registerAccountRoutes(app: FastifyInstance, auth: DemoAuth, tenant: Tenant) {
+  const outbox: DemoMail[] = [];
+  const resetTokens = new Map<string, number>();
+  const pendingChanges = new Map<number, string>();
+  const links = new Map<string, TvLink>();
+  let nextId = 1000;
+
+  app.get('/api/2.0/users/me/', async (request, reply) => {
+    reply.header('Cache-Control', 'private, no-store');
+    const user = signedIn(request, reply);
+    return user ? auth.recordOf(user, tenant.name()) : reply;
+  });
+
+  app.patch('/api/2.0/users/me/', async (request, reply) => {
+    const user = signedIn(request, reply);
+    if (!user) return reply;
+    const body = asObject(request.body);
+    const errors = fieldErrors(body);
+    if (errors) return reply.code(400).send(errors);
+    for (const key of TEXT_FIELDS) {
+      if (typeof body[key] === 'string') user[key] = body[key] as string;
+    }
+    if (typeof body.is_accept_ads === 'boolean') user.is_accept_ads = body.is_accept_ads;
+    return auth.recordOf(user, tenant.name());
+  });
+
+  app.delete('/api/2.0/users/me/', async (request, reply) => {
+    const user = signedIn(request, reply);
+    if (!user) return reply;
+    auth.users.splice(auth.users.indexOf(user), 1);
+    return reply.code(204).send();
+  });
+
+  // Registration takes the name as typed or with the tenant prefix; nobody is signed in by it.
+  app.post('/api/2.0/users/register/', async (request, reply) => {
+    const body = asObject(request.body);
+    const errors: Record<string, string[]> = fieldErrors(body) ?? {};
+    for (const key of ['username', 'password', 'email'] as const) {
+      if (typeof body[key] !== 'string' || body[key] === '')
+        errors[key] = ['This field is required.'];
+    }
+    const prefix = `${tenant.name()}_`;
+    const given = typeof body.username === 'string' ? body.username : '';
+    const username = given.startsWith(prefix) ? given.slice(prefix.length) : given;
+    if (username !== '' && auth.users.some((user) => user.username === username)) {
+      errors.username = ['A user with that username already exists.'];
+    }
+    if (Object.keys(errors).length > 0) return reply.code(400).send(errors);
+    const text = (key: string) => (typeof body[key] === 'string' ? (body[key] as string) : '');
+    const user: DemoUser = {
+      id: nextId++,
+      username,
+      password: text('password'),
+      email: text('email'),
+      first_name: text('first_name'),
+      last_name: text('last_name'),
+      has_active_subscriptions: false,
+      can_preview_contents: false,
+      default_language: text('default_language') || 'es',
+    };
+    auth.users.push(user);
+    return reply.code(201).send(auth.recordOf(user, tenant.name()));
+  });
+
+  app.get('/api/1.0/users/subscriptions/', async (request, reply) => {
+    const user = signedIn(request, reply);
+    if (!user) return reply;
+    const results = user.has_active_subscriptions
+      ? [
+          {
+            id: 1,
+            subscription_id: 'sub_demo_monthly',
+            subscription_app_id: 'demo.monthly',
+            plan_id: 'monthly',
+            name: 'Lumen Mensual',
+            time: 1,
+            interval: 'month',
+            description: 'Todo el catálogo',
+            free_days: 0,
+            price: 4.99,
+            is_stripe_gestioned: false,
+            max_devices: 3,
+            is_ad_free: true,
+            is_unlock_4k: false,
+            is_unlock_download: true,
+            subgroup: null,
+            country: null,
+          },
+        ]
+      : [];
+    return { count: results.length, next: null, previous: null, results };
+  });
+
+  // A reset link for an account's e-mail (the answer does not tell whether one exists).
+  app.post('/api/2.0/users/password/reset/request/', async (request, reply) => {
+    const body = asObject(request.body);
+    const email = typeof body.username === 'string' ? body.username : '';
+    if (!EMAIL.test(email))
+      return reply.code(400).send({ username: ['Enter a valid email address.'] });
+    const user = auth.users.find((candidate) => candidate.email === email);
+    if (user) {
+      const token = randomBytes(12).toString('hex');
+      resetTokens.set(token, user.id);
+      const link = `${tenant.webUrl()}/remember-password/${urlSafeBase64(token)}`;
+      outbox.push({ to: email, subject: 'reset', link });
+    }
+    return { detail: 'Password reset e-mail has been sent.' };
+  });
+
+  app.get<{ Querystring: { token?: string } }>(
+    '/api/2.0/users/password/reset/confirm/',
+    async (request, reply) => {
+      const token = request.query.token ?? '';
+      if (!resetTokens.has(token)) return reply.code(400).send({ detail: 'Invalid token.' });
+      resetTokens.delete(token);
+      return { detail: 'Password has been reset.' };
+    },
+  );
+
+  app.post('/api/2.0/users/password/change/request/', async (request, reply) => {
+    const user = signedIn(request, reply);
+    if (!user) return reply;
+    const password = asObject(request.body).password;
+    if (typeof password !== 'string' || password.length < 8) {
+      return reply.code(400).send({ password: ['This password is too short.'] });
+    }
+    pendingChanges.set(user.id, password);
+    outbox.push({ to: user.email, subject: 'change', link: `${tenant.webUrl()}/change-password` });
+    return { detail: 'Confirm the change from the e-mail we sent you.' };
+  });
+
+  app.post('/api/2.0/users/password/change/', async (request, reply) => {
+    const user = signedIn(request, reply);
+    if (!user) return reply;
+    const password = pendingChanges.get(user.id);
+    if (password === undefined) return reply.code(400).send({ detail: 'No change was requested.' });
+    pendingChanges.delete(user.id);
+    user.password = password;
+    return { detail: 'Password has been changed.' };
+  });
+
+  app.get<{ Params: { code: string } }>(
+    '/api/2.0/devices/devices/link/:code/status/',
+    async (request, reply) => {
+      reply.header('Cache-Control', 'no-store');
+      const link = links.get(request.params.code);
+      return link ?? reply.code(404).send({ detail: 'Not found.' });
+    },
+  );
+
+  // Test hook: a TV's link code, pending, or completed for a user ({"user_id": 101}).
+  app.put<{ Params: { code: string }; Body: { user_id?: unknown } }>(
+    '/__demo/tv-link/:code',
+    async (request, reply) => {
+      const code = request.params.code;
+      const id = request.body?.user_id;
+      const user = typeof id === 'number' ? auth.users.find((u) => u.id === id) : undefined;
+      if (id !== undefined && !user) return reply.code(400).send({ detail: 'Unknown user.' });
+      const pair = user ? auth.issuePair(user) : { access: '', refresh: '' };
+      const link: TvLink = {
+        identify_code: code,
+        secret_code: `${code}-secret`,
+        status: user ? 'complete' : 'pending',
+        access_key: pair.access,
+        refresh_key: pair.refresh,
+        elearning_plataform_access_token: user ? `formation-${user.id}` : '',
+      };
+      links.set(code, link);
+      return link;
+    },
+  );
+
+  app.get('/__demo/outbox', async () => outbox);
+  app.delete('/__demo/outbox', async () => {
+    outbox.length = 0;
+    return outbox;
+  });
+}
