@@ -15,6 +15,8 @@ export declare const PUBLIC_BUILD_KEYS: readonly [
   'ANDROID_GOOGLE_CLIENT_ID',
   'APPLE_CLIENT_ID',
   'APPLE_REDIRECT_URL',
+  'SALESFORCE_HOST',
+  'SALESFORCE_REDIRECT_URL',
   'CHAT_URL',
   'CHAT_SERVICE',
   'CHAT_REGION',
@@ -35,6 +37,9 @@ export declare const SECRET_BUILD_KEYS: readonly [
   'PASSWORD_BACKEND',
   'CHAT_API_KEY',
   'DIDOMI_API_KEY',
+  'SALESFORCE_CLIENT_ID',
+  'SALESFORCE_CLIENT_SECRET',
+  'ELEARNING_SHOWROOM_PASSWORD',
 ];
 export declare const BUILD_TIME_SECRETS: readonly ['LOG_CONSOLE_PASSWORD'];
 export declare function logConsolePasswordHash(password: string, salt?: string): string;

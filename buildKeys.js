@@ -19,6 +19,9 @@ const PUBLIC_BUILD_KEYS = [
   'ANDROID_GOOGLE_CLIENT_ID',
   'APPLE_CLIENT_ID',
   'APPLE_REDIRECT_URL',
+  // The single sign-on of one tenant: its identity host and the address it returns to.
+  'SALESFORCE_HOST',
+  'SALESFORCE_REDIRECT_URL',
   'CHAT_URL',
   'CHAT_SERVICE',
   'CHAT_REGION',
@@ -38,7 +41,17 @@ const PUBLIC_BUILD_KEYS = [
 ];
 
 /** Keys that must never be committed in a tenant file: they come from the environment only. */
-const SECRET_BUILD_KEYS = ['USER_BACKEND', 'PASSWORD_BACKEND', 'CHAT_API_KEY', 'DIDOMI_API_KEY'];
+const SECRET_BUILD_KEYS = [
+  'USER_BACKEND',
+  'PASSWORD_BACKEND',
+  'CHAT_API_KEY',
+  'DIDOMI_API_KEY',
+  // The single sign-on's OAuth client of one tenant.
+  'SALESFORCE_CLIENT_ID',
+  'SALESFORCE_CLIENT_SECRET',
+  // The e-learning password shared by a showroom build's accounts.
+  'ELEARNING_SHOWROOM_PASSWORD',
+];
 
 /** Read at build time only: the manifest is public, so it carries a salted hash instead. */
 const BUILD_TIME_SECRETS = ['LOG_CONSOLE_PASSWORD'];

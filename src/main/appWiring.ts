@@ -23,6 +23,7 @@ import {
 } from '@/utils/connectivity/ConnectionStatusListener';
 import { tenantStatePort } from '@/utils/tenant/tenantTests';
 
+import { wireAccount } from './accountWiring';
 import { wireAnalytics } from './analyticsWiring';
 import { HomePlaceholder, MenuMobilePlaceholder } from './HomePlaceholder';
 import { wireServices } from './servicesWiring';
@@ -83,4 +84,5 @@ export function wireApp(): void {
   });
   wireAnalytics();
   wireServices();
+  wireAccount();
 }

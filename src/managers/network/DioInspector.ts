@@ -29,6 +29,7 @@ import { CREDENTIAL_HEADERS } from './redirectGuard';
 import { DEFAULT_EXTRAS } from './RequestExtras';
 import { setupResponseCache } from './responseCache';
 import { RetryInterceptor } from './RetryInterceptor';
+import { canPreviewPort, sessionEndedPort } from './sessionHooks';
 import { loggedInAgainPort } from './sessionRecovery';
 import { TokenKeys, TokenRefresher, type TokenStore } from './TokenRefresher';
 import { deadlineStep } from './withDeadline';
@@ -63,10 +64,14 @@ export type DioInspectorDeps = {
   cacheStorage: HttpCacheStorage;
   /** The pages of the error step (the error-pages feature installs them with `setErrorPages`). */
   errorPages?: ErrorPagesPort;
-  /** Ends the session after a refused refresh (the sign-in feature installs its log-out). */
+  /**
+   * Ends the session after a refused refresh; by default the tokens and cached answers go and
+   * `sessionEndedPort` runs.
+   */
   onSessionEnded?: () => Promise<void> | void;
   /** Runs when the session recovery logged in again (`loggedInAgainPort` unless given). */
   onLoggedInAgain?: () => void;
+  /** Whether the user may preview contents; `canPreviewPort` by default. */
   canPreview?: () => boolean;
   timeoutMs?: number;
   retry?: {
@@ -158,16 +163,16 @@ export class DioInspector {
   readonly refresher: TokenRefresher;
   private readonly cache: AxiosCacheInstance;
   private errorPages: ErrorPagesPort | undefined;
-  private sessionEnded: () => Promise<void> | void;
+  private readonly sessionEnded: () => Promise<void> | void;
   private sessionIdValue: string;
-  private canPreviewValue: () => boolean;
+  private readonly canPreviewValue: () => boolean;
 
   constructor(private readonly deps: DioInspectorDeps) {
     this.errorPages = deps.errorPages;
     this.sessionEnded = deps.onSessionEnded ?? (() => this.forgetSession());
     // Read once, when the client is made; `setSessionId` follows a validated code.
     this.sessionIdValue = deps.preferences.getString(SESSION_ID_PREFERENCE);
-    this.canPreviewValue = deps.canPreview ?? (() => false);
+    this.canPreviewValue = deps.canPreview ?? (() => canPreviewPort.get()());
 
     const instance = createAxios({
       timeout: deps.timeoutMs ?? CLIENT_TIMEOUT_MS,
@@ -252,24 +257,15 @@ export class DioInspector {
     this.errorPages = pages;
   }
 
-  /** Installs what ends the session after a refused token refresh (the sign-in's log-out). */
-  setSessionEndedHandler(handler: () => Promise<void> | void): void {
-    this.sessionEnded = handler;
-  }
-
   /** The x-sessionid sent from now on (a validated session code; "" removes it). */
   setSessionId(sessionId: string): void {
     this.sessionIdValue = sessionId;
   }
 
-  /** Whether the signed-in user may preview contents (sends the Preview header). */
-  setCanPreview(canPreview: () => boolean): void {
-    this.canPreviewValue = canPreview;
-  }
-
   /**
-   * The default session end: the tenant tokens and the cached responses go. A token the store
-   * keeps all the same is not sent again (the refresher's signed-out mark).
+   * The default session end: the tenant tokens and the cached responses go, then what the app
+   * ends with the session (`sessionEndedPort`). A token the store keeps all the same is not sent
+   * again (the refresher's signed-out mark).
    */
   private async forgetSession(): Promise<void> {
     const token = await this.deps.tokens.removeSecureData(TokenKeys.token);
@@ -277,6 +273,7 @@ export class DioInspector {
     if (!token || !refresh)
       this.deps.log('Session tokens not removed from the store', ['DioInspector']);
     await this.clearCache();
+    await sessionEndedPort.get()();
   }
 }
 

@@ -94,6 +94,26 @@ export class TokenRefresher {
   }
 
   /**
+   * A user signed in: the pair just stored is the one to send from now on (a pair held in memory
+   * goes), and requests sent with the old token are sent again with it.
+   */
+  signedIn(): void {
+    this.held = undefined;
+    this.current += 1;
+  }
+
+  /**
+   * A user signed out: the token in use now is never sent again, even when the store could not
+   * remove it, and a pair held in memory goes.
+   */
+  async signedOut(): Promise<void> {
+    const ended = bareToken(await this.currentToken());
+    if (ended !== '') this.endedWith = ended;
+    this.held = undefined;
+    this.current += 1;
+  }
+
+  /**
    * Recovers from a 401 of a request sent with token generation `sentWith`; true when the request
    * should be sent again.
    */

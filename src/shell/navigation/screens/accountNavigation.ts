@@ -1,6 +1,7 @@
 import { Globals } from '@/constants/Globals';
 import { LanguageManager } from '@/i18n/LanguageManager';
 import { NavigationModeVelmora, NavigationTarget } from '@/shared/models/NavigationTarget';
+import type { PasswordState, PasswordViewMode } from '@/shared/models/PasswordState';
 import { coreDialogs } from '@/shell/dialogs/coreDialogs';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { NavigationType } from '@/shell/navigation/NavigationType';
@@ -137,13 +138,13 @@ export async function gotoLoginTv({
 }
 
 /** Pushes the password page in a mode. */
-export function navigationPasswordView(mode: unknown): void {
+export function navigationPasswordView(mode: PasswordViewMode): void {
   CustomNavigationHelper.navigateToPage(page('PasswordView', { mode }), NavigationType.push);
 }
 
 /** Pushes the password status page of a state. */
 export function navigationPasswordStatusView(
-  state: unknown,
+  state: PasswordState,
   { token }: { token?: string } = {},
 ): void {
   CustomNavigationHelper.navigateToPage(

@@ -1,0 +1,40 @@
+import { accountServicesPort } from '@/features/auth/application/accountServices';
+import { withAuthController } from '@/features/auth/application/authProviders';
+import { AuthRepositoryImpl } from '@/features/auth/data/AuthRepository';
+import { splashPortOverrides } from '@/features/splash/splashWiring';
+import { userController } from '@/features/user/application/userProviders';
+import { currentUserData } from '@/features/user/domain/currentUserData';
+import { canPreviewPort, sessionEndedPort } from '@/managers/network/sessionHooks';
+import { NotificationsManager } from '@/managers/notifications/NotificationsManager';
+import { userLoginCheckPort } from '@/services/navigation/userSession';
+import { PurchasesService } from '@/services/purchases/PurchasesService';
+
+/**
+ * Plugs the account in where the app waits for it: the closed-tenant check, the splash's user
+ * and e-learning sign-in, the shared client's session end and preview header, and the services
+ * a sign-in and a log-out reach (store billing, the push registration).
+ */
+export function wireAccount(): void {
+  userLoginCheckPort.install(async () => {
+    const data = await userController().getState().isLoggedIn();
+    return data ? { hasActiveSubscriptions: data.user.hasActiveSubscriptions === true } : null;
+  });
+  splashPortOverrides.patch({
+    isLoggedIn: async () =>
+      (await userController().getState().isLoggedIn({ checkSubscription: false })) ?? undefined,
+    logInToELearningPlatform: () =>
+      withAuthController(async (auth) => ({
+        success: (await auth.getState().logInToELearningPlatform())?.success === true,
+      })),
+  });
+  // A refused refresh ends the signed-in state; the client has dropped the tokens already.
+  sessionEndedPort.install(async () => {
+    await new AuthRepositoryImpl().logOut();
+  });
+  canPreviewPort.install(() => currentUserData()?.user.canPreviewContents === true);
+  accountServicesPort.patch({
+    loginBilling: () => PurchasesService.instance.loginUserRevenueCat(),
+    logoutBilling: () => PurchasesService.instance.logoutUserRevenueCat(),
+    registerDevice: () => NotificationsManager.instance.registerDevice(),
+  });
+}
