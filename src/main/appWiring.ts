@@ -1,5 +1,6 @@
 import { Globals } from '@/constants/Globals';
 import { registerCategory } from '@/features/category/register';
+import { registerContent } from '@/features/content/register';
 import { errorPagesEnvironmentPort } from '@/features/errorPages/application/ErrorPagesEnvironment';
 import { createErrorPagesPort, registerErrorPages } from '@/features/errorPages/register';
 import { registerSplash } from '@/features/splash/register';
@@ -64,6 +65,7 @@ export function wireApp(): void {
   registerSplash();
   registerErrorPages();
   registerCategory();
+  registerContent();
   // The home shells arrive with their own feature; until then the first navigation lands here.
   if (!isPageRegistered('MenuMobile')) registerPage('MenuMobile', MenuMobilePlaceholder);
   if (!isPageRegistered('RootTv')) registerPage('RootTv', HomePlaceholder);

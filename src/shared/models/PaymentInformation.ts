@@ -7,6 +7,7 @@ import {
   readBool,
   readInt,
   readList,
+  readOptBool,
   readRecord,
   readString,
 } from '@/shared/json/readers';
@@ -97,6 +98,8 @@ export class ContentPaymentInformation {
     readonly categorySubscriptions: CategorySubscription[],
     readonly premiumCategories: JsonMap[],
     readonly inapppurchase?: InAppPurchase,
+    /** The answer said whether the user paid ("is_paid_for_user" present). */
+    readonly knowsPaidForUser: boolean = true,
   ) {}
 
   static fromJson(json: JsonMap): ContentPaymentInformation {
@@ -107,6 +110,7 @@ export class ContentPaymentInformation {
       readList(json, 'category_subscriptions', CategorySubscription.fromJson),
       readList(json, 'premium_categories', (category) => category),
       readRecord(json, 'inapppurchase', InAppPurchase.fromJson),
+      readOptBool(json, 'is_paid_for_user') !== undefined,
     );
   }
 }

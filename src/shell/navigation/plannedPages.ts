@@ -54,10 +54,6 @@ declare module '@/shell/navigation/pageRegistry' {
     Ott2ContentMobile: ContentPage;
     InlinePreviewContentMobile: ContentPage;
     DefaultContentMobile: ContentPage;
-    Ott1ContentTv: ContentPage;
-    Ott2ContentTv: ContentPage;
-    MorvaneContentTv: ContentPage;
-    DefaultContentTv: ContentPage;
     DefaultQRPageTv: { content?: ContentModel; url?: string };
     QuizTv: { quizId: unknown };
     // Players.

@@ -50,6 +50,15 @@ function parseIso(text: string, toLocal: boolean): Fields {
       };
 }
 
+/** The calendar date of an ISO date-time, in local time or as written (a zoned one in UTC). */
+export function isoCalendarDate(
+  iso: string,
+  toLocal: boolean,
+): { year: number; month: number; day: number } {
+  const f = parseIso(iso, toLocal);
+  return { year: f.y, month: f.mo, day: f.d };
+}
+
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** "dd/MM/yyyy" of an ISO date-time (a zoned one as its UTC date); throws on a non-date. */

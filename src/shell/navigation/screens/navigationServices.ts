@@ -1,6 +1,7 @@
 import { definePartialPort } from '@/platform/port/definePort';
 import type { CategoryModel } from '@/shared/models/CategoryModel';
 import type { ContentModel } from '@/shared/models/ContentModel';
+import type { ContentResourceModel } from '@/shared/models/ContentResourceModel';
 import type { NavigationTarget } from '@/shared/models/NavigationTarget';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { NavigationType } from '@/shell/navigation/NavigationType';
@@ -27,6 +28,17 @@ export interface ContentOpenOptions {
   analyticsServiceProvider?: unknown;
   hasPrecontent?: boolean;
   type?: string;
+}
+
+/** How the full-screen player opens for a content. */
+export interface NativePlayerOptions {
+  navigationType: NavigationType;
+  /** The resume position, in seconds. */
+  second?: number;
+  /** Runs when the player page goes. */
+  onDispose?: () => void;
+  popCurrentScreen?: boolean;
+  forceDispose?: boolean;
 }
 
 /**
@@ -63,6 +75,15 @@ export interface NavigationServices {
   sendSelectSlider(fields: Record<string, unknown>): void;
   /** Shows a success snack bar (the shared kit installs it). */
   showSuccessSnackbar(text: string, durationMs: number): void;
+  /**
+   * Prepares a content's playback and opens the full-screen player; settles once the player page
+   * is on top, not when it closes. A content without a playable resource opens nothing.
+   */
+  navigationNativePlayer(
+    content: ContentModel,
+    resources: ContentResourceModel,
+    options: NativePlayerOptions,
+  ): Promise<void>;
 }
 
 const missing = (what: string) => () => {
@@ -93,6 +114,7 @@ function defaults(): NavigationServices {
     sendView: missing('sendView'),
     sendSelectSlider: missing('sendSelectSlider'),
     showSuccessSnackbar: missing('showSuccessSnackbar'),
+    navigationNativePlayer: async () => missing('navigationNativePlayer')(),
   };
 }
 

@@ -26,7 +26,11 @@ describe('onErrorPlayerTV', () => {
     const [route] = routes.mock.calls[0];
     expect(route.page.key).toBe(key);
     expect(route.transition).toEqual({ kind: 'fade', durationMs: ms });
-    if (key === 'DefaultPaidContentTV') expect(route.page.props.content).toEqual({ id: 3001, friendlyUrl: '' });
+    if (key === 'DefaultPaidContentTV')
+      expect(route.page.props).toEqual({
+        content: { id: 3001, friendlyUrl: '' },
+        inAppPurchaseId: 0,
+      });
     else expect(route.page.props.navigationTarget).toMatchObject({ id: '3001', isContent: true });
   });
 

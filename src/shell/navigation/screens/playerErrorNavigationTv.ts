@@ -27,6 +27,14 @@ function fadeIn(target: Page, durationMs: number): void {
   );
 }
 
+/** Fades in the paid-content page of a content, offering the given purchase (0: none). */
+export function openPaidContentTV(content: ContentModel, inAppPurchaseId = 0): void {
+  fadeIn(
+    page('DefaultPaidContentTV', paidContentOf(content, inAppPurchaseId)),
+    PAID_CONTENT_FADE_MS,
+  );
+}
+
 /**
  * Explains on TV a playback the back end refused ({"reason": {"code", "message", "title"}}): "0"
  * the paid-content page, "5" the page for registered users, "6" a dialog titled by the reason,
@@ -43,7 +51,7 @@ export function onErrorPlayerTV(errorResponse: JsonMap, content: ContentModel): 
   const code = reason.code === undefined || reason.code === null ? '' : String(reason.code);
   switch (code) {
     case '0':
-      fadeIn(page('DefaultPaidContentTV', paidContentOf(content)), PAID_CONTENT_FADE_MS);
+      openPaidContentTV(content);
       return;
     case '5':
       fadeIn(

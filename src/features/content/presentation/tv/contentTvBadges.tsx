@@ -1,0 +1,88 @@
+import { Text, View } from 'react-native';
+
+import type { ResultClasification } from '@/shared/models/Clasification';
+import type { ResultGenre } from '@/shared/models/Genres';
+import { contrastingTextColor } from '@/shared/theme/color';
+import { makeStyles } from '@/shared/theme/makeStyles';
+import { argbToCss, StringExtensions } from '@/utils/extensions/StringExtensions';
+
+import { overPicture, sized } from './ContentTvPage';
+
+type BadgeShape = 'card' | 'square' | 'pill';
+
+/**
+ * The age rating's colours: its own fill and black or white text on it; an empty colour is no
+ * fill and white text, as on black.
+ */
+function ratingColors(color: string): { fill?: string; ink?: string } {
+  if (!color) return {};
+  const fill = StringExtensions.toColor(color);
+  return { fill: argbToCss(fill), ink: argbToCss(contrastingTextColor(fill)) };
+}
+
+const useStyles = makeStyles((t, p: { shape: BadgeShape; fill?: string; ink?: string }) => ({
+  rating: {
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: p.fill ?? t.palette.transparent,
+    ...(p.shape === 'pill'
+      ? {
+          paddingHorizontal: t.spacing.m,
+          paddingVertical: t.spacing.xxs,
+          borderRadius: t.radii.card,
+        }
+      : { height: 30, minWidth: 30, paddingHorizontal: t.spacing.sm }),
+    ...(p.shape === 'card' ? { borderRadius: t.radii.card } : null),
+  },
+  ratingText: { ...sized(t.text.headlineSmall, 12), color: p.ink ?? t.palette.white },
+}));
+
+/** The age-rating badge of a content: its initial on its colour. */
+export function ClasificationBadge({
+  clasification,
+  shape,
+}: {
+  clasification: ResultClasification;
+  shape: BadgeShape;
+}) {
+  const styles = useStyles({ shape, ...ratingColors(clasification.color) });
+  return (
+    <View style={styles.rating} testID="content-tv-clasification">
+      <Text style={styles.ratingText}>{clasification.initial}</Text>
+    </View>
+  );
+}
+
+const useGenreStyles = makeStyles((t, p: { shape: BadgeShape }) => ({
+  genre:
+    p.shape === 'pill'
+      ? {
+          borderWidth: 1.3,
+          borderColor: t.palette.white,
+          borderRadius: 3,
+          paddingHorizontal: t.spacing.m,
+          paddingVertical: t.spacing.xxs,
+        }
+      : {
+          height: 30,
+          justifyContent: 'center',
+          paddingHorizontal: t.spacing.sm,
+          backgroundColor: t.palette.black,
+          borderWidth: 1,
+          borderColor: t.palette.white,
+          borderRadius: p.shape === 'card' ? t.radii.card : 0,
+        },
+  text: overPicture(t, t.text.headlineSmall, 12),
+}));
+
+/** The genre badge of a content. */
+export function GenreBadge({ genre, shape }: { genre: ResultGenre; shape: BadgeShape }) {
+  const styles = useGenreStyles({ shape });
+  return (
+    <View style={styles.genre} testID="content-tv-genre">
+      <Text numberOfLines={1} style={styles.text}>
+        {genre.name ?? ''}
+      </Text>
+    </View>
+  );
+}
