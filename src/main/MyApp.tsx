@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Globals } from '@/constants/Globals';
+import { isSearchPreview } from '@/features/search/presentation/preview/SearchPreview';
 import { languageController } from '@/i18n/appLanguage';
 import { LanguageProvider } from '@/i18n/LanguageProvider';
 import { buildConfig } from '@/platform/buildConfig';
@@ -36,12 +37,15 @@ function readUserAgent(): string | undefined {
 }
 
 // The development pages of the web preview: the kit's (`?kit=1`, `?kit=login`, ...) and the
-// player's (`?kit=player`).
+// player's (`?kit=player`) and the search's (`?kit=search`).
 const PREVIEW_SEARCH =
   typeof window !== 'undefined' && window.location ? window.location.search : undefined;
 const PLAYER_PAGE = PREVIEW_SEARCH !== undefined && isPlayerPreview(PREVIEW_SEARCH);
+const SEARCH_PAGE = PREVIEW_SEARCH !== undefined && isSearchPreview(PREVIEW_SEARCH);
 const KIT_PAGE =
-  PREVIEW_SEARCH !== undefined && !PLAYER_PAGE ? kitPreviewPage(PREVIEW_SEARCH) : undefined;
+  PREVIEW_SEARCH !== undefined && !PLAYER_PAGE && !SEARCH_PAGE
+    ? kitPreviewPage(PREVIEW_SEARCH)
+    : undefined;
 
 /** The device's language is remembered, then applied when the tenant offers it. */
 async function resolveLocale(): Promise<void> {
@@ -107,13 +111,17 @@ export function MyApp() {
         ? CustomNavigationHelper.noTransitionRoute(
             page('PlayerPreview', { form: isTv ? 'tv' : 'mobile' }),
           )
-        : KIT_PAGE
+        : SEARCH_PAGE
           ? CustomNavigationHelper.noTransitionRoute(
-              page('KitPreview', { form: isTv ? 'tv' : 'mobile', page: KIT_PAGE }),
+              page('SearchPreview', { form: isTv ? 'tv' : 'mobile' }),
             )
-          : Globals.isShowroom
-            ? CustomNavigationHelper.transition(page('ShowroomFirstPage'), 'showroom')
-            : CustomNavigationHelper.transition(page('SplashScreen'), 'splashScreen'),
+          : KIT_PAGE
+            ? CustomNavigationHelper.noTransitionRoute(
+                page('KitPreview', { form: isTv ? 'tv' : 'mobile', page: KIT_PAGE }),
+              )
+            : Globals.isShowroom
+              ? CustomNavigationHelper.transition(page('ShowroomFirstPage'), 'showroom')
+              : CustomNavigationHelper.transition(page('SplashScreen'), 'splashScreen'),
     [isTv],
   );
 

@@ -3,6 +3,7 @@ import { registerCategory } from '@/features/category/register';
 import { registerContent } from '@/features/content/register';
 import { errorPagesEnvironmentPort } from '@/features/errorPages/application/ErrorPagesEnvironment';
 import { createErrorPagesPort, registerErrorPages } from '@/features/errorPages/register';
+import { registerSearch } from '@/features/search/register';
 import { registerSplash } from '@/features/splash/register';
 import { LanguageManager } from '@/i18n/LanguageManager';
 import { DioInspector } from '@/managers/network/DioInspector';
@@ -66,6 +67,7 @@ export function wireApp(): void {
   registerErrorPages();
   registerCategory();
   registerContent();
+  registerSearch();
   // The home shells arrive with their own feature; until then the first navigation lands here.
   if (!isPageRegistered('MenuMobile')) registerPage('MenuMobile', MenuMobilePlaceholder);
   if (!isPageRegistered('RootTv')) registerPage('RootTv', HomePlaceholder);

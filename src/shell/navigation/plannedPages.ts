@@ -68,6 +68,10 @@ declare module '@/shell/navigation/pageRegistry' {
     StoreCategoryGridTv: CategoryPage;
     StoreInternalContentTv: { product: unknown };
     StoreExternalContentTv: CategoryPage;
+    StoreDiscoverMoreMobile: { category: unknown };
+    StoreCategoryMobile: CategoryPage;
+    StoreInternalContentMobile: { product: unknown };
+    StoreExternalContentMobile: CategoryPage & { fromCart?: boolean };
     // Account.
     ProfileSelectionMobile: ProfilePickPage;
     SelectProfileTv: ProfilePickPage;

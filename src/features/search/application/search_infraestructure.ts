@@ -1,9 +1,15 @@
+import { useStore } from 'zustand';
+
 import { SearchRepositoryImpl } from '@/features/search/data/SearchRepository';
 import { definePort } from '@/platform/port/definePort';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { family, useFamily } from '@/shared/state/family';
 
-import { createSearchController, type SearchController } from './SearchController';
+import {
+  createSearchController,
+  type SearchController,
+  type SearchControllerState,
+} from './SearchController';
 import { type SearchService, SearchServiceImpl } from './SearchService';
 
 /** The search's back-end calls, over the shared client and the preferences store. */
@@ -36,4 +42,9 @@ export const searchControllerProvider = family(
 
 export function useSearchController(): SearchController {
   return useFamily(searchControllerProvider, KEY);
+}
+
+/** What a search page draws of the search: a part of its state, redrawn only when that part changes. */
+export function useSearchSelector<T>(selector: (state: SearchControllerState) => T): T {
+  return useStore(useSearchController(), selector);
 }

@@ -22,3 +22,15 @@ export interface SearchRoot {
 export function explorationRows(root: SearchRoot | null | undefined): readonly SearchRootRow[] {
   return (root?.results ?? []).filter((row) => !row.isRegisteredUserCategory);
 }
+
+/** The home page as the tenant data holds it (any value), when it has rows. */
+export function searchRootOf(value: unknown): SearchRoot | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const results = (value as { results?: unknown }).results;
+  return Array.isArray(results) ? (value as SearchRoot) : null;
+}
+
+/** A home row's picture on a phone: its alternative picture, else its phone one, else its own. */
+export function rowImageMobile(row: SearchRootRow): string {
+  return row.alternativeImage || row.imageMobile || row.image;
+}

@@ -1,0 +1,163 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { screenshot, startPreview, viewports } from './browser';
+import { expectTvFocusOnTopPage } from './tvFocus';
+
+const LOWER = [...'abcdefghijklmn', 'ñ', ...'opqrstuvwxyz', '.', ','];
+const FUNCTION_KEYS = ['key:space', 'key:toggle', 'key:backspace', 'key:done'];
+
+type Preview = Awaited<ReturnType<typeof startPreview>>;
+
+async function stats(preview: Preview) {
+  const answer = await fetch(`${preview.url}/__demo/stats`);
+  return (await answer.json()) as { hits: Record<string, number>; searches: string[] };
+}
+
+/** Presses a key and answers the test id of the view that holds the focus afterwards. */
+async function press(page: Page, key: string): Promise<string> {
+  await page.keyboard.press(key);
+  return expectTvFocusOnTopPage(page);
+}
+
+/** Types a word on the lower-case keyboard with the arrows and Enter. */
+async function typeOnKeyboard(page: Page, word: string) {
+  let at = (await expectTvFocusOnTopPage(page)).replace('key:', '');
+  for (const character of word) {
+    const [a, b] = [LOWER.indexOf(at), LOWER.indexOf(character)];
+    const rows = Math.floor(b / 6) - Math.floor(a / 6);
+    const columns = (b % 6) - (a % 6);
+    for (let i = 0; i < Math.abs(rows); i++) await press(page, rows > 0 ? 'ArrowDown' : 'ArrowUp');
+    for (let i = 0; i < Math.abs(columns); i++)
+      await press(page, columns > 0 ? 'ArrowRight' : 'ArrowLeft');
+    assert.equal(await expectTvFocusOnTopPage(page), `key:${character}`);
+    await press(page, 'Enter');
+    at = character;
+  }
+}
+
+/** From a character key down to the function row, then along to the search key. */
+async function toSearchKey(page: Page) {
+  let focused = await expectTvFocusOnTopPage(page);
+  for (let i = 0; i < 6 && !FUNCTION_KEYS.includes(focused); i++)
+    focused = await press(page, 'ArrowDown');
+  while (focused !== 'key:done') focused = await press(page, 'ArrowRight');
+}
+
+describe('search', () => {
+  let preview: Preview;
+  before(async () => {
+    preview = await startPreview();
+  });
+  after(() => preview.close());
+
+  it('phone: a submitted query shows the sections, the contents page on as they scroll, a card opens its content', async () => {
+    const page = await preview.browser.newPage({ viewport: viewports.phone });
+    await page.goto(`${preview.url}/?kit=search`);
+    await page.getByTestId('search-exploration').waitFor();
+    await screenshot(page, 'search-phone-exploration');
+
+    await fetch(`${preview.url}/__demo/stats`, { method: 'DELETE' });
+    await page.getByTestId('search-field').fill('mar');
+    await page.getByTestId('search-field').press('Enter');
+    await page.getByText('CONTENIDOS (25)').waitFor();
+    await page.getByText('CATEGORÍAS (12)').waitFor();
+    await screenshot(page, 'search-phone-results');
+
+    const cards = page.locator('[data-testid^="search-card-CON-"]');
+    for (let i = 0; i < 40 && (await cards.count()) < 25; i++) {
+      await page.mouse.move(200, 600);
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(150);
+    }
+    assert.equal(await cards.count(), 25);
+    const contentPages = (await stats(preview)).searches.filter((address) =>
+      address.startsWith('/api/2.0/contents/content/?'),
+    );
+    assert.equal(contentPages.length, 3);
+    await screenshot(page, 'search-phone-paged');
+
+    const last = cards.last();
+    const id = (await last.getAttribute('data-testid'))!.replace('search-card-CON-', '');
+    await last.click();
+    await page.waitForFunction(
+      async ([url, path]) => {
+        const answer = await fetch(`${url}/__demo/stats`);
+        const { hits } = (await answer.json()) as { hits: Record<string, number> };
+        return (hits[path] ?? 0) > 0;
+      },
+      [preview.url, `/api/2.0/contents/content/${id}/`] as const,
+    );
+    await page.close();
+  });
+
+  it('phone: "a+b" is searched as "a*b", and says so when nothing is found', async () => {
+    const page = await preview.browser.newPage({ viewport: viewports.phone });
+    await page.goto(`${preview.url}/?kit=search`);
+    await page.getByTestId('search-field').fill('a+b');
+    await page.getByTestId('search-field').press('Enter');
+    await page.getByText('No hay resultados para a*b').waitFor();
+    assert.ok((await stats(preview)).searches.some((address) => address.includes('search=a*b')));
+    await screenshot(page, 'search-phone-no-results');
+    await page.close();
+  });
+
+  it('TV: typed on the keyboard, searched with its key, crossed with the arrows, a content opened', async () => {
+    const page = await preview.browser.newPage({ viewport: viewports.tv });
+    await page.goto(`${preview.url}/?kit=search&device=tv`);
+    await page.getByTestId('search-exploration').waitFor();
+    assert.match(await expectTvFocusOnTopPage(page), /^key:/);
+    await screenshot(page, 'search-tv-exploration');
+
+    await typeOnKeyboard(page, 'mar');
+    await toSearchKey(page);
+    await press(page, 'Enter');
+    await page.getByText('Contenidos (25)').waitFor();
+    assert.match(await press(page, 'ArrowRight'), /^search-card-CAT-/);
+    for (let i = 0; i < 3; i++) await press(page, 'ArrowRight');
+    const fourth = await expectTvFocusOnTopPage(page);
+    assert.match(await press(page, 'ArrowDown'), /^search-card-CON-/);
+    await press(page, 'ArrowDown');
+    await screenshot(page, 'search-tv-results');
+    await press(page, 'ArrowUp');
+    assert.equal(await press(page, 'ArrowUp'), fourth);
+    const content = await press(page, 'ArrowDown');
+    await page.keyboard.press('Enter');
+    const path = `/api/2.0/contents/content/${content.replace('search-card-CON-', '')}/`;
+    await page.waitForFunction(
+      async ([url, asked]) => {
+        const answer = await fetch(`${url}/__demo/stats`);
+        const { hits } = (await answer.json()) as { hits: Record<string, number> };
+        return (hits[asked] ?? 0) > 0;
+      },
+      [preview.url, path] as const,
+    );
+    await expectTvFocusOnTopPage(page);
+    await page.close();
+  });
+
+  it('TV: with the shop switched on, the shop rows come first', async () => {
+    await fetch(`${preview.url}/__demo/platform`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ is_shop: true }),
+    });
+    try {
+      const page = await preview.browser.newPage({ viewport: viewports.tv });
+      await page.goto(`${preview.url}/?kit=search&device=tv`);
+      await page.getByTestId('search-exploration').waitFor();
+      await typeOnKeyboard(page, 'mar');
+      await toSearchKey(page);
+      await press(page, 'Enter');
+      await page.getByText('Productos (14)').waitFor();
+      assert.match(await press(page, 'ArrowRight'), /^search-card-CAP-/);
+      assert.match(await press(page, 'ArrowDown'), /^search-card-PRO-/);
+      await screenshot(page, 'search-tv-shop');
+      await page.close();
+    } finally {
+      await fetch(`${preview.url}/__demo/platform`, { method: 'DELETE' });
+    }
+  });
+});

@@ -1,0 +1,163 @@
+import { useCallback, useMemo, useRef } from 'react';
+import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+
+import {
+  useSearchController,
+  useSearchSelector,
+} from '@/features/search/application/search_infraestructure';
+import { isLoadingMore, SearchStatus } from '@/features/search/domain/SearchStatus';
+import { sectionHeading } from '@/features/search/presentation/searchTexts';
+import { useMessages } from '@/i18n/LanguageManager';
+import type { ResultsContents } from '@/shared/models/ContentsList';
+import { makeStyles } from '@/shared/theme/makeStyles';
+import { useTenant } from '@/utils/tenant/GlobalData';
+
+import { HorizontalSearchListMobile } from './HorizontalSearchListMobile';
+import { SEARCH_CARD_WIDTH, SearchCardMobile } from './SearchCardMobile';
+import { hasTitleHeadings } from './searchHeadingStyle';
+
+// The contents grid asks for its next page within half a screen height of its end.
+const CONTENTS_PAGING_THRESHOLD = 0.5;
+
+const useStyles = makeStyles((t, p: { titleHeadings: boolean }) => ({
+  heading: {
+    ...(p.titleHeadings ? t.text.titleMedium : t.text.headlineMedium),
+    color: t.colors.text,
+    marginBottom: t.spacing.sm,
+  },
+  list: { flex: 1 },
+  // Two cards of 200 and their gaps fit a phone 412 wide.
+  content: { paddingHorizontal: t.spacing.xs, paddingBottom: t.spacing.huge },
+  columns: { gap: t.spacing.xs, marginBottom: t.spacing.lg },
+  cell: { width: SEARCH_CARD_WIDTH },
+  more: { alignSelf: 'stretch', alignItems: 'center', padding: t.spacing.lg },
+  spinner: { color: t.colors.text },
+}));
+
+/** The shop's product categories found, as a row. */
+export function ProductCategorySectionMobile() {
+  const texts = useMessages();
+  const list = useSearchSelector((s) => s.state.storeCategories);
+  const cards = useMemo(
+    () => (list?.results ?? []).map((item) => ({ kind: 'CAP' as const, item })),
+    [list],
+  );
+  if (cards.length === 0) return null;
+  return (
+    <HorizontalSearchListMobile cards={cards} count={list?.count} title={texts.productsCategory} />
+  );
+}
+
+/** The shop's products found, as a row. */
+export function ProductSectionMobile() {
+  const texts = useMessages();
+  const list = useSearchSelector((s) => s.state.storeContents);
+  const cards = useMemo(
+    () => (list?.results ?? []).map((item) => ({ kind: 'PRO' as const, item })),
+    [list],
+  );
+  if (cards.length === 0) return null;
+  return <HorizontalSearchListMobile cards={cards} count={list?.count} title={texts.products} />;
+}
+
+/** The catalogue categories found, as a row. */
+export function CategorySectionMobile() {
+  const texts = useMessages();
+  const list = useSearchSelector((s) => s.state.categories);
+  const cards = useMemo(
+    () => (list?.results ?? []).map((item) => ({ kind: 'CAT' as const, item })),
+    [list],
+  );
+  if (cards.length === 0) return null;
+  return (
+    <HorizontalSearchListMobile cards={cards} count={list?.count ?? 0} title={texts.categorias} />
+  );
+}
+
+/** A spinner across the width while any list pages. */
+export function LoadingMoreIndicatorMobile() {
+  const styles = useStyles({ titleHeadings: false });
+  const paging = useSearchSelector((s) => isLoadingMore(s.state.status));
+  if (!paging) return null;
+  return (
+    <View style={styles.more} testID="search-loading-more">
+      <ActivityIndicator color={styles.spinner.color} />
+    </View>
+  );
+}
+
+function SectionsAbove() {
+  const hasShop = useTenant((data) => data.client?.isShop === true);
+  return (
+    <>
+      {hasShop ? (
+        <>
+          <ProductCategorySectionMobile />
+          <ProductSectionMobile />
+        </>
+      ) : null}
+      <CategorySectionMobile />
+    </>
+  );
+}
+
+const keyOf = (item: ResultsContents) => String(item.id);
+
+/**
+ * The result sections in one scrolling area: the rows above, then the contents in two columns,
+ * which ask for their next page as the viewer nears their end.
+ */
+export function ContentSectionMobile() {
+  const texts = useMessages();
+  const styles = useStyles({ titleHeadings: hasTitleHeadings() });
+  const controller = useSearchController();
+  const contents = useSearchSelector((s) => s.state.contents);
+  const showing = useSearchSelector(
+    (s) => s.state.status === SearchStatus.complete || isLoadingMore(s.state.status),
+  );
+  const paging = useRef(false);
+  const data = showing ? (contents?.results ?? []) : [];
+  const lazyLoading = useCallback(async () => {
+    if (paging.current) return;
+    paging.current = true;
+    try {
+      await controller.getState().fetchMoreContents();
+    } finally {
+      paging.current = false;
+    }
+  }, [controller]);
+  const renderContent = useCallback(
+    ({ item }: { item: ResultsContents }) => (
+      <View style={styles.cell}>
+        <SearchCardMobile kind="CON" item={item} />
+      </View>
+    ),
+    [styles.cell],
+  );
+  const header = (
+    <>
+      <SectionsAbove />
+      {data.length > 0 ? (
+        <Text style={styles.heading} accessibilityRole="header">
+          {sectionHeading(texts.contenidos.toUpperCase(), contents?.count ?? 0)}
+        </Text>
+      ) : null}
+    </>
+  );
+  return (
+    <FlatList
+      testID="search-results"
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      data={data}
+      numColumns={2}
+      columnWrapperStyle={styles.columns}
+      keyExtractor={keyOf}
+      renderItem={renderContent}
+      ListHeaderComponent={header}
+      ListFooterComponent={LoadingMoreIndicatorMobile}
+      onEndReached={lazyLoading}
+      onEndReachedThreshold={CONTENTS_PAGING_THRESHOLD}
+    />
+  );
+}
