@@ -18,6 +18,7 @@ import { hasTitleHeadings } from './searchHeadingStyle';
 
 // The contents grid asks for its next page within half a screen height of its end.
 const CONTENTS_PAGING_THRESHOLD = 0.5;
+const WINDOW_SCREENS = 3;
 
 const useStyles = makeStyles((t, p: { titleHeadings: boolean }) => ({
   heading: {
@@ -44,7 +45,11 @@ export function ProductCategorySectionMobile() {
   );
   if (cards.length === 0) return null;
   return (
-    <HorizontalSearchListMobile cards={cards} count={list?.count} title={texts.productsCategory} />
+    <HorizontalSearchListMobile
+      cards={cards}
+      count={list?.count || undefined}
+      title={texts.productsCategory}
+    />
   );
 }
 
@@ -57,7 +62,13 @@ export function ProductSectionMobile() {
     [list],
   );
   if (cards.length === 0) return null;
-  return <HorizontalSearchListMobile cards={cards} count={list?.count} title={texts.products} />;
+  return (
+    <HorizontalSearchListMobile
+      cards={cards}
+      count={list?.count || undefined}
+      title={texts.products}
+    />
+  );
 }
 
 /** The catalogue categories found, as a row. */
@@ -158,6 +169,8 @@ export function ContentSectionMobile() {
       ListFooterComponent={LoadingMoreIndicatorMobile}
       onEndReached={lazyLoading}
       onEndReachedThreshold={CONTENTS_PAGING_THRESHOLD}
+      // A screen's worth of cards each side of the visible ones, as the focus lists keep.
+      windowSize={WINDOW_SCREENS}
     />
   );
 }

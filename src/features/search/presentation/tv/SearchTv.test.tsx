@@ -186,6 +186,28 @@ describe('the TV search page', () => {
     expect(focusedLabel(manager)).toBe('key:done');
     press('Select');
     expect(search).toHaveBeenCalledTimes(1);
+    press('ArrowRight');
+    expect(focusedLabel(manager)).toBe('search-card:CAT:3');
+
+    // A new search forgets the cards the sections remembered.
+    press('ArrowLeft', 'ArrowLeft', 'ArrowLeft', 'ArrowLeft', 'ArrowUp');
+    await searchFor('o');
+    expect(search).toHaveBeenLastCalledWith('maro');
+    press('ArrowRight');
+    expect(focusedLabel(manager)).toBe('search-card:CAT:0');
+  });
+
+  it('drops the results with the page: opened again, it starts on the exploration grid', async () => {
+    mount();
+    await searchFor('mar');
+    expect(screen.getByTestId('search-results')).toBeTruthy();
+    screen.unmount();
+    await act(async () => void jest.advanceTimersByTime(10));
+    mount();
+    expect(screen.getByTestId('search-exploration')).toBeTruthy();
+    expect(screen.getByTestId('search-query')).toHaveTextContent(
+      'Directos, series, programas y mucho más',
+    );
   });
 
   it('opens a content with its record, and a category by its type', async () => {
