@@ -46,18 +46,19 @@ describe('app links, push taps and the device registration', () => {
   });
   after(() => preview.close());
 
-  for (const [path, key, name] of [
-    ['/videos/detail/12-mareas-del-norte', 'Ott1ContentMobile', 'content'],
-    ['/videos/31-lumen-norte-en-directo', 'NativePlayer', 'live'],
-    ['/category/102-mareas', 'Ott1CategoryMobile', 'category'],
+  // A page not built yet shows its key on the navigator's "page not available" screen.
+  for (const [path, key, name, opens] of [
+    ['/videos/detail/12-mareas-del-norte', 'Ott1ContentMobile', 'content', 'missing-page'],
+    ['/videos/31-lumen-norte-en-directo', 'NativePlayer', 'live', 'native-player-page'],
+    ['/category/102-mareas', 'Ott1CategoryMobile', 'category', 'missing-page'],
   ] as const) {
     it(`phone: the start link ${path} passes the splash and opens ${key}`, async () => {
       const page = await preview.browser.newPage({ viewport: viewports.phone });
       await page.goto(`${preview.url}${path}`);
       await page.getByTestId('splash-screen').waitFor();
-      const target = page.getByTestId('missing-page');
+      const target = page.getByTestId(opens);
       await target.waitFor({ timeout: 20_000 });
-      assert.equal(await target.textContent(), key);
+      if (opens === 'missing-page') assert.equal(await target.textContent(), key);
       await settledScreenshot(page, `app-link-${name}-mobile`);
       await page.close();
     });

@@ -57,8 +57,8 @@ describe('LanguageManager getters in Spanish', () => {
     expect((fn as (...a: unknown[]) => string)(...args)).toBe(text);
   });
 
-  it('has a getter for each of the 645 keys read by code, and none for the other 178', () => {
-    expect(GETTER_KEYS).toHaveLength(645);
+  it('has a getter for each of the 649 keys read by code, and none for the other 178', () => {
+    expect(GETTER_KEYS).toHaveLength(649);
     expect(NO_GETTER_KEYS).toHaveLength(178);
     const m = manager();
     for (const key of GETTER_KEYS) expect(getter(m, key)).toBeDefined();
@@ -104,7 +104,7 @@ describe('LanguageManager getters in Spanish', () => {
 describe('Spanish catalogue', () => {
   it('holds the 823 keys in stored order (UTF-16 code units)', () => {
     const keys = Object.keys(spanishMessages);
-    expect(keys).toHaveLength(823);
+    expect(keys).toHaveLength(827);
     const sorted = [...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
     expect(keys).toEqual(sorted);
     expect(keys[0]).toBe('ATTPermissionMessage');
@@ -113,7 +113,7 @@ describe('Spanish catalogue', () => {
 
   it('has 808 plain texts and 15 parametrised messages', () => {
     const entries = Object.values(spanishMessages);
-    expect(entries.filter((entry) => typeof entry === 'string')).toHaveLength(808);
+    expect(entries.filter((entry) => typeof entry === 'string')).toHaveLength(812);
     const params = entries.filter((entry) => typeof entry !== 'string');
     expect(params).toHaveLength(15);
     const kinds = params.map((entry) => (entry as { kind: string }).kind);

@@ -3,6 +3,7 @@ import { registerCategory } from '@/features/category/register';
 import { registerContent } from '@/features/content/register';
 import { errorPagesEnvironmentPort } from '@/features/errorPages/application/ErrorPagesEnvironment';
 import { createErrorPagesPort, registerErrorPages } from '@/features/errorPages/register';
+import { registerPlayer } from '@/features/player/register';
 import { registerSearch } from '@/features/search/register';
 import { registerSplash } from '@/features/splash/register';
 import { LanguageManager } from '@/i18n/LanguageManager';
@@ -68,6 +69,7 @@ export function wireApp(): void {
   registerCategory();
   registerContent();
   registerSearch();
+  registerPlayer();
   // The home shells arrive with their own feature; until then the first navigation lands here.
   if (!isPageRegistered('MenuMobile')) registerPage('MenuMobile', MenuMobilePlaceholder);
   if (!isPageRegistered('RootTv')) registerPage('RootTv', HomePlaceholder);

@@ -55,6 +55,7 @@ describe('demo devices, linked contents, payment intents and the platform switch
     ['/api/2.0/contents/content/999/', 404],
     ['/api/2.0/contents/category/102/', 200],
     ['/api/2.0/contents/content_resources/58/', 200],
+    ['/api/2.0/contents/content_resources/31/', 200],
     ['/api/2.0/contents/content_resources/12/', 404],
   ])('GET %s answers %i', async (url, status) => {
     expect((await app.inject({ url })).statusCode).toBe(status);

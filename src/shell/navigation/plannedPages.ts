@@ -56,8 +56,6 @@ declare module '@/shell/navigation/pageRegistry' {
     DefaultContentMobile: ContentPage;
     DefaultQRPageTv: { content?: ContentModel; url?: string };
     QuizTv: { quizId: unknown };
-    // Players.
-    NativePlayer: { contentId: number };
     // Interactivities opened from the player.
     TestInteractivity: { testId: number };
     PlainInteractivity: { plainId: number };

@@ -14,5 +14,6 @@ import { systemBarsPort } from './systemBars';
 export function SystemStatusBar() {
   const { theme } = useVelmoraTheme();
   const color = useStore(systemBarsPort.get(), (state) => state.color) ?? theme.backgroundColor;
-  return <StatusBar style={luminanceStatusBarIcons(color)} />;
+  const hidden = useStore(systemBarsPort.get(), (state) => state.hidden);
+  return <StatusBar style={luminanceStatusBarIcons(color)} hidden={hidden} />;
 }

@@ -7,3 +7,8 @@ export function getGenre(record: { genre?: number | null }): ResultGenre {
   if (id === undefined || id === null) return new ResultGenre();
   return GlobalData.instance.genres?.results.find((genre) => genre.id === id) ?? new ResultGenre();
 }
+
+/** The tenant's genre of a record's `complementaryGenre` id; an empty genre when there is none. */
+export function getComplementaryGenre(record: { complementaryGenre?: number | null }): ResultGenre {
+  return getGenre({ genre: record.complementaryGenre });
+}

@@ -116,17 +116,26 @@ export class PlayerUtils {
   }
 
   /**
-   * Posts where the user is in the content, when that may be saved (see `positionToSave`);
-   * failures are only logged.
+   * Posts where the user is in the remembered content, when that may be saved (see
+   * `positionToSave`); failures are only logged.
    */
-  async saveCurrentPosition(resourceId: number): Promise<void> {
-    const content = this.content;
+  saveCurrentPosition(resourceId: number): Promise<void> {
+    return this.savePosition(this.content, resourceId, this.report, this.isOffline);
+  }
+
+  /** Posts a playback's position of a given content, under the same rules. */
+  async savePosition(
+    content: PlayerContent | undefined,
+    resourceId: number,
+    report: PositionReport | undefined,
+    isOffline: boolean,
+  ): Promise<void> {
     const second = positionToSave({
-      isOffline: this.isOffline,
+      isOffline,
       hasContent: content?.id !== undefined,
       contentType: content?.type,
       isSignedIn: this.deps.isSignedIn(),
-      report: this.report,
+      report,
     });
     if (second === undefined || content?.id === undefined) return;
     try {
@@ -137,10 +146,7 @@ export class PlayerUtils {
   }
 
   /** The playback's progress for every back end (100 when an episode is finished). */
-  sendProgressAnalytics(
-    progress: number,
-    seasonCategory?: { id?: number; name?: string },
-  ): void {
+  sendProgressAnalytics(progress: number, seasonCategory?: { id?: number; name?: string }): void {
     const content = this.content;
     if (!content) return;
     this.deps.send(

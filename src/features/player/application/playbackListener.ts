@@ -7,11 +7,12 @@ import {
   readMicros,
   VelmoraPlayerEventType,
 } from '@/platform/player';
-import { playerController,type PlayerMessage } from '@/player/core/PlayerEventsController';
+import { playerController, type PlayerMessage } from '@/player/core/PlayerEventsController';
 import { wholeSeconds } from '@/player/utils/playerTime';
 import { isJsonMap } from '@/shared/json/readers';
 
 import type { PlayerContent } from '../domain/PlayerContent';
+import type { PositionReport } from '../domain/savePositionRules';
 import {
   KonodracPlayerTypeAnalytic as K,
   PlayerMediaExitType,
@@ -46,12 +47,14 @@ export function playbackListener(
 ) {
   const { content, resourceId, isLive, context } = session;
   let secsPlayed = 0;
+  let report: PositionReport | undefined;
   let lastPosition: number | undefined;
   let seekFrom: number | undefined;
   let playing = false;
   let failed = false;
   let disposed = false;
-  const konodrac = (type: K) => utils.sendKonodracPlayer(type, content, { secsPlayed, isPlaying: playing });
+  const konodrac = (type: K) =>
+    utils.sendKonodracPlayer(type, content, { secsPlayed, isPlaying: playing });
 
   const onEvent = (event: PlayerEventMap): void => {
     if (disposed) return;
@@ -68,7 +71,10 @@ export function playbackListener(
           if (step > 0 && step <= MAX_PLAYED_STEP_SECONDS) secsPlayed += step;
         }
         lastPosition = position;
-        if (!isLive) utils.reportPosition(position, duration);
+        if (!isLive) {
+          report = { position, duration };
+          utils.reportPosition(position, duration);
+        }
         return;
       }
       case VelmoraPlayerEventType.contentResume:
@@ -106,7 +112,11 @@ export function playbackListener(
         return;
       }
       case VelmoraPlayerEventType.buffering:
-        utils.sendPlayeMediaBuffer(content, readBool(event, EventKeys.isBuffering) ?? false, resourceId);
+        utils.sendPlayeMediaBuffer(
+          content,
+          readBool(event, EventKeys.isBuffering) ?? false,
+          resourceId,
+        );
         return;
       case VelmoraPlayerEventType.mediaError: {
         failed = true;
@@ -119,7 +129,8 @@ export function playbackListener(
         konodrac(K.mediaFinish);
         return;
       case VelmoraPlayerEventType.adStart:
-        if (session.ad) utils.sendPlayerMediaAd(session.ad.id, session.ad.type, content, true, resourceId);
+        if (session.ad)
+          utils.sendPlayerMediaAd(session.ad.id, session.ad.type, content, true, resourceId);
         return;
       case VelmoraPlayerEventType.adComplete: {
         if (!session.ad) return;
@@ -167,6 +178,8 @@ export function playbackListener(
 
   return {
     onEvent,
+    /** This playback's last position report (none yet, or live: undefined). */
+    report: (): PositionReport | undefined => report,
     /** The periodic report: the heartbeat records. */
     heartbeat(): void {
       if (disposed) return;

@@ -3,12 +3,9 @@ import type { CategoryModel } from '@/shared/models/CategoryModel';
 import type { ContentModel } from '@/shared/models/ContentModel';
 import type { ContentResourceModel } from '@/shared/models/ContentResourceModel';
 import type { NavigationTarget } from '@/shared/models/NavigationTarget';
-import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
-import { NavigationType } from '@/shell/navigation/NavigationType';
-import { page } from '@/shell/navigation/pageRegistry';
+import type { PreviewContentPlayerModel } from '@/shared/models/PreviewContentPlayerModel';
+import type { NavigationType } from '@/shell/navigation/NavigationType';
 import { printToLog } from '@/utils/logging/printToLog';
-
-import { RouteNames } from './routeNames';
 
 /** What the payment check of a category decides before its page opens. */
 export interface CategoryAccess {
@@ -84,6 +81,15 @@ export interface NavigationServices {
     resources: ContentResourceModel,
     options: NativePlayerOptions,
   ): Promise<void>;
+  /** What an embedded player needs to play a content; null without a playable resource. */
+  navigationPlayerPreContent(
+    content: ContentModel,
+    resources: ContentResourceModel,
+    seasonCategory: { id?: number } | null | undefined,
+    seconds: number,
+  ): Promise<PreviewContentPlayerModel | null>;
+  /** Closes the floating podcast player (a video player is opening). */
+  hidePodcastOverlay(): void;
 }
 
 const missing = (what: string) => () => {
@@ -97,13 +103,7 @@ function defaults(): NavigationServices {
     getCategory: async () => (missing('getCategory')(), null),
     getCategoryAccess: async () => null,
     allowsSessionCodes: () => false,
-    // Until the player lands, its route opens on the navigator's "page not available" screen.
-    liveNavigation: (id) =>
-      CustomNavigationHelper.navigateToPage(
-        page('NativePlayer', { contentId: id }),
-        NavigationType.push,
-        RouteNames.nativePlayer,
-      ),
+    liveNavigation: missing('liveNavigation'),
     myChannelNavigation: missing('myChannelNavigation'),
     navigationTrailerPLayer: missing('navigationTrailerPLayer'),
     openMeeting: missing('openMeeting'),
@@ -115,6 +115,9 @@ function defaults(): NavigationServices {
     sendSelectSlider: missing('sendSelectSlider'),
     showSuccessSnackbar: missing('showSuccessSnackbar'),
     navigationNativePlayer: async () => missing('navigationNativePlayer')(),
+    navigationPlayerPreContent: async () => (missing('navigationPlayerPreContent')(), null),
+    // No podcast player yet: nothing to close.
+    hidePodcastOverlay: () => undefined,
   };
 }
 

@@ -3,4 +3,7 @@ export const RouteNames = {
   rootMobile: 'RootMobile',
   profile: 'profile',
   nativePlayer: 'NativePlayer',
+  internalAdPlayer: 'InternalAdPlayer',
+  trailerPlayer: 'TrailerPlayer',
+  platformsPlayer: 'PlatformsPlayer',
 } as const;

@@ -1,0 +1,153 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { Advertising } from '@/shared/models/Advertising';
+import { ContentModel } from '@/shared/models/ContentModel';
+import { ContentResourceModel } from '@/shared/models/ContentResourceModel';
+import { NavigationType } from '@/shell/navigation/NavigationType';
+import {
+  registerTestPage,
+  renderNavigator,
+  stackPages,
+} from '@/shell/navigation/testing/renderNavigator';
+
+import { navigationNativePlayer, navigationPlayerPreContent } from './playerNavigation';
+import type { PlayerCatalogue } from './preparePlayerModel';
+
+const resources = (list: object[]) =>
+  ContentResourceModel.fromJson({ count: list.length, next: null, previous: null, results: list });
+const vod = resources([
+  {
+    id: 70,
+    type: 'VOD',
+    is_initial: true,
+    thumbnails: 'https://media.example/thumbs.vtt',
+    media_url: 'https://media.example/v.mp4',
+    assets: [{ url: 'https://media.example/v.m3u8', type: 'HLS' }],
+  },
+]);
+
+/** A catalogue whose answers wait until `release`, so the test sees which requests overlap. */
+function catalogue(answers: { ad?: Advertising | null; chat?: boolean } = {}) {
+  const started: string[] = [];
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const answer =
+    <T,>(name: string, value: T) =>
+    async () => {
+      started.push(name);
+      await gate;
+      return value;
+    };
+  const fake = {
+    getCategoriesV2: answer('season', null),
+    getListContentsV2: answer('chapters', { results: [], next: null }),
+    getResourceInteractivityV2: answer('interactivities', []),
+    getMomentsV2: answer('moments', []),
+    getSubtitlesV2: answer('subtitles', []),
+    getThumbnailsV2: answer('thumbnails', []),
+    getAdvertisingV2: answer('ad', answers.ad ?? null),
+    getChatActiveV2: answer('chat', answers.chat ?? false),
+  } as unknown as PlayerCatalogue;
+  return { fake, started, release: () => release() };
+}
+
+const analytics = { send: jest.fn(async () => undefined) };
+
+describe('navigationNativePlayer', () => {
+  let opened: { model: object }[];
+  beforeEach(() => {
+    opened = [];
+    renderNavigator({ pages: ['ChatPlayer', 'InternalAdPlayer'] });
+    registerTestPage('NativePlayer', (props: { model: object }) => {
+      opened.push(props);
+      return null;
+    });
+  });
+
+  it('gathers the playback in one wave, then opens the player page with the model', async () => {
+    const { fake, started, release } = catalogue();
+    const content = new ContentModel({ id: 7, type: 'VOD', name: 'Demo', seasonCategory: 4 });
+    const opening = navigationNativePlayer(analytics, content, vod, NavigationType.push, {
+      catalogue: fake,
+      second: 30,
+    });
+    await waitFor(() => expect(started).toHaveLength(6));
+    expect(started.sort()).toEqual(
+      ['chapters', 'interactivities', 'moments', 'season', 'subtitles', 'thumbnails'].sort(),
+    );
+    expect(stackPages()).toEqual(['Home']);
+    release();
+    await act(() => opening);
+    expect(stackPages()).toEqual(['Home', 'NativePlayer']);
+    expect(opened.at(-1)?.model).toMatchObject({
+      url: 'https://media.example/v.m3u8',
+      startSecond: 30,
+    });
+    expect(analytics.send).toHaveBeenCalledWith(
+      expect.objectContaining({ eventName: expect.any(String) }),
+    );
+  });
+
+  it.each([
+    [
+      'the internal advertisement first',
+      { type: 'VOD', isAds: true },
+      { ad: new Advertising(1, 'Ad', 'PRE', '', false, 'https://media.example/ad.mp4', 5) },
+      'InternalAdPlayer',
+    ],
+    ['the chat player for a live content with chat', { type: 'DIR' }, { chat: true }, 'ChatPlayer'],
+    [
+      'the player for a live content without chat',
+      { type: 'DIR' },
+      { chat: false },
+      'NativePlayer',
+    ],
+  ])('opens %s', async (_name, fields, answers, pageKey) => {
+    const { fake, release } = catalogue(answers);
+    release();
+    await act(() =>
+      navigationNativePlayer(
+        analytics,
+        new ContentModel({ id: 7, ...fields }),
+        vod,
+        NavigationType.push,
+        {
+          catalogue: fake,
+        },
+      ),
+    );
+    expect(stackPages()).toEqual(['Home', pageKey]);
+  });
+
+  it('opens nothing without a playable resource', async () => {
+    const { fake, started } = catalogue();
+    await act(() =>
+      navigationNativePlayer(
+        analytics,
+        new ContentModel({ id: 7 }),
+        resources([]),
+        NavigationType.push,
+        {
+          catalogue: fake,
+        },
+      ),
+    );
+    expect(stackPages()).toEqual(['Home']);
+    expect(started).toEqual([]);
+  });
+});
+
+describe('navigationPlayerPreContent', () => {
+  it('answers the inline player’s model, keyed by the played resource without an initial one', async () => {
+    const { fake, release } = catalogue();
+    release();
+    const model = await navigationPlayerPreContent(
+      new ContentModel({ id: 7, type: 'VOD' }),
+      resources([{ id: 71, media_url: 'https://media.example/v.mp4' }]),
+      undefined,
+      12,
+      { catalogue: fake, analytics },
+    );
+    expect(model).toMatchObject({ resourceId: '71', initialResourceId: 71, startSecond: 12 });
+  });
+});

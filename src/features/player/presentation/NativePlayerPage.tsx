@@ -1,0 +1,94 @@
+import { type ReactElement, type ReactNode, useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import { Globals } from '@/constants/Globals';
+import { appLanguageCode } from '@/i18n/languageGlobals';
+import { VelmoraPlayer } from '@/player/ui/VelmoraPlayer';
+import { makeStyles } from '@/shared/theme/makeStyles';
+import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+import { useBackListener } from '@/shell/navigation/backNavigation';
+import { closeRoute, useOwnRouteKey } from '@/shell/navigation/ownRoute';
+import { GlobalData } from '@/utils/tenant/GlobalData';
+
+import { playerConfiguration } from '../application/playerConfiguration';
+import { createPlayerPageController } from '../application/playerPageController';
+import type { PlayerPageProps } from '../pages';
+import { useOverlays } from './useOverlays';
+import { usePlaybackScreen } from './usePlaybackScreen';
+
+const useStyles = makeStyles((t) => ({
+  page: { flex: 1, flexDirection: 'row', backgroundColor: t.palette.black },
+  player: { flex: 1 },
+}));
+
+interface NativePlayerPageProps extends PlayerPageProps {
+  /** Drawn beside the player (the chat panel). */
+  side?: ReactNode;
+  /** Buttons added to the player's control row. */
+  extraActions?: readonly ReactElement[];
+  testID?: string;
+}
+
+/**
+ * The full-screen player of a prepared content: landscape on phones, the TV body on TV. It saves
+ * the position every 30 s and once when it goes (close, end, Back), offers the next episode, the
+ * season's chapters, the moments and thumbnails, and runs `onDispose` when it goes.
+ */
+export function NativePlayerPage({
+  model,
+  onDispose,
+  side,
+  extraActions,
+  testID = 'native-player-page',
+}: NativePlayerPageProps) {
+  const styles = useStyles();
+  const routeKey = useOwnRouteKey();
+  const { theme } = useVelmoraTheme();
+  const playback = usePlaybackScreen(model, { fullScreen: true });
+  const ready = useOverlays(model);
+  const [page] = useState(() =>
+    createPlayerPageController(model, {
+      playback,
+      closeRoute: () => closeRoute(routeKey),
+      onDispose,
+    }),
+  );
+
+  useBackListener(() => {
+    void page.close();
+    return true;
+  });
+  useEffect(() => () => page.dispose(), [page]);
+
+  const configuration = useMemo(
+    () =>
+      ready &&
+      playerConfiguration(
+        model,
+        'landscape',
+        {
+          isTV: !Globals.isMobile,
+          client: GlobalData.instance.client,
+          debugMode: Globals.debugMode,
+          languageCode: appLanguageCode(),
+          screenReader: ready.screenReader,
+          theme: { accent: theme.buttonColor },
+          overlays: ready.overlays,
+          customActions: extraActions,
+        },
+        page.actions,
+      ),
+    // One configuration per playback.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [ready],
+  );
+
+  return (
+    <View style={styles.page} testID={testID}>
+      <View style={styles.player}>
+        {configuration ? <VelmoraPlayer configuration={configuration} /> : null}
+      </View>
+      {side}
+    </View>
+  );
+}
