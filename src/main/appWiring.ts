@@ -4,6 +4,7 @@ import { registerContent } from '@/features/content/register';
 import { errorPagesEnvironmentPort } from '@/features/errorPages/application/ErrorPagesEnvironment';
 import { createErrorPagesPort, registerErrorPages } from '@/features/errorPages/register';
 import { registerPlayer } from '@/features/player/register';
+import { registerReels } from '@/features/reels/register';
 import { registerSearch } from '@/features/search/register';
 import { registerSplash } from '@/features/splash/register';
 import { LanguageManager } from '@/i18n/LanguageManager';
@@ -69,7 +70,9 @@ export function wireApp(): void {
   registerCategory();
   registerContent();
   registerSearch();
+  // After the content pages: the player screens take the place of their player stand-in.
   registerPlayer();
+  registerReels();
   // The home shells arrive with their own feature; until then the first navigation lands here.
   if (!isPageRegistered('MenuMobile')) registerPage('MenuMobile', MenuMobilePlaceholder);
   if (!isPageRegistered('RootTv')) registerPage('RootTv', HomePlaceholder);

@@ -1,0 +1,7 @@
+import type { Reels } from '@/shared/models/Reels';
+
+declare module '@/shell/navigation/pageRegistry' {
+  interface PageParams {
+    ReelsScreen: { reels: Reels };
+  }
+}
