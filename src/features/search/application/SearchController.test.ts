@@ -2,6 +2,7 @@ import type { SearchResultModel } from '@/features/search/domain/SearchResultMod
 import { SearchState } from '@/features/search/domain/SearchState';
 import { SearchStatus } from '@/features/search/domain/SearchStatus';
 import { deferred } from '@/features/search/testing/deferred';
+import { fakeSearchService } from '@/features/search/testing/fakeSearchService';
 import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
 import { ContentsList, ResultsContents } from '@/shared/models/ContentsList';
 import { StoreCategoryListModel } from '@/shared/models/store/StoreCategoryListModel';
@@ -20,20 +21,6 @@ const result = (contents: ContentsList, categories = ContentsList.empty()): Sear
   contents,
 });
 
-function fakeService(overrides: Partial<SearchService> = {}): SearchService {
-  return {
-    search: jest.fn(async () => result(ContentsList.empty())),
-    getSearchContent: jest.fn(),
-    getSearchCategory: jest.fn(),
-    getProductsSearch: jest.fn(),
-    getCategoryProductSearch: jest.fn(),
-    fetchMoreContentsOrCategories: jest.fn(async (held: ContentsList) => held),
-    fetchMoreProducts: jest.fn(async (held) => held),
-    fetchMoreProductCategories: jest.fn(async (held) => held),
-    ...overrides,
-  };
-}
-
 const ids = (contents?: ContentsList) => contents?.results.map((item) => item.id);
 
 describe('loadSearch', () => {
@@ -44,7 +31,7 @@ describe('loadSearch', () => {
       const second = deferred<SearchResultModel>();
       const replies = [first, second];
       const controller = createSearchController(
-        fakeService({ search: jest.fn(() => replies.shift()!.promise) }),
+        fakeSearchService({ search: jest.fn(() => replies.shift()!.promise) }),
       );
       const a = controller.getState().loadSearch('mar');
       const b = controller.getState().loadSearch('faro');
@@ -69,7 +56,7 @@ describe('loadSearch', () => {
 
   it('stays idle when a reset comes while a search is under way, even if it then fails', async () => {
     const reply = deferred<SearchResultModel>();
-    const controller = createSearchController(fakeService({ search: () => reply.promise }));
+    const controller = createSearchController(fakeSearchService({ search: () => reply.promise }));
     const running = controller.getState().loadSearch('mar');
     controller.getState().reset();
     reply.reject(new Error('late'));
@@ -79,7 +66,7 @@ describe('loadSearch', () => {
 
   it('publishes the failure of a body it cannot read, with the query', async () => {
     const controller = createSearchController(
-      fakeService({
+      fakeSearchService({
         search: async () => Promise.reject(new TypeError('"results": expected a list')),
       }),
     );
@@ -114,7 +101,7 @@ describe('paging', () => {
   it('shows its own loading status, then the merged list', async () => {
     const page = deferred<ContentsList>();
     const controller = await searched(
-      fakeService({ fetchMoreContentsOrCategories: () => page.promise }),
+      fakeSearchService({ fetchMoreContentsOrCategories: () => page.promise }),
     );
     const paging = controller.getState().fetchMoreContents();
     expect(controller.getState().state.status).toBe(SearchStatus.loadingMoreContent);
@@ -128,7 +115,7 @@ describe('paging', () => {
     const contents = deferred<ContentsList>();
     const categories = deferred<ContentsList>();
     const controller = await searched(
-      fakeService({
+      fakeSearchService({
         fetchMoreContentsOrCategories: (held) =>
           held.count === 25 ? contents.promise : categories.promise,
       }),
@@ -151,7 +138,7 @@ describe('paging', () => {
     const page = deferred<ContentsList>();
     let searches = 0;
     const controller = createSearchController(
-      fakeService({
+      fakeSearchService({
         search: async () =>
           searches++ === 0 ? result(list(10, 25)) : result(new ContentsList(1, items(77, 1))),
         fetchMoreContentsOrCategories: () => page.promise,
@@ -173,7 +160,7 @@ describe('paging', () => {
     const lines: string[] = [];
     jest.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
     const controller = await searched(
-      fakeService({
+      fakeSearchService({
         fetchMoreContentsOrCategories: async () => Promise.reject(new TypeError('bad page')),
       }),
     );

@@ -31,6 +31,11 @@ export interface SearchServiceDeps {
   client?: () => Client | null;
 }
 
+interface PagedList {
+  readonly results: readonly unknown[];
+  readonly next?: string;
+}
+
 /**
  * A 200 answer with a body is read by `read` (which throws when the body is not the record);
  * anything else is no answer.
@@ -85,47 +90,36 @@ export class SearchServiceImpl implements SearchService {
     return bodyOf(answer, StoreCategoryListModel.fromJson) ?? StoreCategoryListModel.empty;
   }
 
-  /** The list followed by its next page: `next` of the page, `previous` and `count` of the list. */
-  async fetchMoreContentsOrCategories(list: ContentsList): Promise<ContentsList> {
-    const page = bodyOf(
-      await this.deps.repository.fetchMoreData(list.next ?? ''),
-      ContentsList.fromJson,
-    );
-    if (!page) return list;
-    return new ContentsList(
-      list.count,
-      [...list.results, ...page.results],
-      page.next,
-      list.previous,
-    );
+  fetchMoreContentsOrCategories(list: ContentsList): Promise<ContentsList> {
+    return this.withNextPage(list, ContentsList.fromJson, (results, next) => {
+      return new ContentsList(list.count, results, next, list.previous);
+    });
   }
 
-  async fetchMoreProducts(list: StoreContentListModel): Promise<StoreContentListModel> {
-    const page = bodyOf(
-      await this.deps.repository.fetchMoreData(list.next ?? ''),
-      StoreContentListModel.fromJson,
-    );
-    if (!page) return list;
-    return new StoreContentListModel(
-      [...list.results, ...page.results],
-      list.count,
-      page.next,
-      list.previous,
-    );
+  fetchMoreProducts(list: StoreContentListModel): Promise<StoreContentListModel> {
+    return this.withNextPage(list, StoreContentListModel.fromJson, (results, next) => {
+      return new StoreContentListModel(results, list.count, next, list.previous);
+    });
   }
 
-  async fetchMoreProductCategories(list: StoreCategoryListModel): Promise<StoreCategoryListModel> {
-    const page = bodyOf(
-      await this.deps.repository.fetchMoreData(list.next ?? ''),
-      StoreCategoryListModel.fromJson,
-    );
+  fetchMoreProductCategories(list: StoreCategoryListModel): Promise<StoreCategoryListModel> {
+    return this.withNextPage(list, StoreCategoryListModel.fromJson, (results, next) => {
+      return new StoreCategoryListModel(results, list.count, next, list.previous);
+    });
+  }
+
+  /**
+   * The list followed by its next page: `next` of the page, `previous` and `count` of the list
+   * (which stays as it was). A page that does not come leaves the list as it is.
+   */
+  private async withNextPage<L extends PagedList>(
+    list: L,
+    read: (body: unknown) => L,
+    merged: (results: L['results'], next: string | undefined) => L,
+  ): Promise<L> {
+    const page = bodyOf(await this.deps.repository.fetchMoreData(list.next ?? ''), read);
     if (!page) return list;
-    return new StoreCategoryListModel(
-      [...list.results, ...page.results],
-      list.count,
-      page.next,
-      list.previous,
-    );
+    return merged([...list.results, ...page.results] as L['results'], page.next);
   }
 
   /** Both events are started together; neither is waited for, and no failure reaches the search. */

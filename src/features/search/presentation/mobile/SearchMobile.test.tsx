@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { searchServiceProvider } from '@/features/search/application/search_infraestructure';
-import type { SearchService } from '@/features/search/application/SearchService';
 import type { SearchResultModel } from '@/features/search/domain/SearchResultModel';
 import { deferred } from '@/features/search/testing/deferred';
+import { fakeSearchService } from '@/features/search/testing/fakeSearchService';
 import { Client } from '@/shared/models/Client';
 import { ContentsList, ResultsContents } from '@/shared/models/ContentsList';
 import { StoreCategoryListModel } from '@/shared/models/store/StoreCategoryListModel';
@@ -53,17 +53,7 @@ const result = (contents = 4, categories = 2, withShop = false): SearchResultMod
 let search: jest.Mock;
 function install(reply: () => Promise<SearchResultModel>) {
   search = jest.fn(reply);
-  const service: SearchService = {
-    search,
-    getSearchContent: jest.fn(),
-    getSearchCategory: jest.fn(),
-    getProductsSearch: jest.fn(),
-    getCategoryProductSearch: jest.fn(),
-    fetchMoreContentsOrCategories: jest.fn(async (list: ContentsList) => list),
-    fetchMoreProducts: jest.fn(async (list) => list),
-    fetchMoreProductCategories: jest.fn(async (list) => list),
-  };
-  searchServiceProvider.install(service);
+  searchServiceProvider.install(fakeSearchService({ search }));
 }
 
 beforeEach(() => {

@@ -5,6 +5,7 @@ import {
   useSearchController,
   useSearchSelector,
 } from '@/features/search/application/search_infraestructure';
+import type { SearchState } from '@/features/search/domain/SearchState';
 import { isLoadingMore, SearchStatus } from '@/features/search/domain/SearchStatus';
 import { sectionHeading } from '@/features/search/presentation/searchTexts';
 import { useMessages } from '@/i18n/LanguageManager';
@@ -13,7 +14,7 @@ import { makeStyles } from '@/shared/theme/makeStyles';
 import { useTenant } from '@/utils/tenant/GlobalData';
 
 import { HorizontalSearchListMobile } from './HorizontalSearchListMobile';
-import { SEARCH_CARD_WIDTH, SearchCardMobile } from './SearchCardMobile';
+import { type MobileCardItem, SEARCH_CARD_WIDTH, SearchCardMobile } from './SearchCardMobile';
 import { hasTitleHeadings } from './searchHeadingStyle';
 
 // The contents grid asks for its next page within half a screen height of its end.
@@ -35,54 +36,55 @@ const useStyles = makeStyles((t, p: { titleHeadings: boolean }) => ({
   spinner: { color: t.colors.text },
 }));
 
+type RowKind = 'CAP' | 'PRO' | 'CAT';
+interface RowList {
+  readonly results: readonly unknown[];
+  readonly count?: number;
+}
+
+/**
+ * One row of results of a kind, drawn from its own list only; nothing while it is empty. A shop
+ * list without a count reads 0, so its row counts its cards instead.
+ */
+function RowSectionMobile({
+  kind,
+  pick,
+  title,
+}: {
+  kind: RowKind;
+  pick: (state: SearchState) => RowList | undefined;
+  title: string;
+}) {
+  const list = useSearchSelector((s) => pick(s.state));
+  const cards = useMemo(
+    () => (list?.results ?? []).map((item) => ({ kind, item }) as MobileCardItem),
+    [list, kind],
+  );
+  if (cards.length === 0) return null;
+  const count = kind === 'CAT' ? (list?.count ?? 0) : list?.count || undefined;
+  return <HorizontalSearchListMobile cards={cards} count={count} title={title} />;
+}
+
+const storeCategoriesOf = (state: SearchState) => state.storeCategories;
+const storeContentsOf = (state: SearchState) => state.storeContents;
+const categoriesOf = (state: SearchState) => state.categories;
+
 /** The shop's product categories found, as a row. */
 export function ProductCategorySectionMobile() {
   const texts = useMessages();
-  const list = useSearchSelector((s) => s.state.storeCategories);
-  const cards = useMemo(
-    () => (list?.results ?? []).map((item) => ({ kind: 'CAP' as const, item })),
-    [list],
-  );
-  if (cards.length === 0) return null;
-  return (
-    <HorizontalSearchListMobile
-      cards={cards}
-      count={list?.count || undefined}
-      title={texts.productsCategory}
-    />
-  );
+  return <RowSectionMobile kind="CAP" pick={storeCategoriesOf} title={texts.productsCategory} />;
 }
 
 /** The shop's products found, as a row. */
 export function ProductSectionMobile() {
   const texts = useMessages();
-  const list = useSearchSelector((s) => s.state.storeContents);
-  const cards = useMemo(
-    () => (list?.results ?? []).map((item) => ({ kind: 'PRO' as const, item })),
-    [list],
-  );
-  if (cards.length === 0) return null;
-  return (
-    <HorizontalSearchListMobile
-      cards={cards}
-      count={list?.count || undefined}
-      title={texts.products}
-    />
-  );
+  return <RowSectionMobile kind="PRO" pick={storeContentsOf} title={texts.products} />;
 }
 
 /** The catalogue categories found, as a row. */
 export function CategorySectionMobile() {
   const texts = useMessages();
-  const list = useSearchSelector((s) => s.state.categories);
-  const cards = useMemo(
-    () => (list?.results ?? []).map((item) => ({ kind: 'CAT' as const, item })),
-    [list],
-  );
-  if (cards.length === 0) return null;
-  return (
-    <HorizontalSearchListMobile cards={cards} count={list?.count ?? 0} title={texts.categorias} />
-  );
+  return <RowSectionMobile kind="CAT" pick={categoriesOf} title={texts.categorias} />;
 }
 
 /** A spinner across the width while any list pages. */

@@ -5,6 +5,7 @@ import {
   useSearchController,
   useSearchSelector,
 } from '@/features/search/application/search_infraestructure';
+import type { SearchState } from '@/features/search/domain/SearchState';
 import { isLoadingMore, SearchStatus } from '@/features/search/domain/SearchStatus';
 import { sectionHeading } from '@/features/search/presentation/searchTexts';
 import { useMessages } from '@/i18n/LanguageManager';
@@ -61,45 +62,62 @@ function SectionTv({
   );
 }
 
-const shown = (count: number | undefined, items: number) => (count ? count : items);
+interface RowList {
+  readonly results: readonly unknown[];
+  readonly count?: number;
+}
+
+/** A section of one row, drawn from its own list only; nothing while it is empty. */
+function RowSectionTv({
+  kind,
+  pick,
+  title,
+  countOfShop,
+  ...props
+}: SectionTvProps & {
+  kind: RowCard['kind'];
+  pick: (state: SearchState) => RowList | undefined;
+  title: string;
+  /** Shop lists without a count (read as 0) count their cards. */
+  countOfShop?: boolean;
+}) {
+  const list = useSearchSelector((s) => pick(s.state));
+  const cards = useMemo(
+    () => (list?.results ?? []).map((item) => ({ kind, item }) as RowCard),
+    [list, kind],
+  );
+  if (!list || cards.length === 0) return null;
+  const count = countOfShop ? list.count || cards.length : (list.count ?? 0);
+  return (
+    <SectionTv {...props} code={kind} heading={sectionHeading(title, count)}>
+      <HorizontalSearchListTV cards={cards} />
+    </SectionTv>
+  );
+}
+
+const storeCategoriesOf = (state: SearchState) => state.storeCategories;
+const storeContentsOf = (state: SearchState) => state.storeContents;
+const categoriesOf = (state: SearchState) => state.categories;
 
 /** The shop's product categories found. */
 export function ProductCategorySectionTv(props: SectionTvProps) {
   const texts = useMessages();
-  const list = useSearchSelector((s) => s.state.storeCategories);
-  const cards = useMemo<RowCard[]>(
-    () => (list?.results ?? []).map((item) => ({ kind: 'CAP', item })),
-    [list],
-  );
-  if (!list || cards.length === 0) return null;
   return (
-    <SectionTv
+    <RowSectionTv
       {...props}
-      code="CAP"
-      heading={sectionHeading(texts.productsCategory, shown(list.count, cards.length))}
-    >
-      <HorizontalSearchListTV cards={cards} />
-    </SectionTv>
+      kind="CAP"
+      pick={storeCategoriesOf}
+      title={texts.productsCategory}
+      countOfShop
+    />
   );
 }
 
 /** The shop's products found. */
 export function ProductSectionTv(props: SectionTvProps) {
   const texts = useMessages();
-  const list = useSearchSelector((s) => s.state.storeContents);
-  const cards = useMemo<RowCard[]>(
-    () => (list?.results ?? []).map((item) => ({ kind: 'PRO', item })),
-    [list],
-  );
-  if (!list || cards.length === 0) return null;
   return (
-    <SectionTv
-      {...props}
-      code="PRO"
-      heading={sectionHeading(texts.products, shown(list.count, cards.length))}
-    >
-      <HorizontalSearchListTV cards={cards} />
-    </SectionTv>
+    <RowSectionTv {...props} kind="PRO" pick={storeContentsOf} title={texts.products} countOfShop />
   );
 }
 
@@ -107,17 +125,13 @@ export function ProductSectionTv(props: SectionTvProps) {
 export function CategorySectionTv(props: SectionTvProps) {
   const texts = useMessages();
   const isOtt = useTenant((data) => data.client?.type === 'OTT');
-  const list = useSearchSelector((s) => s.state.categories);
-  const cards = useMemo<RowCard[]>(
-    () => (list?.results ?? []).map((item) => ({ kind: 'CAT', item })),
-    [list],
-  );
-  if (!list || cards.length === 0) return null;
-  const title = isOtt ? texts.programs : texts.categorias;
   return (
-    <SectionTv {...props} code="CAT" heading={sectionHeading(title, list.count ?? 0)}>
-      <HorizontalSearchListTV cards={cards} />
-    </SectionTv>
+    <RowSectionTv
+      {...props}
+      kind="CAT"
+      pick={categoriesOf}
+      title={isOtt ? texts.programs : texts.categorias}
+    />
   );
 }
 
