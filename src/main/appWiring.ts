@@ -1,8 +1,10 @@
 import { Globals } from '@/constants/Globals';
+import { registerAuth } from '@/features/auth/register';
 import { registerCategory } from '@/features/category/register';
 import { registerContent } from '@/features/content/register';
 import { errorPagesEnvironmentPort } from '@/features/errorPages/application/ErrorPagesEnvironment';
 import { createErrorPagesPort, registerErrorPages } from '@/features/errorPages/register';
+import { registerPassword } from '@/features/password/register';
 import { registerPlayer } from '@/features/player/register';
 import { registerReels } from '@/features/reels/register';
 import { registerSearch } from '@/features/search/register';
@@ -73,6 +75,8 @@ export function wireApp(): void {
   // After the content pages: the player screens take the place of their player stand-in.
   registerPlayer();
   registerReels();
+  registerAuth();
+  registerPassword();
   // The home shells arrive with their own feature; until then the first navigation lands here.
   if (!isPageRegistered('MenuMobile')) registerPage('MenuMobile', MenuMobilePlaceholder);
   if (!isPageRegistered('RootTv')) registerPage('RootTv', HomePlaceholder);

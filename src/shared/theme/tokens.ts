@@ -60,6 +60,9 @@ export const palette = {
   showroomKey: 0xff4c5ef7,
   /** The player's live mark at the live edge. */
   live: 0xfff44336,
+  passwordHint: 0xff7d7d7d,
+  passwordFailed: 0xffd11908,
+  facebook: 0xff3b5998,
 } as const satisfies Record<string, Color>;
 
 export type PaletteColor = keyof typeof palette;

@@ -76,8 +76,6 @@ declare module '@/shell/navigation/pageRegistry' {
     Ott1PaywallSubscription: PaywallPage;
     DefaultPaywallSubscription: PaywallPage;
     LinkTv: { link: unknown; navigationTarget: NavigationTarget };
-    PasswordView: { mode: unknown };
-    PasswordStatusView: { state: unknown; token?: string };
     LandingPage: { landing: unknown };
     MyDownloadsMobile: object;
     // Showroom.

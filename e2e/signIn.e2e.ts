@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { screenshot, startPreview, viewports } from './browser';
+import { expectTvFocusOnTopPage } from './tvFocus';
+
+type Preview = Awaited<ReturnType<typeof startPreview>>;
+
+const ANA = { username: 'ana@lumennorte.example', password: 'lumen-demo' };
+
+async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string) {
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    const value = await read();
+    if (done(value)) return value;
+    if (Date.now() > deadline) assert.fail(`${what}: ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+async function settledScreenshot(page: Page, name: string) {
+  await page.waitForTimeout(600);
+  await screenshot(page, name);
+}
+
+async function signIn(page: Page, user: { username: string; password: string }) {
+  await page.getByTestId('sign-in-username').fill(user.username);
+  await page.getByTestId('sign-in-password').fill(user.password);
+  await page.getByTestId('sign-in-submit').click();
+}
+
+describe('sign-in and passwords', () => {
+  let preview: Preview;
+  const json = async (path: string, method = 'GET', body?: object) =>
+    (
+      await fetch(`${preview.url}${path}`, {
+        method,
+        headers: body ? { 'content-type': 'application/json' } : {},
+        body: body ? JSON.stringify(body) : undefined,
+      })
+    ).json() as Promise<unknown>;
+
+  before(async () => {
+    preview = await startPreview();
+  });
+  after(() => preview.close());
+  afterEach(async () => {
+    await json('/__demo/platform', 'DELETE');
+  });
+
+  it('phone, closed tenant: a wrong password is refused, the right one reaches the home', async () => {
+    await json('/__demo/platform', 'PUT', { is_close: true, has_profiles: false });
+    await json('/__demo/collected', 'DELETE');
+    const page = await preview.browser.newPage({ viewport: viewports.phone });
+    await page.goto(`${preview.url}/`);
+    await page.getByTestId('sign-in-page').waitFor({ timeout: 20_000 });
+    await settledScreenshot(page, 'sign-in-mobile');
+    await signIn(page, { ...ANA, password: 'wrong' });
+    await page.getByText('Las credenciales que has proporcionado son incorrectas').waitFor();
+    await settledScreenshot(page, 'sign-in-refused-mobile');
+    await page.getByText('Vale').click();
+    await signIn(page, ANA);
+    await page.getByTestId('tenant-name').waitFor({ timeout: 20_000 });
+    const collected = await until(
+      () => json('/__demo/collected'),
+      (value) => /"sign_in"/.test(JSON.stringify(value)) && /"login"/.test(JSON.stringify(value)),
+      'the sign-in records',
+    );
+    assert.ok(collected);
+    await settledScreenshot(page, 'sign-in-home-mobile');
+    await page.close();
+  });
+
+  it('phone: a forgotten password sends its e-mail, whose link confirms the reset', async () => {
+    await json('/__demo/platform', 'PUT', { is_close: true, has_profiles: false });
+    await json('/__demo/outbox', 'DELETE');
+    const page = await preview.browser.newPage({ viewport: viewports.phone });
+    await page.goto(`${preview.url}/`);
+    await page.getByTestId('sign-in-forgot').click({ timeout: 20_000 });
+    await page.getByTestId('password-email').fill(ANA.username);
+    await settledScreenshot(page, 'password-remember-mobile');
+    await page.getByTestId('password-submit').click();
+    await page.getByTestId('password-status-emailSent').waitFor();
+    await settledScreenshot(page, 'password-email-sent-mobile');
+    await page.getByText('Aceptar').click();
+    await page.getByTestId('password-status-emailSent').waitFor({ state: 'detached' });
+    const [mail] = (await json('/__demo/outbox')) as { link: string }[];
+    assert.ok(mail, 'a mail was sent');
+    await json('/__demo/platform', 'DELETE');
+    const linked = await preview.browser.newPage({ viewport: viewports.phone });
+    await linked.goto(`${preview.url}${new URL(mail.link).pathname}`);
+    await linked.getByTestId('password-status-changeSuccess').waitFor({ timeout: 20_000 });
+    await settledScreenshot(linked, 'password-reset-success-mobile');
+    await page.close();
+    await linked.close();
+  });
+
+  it('tv, closed tenant: a returning user reaches the home', async () => {
+    await json('/__demo/platform', 'PUT', { is_close: true, has_profiles: false });
+    const tokens = (await json('/jwt/token/', 'POST', {
+      username: `Lumen Norte_${ANA.username}`,
+      password: ANA.password,
+      client_id: 'Lumen Norte',
+    })) as { access: string; refresh: string };
+    const context = await preview.browser.newContext({ viewport: viewports.tv });
+    await context.addInitScript((pair) => {
+      if (sessionStorage.getItem('velmora.secure.token')) return;
+      sessionStorage.setItem('velmora.secure.token', `jwtok ${pair.access}`);
+      sessionStorage.setItem('velmora.secure.refreshToken', `jwtok ${pair.refresh}`);
+      localStorage.setItem('velmora.pref.loggedin', 'true');
+      // A first run clears the encrypted store (a reinstall): this is a returning user.
+      localStorage.setItem('velmora.pref.hasRunBefore', 'true');
+    }, tokens);
+    const page = await context.newPage();
+    await page.goto(`${preview.url}/?device=tv`);
+    await page.getByTestId('tenant-name').waitFor({ timeout: 20_000 });
+    await expectTvFocusOnTopPage(page);
+    await settledScreenshot(page, 'returning-user-home-tv');
+    await context.close();
+  });
+});

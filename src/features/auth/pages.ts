@@ -1,0 +1,7 @@
+import type { SignInMobilePageProps } from './presentation/SignInMobilePage';
+
+declare module '@/shell/navigation/pageRegistry' {
+  interface PageParams {
+    SignInMobilePage: SignInMobilePageProps;
+  }
+}
