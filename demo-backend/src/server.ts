@@ -17,7 +17,6 @@ import { type DeviceRecords, registerDeviceRoutes, registrationStats } from './r
 import { registerDrawnPictures } from './routes/drawnPictures';
 import { registerHomeRoutes } from './routes/homeRoutes';
 import { registerMediaRoutes } from './routes/mediaRoutes';
-import { registerMeetingRoutes } from './routes/meetingRoutes';
 import { registerPaymentRoutes } from './routes/paymentRoutes';
 import { registerSearchRoutes } from './routes/searchRoutes';
 import { registerSplashRoutes } from './routes/splashRoutes';
@@ -291,7 +290,6 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
   registerContentRoutes(app, catalogue);
   registerHomeRoutes(app, loadDemoHome(catalogue));
   registerDrawnPictures(app);
-  registerMeetingRoutes(app, catalogue);
   registerPaymentRoutes(app);
   registerSearchRoutes(app, catalogue, {
     platform: () => ({ ...platform, ...platformChanges }),

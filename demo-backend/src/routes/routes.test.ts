@@ -56,7 +56,10 @@ describe('demo devices, linked contents, payment intents and the platform switch
     ['/api/2.0/contents/category/102/', 200],
     ['/api/2.0/contents/content_resources/58/', 200],
     ['/api/2.0/contents/content_resources/31/', 200],
-    ['/api/2.0/contents/content_resources/12/', 404],
+    // Every content plays the demo clip; a blocked one is refused, an unknown one is not found.
+    ['/api/2.0/contents/content_resources/12/', 200],
+    ['/api/2.0/contents/content_resources/3103/', 403],
+    ['/api/2.0/contents/content_resources/999/', 404],
   ])('GET %s answers %i', async (url, status) => {
     expect((await app.inject({ url })).statusCode).toBe(status);
   });

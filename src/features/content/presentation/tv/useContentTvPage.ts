@@ -7,14 +7,15 @@ import {
   newPlayerButtonController,
   newRelatedContentController,
 } from '@/features/content/application/contentControllers';
+import { hasMoreRelated, startContentTvLoads } from '@/features/content/application/contentTvLoads';
 import { refreshWatchedRows } from '@/features/content/application/homeRowReload';
 import { contentState } from '@/features/content/domain/ContentState';
 import { playerButtonState } from '@/features/content/domain/PlayerButtonState';
 import { relatedContentState } from '@/features/content/domain/RelatedContentState';
 import { useMessages } from '@/i18n/LanguageManager';
 import { type FocusKeyHandler, FocusNode, FocusScopeNode, useFocusManager } from '@/platform/focus';
+import { userLoginCheckPort } from '@/services/navigation/userSession';
 import type { ContentModel } from '@/shared/models/ContentModel';
-import type { RelatedContents } from '@/shared/models/RelatedContents';
 import { ScrollController } from '@/shared/widgets/tv/ScrollController';
 import { routeObserver } from '@/shell/routes/CustomRouteObserver';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
@@ -30,11 +31,6 @@ import {
 export const RETURN_RELOAD_MS = 1000;
 /** How the page scrolls between its button row and its related row. */
 const ROW_SCROLL = { alignment: 0.4, durationMs: 350, curve: 'easeInOutSine' } as const;
-
-/** Another related page is asked for while fewer results are held than the list counts. */
-export function hasMoreRelated(page: RelatedContents | undefined): boolean {
-  return !!page && page.results.length < (page.count ?? 0);
-}
 
 /**
  * The shared working of the TV content pages: the content, play-area and related controllers
@@ -88,9 +84,7 @@ export function useContentTvPage(content: ContentModel, { keepPayment }: { keepP
       void player.getState().reloadSecondView(id, resource);
       refreshWatchedRows(id);
     });
-    void controllers.content.getState().loadContent(id);
-    void player.getState().loadContentResource(id);
-    void controllers.related.getState().loadRelatedContent(id);
+    startContentTvLoads(controllers, id);
     return stop;
   }, [controllers, id]);
 
@@ -116,8 +110,16 @@ export function useContentTvPage(content: ContentModel, { keepPayment }: { keepP
         }
       },
     };
-    routeObserver.subscribe(aware, route.key);
+    // The return refresh listens once the signed-in user has been read again.
+    let mounted = true;
+    void userLoginCheckPort
+      .get()()
+      .catch(() => null)
+      .then(() => {
+        if (mounted) routeObserver.subscribe(aware, route.key);
+      });
     return () => {
+      mounted = false;
       clearTimeout(timer);
       routeObserver.unsubscribe(aware);
     };
@@ -130,7 +132,7 @@ export function useContentTvPage(content: ContentModel, { keepPayment }: { keepP
 
   const loadingMore = useRef(false);
   const loadMoreRelated = useCallback(async () => {
-    if (loadingMore.current || !hasMoreRelated(relatedPage) || !relatedPage) return;
+    if (loadingMore.current || !relatedPage || !hasMoreRelated(relatedPage)) return;
     loadingMore.current = true;
     try {
       await controllers.related.getState().loadNextRelatedContent(relatedPage);
