@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Globals } from '@/constants/Globals';
+import { isContentTvPreview } from '@/features/content/presentation/preview/ContentTvPreview';
 import { isSearchPreview } from '@/features/search/presentation/preview/SearchPreview';
 import { languageController } from '@/i18n/appLanguage';
 import { LanguageProvider } from '@/i18n/LanguageProvider';
@@ -37,13 +38,15 @@ function readUserAgent(): string | undefined {
 }
 
 // The development pages of the web preview: the kit's (`?kit=1`, `?kit=login`, ...) and the
-// player's (`?kit=player`) and the search's (`?kit=search`).
+// player's (`?kit=player`), the search's (`?kit=search`) and the TV content pages'
+// (`?kit=content-tv`).
 const PREVIEW_SEARCH =
   typeof window !== 'undefined' && window.location ? window.location.search : undefined;
 const PLAYER_PAGE = PREVIEW_SEARCH !== undefined && isPlayerPreview(PREVIEW_SEARCH);
 const SEARCH_PAGE = PREVIEW_SEARCH !== undefined && isSearchPreview(PREVIEW_SEARCH);
+const CONTENT_TV_PAGE = PREVIEW_SEARCH !== undefined && isContentTvPreview(PREVIEW_SEARCH);
 const KIT_PAGE =
-  PREVIEW_SEARCH !== undefined && !PLAYER_PAGE && !SEARCH_PAGE
+  PREVIEW_SEARCH !== undefined && !PLAYER_PAGE && !SEARCH_PAGE && !CONTENT_TV_PAGE
     ? kitPreviewPage(PREVIEW_SEARCH)
     : undefined;
 
@@ -115,13 +118,19 @@ export function MyApp() {
           ? CustomNavigationHelper.noTransitionRoute(
               page('SearchPreview', { form: isTv ? 'tv' : 'mobile' }),
             )
-          : KIT_PAGE
+          : CONTENT_TV_PAGE
             ? CustomNavigationHelper.noTransitionRoute(
-                page('KitPreview', { form: isTv ? 'tv' : 'mobile', page: KIT_PAGE }),
+                page('ContentTvPreview', {
+                  signedIn: new URLSearchParams(PREVIEW_SEARCH).get('signedIn') === '1',
+                }),
               )
-            : Globals.isShowroom
-              ? CustomNavigationHelper.transition(page('ShowroomFirstPage'), 'showroom')
-              : CustomNavigationHelper.transition(page('SplashScreen'), 'splashScreen'),
+            : KIT_PAGE
+              ? CustomNavigationHelper.noTransitionRoute(
+                  page('KitPreview', { form: isTv ? 'tv' : 'mobile', page: KIT_PAGE }),
+                )
+              : Globals.isShowroom
+                ? CustomNavigationHelper.transition(page('ShowroomFirstPage'), 'showroom')
+                : CustomNavigationHelper.transition(page('SplashScreen'), 'splashScreen'),
     [isTv],
   );
 

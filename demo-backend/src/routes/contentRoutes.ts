@@ -140,7 +140,8 @@ export function registerContentRoutes(app: FastifyInstance, catalogue: DemoCatal
       count: all.length,
       next: start + size < all.length ? address(page + 1) : null,
       previous: page > 1 ? address(page - 1) : null,
-      results: all.slice(start, start + size),
+      // Each has a page of its own, which the related row opens.
+      results: all.slice(start, start + size).map((item) => ({ ...item, has_precontent: true })),
     };
   });
 }

@@ -9,6 +9,7 @@ import { RouteNames } from '@/shell/navigation/screens/routeNames';
 import { printToLog } from '@/utils/logging/printToLog';
 
 import { PlayerStandIn } from './presentation/PlayerStandIn';
+import { ContentTvPreview } from './presentation/preview/ContentTvPreview';
 import { DefaultContentTv } from './presentation/tv/DefaultContentTv';
 import { MorvaneContentTv } from './presentation/tv/MorvaneContentTv';
 import { Ott1ContentTv } from './presentation/tv/Ott1ContentTv';
@@ -46,5 +47,6 @@ export function registerContent(): () => void {
     Ott1ContentTv,
     Ott2ContentTv,
     PlayerStandIn,
+    ContentTvPreview,
   });
 }

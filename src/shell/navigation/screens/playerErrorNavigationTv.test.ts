@@ -3,7 +3,7 @@ import { ContentModel } from '@/shared/models/ContentModel';
 import { coreDialogs } from '@/shell/dialogs/coreDialogs';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 
-import { onErrorPlayerTV } from './playerErrorNavigationTv';
+import { errorNavigationTv, onErrorPlayerTV } from './playerErrorNavigationTv';
 
 const content = ContentModel.fromJson({ id: 3001, name: 'Mareas', type: 'VOD' });
 
@@ -64,4 +64,17 @@ describe('onErrorPlayerTV', () => {
     expect(dialogs.mock.calls[0][0]).toBe(title);
     expect(dialogs.mock.calls[0][1]?.description).toBe(description);
   });
+
+  it.each([
+    [true, { reason: { code: '2', message: 'Caducado' } }, 'Caducado'],
+    [false, 'not a map', 'Se ha producido un error, Vuelve a intentarlo'],
+  ])(
+    'from the player (pop first %s) explains the refusal',
+    (canPop, contentResource, description) => {
+      const pop = jest.spyOn(CustomNavigationHelper, 'pop').mockReturnValue(true);
+      errorNavigationTv(content, { contentResource, canPop });
+      expect(pop).toHaveBeenCalledTimes(canPop ? 1 : 0);
+      expect(dialogs.mock.calls[0][1]?.description).toBe(description);
+    },
+  );
 });

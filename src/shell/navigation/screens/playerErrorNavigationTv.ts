@@ -70,3 +70,15 @@ export function onErrorPlayerTV(errorResponse: JsonMap, content: ContentModel): 
       });
   }
 }
+
+/**
+ * The TV branch of `errorNavigation`: a playback refused outside the content's own page (an
+ * episode switch in the player) closes the page on top first when asked, then is explained.
+ */
+export function errorNavigationTv(
+  content: ContentModel,
+  { contentResource = {}, canPop = false }: { contentResource?: unknown; canPop?: boolean } = {},
+): void {
+  if (canPop) CustomNavigationHelper.pop();
+  onErrorPlayerTV(isJsonMap(contentResource) ? contentResource : {}, content);
+}

@@ -36,13 +36,38 @@ const useStyles = makeStyles((t, p: { width: number; height: number }) => ({
   },
   picture: { maxWidth: 320, maxHeight: 180, borderRadius: t.radii.card, overflow: 'hidden' },
   pictureGap: { height: t.spacing.m },
-  title: { ...overPicture(t, t.text.headlineSmall, 18), width: 0.7 * p.width },
-  description: { ...overPicture(t, t.text.bodySmall, 11), width: 0.52 * p.width },
   meta: { flexDirection: 'row', alignItems: 'center', gap: t.spacing.l },
   date: overPicture(t, t.text.bodySmall, 12),
   buttons: { flexDirection: 'row', alignItems: 'center', gap: t.spacing.xl },
   end: { height: 0.12 * p.height },
 }));
+
+const useTitleStyles = makeStyles((t, p: { width: number }) => ({
+  title: { ...overPicture(t, t.text.headlineSmall, 18), width: 0.7 * p.width },
+  description: { ...overPicture(t, t.text.bodySmall, 11), width: 0.52 * p.width },
+}));
+
+/** The opened content's name and short description (two lines at most). */
+export function BlockTitle({ content, width }: { content: ContentModel; width: number }) {
+  const styles = useTitleStyles({ width });
+  return (
+    <>
+      {content.name ? <Text style={styles.title}>{content.name}</Text> : null}
+      {content.shortDescription ? (
+        <Text numberOfLines={2} style={styles.description}>
+          {content.shortDescription}
+        </Text>
+      ) : null}
+    </>
+  );
+}
+
+/** The related row of the default and Morvane pages. */
+export const DEFAULT_RELATED: ContentTvLook['related'] = {
+  title: (texts) => texts.contRelacionado,
+  titleStyle: 'body20',
+  listHeight: 160,
+};
 
 /** The tenant's monochrome logo at the top end of the hero; nothing without one. */
 export function MonoLogo({ height, style }: { height: number; style: object }) {
@@ -91,12 +116,7 @@ function DefaultHero({ page, content, width, height, buttons }: ContentTvBlock) 
             <View style={styles.pictureGap} />
           </>
         ) : null}
-        {content.name ? <Text style={styles.title}>{content.name}</Text> : null}
-        {content.shortDescription ? (
-          <Text numberOfLines={2} style={styles.description}>
-            {content.shortDescription}
-          </Text>
-        ) : null}
+        <BlockTitle content={content} width={width} />
         {showMeta ? (
           <View style={styles.meta} testID="content-tv-meta">
             {clasification.id !== undefined ? (
@@ -125,11 +145,7 @@ const DEFAULT_LOOK: ContentTvLook = {
   keepPayment: false,
   heroHeight: 1,
   Hero: (block) => <DefaultHero {...block} />,
-  related: {
-    title: (texts) => texts.contRelacionado,
-    titleStyle: 'body20',
-    listHeight: 160,
-  },
+  related: DEFAULT_RELATED,
 };
 
 /** The TV content page of the templates without one of their own. */

@@ -18,7 +18,7 @@ import {
   overPicture,
   useIsRtl,
 } from './ContentTvPage';
-import { MonoLogo } from './DefaultContentTv';
+import { BlockTitle, DEFAULT_RELATED, MonoLogo } from './DefaultContentTv';
 
 const useStyles = makeStyles((t, p: { width: number; height: number; rtl: boolean }) => ({
   // At the end side: the right in left-to-right text, the left in right-to-left text.
@@ -34,8 +34,6 @@ const useStyles = makeStyles((t, p: { width: number; height: number; rtl: boolea
     alignItems: 'flex-start',
     gap: t.spacing.m,
   },
-  title: { ...overPicture(t, t.text.headlineSmall, 18), width: 0.7 * p.width },
-  description: { ...overPicture(t, t.text.bodySmall, 11), width: 0.52 * p.width },
   meta: { flexDirection: 'row', alignItems: 'center', gap: t.spacing.l },
   date: overPicture(t, t.text.bodySmall, 12),
   duration: overPicture(t, t.text.headlineSmall, 12),
@@ -59,12 +57,7 @@ function MorvaneHero({ page, content, width, height, buttons }: ContentTvBlock) 
       <MonoLogo height={45} style={styles.logo} />
       <HeroShade style={styles.band} />
       <View style={styles.block} testID="content-tv-block">
-        {content.name ? <Text style={styles.title}>{content.name}</Text> : null}
-        {content.shortDescription ? (
-          <Text numberOfLines={2} style={styles.description}>
-            {content.shortDescription}
-          </Text>
-        ) : null}
+        <BlockTitle content={content} width={width} />
         {showMeta ? (
           <View style={styles.meta} testID="content-tv-meta">
             {clasification.id !== undefined ? (
@@ -101,11 +94,7 @@ const MORVANE_LOOK: ContentTvLook = {
   keepPayment: true,
   heroHeight: 1,
   Hero: (block) => <MorvaneHero {...block} />,
-  related: {
-    title: (texts) => texts.contRelacionado,
-    titleStyle: 'body20',
-    listHeight: 160,
-  },
+  related: DEFAULT_RELATED,
 };
 
 /** The TV content page of the Morvane template. */

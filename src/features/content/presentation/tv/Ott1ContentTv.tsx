@@ -10,7 +10,6 @@ import { AppBarLogo } from '@/shared/widgets/shared/AppBarLogo';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { Icon } from '@/shared/widgets/shared/Icon';
 import { argbToCss, StringExtensions } from '@/utils/extensions/StringExtensions';
-import { getGenre } from '@/utils/helpers/getGenre';
 import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
 
 import {
@@ -102,8 +101,6 @@ function Ott1Hero({ page, content, width, height, buttons }: ContentTvBlock) {
   const hasRating = kitEnvironment().client?.hasRating === true;
   const duration = hoursDuration(content.duration);
   const date = shortMonthEmisionDate(record.emisionDate, texts.localeName);
-  // Set like the other templates' but shown nowhere in this one.
-  void getGenre(record);
   return (
     <>
       <HeroShade stops={[0.45, 1]} />
