@@ -83,14 +83,14 @@ describe('the TV content pages are worked with the remote', () => {
       await focusIs(page, 'player-button-tv-focused');
       await backToList(page);
 
-      // A watched content: play in the player's stand-in, Back, "Continuar" again.
+      // A watched content: play in the player, Back, "Continuar" again.
       await openFromList(page, 200201);
       await page.getByTestId('player-button-tv-focused').getByText('CONTINUAR').waitFor();
       await page.keyboard.press('Enter');
-      await page.getByTestId('player-stand-in').waitFor();
+      await page.getByTestId('native-player-page').waitFor();
       await expectTvFocusOnTopPage(page);
       for (let i = 0; i < 3; i += 1) {
-        if ((await page.getByTestId('player-stand-in').count()) === 0) break;
+        if ((await page.getByTestId('native-player-page').count()) === 0) break;
         await page.keyboard.press('Escape');
         await page.waitForTimeout(400);
       }

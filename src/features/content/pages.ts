@@ -1,6 +1,5 @@
 import type { ComponentProps } from 'react';
 
-import type { PlayerStandIn } from './presentation/PlayerStandIn';
 import type { ContentTvPreview } from './presentation/preview/ContentTvPreview';
 import type { DefaultContentTv } from './presentation/tv/DefaultContentTv';
 import type { MorvaneContentTv } from './presentation/tv/MorvaneContentTv';
@@ -13,8 +12,6 @@ declare module '@/shell/navigation/pageRegistry' {
     MorvaneContentTv: ComponentProps<typeof MorvaneContentTv>;
     Ott1ContentTv: ComponentProps<typeof Ott1ContentTv>;
     Ott2ContentTv: ComponentProps<typeof Ott2ContentTv>;
-    /** The full-screen player until the player screens plug in theirs. */
-    PlayerStandIn: ComponentProps<typeof PlayerStandIn>;
     /** The web preview's development page of the TV content pages (`?kit=content-tv`). */
     ContentTvPreview: ComponentProps<typeof ContentTvPreview>;
   }
