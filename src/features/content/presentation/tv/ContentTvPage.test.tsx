@@ -26,6 +26,7 @@ import { page, registerPages } from '@/shell/navigation/pageRegistry';
 import { navigationServicesPort } from '@/shell/navigation/screens/navigationServices';
 import { registerTestPages, testPage } from '@/shell/navigation/testing/renderNavigator';
 import { sharedPreferencesServicePort } from '@/utils/storage/SharedPreferencesServiceImpl';
+import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
 
 const CONTENT = {
   id: 3001,
@@ -114,10 +115,9 @@ async function flush() {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
-async function open(
-  json: JsonMap = CONTENT,
-  key: 'DefaultContentTv' | 'Ott2ContentTv' | 'MorvaneContentTv' = 'DefaultContentTv',
-) {
+type PageKey = 'DefaultContentTv' | 'MorvaneContentTv' | 'Ott1ContentTv' | 'Ott2ContentTv';
+
+async function open(json: JsonMap = CONTENT, key: PageKey = 'DefaultContentTv') {
   registerTestPages('Home', 'Above');
   render(
     <FocusProvider manager={manager} keySource="none" onBack={handleBack}>
@@ -260,7 +260,7 @@ describe('the TV content page', () => {
     },
   );
 
-  it.each<[KitTemplate, 'DefaultContentTv' | 'MorvaneContentTv' | 'Ott2ContentTv']>([
+  it.each<[KitTemplate, PageKey]>([
     ['default', 'DefaultContentTv'],
     ['ottMorvane', 'MorvaneContentTv'],
   ])(
@@ -290,5 +290,55 @@ describe('the TV content page', () => {
     expect(screen.queryByText('Contenidos sugeridos')).toBeNull();
     await press('ArrowDown');
     expect(focusedLabel(manager)).toBe('player-button-tv');
+  });
+
+  it.each<[KitTemplate, PageKey, PlatformNameManager, string]>([
+    ['default', 'DefaultContentTv', PlatformNameManager.tarvik, 'Contenidos sugeridos'],
+    ['ott1', 'Ott1ContentTv', PlatformNameManager.develop, 'Contenidos sugeridos'],
+    ['ott1', 'Ott1ContentTv', PlatformNameManager.tarvik, 'DESCUBRE VANTRA'],
+    ['ott2', 'Ott2ContentTv', PlatformNameManager.tarvik, 'Contenidos sugeridos'],
+  ])(
+    'on %s, %s for tenant %s titles the related row "%s"',
+    async (template, key, tenant, title) => {
+      kitEnvironmentOverrides.patch({ template, tenant });
+      backend();
+      await open(CONTENT, key);
+      expect(screen.getByText(title)).toBeTruthy();
+    },
+  );
+
+  it.each<[KitTemplate, PageKey, Record<string, string>, string[]]>([
+    [
+      'default',
+      'DefaultContentTv',
+      { 'content-tv-date': '5/3/2024' },
+      ['trailer-button-tv', 'info-button-tv'],
+    ],
+    [
+      'ottMorvane',
+      'MorvaneContentTv',
+      { 'content-tv-date': '5/3/2024', 'content-tv-duration': '121min' },
+      ['info-button-tv'],
+    ],
+    [
+      'ott1',
+      'Ott1ContentTv',
+      { 'content-tv-date': '5 mar.2024', 'content-tv-duration': '2h 1min' },
+      ['trailer-button-tv'],
+    ],
+    [
+      'ott2',
+      'Ott2ContentTv',
+      { 'content-tv-duration': '2h 1min' },
+      ['trailer-button-tv', 'info-button-tv'],
+    ],
+  ])('on %s the block shows its own texts and buttons', async (template, key, texts, buttons) => {
+    kitEnvironmentOverrides.patch({ template });
+    backend();
+    await open(CONTENT, key);
+    for (const [id, text] of Object.entries(texts))
+      expect(screen.getByTestId(id)).toHaveTextContent(text);
+    for (const id of ['trailer-button-tv', 'info-button-tv'])
+      expect(screen.queryAllByTestId(id)).toHaveLength(buttons.includes(id) ? 1 : 0);
   });
 });
