@@ -72,7 +72,11 @@ const useGenreStyles = makeStyles((t, p: { shape: BadgeShape }) => ({
           borderColor: t.palette.white,
           borderRadius: p.shape === 'card' ? t.radii.card : 0,
         },
-  text: overPicture(t, t.text.headlineSmall, 12),
+  // The Morvane badge writes in the button-text colour.
+  text: {
+    ...overPicture(t, t.text.headlineSmall, 12),
+    ...(p.shape === 'square' ? { color: t.colors.buttonText } : null),
+  },
 }));
 
 /** The genre badge of a content. */
