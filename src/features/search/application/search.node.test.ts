@@ -106,6 +106,18 @@ describe('the search against the demo back end', () => {
     expect(contentPages).toHaveLength(3);
   });
 
+  it('ends in the error status, with the query, when an answer cannot be read', async () => {
+    await axios.put(`${backend.url}/__demo/fault`, { fault: 'malformed', count: 1 });
+    const { search } = controller();
+    await search.getState().loadSearch('mar');
+    expect(search.getState().state).toMatchObject({
+      status: SearchStatus.error,
+      query: 'mar',
+      contents: undefined,
+    });
+    expect(search.getState().state.errorMessage).not.toBe('');
+  });
+
   it('drops a slow first search that replies after the second', async () => {
     await axios.put(`${backend.url}/__demo/fault`, { fault: 'slow', count: 1 });
     const { search } = controller();
