@@ -65,9 +65,16 @@ function content(id: number, name: string, category: Json, extra: Json = {}): Js
   };
 }
 
+/** Series other than three full seasons: how many seasons, and whether the first is empty. */
+const SERIES_SHAPES: Record<number, { seasons: number; emptyFirst?: boolean }> = {
+  107: { seasons: 1 },
+  108: { seasons: 2, emptyFirst: true },
+};
+
 function seriesOf(catalogue: DemoCatalogue, series: Json): void {
   const seasons: Json[] = [];
-  for (let season = 1; season <= 3; season++) {
+  const shape = SERIES_SHAPES[Number(series.id)] ?? { seasons: 3 };
+  for (let season = 1; season <= shape.seasons; season++) {
     const seasonId = Number(series.id) * 10 + season;
     const record: Json = {
       id: seasonId,
@@ -82,11 +89,12 @@ function seriesOf(catalogue: DemoCatalogue, series: Json): void {
       short_description: `${String(series.name)}, temporada ${season}`,
     });
     const episodes: Json[] = [];
-    for (let episode = 1; episode <= 30; episode++) {
+    const count = shape.emptyFirst && season === 1 ? 0 : 30;
+    for (let episode = 1; episode <= count; episode++) {
       const id = seasonId * 100 + episode;
       const item = content(id, `T${season} E${episode}: La marea ${episode}`, series, {
         season_category: seasonId,
-        next_chapter: episode < 30 ? id + 1 : null,
+        next_chapter: episode < count ? id + 1 : null,
         previous_chapter: episode > 1 ? id - 1 : null,
       });
       episodes.push(item);

@@ -45,8 +45,11 @@ const PREVIEW_SEARCH =
 const PLAYER_PAGE = PREVIEW_SEARCH !== undefined && isPlayerPreview(PREVIEW_SEARCH);
 const SEARCH_PAGE = PREVIEW_SEARCH !== undefined && isSearchPreview(PREVIEW_SEARCH);
 const CONTENT_TV_PAGE = PREVIEW_SEARCH !== undefined && isContentTvPreview(PREVIEW_SEARCH);
+// `?kit=category-tv`: the category feature's way into its TV pages until the TV home has rows.
+const CATEGORY_PAGE =
+  PREVIEW_SEARCH !== undefined && new URLSearchParams(PREVIEW_SEARCH).get('kit') === 'category-tv';
 const KIT_PAGE =
-  PREVIEW_SEARCH !== undefined && !PLAYER_PAGE && !SEARCH_PAGE && !CONTENT_TV_PAGE
+  PREVIEW_SEARCH !== undefined && !PLAYER_PAGE && !SEARCH_PAGE && !CONTENT_TV_PAGE && !CATEGORY_PAGE
     ? kitPreviewPage(PREVIEW_SEARCH)
     : undefined;
 
@@ -124,13 +127,15 @@ export function MyApp() {
                   signedIn: new URLSearchParams(PREVIEW_SEARCH).get('signedIn') === '1',
                 }),
               )
-            : KIT_PAGE
-              ? CustomNavigationHelper.noTransitionRoute(
-                  page('KitPreview', { form: isTv ? 'tv' : 'mobile', page: KIT_PAGE }),
-                )
-              : Globals.isShowroom
-                ? CustomNavigationHelper.transition(page('ShowroomFirstPage'), 'showroom')
-                : CustomNavigationHelper.transition(page('SplashScreen'), 'splashScreen'),
+            : CATEGORY_PAGE
+              ? CustomNavigationHelper.noTransitionRoute(page('CategoryTvPreview'))
+              : KIT_PAGE
+                ? CustomNavigationHelper.noTransitionRoute(
+                    page('KitPreview', { form: isTv ? 'tv' : 'mobile', page: KIT_PAGE }),
+                  )
+                : Globals.isShowroom
+                  ? CustomNavigationHelper.transition(page('ShowroomFirstPage'), 'showroom')
+                  : CustomNavigationHelper.transition(page('SplashScreen'), 'splashScreen'),
     [isTv],
   );
 

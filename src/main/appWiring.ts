@@ -1,8 +1,13 @@
+import { createElement } from 'react';
+
 import { Globals } from '@/constants/Globals';
 import { registerAuth } from '@/features/auth/register';
+import { tvCategorySlotsPort } from '@/features/category/presentation/tv/tvCategorySlots';
 import { registerCategory } from '@/features/category/register';
 import { registerContent } from '@/features/content/register';
 import { errorPagesEnvironmentPort } from '@/features/errorPages/application/ErrorPagesEnvironment';
+import { ErrorType } from '@/features/errorPages/domain/ErrorType';
+import { ErrorWidgetTv } from '@/features/errorPages/presentation/ErrorWidgetTv';
 import { createErrorPagesPort, registerErrorPages } from '@/features/errorPages/register';
 import { registerPassword } from '@/features/password/register';
 import { registerPlayer } from '@/features/player/register';
@@ -77,6 +82,10 @@ export function wireApp(): void {
   registerReels();
   registerAuth();
   registerPassword();
+  tvCategorySlotsPort.patch({
+    ErrorPage404: ({ onClose }) =>
+      createElement(ErrorWidgetTv, { errorType: ErrorType.error404, isFinal: false, onClose }),
+  });
   // The home shells arrive with their own feature; until then the first navigation lands here.
   if (!isPageRegistered('MenuMobile')) registerPage('MenuMobile', MenuMobilePlaceholder);
   if (!isPageRegistered('RootTv')) registerPage('RootTv', HomePlaceholder);

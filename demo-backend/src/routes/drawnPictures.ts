@@ -68,7 +68,7 @@ export function registerDrawnPictures(app: FastifyInstance): void {
           svg = landscape(400, 226, n, String(n % 1000));
           break;
         case 'background':
-          svg = landscape(1280, 720, n, '');
+          svg = landscape(1920, 1080, n, '');
           break;
         case 'background-mobile':
           svg = landscape(720, 1000, n, '');

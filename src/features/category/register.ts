@@ -1,10 +1,18 @@
+import { subcategoryControllerProvider } from '@/features/category/application/categoryProviders';
+import { Subcategory } from '@/features/category/domain/Subcategory';
 import { queryClient } from '@/shared/query/queryClient';
+import { detailsCardServicesPort } from '@/shared/widgets/tv/DetailsCardTv';
+import { registerPages } from '@/shell/navigation/pageRegistry';
 import type { CategoryAccess } from '@/shell/navigation/screens/navigationServices';
 import { navigationServicesPort } from '@/shell/navigation/screens/navigationServices';
 import { printToLog } from '@/utils/logging/printToLog';
 import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import { categoryPaymentQuery } from './presentation/categoryPaymentQueries';
+import { CategoryTvPreview } from './presentation/tv/CategoryTvPreview';
+import { DefaultCategoryTv } from './presentation/tv/DefaultCategoryTv';
+import { Ott1CategoryTv } from './presentation/tv/Ott1CategoryTv';
+import { Ott2CategoryTv } from './presentation/tv/Ott2CategoryTv';
 
 /**
  * What the category navigation decides before a page opens. A category behind a session code the
@@ -30,7 +38,15 @@ export function allowsSessionCodes(): boolean {
   return GlobalData.instance.settings?.paymentsConfig.canUseSessionCodes === true;
 }
 
-/** Plugs the category feature into the navigation functions. */
-export function registerCategory(): void {
+/** The enrolment check of a course's contents list, by the list's own controller. */
+export async function checkUserEnrolled(subcategory: unknown, courseID: string): Promise<boolean> {
+  const key = subcategory instanceof Subcategory ? subcategory : new Subcategory(-1, '', false);
+  return subcategoryControllerProvider.read(key).getState().checkUserEnrolled(courseID);
+}
+
+/** Registers the category pages and plugs the feature into the navigation functions. */
+export function registerCategory(): () => void {
   navigationServicesPort.patch({ getCategoryAccess, allowsSessionCodes });
+  detailsCardServicesPort.patch({ checkUserEnrolled });
+  return registerPages({ DefaultCategoryTv, Ott1CategoryTv, Ott2CategoryTv, CategoryTvPreview });
 }

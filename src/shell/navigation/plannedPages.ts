@@ -38,9 +38,6 @@ declare module '@/shell/navigation/pageRegistry' {
     Ott1CategoryMobile: CategoryPage;
     Ott2CategoryMobile: CategoryPage;
     DefaultCategoryMobile: CategoryPage;
-    Ott1CategoryTv: CategoryPage;
-    Ott2CategoryTv: CategoryPage;
-    DefaultCategoryTv: CategoryPage;
     DefaultPodcastMobile: CategoryPage & { comeFromRoot?: boolean };
     DefaultPodcastTv: CategoryPage;
     CourseMobile: CategoryPage;

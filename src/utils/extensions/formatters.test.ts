@@ -1,4 +1,10 @@
-import { formatDuration, formatDurationMinutes, getDate, getFecha } from './formatters';
+import {
+  comprobarFecha,
+  formatDuration,
+  formatDurationMinutes,
+  getDate,
+  getFecha,
+} from './formatters';
 import { FormatError } from './parseBackground';
 
 // One table across the formatters: [formatter, input, expected].
@@ -42,4 +48,17 @@ describe('formatters', () => {
       expect(() => getDate(text)).toThrow(FormatError);
     },
   );
+
+  it.each([
+    // The local calendar day (the tests run in UTC), the month's short name, "." and the year.
+    ['2024-03-09T20:00:00', 'es_ES', '9 mar.2024'],
+    ['2024-03-09', 'ca_ES', '9 març.2024'],
+    ['2021-10-01T21:00:00Z', 'es', '1 oct.2021'],
+    ['', 'es_ES', ''],
+    // An unreadable date leaves the details row without a date.
+    ['mañana', 'es_ES', ''],
+    ['2024-02-30', 'es_ES', ''],
+  ])('comprobarFecha(%j, %j) is %j', (date, locale, expected) => {
+    expect(comprobarFecha(date, locale)).toBe(expected);
+  });
 });

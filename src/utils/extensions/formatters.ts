@@ -91,3 +91,27 @@ export function formatDurationMinutes(seconds?: number | null): string {
   const s = total % 60;
   return m > 0 ? `${m} min ${s} sec` : `${s} sec`;
 }
+
+/**
+ * A broadcast date as "9 mar.2024": the local calendar day, the month's short name in `locale`
+ * ("es_ES", "ca"), a full stop and the year. "" for an empty or unreadable date.
+ */
+export function comprobarFecha(emisionDate: string, locale: string): string {
+  if (emisionDate.trim() === '') return '';
+  let f: Fields;
+  try {
+    f = parseIso(emisionDate, true);
+  } catch {
+    return '';
+  }
+  const language = locale.split(/[_-]/)[0] || 'es';
+  let month: string;
+  try {
+    month = new Intl.DateTimeFormat(language, { month: 'short', timeZone: 'UTC' })
+      .format(new Date(Date.UTC(2000, f.mo - 1, 15)))
+      .replace(/\.$/, '');
+  } catch {
+    month = two(f.mo);
+  }
+  return `${f.d} ${month}.${f.y}`;
+}

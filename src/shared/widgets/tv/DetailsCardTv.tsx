@@ -80,6 +80,7 @@ export interface DetailsCardTvProps {
 }
 
 const IMAGE_RETRIES = 5;
+const CARD_SCROLL = { alignment: 0, durationMs: 400, curve: 'easeIn' } as const;
 const RELATED = { width: 200, height: 113 };
 
 /** The ranking artwork's picture at a row position: from the cached home page's formats. */
@@ -131,14 +132,11 @@ function useCardFocus(props: DetailsCardTvProps, onSelect: () => void, label: st
     debugLabel: label,
     autofocus: props.autofocus,
     onSelect,
-    ensureVisible: false,
+    // In a focus list (no controller) the list brings the card in; else the controller does.
+    ensureVisible: props.scrollController ? false : CARD_SCROLL,
     order: props.index,
   });
-  useScrollIntoViewOnFocus(handle.node, handle.focused, props.scrollController, {
-    alignment: 0,
-    durationMs: 400,
-    curve: 'easeIn',
-  });
+  useScrollIntoViewOnFocus(handle.node, handle.focused, props.scrollController, CARD_SCROLL);
   return handle;
 }
 

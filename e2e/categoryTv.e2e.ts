@@ -1,0 +1,133 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { screenshot, startPreview, viewports } from './browser';
+import { expectTvFocusOnTopPage } from './tvFocus';
+
+const TEMPLATES = ['default', 'ott-1', 'ott-2', 'morvane'] as const;
+
+/** Presses a key and waits until the focus has settled on the page on top. */
+async function press(page: Page, key: string): Promise<string> {
+  await page.keyboard.press(key);
+  return expectTvFocusOnTopPage(page);
+}
+
+/** Opens the n-th demo category of the preview page with the arrows and Enter. */
+async function openCategory(page: Page, index: number): Promise<string> {
+  for (let i = 0; i < index; i += 1) await press(page, 'ArrowDown');
+  return press(page, 'Enter');
+}
+
+describe('the TV category pages are worked with the remote', () => {
+  let preview: Awaited<ReturnType<typeof startPreview>>;
+  before(async () => {
+    preview = await startPreview();
+  });
+  after(() => preview.close());
+
+  async function start(template: (typeof TEMPLATES)[number]) {
+    const answer = await fetch(`${preview.url}/__demo/tenant`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ template }),
+    });
+    assert.equal(answer.status, 200);
+    const page = await preview.browser.newPage({ viewport: viewports.tv });
+    await page.goto(`${preview.url}/?device=tv&kit=category-tv`);
+    await page.getByTestId('category-tv-preview').waitFor();
+    assert.equal(await expectTvFocusOnTopPage(page), 'open-category-101');
+    return page;
+  }
+
+  for (const template of TEMPLATES) {
+    it(`${template}: a programme's rows, down, along and back up`, async () => {
+      const page = await start(template);
+      await openCategory(page, 0);
+      await page.getByTestId('category-tv-101').waitFor();
+      await page.getByTestId('row-1011-strip').waitFor();
+      const first = await expectTvFocusOnTopPage(page);
+      assert.equal(
+        first,
+        template.startsWith('ott') ? 'trailer-button-tv-focused' : 'watch-now-button-tv-focused',
+      );
+      await screenshot(page, `category-tv-${template}-pro`);
+      assert.match(await press(page, 'ArrowDown'), /^card-\d+-focused$/);
+      const entered = await expectTvFocusOnTopPage(page);
+      await press(page, 'ArrowRight');
+      const along = await press(page, 'ArrowRight');
+      assert.notEqual(along, entered);
+      await screenshot(page, `category-tv-${template}-rows`);
+      assert.equal(await press(page, 'ArrowUp'), first);
+      await page.close();
+    });
+  }
+
+  it('a series: down to the episodes, up to the season button, the season dialog, an episode', async () => {
+    const page = await start('default');
+    await openCategory(page, 1);
+    await page.getByTestId('category-tv-102').waitFor();
+    await page.getByTestId('episodes-1021').waitFor();
+    assert.equal(await expectTvFocusOnTopPage(page), 'watch-now-button-tv-focused');
+    assert.equal(await press(page, 'ArrowDown'), 'episode-102101-focused');
+    assert.equal(await press(page, 'ArrowUp'), 'season-button-focused');
+    await screenshot(page, 'category-tv-series');
+    await press(page, 'Enter');
+    await page.getByText('Selecciona una temporada').waitFor();
+    assert.equal(await expectTvFocusOnTopPage(page), 'season-entry-0');
+    await press(page, 'ArrowDown');
+    await screenshot(page, 'category-tv-season-dialog');
+    await press(page, 'Enter');
+    await page.getByTestId('episodes-1022').waitFor();
+    await page
+      .getByTestId(/^season-button/)
+      .getByText('Temporada 2')
+      .waitFor();
+    assert.equal(await press(page, 'ArrowDown'), 'episode-102201-focused');
+    await press(page, 'Enter');
+    await page.getByTestId('category-tv-102').waitFor({ state: 'hidden' });
+    await expectTvFocusOnTopPage(page);
+    await screenshot(page, 'category-tv-episode-opened');
+    await page.close();
+  });
+
+  it('a series of one season: no season button, up from the first episode to the buttons', async () => {
+    const page = await start('ott-2');
+    await openCategory(page, 2);
+    await page.getByTestId('episodes-1071').waitFor();
+    assert.equal(await press(page, 'ArrowDown'), 'episode-107101-focused');
+    assert.equal(await page.getByTestId(/^season-button/).count(), 0);
+    assert.equal(await press(page, 'ArrowUp'), 'info-button-tv-focused');
+    await page.close();
+  });
+
+  it('a premium category not paid for: "Categoría bloqueada" opens the paid-content page', async () => {
+    const page = await start('default');
+    await openCategory(page, 4);
+    await page.getByTestId('category-tv-103').waitFor();
+    await page.getByTestId(/^purchase-category-tv/).waitFor();
+    await screenshot(page, 'category-tv-premium');
+    let focused = await expectTvFocusOnTopPage(page);
+    for (let i = 0; i < 4 && focused !== 'purchase-category-tv-focused'; i += 1)
+      focused = await press(page, 'ArrowRight');
+    assert.equal(focused, 'purchase-category-tv-focused');
+    await press(page, 'Enter');
+    await page.getByTestId('paid-content-tv').waitFor();
+    await expectTvFocusOnTopPage(page);
+    await screenshot(page, 'category-tv-paid-content');
+    await page.close();
+  });
+
+  it('a strip mounts only the cards near the screen', async () => {
+    const page = await start('default');
+    await openCategory(page, 0);
+    await page.getByTestId('category-tv-101').waitFor();
+    // The row of two hundred items.
+    const strip = page.getByTestId('row-1017-strip');
+    await strip.locator('[data-testid^="card-1017"]').first().waitFor();
+    const mounted = await strip.locator('[data-testid^="card-1017"]').count();
+    assert.ok(mounted > 0 && mounted < 40, `${mounted} cards mounted`);
+    await page.close();
+  });
+});

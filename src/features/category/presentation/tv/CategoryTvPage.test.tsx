@@ -1,0 +1,209 @@
+import { screen } from '@testing-library/react-native';
+
+import { FocusScopeNode } from '@/platform/focus';
+import { kitNavigationPort } from '@/shared/navigation/kitNavigation';
+import { ScrollController } from '@/shared/widgets/tv/ScrollController';
+import { createShellKitNavigation } from '@/shell/kitNavigationAdapter';
+import { AppNavigator } from '@/shell/navigation/AppNavigator';
+import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
+import { registerTestPage, testPage } from '@/shell/navigation/testing/renderNavigator';
+
+import { DefaultCategoryTv } from './DefaultCategoryTv';
+import { fakeCategoryBackend, items, layOut, renderTv, settle } from './testing/tvCategoryTesting';
+
+const PROGRAMME = {
+  id: 1,
+  name: 'Costa',
+  type: 'PRO',
+  trailer: 'https://lumennorte.example/t.m3u8',
+};
+const SERIES = { id: 2, name: 'Mareas', type: 'SER' };
+const row = (id: number) => ({
+  id,
+  name: `Fila ${id}`,
+  type: 'DEF',
+  is_final: true,
+  is_title: true,
+});
+const season = (id: number) => ({ id, name: `Temporada ${id}`, type: 'SEA', is_final: true });
+
+function backend(extra: Partial<Parameters<typeof fakeCategoryBackend>[0]> = {}) {
+  return fakeCategoryBackend({
+    categories: { 1: PROGRAMME, 2: SERIES, 3: { ...SERIES, id: 3 }, ...extra.categories },
+    lists: {
+      // A failed row and an empty one before the first with cards.
+      1: { items: [row(11), row(12), row(13), { ...row(14), template_category: 'BCK' }] },
+      11: 'fail',
+      12: { items: [] },
+      13: { items: items(1300, 8) },
+      14: { items: items(1400, 8) },
+      2: { items: [season(21), season(22)] },
+      21: { items: items(2100, 5) },
+      22: { items: items(2200, 3) },
+      3: { items: [season(31)] },
+      31: { items: items(3100, 4) },
+      ...extra.lists,
+    },
+    payment: extra.payment,
+  });
+}
+
+async function openPage(id: number) {
+  kitNavigationPort.install(createShellKitNavigation());
+  registerTestPage('Home', () => <DefaultCategoryTv id={id} />);
+  const scrolls = jest.spyOn(ScrollController.prototype, 'ensureVisible');
+  const view = renderTv(
+    <AppNavigator initialRoute={CustomNavigationHelper.transition(testPage('Home'), 'Home')} />,
+  );
+  await settle();
+  for (const strip of screen.queryAllByTestId(/^row-\d+-strip$/)) layOut(strip.props.testID);
+  /** The page scrolls asked for since the last call: scope label, alignment, duration, curve. */
+  const scrolled = () => {
+    const asked = scrolls.mock.calls
+      .filter(([node]) => node instanceof FocusScopeNode)
+      .map(([node, o]) => [node.debugLabel, o?.alignment, o?.durationMs, o?.curve]);
+    scrolls.mockClear();
+    return asked;
+  };
+  return { ...view, scrolled };
+}
+
+const sine = (alignment: number) => [alignment, 350, 'easeInOutSine'];
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('a programme category on TV', () => {
+  it('moves between the buttons and the rows that have cards, each at its remembered card', async () => {
+    backend();
+    const { focused, press, keyDown, scrolled } = await openPage(1);
+    expect(focused()).toBe('watch-now-button-tv');
+    scrolled();
+    // Down from the buttons skips the failed and the empty row.
+    press('ArrowDown');
+    expect(focused()).toBe('card-1300');
+    expect(scrolled()).toEqual([['', ...sine(0.4)]]);
+    press('ArrowRight');
+    press('ArrowRight');
+    press('ArrowDown');
+    expect(focused()).toBe('card-1400');
+    expect(scrolled()).toEqual([['BCK', ...sine(0.5)]]);
+    // The last row leaves Down to the focus system, which has nowhere to go.
+    expect(keyDown('ArrowDown')).toBe(false);
+    expect(focused()).toBe('card-1400');
+    press('ArrowUp');
+    expect(focused()).toBe('card-1302');
+    expect(scrolled()).toEqual([['', ...sine(0.4)]]);
+    press('ArrowUp');
+    expect(focused()).toBe('watch-now-button-tv');
+    // "Ver ahora" takes only the first row, which failed here.
+    press('Select');
+    expect(focused()).toBe('watch-now-button-tv');
+  });
+
+  it('shows, for a premium category not paid for, the purchase button and no "Ver ahora"', async () => {
+    backend({
+      categories: { 1: { ...PROGRAMME, is_premium: true } },
+      payment: { 1: { premium: true, paid: false } },
+    });
+    await openPage(1);
+    expect(screen.queryByTestId(/^watch-now-button-tv/)).toBeNull();
+    expect(screen.getByTestId(/^trailer-button-tv/)).toBeTruthy();
+    expect(screen.getByTestId(/^purchase-category-tv/)).toBeTruthy();
+  });
+
+  it('asks for the payment state once per page, and shows the page without it when it fails', async () => {
+    const { payments } = backend({
+      categories: { 1: { ...PROGRAMME, is_premium: true } },
+      payment: { 1: 'fail' },
+    });
+    const { press, focused } = await openPage(1);
+    expect(screen.getByTestId('category-tv-1')).toBeTruthy();
+    expect(screen.queryByTestId(/^purchase-category-tv/)).toBeNull();
+    expect(screen.getByTestId(/^payment-retry-tv/)).toBeTruthy();
+    press('ArrowRight');
+    press('ArrowRight');
+    expect(focused()).toBe('payment-retry-tv');
+    expect(payments).toEqual([1]);
+    press('Select');
+    await settle();
+    expect(payments).toEqual([1, 1]);
+  });
+
+  it('shows the 404 page when the category cannot be read', async () => {
+    backend({ categories: { 1: 'fail' } });
+    await openPage(1);
+    expect(screen.getByTestId('error-404')).toBeTruthy();
+  });
+});
+
+describe('a series category on TV', () => {
+  it('goes from the buttons to the episodes, up to the season button and the buttons', async () => {
+    backend();
+    const { focused, press, scrolled } = await openPage(2);
+    scrolled();
+    press('ArrowDown');
+    expect(focused()).toBe('episode-2100');
+    expect(scrolled()).toEqual([['_focusScopeSER Nodo', ...sine(0.4)]]);
+    press('ArrowDown');
+    press('ArrowDown');
+    press('ArrowDown');
+    expect(focused()).toBe('episode-2103');
+    press('ArrowUp');
+    expect(focused()).toBe('episode-2102');
+    press('ArrowUp');
+    press('ArrowUp');
+    expect(focused()).toBe('episode-2100');
+    scrolled();
+    press('ArrowUp');
+    expect(focused()).toBe('season-button');
+    expect(scrolled()).toEqual([['_focusScopeCombobox Nodo', ...sine(0)]]);
+    press('ArrowDown');
+    expect(focused()).toBe('episode-2100');
+    expect(scrolled()).toEqual([['_focusScopeSER Nodo', ...sine(0)]]);
+    press('ArrowUp');
+    expect(focused()).toBe('season-button');
+    scrolled();
+    press('ArrowUp');
+    expect(focused()).toBe('watch-now-button-tv');
+    expect(scrolled()).toEqual([['_focusScopeIcons Nodo', ...sine(0.4)]]);
+  });
+
+  it('opens the season dialog on the selected season; choosing another renames the button and loads its episodes', async () => {
+    const { requests } = backend();
+    const { focused, press } = await openPage(2);
+    press('ArrowDown');
+    press('ArrowUp');
+    press('Select');
+    await settle();
+    expect(screen.getByText('Selecciona una temporada')).toBeTruthy();
+    expect(focused()).toBe('season-0');
+    press('ArrowDown');
+    expect(focused()).toBe('season-1');
+    press('Select');
+    await settle();
+    expect(screen.queryByText('Selecciona una temporada')).toBeNull();
+    expect(screen.getByText('Temporada 22')).toBeTruthy();
+    expect(screen.getByTestId('episodes-22')).toBeTruthy();
+    expect(screen.queryByTestId('episodes-21')).toBeNull();
+    expect(requests).toContain('22:1');
+    // The dialog's OK button is closed to the focus again.
+    press('Select');
+    await settle();
+    expect(focused()).toBe('season-1');
+    press('ArrowDown');
+    press('ArrowDown');
+    expect(focused()).toBe('season-dialog-ok');
+  });
+
+  it('with one season has no season button; Up from the first episode goes to the buttons', async () => {
+    backend();
+    const { focused, press, scrolled } = await openPage(3);
+    expect(screen.queryByTestId(/^season-button/)).toBeNull();
+    press('Select');
+    expect(focused()).toBe('episode-3100');
+    scrolled();
+    press('ArrowUp');
+    expect(focused()).toBe('watch-now-button-tv');
+    expect(scrolled()).toEqual([['_focusScopeIcons Nodo', ...sine(0)]]);
+  });
+});

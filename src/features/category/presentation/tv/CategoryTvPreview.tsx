@@ -1,0 +1,77 @@
+import { useEffect } from 'react';
+import { Text, View } from 'react-native';
+
+import { Globals } from '@/constants/Globals';
+import { Focusable, FocusGroup } from '@/platform/focus';
+import { toAsyncValue } from '@/shared/query/toAsyncValue';
+import { makeStyles } from '@/shared/theme/makeStyles';
+import { useKitPreviewTenantQuery } from '@/shared/widgets/preview/kitPreviewQueries';
+import { categoryNavigationTv } from '@/shell/navigation/screens/categoryNavigation';
+import { platformKeyFromString } from '@/utils/tenant/PlatformKeyManager';
+import { platformNameFromString } from '@/utils/tenant/PlatformNameManager';
+
+/** The demo categories the page opens, as a home row would. */
+const DEMO_CATEGORIES = [
+  { id: 101, type: 'PRO', isPremium: false, label: 'Costa en vivo (PRO)' },
+  { id: 102, type: 'SER', isPremium: false, label: 'Mareas (SER, 3 temporadas)' },
+  { id: 107, type: 'SER', isPremium: false, label: 'El faro (SER, 1 temporada)' },
+  { id: 108, type: 'SER', isPremium: false, label: 'Redes (SER, primera vacía)' },
+  { id: 103, type: 'PRO', isPremium: true, label: 'Pack Puerto (premium)' },
+] as const;
+
+const useStyles = makeStyles((t) => ({
+  page: {
+    flex: 1,
+    padding: t.spacing.huge,
+    gap: t.spacing.l,
+    backgroundColor: t.colors.background,
+  },
+  title: t.text.headlineMedium,
+  button: {
+    padding: t.spacing.m,
+    borderRadius: t.radii.button,
+    backgroundColor: t.fade('button', 0.4),
+  },
+  focused: { backgroundColor: t.colors.button },
+  label: { ...t.text.headlineSmall, color: t.colors.buttonText },
+}));
+
+/**
+ * The web preview's way into the TV category pages until the TV home has its rows
+ * (`?kit=category-tv&device=tv`): one button per demo category, opened through the category
+ * navigation in the tenant's template. A development aid, not a screen of the product.
+ */
+export function CategoryTvPreview() {
+  const styles = useStyles();
+  const tenant = toAsyncValue(useKitPreviewTenantQuery('tv'));
+  const client = tenant.status === 'data' ? tenant.value : undefined;
+  useEffect(() => {
+    if (!client) return;
+    // The category navigation picks the page by the running template.
+    Globals.currentPlatformKey = platformKeyFromString(client.templates?.key);
+    Globals.currentPlatformName = platformNameFromString(client.name);
+  }, [client]);
+  if (!client) return <View style={styles.page} testID="category-tv-preview-loading" />;
+  return (
+    <FocusGroup orientation="column" style={styles.page} testID="category-tv-preview">
+      <Text style={styles.title}>{client.name}</Text>
+      {DEMO_CATEGORIES.map((category, index) => (
+        <Focusable
+          key={category.id}
+          debugLabel={`open-category-${category.id}`}
+          autofocus={index === 0}
+          testID={`open-category-${category.id}`}
+          accessibilityRole="button"
+          onSelect={() =>
+            void categoryNavigationTv(category.id, category.type, {
+              isPremium: category.isPremium,
+            })
+          }
+          style={({ focused }) => [styles.button, focused ? styles.focused : null]}
+        >
+          <Text style={styles.label}>{category.label}</Text>
+        </Focusable>
+      ))}
+    </FocusGroup>
+  );
+}
