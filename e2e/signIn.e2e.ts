@@ -9,6 +9,7 @@ import { expectTvFocusOnTopPage } from './tvFocus';
 type Preview = Awaited<ReturnType<typeof startPreview>>;
 
 const ANA = { username: 'ana@lumennorte.example', password: 'lumen-demo' };
+const MARC = { username: 'marc@lumennorte.example', password: 'lumen-preview' };
 
 async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string) {
   const deadline = Date.now() + 15_000;
@@ -95,6 +96,45 @@ describe('sign-in and passwords', () => {
     await settledScreenshot(linked, 'password-reset-success-mobile');
     await page.close();
     await linked.close();
+  });
+
+  it('phone: without subscription, a content push brings the undismissable dialog; its confirm signs out', async () => {
+    await json('/__demo/platform', 'PUT', { is_close: true, has_profiles: false });
+    const page = await preview.browser.newPage({ viewport: viewports.phone });
+    await page.goto(`${preview.url}/`);
+    await page.getByTestId('sign-in-page').waitFor({ timeout: 20_000 });
+    await signIn(page, MARC);
+    await page.getByTestId('sign-in-page').waitFor({ state: 'detached', timeout: 20_000 });
+    const standIn = (detail: object) =>
+      page.evaluate(
+        (event) => window.dispatchEvent(new CustomEvent('velmora:stand-in', { detail: event })),
+        detail,
+      );
+    await standIn({
+      kind: 'message',
+      message: {
+        notification: { title: 'Mareas', body: 'Nuevos capítulos' },
+        data: { type: 'CAC', type_id: '102', notification_id: '8200', notification_name: 'e' },
+      },
+    });
+    const dialog = page.getByText(
+      'Se cerrará la sesión porque no se ha podido renovar su suscripción.',
+    );
+    const deadline = Date.now() + 15_000;
+    while ((await dialog.count()) === 0 && Date.now() < deadline) {
+      await standIn({ kind: 'tapNotification' });
+      await page.waitForTimeout(400);
+    }
+    await dialog.waitFor();
+    await settledScreenshot(page, 'closed-no-subscription-mobile');
+    // A tap outside does not close it.
+    await page.mouse.click(20, 880);
+    await page.waitForTimeout(300);
+    assert.equal(await dialog.count(), 1);
+    await page.getByText('Vale').click();
+    await page.getByTestId('sign-in-page').waitFor({ timeout: 20_000 });
+    assert.equal(await page.evaluate(() => localStorage.getItem('velmora.pref.loggedin')), null);
+    await page.close();
   });
 
   it('tv, closed tenant: a returning user reaches the home', async () => {

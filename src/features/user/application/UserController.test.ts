@@ -42,6 +42,7 @@ describe('UserController', () => {
     );
     await controller.getState().getUserInformation({ checkSubscription: true });
     await controller.getState().isLoggedIn();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(dialogs).toHaveLength(1);
     expect(dialogs[0]!.options.isDismissable).toBe(false);
     dialogs[0]!.options.onConfirm!({ close: jest.fn() } as never);

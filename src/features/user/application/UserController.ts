@@ -62,6 +62,12 @@ export function createUserController(deps: UserControllerDeps): UserController {
   const showClosedPlatformDialog = () => {
     if (closedDialogOpen) return;
     closedDialogOpen = true;
+    // Shown once the navigation the check's caller starts (the paywall replaces the stack) is
+    // done, so that it stays above it.
+    setTimeout(() => openClosedPlatformDialog(), 0);
+  };
+
+  const openClosedPlatformDialog = () => {
     const texts = deps.texts();
     void deps
       .showDialog(texts.cerrarSes, {
