@@ -1,9 +1,10 @@
 import { AuthRepositoryImpl, LOG_OUT_PREFERENCES } from '@/features/auth/data/AuthRepository';
 import { AuthResponse } from '@/features/auth/domain/AuthResponse';
 import type { AnalyticsService } from '@/services/analytics/AnalyticsServiceImpl';
+import { Client } from '@/shared/models/Client';
 
 import { createAuthController } from './AuthControllerImpl';
-import type { AuthService } from './AuthService';
+import { AuthService } from './AuthService';
 
 function controllerOver(service: Partial<AuthService>) {
   const konodrac: string[] = [];
@@ -82,5 +83,57 @@ describe('AuthRepositoryImpl.logOut', () => {
       'SuscriptionUnlockDonwloads',
     ]);
     expect(removed).toEqual([...LOG_OUT_PREFERENCES]);
+  });
+});
+
+describe('AuthService.logInToELearningPlatform', () => {
+  it.each([
+    [
+      'a tenant without e-learning',
+      { is_elearning_platform: false, elearning_platform_url: 'https://e.example' },
+      'pw',
+    ],
+    [
+      'an e-learning tenant without address',
+      { is_elearning_platform: true, elearning_platform_url: '' },
+      'pw',
+    ],
+    [
+      'an unset shared password',
+      { is_elearning_platform: true, elearning_platform_url: 'https://e.example' },
+      '',
+    ],
+  ])('%s is false without any request', async (_case, fields, password) => {
+    const getUserInformation = jest.fn();
+    const generateToken = jest.fn();
+    const service = new AuthService({
+      client: () => Client.fromJson({ name: 'T', ...fields }),
+      userRepository: { getUserInformation },
+      enrollment: { generateToken },
+    });
+    await expect(service.logInToELearningPlatform(password)).resolves.toBe(false);
+    expect(getUserInformation).not.toHaveBeenCalled();
+    expect(generateToken).not.toHaveBeenCalled();
+  });
+
+  it('signs in the site user "<tenant>_<id>" and keeps its token', async () => {
+    const generateToken = jest.fn(async () => 'site-token');
+    const writeSecureData = jest.fn(async () => true);
+    const service = new AuthService({
+      client: () =>
+        Client.fromJson({
+          name: 'T',
+          is_elearning_platform: true,
+          elearning_platform_url: 'https://e.example',
+        }),
+      userRepository: {
+        getUserInformation: async () => ({ status: 200, data: { id: 7 } }) as never,
+      },
+      enrollment: { generateToken },
+      secureStorage: { writeSecureData } as never,
+    });
+    await expect(service.logInToELearningPlatform('pw')).resolves.toBe(true);
+    expect(generateToken).toHaveBeenCalledWith('pw', 'T_7');
+    expect(writeSecureData).toHaveBeenCalledWith('formationToken', 'site-token');
   });
 });
