@@ -19,6 +19,7 @@ import { registerHomeRoutes } from './routes/homeRoutes';
 import { registerMediaRoutes } from './routes/mediaRoutes';
 import { registerPaymentRoutes } from './routes/paymentRoutes';
 import { registerSearchRoutes } from './routes/searchRoutes';
+import { registerSecondsViewRoutes } from './routes/secondsViewRoutes';
 import { registerSplashRoutes } from './routes/splashRoutes';
 
 declare module 'fastify' {
@@ -288,7 +289,7 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
   app.decorate('demoCatalogue', catalogue);
   registerCategoryRoutes(app, catalogue);
   registerContentRoutes(app, catalogue);
-  registerHomeRoutes(app, loadDemoHome(catalogue));
+  registerHomeRoutes(app, loadDemoHome(catalogue), registerSecondsViewRoutes(app));
   registerDrawnPictures(app);
   registerPaymentRoutes(app);
   registerSearchRoutes(app, catalogue, {

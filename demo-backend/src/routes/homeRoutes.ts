@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { DemoHome } from '../demoHome';
+import type { SecondsViewed } from './secondsViewRoutes';
 
 /** The address of this server, as the client reached it (for paging addresses). */
 function origin(request: FastifyRequest): string {
@@ -18,7 +19,11 @@ type HomeRequest = FastifyRequest<{
  * The home: its rows in pages of 12 (a chosen profile may not get every row), the advertising
  * slots (a bare list), the ranking artwork, the banners of a category and the seconds watched.
  */
-export function registerHomeRoutes(app: FastifyInstance, home: DemoHome): void {
+export function registerHomeRoutes(
+  app: FastifyInstance,
+  home: DemoHome,
+  posted?: SecondsViewed,
+): void {
   app.get(HOME, async (request: HomeRequest) => {
     const profile = Number(request.query.user_profile);
     const rows = home.rows
@@ -56,12 +61,16 @@ export function registerHomeRoutes(app: FastifyInstance, home: DemoHome): void {
     },
   );
 
-  app.get<{ Querystring: { content?: string } }>(
+  // A position the signed-in user posted (under the same profile) comes before the demo's own.
+  app.get<{ Querystring: { content?: string; user_profile?: string } }>(
     '/api/1.0/seconds_view/',
     async (request, reply) => {
       reply.header('Cache-Control', 'no-store');
       const content = Number(request.query.content);
-      const second = home.secondsWatched.get(content);
+      const user = request.demoUser;
+      const second =
+        (user ? posted?.get(user.id, request.query.user_profile ?? '', content) : undefined) ??
+        home.secondsWatched.get(content);
       const results = second === undefined ? [] : [{ content, resource: content, second }];
       return { count: results.length, next: null, previous: null, results };
     },
