@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DioInspector } from '@/managers/network/DioInspector';
 import { buildMemoryCacheStorage } from '@/managers/network/httpCacheStorage';
-import { fakeAdapter,type FakeAnswer } from '@/managers/network/testing/fakeAdapter';
+import { fakeAdapter, type FakeAnswer } from '@/managers/network/testing/fakeAdapter';
 import { renderNavigator, stackNames } from '@/shell/navigation/testing/renderNavigator';
 
 import { errorPagesEnvironmentPort } from './application/ErrorPagesEnvironment';
@@ -60,7 +60,10 @@ describe('several requests failing at once', () => {
     let answers: unknown[] = [];
     await act(async () => {
       const all = Promise.all(rows(inspector)).then((done) => (answers = done));
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      // Waits for the page to come, however busy the machine.
+      const retry = () => screen.queryByText('REINTENTAR', { includeHiddenElements: true });
+      for (let tries = 0; tries < 250 && !retry(); tries += 1)
+        await new Promise((resolve) => setTimeout(resolve, 20));
       answerWith({ status: 200, data: { results: [] } });
       fireEvent.press(screen.getByText('REINTENTAR', { includeHiddenElements: true }));
       await all;
