@@ -77,7 +77,6 @@ export function wireApp(): void {
   registerCategory();
   registerContent();
   registerSearch();
-  // After the content pages: the player screens take the place of their player stand-in.
   registerPlayer();
   registerReels();
   registerAuth();
