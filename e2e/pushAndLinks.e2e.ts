@@ -46,11 +46,12 @@ describe('app links, push taps and the device registration', () => {
   });
   after(() => preview.close());
 
-  // A page not built yet shows its key on the navigator's "page not available" screen.
+  // The page opened, by its test id; a page not built yet shows its key on the navigator's "page
+  // not available" screen.
   for (const [path, key, name, opens] of [
     ['/videos/detail/12-mareas-del-norte', 'Ott1ContentMobile', 'content', 'missing-page'],
     ['/videos/31-lumen-norte-en-directo', 'NativePlayer', 'live', 'native-player-page'],
-    ['/category/102-mareas', 'Ott1CategoryMobile', 'category', 'missing-page'],
+    ['/category/102-mareas', 'Ott1CategoryMobile', 'category', 'ott1-category-mobile'],
   ] as const) {
     it(`phone: the start link ${path} passes the splash and opens ${key}`, async () => {
       const page = await preview.browser.newPage({ viewport: viewports.phone });
@@ -90,13 +91,13 @@ describe('app links, push taps and the device registration', () => {
       },
     });
     // The notification shows once the foreground message is handled; the user then taps it.
-    const target = page.getByTestId('missing-page');
+    const target = page.getByTestId('ott1-category-mobile');
     const deadline = Date.now() + 15_000;
     while ((await target.count()) === 0 && Date.now() < deadline) {
       await standIn(page, { kind: 'tapNotification' });
       await page.waitForTimeout(300);
     }
-    assert.equal(await target.textContent(), 'Ott1CategoryMobile');
+    assert.equal(await target.count(), 1);
     await until(
       () => stats(preview),
       (s) => s.openedNotifications.includes(8123),

@@ -2,11 +2,13 @@ import { createElement } from 'react';
 
 import { Globals } from '@/constants/Globals';
 import { registerAuth } from '@/features/auth/register';
+import { categorySlotsPort } from '@/features/category/presentation/categorySlots';
 import { tvCategorySlotsPort } from '@/features/category/presentation/tv/tvCategorySlots';
 import { registerCategory } from '@/features/category/register';
 import { registerContent } from '@/features/content/register';
 import { errorPagesEnvironmentPort } from '@/features/errorPages/application/ErrorPagesEnvironment';
 import { ErrorType } from '@/features/errorPages/domain/ErrorType';
+import { Error404Mobile } from '@/features/errorPages/presentation/Error404Mobile';
 import { ErrorWidgetTv } from '@/features/errorPages/presentation/ErrorWidgetTv';
 import { createErrorPagesPort, registerErrorPages } from '@/features/errorPages/register';
 import { registerPassword } from '@/features/password/register';
@@ -75,6 +77,7 @@ export function wireApp(): void {
   registerSplash();
   registerErrorPages();
   registerCategory();
+  categorySlotsPort.patch({ NotFound: Error404Mobile });
   registerContent();
   registerSearch();
   registerPlayer();

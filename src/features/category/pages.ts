@@ -1,4 +1,6 @@
+import type { CategoryPageProps } from './presentation/mobile/DefaultCategoryMobile';
 import type { CategoryTvPageProps } from './presentation/tv/CategoryTvPage';
+import type { SessionCodePageProps } from './presentation/useSessionCodePage';
 
 declare module '@/shell/navigation/pageRegistry' {
   interface PageParams {
@@ -6,5 +8,10 @@ declare module '@/shell/navigation/pageRegistry' {
     Ott1CategoryTv: CategoryTvPageProps;
     Ott2CategoryTv: CategoryTvPageProps;
     CategoryTvPreview: object;
+    DefaultCategoryMobile: CategoryPageProps;
+    Ott1CategoryMobile: CategoryPageProps;
+    Ott2CategoryMobile: CategoryPageProps;
+    PromotionalSessionCodeCategoryMobile: SessionCodePageProps;
+    PromotionalSessionCodeCategoryTV: SessionCodePageProps;
   }
 }

@@ -9,10 +9,15 @@ import { printToLog } from '@/utils/logging/printToLog';
 import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import { categoryPaymentQuery } from './presentation/categoryPaymentQueries';
+import { DefaultCategoryMobile } from './presentation/mobile/DefaultCategoryMobile';
+import { Ott1CategoryMobile } from './presentation/mobile/Ott1CategoryMobile';
+import { Ott2CategoryMobile } from './presentation/mobile/Ott2CategoryMobile';
+import { PromotionalSessionCodeCategoryMobile } from './presentation/mobile/PromotionalSessionCodeCategoryMobile';
 import { CategoryTvPreview } from './presentation/tv/CategoryTvPreview';
 import { DefaultCategoryTv } from './presentation/tv/DefaultCategoryTv';
 import { Ott1CategoryTv } from './presentation/tv/Ott1CategoryTv';
 import { Ott2CategoryTv } from './presentation/tv/Ott2CategoryTv';
+import { PromotionalSessionCodeCategoryTV } from './presentation/tv/PromotionalSessionCodeCategoryTV';
 
 /**
  * What the category navigation decides before a page opens. A category behind a session code the
@@ -48,5 +53,15 @@ export async function checkUserEnrolled(subcategory: unknown, courseID: string):
 export function registerCategory(): () => void {
   navigationServicesPort.patch({ getCategoryAccess, allowsSessionCodes });
   detailsCardServicesPort.patch({ checkUserEnrolled });
-  return registerPages({ DefaultCategoryTv, Ott1CategoryTv, Ott2CategoryTv, CategoryTvPreview });
+  return registerPages({
+    DefaultCategoryTv,
+    Ott1CategoryTv,
+    Ott2CategoryTv,
+    CategoryTvPreview,
+    DefaultCategoryMobile,
+    Ott1CategoryMobile,
+    Ott2CategoryMobile,
+    PromotionalSessionCodeCategoryMobile,
+    PromotionalSessionCodeCategoryTV,
+  });
 }

@@ -35,17 +35,12 @@ declare module '@/shell/navigation/pageRegistry' {
     DefaultFilteredMobile: CategoryPage & { fromMenu?: boolean };
     DefaultFilteredTv: CategoryPage;
     Ott1FilteredTv: CategoryPage;
-    Ott1CategoryMobile: CategoryPage;
-    Ott2CategoryMobile: CategoryPage;
-    DefaultCategoryMobile: CategoryPage;
     DefaultPodcastMobile: CategoryPage & { comeFromRoot?: boolean };
     DefaultPodcastTv: CategoryPage;
     CourseMobile: CategoryPage;
     CourseTv: CategoryPage;
     DefaultGridMobile: CategoryPage & { reference?: string; fromMenu?: boolean };
     DefaultGridTv: CategoryPage;
-    PromotionalSessionCodeCategoryMobile: SessionCodePage;
-    PromotionalSessionCodeCategoryTV: SessionCodePage;
     // Contents.
     Ott1ContentMobile: ContentPage;
     Ott2ContentMobile: ContentPage;
@@ -80,10 +75,4 @@ declare module '@/shell/navigation/pageRegistry' {
     LoginScreenWithShader: object;
     ShowroomLandingPage: object;
   }
-}
-
-interface SessionCodePage extends CategoryPage {
-  type: string;
-  slide?: unknown;
-  sliderIndex?: number;
 }

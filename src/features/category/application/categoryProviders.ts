@@ -53,7 +53,10 @@ export const subcategoryTabsControllerProvider = family(
 /** A number held while a screen watches it. */
 export type IntCell = StoreApi<{ value: number; set(value: number): void }>;
 
-/** The chosen season of a series, by the series category's id; 0 (the first) at creation. */
+/**
+ * The chosen season of a series, by the series category's id: the season's id (0, none chosen:
+ * the first season). Forgotten when no screen shows the series.
+ */
 export const subcategoryListController = family(
   'subcategoryListController',
   (_seriesId: number): IntCell =>

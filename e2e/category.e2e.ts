@@ -1,0 +1,140 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { screenshot, startPreview, viewports } from './browser';
+
+type Preview = Awaited<ReturnType<typeof startPreview>>;
+
+/** Switches the demo tenant's template for the pages opened next. */
+async function useTemplate(preview: Preview, template: string) {
+  const answer = await fetch(`${preview.url}/__demo/tenant`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ template }),
+  });
+  assert.equal(answer.status, 200);
+}
+
+/** A phone opened at a start link, once the splash has handed over. */
+async function openPhone(preview: Preview, path: string): Promise<Page> {
+  const page = await preview.browser.newPage({ viewport: viewports.phone });
+  await page.goto(`${preview.url}${path}`);
+  await page.getByTestId('splash-screen').waitFor();
+  return page;
+}
+
+/** Scrolls the page's list until `target` is mounted and on screen. */
+async function scrollTo(page: Page, target: Locator) {
+  const list = page.getByTestId('category-page-list').first();
+  for (let step = 0; step < 40 && (await target.count()) === 0; step++) {
+    await list.hover();
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(150);
+  }
+  await target.scrollIntoViewIfNeeded();
+}
+
+/** A screenshot once the page's fade-in has ended. */
+async function settledScreenshot(page: Page, name: string) {
+  await page.waitForTimeout(600);
+  await screenshot(page, name);
+}
+
+const PAGES = [
+  ['default', 'default-category-mobile'],
+  ['ott-1', 'ott1-category-mobile'],
+  ['ott-2', 'ott2-category-mobile'],
+] as const;
+
+describe('phone category pages', () => {
+  let preview: Preview;
+  before(async () => {
+    preview = await startPreview();
+  });
+  after(() => preview.close());
+
+  for (const [template, pageId] of PAGES) {
+    it(`${template}: a programme shows its rows; a 200-card row mounts only what shows`, async () => {
+      await useTemplate(preview, template);
+      await fetch(`${preview.url}/__demo/stats`, { method: 'DELETE' });
+      const page = await openPhone(preview, '/category/101-costa-en-vivo');
+      await page.getByTestId(pageId).waitFor({ timeout: 20_000 });
+      await page.getByTestId('category-row-1011').waitFor();
+      await settledScreenshot(page, `category-programme-${template}`);
+
+      const archive = page.getByTestId('category-row-1017');
+      await scrollTo(page, archive);
+      await page.getByTestId('category-card-1017001').waitFor();
+      const mounted = await page.locator('[data-testid^="category-card-1017"]').count();
+      assert.ok(mounted > 0 && mounted < 12, `${mounted} cards of 200 mounted`);
+      // The navigation's access check and the page shared one payment request.
+      const { hits } = (await (await fetch(`${preview.url}/__demo/stats`)).json()) as {
+        hits: Record<string, number>;
+      };
+      assert.equal(hits['/api/2.0/contents/category_payments_information/101/'], 1);
+      await settledScreenshot(page, `category-programme-archive-${template}`);
+      await page.close();
+    });
+
+    it(`${template}: a series chooses its third season and opens an episode`, async () => {
+      await useTemplate(preview, template);
+      const page = await openPhone(preview, '/category/102-mareas');
+      await page.getByTestId(pageId).waitFor({ timeout: 20_000 });
+      await page.getByTestId('episode-102101').waitFor();
+      await page.getByTestId('season-bar').click();
+      const third = page.getByTestId('season-choice-1023');
+      if (template === 'ott-1') {
+        await page.getByTestId('season-menu').waitFor();
+      } else {
+        // The chooser lists two seasons a page: the third arrives as it is scrolled.
+        await page.getByTestId('season-chooser').waitFor();
+        for (let step = 0; step < 20 && (await third.count()) === 0; step++) {
+          await page.getByTestId('season-chooser-list').hover();
+          await page.mouse.wheel(0, 300);
+          await page.waitForTimeout(200);
+        }
+      }
+      await settledScreenshot(page, `category-series-chooser-${template}`);
+      await third.click();
+      await page.getByTestId('episode-102301').waitFor();
+      assert.match((await page.getByTestId('season-bar').textContent()) ?? '', /Temporada 3/);
+      await settledScreenshot(page, `category-series-season-3-${template}`);
+
+      await page.getByTestId('episode-102301').click();
+      // The episode's page comes on top; the category page stays below it.
+      await page.getByTestId(pageId).waitFor({ state: 'hidden', timeout: 10_000 });
+      await settledScreenshot(page, `category-series-episode-${template}`);
+      await page.close();
+    });
+  }
+
+  it('a premium programme not paid shows its purchase button', async () => {
+    await useTemplate(preview, 'default');
+    const page = await openPhone(preview, '/category/103-pack-puerto');
+    await page.getByTestId('category-purchase').waitFor({ timeout: 20_000 });
+    await settledScreenshot(page, 'category-premium-default');
+    await page.close();
+  });
+
+  it('phone: a wrong code is refused, the right one opens the protected category', async () => {
+    await useTemplate(preview, 'ott-2');
+    const page = await openPhone(preview, '/category/105-sala-privada');
+    await page.getByTestId('session-code-mobile').waitFor({ timeout: 20_000 });
+    const field = page.getByTestId('session-code-field');
+    await field.fill('nada');
+    await page.getByTestId('session-code-unlock').click();
+    await page.getByTestId('session-code-error').waitFor();
+    assert.equal(await field.inputValue(), 'NADA');
+    await settledScreenshot(page, 'category-code-refused-mobile');
+
+    await field.fill('sala');
+    await page.getByTestId('session-code-unlock').click();
+    await page.getByTestId('ott2-category-mobile').waitFor({ timeout: 10_000 });
+    await page.getByTestId('category-row-1051').waitFor();
+    assert.equal(await page.getByTestId('session-code-mobile').count(), 0);
+    await settledScreenshot(page, 'category-code-opened-mobile');
+    await page.close();
+  });
+});
