@@ -1,26 +1,18 @@
-import type { AnalyticModel } from '@/services/analytics/models/AnalyticModel';
 import { ContentModel } from '@/shared/models/ContentModel';
 import { trackLastCategory } from '@/utils/helpers/trackLastCategory';
 
-import { PlayerUtils } from './PlayerUtils';
+import { installPlayerUtilsDouble } from '../testing/playerUtilsDouble';
+import type { PlayerUtils } from './PlayerUtils';
 
 function utils({ failSave = false } = {}) {
-  const sent: AnalyticModel[] = [];
-  const saveCurrentPosition = jest.fn(async () => {
-    if (failSave) throw new Error('network down');
-    return null;
-  });
-  const instance = new PlayerUtils({
-    repository: () => ({
-      saveCurrentPosition,
-      getContentResource: async () => null,
-      getAdvertising: async () => null,
-    }),
-    isSignedIn: () => true,
-    send: (record) => sent.push(record),
-    sendKonodrac: () => undefined,
-    player: () => ({ position: 33, duration: 600 }),
-    now: () => 1_000,
+  const {
+    utils: instance,
+    sent,
+    saveCurrentPosition,
+  } = installPlayerUtilsDouble({
+    failSave,
+    player: { position: 33, duration: 600 },
+    now: 1_000,
   });
   return { instance, sent, saveCurrentPosition };
 }

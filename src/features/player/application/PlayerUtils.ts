@@ -170,21 +170,27 @@ export class PlayerUtils {
     if (context.mounted) this.deps.send(record());
   }
 
+  /** The ids, the position and duration (none for a live channel) and the content's type. */
+  private playbackFields(content: PlayerContent, live: boolean, resourceId: string) {
+    const { position, duration } = this.deps.player();
+    return {
+      ...this.ids(content, resourceId),
+      currentPosition: live ? null : position,
+      duration: live ? null : duration,
+      contentType: content.type,
+    };
+  }
+
   sendPlayerMediaStart(
     content: PlayerContent,
     context: ScreenContext,
     live: boolean,
     resourceId: string,
   ): void {
-    this.sendIfMounted(context, () => {
-      const { position, duration } = this.deps.player();
-      return new PlayerMediaStart({
-        ...this.ids(content, resourceId),
-        currentPosition: live ? null : position,
-        duration: live ? null : duration,
-        contentType: content.type,
-      });
-    });
+    this.sendIfMounted(
+      context,
+      () => new PlayerMediaStart(this.playbackFields(content, live, resourceId)),
+    );
   }
 
   sendPlayerMediaHeartBeat(
@@ -193,15 +199,10 @@ export class PlayerUtils {
     live: boolean,
     resourceId: string,
   ): void {
-    this.sendIfMounted(context, () => {
-      const { position, duration } = this.deps.player();
-      return new PlayerMediaHeartbeat({
-        ...this.ids(content, resourceId),
-        currentPosition: live ? null : position,
-        duration: live ? null : duration,
-        contentType: content.type,
-      });
-    });
+    this.sendIfMounted(
+      context,
+      () => new PlayerMediaHeartbeat(this.playbackFields(content, live, resourceId)),
+    );
   }
 
   sendPlayerMediaPlay(

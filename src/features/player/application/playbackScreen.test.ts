@@ -4,8 +4,8 @@ import { ContentModel } from '@/shared/models/ContentModel';
 import { PreviewContentPlayerModel } from '@/shared/models/PreviewContentPlayerModel';
 import { systemBarsPort } from '@/shell/systemBars/systemBars';
 
+import { installPlayerUtilsDouble } from '../testing/playerUtilsDouble';
 import { createPlaybackScreen, POSITION_REPORT_MS } from './playbackScreen';
-import { PlayerUtils, playerUtilsPort } from './PlayerUtils';
 
 const progress = (seconds: number, duration = 600) =>
   ({
@@ -15,25 +15,7 @@ const progress = (seconds: number, duration = 600) =>
   }) as unknown as PlayerEventMap;
 
 function setUp({ live = false, signedIn = true } = {}) {
-  const posted: [number, number, number][] = [];
-  const saveCurrentPosition = jest.fn(async (content: number, resource: number, second: number) => {
-    posted.push([content, resource, second]);
-    return null;
-  });
-  playerUtilsPort.install(
-    new PlayerUtils({
-      repository: () => ({
-        saveCurrentPosition,
-        getContentResource: async () => null,
-        getAdvertising: async () => null,
-      }),
-      isSignedIn: () => signedIn,
-      send: () => undefined,
-      sendKonodrac: () => undefined,
-      player: () => ({ position: 0, duration: 600 }),
-      now: () => 0,
-    }),
-  );
+  const { saved: posted } = installPlayerUtilsDouble({ signedIn });
   const model = new PreviewContentPlayerModel({
     content: new ContentModel({ id: 7, type: live ? 'DIR' : 'VOD', name: 'Demo' }),
     url: 'https://media.example/v.m3u8',

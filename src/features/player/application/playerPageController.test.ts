@@ -1,31 +1,17 @@
 import type { PlayerEventMap } from '@/platform/player';
-import type { AnalyticModel } from '@/services/analytics/models/AnalyticModel';
 import { ContentModel } from '@/shared/models/ContentModel';
 import { PreviewContentPlayerModel } from '@/shared/models/PreviewContentPlayerModel';
 
+import { installPlayerUtilsDouble } from '../testing/playerUtilsDouble';
 import { createPlayerPageController } from './playerPageController';
-import { PlayerUtils, playerUtilsPort } from './PlayerUtils';
+import { PlayerUtils } from './PlayerUtils';
 
 function setUp({
   nextChapter,
   switchOpens = true,
 }: { nextChapter?: number; switchOpens?: boolean } = {}) {
   const order: string[] = [];
-  const sent: AnalyticModel[] = [];
-  playerUtilsPort.install(
-    new PlayerUtils({
-      repository: () => ({
-        saveCurrentPosition: async () => null,
-        getContentResource: async () => null,
-        getAdvertising: async () => null,
-      }),
-      isSignedIn: () => true,
-      send: (record) => sent.push(record),
-      sendKonodrac: () => undefined,
-      player: () => ({ position: 0, duration: 0 }),
-      now: () => 0,
-    }),
-  );
+  const { sent } = installPlayerUtilsDouble();
   const content = new ContentModel({ id: 7, name: 'Episode 1', type: 'VOD', nextChapter });
   PlayerUtils.instance.setVariables(content, false);
   const model = new PreviewContentPlayerModel({

@@ -25,7 +25,7 @@ import {
 
 import { chatPanelPort } from '../application/chatPanelPort';
 import { createChatPlayerState } from '../application/chatPlayerState';
-import { PlayerUtils, playerUtilsPort } from '../application/PlayerUtils';
+import { installPlayerUtilsDouble } from '../testing/playerUtilsDouble';
 import { ChatPlayerPage } from './ChatPlayerPage';
 import { InternalAdPlayerPage } from './InternalAdPlayerPage';
 import { NativePlayerPage } from './NativePlayerPage';
@@ -148,24 +148,7 @@ describe('the chat player', () => {
 
 describe('the player page', () => {
   function open() {
-    const saved: number[] = [];
-    playerUtilsPort.install(
-      new PlayerUtils({
-        repository: () => ({
-          saveCurrentPosition: async (_content: number, _resource: number, second: number) => {
-            saved.push(second);
-            return null;
-          },
-          getContentResource: async () => null,
-          getAdvertising: async () => null,
-        }),
-        isSignedIn: () => true,
-        send: () => undefined,
-        sendKonodrac: () => undefined,
-        player: () => ({ position: 0, duration: 60 }),
-        now: () => 0,
-      }),
-    );
+    const { saved } = installPlayerUtilsDouble({ player: { position: 0, duration: 60 } });
     const onDispose = jest.fn();
     renderNavigator();
     registerTestPage('NativePlayer', NativePlayerPage);
@@ -204,7 +187,7 @@ describe('the player page', () => {
     await leave();
     await act(async () => undefined);
     await waitFor(() => expect(stackPages()).toEqual(['Home']));
-    expect(saved).toEqual([second]);
+    expect(saved.map(([, , kept]) => kept)).toEqual([second]);
     expect(onDispose).toHaveBeenCalledTimes(1);
   });
 });
