@@ -62,6 +62,11 @@ describe('phone category pages', () => {
       const page = await openPhone(preview, '/category/101-costa-en-vivo');
       await page.getByTestId(pageId).waitFor({ timeout: 20_000 });
       await page.getByTestId('category-row-1011').waitFor();
+      if (template !== 'ott-1') {
+        // The title picture over the header (ott1 writes the name instead).
+        const box = await page.getByTestId('category-title-picture').boundingBox();
+        assert.ok(box && box.height > 20, `title picture box ${JSON.stringify(box)}`);
+      }
       await settledScreenshot(page, `category-programme-${template}`);
 
       const archive = page.getByTestId('category-row-1017');

@@ -45,6 +45,8 @@ const useStyles = makeStyles((t, p: { width: number; height: number }) => ({
   buttons: { alignItems: 'center' },
   description: { ...t.text.bodySmall, textAlign: 'justify', marginHorizontal: t.spacing.xl },
   titleBox: { width: 0.8 * p.width, height: 0.13 * p.height },
+  // The picture fills its box: a box of no size would hide it.
+  titlePicture: { width: '100%', height: '100%' },
 }));
 
 /** A page scroll controller, made with the page and disposed when it closes. */
@@ -84,6 +86,7 @@ function DefaultLoaded({ loaded, scroll }: { loaded: LoadedCategory; scroll: Scr
           <View style={[styles.titleBox, styles.title]}>
             <CachedImage
               uri={title}
+              style={styles.titlePicture}
               contentFit="contain"
               errorPlaceholder={null}
               testID="category-title-picture"

@@ -38,6 +38,8 @@ import { Ott2InformationMobile } from './Ott2InformationMobile';
 const useStyles = makeStyles((t, p: { width: number; height: number }) => ({
   column: { marginHorizontal: t.spacing.xl, alignItems: 'center', alignSelf: 'stretch' },
   titleBox: { height: 0.07 * p.height, width: p.width - 2 * t.spacing.xl },
+  // The picture fills its box: a box of no size would hide it.
+  titlePicture: { width: '100%', height: '100%' },
   marks: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -93,6 +95,7 @@ function Ott2Loaded({ loaded, scroll }: { loaded: LoadedCategory; scroll: Scroll
           <View style={styles.titleBox}>
             <CachedImage
               uri={title}
+              style={styles.titlePicture}
               contentFit="contain"
               placeholder={<PlaceHolder height={0.07 * height} width={50} />}
               errorPlaceholder={null}
