@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openLogConsole, screenshot, startPreview, viewports } from './browser';
+import { openLogConsole, screenshot, startPreview, viewports, waitForHome } from './browser';
 
 const FORMS = [
   ['mobile', '', viewports.phone],
@@ -20,11 +20,19 @@ describe('analytics at start', () => {
       const context = await preview.browser.newContext({ viewport, hasTouch: true });
       const page = await context.newPage();
       await page.goto(`${preview.url}/${query}`);
-      await page.getByTestId('tenant-name').waitFor();
+      await waitForHome(page, form);
+      await page.waitForLoadState('networkidle');
       await openLogConsole(page);
 
       const entry = (text: string) =>
         page.getByTestId('log-entry-title').filter({ hasText: text }).first();
+      // The start's lines are the oldest: the home's own lines come after them, so the list is
+      // scrolled to its end, where they are.
+      for (let turn = 0; turn < 80 && (await entry('Active analytics:').count()) === 0; turn++) {
+        await page.getByTestId('log-entry').last().hover();
+        await page.mouse.wheel(0, 3000);
+        await page.waitForTimeout(100);
+      }
       await entry('Active analytics:').waitFor();
       const titles = (await page.getByTestId('log-entry-title').allTextContents()).join('\n');
       assert.match(

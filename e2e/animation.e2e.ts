@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { forms, screenshot, startPreview, viewports } from './browser';
+import { forms, screenshot, startPreview, viewports, waitForHome } from './browser';
 
 type Preview = Awaited<ReturnType<typeof startPreview>>;
 
@@ -54,7 +54,7 @@ describe('animations', () => {
         await canvasIn(page, 'splash-animation', 'complete');
         await page.getByTestId('splash-loader').waitFor();
         await screenshot(page, 'splash-lottie-mobile-end');
-        await page.getByTestId('tenant-name').waitFor({ timeout: 20_000 });
+        await waitForHome(page, 'mobile', 20_000);
       } finally {
         await fault(preview, { fault: null });
         await page.close();

@@ -18,6 +18,16 @@ export const forms = [
   ['tv', '?device=tv', viewports.tv],
 ] as const;
 
+/** The first page the start opens: the phone shell, or the TV home (its placeholder for now). */
+export function homeTestId(form: 'mobile' | 'tv'): string {
+  return form === 'tv' ? 'tenant-name' : 'menu-mobile';
+}
+
+/** Waits for the start to reach the home. */
+export async function waitForHome(page: Page, form: 'mobile' | 'tv', timeout?: number) {
+  await page.getByTestId(homeTestId(form)).waitFor({ timeout });
+}
+
 /**
  * Starts the demo back end serving an exported preview (`dist`, or the animated-splash build
  * `dist-lottie`), and a headless Chromium.

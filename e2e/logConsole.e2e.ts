@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { screenshot, secretGesture, startPreview, viewports } from './browser';
+import { screenshot, secretGesture, startPreview, viewports, waitForHome } from './browser';
 
 const SECRET_TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ2aWV3ZXIifQ.c2lnbmF0dXJlLXNlY3JldA';
 
@@ -20,7 +20,9 @@ describe('the log console', () => {
     });
     const page = await context.newPage();
     await page.goto(`${preview.url}/`);
-    await page.getByTestId('tenant-name').waitFor();
+    await waitForHome(page, 'mobile');
+    // The home's own requests first, so the one below is among the latest entries.
+    await page.waitForLoadState('networkidle');
 
     // A request carrying secrets, made through the app's transport as the shared client does.
     await page.evaluate(
@@ -70,7 +72,7 @@ describe('the log console', () => {
     await page.getByTestId('log-console-tab-about').click();
     await page.getByText('Velmora Player Version: 3.5.1').waitFor();
     await page.getByTestId('log-console-close').click();
-    await page.getByTestId('tenant-name').waitFor();
+    await waitForHome(page, 'mobile');
     await context.close();
   });
 });

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot, startPreview, viewports } from './browser';
+import { screenshot, startPreview, viewports, waitForHome } from './browser';
 
 type Preview = Awaited<ReturnType<typeof startPreview>>;
 type Stats = {
@@ -77,7 +77,7 @@ describe('app links, push taps and the device registration', () => {
   it('phone: a tapped notification opens its category and the back end hears of it', async () => {
     const page = await preview.browser.newPage({ viewport: viewports.phone });
     await page.goto(`${preview.url}/`);
-    await page.getByTestId('tenant-name').waitFor({ timeout: 20_000 });
+    await waitForHome(page, 'mobile', 20_000);
     await standIn(page, {
       kind: 'message',
       message: {
@@ -95,7 +95,11 @@ describe('app links, push taps and the device registration', () => {
     const deadline = Date.now() + 15_000;
     while ((await target.count()) === 0 && Date.now() < deadline) {
       await standIn(page, { kind: 'tapNotification' });
-      await page.waitForTimeout(300);
+      // The category's payment check comes first, beside the home's own requests.
+      await target
+        .first()
+        .waitFor({ timeout: 2_000 })
+        .catch(() => undefined);
     }
     assert.equal(await target.count(), 1);
     await until(
@@ -115,7 +119,7 @@ describe('app links, push taps and the device registration', () => {
       await fetch(`${preview.url}/__demo/stats`, { method: 'DELETE' });
       const page = await preview.browser.newPage({ viewport });
       await page.goto(`${preview.url}/${query}`);
-      await page.getByTestId('tenant-name').waitFor({ timeout: 20_000 });
+      await waitForHome(page, form, 20_000);
       const { devices } = await until(
         () => stats(preview),
         (s) => s.devices.length > 0,

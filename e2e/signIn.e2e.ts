@@ -3,7 +3,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot, startPreview, viewports } from './browser';
+import { screenshot, startPreview, viewports, waitForHome } from './browser';
 import { expectTvFocusOnTopPage } from './tvFocus';
 
 type Preview = Awaited<ReturnType<typeof startPreview>>;
@@ -63,7 +63,7 @@ describe('sign-in and passwords', () => {
     await settledScreenshot(page, 'sign-in-refused-mobile');
     await page.getByText('Vale').click();
     await signIn(page, ANA);
-    await page.getByTestId('tenant-name').waitFor({ timeout: 20_000 });
+    await waitForHome(page, 'mobile', 20_000);
     const collected = await until(
       () => json('/__demo/collected'),
       (value) => /"sign_in"/.test(JSON.stringify(value)) && /"login"/.test(JSON.stringify(value)),
@@ -155,7 +155,7 @@ describe('sign-in and passwords', () => {
     }, tokens);
     const page = await context.newPage();
     await page.goto(`${preview.url}/?device=tv`);
-    await page.getByTestId('tenant-name').waitFor({ timeout: 20_000 });
+    await waitForHome(page, 'tv', 20_000);
     await expectTvFocusOnTopPage(page);
     await settledScreenshot(page, 'returning-user-home-tv');
     await context.close();

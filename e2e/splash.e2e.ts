@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { forms, screenshot, startPreview, viewports } from './browser';
+import { forms, screenshot, startPreview, viewports, waitForHome } from './browser';
 import { expectTvFocusOnTopPage } from './tvFocus';
 
 type Preview = Awaited<ReturnType<typeof startPreview>>;
@@ -20,6 +20,14 @@ async function demo(preview: Preview, method: 'PUT' | 'DELETE', path: string, bo
 async function hits(preview: Preview): Promise<Record<string, number>> {
   const response = await fetch(`${preview.url}/__demo/stats`);
   return ((await response.json()) as { hits: Record<string, number> }).hits;
+}
+
+// What the start-up itself asks for: the platform record and the staged load.
+const START_UP =
+  /^\/api\/2\.0\/(users\/platform|frontend_config|contents\/(menu|badges|platform_clasifications|platform_genres|sliders))\//;
+
+function startUpHits(all: Record<string, number>): Record<string, number> {
+  return Object.fromEntries(Object.entries(all).filter(([path]) => START_UP.test(path)));
 }
 
 /** A screenshot once the page's fade-in has ended. */
@@ -39,7 +47,7 @@ async function retry(page: Page, form: 'mobile' | 'tv', text: RegExp) {
 
 /** On TV, the page that has come to the top has a focused node (the home: its first tile). */
 async function arrived(page: Page, form: 'mobile' | 'tv') {
-  await page.getByTestId('tenant-name').waitFor({ timeout: 20_000 });
+  await waitForHome(page, form, 20_000);
   if (form === 'tv') assert.equal(await expectTvFocusOnTopPage(page), 'focus-tile-0');
 }
 
@@ -61,12 +69,14 @@ describe('start-up: splash, staged load and first navigation', () => {
       await page.getByTestId('splash-foreground').waitFor();
       await page.getByTestId('splash-loader').waitFor();
       await settledScreenshot(page, `splash-${form}`);
-      const name = page.getByTestId('tenant-name');
       await arrived(page, form);
-      assert.equal(await name.textContent(), 'Lumen Norte');
+      if (form === 'tv') {
+        assert.equal(await page.getByTestId('tenant-name').textContent(), 'Lumen Norte');
+      }
       await settledScreenshot(page, `first-navigation-${form}`);
       // The device registers at start too, without being waited for (its own test covers it).
-      const { '/api/1.0/devices/': _registration, ...loaded } = await hits(preview);
+      // The phone home starts its own requests once it opens (its own test counts them).
+      const loaded = startUpHits(await hits(preview));
       assert.deepEqual(loaded, {
         '/api/2.0/users/platform/lumen-norte/': 1,
         '/api/2.0/frontend_config/settings': 1,

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { forms, screenshot, startPreview } from './browser';
+import { forms, homeTestId, screenshot, startPreview } from './browser';
 import { expectTvFocusOnTopPage } from './tvFocus';
 
 describe('the preview starts and shows the tenant', () => {
@@ -16,10 +16,11 @@ describe('the preview starts and shows the tenant', () => {
       const page = await preview.browser.newPage({ viewport });
       await page.goto(`${preview.url}/${query}`);
       await page.getByTestId(`app-root-${form}`).waitFor();
-      const name = page.getByTestId('tenant-name');
-      await name.waitFor();
-      assert.equal(await name.textContent(), 'Lumen Norte');
-      if (form === 'tv') assert.equal(await expectTvFocusOnTopPage(page), 'focus-tile-0');
+      await page.getByTestId(homeTestId(form)).waitFor();
+      if (form === 'tv') {
+        assert.equal(await page.getByTestId('tenant-name').textContent(), 'Lumen Norte');
+        assert.equal(await expectTvFocusOnTopPage(page), 'focus-tile-0');
+      }
       await screenshot(page, `startup-${form}`);
       await page.close();
     });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Globals } from '@/constants/Globals';
@@ -7,8 +7,6 @@ import { Focusable, FocusScrollView } from '@/platform/focus';
 import { css } from '@/shared/theme/color';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { useTenant } from '@/utils/tenant/GlobalData';
-
-import { startPhoneShellServices } from './servicesWiring';
 
 /**
  * Where the first navigation lands until the home shells are built: the tenant's name and, on
@@ -32,17 +30,6 @@ export function HomePlaceholder() {
       {!Globals.isMobile && <TvFocusPreview />}
     </View>
   );
-}
-
-/**
- * The phone's home until its shell is built: the placeholder, and on its first frame what the
- * shell starts (the push tap kept while the profiles were on screen, the app links).
- */
-export function MenuMobilePlaceholder() {
-  useEffect(() => {
-    startPhoneShellServices();
-  }, []);
-  return <HomePlaceholder />;
 }
 
 const PREVIEW_TILES = Array.from({ length: 12 }, (_, i) => i);

@@ -16,9 +16,9 @@ afterEach(() => {
 
 describe('the app', () => {
   it.each([
-    ['mobile', 'app-root-mobile'],
-    ['tv', 'app-root-tv'],
-  ])('starts, loads the tenant and shows its name in the %s form', async (device, rootId) => {
+    ['mobile', 'app-root-mobile', 'menu-mobile'],
+    ['tv', 'app-root-tv', 'tenant-name'],
+  ])('starts, loads the tenant and opens its home in the %s form', async (device, rootId, home) => {
     buildConfigPort.install(
       createMemoryBuildConfig({
         APP_NAME: 'Test Tenant',
@@ -32,10 +32,10 @@ describe('the app', () => {
     deviceClassPort.install(createSettingDeviceClass({ device }));
     recordedBackend();
     render(<StartApp />);
-    expect((await screen.findByTestId('tenant-name', {}, { timeout: 5000 })).props.children).toBe(
-      'Lumen Norte',
-    );
+    expect(await screen.findByTestId(home, {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByTestId(rootId)).toBeTruthy();
+    if (device === 'tv')
+      expect(screen.getByTestId('tenant-name').props.children).toBe('Lumen Norte');
   });
 
   it('draws the splash while the font files load, and leaves it only once they are in', async () => {
@@ -59,9 +59,9 @@ describe('the app', () => {
     // Everything has loaded but the fonts.
     await waitFor(() => expect(backend.calls.some((url) => url.includes('sliders'))).toBe(true));
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(screen.queryByTestId('tenant-name')).toBeNull();
+    expect(screen.queryByTestId('menu-mobile')).toBeNull();
     act(() => fontsLoaded());
-    expect(await screen.findByTestId('tenant-name', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('menu-mobile', {}, { timeout: 5000 })).toBeTruthy();
   });
 
   it('shows the start-up error page when the platform record cannot be read', async () => {

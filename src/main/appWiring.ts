@@ -11,9 +11,12 @@ import { ErrorType } from '@/features/errorPages/domain/ErrorType';
 import { Error404Mobile } from '@/features/errorPages/presentation/Error404Mobile';
 import { ErrorWidgetTv } from '@/features/errorPages/presentation/ErrorWidgetTv';
 import { createErrorPagesPort, registerErrorPages } from '@/features/errorPages/register';
+import { menuShellServicesPort } from '@/features/menu/application/menuShellServices';
+import { registerMenu } from '@/features/menu/register';
 import { registerPassword } from '@/features/password/register';
 import { registerPlayer } from '@/features/player/register';
 import { registerReels } from '@/features/reels/register';
+import { registerRoot } from '@/features/root/register';
 import { registerSearch } from '@/features/search/register';
 import { registerSplash } from '@/features/splash/register';
 import { LanguageManager } from '@/i18n/LanguageManager';
@@ -38,8 +41,8 @@ import { tenantStatePort } from '@/utils/tenant/tenantTests';
 
 import { wireAccount } from './accountWiring';
 import { wireAnalytics } from './analyticsWiring';
-import { HomePlaceholder, MenuMobilePlaceholder } from './HomePlaceholder';
-import { wireServices } from './servicesWiring';
+import { HomePlaceholder } from './HomePlaceholder';
+import { startPhoneShellServices, wireServices } from './servicesWiring';
 import { ShowroomFirstPage } from './ShowroomFirstPage';
 
 // Once per run: a reset of the ports (tests) is a new run that wires again.
@@ -88,8 +91,10 @@ export function wireApp(): void {
     ErrorPage404: ({ onClose }) =>
       createElement(ErrorWidgetTv, { errorType: ErrorType.error404, isFinal: false, onClose }),
   });
-  // The home shells arrive with their own feature; until then the first navigation lands here.
-  if (!isPageRegistered('MenuMobile')) registerPage('MenuMobile', MenuMobilePlaceholder);
+  registerRoot();
+  registerMenu();
+  menuShellServicesPort.patch({ startShellServices: startPhoneShellServices });
+  // The TV home arrives with its own issue; until then its first navigation lands here.
   if (!isPageRegistered('RootTv')) registerPage('RootTv', HomePlaceholder);
   DioInspector.instance.setErrorPages(
     createErrorPagesPort({ closeLoadingDialog: () => ModalManager.closeLoadingDialog() }),

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DioInspector } from '@/managers/network/DioInspector';
 import { buildMemoryCacheStorage } from '@/managers/network/httpCacheStorage';
@@ -47,10 +47,10 @@ describe('several requests failing at once', () => {
     ['no connection', 'offline', false, 'NoConnection'],
   ] as const)('%s opens one page', async (_case, answer, connected, pageName) => {
     const { inspector, opened } = setUp(answer as FakeAnswer, connected);
-    await act(async () => {
-      rows(inspector);
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    rows(inspector);
+    await waitFor(() => expect(opened).toContain(pageName));
+    // Time for any later failure to open a page of its own.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(stackNames().filter((name) => name === pageName)).toHaveLength(1);
     expect(opened).toEqual([pageName]);
   });

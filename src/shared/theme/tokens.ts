@@ -65,6 +65,13 @@ export const palette = {
   passwordHint: 0xff7d7d7d,
   passwordFailed: 0xffd11908,
   facebook: 0xff3b5998,
+  /** Watched-time bars of cards: the watched part, and the rest (grey at 50 %). */
+  watchedProgress: 0xffff5252,
+  watchedRest: 0x809e9e9e,
+  /** The phone home's assistant button. */
+  assistant: 0xff3f4ece,
+  /** The selected bottom-bar entry of the Veskara audio tenant. */
+  veskaraAudioSelected: 0xff0081ca,
 } as const satisfies Record<string, Color>;
 
 export type PaletteColor = keyof typeof palette;

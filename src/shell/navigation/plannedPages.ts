@@ -29,8 +29,15 @@ interface CartPage {
 declare module '@/shell/navigation/pageRegistry' {
   interface PageParams {
     // Home shells.
-    MenuMobile: object;
     RootTv: object;
+    // Pages of the phone shell's entries and app bar.
+    N8nAssistantScreen: object;
+    SettingsMobile: { isTab?: boolean };
+    EpgScreen: object;
+    StoreRootMobile: object;
+    StoreInternalShoppingCartMobile: CartPage;
+    StoreExternalShoppingCartMobile: CartPage;
+    StoreExternalOrderStoreMobile: object;
     // Categories.
     DefaultFilteredMobile: CategoryPage & { fromMenu?: boolean };
     DefaultFilteredTv: CategoryPage;

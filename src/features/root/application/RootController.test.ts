@@ -157,6 +157,16 @@ describe('RootController', () => {
     expect(store.getState().currentRoot).toBe(root);
   });
 
+  it('a page that opens joins the load under way; once it has ended, it loads anew', async () => {
+    const { controller, calls } = setUp();
+    const store = controller();
+    const joined = store.getState().ensureRoot();
+    expect(calls).toEqual(['getRoot']);
+    expect((await joined)?.results.map((row) => row.id)).toEqual([1, 2]);
+    await store.getState().ensureRoot();
+    expect(calls.filter((call) => call === 'getRoot')).toHaveLength(2);
+  });
+
   it('a 404 is data with null, not an error', async () => {
     const { controller } = setUp({ getRoot: { status: 404, data: {} } });
     const store = controller();

@@ -16,6 +16,8 @@ export interface RootControllerState {
   isRefreshing: boolean;
   /** The full load; rejects with the error of a malformed answer. */
   getRoot(): Promise<Root | null>;
+  /** The full load under way, else a new one (a page that opens joins the controller's first). */
+  ensureRoot(): Promise<Root | null>;
   /** A pull to refresh: marks the refresh and loads again. */
   refreshRoot(): Promise<void>;
   /** The next page of rows at `url`; one at a time. */
@@ -43,26 +45,41 @@ export function createRootController(deps: RootControllerDeps): RootController {
   // Counts full loads: an answer whose load is no longer the latest is not published.
   let generation = 0;
   let paging: { url: string; promise: Promise<Root | null> } | undefined;
+  let fullLoad: Promise<Root | null> | undefined;
+
+  async function loadRoot(): Promise<Root | null> {
+    if (disposed) return null;
+    const mine = ++generation;
+    paging = undefined;
+    store.setState({ currentRoot: null, value: asyncValue.loading() });
+    deps.onFullLoad?.();
+    const value = await asyncValue.guard(() => deps.service.getRoot());
+    if (disposed || mine !== generation) return value.status === 'data' ? value.value : null;
+    store.setState({ value });
+    if (value.status === 'error') throw value.error;
+    const root = value.value ?? null;
+    deps.cache.write(root);
+    store.setState({ currentRoot: root, isRefreshing: false });
+    return root;
+  }
 
   const store = createStore<RootControllerState>()((set, get) => ({
     value: asyncValue.loading(),
     currentRoot: null,
     isRefreshing: false,
 
-    async getRoot() {
-      if (disposed) return null;
-      const mine = ++generation;
-      paging = undefined;
-      set({ currentRoot: null, value: asyncValue.loading() });
-      deps.onFullLoad?.();
-      const value = await asyncValue.guard(() => deps.service.getRoot());
-      if (disposed || mine !== generation) return value.status === 'data' ? value.value : null;
-      set({ value });
-      if (value.status === 'error') throw value.error;
-      const root = value.value ?? null;
-      deps.cache.write(root);
-      set({ currentRoot: root, isRefreshing: false });
-      return root;
+    getRoot() {
+      const load = loadRoot();
+      fullLoad = load;
+      const done = () => {
+        if (fullLoad === load) fullLoad = undefined;
+      };
+      load.then(done, done);
+      return load;
+    },
+
+    ensureRoot() {
+      return fullLoad ?? get().getRoot();
     },
 
     async refreshRoot() {

@@ -81,7 +81,13 @@ const useStyles = makeStyles(
             gap: p.isRaking ? 0 : p.besideGap,
           }
         : { flexDirection: 'column', alignItems: 'flex-start', gap: p.isRaking ? 0 : p.gap },
-      stack: { justifyContent: 'flex-end', alignItems: 'center' },
+      stack: {
+        justifyContent: 'flex-end',
+        alignItems: 'center',
+        // A ranking card's number lies at its start, behind the picture's overlap.
+        ...(p.isRaking && !p.isLatTv ? { alignSelf: 'stretch' as const } : null),
+      },
+      rankingOver: { position: 'absolute', start: 0, bottom: 0 },
       rankingBeside: {
         position: 'absolute',
         start: t.spacing.m - p.rankingWidth,
@@ -166,7 +172,7 @@ export function DefaultCard(props: DefaultCardProps) {
     picture = (
       <View style={styles.stack}>
         {isRaking ? (
-          <View style={isLatTv ? styles.rankingBeside : null}>
+          <View style={isLatTv ? styles.rankingBeside : styles.rankingOver}>
             <Ranking
               height={0.96 * listSize.card.height}
               width={rankingWidth}

@@ -21,6 +21,8 @@ interface CachedImageProps {
   retries?: number;
   accessibilityLabel?: string;
   testID?: string;
+  /** The picture's own size once loaded (a banner takes its height from it). */
+  onSize?: (size: { width: number; height: number }) => void;
 }
 
 type Phase = 'loading' | 'ready' | 'error';
@@ -45,6 +47,7 @@ export function CachedImage({
   retries = 0,
   accessibilityLabel,
   testID,
+  onSize,
 }: CachedImageProps) {
   const [phase, setPhase] = useState<Phase>(uri ? 'loading' : 'error');
   const [shownUri, setShownUri] = useState(uri);
@@ -87,7 +90,10 @@ export function CachedImage({
           blurRadius={blurRadius}
           tintColor={tintColor}
           accessibilityLabel={accessibilityLabel}
-          onLoad={() => setPhase('ready')}
+          onLoad={(event) => {
+            setPhase('ready');
+            onSize?.({ width: event.source.width, height: event.source.height });
+          }}
           onError={failed}
         />
       ) : null}

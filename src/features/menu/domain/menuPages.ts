@@ -1,0 +1,78 @@
+import type { ResultMenu } from '@/shared/models/Menu';
+import type { KitTemplate } from '@/shared/theme/kitEnvironment';
+import { type Page, page } from '@/shell/navigation/pageRegistry';
+
+/** What the shell shows for the selected entry. */
+export type MenuPage =
+  | { kind: 'home' }
+  /** The home, while the entry's address opens outside the app. */
+  | { kind: 'web'; url: string }
+  /** A page another feature registers, shown inside the shell. */
+  | { kind: 'page'; page: Page }
+  /** The clips page, once the clips are read. */
+  | { kind: 'reels' }
+  | { kind: 'empty' };
+
+const of = (shown: Page): MenuPage => ({ kind: 'page', page: shown });
+
+/** The category page of a "CAT" entry, by its category's type and the template. */
+function categoryPageOf(entry: ResultMenu, template: KitTemplate): MenuPage {
+  const id = entry.category ?? -1;
+  switch (entry.categoryDetail?.type) {
+    case 'FIL':
+      return of(page('DefaultFilteredMobile', { id, fromMenu: true }));
+    case 'SER':
+    case 'PRO':
+      if (template === 'ott1') return of(page('Ott1CategoryMobile', { id, isMenuTab: true }));
+      if (template === 'ott2' || template === 'ottMorvane') {
+        return of(page('Ott2CategoryMobile', { id, isMenuTab: true }));
+      }
+      return of(page('DefaultCategoryMobile', { id, isMenuTab: true }));
+    case 'AUL':
+      return of(page('DefaultPodcastMobile', { id }));
+    default:
+      return of(page('DefaultGridMobile', { id, reference: '', fromMenu: true }));
+  }
+}
+
+/** The page of an "INT" entry, by its key (compared case-sensitively). */
+function internalPageOf(entry: ResultMenu, typeShop: string): MenuPage {
+  switch (entry.key) {
+    case 'home':
+      return { kind: 'home' };
+    case 'search':
+      return of(page('SearchMobile', { isTab: true }));
+    case 'epg':
+      return of(page('EpgScreen'));
+    case 'Reels':
+      return { kind: 'reels' };
+    case 'setting':
+      return of(page('SettingsMobile', { isTab: true }));
+    case 'shop':
+      return of(page('StoreRootMobile'));
+    case 'cart':
+      return of(
+        typeShop === 'INT'
+          ? page('StoreInternalShoppingCartMobile')
+          : page('StoreExternalShoppingCartMobile'),
+      );
+    case 'order':
+      return of(page('StoreExternalOrderStoreMobile'));
+    default:
+      return { kind: 'empty' };
+  }
+}
+
+/** The page of an entry, by its type, its category's type, its key and the template. */
+export function menuPageOf(entry: ResultMenu, template: KitTemplate, typeShop: string): MenuPage {
+  switch (entry.type) {
+    case 'URL':
+      return entry.url ? { kind: 'web', url: entry.url } : { kind: 'home' };
+    case 'CAT':
+      return categoryPageOf(entry, template);
+    case 'INT':
+      return internalPageOf(entry, typeShop);
+    default:
+      return { kind: 'empty' };
+  }
+}

@@ -1,0 +1,114 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import menu from '@/../demo-backend/fixtures/splash/menu.json';
+import { menuShellServicesPort } from '@/features/menu/application/menuShellServices';
+import { Menu } from '@/shared/models/Menu';
+import { renderWithQuery } from '@/shared/query/testing/renderWithQuery';
+import { registerPage } from '@/shell/navigation/pageRegistry';
+import { GlobalData } from '@/utils/tenant/GlobalData';
+
+import { MenuMobile } from './MenuMobile';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 412, height: 915 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const entries = (...results: Record<string, unknown>[]) =>
+  Menu.fromJson({ count: results.length, next: null, results });
+
+function shell(serverMenu: Menu) {
+  GlobalData.instance.menu = serverMenu;
+  registerPage('RootMobile', () => <Text testID="home-page">home</Text>);
+  registerPage('DefaultCategoryMobile', ({ id, isMenuTab }) => (
+    <Text testID="category-page">{`${id} ${String(isMenuTab)}`}</Text>
+  ));
+  const started = jest.fn();
+  menuShellServicesPort.patch({ startShellServices: started });
+  renderWithQuery(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <MenuMobile />
+    </SafeAreaProvider>,
+  );
+  return { started };
+}
+
+const labels = () =>
+  screen
+    .getAllByTestId(/^bottom-bar-entry-/)
+    .map((entry) => entry.props.accessibilityLabel as string);
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+describe('the phone shell', () => {
+  it('builds the bar from the demo menu, opens on its home and starts the shell services', async () => {
+    const { started } = shell(Menu.fromJson(menu));
+    expect(labels()).toEqual([
+      'Menú de navegación pulsar para ir a  Inicio  Posición 1 de 4',
+      'Menú de navegación pulsar para ir a  Mareas  Posición 2 de 4',
+      'Menú de navegación pulsar para ir a  Faro  Posición 3 de 4',
+      'Menú de navegación pulsar para ir a  Club  Posición 4 de 4',
+    ]);
+    expect(screen.getByTestId('home-page')).toBeTruthy();
+    await waitFor(() => expect(started).toHaveBeenCalledTimes(1));
+  });
+
+  it('switches to the page of a tapped entry, as a tab, and back', () => {
+    shell(
+      entries(
+        { id: 1, title: 'Inicio', type: 'INT', key: 'home' },
+        {
+          id: 2,
+          title: 'Mareas',
+          type: 'CAT',
+          category: 102,
+          category_detail: { id: 102, type: 'SER' },
+        },
+        { id: 3, title: 'Guía', type: 'INT', key: 'epg' },
+      ),
+    );
+    fireEvent.press(screen.getByTestId('bottom-bar-entry-1'));
+    expect(screen.getByTestId('category-page').props.children).toBe('102 true');
+    expect(screen.queryByTestId('home-page')).toBeNull();
+    expect(screen.getByTestId('bottom-bar-entry-1').props.accessibilityState).toEqual({
+      selected: true,
+    });
+    // A page whose feature has not registered it is an empty page.
+    fireEvent.press(screen.getByTestId('bottom-bar-entry-2'));
+    expect(screen.getByTestId('menu-empty-page', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('bottom-bar-entry-0'));
+    expect(screen.getByTestId('home-page')).toBeTruthy();
+  });
+
+  it('has no bar with one entry', () => {
+    shell(entries({ id: 1, title: 'Inicio', type: 'INT', key: 'home' }));
+    expect(screen.queryByTestId('bottom-bar')).toBeNull();
+    expect(screen.getByTestId('home-page')).toBeTruthy();
+  });
+
+  it.each([
+    ['https://tenant.example/club', [['https://tenant.example/club']], 0],
+    ['intent://scan#Intent;scheme=zxing;end', [], 1],
+    ['javascript:alert(1)', [], 1],
+  ])('a web entry %j: opens %j, then entry %i is selected', async (url, opened, selected) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    shell(
+      entries(
+        { id: 1, title: 'Inicio', type: 'INT', key: 'home' },
+        { id: 2, title: 'Club', type: 'URL', url },
+      ),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('bottom-bar-entry-1')));
+    // The home stays on screen meanwhile.
+    expect(screen.getByTestId('home-page')).toBeTruthy();
+    expect(open.mock.calls).toEqual(opened);
+    expect(screen.getByTestId(`bottom-bar-entry-${selected}`).props.accessibilityState).toEqual({
+      selected: true,
+    });
+  });
+});

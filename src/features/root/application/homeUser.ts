@@ -1,0 +1,13 @@
+import { definePort } from '@/platform/port/definePort';
+import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
+
+/**
+ * Who is signed in, as the home screens read it: the "loggedin" preference until the user
+ * feature installs its controller's answer.
+ */
+export const homeUserPort = definePort('homeUser', () => ({
+  isLoggedIn: (): boolean => sharedPreferencesServiceProvider().getBool('loggedin'),
+  /** The session check of the discovery of linkable TVs. */
+  checkLoggedIn: async (): Promise<boolean> =>
+    sharedPreferencesServiceProvider().getBool('loggedin'),
+}));
