@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
+import { categorySlots } from '@/features/category/presentation/categorySlots';
 import { useMessages } from '@/i18n/LanguageManager';
 import { type FocusKeyEvent, FocusScope, type KeyEventResult } from '@/platform/focus';
 import type { CategoryModel } from '@/shared/models/CategoryModel';
@@ -26,7 +27,6 @@ import {
   PAGE_SCROLLS,
   scrollPageTo,
 } from './rowFocus';
-import { tvCategorySlotsPort } from './tvCategorySlots';
 import { WatchNowButtonTv } from './WatchNowButtonTv';
 
 export type CategoryButtonKind =
@@ -131,7 +131,8 @@ export function CategoryButtonRowTv(props: CategoryButtonRowTvProps) {
     props;
   const texts = useMessages();
   const styles = useStyles();
-  const slots = tvCategorySlotsPort.get();
+  // The favourite and rating buttons are the phone pages' slots.
+  const slots = categorySlots();
   const page = scopes.page;
   const button = (kind: CategoryButtonKind): ReactNode => {
     switch (kind) {
@@ -180,7 +181,7 @@ export function CategoryButtonRowTv(props: CategoryButtonRowTvProps) {
         );
       case 'favourite':
         return slots.FavoriteBadge ? (
-          <slots.FavoriteBadge key={kind} content={category} scrollController={page} />
+          <slots.FavoriteBadge key={kind} content={category} isCircle={false} />
         ) : null;
       case 'rating':
         return slots.RatingBadge ? (
@@ -188,7 +189,9 @@ export function CategoryButtonRowTv(props: CategoryButtonRowTvProps) {
             key={kind}
             id={category.id ?? -1}
             type={category.type}
-            scrollController={page}
+            isContent={false}
+            isCircle={false}
+            navigationName=""
           />
         ) : null;
     }

@@ -3,33 +3,17 @@ import { Text } from 'react-native';
 
 import { useMessages } from '@/i18n/LanguageManager';
 import { definePartialPort } from '@/platform/port/definePort';
-import type { CategoryModel } from '@/shared/models/CategoryModel';
 import { makeStyles } from '@/shared/theme/makeStyles';
-import type { ScrollController } from '@/shared/widgets/tv/ScrollController';
-
-export interface FavoriteButtonTvProps {
-  content: CategoryModel;
-  scrollController?: ScrollController;
-}
-
-export interface RatingButtonTvProps {
-  id: number;
-  type: string;
-  scrollController?: ScrollController;
-}
 
 export interface ErrorPageTvProps {
   onClose: () => void;
 }
 
 /**
- * Parts of the TV category pages that other features draw: the favourite and rating buttons
- * and the not-found page (error pages). The app's wiring
- * installs each; until then a placeholder stands in, or nothing.
+ * What the TV category pages need of another feature: the TV not-found page (error pages). The app's wiring
+ * installs it; until then a placeholder stands in.
  */
 interface TvCategorySlots {
-  FavoriteBadge: ComponentType<FavoriteButtonTvProps> | null;
-  RatingBadge: ComponentType<RatingButtonTvProps> | null;
   ErrorPage404: ComponentType<ErrorPageTvProps>;
 }
 
@@ -48,7 +32,5 @@ function NotFoundPlaceholder() {
 }
 
 export const tvCategorySlotsPort = definePartialPort<TvCategorySlots>('tvCategorySlots', () => ({
-  FavoriteBadge: null,
-  RatingBadge: null,
   ErrorPage404: NotFoundPlaceholder,
 }));
