@@ -120,6 +120,8 @@ describe('search', () => {
     const fourth = await expectTvFocusOnTopPage(page);
     assert.match(await press(page, 'ArrowDown'), /^search-card-CON-/);
     await press(page, 'ArrowDown');
+    // After the contents' block has come to the top (350 ms).
+    await page.waitForTimeout(500);
     await screenshot(page, 'search-tv-results');
     await press(page, 'ArrowUp');
     assert.equal(await press(page, 'ArrowUp'), fourth);

@@ -28,7 +28,7 @@ export interface SectionTvProps {
   onKey: FocusKeyHandler;
 }
 
-export const HEADING_HEIGHT = 44;
+const HEADING_HEIGHT = 44;
 
 const useStyles = makeStyles((t, p: { height?: number }) => ({
   heading: {

@@ -21,7 +21,6 @@ import type { ScopeCode } from './searchKeyMap';
 import {
   CategorySectionTv,
   ContentSectionTv,
-  HEADING_HEIGHT,
   LoadingMoreIndicatorTv,
   ProductCategorySectionTv,
   ProductSectionTv,
@@ -131,7 +130,7 @@ export function SearchTv() {
             <ContentSectionTv
               scope={scopes.contentNode}
               onKey={handleKeyboard('CON')}
-              height={columnHeight - HEADING_HEIGHT}
+              height={columnHeight}
               cellWidth={cellWidth}
               onEndReached={lazyLoading}
             />
