@@ -49,7 +49,7 @@ describe('app links, push taps and the device registration', () => {
   // The page opened, by its test id; a page not built yet shows its key on the navigator's "page
   // not available" screen.
   for (const [path, key, name, opens] of [
-    ['/videos/detail/12-mareas-del-norte', 'Ott1ContentMobile', 'content', 'missing-page'],
+    ['/videos/detail/12-mareas-del-norte', 'Ott1ContentMobile', 'content', 'ott1-content-mobile'],
     ['/videos/31-lumen-norte-en-directo', 'NativePlayer', 'live', 'native-player-page'],
     ['/category/102-mareas', 'Ott1CategoryMobile', 'category', 'ott1-category-mobile'],
   ] as const) {

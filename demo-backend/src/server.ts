@@ -288,8 +288,10 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
   const catalogue = loadDemoCatalogue();
   app.decorate('demoCatalogue', catalogue);
   registerCategoryRoutes(app, catalogue);
-  registerContentRoutes(app, catalogue);
-  registerHomeRoutes(app, loadDemoHome(catalogue), registerSecondsViewRoutes(app));
+  const contents = registerContentRoutes(app, catalogue);
+  registerHomeRoutes(app, loadDemoHome(catalogue), registerSecondsViewRoutes(app), (id) =>
+    contents.secondsOf(id),
+  );
   registerDrawnPictures(app);
   registerPaymentRoutes(app);
   registerSearchRoutes(app, catalogue, {

@@ -3,6 +3,10 @@ import { type ReactNode, useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Globals } from '@/constants/Globals';
+import {
+  isContentPagesPreview,
+  previewContentIds,
+} from '@/features/content/presentation/preview/ContentPagesPreview';
 import { isContentTvPreview } from '@/features/content/presentation/preview/ContentTvPreview';
 import { isSearchPreview } from '@/features/search/presentation/preview/SearchPreview';
 import { languageController } from '@/i18n/appLanguage';
@@ -38,8 +42,8 @@ function readUserAgent(): string | undefined {
 }
 
 // The development pages of the web preview: the kit's (`?kit=1`, `?kit=login`, ...) and the
-// player's (`?kit=player`), the search's (`?kit=search`) and the TV content pages'
-// (`?kit=content-tv`).
+// player's (`?kit=player`), the search's (`?kit=search`), the phone content pages' (`?kit=content`)
+// and the TV content pages' (`?kit=content-tv`).
 const PREVIEW_SEARCH =
   typeof window !== 'undefined' && window.location ? window.location.search : undefined;
 const PLAYER_PAGE = PREVIEW_SEARCH !== undefined && isPlayerPreview(PREVIEW_SEARCH);
@@ -48,8 +52,14 @@ const CONTENT_TV_PAGE = PREVIEW_SEARCH !== undefined && isContentTvPreview(PREVI
 // `?kit=category-tv`: the category feature's way into its TV pages until the TV home has rows.
 const CATEGORY_PAGE =
   PREVIEW_SEARCH !== undefined && new URLSearchParams(PREVIEW_SEARCH).get('kit') === 'category-tv';
+const CONTENT_PAGE = PREVIEW_SEARCH !== undefined && isContentPagesPreview(PREVIEW_SEARCH);
 const KIT_PAGE =
-  PREVIEW_SEARCH !== undefined && !PLAYER_PAGE && !SEARCH_PAGE && !CONTENT_TV_PAGE && !CATEGORY_PAGE
+  PREVIEW_SEARCH !== undefined &&
+  !PLAYER_PAGE &&
+  !SEARCH_PAGE &&
+  !CONTENT_TV_PAGE &&
+  !CATEGORY_PAGE &&
+  !CONTENT_PAGE
     ? kitPreviewPage(PREVIEW_SEARCH)
     : undefined;
 
@@ -129,13 +139,17 @@ export function MyApp() {
               )
             : CATEGORY_PAGE
               ? CustomNavigationHelper.noTransitionRoute(page('CategoryTvPreview'))
-              : KIT_PAGE
+              : CONTENT_PAGE
                 ? CustomNavigationHelper.noTransitionRoute(
-                    page('KitPreview', { form: isTv ? 'tv' : 'mobile', page: KIT_PAGE }),
+                    page('ContentPagesPreview', { ids: previewContentIds(PREVIEW_SEARCH ?? '') }),
                   )
-                : Globals.isShowroom
-                  ? CustomNavigationHelper.transition(page('ShowroomFirstPage'), 'showroom')
-                  : CustomNavigationHelper.transition(page('SplashScreen'), 'splashScreen'),
+                : KIT_PAGE
+                  ? CustomNavigationHelper.noTransitionRoute(
+                      page('KitPreview', { form: isTv ? 'tv' : 'mobile', page: KIT_PAGE }),
+                    )
+                  : Globals.isShowroom
+                    ? CustomNavigationHelper.transition(page('ShowroomFirstPage'), 'showroom')
+                    : CustomNavigationHelper.transition(page('SplashScreen'), 'splashScreen'),
     [isTv],
   );
 

@@ -8,11 +8,13 @@ import { canPreviewPort, sessionEndedPort } from '@/managers/network/sessionHook
 import { NotificationsManager } from '@/managers/notifications/NotificationsManager';
 import { userLoginCheckPort } from '@/services/navigation/userSession';
 import { PurchasesService } from '@/services/purchases/PurchasesService';
+import { navigationServicesPort } from '@/shell/navigation/screens/navigationServices';
 
 /**
  * Plugs the account in where the app waits for it: the closed-tenant check, the splash's user
  * and e-learning sign-in, the shared client's session end and preview header, and the services
- * a sign-in and a log-out reach (store billing, the push registration).
+ * a sign-in and a log-out reach (store billing, the push registration), and the sign-out a
+ * refused playback asks for.
  */
 export function wireAccount(): void {
   userLoginCheckPort.install(async () => {
@@ -36,5 +38,14 @@ export function wireAccount(): void {
     loginBilling: () => PurchasesService.instance.loginUserRevenueCat(),
     logoutBilling: () => PurchasesService.instance.logoutUserRevenueCat(),
     registerDevice: () => NotificationsManager.instance.registerDevice(),
+  });
+  navigationServicesPort.patch({
+    signOutUser: async () => {
+      const signedOut = await withAuthController(
+        async (auth) => (await auth.getState().logOut())?.success === true,
+      );
+      if (signedOut) await userController().getState().logout();
+      return signedOut;
+    },
   });
 }

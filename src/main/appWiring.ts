@@ -42,6 +42,7 @@ import { tenantStatePort } from '@/utils/tenant/tenantTests';
 import { wireAccount } from './accountWiring';
 import { wireAnalytics } from './analyticsWiring';
 import { HomePlaceholder } from './HomePlaceholder';
+import { wirePlayerSlots } from './playerSlotsWiring';
 import { startPhoneShellServices, wireServices } from './servicesWiring';
 import { ShowroomFirstPage } from './ShowroomFirstPage';
 
@@ -84,6 +85,7 @@ export function wireApp(): void {
   registerContent();
   registerSearch();
   registerPlayer();
+  wirePlayerSlots();
   registerReels();
   registerAuth();
   registerPassword();

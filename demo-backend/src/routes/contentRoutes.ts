@@ -1,137 +1,92 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DemoCatalogue } from '../demoCatalogue';
 
 type Json = Record<string, unknown>;
 
-interface ContentFixture {
+const contentDir = join(__dirname, '..', '..', 'fixtures', 'content');
+
+function fixture<T>(name: string): T {
+  return JSON.parse(readFileSync(join(contentDir, name), 'utf8')) as T;
+}
+
+/** The TV content pages' contents: payments of the blocked ones and the one with long related pages. */
+interface TvContents {
   contents: Json[];
   payments: Record<string, Json>;
   longRelated: number;
 }
 
-const fixture = (): ContentFixture =>
-  JSON.parse(
-    readFileSync(join(__dirname, '..', '..', 'fixtures', 'content', 'tvContents.json'), 'utf8'),
-  ) as ContentFixture;
+interface ContentAccess {
+  refusals: Record<string, { code: string; message: string }>;
+  payments: Record<string, Json>;
+  meetings: Record<string, string>;
+  audio: Record<string, string>;
+  secondsViewed: Record<string, number>;
+  noRelated: number[];
+}
 
-/** The address of this server, as the client reached it (for paging addresses). */
+/** The address of this server, as the client reached it (for media and paging addresses). */
 function origin(request: FastifyRequest): string {
   return `${request.protocol}://${request.headers.host ?? 'localhost'}`;
 }
 
+const notFound = (reply: FastifyReply) => reply.code(404).send({ detail: 'Not found.' });
+
+const DEFAULT_MEETING = 'https://meet.lumennorte.example/j/5800';
+const RELATED_COUNT = 25;
 const RELATED_PAGE = 10;
-const RELATED_SHORT = 20;
-const RELATED_LONG = 45;
+// The TV pages' related contents: the series' episodes, 20 on one page, or 45 in pages of 10.
+const TV_RELATED_SHORT = 20;
+const TV_RELATED_LONG = 45;
 
-const meetingResources = () => ({
-  count: 1,
-  next: null,
-  previous: null,
-  results: [
-    {
-      id: 1,
-      name: 'Encuentro',
-      type: 'ZOO',
-      media_url: 'https://meet.lumennorte.example/j/5800',
-      is_initial: true,
-      assets: [],
-    },
-  ],
-});
-
-const liveResources = (id: number, base: string) => ({
-  count: 1,
-  next: null,
-  previous: null,
-  results: [
-    {
-      id: id * 10 + 1,
-      name: 'Directo',
-      type: 'DIR',
-      videotype: 'DIR',
-      media_url: `${base}/media/live.m3u8`,
-      is_initial: true,
-      assets: [{ url: `${base}/media/live.m3u8`, type: 'HLS' }],
-    },
-  ],
-});
-
-type IdRequest = FastifyRequest<{ Params: { id: string }; Querystring: { page?: string } }>;
+/** What the content pages of the demo read, and the hook that stands for a store's confirmation. */
+export interface DemoContents {
+  /** Contents bought by a confirmed purchase. */
+  paid: Set<number>;
+  /** A signed-in user's position in one of the content pages' contents (the seconds watched). */
+  secondsOf(id: number): number | undefined;
+}
 
 /**
- * The contents the demo's lists name (row contents, episodes) and the contents of the content
- * pages, by id; their playable resources (a blocked content is refused with reason "0"), payment
- * state and related contents: 20 on one page, or 45 in pages of 10 for one content.
+ * The contents of the demo: the detail record (the phone pages' own contents first, then the TV
+ * pages' and every content the category lists name), the playable resources with their refusals
+ * (the TV pages' blocked contents with reason "0"), related contents (the phone pages': 25 in pages
+ * of 10; the others: the series' episodes, 20 on one page or 45 in pages of 10), the payment state, and
+ * `PUT /__demo/content-paid {"id"}`, which marks a content bought (the store's confirmation
+ * reaching the back end).
  */
-export function registerContentRoutes(app: FastifyInstance, catalogue: DemoCatalogue): void {
-  const own = fixture();
-  for (const item of own.contents) catalogue.contents.set(Number(item.id), item);
-  const payments = new Map(Object.entries(own.payments).map(([id, json]) => [Number(id), json]));
-  // Related contents are the series' episodes, which all have pages of their own.
+export function registerContentRoutes(
+  app: FastifyInstance,
+  catalogue: DemoCatalogue,
+): DemoContents {
+  const own = fixture<Record<string, Json>>('contents.json');
+  const access = fixture<ContentAccess>('access.json');
+  const tv = fixture<TvContents>('tvContents.json');
+  for (const item of tv.contents) catalogue.contents.set(Number(item.id), item);
+  const tvPayments = new Map(Object.entries(tv.payments).map(([id, json]) => [Number(id), json]));
+  const isOwn = (id: number) => own[String(id)] !== undefined;
+  // The TV pages' related contents are the series' episodes, which all have pages of their own.
   const episodes = [...catalogue.contents.values()].filter((item) => item.season_category);
+  const paid = new Set<number>();
+  const contentOf = (id: number): Json | undefined => {
+    const record = own[String(id)] ?? catalogue.contents.get(id);
+    if (!record) return undefined;
+    return paid.has(id) ? { ...record, is_paid: true } : record;
+  };
+  const isRefused = (id: number) =>
+    access.refusals[String(id)] !== undefined &&
+    !(paid.has(id) && access.refusals[String(id)]?.code === '0');
 
-  app.get<{ Params: { id: string } }>('/api/2.0/contents/content/:id/', async (request, reply) => {
-    const content = catalogue.contents.get(Number(request.params.id));
-    return content ?? reply.code(404).send({ detail: 'Not found.' });
-  });
-
-  app.get('/api/2.0/contents/content_resources/:id/', async (request: IdRequest, reply) => {
-    const id = Number(request.params.id);
-    if (!catalogue.contents.has(id)) return reply.code(404).send({ detail: 'Not found.' });
-    const type = catalogue.contents.get(id)?.type;
-    // A meeting's resource is its join address; a live channel's the demo's live stream, with a
-    // time-shift window.
-    if (type === 'ZOO') return meetingResources();
-    if (type === 'DIR') return liveResources(id, origin(request));
-    if (payments.has(id)) {
-      return reply
-        .code(403)
-        .send({ reason: { code: '0', message: 'Contenido de pago' }, detail: 'Forbidden' });
-    }
-    return {
-      count: 1,
-      next: null,
-      previous: null,
-      results: [
-        {
-          id: id * 10,
-          is_initial: true,
-          media_url: `${origin(request)}/media/clip.mp4`,
-          assets: [],
-        },
-      ],
-    };
-  });
-
-  app.get(
-    '/api/2.0/contents/content_payments_information/:id/',
-    async (request: IdRequest, reply) => {
-      const id = Number(request.params.id);
-      if (!catalogue.contents.has(id)) return reply.code(404).send({ detail: 'Not found.' });
-      return (
-        payments.get(id) ?? {
-          id,
-          is_paid_content: false,
-          is_paid_for_user: false,
-          category_subscriptions: [],
-          premium_categories: [],
-        }
-      );
-    },
-  );
-
-  app.get('/api/2.0/contents/related_content/:id/', async (request: IdRequest, reply) => {
-    const id = Number(request.params.id);
-    if (!catalogue.contents.has(id)) return reply.code(404).send({ detail: 'Not found.' });
-    const long = id === own.longRelated;
+  const tvRelated = (request: FastifyRequest<{ Querystring: { page?: string } }>, id: number) => {
+    const long = id === tv.longRelated;
     const all = episodes
       .filter((item) => item.id !== id)
-      .slice(0, long ? RELATED_LONG : RELATED_SHORT);
-    const size = long ? RELATED_PAGE : RELATED_SHORT;
+      .slice(0, long ? TV_RELATED_LONG : TV_RELATED_SHORT);
+    const size = long ? RELATED_PAGE : TV_RELATED_SHORT;
     const page = Math.max(1, Math.trunc(Number(request.query.page ?? 1)) || 1);
     const start = (page - 1) * size;
     const address = (n: number) =>
@@ -140,8 +95,135 @@ export function registerContentRoutes(app: FastifyInstance, catalogue: DemoCatal
       count: all.length,
       next: start + size < all.length ? address(page + 1) : null,
       previous: page > 1 ? address(page - 1) : null,
-      // Each has a page of its own, which the related row opens.
       results: all.slice(start, start + size).map((item) => ({ ...item, has_precontent: true })),
     };
+  };
+
+  app.get<{ Params: { id: string } }>('/api/2.0/contents/content/:id/', async (request, reply) => {
+    const content = contentOf(Number(request.params.id));
+    reply.header('Cache-Control', 'no-store');
+    return content ?? notFound(reply);
   });
+
+  app.get<{ Params: { id: string } }>(
+    '/api/2.0/contents/content_resources/:id/',
+    async (request, reply) => {
+      const id = Number(request.params.id);
+      const record = contentOf(id);
+      if (!record) return notFound(reply);
+      reply.header('Cache-Control', 'no-store');
+      if (isRefused(id)) return reply.code(403).send({ reason: access.refusals[String(id)] });
+      if (tvPayments.has(id)) {
+        return reply
+          .code(403)
+          .send({ reason: { code: '0', message: 'Contenido de pago' }, detail: 'Forbidden' });
+      }
+      const base = origin(request);
+      if (record.type === 'DIR') {
+        // A live channel: the demo's live stream, with a time-shift window.
+        const live = `${base}/media/live.m3u8`;
+        return {
+          count: 1,
+          next: null,
+          previous: null,
+          results: [
+            {
+              id: id * 10 + 1,
+              name: 'Directo',
+              type: 'DIR',
+              videotype: 'DIR',
+              media_url: live,
+              is_initial: true,
+              assets: [{ url: live, type: 'HLS' }],
+            },
+          ],
+        };
+      }
+      // A meeting's initial resource is its join address.
+      const meeting =
+        access.meetings[String(id)] ?? (record.type === 'ZOO' ? DEFAULT_MEETING : undefined);
+      const audio = access.audio[String(id)];
+      const media = meeting ?? `${base}${audio ?? '/media/clip.m3u8'}`;
+      return {
+        count: 1,
+        next: null,
+        previous: null,
+        results: [
+          {
+            id: id * 10 + 1,
+            name: 'Principal',
+            type: meeting ? 'ZOO' : audio ? 'AUD' : 'VID',
+            videotype: audio ? 'AUR' : 'VOD',
+            media_url: media,
+            is_initial: true,
+            assets: meeting || audio ? [] : [{ url: media }],
+          },
+        ],
+      };
+    },
+  );
+
+  app.get<{ Params: { id: string }; Querystring: { page?: string } }>(
+    '/api/2.0/contents/related_content/:id/',
+    async (request, reply) => {
+      const id = Number(request.params.id);
+      if (!contentOf(id)) return notFound(reply);
+      if (!isOwn(id)) return tvRelated(request, id);
+      const count = access.noRelated.includes(id) ? 0 : RELATED_COUNT;
+      const page = Math.max(1, Math.trunc(Number(request.query.page ?? 1)) || 1);
+      const first = (page - 1) * RELATED_PAGE;
+      // The page's own contents first; each opens its page (has_precontent).
+      const related = [...Object.values(own), ...catalogue.contents.values()]
+        .filter((item) => item.id !== id)
+        .slice(0, count)
+        .map((item) => ({ ...item, has_precontent: true }));
+      const hasNext = first + RELATED_PAGE < count;
+      return {
+        count,
+        next: hasNext
+          ? `${origin(request)}/api/2.0/contents/related_content/${id}/?page=${page + 1}`
+          : null,
+        previous: null,
+        results: related.slice(first, first + RELATED_PAGE),
+      };
+    },
+  );
+
+  app.get<{ Params: { id: string } }>(
+    '/api/2.0/contents/content_payments_information/:id/',
+    async (request, reply) => {
+      const id = Number(request.params.id);
+      if (!contentOf(id)) return notFound(reply);
+      reply.header('Cache-Control', 'no-store');
+      if (!isOwn(id)) {
+        return (
+          tvPayments.get(id) ?? {
+            id,
+            is_paid_content: false,
+            is_paid_for_user: false,
+            category_subscriptions: [],
+            premium_categories: [],
+          }
+        );
+      }
+      const sold = access.payments[String(id)];
+      return {
+        id,
+        is_paid_content: sold !== undefined,
+        is_paid_for_user: sold === undefined || paid.has(id),
+        category_subscriptions: [],
+        premium_categories: [],
+        ...sold,
+      };
+    },
+  );
+
+  app.put<{ Body: { id?: unknown } }>('/__demo/content-paid', async (request, reply) => {
+    const id = Number(request.body?.id);
+    if (!contentOf(id)) return notFound(reply);
+    paid.add(id);
+    return { id, paid: true };
+  });
+
+  return { paid, secondsOf: (id) => access.secondsViewed[String(id)] };
 }

@@ -23,6 +23,8 @@ export function registerHomeRoutes(
   app: FastifyInstance,
   home: DemoHome,
   posted?: SecondsViewed,
+  /** The content pages' own positions of a signed-in user. */
+  contentSeconds?: (content: number) => number | undefined,
 ): void {
   app.get(HOME, async (request: HomeRequest) => {
     const profile = Number(request.query.user_profile);
@@ -69,8 +71,10 @@ export function registerHomeRoutes(
       const content = Number(request.query.content);
       const user = request.demoUser;
       const second =
-        (user ? posted?.get(user.id, request.query.user_profile ?? '', content) : undefined) ??
-        home.secondsWatched.get(content);
+        (user
+          ? (posted?.get(user.id, request.query.user_profile ?? '', content) ??
+            contentSeconds?.(content))
+          : undefined) ?? home.secondsWatched.get(content);
       const results = second === undefined ? [] : [{ content, resource: content, second }];
       return { count: results.length, next: null, previous: null, results };
     },

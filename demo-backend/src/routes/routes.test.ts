@@ -48,7 +48,8 @@ describe('demo devices, linked contents, payment intents and the platform switch
   });
 
   it.each([
-    // The linked contents have pages of their own; the meeting has a join address.
+    // The linked contents have pages of their own; the meeting has a join address; an unknown
+    // content has no resources.
     ['/api/2.0/contents/content/12/?optional_fields=type', 200],
     ['/api/2.0/contents/content/31/', 200],
 

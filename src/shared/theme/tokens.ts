@@ -51,7 +51,7 @@ export const palette = {
   fieldDark: 0xff1e1e1e,
   fieldLight: 0xfff2f2f2,
   morvaneSeparator: 0xff0054b5,
-  /** The dark panel of the ott1 category page under its description. */
+  /** The dark panel of the first template's category and content pages under their description. */
   ott1Panel: 0xff1d234e,
   logOutStart: 0xfff9002e,
   logOutEnd: 0xff0068ff,

@@ -9,11 +9,6 @@ import type { NavigationTarget } from '@/shared/models/NavigationTarget';
 interface CategoryPage {
   id: number;
 }
-interface ContentPage {
-  content: ContentModel;
-  checkDeepLinking?: boolean;
-  courseName?: string;
-}
 interface ProfilePickPage {
   navigationTarget: NavigationTarget | string;
   mode?: string;
@@ -49,10 +44,6 @@ declare module '@/shell/navigation/pageRegistry' {
     DefaultGridMobile: CategoryPage & { reference?: string; fromMenu?: boolean };
     DefaultGridTv: CategoryPage;
     // Contents.
-    Ott1ContentMobile: ContentPage;
-    Ott2ContentMobile: ContentPage;
-    InlinePreviewContentMobile: ContentPage;
-    DefaultContentMobile: ContentPage;
     DefaultQRPageTv: { content?: ContentModel; url?: string };
     QuizTv: { quizId: unknown };
     // Interactivities opened from the player.

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { createStandInUrlLauncher, urlLauncherPort } from '@/platform/urlLauncher';
 
 import { isAllowedLink, type LinkUse } from './linkAllowList';
 import { openExternalLink } from './openExternalLink';
@@ -33,15 +33,17 @@ describe('the link allow-list', () => {
     ['//lumennorte.example/legal', ['web'], false],
     ['/legal', ['web'], false],
     ['', ['web'], false],
+    ['https://meet.lumennorte.example/j/123', ['meeting'], true],
+    ['http://meet.lumennorte.example/j/123', ['meeting'], false],
   ])('%p for %j: %p', (address, uses, allowed) => {
     expect(isAllowedLink(address, ...uses)).toBe(allowed);
   });
 
   it('opens only what the list allows', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const launcher = createStandInUrlLauncher();
+    urlLauncherPort.install(launcher);
     expect(await openExternalLink('intent://x#Intent;end', 'store')).toBe(false);
-    expect(open).not.toHaveBeenCalled();
     expect(await openExternalLink('market://details?id=x', 'store')).toBe(true);
-    expect(open).toHaveBeenCalledWith('market://details?id=x');
+    expect(launcher.opened).toEqual(['market://details?id=x']);
   });
 });

@@ -6,8 +6,8 @@
  * - `web`: pages, `http` and `https`;
  * - `email`: e-mail links, `mailto`;
  * - `store`: the store page of an outdated app, `http`, `https`, `market` and `amzn`;
- * - `meeting`: a video meeting's join address, `http`, `https` and the meeting application's own
- *   `zoomus` and `zoommtg`.
+ * - `meeting`: a video meeting's join address, `https` and the meeting application's own `zoomus`
+ *   and `zoommtg` (a plain `http` join address is refused).
  */
 export type LinkUse = 'web' | 'email' | 'store' | 'meeting';
 
@@ -15,7 +15,7 @@ const SCHEMES: Record<LinkUse, readonly string[]> = {
   web: ['http', 'https'],
   email: ['mailto'],
   store: ['http', 'https', 'market', 'amzn'],
-  meeting: ['http', 'https', 'zoomus', 'zoommtg'],
+  meeting: ['https', 'zoomus', 'zoommtg'],
 };
 
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;

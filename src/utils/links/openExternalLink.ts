@@ -1,5 +1,4 @@
-import { Linking } from 'react-native';
-
+import { urlLauncher } from '@/platform/urlLauncher';
 import { printToLog } from '@/utils/logging/printToLog';
 
 import { isAllowedLink, type LinkUse, schemeOf } from './linkAllowList';
@@ -18,7 +17,7 @@ export async function openExternalLink(address: string, ...uses: LinkUse[]): Pro
     return false;
   }
   try {
-    await Linking.openURL(address);
+    await urlLauncher().openURL(address);
     return true;
   } catch {
     printToLog(`This platform cannot open the ${schemeOf(address)} link`, ['openExternalLink']);

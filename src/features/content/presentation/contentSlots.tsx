@@ -1,7 +1,17 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
+import { Pressable } from 'react-native';
 
 import { definePartialPort } from '@/platform/port/definePort';
+import type { VelmoraPlayerConfiguration } from '@/player/configuration/VelmoraPlayerConfiguration';
+import type { VelmoraOrientationManager } from '@/player/core/VelmoraOrientationManager';
+import { VelmoraPlayer } from '@/player/ui/VelmoraPlayer';
+import type { ContentModel } from '@/shared/models/ContentModel';
+import type { ContentResourceModel } from '@/shared/models/ContentResourceModel';
 import type { ResultsContents } from '@/shared/models/ContentsList';
+import type { PreviewContentPlayerModel } from '@/shared/models/PreviewContentPlayerModel';
+import { makeStyles } from '@/shared/theme/makeStyles';
+import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+import { Icon } from '@/shared/widgets/shared/Icon';
 import type { ScrollController } from '@/shared/widgets/tv/ScrollController';
 
 export interface FavoriteBadgeProps {
@@ -19,18 +29,68 @@ export interface RatingBadgeProps {
   circular?: boolean;
 }
 
+export interface DownloadButtonProps {
+  content: ContentModel;
+  resource?: ContentResourceModel;
+}
+
+export interface PreviewPlayerProps {
+  model: PreviewContentPlayerModel;
+  configuration: VelmoraPlayerConfiguration;
+  content: ContentModel;
+  resourceId: string;
+  /** Called when playback finishes. */
+  onRemove: () => void;
+  onPipStarted: () => void;
+}
+
+export interface RotationButtonProps {
+  isPortrait: boolean;
+  orientationManager: VelmoraOrientationManager;
+}
+
+/** The embedded player of the page with the inline player: the player's view for the model. */
+function StandInPreviewPlayer({ configuration }: PreviewPlayerProps) {
+  return <VelmoraPlayer configuration={configuration} />;
+}
+
+const useRotationStyles = makeStyles((t) => ({ button: { padding: t.spacing.sm } }));
+
+/** The player's full-screen / rotate control: turns the screen. */
+function StandInRotationButton({ orientationManager }: RotationButtonProps) {
+  const styles = useRotationStyles();
+  const { tokens } = useVelmoraTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID="rotation-button"
+      style={styles.button}
+      onPress={() => void orientationManager.toggle()}
+    >
+      <Icon name="chevronForward" color={tokens.palette.white} />
+    </Pressable>
+  );
+}
+
 /**
- * Parts of the content pages that belong to other features (favourites, ratings). Each installs
- * its own; until then the badges are left out.
+ * Parts of the content pages that belong to other features (favourites, ratings, downloads, the
+ * player screens). Each installs its own; until then the badges and the download button are left
+ * out, and the inline player is the player's own view.
  */
 interface ContentSlots {
   FavoriteBadge: ComponentType<FavoriteBadgeProps> | null;
   RatingBadge: ComponentType<RatingBadgeProps> | null;
+  DownloadButton: ComponentType<DownloadButtonProps> | null;
+  PreviewPlayer: ComponentType<PreviewPlayerProps>;
+  RotationButton: (props: RotationButtonProps & { key: string }) => ReactElement;
 }
 
 export const contentSlotsPort = definePartialPort<ContentSlots>('contentSlots', () => ({
   FavoriteBadge: null,
   RatingBadge: null,
+  DownloadButton: null,
+  PreviewPlayer: StandInPreviewPlayer,
+  RotationButton: ({ key, ...props }) => <StandInRotationButton key={key} {...props} />,
 }));
 
 export function contentSlots(): ContentSlots {

@@ -3,6 +3,7 @@ import { coreDialogs } from '@/shell/dialogs/coreDialogs';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { NavigationType } from '@/shell/navigation/NavigationType';
 import { type Page, page } from '@/shell/navigation/pageRegistry';
+import { getClasification } from '@/utils/helpers/getClasification';
 import { GlobalData } from '@/utils/tenant/GlobalData';
 import { PlatformKeyManager } from '@/utils/tenant/PlatformKeyManager';
 
@@ -38,14 +39,11 @@ export function contentPage(
           checkDeepLinking: options.checkDeepLinking ?? false,
         });
       case PlatformKeyManager.ott2:
-        return page('Ott2ContentMobile', { content });
+        return page('Ott2ContentMobile', { content, classification: getClasification(content) });
       case PlatformKeyManager.ottMorvane:
-        return page('InlinePreviewContentMobile', {
-          content,
-          courseName: options.courseName,
-        });
+        return page('InlinePreviewContentMobile', { content });
       default:
-        return page('DefaultContentMobile', { content, courseName: options.courseName });
+        return page('DefaultContentMobile', { content, clasification: getClasification(content) });
     }
   }
   if (options.isElearning && TV_QR_TYPES.has(content.type)) {

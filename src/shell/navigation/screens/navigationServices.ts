@@ -90,6 +90,8 @@ export interface NavigationServices {
   ): Promise<PreviewContentPlayerModel | null>;
   /** Closes the floating podcast player (a video player is opening). */
   hidePodcastOverlay(): void;
+  /** Signs the user out on the back end and forgets them here; whether it succeeded. */
+  signOutUser(): Promise<boolean>;
 }
 
 const missing = (what: string) => () => {
@@ -118,6 +120,7 @@ function defaults(): NavigationServices {
     navigationPlayerPreContent: async () => (missing('navigationPlayerPreContent')(), null),
     // No podcast player yet: nothing to close.
     hidePodcastOverlay: () => undefined,
+    signOutUser: async () => (missing('signOutUser')(), false),
   };
 }
 

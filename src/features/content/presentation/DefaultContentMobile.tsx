@@ -1,0 +1,150 @@
+import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
+
+import { useMessages } from '@/i18n/LanguageManager';
+import type { ResultClasification } from '@/shared/models/Clasification';
+import type { ContentModel } from '@/shared/models/ContentModel';
+import { css } from '@/shared/theme/color';
+import { kitTenantState } from '@/shared/theme/kitEnvironment';
+import { makeStyles } from '@/shared/theme/makeStyles';
+import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+import { NoAvailable } from '@/shared/widgets/mobile/NoAvailable';
+import { PodcastActive } from '@/shared/widgets/mobile/PodcastActive';
+import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
+import { getGenre } from '@/utils/helpers/getGenre';
+import { GlobalData } from '@/utils/tenant/GlobalData';
+import { transparentAppBar } from '@/utils/tenant/tenantTests';
+
+import { ClassificationChip, GenreChip } from './parts/Chips';
+import { ACTION_BUTTONS, ContentActionButtons } from './parts/ContentActionButtons';
+import { ContentPlayArea } from './parts/ContentPlayArea';
+import { firstPicture, HeaderPicture } from './parts/HeaderPicture';
+import { HeaderPlayMark } from './parts/HeaderPlayMark';
+import { RelatedSection } from './parts/RelatedSection';
+import { useContentPage } from './useContentPage';
+
+const useStyles = makeStyles((t, p: { width: number }) => ({
+  page: { flex: 1, backgroundColor: t.colors.background },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  mark: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  info: { paddingHorizontal: t.spacing.xl },
+  title: { ...t.text.headlineSmall, fontSize: 18, lineHeight: 22, marginVertical: t.spacing.l },
+  description: { ...t.text.bodySmall, fontSize: 16, lineHeight: 20, textAlign: 'justify' },
+  chips: { flexDirection: 'row', marginTop: t.spacing.xl, gap: t.spacing.m },
+  chipText: t.text.headlineSmall,
+  playArea: { padding: t.spacing.xl },
+  label: { ...t.text.bodySmall, fontSize: 16, color: t.colors.buttonText },
+  actions: { paddingHorizontal: t.spacing.xl, minWidth: p.width - 40 },
+  relatedTitle: { ...t.text.bodySmall, fontSize: 16, margin: t.spacing.xl },
+}));
+
+export interface DefaultContentMobileProps {
+  content: ContentModel;
+  clasification: ResultClasification;
+}
+
+/** The phone page of a content for the templates without a page of their own. */
+export function DefaultContentMobile({
+  content: pageContent,
+  clasification,
+}: DefaultContentMobileProps) {
+  const { width, height } = useWindowDimensions();
+  const styles = useStyles({ width });
+  const texts = useMessages();
+  const { tokens } = useVelmoraTheme();
+  const page = useContentPage(pageContent, 'default');
+  const { content } = page;
+  const bar = (
+    <View style={styles.bar}>
+      <CustomAppBar hasGradient />
+    </View>
+  );
+  if (content.id === undefined) {
+    return (
+      <View style={styles.page} testID="default-content-mobile">
+        <NoAvailable isContent />
+        {bar}
+      </View>
+    );
+  }
+  const genre = getGenre(content);
+  const appBar = transparentAppBar(kitTenantState())
+    ? tokens.palette.transparent
+    : css(tokens.app.appBar.backgroundColor);
+  const pictureHeight = Math.trunc(0.3 * height) - 1;
+  return (
+    <View style={styles.page} testID="default-content-mobile">
+      <ScrollView bounces>
+        <HeaderPicture
+          uri={firstPicture(content.alternativeImage, content.imageMobile, content.image)}
+          width={width}
+          height={pictureHeight}
+          blur={GlobalData.instance.client?.isBackgroundBlur === true}
+          fades={[
+            {
+              colors: [
+                appBar,
+                tokens.palette.transparent,
+                tokens.fade('background', 0),
+                tokens.colors.background,
+              ],
+              locations: [0, 0, 0.8, 0.97],
+            },
+          ]}
+        >
+          <View style={styles.mark} pointerEvents="box-none">
+            <HeaderPlayMark page={page} />
+          </View>
+        </HeaderPicture>
+        <View style={styles.info}>
+          <Text accessibilityRole="header" style={styles.title}>
+            {content.name}
+          </Text>
+          <Text accessibilityLabel={texts.description} style={styles.description}>
+            {content.shortDescription || texts.sinDescripcionCont}
+          </Text>
+          <View style={styles.chips}>
+            {clasification.initial ? (
+              <ClassificationChip
+                clasification={clasification}
+                textStyle={styles.chipText}
+                label={texts.labelTP}
+              />
+            ) : null}
+            {genre.name ? (
+              <GenreChip name={genre.name} textStyle={styles.chipText} border={2} />
+            ) : null}
+          </View>
+        </View>
+        <View style={styles.playArea}>
+          <ContentPlayArea page={page} labelStyle={styles.label} />
+        </View>
+        <View style={styles.actions}>
+          <ContentActionButtons
+            order={ACTION_BUTTONS.default}
+            content={content}
+            resource={page.area.resource}
+            genre={genre}
+            clasification={clasification}
+            minWidth={width - 40}
+            scrolls
+          />
+        </View>
+        <RelatedSection
+          page={page}
+          title={texts.contRelacionado}
+          titleStyle={styles.relatedTitle}
+        />
+        <PodcastActive />
+      </ScrollView>
+      {bar}
+    </View>
+  );
+}

@@ -1,0 +1,53 @@
+import { Globals } from '@/constants/Globals';
+import { ApiEndpoints } from '@/managers/network/ApiEndpoints';
+import { DioInspector } from '@/managers/network/DioInspector';
+import { revenueCatPort, type StandInRevenueCat } from '@/platform/revenueCat';
+import { PurchasesService } from '@/services/purchases/PurchasesService';
+import { asJsonMap } from '@/shared/json/readers';
+import { Clasification } from '@/shared/models/Clasification';
+import { Genres } from '@/shared/models/Genres';
+import { Settings } from '@/shared/models/Settings';
+import { loadKitPreviewTenant } from '@/shared/widgets/preview/loadKitPreviewTenant';
+import { GlobalData } from '@/utils/tenant/GlobalData';
+import { platformKeyFromString } from '@/utils/tenant/PlatformKeyManager';
+import { platformNameFromString } from '@/utils/tenant/PlatformNameManager';
+
+/** The demo's single-content product, as the preview's stand-in store sells it. */
+const DEMO_PRODUCT = {
+  identifier: 'cnt.premium.3002',
+  title: 'Noche en la lonja',
+  description: '',
+  price: 2.99,
+  priceString: '2,99 €',
+  currencyCode: 'EUR',
+  productCategory: 'NON_SUBSCRIPTION',
+} as const;
+
+/**
+ * The tenant as the start-up loads it, for the content pages of the web preview: the platform
+ * record and its template, the colours, badges, classifications, genres and settings; the stand-in
+ * store sells the demo's premium content.
+ */
+export async function loadContentPreviewTenant(): Promise<void> {
+  const client = await loadKitPreviewTenant(true);
+  Globals.currentPlatformKey = platformKeyFromString(client.templates?.key);
+  Globals.currentPlatformName = platformNameFromString(client.name);
+  const [settings, clasifications, genres] = await Promise.all(
+    [
+      ApiEndpoints.frontendConfig,
+      ApiEndpoints.platformClasifications,
+      ApiEndpoints.platformGenres,
+    ].map((url) => DioInspector.dio.get(url).then((response) => response.data as unknown)),
+  );
+  const store = revenueCatPort.get() as Partial<StandInRevenueCat>;
+  const sold = store.products?.NON_SUBSCRIPTION;
+  if (sold && !sold.some((product) => product.identifier === DEMO_PRODUCT.identifier)) {
+    sold.push({ ...DEMO_PRODUCT });
+  }
+  const data = GlobalData.instance;
+  // The start-up's billing step, which this page skips.
+  await PurchasesService.instance.initPurchases().catch(() => undefined);
+  data.settings = Settings.fromJson(asJsonMap(settings));
+  data.clasifications = Clasification.fromJson(clasifications);
+  data.genres = Genres.fromJson(genres);
+}

@@ -1,0 +1,294 @@
+import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import { AccessibilityInfo, useWindowDimensions } from 'react-native';
+import { useStore } from 'zustand';
+
+import { Globals } from '@/constants/Globals';
+import { podcastPlayer } from '@/features/content/application/podcastPlayer';
+import {
+  inlinePlayerConfiguration,
+  orientationForm,
+} from '@/features/content/application/previewPlayer/previewPlayerConfiguration';
+import { createPreviewPlayerController } from '@/features/content/application/previewPlayer/PreviewPlayerController';
+import { useMessages } from '@/i18n/LanguageManager';
+import { PlataformaProviderV2 } from '@/managers/repositories/PlataformaProviderV2';
+import { orientation } from '@/platform/orientation';
+import { VelmoraPlayerConfiguration } from '@/player/configuration/VelmoraPlayerConfiguration';
+import { VelmoraPlayerEpisode } from '@/player/configuration/VelmoraPlayerEpisode';
+import { FlyPosition } from '@/player/constants/FlyPosition';
+import { FlySize } from '@/player/constants/FlySize';
+import { playerController } from '@/player/core/PlayerEventsController';
+import { VelmoraOrientationManager } from '@/player/core/VelmoraOrientationManager';
+import { VelmoraPlayerStyle } from '@/player/style/VelmoraPlayerStyle';
+import { analyticsService } from '@/services/analytics/analyticsService';
+import { PlayerMediaFullscreen } from '@/services/analytics/models/player/PlayerMediaFullscreen';
+import { ContentResourceModel } from '@/shared/models/ContentResourceModel';
+import type { PreviewContentPlayerModel } from '@/shared/models/PreviewContentPlayerModel';
+import { coreDialogs } from '@/shell/dialogs/coreDialogs';
+import { NavigationType } from '@/shell/navigation/NavigationType';
+import { navigationError404 } from '@/shell/navigation/screens/errorNavigation';
+import { navigationServices } from '@/shell/navigation/screens/navigationServices';
+import { errorNavigation } from '@/shell/navigation/screens/playerErrorNavigation';
+import { showSystemBars } from '@/shell/systemBars/systemBars';
+import { lastCategory } from '@/utils/helpers/trackLastCategory';
+import { printToLog } from '@/utils/logging/printToLog';
+import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
+import { GlobalData } from '@/utils/tenant/GlobalData';
+
+import { contentSlots } from './contentSlots';
+import type { ContentPage } from './useContentPage';
+
+/** How an episode switch leaves the page: from the chapter list, the more-chapters list or next. */
+type SwitchForm = 'chapters' | 'moreChapters' | 'nextEpisode';
+
+const ROTATION_KEY = 'rotation-button';
+const PLAYER_STYLE = new VelmoraPlayerStyle();
+
+/**
+ * The inline player of the page with the inline preview player: its preparation, its
+ * configuration, the portrait and landscape forms, the chapter pages, the episode switches and its
+ * removal (the close button, the end of playback, a related content, an episode switch).
+ */
+export function useInlinePlayer(page: ContentPage) {
+  const texts = useMessages();
+  const { width, height } = useWindowDimensions();
+  const landscape = width > height;
+  const [controller] = useState(() => createPreviewPlayerController(navigationServices()));
+  const state = useStore(controller, (s) => s.state);
+  const [orientationManager] = useState(() => new VelmoraOrientationManager());
+  const [player, setPlayer] = useState<
+    | { configuration: VelmoraPlayerConfiguration; model: PreviewContentPlayerModel; key: number }
+    | undefined
+  >();
+  const chaptersPage = useRef(1);
+  const pageContent = page.parts.pageContent;
+  const live = useRef({ player, landscape, mounted: true });
+  // The callbacks below read the latest player and form; effects run in order, this one first.
+  useEffect(() => {
+    live.current.player = player;
+    live.current.landscape = landscape;
+  });
+
+  const rotationButton = useCallback(
+    (portrait: boolean): ReactElement =>
+      contentSlots().RotationButton({
+        key: ROTATION_KEY,
+        isPortrait: portrait,
+        orientationManager,
+      }),
+    [orientationManager],
+  );
+
+  const disposePlayer = useCallback(() => {
+    if (!live.current.player) return;
+    live.current.player = undefined;
+    setPlayer(undefined);
+    controller.getState().removed();
+    void orientation()
+      .setPreferredOrientations(['portraitUp'])
+      .catch(() => undefined);
+    showSystemBars(true);
+    const { resource } = page.parts.page.getState().area;
+    if (sharedPreferencesServiceProvider().getBool('loggedin') && pageContent.id !== undefined) {
+      void page.parts.player.getState().reloadSecondView(pageContent.id, resource);
+    }
+  }, [controller, page.parts, pageContent.id]);
+
+  const switchEpisode = useCallback(
+    async (id: number, form: SwitchForm) => {
+      disposePlayer();
+      void coreDialogs.showLoadingDialog();
+      const catalogue = new PlataformaProviderV2();
+      const episode = await catalogue.getContentV2(id);
+      if (!episode) {
+        navigationError404({ canPop: true, isFinal: true });
+        return;
+      }
+      const answer = await catalogue.getContentResourceV2(id);
+      if (answer?.status === 200) {
+        await navigationServices().navigationNativePlayer(
+          episode,
+          ContentResourceModel.fromJson(answer.data),
+          {
+            navigationType:
+              form === 'chapters' ? NavigationType.pushReplacement : NavigationType.push,
+            popCurrentScreen: true,
+            forceDispose: form === 'chapters',
+          },
+        );
+        podcastPlayer().hideOverlay();
+        return;
+      }
+      errorNavigation(form === 'chapters' ? episode : pageContent, {
+        canPop: true,
+        contentResource: answer?.data,
+      });
+    },
+    [disposePlayer, pageContent],
+  );
+
+  // A model that is ready makes the player once.
+  useEffect(() => {
+    if (state.kind !== 'SuccessPreviewPlayer' || !state.ready || live.current.player) return;
+    const model = state.model;
+    if (!model) return;
+    let cancelled = false;
+    void AccessibilityInfo.isScreenReaderEnabled()
+      .catch(() => false)
+      .then((accessibleNavigation) => {
+        if (cancelled || live.current.player) return;
+        const season = model.seasonCategory?.id;
+        const configuration = new VelmoraPlayerConfiguration(
+          inlinePlayerConfiguration(
+            model,
+            {
+              texts,
+              accessibleNavigation,
+              flyImage: GlobalData.instance.client?.flyImage,
+              flyPosition: FlyPosition.none,
+              flySize: FlySize.normal,
+              debugMode: Globals.debugMode,
+              languageCode: texts.localeName.split('_')[0] ?? 'es',
+              isTV: !Globals.isMobile,
+              style: PLAYER_STYLE,
+            },
+            {
+              chaptersPagination: () => {
+                if (season === undefined || !model.hasMoreChapters) return;
+                chaptersPage.current += 1;
+                void new PlataformaProviderV2()
+                  .getListContentsV2(season, chaptersPage.current)
+                  .then((list) =>
+                    playerController().addChapters(
+                      list.results.map(
+                        (item) =>
+                          new VelmoraPlayerEpisode(
+                            item.name,
+                            item.image,
+                            () => void switchEpisode(item.id, 'chapters'),
+                          ),
+                      ),
+                      (list.next ?? '') !== '',
+                    ),
+                  );
+              },
+              skipOpeningAction: () => {
+                const second = model.content.mainCategory?.startSecondChapter;
+                if (second !== undefined) playerController().seekTo(second);
+              },
+              nextEpisodeAction:
+                pageContent.nextChapter === undefined
+                  ? undefined
+                  : () => {
+                      printToLog('Progress 100 before the next episode', ['PreviewContentPlayer']);
+                      void switchEpisode(pageContent.nextChapter!, 'nextEpisode');
+                    },
+              closeAction: () => disposePlayer(),
+              customActions: [rotationButton(true)],
+              eventListener: (event) => {
+                if (event.eventType === 'endVideo') disposePlayer();
+                if (event.eventType === 'pipStarted' && !live.current.landscape) {
+                  void orientation()
+                    .setPreferredOrientations(['landscapeLeft', 'landscapeRight'])
+                    .catch(() => undefined);
+                }
+              },
+            },
+          ),
+        );
+        setPlayer({ configuration, model, key: state.playerKey });
+      });
+    return () => {
+      cancelled = true;
+    };
+  }, [state, texts, pageContent, disposePlayer, switchEpisode, rotationButton]);
+
+  // Each form of the screen: the bars, the full-screen event, the player's form.
+  useEffect(() => {
+    if (!player) return;
+    showSystemBars(!landscape);
+    if (live.current.mounted) sendFullScreen(pageContent, player.model, landscape);
+    const frame = requestAnimationFrame(() => {
+      const events = playerController();
+      events.hideUI();
+      if (landscape) events.enableOverlays();
+      else events.disableOverlays();
+      events.setFullscreen(landscape);
+    });
+    player.configuration.update({
+      ...orientationForm(
+        landscape,
+        player.model,
+        pageContent,
+        { portrait: PLAYER_STYLE, landscape: PLAYER_STYLE },
+        {
+          thumbnails: () => [],
+          moments: (model) =>
+            model.moments.map((moment) => ({
+              name: moment.name,
+              second: moment.second,
+              image: moment.image,
+            })),
+          episodes: (model) =>
+            model.nextEpisodes.map(
+              (item) =>
+                new VelmoraPlayerEpisode(
+                  item.name,
+                  item.image,
+                  () => void switchEpisode(item.id, 'moreChapters'),
+                ),
+            ),
+        },
+      ),
+      customActions: [rotationButton(!landscape)],
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [player, landscape, pageContent, switchEpisode, rotationButton]);
+
+  // Leaving the page: portrait again, the bars shown.
+  useEffect(() => {
+    const current = live.current;
+    return () => {
+      current.mounted = false;
+      void orientation()
+        .setPreferredOrientations(['portraitUp'])
+        .catch(() => undefined);
+      showSystemBars(true);
+    };
+  }, []);
+
+  return {
+    state,
+    player,
+    landscape,
+    disposePlayer,
+    /** Starts the inline player for the resources held (nothing without them). */
+    start: () => {
+      const { resource, secondsViewed } = page.parts.page.getState().area;
+      if (!resource) return false;
+      void controller
+        .getState()
+        .initPlayer(page.seasonCategory, pageContent, resource, secondsViewed);
+      return true;
+    },
+  };
+}
+
+function sendFullScreen(
+  pageContent: ContentPage['content'],
+  model: PreviewContentPlayerModel,
+  isFullscreen: boolean,
+): void {
+  const events = playerController();
+  void analyticsService().send(
+    new PlayerMediaFullscreen({
+      contentId: String(pageContent.id ?? ''),
+      resourceId: String(model.initialResourceId),
+      categoryId: String(lastCategory() ?? ''),
+      mainCategory:
+        pageContent.mainCategory?.id === undefined ? null : String(pageContent.mainCategory.id),
+      duration: Math.trunc(events.duration / 1_000_000),
+      currentPosition: events.getCurrentPositionInSeconds(),
+      isFullscreen,
+    }),
+  );
+}

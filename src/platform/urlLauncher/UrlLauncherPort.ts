@@ -1,0 +1,5 @@
+/** Hands an address to the system, which opens it in the app that takes it (browser, mail, ...). */
+export interface UrlLauncherPort {
+  /** Rejects when the system cannot open it. */
+  openURL(address: string): Promise<void>;
+}
