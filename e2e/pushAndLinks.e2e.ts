@@ -46,8 +46,7 @@ describe('app links, push taps and the device registration', () => {
   });
   after(() => preview.close());
 
-  // The page opened, by its test id; a page not built yet shows its key on the navigator's "page
-  // not available" screen.
+  // The page each link opens, by its test id.
   for (const [path, key, name, opens] of [
     ['/videos/detail/12-mareas-del-norte', 'Ott1ContentMobile', 'content', 'ott1-content-mobile'],
     ['/videos/31-lumen-norte-en-directo', 'NativePlayer', 'live', 'native-player-page'],
@@ -59,7 +58,6 @@ describe('app links, push taps and the device registration', () => {
       await page.getByTestId('splash-screen').waitFor();
       const target = page.getByTestId(opens);
       await target.waitFor({ timeout: 20_000 });
-      if (opens === 'missing-page') assert.equal(await target.textContent(), key);
       await settledScreenshot(page, `app-link-${name}-mobile`);
       await page.close();
     });
