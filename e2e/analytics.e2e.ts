@@ -24,28 +24,29 @@ describe('analytics at start', () => {
       await page.waitForLoadState('networkidle');
       await openLogConsole(page);
 
-      const entry = (text: string) =>
-        page.getByTestId('log-entry-title').filter({ hasText: text }).first();
+      const expected = [
+        /\[TrackingIdsService\]\[init\] visitor_id: [0-9a-f-]{36} \| session_id: [0-9a-f-]{36} \| user_id: demo/,
+        '[Analytics][init] Active analytics: countly, ga4, matomo, datalake',
+        '[Analytics][init][Countly] Countly initialized',
+        '[Analytics][init][GA4] GA4 initialized',
+        '[Analytics][init][Matomo] Matomo initialized',
+      ];
+      const titles = async () =>
+        (await page.getByTestId('log-entry-title').allTextContents()).join('\n');
+      const missing = (text: string) =>
+        expected.filter((line) =>
+          typeof line === 'string' ? !text.includes(line) : !line.test(text),
+        );
       // The start's lines are the oldest: the home's own lines come after them, so the list is
-      // scrolled to its end, where they are.
-      for (let turn = 0; turn < 80 && (await entry('Active analytics:').count()) === 0; turn++) {
+      // scrolled towards its end until every one of them is drawn. The list draws its rows in
+      // batches, so one line being drawn says nothing of its neighbours.
+      for (let turn = 0; turn < 80 && missing(await titles()).length > 0; turn++) {
         await page.getByTestId('log-entry').last().hover();
         await page.mouse.wheel(0, 3000);
         await page.waitForTimeout(100);
       }
-      await entry('Active analytics:').waitFor();
-      const titles = (await page.getByTestId('log-entry-title').allTextContents()).join('\n');
-      assert.match(
-        titles,
-        /\[TrackingIdsService\]\[init\] visitor_id: [0-9a-f-]{36} \| session_id: [0-9a-f-]{36} \| user_id: demo/,
-      );
-      assert.ok(
-        titles.includes('[Analytics][init] Active analytics: countly, ga4, matomo, datalake'),
-        titles,
-      );
-      for (const started of ['Countly initialized', 'GA4 initialized', 'Matomo initialized']) {
-        assert.ok(titles.includes(started), `${started} is logged`);
-      }
+      const shown = await titles();
+      assert.deepEqual(missing(shown), [], shown);
       await screenshot(page, `analytics-log-console-${form}`);
       await context.close();
     });

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot, startPreview, viewports } from './browser';
+import { screenshot, startPreview, viewports, waitForHome } from './browser';
 
 type Preview = Awaited<ReturnType<typeof startPreview>>;
 
@@ -136,7 +136,7 @@ describe('the phone content pages', () => {
         .fill('ana@lumennorte.example', { timeout: 20_000 });
       await page.getByTestId('sign-in-password').fill('lumen-demo');
       await page.getByTestId('sign-in-submit').click();
-      await page.getByTestId('tenant-name').waitFor({ timeout: 20_000 });
+      await waitForHome(page, 'mobile', 20_000);
       await page.goto(`${preview.url}/videos/detail/3001-el-faro-del-norte`);
       const play = page.getByTestId('purchase-play-button-play');
       await play.waitFor({ timeout: 20_000 });
