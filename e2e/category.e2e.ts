@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { screenshot, startPreview, viewports } from './browser';
+import { screenshot, startPreview, viewports, waitForHome } from './browser';
 
 type Preview = Awaited<ReturnType<typeof startPreview>>;
 
@@ -17,11 +17,26 @@ async function useTemplate(preview: Preview, template: string) {
   assert.equal(answer.status, 200);
 }
 
-/** A phone opened at a start link, once the splash has handed over. */
-async function openPhone(preview: Preview, path: string): Promise<Page> {
+/** The home row that links every demo category. */
+const HOME_CATEGORIES_ROW = 900;
+
+/** A phone started as a user starts it, on the home, that taps the card of a demo category. */
+async function openFromHome(preview: Preview, categoryId: number): Promise<Page> {
   const page = await preview.browser.newPage({ viewport: viewports.phone });
-  await page.goto(`${preview.url}${path}`);
-  await page.getByTestId('splash-screen').waitFor();
+  await page.goto(`${preview.url}/`);
+  await waitForHome(page, 'mobile', 20_000);
+  await page.getByTestId('root-mobile').waitFor();
+  // The row of the demo's categories mounts its first cards; the rest come as it is swiped.
+  const row = page.getByTestId(`home-row-cards-${HOME_CATEGORIES_ROW}`);
+  await row.waitFor({ timeout: 15_000 });
+  const card = page.getByTestId(`root-card-${categoryId}`);
+  for (let step = 0; step < 20 && (await card.count()) === 0; step++) {
+    await row.hover();
+    await page.mouse.wheel(300, 0);
+    await page.waitForTimeout(200);
+  }
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
   return page;
 }
 
@@ -48,7 +63,7 @@ const PAGES = [
   ['ott-2', 'ott2-category-mobile'],
 ] as const;
 
-describe('phone category pages', () => {
+describe('phone category pages, opened from the home', () => {
   let preview: Preview;
   before(async () => {
     preview = await startPreview();
@@ -59,7 +74,7 @@ describe('phone category pages', () => {
     it(`${template}: a programme shows its rows; a 200-card row mounts only what shows`, async () => {
       await useTemplate(preview, template);
       await fetch(`${preview.url}/__demo/stats`, { method: 'DELETE' });
-      const page = await openPhone(preview, '/category/101-costa-en-vivo');
+      const page = await openFromHome(preview, 101);
       await page.getByTestId(pageId).waitFor({ timeout: 20_000 });
       await page.getByTestId('category-row-1011').waitFor();
       if (template !== 'ott-1') {
@@ -85,7 +100,7 @@ describe('phone category pages', () => {
 
     it(`${template}: a series chooses its third season and opens an episode`, async () => {
       await useTemplate(preview, template);
-      const page = await openPhone(preview, '/category/102-mareas');
+      const page = await openFromHome(preview, 102);
       await page.getByTestId(pageId).waitFor({ timeout: 20_000 });
       await page.getByTestId('episode-102101').waitFor();
       await page.getByTestId('season-bar').click();
@@ -117,7 +132,7 @@ describe('phone category pages', () => {
 
   it('a premium programme not paid shows its purchase button', async () => {
     await useTemplate(preview, 'default');
-    const page = await openPhone(preview, '/category/103-pack-puerto');
+    const page = await openFromHome(preview, 103);
     await page.getByTestId('category-purchase').waitFor({ timeout: 20_000 });
     await settledScreenshot(page, 'category-premium-default');
     await page.close();
@@ -125,7 +140,7 @@ describe('phone category pages', () => {
 
   it('phone: a wrong code is refused, the right one opens the protected category', async () => {
     await useTemplate(preview, 'ott-2');
-    const page = await openPhone(preview, '/category/105-sala-privada');
+    const page = await openFromHome(preview, 105);
     await page.getByTestId('session-code-mobile').waitFor({ timeout: 20_000 });
     const field = page.getByTestId('session-code-field');
     await field.fill('nada');

@@ -20,6 +20,37 @@ async function openCategory(page: Page, index: number): Promise<string> {
   return press(page, 'Enter');
 }
 
+// The code keyboard's letters in the order of its grid, six keys a row.
+const KEYS = [...'ABCDEFGHIJKLMN', 'Ñ', ...'OPQRSTUVWXYZ', '.', ','];
+
+/** Types a word on the on-screen keyboard with the arrows and Enter, the focus starting on A. */
+async function typeOnKeyboard(page: Page, word: string) {
+  let at = 0;
+  for (const letter of word) {
+    const to = KEYS.indexOf(letter);
+    const rows = Math.floor(to / 6) - Math.floor(at / 6);
+    const columns = (to % 6) - (at % 6);
+    for (let i = 0; i < Math.abs(rows); i += 1)
+      await press(page, rows > 0 ? 'ArrowDown' : 'ArrowUp');
+    for (let i = 0; i < Math.abs(columns); i += 1)
+      await press(page, columns > 0 ? 'ArrowRight' : 'ArrowLeft');
+    assert.equal(await expectTvFocusOnTopPage(page), `key:${letter}`);
+    await press(page, 'Enter');
+    at = to;
+  }
+}
+
+/** From the keyboard's grid down to its row of function keys, then along to the done key. */
+async function pressDone(page: Page) {
+  let focused = await expectTvFocusOnTopPage(page);
+  for (let i = 0; i < 8 && focused.length === 'key:A'.length; i += 1)
+    focused = await press(page, 'ArrowDown');
+  for (let i = 0; i < 6 && focused !== 'key:done'; i += 1)
+    focused = await press(page, 'ArrowRight');
+  assert.equal(focused, 'key:done');
+  await press(page, 'Enter');
+}
+
 describe('the TV category pages are worked with the remote', () => {
   let preview: Awaited<ReturnType<typeof startPreview>>;
   before(async () => {
@@ -128,6 +159,36 @@ describe('the TV category pages are worked with the remote', () => {
     await strip.locator('[data-testid^="card-1017"]').first().waitFor();
     const mounted = await strip.locator('[data-testid^="card-1017"]').count();
     assert.ok(mounted > 0 && mounted < 40, `${mounted} cards mounted`);
+    await page.close();
+  });
+  it('a protected category: the code typed on the on-screen keyboard opens it', async () => {
+    const page = await start('ott-2');
+    await openCategory(page, 5);
+    await page.getByTestId('session-code-tv').waitFor();
+    // The field takes the focus a moment after the page shows.
+    let focused = await expectTvFocusOnTopPage(page);
+    for (let i = 0; i < 20 && focused !== 'session-code-field'; i += 1) {
+      await page.waitForTimeout(100);
+      focused = await expectTvFocusOnTopPage(page);
+    }
+    assert.equal(focused, 'session-code-field');
+    await screenshot(page, 'category-tv-code');
+    // Enter opens the keyboard, which takes the focus as it slides in.
+    focused = await press(page, 'Enter');
+    for (let i = 0; i < 20 && focused !== 'key:A'; i += 1) {
+      await page.waitForTimeout(100);
+      focused = await expectTvFocusOnTopPage(page);
+    }
+    assert.equal(focused, 'key:A');
+    await typeOnKeyboard(page, 'SALA');
+    assert.equal(await page.getByTestId('session-code-value').textContent(), 'SALA');
+    await screenshot(page, 'category-tv-code-typed');
+    await pressDone(page);
+    await page.getByTestId('category-tv-105').waitFor({ timeout: 10_000 });
+    await page.getByTestId('session-code-tv').waitFor({ state: 'detached' });
+    await expectTvFocusOnTopPage(page);
+    await page.getByTestId('row-1051-strip').waitFor();
+    await screenshot(page, 'category-tv-code-opened');
     await page.close();
   });
 });

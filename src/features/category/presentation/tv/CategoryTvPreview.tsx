@@ -17,6 +17,9 @@ const DEMO_CATEGORIES = [
   { id: 107, type: 'SER', isPremium: false, label: 'El faro (SER, 1 temporada)' },
   { id: 108, type: 'SER', isPremium: false, label: 'Redes (SER, primera vacía)' },
   { id: 103, type: 'PRO', isPremium: true, label: 'Pack Puerto (premium)' },
+  // The preview has no start settings to allow session codes: this entry asks for its payment
+  // state the way a premium one does, and so meets its code page.
+  { id: 105, type: 'PRO', isPremium: true, label: 'Sala privada (con código)' },
 ] as const;
 
 const useStyles = makeStyles((t) => ({

@@ -63,4 +63,11 @@ describe('PromotionalSessionCodeCategoryTV', () => {
     await act(async () => void pressKey(manager, 'Select'));
     await waitFor(() => expect(stackPages()).toEqual(['Home', 'DefaultCategoryTv']));
   });
+
+  it('a keyboard opened at once keeps the focus past the field focus delay', async () => {
+    await openTvCodePage();
+    press('Select');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(focusedLabel(manager)).toBe('key:A');
+  });
 });

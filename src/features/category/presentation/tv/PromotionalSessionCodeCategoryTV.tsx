@@ -97,7 +97,10 @@ export function PromotionalSessionCodeCategoryTV(props: SessionCodePageProps) {
   });
 
   useEffect(() => {
-    const timer = setTimeout(() => nodes.field.requestFocus(), FIELD_FOCUS_DELAY_MS);
+    // Not once the keyboard is open: an Enter quicker than the delay would lose its focus.
+    const timer = setTimeout(() => {
+      if (!nodes.keyboard.hasFocus) nodes.field.requestFocus();
+    }, FIELD_FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [nodes]);
 
