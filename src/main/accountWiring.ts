@@ -1,6 +1,7 @@
 import { accountServicesPort } from '@/features/auth/application/accountServices';
 import { withAuthController } from '@/features/auth/application/authProviders';
 import { AuthRepositoryImpl } from '@/features/auth/data/AuthRepository';
+import { categoryPageServicesPort } from '@/features/category/application/categoryPageServices';
 import { splashPortOverrides } from '@/features/splash/splashWiring';
 import { userController } from '@/features/user/application/userProviders';
 import { currentUserData } from '@/features/user/domain/currentUserData';
@@ -14,7 +15,7 @@ import { navigationServicesPort } from '@/shell/navigation/screens/navigationSer
  * Plugs the account in where the app waits for it: the closed-tenant check, the splash's user
  * and e-learning sign-in, the shared client's session end and preview header, and the services
  * a sign-in and a log-out reach (store billing, the push registration), and the sign-out a
- * refused playback asks for.
+ * refused playback asks for, and the signed-in refresh of the category pages.
  */
 export function wireAccount(): void {
   userLoginCheckPort.install(async () => {
@@ -32,6 +33,10 @@ export function wireAccount(): void {
   // A refused refresh ends the signed-in state; the client has dropped the tokens already.
   sessionEndedPort.install(async () => {
     await new AuthRepositoryImpl().logOut();
+  });
+  // A category page that opens asks the back end again whether the user is still signed in.
+  categoryPageServicesPort.patch({
+    refreshSignedIn: () => userController().getState().isLoggedIn(),
   });
   canPreviewPort.install(() => currentUserData()?.user.canPreviewContents === true);
   accountServicesPort.patch({
