@@ -751,6 +751,18 @@ describe('a virtual list: only some items are attached', () => {
     expect(focusedLabel(manager)).toBe('r2c0');
   });
 
+  it('a revealed row that mounts before its cards takes the focus when its first card mounts', () => {
+    const manager = new FocusManager();
+    const { mountRow, mountCard, reveals } = virtualHome(manager, 50, 100);
+    mountRow(1, 0, 2).children[0]!.requestFocus();
+    pressKey(manager, 'ArrowUp');
+    expect(reveals).toEqual(['row 0']);
+    mountRow(0, 1, 0); // the row's list has not drawn a card yet
+    expect(focusedLabel(manager)).toBe('r1c0');
+    mountCard(0, 0);
+    expect(focusedLabel(manager)).toBe('r0c0');
+  });
+
   it('a grid of virtual items moves by rows and columns over the whole count', () => {
     const manager = new FocusManager();
     const reveals: number[] = [];

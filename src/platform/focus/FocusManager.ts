@@ -239,10 +239,12 @@ export class FocusManager implements FocusTreeHost {
   /** @internal */
   connected(subtree: FocusNode): void {
     const item = this.livePendingItem();
-    if (item && subtree.parent === item.list && subtree.order === item.index) {
-      this.pendingItem = null;
-      const target = this.entryFor(subtree, false);
+    const arrived = item && pendingItemHolding(subtree, item.list, item.index);
+    if (arrived) {
+      const target = this.entryFor(arrived, false);
+      // An item can connect before its focusable content: it stays pending until that connects.
       if (target) {
+        this.pendingItem = null;
         this.setPrimary(target);
         return;
       }
@@ -440,4 +442,12 @@ function nearestByOrder(kids: readonly FocusNode[], order: number): number {
     }
   }
   return best;
+}
+
+/** The item of `list` at `index` that is `node` or holds it, if any. */
+function pendingItemHolding(node: FocusNode, list: FocusNode, index: number): FocusNode | null {
+  for (let n: FocusNode | null = node; n; n = n.parent) {
+    if (n.parent === list) return n.order === index ? n : null;
+  }
+  return null;
 }
