@@ -55,7 +55,7 @@ export interface PodcastRowProps {
 }
 
 /**
- * Parts of the category pages that other features draw: the not-found page (error pages), the
+ * What other features draw on the category pages: the not-found page (error pages), the
  * favourite and rating buttons, and the filtered and podcast sections. The app's wiring installs
  * each feature's component; until then a placeholder stands in, or nothing.
  */

@@ -73,7 +73,7 @@ function StandInRotationButton({ orientationManager }: RotationButtonProps) {
 }
 
 /**
- * Parts of the content pages that belong to other features (favourites, ratings, downloads, the
+ * Pieces of the content pages that other features own (favourites, ratings, downloads, the
  * player screens). Each installs its own; until then the badges and the download button are left
  * out, and the inline player is the player's own view.
  */

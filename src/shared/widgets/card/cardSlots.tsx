@@ -31,7 +31,7 @@ function DefaultRankingElement({ height, width, image }: RankingElementProps) {
 }
 
 /**
- * Parts of a card that belong to the home screens (ranking artwork, watched-progress bars). The
+ * Pieces of a card that the home screens own (ranking artwork, watched-progress bars). The
  * home screens install theirs; until then a plain ranking picture and no progress bar.
  */
 interface CardSlots {
