@@ -3,19 +3,15 @@ import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useMessages } from '@/i18n/LanguageManager';
 import type { ResultClasification } from '@/shared/models/Clasification';
 import type { ContentModel } from '@/shared/models/ContentModel';
-import { css } from '@/shared/theme/color';
-import { kitTenantState } from '@/shared/theme/kitEnvironment';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
-import { NoAvailable } from '@/shared/widgets/mobile/NoAvailable';
 import { PodcastActive } from '@/shared/widgets/mobile/PodcastActive';
-import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 import { getGenre } from '@/utils/helpers/getGenre';
 import { GlobalData } from '@/utils/tenant/GlobalData';
-import { transparentAppBar } from '@/utils/tenant/tenantTests';
 
 import { ClassificationChip, GenreChip } from './parts/Chips';
 import { ACTION_BUTTONS, ContentActionButtons } from './parts/ContentActionButtons';
+import { appBarFadeColour, ContentPageBar, ContentUnavailablePage } from './parts/ContentPageBar';
 import { ContentPlayArea } from './parts/ContentPlayArea';
 import { firstPicture, HeaderPicture } from './parts/HeaderPicture';
 import { HeaderPlayMark } from './parts/HeaderPlayMark';
@@ -24,7 +20,6 @@ import { useContentPage } from './useContentPage';
 
 const useStyles = makeStyles((t, p: { width: number }) => ({
   page: { flex: 1, backgroundColor: t.colors.background },
-  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
   mark: {
     position: 'absolute',
     top: 0,
@@ -61,23 +56,9 @@ export function DefaultContentMobile({
   const { tokens } = useVelmoraTheme();
   const page = useContentPage(pageContent, 'default');
   const { content } = page;
-  const bar = (
-    <View style={styles.bar}>
-      <CustomAppBar hasGradient />
-    </View>
-  );
-  if (content.id === undefined) {
-    return (
-      <View style={styles.page} testID="default-content-mobile">
-        <NoAvailable isContent />
-        {bar}
-      </View>
-    );
-  }
+  if (content.id === undefined) return <ContentUnavailablePage testID="default-content-mobile" />;
   const genre = getGenre(content);
-  const appBar = transparentAppBar(kitTenantState())
-    ? tokens.palette.transparent
-    : css(tokens.app.appBar.backgroundColor);
+  const appBar = appBarFadeColour(tokens);
   const pictureHeight = Math.trunc(0.3 * height) - 1;
   return (
     <View style={styles.page} testID="default-content-mobile">
@@ -144,7 +125,7 @@ export function DefaultContentMobile({
         />
         <PodcastActive />
       </ScrollView>
-      {bar}
+      <ContentPageBar />
     </View>
   );
 }

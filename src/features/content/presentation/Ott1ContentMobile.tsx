@@ -7,14 +7,11 @@ import { useMessages } from '@/i18n/LanguageManager';
 import { ResultClasification } from '@/shared/models/Clasification';
 import type { ContentModel } from '@/shared/models/ContentModel';
 import { NavigationTarget } from '@/shared/models/NavigationTarget';
-import { css } from '@/shared/theme/color';
-import { kitEnvironment, kitTenantState } from '@/shared/theme/kitEnvironment';
+import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { VelmoraTextTheme } from '@/shared/theme/VelmoraTextTheme';
-import { NoAvailable } from '@/shared/widgets/mobile/NoAvailable';
 import { PodcastActive } from '@/shared/widgets/mobile/PodcastActive';
-import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 import { Icon } from '@/shared/widgets/shared/Icon';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
@@ -26,10 +23,10 @@ import { formatDuration } from '@/utils/extensions/formatters';
 import { getGenre } from '@/utils/helpers/getGenre';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
 import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
-import { transparentAppBar } from '@/utils/tenant/tenantTests';
 
 import { BadgeChip } from './parts/BadgeChip';
 import { ACTION_BUTTONS, ContentActionButtons } from './parts/ContentActionButtons';
+import { appBarFadeColour, ContentPageBar, ContentUnavailablePage } from './parts/ContentPageBar';
 import { ContentPlayArea } from './parts/ContentPlayArea';
 import { firstPicture, HeaderPicture } from './parts/HeaderPicture';
 import { RelatedSection } from './parts/RelatedSection';
@@ -37,7 +34,6 @@ import { useContentPage } from './useContentPage';
 
 const useStyles = makeStyles((t, p: { width: number; height: number }) => ({
   page: { flex: 1, backgroundColor: t.colors.background },
-  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
   front: {
     position: 'absolute',
     left: 0,
@@ -121,23 +117,9 @@ export function Ott1ContentMobile({
   const page = useContentPage(pageContent, 'ott1');
   const { content } = page;
   useDeepLinkPaywall(page, checkDeepLinking);
-  const bar = (
-    <View style={styles.bar}>
-      <CustomAppBar hasGradient />
-    </View>
-  );
-  if (content.id === undefined) {
-    return (
-      <View style={styles.page} testID="ott1-content-mobile">
-        <NoAvailable isContent />
-        {bar}
-      </View>
-    );
-  }
+  if (content.id === undefined) return <ContentUnavailablePage testID="ott1-content-mobile" />;
   const genre = getGenre(content);
-  const appBar = transparentAppBar(kitTenantState())
-    ? tokens.palette.transparent
-    : css(tokens.app.appBar.backgroundColor);
+  const appBar = appBarFadeColour(tokens);
   const badges = kitEnvironment().badges;
   const shownBadges = content.badges
     .map((id) => badges.find((badge) => badge.id === id))
@@ -229,7 +211,7 @@ export function Ott1ContentMobile({
         </View>
         <PodcastActive />
       </ScrollView>
-      {bar}
+      <ContentPageBar />
     </View>
   );
 }

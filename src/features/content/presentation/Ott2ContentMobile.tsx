@@ -9,24 +9,21 @@ import { ViewConAnalyticModel } from '@/services/analytics/models/konodrac/ViewC
 import { ResultClasification } from '@/shared/models/Clasification';
 import type { ContentModel } from '@/shared/models/ContentModel';
 import { css } from '@/shared/theme/color';
-import { kitTenantState } from '@/shared/theme/kitEnvironment';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { VelmoraTextTheme } from '@/shared/theme/VelmoraTextTheme';
-import { NoAvailable } from '@/shared/widgets/mobile/NoAvailable';
 import { PodcastActive } from '@/shared/widgets/mobile/PodcastActive';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
-import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 import { Icon } from '@/shared/widgets/shared/Icon';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
 import { useRouteAware } from '@/shell/routes/useRouteAware';
 import { formatDurationMinutes } from '@/utils/extensions/formatters';
 import { getGenre } from '@/utils/helpers/getGenre';
 import { GlobalData } from '@/utils/tenant/GlobalData';
-import { transparentAppBar } from '@/utils/tenant/tenantTests';
 
 import { ClassificationChip, GenreChip } from './parts/Chips';
 import { ACTION_BUTTONS, ContentActionButtons } from './parts/ContentActionButtons';
+import { appBarFadeColour, ContentPageBar, ContentUnavailablePage } from './parts/ContentPageBar';
 import { ContentPlayArea } from './parts/ContentPlayArea';
 import { firstPicture, HeaderPicture } from './parts/HeaderPicture';
 import { RelatedSection } from './parts/RelatedSection';
@@ -34,7 +31,6 @@ import { useContentPage } from './useContentPage';
 
 const useStyles = makeStyles((t, p: { height: number; mainCategory: string | undefined }) => ({
   page: { flex: 1, backgroundColor: t.colors.background },
-  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
   front: {
     position: 'absolute',
     left: t.spacing.xl,
@@ -119,23 +115,9 @@ export function Ott2ContentMobile({
     },
   });
 
-  const bar = (
-    <View style={styles.bar}>
-      <CustomAppBar hasGradient />
-    </View>
-  );
-  if (content.id === undefined) {
-    return (
-      <View style={styles.page} testID="ott2-content-mobile">
-        <NoAvailable isContent />
-        {bar}
-      </View>
-    );
-  }
+  if (content.id === undefined) return <ContentUnavailablePage testID="ott2-content-mobile" />;
   const genre = getGenre(content);
-  const appBar = transparentAppBar(kitTenantState())
-    ? tokens.palette.transparent
-    : css(tokens.app.appBar.backgroundColor);
+  const appBar = appBarFadeColour(tokens);
   const pictureHeight = Math.trunc(height * 0.5) - 1;
   const titleHeight = Math.trunc(height * 0.13);
   const blur = GlobalData.instance.client?.isBackgroundBlur === true;
@@ -267,7 +249,7 @@ export function Ott2ContentMobile({
         )}
         <PodcastActive />
       </ScrollView>
-      {bar}
+      <ContentPageBar />
     </View>
   );
 }
