@@ -1,0 +1,143 @@
+import { startTcpServer, startUdpListener } from '@/managers/link_device_server/LinkDeviceServer';
+import { bytesToText, createMemoryLan, latin1Bytes, type MemoryLan } from '@/platform/lan';
+
+import { createLinkDeviceClient } from './LinkDeviceClient';
+
+const settle = (ms = 10) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const TENANT = '42';
+
+function tvOn(network: MemoryLan, address: string, uuid: string, tenantId = TENANT) {
+  return startUdpListener({
+    lan: network.host(address),
+    deviceInfo: async () => ({ uuid, model: 'Shield', manufacturer: 'NVIDIA' }),
+    tenantId: () => tenantId,
+  });
+}
+
+function phoneOn(network: MemoryLan) {
+  return createLinkDeviceClient({
+    lan: network.host('192.168.1.20'),
+    broadcastAddress: async () => '192.168.1.255',
+    tenantId: () => TENANT,
+    sleep: () => settle(20),
+  });
+}
+
+describe('linking over the local network', () => {
+  it('lists each TV of the tenant once, in reply order, with the port it announced', async () => {
+    const network = createMemoryLan();
+    await tvOn(network, '192.168.1.30', 'tv-a');
+    await tvOn(network, '192.168.1.31', 'tv-b');
+    await tvOn(network, '192.168.1.32', 'tv-other', '43');
+    // Someone else on the network answers too, for a TV that does not exist.
+    const forger = await network.host('192.168.1.66').bindDatagram({ port: 9999 });
+    forger.onMessage((bytes, from) => {
+      if (bytesToText(bytes) !== 'DISCOVER') return;
+      void forger.send(latin1Bytes('DEVICE_AVAILABLE:7777:tv-a:Shield:NVIDIA:42'), from);
+      void forger.send(latin1Bytes('DEVICE_AVAILABLE:7777:tv-x:Fake:Box:42'), from);
+    });
+
+    const devices = await phoneOn(network).discoverDevices();
+
+    expect(devices.map((device) => [device.uuid, device.address, device.port])).toEqual([
+      ['tv-a', '192.168.1.30', 8888],
+      ['tv-b', '192.168.1.31', 8888],
+      ['tv-x', '192.168.1.66', 7777],
+    ]);
+    expect(devices[0]).toMatchObject({
+      name: 'Shield',
+      manufacturer: 'NVIDIA',
+      appId: '42',
+      connecting: false,
+    });
+  });
+
+  it('lists nothing without a broadcast address, and nothing when the port cannot be bound', async () => {
+    const network = createMemoryLan();
+    await tvOn(network, '192.168.1.30', 'tv-a');
+    const offWifi = createLinkDeviceClient({
+      lan: network.host('192.168.1.20'),
+      broadcastAddress: async () => null,
+      tenantId: () => TENANT,
+      sleep: () => settle(20),
+    });
+    await expect(offWifi.discoverDevices()).resolves.toEqual([]);
+    const noSockets = createLinkDeviceClient({
+      lan: {
+        ...network.host('192.168.1.20'),
+        bindDatagram: () => Promise.reject(new Error('EADDRINUSE')),
+      },
+      sleep: () => settle(1),
+    });
+    await expect(noSockets.discoverDevices()).resolves.toEqual([]);
+  });
+
+  it('hands the code to the phone once and closes; no code, no answer', async () => {
+    const network = createMemoryLan();
+    let code: string | null = 'AB12C';
+    const server = await startTcpServer(() => code, { lan: network.host('192.168.1.30') });
+    const phone = phoneOn(network);
+    await expect(phone.sendMessageToDevice({ address: '192.168.1.30', port: 8888 })).resolves.toBe(
+      'AB12C',
+    );
+    expect(network.openConnections).toBe(0);
+
+    code = null;
+    await expect(
+      phone.sendMessageToDevice({ address: '192.168.1.30', port: 8888 }),
+    ).resolves.toBeNull();
+    code = '../x?';
+    await expect(
+      phone.sendMessageToDevice({ address: '192.168.1.30', port: 8888 }),
+    ).resolves.toBeNull();
+    server.close();
+    await expect(
+      phone.sendMessageToDevice({ address: '192.168.1.30', port: 8888 }),
+    ).resolves.toBeNull();
+  });
+
+  it.each([['DISCOVER '], ['discover'], ['DISCOVER\n']])(
+    'a TV does not answer %j',
+    async (text) => {
+      const network = createMemoryLan();
+      await tvOn(network, '192.168.1.30', 'tv-a');
+      const probe = await network.host('192.168.1.20').bindDatagram({ port: 9999 });
+      const heard: string[] = [];
+      probe.onMessage((bytes) => heard.push(bytesToText(bytes)));
+      await probe.send(latin1Bytes(text), { address: '192.168.1.30', port: 9999 });
+      await settle();
+      expect(heard).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['a line end', ['CODE-REQUEST\n']],
+    ['a request split in two', ['CODE-', 'REQUEST']],
+    ['another text', ['HELLO']],
+  ])('the code server ignores %s and closes the idle connection', async (_case, chunks) => {
+    const network = createMemoryLan();
+    await startTcpServer(() => 'AB12C', { lan: network.host('192.168.1.30'), idleMs: 30 });
+    const connection = await network
+      .host('192.168.1.20')
+      .connect({ address: '192.168.1.30', port: 8888 });
+    const heard: string[] = [];
+    connection.onData((bytes) => heard.push(bytesToText(bytes)));
+    for (const chunk of chunks) connection.write(latin1Bytes(chunk));
+    await settle(80);
+    expect(heard).toEqual([]);
+    expect(network.openConnections).toBe(0);
+  });
+
+  it('turns away a fifth phone and closes every connection when disposed', async () => {
+    const network = createMemoryLan();
+    const server = await startTcpServer(() => 'AB12C', { lan: network.host('192.168.1.30') });
+    const phone = network.host('192.168.1.20');
+    for (let index = 0; index < 5; index += 1)
+      await phone.connect({ address: '192.168.1.30', port: 8888 });
+    await settle();
+    expect(network.openConnections).toBe(4);
+    server.close();
+    await settle();
+    expect(network.openConnections).toBe(0);
+  });
+});
