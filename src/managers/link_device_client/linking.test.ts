@@ -1,9 +1,14 @@
 import { startTcpServer, startUdpListener } from '@/managers/link_device_server/LinkDeviceServer';
-import { bytesToText, createMemoryLan, latin1Bytes, type MemoryLan } from '@/platform/lan';
+import {
+  bytesToText,
+  createMemoryLan,
+  latin1Bytes,
+  type MemoryLan,
+  memoryLanTurns as settle,
+} from '@/platform/lan';
 
 import { createLinkDeviceClient } from './LinkDeviceClient';
 
-const settle = (ms = 10) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const TENANT = '42';
 
 function tvOn(network: MemoryLan, address: string, uuid: string, tenantId = TENANT) {
@@ -19,7 +24,7 @@ function phoneOn(network: MemoryLan) {
     lan: network.host('192.168.1.20'),
     broadcastAddress: async () => '192.168.1.255',
     tenantId: () => TENANT,
-    sleep: () => settle(20),
+    sleep: () => settle(),
   });
 }
 
@@ -59,7 +64,7 @@ describe('linking over the local network', () => {
       lan: network.host('192.168.1.20'),
       broadcastAddress: async () => null,
       tenantId: () => TENANT,
-      sleep: () => settle(20),
+      sleep: () => settle(),
     });
     await expect(offWifi.discoverDevices()).resolves.toEqual([]);
     const noSockets = createLinkDeviceClient({

@@ -15,7 +15,7 @@ export type {
   StreamServer,
   WifiAddress,
 } from './LanPort';
-export { createMemoryLan, type MemoryLan } from './memoryLan';
+export { createMemoryLan, type MemoryLan, memoryLanTurns } from './memoryLan';
 
 function unavailable(): Promise<never> {
   return Promise.reject(new Error('No local network sockets on this platform'));

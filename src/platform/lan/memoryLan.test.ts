@@ -1,10 +1,6 @@
-import { bytesToText, createMemoryLan, latin1Bytes } from '.';
+import { bytesToText, createMemoryLan, latin1Bytes, memoryLanTurns as settle } from '.';
 
 const text = (value: string) => latin1Bytes(value);
-
-async function settle(): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, 5));
-}
 
 describe('memory LAN', () => {
   it('delivers a broadcast to every socket on the port, the sender included, with its source', async () => {

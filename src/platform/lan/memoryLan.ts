@@ -38,6 +38,15 @@ function refused(code: string, message: string): Error {
   return Object.assign(new Error(message), { code });
 }
 
+/**
+ * Lets every delivery already scheduled, and those they schedule in turn, happen: each turn
+ * waits behind the timers queued before it, so no wall-clock margin is needed.
+ */
+export async function memoryLanTurns(turns = 10): Promise<void> {
+  for (let turn = 0; turn < turns; turn += 1)
+    await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 export interface MemoryLan {
   /** The network as seen from one host: sockets it opens carry its address. */
   host(address: string): LanPort;
