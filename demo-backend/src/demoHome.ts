@@ -5,7 +5,7 @@ type Json = Record<string, unknown>;
 
 const picture = (kind: string, id: number) => `/media/drawn/${kind}/${id}.svg`;
 
-/** The profile of the demo account that does not see the late-night row. */
+/** The children's profile of the demo account: no ranking and no late-night row. */
 export const KIDS_PROFILE = 302;
 
 interface HomeRowSpec extends Json {
@@ -20,7 +20,15 @@ interface HomeRowSpec extends Json {
 // The rows with something of their own; the rest of the home is plain rows of each design.
 const SPECIAL_ROWS: HomeRowSpec[] = [
   { id: HOME_ROW_ID, name: 'Explorar', type: 'DEF', is_final: false, content_design: 'ONL' },
-  { id: 2001, name: 'Lo más visto', type: 'RAN', is_final: true, content_design: 'NOT', items: 10 },
+  {
+    id: 2001,
+    name: 'Lo más visto',
+    type: 'RAN',
+    is_final: true,
+    content_design: 'NOT',
+    items: 10,
+    hiddenFor: [KIDS_PROFILE],
+  },
   { id: 2002, name: 'Seguir viendo', type: 'COW', is_final: true, content_design: 'ONL', items: 8 },
   {
     id: 2003,

@@ -18,6 +18,7 @@ import { registerDrawnPictures } from './routes/drawnPictures';
 import { registerHomeRoutes } from './routes/homeRoutes';
 import { registerMediaRoutes } from './routes/mediaRoutes';
 import { registerPaymentRoutes } from './routes/paymentRoutes';
+import { registerProfileRoutes } from './routes/profileRoutes';
 import { registerSearchRoutes } from './routes/searchRoutes';
 import { registerSecondsViewRoutes } from './routes/secondsViewRoutes';
 import { registerSplashRoutes } from './routes/splashRoutes';
@@ -117,6 +118,8 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
   app.decorateRequest('demoEndlessNext', false);
   // Requests per path of the tenant API (without the query), for tests of the client's cache.
   const hits = new Map<string, number>();
+  // The "user_profile" of each home request, in order ("" for none).
+  const homeProfiles: string[] = [];
 
   // Faults apply to the tenant API and the collectors only, so the preview itself still loads.
   // The collectors take no token.
@@ -125,6 +128,11 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
     if (!isApi && !isCollectorPath(request.url)) return;
     const path = request.url.split('?')[0] ?? request.url;
     if (isApi) hits.set(path, (hits.get(path) ?? 0) + 1);
+    if (path === '/api/2.0/contents/platform_categories/') {
+      homeProfiles.push(
+        new URLSearchParams(request.url.split('?')[1] ?? '').get('user_profile') ?? '',
+      );
+    }
     const pass = () => (isApi ? auth.authenticate(request, reply) : undefined);
     if (isApi && options.latencyMs) {
       await new Promise((resolve) => setTimeout(resolve, options.latencyMs));
@@ -191,6 +199,7 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
   const stats = () => ({
     auth: auth.stats,
     hits: Object.fromEntries(hits),
+    homeProfiles,
     ...registrationStats(devices),
     searches,
   });
@@ -198,6 +207,7 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
   app.delete('/__demo/stats', async () => {
     auth.resetStats();
     hits.clear();
+    homeProfiles.length = 0;
     devices.registrations.length = 0;
     devices.openedNotifications.length = 0;
     searches.length = 0;
@@ -285,6 +295,7 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
   );
 
   registerSplashRoutes(app);
+  registerProfileRoutes(app);
   const catalogue = loadDemoCatalogue();
   app.decorate('demoCatalogue', catalogue);
   registerCategoryRoutes(app, catalogue);

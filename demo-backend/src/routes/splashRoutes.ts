@@ -18,8 +18,8 @@ const GENRES = '/api/2.0/contents/platform_genres/';
 
 /**
  * The tenant configuration the app loads at start: front-end settings, menu, badges,
- * classifications, genres (two pages), sliders with one slider's advertising slides, the
- * signed-in user's profiles and the external user validators.
+ * classifications, genres (two pages), sliders with one slider's advertising slides and the
+ * external user validators (the profiles are `profileRoutes`).
  */
 export function registerSplashRoutes(app: FastifyInstance): void {
   const settings = fixture('settings.json');
@@ -29,7 +29,6 @@ export function registerSplashRoutes(app: FastifyInstance): void {
   const genres = [fixture('genres-1.json'), fixture('genres-2.json')];
   const sliders = fixture('sliders.json');
   const sliderAds = fixture('slider-ads.json');
-  const profiles = fixture('profiles.json');
   const validators = fixture('validators.json');
 
   app.get('/api/2.0/frontend_config/settings', async () => settings);
@@ -62,11 +61,5 @@ export function registerSplashRoutes(app: FastifyInstance): void {
       return sliderAds;
     },
   );
-  app.get('/api/1.0/user_profiles/', async (request, reply) => {
-    if (!request.demoUser) {
-      return reply.code(401).send({ detail: 'Authentication credentials were not provided.' });
-    }
-    return profiles;
-  });
   app.get('/api/2.0/users/platform_users_validators/', async () => validators);
 }

@@ -11,11 +11,11 @@ import clasifications from '../../../../demo-backend/fixtures/splash/clasificati
 import genres1 from '../../../../demo-backend/fixtures/splash/genres-1.json';
 import genres2 from '../../../../demo-backend/fixtures/splash/genres-2.json';
 import menu from '../../../../demo-backend/fixtures/splash/menu.json';
-import profiles from '../../../../demo-backend/fixtures/splash/profiles.json';
 import settings from '../../../../demo-backend/fixtures/splash/settings.json';
 import sliderAds from '../../../../demo-backend/fixtures/splash/slider-ads.json';
 import sliders from '../../../../demo-backend/fixtures/splash/sliders.json';
 import validators from '../../../../demo-backend/fixtures/splash/validators.json';
+import { DemoProfiles } from '../../../../demo-backend/src/routes/profileRoutes';
 
 export const BASE = 'https://tenant.example';
 const GENRES_2 = `${BASE}/api/2.0/contents/platform_genres/?page=2&page_size=20`;
@@ -50,7 +50,7 @@ export function demoAnswers(clientOverrides: Record<string, unknown> = {}) {
       `${BASE}/api/2.0/contents/sliders/7/ads?optional_fields=category_detail,category_id,category_products,element_detail,element_id,friendly_url,has_precontent,image,image_mobile,is_premium,order,pixel_tracking,product,reference,slide_type,type,url`,
       sliderAds,
     ],
-    [`${BASE}/api/1.0/user_profiles/`, profiles],
+    [`${BASE}/api/1.0/user_profiles/`, new DemoProfiles().list(101)],
     [`${BASE}/api/2.0/users/platform_users_validators/?optional_fields=image`, validators],
   ]);
 }

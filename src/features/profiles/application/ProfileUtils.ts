@@ -1,0 +1,52 @@
+import { Globals } from '@/constants/Globals';
+import { css } from '@/shared/theme/color';
+import { VelmoraTheme } from '@/shared/theme/VelmoraTheme';
+import { StringExtensions } from '@/utils/extensions/StringExtensions';
+import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
+
+/** The border of a profile tile: a plain colour, or a gradient drawn around it. */
+export type ProfileBorder =
+  | { kind: 'solid'; width: number; color: string }
+  | {
+      kind: 'gradient';
+      width: number;
+      colors: [string, string];
+      start: { x: number; y: number };
+      end: { x: number; y: number };
+    };
+
+const BORDER_WIDTH = 4;
+/** The Tarvik avatar gradient runs left to right, turned by this angle (radians, clockwise). */
+const GRADIENT_TURN = 0.8;
+
+/** A left-to-right gradient turned about the centre, as start and end points of the box. */
+function turnedAxis(angle: number) {
+  const dx = Math.cos(angle) / 2;
+  const dy = Math.sin(angle) / 2;
+  return { start: { x: 0.5 - dx, y: 0.5 - dy }, end: { x: 0.5 + dx, y: 0.5 + dy } };
+}
+
+const focusBorder = (): ProfileBorder => ({
+  kind: 'solid',
+  width: BORDER_WIDTH,
+  color: css(VelmoraTheme.instance.focusColor),
+});
+
+/** The borders every profile tile draws. */
+export const ProfileUtils = {
+  /** Around the tiles that add a profile: the theme's focus colour. */
+  addProfileBoxBorder(): ProfileBorder {
+    return focusBorder();
+  },
+
+  /** Around an avatar: the focus colour, or on the Tarvik tenant its red-to-blue gradient. */
+  avatarBoxBorder(): ProfileBorder {
+    if (Globals.currentPlatformName !== PlatformNameManager.tarvik) return focusBorder();
+    return {
+      kind: 'gradient',
+      width: BORDER_WIDTH,
+      colors: [css(StringExtensions.toColor('#EF1F46')), css(StringExtensions.toColor('#0068FF'))],
+      ...turnedAxis(GRADIENT_TURN),
+    };
+  },
+};
