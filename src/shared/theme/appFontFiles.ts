@@ -8,7 +8,7 @@ import { RobotoCondensed_700Bold } from '@expo-google-fonts/roboto-condensed/700
 
 // The menus' icon font (Font Awesome Free solid; licence beside it), made by
 // scripts/generateIconMap.ts.
- 
+
 const iconFont = require('../../../assets/fonts/fontawesome/fa-solid-900.ttf') as number;
 
 /**

@@ -1,19 +1,7 @@
 import { type Color, TRANSPARENT, withOpacity } from './color';
+import { type SideMenuStyle,sideMenuStyle } from './SideMenuStyle';
 import { type TextTheme, VelmoraTextTheme } from './VelmoraTextTheme';
 import { VelmoraTheme } from './VelmoraTheme';
-
-/** The TV side menu's look, handed to the home shell with the app theme. */
-export interface SideMenuStyle {
-  backgroundColor: Color;
-  compactSideMenuWidth: number;
-  openSideMenuWidth: number;
-  iconSize: number;
-  selectedColor: Color;
-  selectedHoverColor: Color;
-  selectedIconColor: Color;
-  unselectedIconColor: Color;
-  displayMode: 'compact' | 'open';
-}
 
 /** The app-wide look built from the theme's current colours. */
 export interface AppTheme {
@@ -33,6 +21,7 @@ export interface AppTheme {
   checkboxBorderColor: Color;
   dialog: { backgroundColor: Color; borderRadius: number; borderColor: Color };
   textButton: { focusedOverlayColor: Color; overlayColor: Color };
+  /** The TV side menu's look. */
   sideMenuStyle: SideMenuStyle;
 }
 
@@ -64,7 +53,8 @@ export function velmoraAppTheme(theme: VelmoraTheme = VelmoraTheme.instance): Ap
       focusedOverlayColor: withOpacity(theme.textColor, 0.25),
       overlayColor: theme.backgroundColor,
     },
-    sideMenuStyle: {
+    // The TV home's drawer; the rest of the style keeps its defaults.
+    sideMenuStyle: sideMenuStyle({
       backgroundColor: TRANSPARENT,
       compactSideMenuWidth: 60,
       openSideMenuWidth: 200,
@@ -74,6 +64,6 @@ export function velmoraAppTheme(theme: VelmoraTheme = VelmoraTheme.instance): Ap
       selectedIconColor: withOpacity(theme.textColor, 0.6),
       unselectedIconColor: withOpacity(theme.textColor, 0.6),
       displayMode: 'compact',
-    },
+    }),
   };
 }

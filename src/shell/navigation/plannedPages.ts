@@ -68,6 +68,7 @@ declare module '@/shell/navigation/pageRegistry' {
     LinkTv: { link: unknown; navigationTarget: NavigationTarget };
     LandingPage: { landing: unknown };
     MyDownloadsMobile: object;
+    SettingsTV: object;
     // Showroom.
     PlatformsSplash: object;
     LoginScreenWithShader: object;

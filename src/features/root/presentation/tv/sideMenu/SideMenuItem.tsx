@@ -1,0 +1,199 @@
+import { type ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { Platform, Pressable, Text, type TextStyle, View } from 'react-native';
+
+import { useMessages } from '@/i18n/LanguageManager';
+import { Focusable, type IdentifiedFocusNode } from '@/platform/focus';
+import type { IconGlyph } from '@/shared/icons/FontAwesomeCustom2';
+import { FontIcon } from '@/shared/icons/FontIcon';
+import { css } from '@/shared/theme/color';
+import { makeStyles } from '@/shared/theme/makeStyles';
+import {
+  SIDE_MENU_SELECTED_FALLBACK,
+  SIDE_MENU_TITLE_BASE,
+  type SideMenuStyle,
+} from '@/shared/theme/SideMenuStyle';
+import { printToLog } from '@/utils/logging/printToLog';
+
+import type { SideMenuController } from './SideMenuController';
+import { SideMenuGlobal } from './SideMenuGlobal';
+
+/** An entry's icon: a glyph of the icon font (drawn in the style's colours) or a view of its own. */
+export type SideMenuIcon = { glyph: IconGlyph | undefined } | { element: ReactNode };
+
+export interface SideMenuItemProps {
+  onTap: (priority: number, controller: SideMenuController) => void;
+  title: string;
+  node: IdentifiedFocusNode;
+  icon: SideMenuIcon;
+  priority: number;
+  /** The entry's place in the menu's focus order. */
+  order: number;
+  testID?: string;
+}
+
+const GAP_AFTER_ICON = 18;
+const VERTICAL_PADDING = 5;
+const BOTTOM_MARGIN = 10;
+
+const useStyles = makeStyles(
+  (
+    t,
+    p: {
+      left: number;
+      right: number;
+      top: number;
+      bottom: number;
+      radius: number;
+      inner: number;
+      highlight: string;
+      titleColor: string;
+      titleSize: number;
+      titleFamily?: string;
+      titleWeight?: string;
+    },
+  ) => ({
+    outer: {
+      paddingLeft: p.left,
+      paddingRight: p.right,
+      paddingTop: p.top,
+      paddingBottom: p.bottom,
+    },
+    box: {
+      width: '100%',
+      marginBottom: BOTTOM_MARGIN,
+      backgroundColor: p.highlight,
+      borderRadius: p.radius,
+      paddingVertical: VERTICAL_PADDING,
+    },
+    row: { flexDirection: 'row', alignItems: 'center' },
+    inner: { width: p.inner },
+    afterIcon: { width: GAP_AFTER_ICON },
+    title: {
+      flex: 1,
+      color: p.titleColor,
+      fontSize: p.titleSize,
+      fontFamily: p.titleFamily,
+      fontWeight: p.titleWeight as TextStyle['fontWeight'],
+    },
+    transparent: { backgroundColor: t.palette.transparent },
+  }),
+);
+
+function titleStyleOf(style: SideMenuStyle, selected: boolean): TextStyle {
+  const base = selected ? SIDE_MENU_TITLE_BASE.selected : SIDE_MENU_TITLE_BASE.unselected;
+  const over = selected ? style.selectedTitleTextStyle : style.unselectedTitleTextStyle;
+  return { color: css(base.color), fontSize: base.fontSize, ...over };
+}
+
+/** In the web preview a compact entry shows its title as the pointer's tooltip. */
+function useWebTooltip(message: string) {
+  const view = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const element = view.current as unknown as Element | null;
+    if (typeof element?.setAttribute !== 'function') return;
+    if (message) element.setAttribute('title', message);
+    else element.removeAttribute('title');
+  }, [message]);
+  return view;
+}
+
+/**
+ * One entry of the side menu: its focus node, its highlight while focused, its icon and, once the
+ * open menu has settled, its title. Select (or a tap) runs `onTap`.
+ */
+export function SideMenuItem({
+  onTap,
+  title,
+  node,
+  icon,
+  priority,
+  order,
+  testID,
+}: SideMenuItemProps) {
+  const texts = useMessages();
+  const global = SideMenuGlobal();
+  const style = global.style;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [currentPage, setCurrentPage] = useState(() => global.controller.currentPage);
+
+  // Redrawn on every display-mode change and when the open menu's titles appear.
+  useLayoutEffect(() => global.displayModeState.addListener(redraw), [global]);
+  useLayoutEffect(() => {
+    global.itemsUpdate.add(redraw);
+    return () => {
+      global.itemsUpdate.delete(redraw);
+    };
+  }, [global]);
+  useEffect(() => global.controller.addListener(setCurrentPage), [global]);
+
+  const mode = global.displayModeState.value;
+  const selected = priority === currentPage;
+  const tooltip = useWebTooltip(mode === 'compact' ? title : '');
+  const titleStyle = titleStyleOf(style, selected);
+  const styles = useStyles({
+    ...style.itemOuterPadding,
+    radius: style.itemBorderRadius,
+    inner: style.itemInnerSpacing,
+    highlight: css(style.selectedColor ?? SIDE_MENU_SELECTED_FALLBACK),
+    titleColor: String(titleStyle.color ?? ''),
+    titleSize: titleStyle.fontSize ?? SIDE_MENU_TITLE_BASE.selected.fontSize,
+    titleFamily: titleStyle.fontFamily,
+    titleWeight: titleStyle.fontWeight === undefined ? undefined : String(titleStyle.fontWeight),
+  });
+  const iconView =
+    'glyph' in icon ? (
+      <FontIcon
+        glyph={icon.glyph}
+        size={style.iconSize}
+        color={css(selected ? style.selectedIconColor : style.unselectedIconColor)}
+      />
+    ) : (
+      icon.element
+    );
+  const tap = () => onTap(priority, global.controller);
+  return (
+    <Focusable node={node} order={order} onSelect={tap} style={styles.outer} testID={testID}>
+      {({ focused }) => (
+        <FocusLog focused={focused} priority={priority}>
+          <Pressable
+            ref={tooltip}
+            onPress={tap}
+            style={[styles.box, !focused && styles.transparent]}
+            accessibilityLabel={texts.navBottomBar}
+            accessibilityHint={mode === 'compact' ? title : undefined}
+          >
+            <View style={styles.row}>
+              <View style={styles.inner} />
+              {iconView}
+              <View style={styles.afterIcon} />
+              {global.titlesVisible && mode === 'open' ? (
+                <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+                  {title}
+                </Text>
+              ) : null}
+            </View>
+          </Pressable>
+        </FocusLog>
+      )}
+    </Focusable>
+  );
+}
+
+/** Writes the entry's priority when it gains the focus. */
+function FocusLog({
+  focused,
+  priority,
+  children,
+}: {
+  focused: boolean;
+  priority: number;
+  children: ReactNode;
+}) {
+  useEffect(() => {
+    if (focused) {
+      printToLog(`My priority is ${priority}`, ['SideMenuItemBuilder', 'build', 'onFocusChange']);
+    }
+  }, [focused, priority]);
+  return children;
+}
