@@ -22,6 +22,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   backgroundColor: buildConfig.BACKGROUND_COLOR,
   android: {
     package: buildConfig.PRODUCT_BUNDLE_IDENTIFIER,
+    // The QR scanner of TV linking; the Wi-Fi address and mask for its discovery broadcast.
+    permissions: ['android.permission.CAMERA', 'android.permission.ACCESS_WIFI_STATE'],
   },
   web: {
     bundler: 'metro',

@@ -5,10 +5,12 @@ import { buildConfig } from '@/platform/buildConfig';
 /** The page event the browser tests send to the preview's stand-ins. */
 export const PREVIEW_STAND_IN_EVENT = 'velmora:stand-in';
 
-/** What a browser test hands a stand-in: a push message, a tap on the last notification. */
+/** What a browser test hands a stand-in: a push message, a tap on the last notification, QR codes. */
 export interface PreviewStandInEvent {
-  kind: 'message' | 'openedApp' | 'tapNotification';
+  kind: 'message' | 'openedApp' | 'tapNotification' | 'qrCodes';
   message?: unknown;
+  /** For "qrCodes": the texts of the codes the camera sees. */
+  codes?: unknown[];
 }
 
 /**

@@ -1,0 +1,21 @@
+import { WebView } from 'react-native-webview';
+
+import type { WebPageProps, WebViewPort } from './WebViewPort';
+
+function NativeWebPage({ url, onNavigation, onLoaded, onFailed, style }: WebPageProps) {
+  return (
+    <WebView
+      source={{ uri: url }}
+      style={style}
+      originWhitelist={['https://*', 'http://*']}
+      onShouldStartLoadWithRequest={(request) => onNavigation?.(request.url) ?? true}
+      onLoadEnd={() => onLoaded?.()}
+      onError={(event) => onFailed?.(event.nativeEvent.description)}
+    />
+  );
+}
+
+/** react-native-webview on the device. */
+export function createPlatformWebView(): WebViewPort {
+  return { WebPage: NativeWebPage };
+}
