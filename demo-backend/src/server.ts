@@ -18,6 +18,7 @@ import { registerDrawnPictures } from './routes/drawnPictures';
 import { registerHomeRoutes } from './routes/homeRoutes';
 import { registerMediaRoutes } from './routes/mediaRoutes';
 import { registerPaymentRoutes } from './routes/paymentRoutes';
+import { registerPlaybackRoutes, type ResourcesOf } from './routes/playbackRoutes';
 import { registerProfileRoutes } from './routes/profileRoutes';
 import { registerSearchRoutes } from './routes/searchRoutes';
 import { registerSecondsViewRoutes } from './routes/secondsViewRoutes';
@@ -299,10 +300,15 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
   const catalogue = loadDemoCatalogue();
   app.decorate('demoCatalogue', catalogue);
   registerCategoryRoutes(app, catalogue);
-  const contents = registerContentRoutes(app, catalogue);
+  // The player pages' contents are known once the home has put its contents in the catalogue.
+  let playbackResources: ResourcesOf | undefined;
+  const contents = registerContentRoutes(app, catalogue, (id, request) =>
+    playbackResources?.(id, request),
+  );
   registerHomeRoutes(app, loadDemoHome(catalogue), registerSecondsViewRoutes(app), (id) =>
     contents.secondsOf(id),
   );
+  playbackResources = registerPlaybackRoutes(app, catalogue, (id) => contents.recordOf(id));
   registerDrawnPictures(app);
   registerPaymentRoutes(app);
   registerSearchRoutes(app, catalogue, {

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DemoCatalogue } from '../demoCatalogue';
+import type { ResourcesOf } from './playbackRoutes';
 
 type Json = Record<string, unknown>;
 
@@ -49,6 +50,8 @@ export interface DemoContents {
   paid: Set<number>;
   /** A signed-in user's position in one of the content pages' contents (the seconds watched). */
   secondsOf(id: number): number | undefined;
+  /** A content's record, as its page reads it. */
+  recordOf(id: number): Json | undefined;
 }
 
 /**
@@ -62,6 +65,8 @@ export interface DemoContents {
 export function registerContentRoutes(
   app: FastifyInstance,
   catalogue: DemoCatalogue,
+  /** Resources of contents that play something else than the demo clip. */
+  resourcesOf?: ResourcesOf,
 ): DemoContents {
   const own = fixture<Record<string, Json>>('contents.json');
   const access = fixture<ContentAccess>('access.json');
@@ -118,6 +123,8 @@ export function registerContentRoutes(
           .code(403)
           .send({ reason: { code: '0', message: 'Contenido de pago' }, detail: 'Forbidden' });
       }
+      const own = resourcesOf?.(id, request);
+      if (own) return { count: own.length, next: null, previous: null, results: own };
       const base = origin(request);
       if (record.type === 'DIR') {
         // A live channel: the demo's live stream, with a time-shift window.
@@ -225,5 +232,5 @@ export function registerContentRoutes(
     return { id, paid: true };
   });
 
-  return { paid, secondsOf: (id) => access.secondsViewed[String(id)] };
+  return { paid, secondsOf: (id) => access.secondsViewed[String(id)], recordOf: contentOf };
 }

@@ -8,6 +8,7 @@ import { ContentModel } from '@/shared/models/ContentModel';
 import { ContentResourceModel } from '@/shared/models/ContentResourceModel';
 
 import { startDemoBackend } from '../../../demo-backend/src/server';
+import { hasInternalAd } from './application/playerNavigation';
 import { preparePlayerModel } from './application/preparePlayerModel';
 import { PlayerRepositoryImpl } from './data/PlayerRepository';
 
@@ -89,11 +90,47 @@ describe('the player screens against the demo back end', () => {
     expect(events.filter((event) => event.kind === 'request').at(-1)?.url).toBe(
       `${backend.url}/api/1.0/seconds_view/`,
     );
+    // The back end's own record: one position per profile, the later post kept.
+    await repository.saveCurrentPosition(12, 122, 51);
+    const kept = (await axios.get(`${backend.url}/__demo/seconds-viewed`)).data as unknown[];
+    expect(kept).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ profile: '7', content: 12, resource: 121, second: 42 }),
+        expect.objectContaining({ profile: '', content: 12, resource: 122, second: 51 }),
+      ]),
+    );
+    expect(kept.filter((entry) => (entry as { content: number }).content === 12)).toHaveLength(2);
   });
 
   it('a save refused for a signed-out user answers null, it does not throw', async () => {
     const repository = new PlayerRepositoryImpl({ preferences: preferences() });
     await expect(repository.saveCurrentPosition(12, 121, 42)).resolves.toBeNull();
+  });
+
+  it.each([
+    // The featured content: HLS initial, seek thumbnails, moments, interactivities, subtitles.
+    [200301, { moments: 3, interactivities: 2, subtitles: 2, thumbnails: true, ad: false }],
+    // The advertised one: its internal advertisement plays first.
+    [200302, { moments: 0, interactivities: 0, subtitles: 2, thumbnails: false, ad: true }],
+  ])('prepares content %i with what the back end has for it', async (id, expected) => {
+    await signIn();
+    const catalogue = new PlataformaProviderV2({ preferences: preferences() });
+    const content = await catalogue.getContentV2(id);
+    const answer = await catalogue.getContentResourceV2(id);
+    const model = await preparePlayerModel(content!, ContentResourceModel.fromJson(answer!.data), {
+      catalogue,
+      analytics: { send: async () => undefined },
+    });
+    expect(model).not.toBeNull();
+    expect({
+      moments: model!.moments.length,
+      interactivities: model!.interactivities.length,
+      subtitles: model!.subtitles.length,
+      thumbnails: model!.thumbnails.length > 0,
+      ad: hasInternalAd(model!),
+    }).toEqual(expected);
+    // Both play the HLS clip of the back end; the featured one's MP4 is its second resource.
+    expect(model!.url).toBe(`${backend.url}/media/clip.m3u8`);
   });
 
   it('prepares a live channel in one wave of requests, with no token off the back end', async () => {
