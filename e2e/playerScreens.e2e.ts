@@ -3,12 +3,18 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot, startPreview, viewports } from './browser';
+import { screenshot, startPreview, viewports, waitForHome } from './browser';
 import { expectTvFocusOnTopPage } from './tvFocus';
 
 type Preview = Awaited<ReturnType<typeof startPreview>>;
 
 const LIVE_LINK = '/videos/31-lumen-norte-en-directo';
+/** The home's featured content (row "Faros con historia"), which has a page before playing. */
+const FEATURED = 200301;
+const ANA = { username: 'ana@lumennorte.example', password: 'lumen-demo' };
+
+/** A position the demo back end keeps, as its test hook lists it. */
+type Kept = { user: number; profile: string; content: number; second: number };
 
 /** Shows the phone's controls when the idle time has hidden them. */
 async function showControls(page: Page) {
@@ -31,6 +37,27 @@ async function focusIs(page: Page, testId: string) {
   assert.equal(focused, testId);
 }
 
+/** The time the player shows (its position text, "m:ss" or "h:mm:ss"), in seconds. */
+async function shownTime(page: Page): Promise<number> {
+  const text = (await page.getByTestId('player-position').textContent()) ?? '';
+  return text
+    .trim()
+    .split(':')
+    .reduce((total, part) => total * 60 + Number(part), 0);
+}
+
+/** Scrolls the phone home by its wheel until the view is mounted, then brings it on screen. */
+async function scrollHomeTo(page: Page, testId: string) {
+  const target = page.getByTestId(testId);
+  for (let step = 0; step < 60 && (await target.count()) === 0; step += 1) {
+    await page.mouse.move(206, 450);
+    await page.mouse.wheel(0, 450);
+    await page.waitForTimeout(250);
+  }
+  await target.scrollIntoViewIfNeeded();
+  return target;
+}
+
 async function until(check: () => Promise<boolean>, what: string, timeout = 15_000) {
   const deadline = Date.now() + timeout;
   while (Date.now() < deadline) {
@@ -46,6 +73,98 @@ describe('the player screens', () => {
     preview = await startPreview();
   });
   after(() => preview.close());
+
+  it('phone, from the start: signed in from the home, a content plays, its position is kept and resumed, its end counts it watched', async () => {
+    const demo = (path: string, method = 'GET', body?: object) =>
+      fetch(`${preview.url}${path}`, {
+        method,
+        headers: body ? { 'content-type': 'application/json' } : {},
+        body: body ? JSON.stringify(body) : undefined,
+      });
+    const kept = async () =>
+      ((await (await demo('/__demo/seconds-viewed')).json()) as Kept[]).find(
+        (entry) => entry.content === FEATURED,
+      );
+    // The profile chooser that follows a sign-in on this tenant is not in the app yet.
+    await demo('/__demo/platform', 'PUT', { has_profiles: false });
+    const page = await preview.browser.newPage({ viewport: viewports.phone });
+    try {
+      await page.goto(`${preview.url}/`);
+      await waitForHome(page, 'mobile', 20_000);
+      await page.locator('[data-testid^="root-card-"]').first().waitFor({ timeout: 15_000 });
+      // The home's "Hazte socio" banner opens the sign-in page.
+      await (await scrollHomeTo(page, 'category-banner-1')).click();
+      await page.getByTestId('sign-in-username').fill(ANA.username, { timeout: 15_000 });
+      await page.getByTestId('sign-in-password').fill(ANA.password);
+      await screenshot(page, 'player-path-sign-in-mobile');
+      await page.getByTestId('sign-in-submit').click();
+      await page.getByTestId('sign-in-page').waitFor({ state: 'detached', timeout: 20_000 });
+      await waitForHome(page, 'mobile', 20_000);
+
+      // Home → the featured content's page → play.
+      await (await scrollHomeTo(page, `root-card-${FEATURED}`)).click();
+      const play = page.getByTestId('purchase-play-button-play');
+      await play.waitFor({ timeout: 20_000 });
+      assert.doesNotMatch((await play.textContent()) ?? '', /Continuar/);
+      await screenshot(page, 'player-path-content-mobile');
+      await play.click();
+      await page.getByTestId('native-player-page').waitFor({ timeout: 15_000 });
+      await page.getByTestId('velmora-player').waitFor();
+
+      // The time shown advances; +10 s lands.
+      await showControls(page);
+      const shown = await shownTime(page);
+      await until(async () => {
+        await showControls(page);
+        return (await shownTime(page)) >= shown + 2;
+      }, 'the shown time to advance');
+      const before = await videoTime(page);
+      await showControls(page);
+      await page.getByTestId('player-forward').click();
+      await until(async () => (await videoTime(page)) >= before + 9, 'the jump forward');
+      await screenshot(page, 'player-path-playing-mobile');
+
+      // Close: the back end holds where the video was (±2 s).
+      await until(async () => (await videoTime(page)) >= before + 12, 'more playing');
+      await showControls(page);
+      const left = await videoTime(page);
+      await page.getByTestId('player-close').click();
+      await page.getByTestId('native-player-page').waitFor({ state: 'detached' });
+      let saved: Kept | undefined;
+      await until(async () => (saved = await kept()) !== undefined, 'the saved position');
+      assert.ok(Math.abs(saved!.second - left) <= 2, `saved ${saved!.second}, left at ${left}`);
+      assert.equal(saved!.user > 0, true);
+
+      // The page offers to resume, and the player starts where the user left.
+      await page.getByText('Continuar').first().waitFor({ timeout: 10_000 });
+      await screenshot(page, 'player-path-resume-mobile');
+      await page.getByTestId('purchase-play-button-play').click();
+      await page.getByTestId('native-player-page').waitFor({ timeout: 15_000 });
+      await until(async () => (await videoTime(page)) > 0, 'the resumed playback');
+      const resumed = await videoTime(page);
+      assert.ok(
+        resumed >= saved!.second - 2 && resumed <= saved!.second + 4,
+        `resumed at ${resumed}, saved ${saved!.second}`,
+      );
+      await screenshot(page, 'player-path-resumed-mobile');
+
+      // Played to its end, the page closes itself and the content counts as watched: 0.
+      const player = page.getByTestId('native-player-page');
+      for (let jump = 0; jump < 8 && (await player.count()) > 0; jump += 1) {
+        await showControls(page).catch(() => undefined);
+        await page
+          .getByTestId('player-forward')
+          .click({ timeout: 2_000 })
+          .catch(() => undefined);
+      }
+      await player.waitFor({ state: 'detached', timeout: 20_000 });
+      await until(async () => (await kept())?.second === 0, 'the position saved as watched');
+      await page.getByTestId('purchase-play-button-play').waitFor();
+    } finally {
+      await page.close();
+      await demo('/__demo/platform', 'DELETE');
+    }
+  });
 
   it('phone: a live channel’s link plays it full screen; its close button leaves the player', async () => {
     const page = await preview.browser.newPage({ viewport: viewports.phone });
