@@ -46,6 +46,20 @@ async function shownTime(page: Page): Promise<number> {
     .reduce((total, part) => total * 60 + Number(part), 0);
 }
 
+/** A finger drawn up the screen, as the touch events of a phone give it. */
+async function swipeUp(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: y === undefined ? [] : [{ x: 206, y }],
+    });
+  await touch('touchStart', 700);
+  for (let y = 680; y >= 200; y -= 20) await touch('touchMove', y);
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
 /** Scrolls the phone home by its wheel until the view is mounted, then brings it on screen. */
 async function scrollHomeTo(page: Page, testId: string) {
   const target = page.getByTestId(testId);
@@ -163,6 +177,53 @@ describe('the player screens', () => {
     } finally {
       await page.close();
       await demo('/__demo/platform', 'DELETE');
+    }
+  });
+
+  it('phone, from the start: the bar’s clips open the reels; only the one on screen plays, a tap pauses it, a swipe moves on', async () => {
+    const page = await preview.browser.newPage({ viewport: viewports.phone });
+    const videos = () =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll('video')).map((video) => ({
+          src: video.currentSrc,
+          time: video.currentTime,
+          paused: video.paused,
+        })),
+      );
+    const playing = async (clip: string) => {
+      const first = (await videos())[0];
+      await until(async () => {
+        const shown = await videos();
+        return (
+          shown.length === 1 &&
+          shown[0]!.src.endsWith(clip) &&
+          !shown[0]!.paused &&
+          shown[0]!.time > (first?.src.endsWith(clip) ? first.time : 0) + 1
+        );
+      }, `${clip} to play alone`);
+    };
+    try {
+      await page.goto(`${preview.url}/`);
+      await waitForHome(page, 'mobile', 20_000);
+      await page.locator('[data-testid^="bottom-bar-entry-"]', { hasText: 'Clips' }).click();
+      await page.getByTestId('reels-screen').waitFor({ timeout: 15_000 });
+      await playing('/media/reel-1.mp4');
+      await page.waitForTimeout(300);
+      await screenshot(page, 'reels-first-mobile');
+
+      await page.getByTestId('reel-tap').click();
+      await until(async () => (await videos())[0]?.paused === true, 'the tap to pause');
+      await page.getByTestId('reel-tap').click();
+      await until(async () => (await videos())[0]?.paused === false, 'a second tap to play on');
+
+      // A swipe up brings the next reel, which plays in the one player.
+      await swipeUp(page);
+      await page.getByTestId('reel-3202').waitFor();
+      await playing('/media/reel-2.mp4');
+      await page.waitForTimeout(300);
+      await screenshot(page, 'reels-second-mobile');
+    } finally {
+      await page.close();
     }
   });
 
