@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { FocusManager, FocusProvider } from '@/platform/focus';
+import { focusedLabel, pressKey } from '@/platform/focus/testing';
 import { createStandInStoreBilling, storeBillingPort } from '@/services/purchases/storeBilling';
 import { CategoryModel } from '@/shared/models/CategoryModel';
 import { ContentModel } from '@/shared/models/ContentModel';
@@ -236,4 +238,22 @@ describe('play mark and not-available body', () => {
     fireEvent.press(screen.getByText('Atrás'));
     expect(back).toHaveBeenCalled();
   });
+
+  it.each([true, false])(
+    'on TV (content form %s) the back button takes the focus and Select goes back',
+    (isContent) => {
+      const back = jest.fn();
+      kitNavigationPort.patch({ goBack: back });
+      kitEnvironmentOverrides.patch({ isMobile: false });
+      const manager = new FocusManager();
+      render(
+        <FocusProvider manager={manager} keySource="none">
+          <NoAvailable isContent={isContent} />
+        </FocusProvider>,
+      );
+      expect(focusedLabel(manager)).toBe('no-available-back');
+      act(() => void pressKey(manager, 'Select'));
+      expect(back).toHaveBeenCalledTimes(1);
+    },
+  );
 });

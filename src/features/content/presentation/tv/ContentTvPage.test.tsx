@@ -24,7 +24,11 @@ import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelpe
 import { NavigationType } from '@/shell/navigation/NavigationType';
 import { page, registerPages } from '@/shell/navigation/pageRegistry';
 import { navigationServicesPort } from '@/shell/navigation/screens/navigationServices';
-import { registerTestPages, testPage } from '@/shell/navigation/testing/renderNavigator';
+import {
+  registerTestPages,
+  stackPages,
+  testPage,
+} from '@/shell/navigation/testing/renderNavigator';
 import { sharedPreferencesServicePort } from '@/utils/storage/SharedPreferencesServiceImpl';
 import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
 
@@ -139,11 +143,16 @@ async function press(...keys: LogicalKey[]) {
 }
 
 describe('the TV content page', () => {
-  it('without an id shows "not available" and asks nothing', async () => {
+  it('without an id shows "not available", asks nothing, and its focused back button leaves', async () => {
     backend();
     await open({ name: 'Sin id' });
     expect(screen.getByText('Contenido no disponible')).toBeTruthy();
     expect(asked).toEqual([]);
+    expect(focusedLabel(manager)).toBe('no-available-back');
+    await press('Select');
+    await flush();
+    expect(screen.queryByText('Contenido no disponible')).toBeNull();
+    expect(stackPages()).toEqual(['Home']);
   });
 
   it('shows the opened content at once, the information button and date once the content is read', async () => {
