@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot, startPreview, viewports } from './browser';
+import { screenshot, startPreview, viewports, waitForHome } from './browser';
 import { expectTvFocusOnTopPage } from './tvFocus';
 
 const LOWER = [...'abcdefghijklmn', 'ñ', ...'opqrstuvwxyz', '.', ','];
@@ -14,6 +14,18 @@ type Preview = Awaited<ReturnType<typeof startPreview>>;
 async function stats(preview: Preview) {
   const answer = await fetch(`${preview.url}/__demo/stats`);
   return (await answer.json()) as { hits: Record<string, number>; searches: string[] };
+}
+
+/** A phone started as a user starts it, on the home, that taps the app bar's search icon. */
+async function openSearchFromStart(preview: Preview): Promise<Page> {
+  const page = await preview.browser.newPage({ viewport: viewports.phone });
+  await page.goto(`${preview.url}/`);
+  await waitForHome(page, 'mobile', 20_000);
+  await page.getByTestId('root-mobile').waitFor();
+  await page.getByTestId('app-bar-search').click();
+  await page.getByTestId('search-exploration').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(600);
+  return page;
 }
 
 /** Presses a key and answers the test id of the view that holds the focus afterwards. */
@@ -53,10 +65,8 @@ describe('search', () => {
   });
   after(() => preview.close());
 
-  it('phone: a submitted query shows the sections, the contents page on as they scroll, a card opens its content', async () => {
-    const page = await preview.browser.newPage({ viewport: viewports.phone });
-    await page.goto(`${preview.url}/?kit=search`);
-    await page.getByTestId('search-exploration').waitFor();
+  it('phone, from the start: the app bar opens search; a submitted query shows the sections, the contents page on as they scroll; a card opens its page and Back comes back to the results', async () => {
+    const page = await openSearchFromStart(preview);
     await screenshot(page, 'search-phone-exploration');
 
     await fetch(`${preview.url}/__demo/stats`, { method: 'DELETE' });
@@ -65,6 +75,16 @@ describe('search', () => {
     await page.getByText('CONTENIDOS (25)').waitFor();
     await page.getByText('CATEGORÍAS (12)').waitFor();
     await screenshot(page, 'search-phone-results');
+
+    // A category card opens its category's page; Back shows the same results again.
+    await page.getByTestId('search-card-CAT-102').click();
+    await page.locator('[data-testid$="-category-mobile"]').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(600);
+    await screenshot(page, 'search-phone-category');
+    await page.getByTestId('app-bar-back').last().click();
+    await page.locator('[data-testid$="-category-mobile"]').waitFor({ state: 'detached' });
+    await page.getByText('CONTENIDOS (25)').waitFor();
+    assert.equal(await page.getByTestId('search-field').inputValue(), 'mar');
 
     const cards = page.locator('[data-testid^="search-card-CON-"]');
     for (let i = 0; i < 40 && (await cards.count()) < 25; i++) {
@@ -79,23 +99,23 @@ describe('search', () => {
     assert.equal(contentPages.length, 3);
     await screenshot(page, 'search-phone-paged');
 
+    // The last content card opens that content's page, read by its id; Back leaves it.
     const last = cards.last();
     const id = (await last.getAttribute('data-testid'))!.replace('search-card-CON-', '');
     await last.click();
-    await page.waitForFunction(
-      async ([url, path]) => {
-        const answer = await fetch(`${url}/__demo/stats`);
-        const { hits } = (await answer.json()) as { hits: Record<string, number> };
-        return (hits[path] ?? 0) > 0;
-      },
-      [preview.url, `/api/2.0/contents/content/${id}/`] as const,
-    );
+    const contentPage = page.locator('[data-testid$="-content-mobile"]');
+    await contentPage.waitFor({ timeout: 15_000 });
+    assert.ok(((await stats(preview)).hits[`/api/2.0/contents/content/${id}/`] ?? 0) > 0);
+    await page.waitForTimeout(600);
+    await screenshot(page, 'search-phone-content');
+    await page.getByTestId('app-bar-back').last().click();
+    await contentPage.waitFor({ state: 'detached' });
+    await page.getByText('CONTENIDOS (25)').waitFor();
     await page.close();
   });
 
-  it('phone: "a+b" is searched as "a*b", and says so when nothing is found', async () => {
-    const page = await preview.browser.newPage({ viewport: viewports.phone });
-    await page.goto(`${preview.url}/?kit=search`);
+  it('phone, from the start: "a+b" is searched as "a*b", and says so when nothing is found', async () => {
+    const page = await openSearchFromStart(preview);
     await page.getByTestId('search-field').fill('a+b');
     await page.getByTestId('search-field').press('Enter');
     await page.getByText('No hay resultados para a*b').waitFor();

@@ -95,7 +95,7 @@ export function registerSearchRoutes(
         short_description: `${category.name}, capítulo ${n}.`,
         description: String(category.short_description ?? ''),
         duration: 1500 + n * 60,
-        has_precontent: false,
+        has_precontent: true,
         is_premium: false,
         badges: [],
         main_category: { id: category.id, name: category.name },
