@@ -18,9 +18,19 @@ export const forms = [
   ['tv', '?device=tv', viewports.tv],
 ] as const;
 
-/** The first page the start opens: the phone shell, or the TV home (its placeholder for now). */
+/** The first page the start opens: the phone shell, or the TV home. */
 export function homeTestId(form: 'mobile' | 'tv'): string {
-  return form === 'tv' ? 'tenant-name' : 'menu-mobile';
+  return form === 'tv' ? 'root-tv' : 'menu-mobile';
+}
+
+/** The TV home's focus lands on a card of its rows (or a row's discover button). */
+export const TV_HOME_FOCUS = /^(tv-card|discover)-\d+$/;
+
+/** Waits until the TV home's rows have the focus (the page holds it while they load). */
+export async function waitForTvHomeFocus(page: Page, timeout = 20_000): Promise<void> {
+  await page
+    .locator('[data-focused="true"]:is([data-testid^="tv-card-"], [data-testid^="discover-"])')
+    .waitFor({ state: 'attached', timeout });
 }
 
 /** Waits for the start to reach the home. */

@@ -3,94 +3,108 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot, startPreview, viewports } from './browser';
+import {
+  screenshot,
+  startPreview,
+  TV_HOME_FOCUS,
+  viewports,
+  waitForHome,
+  waitForTvHomeFocus,
+} from './browser';
 import { expectTvFocusOnTopPage } from './tvFocus';
 
-const TILES = 12;
-
-/** The index of the tile that shows the focus, or -1. */
-async function focusedTile(page: Page): Promise<number> {
-  for (let i = 0; i < TILES; i += 1) {
-    if ((await page.getByTestId(`focus-tile-${i}`).getByTestId('focused-tile').count()) > 0)
-      return i;
+/** The box of a view by test id, once it has stopped moving (the lists scroll in 350 ms). */
+async function settledBox(page: Page, testId: string) {
+  let last = '';
+  for (let i = 0; i < 40; i += 1) {
+    const box = await page.getByTestId(testId).boundingBox();
+    const now = JSON.stringify(box);
+    if (box && now === last) return box;
+    last = now;
+    await page.waitForTimeout(100);
   }
-  return -1;
+  throw new Error(`${testId} never settled`);
 }
 
-describe('the TV form is driven by the remote keys', () => {
+/** Presses a key and answers the test id of the view that has the focus afterwards. */
+async function press(page: Page, key: string): Promise<string> {
+  await page.keyboard.press(key);
+  return expectTvFocusOnTopPage(page);
+}
+
+/** The row (`tv-row-<id>`) that holds a view. */
+const rowOf = (page: Page, testId: string) =>
+  page.evaluate((id) => {
+    for (let n = document.querySelector(`[data-testid="${id}"]`); n; n = n.parentElement) {
+      const own = n.getAttribute('data-testid') ?? '';
+      if (/^tv-row-\d+$/.test(own)) return own;
+    }
+    return null;
+  }, testId);
+
+describe('the TV home is driven by the remote keys from the start', () => {
   let preview: Awaited<ReturnType<typeof startPreview>>;
   before(async () => {
     preview = await startPreview();
   });
   after(() => preview.close());
 
-  it('arrow keys move the focus and Enter selects', async () => {
+  it('arrows cross a row and the rows, each scrolled into view; Enter opens a card, Back comes back to it', async () => {
     const page = await preview.browser.newPage({ viewport: viewports.tv });
     await page.goto(`${preview.url}/?device=tv`);
-    await page.getByTestId('app-root-tv').waitFor();
-    await page.getByTestId('tenant-name').waitFor();
-    await page
-      .getByTestId('focus-tile-0')
-      .getByTestId('focused-tile')
-      .waitFor({ state: 'attached' });
-    assert.equal(await focusedTile(page), 0);
-    assert.equal(await expectTvFocusOnTopPage(page), 'focus-tile-0');
+    await waitForHome(page, 'tv', 20_000);
+    await waitForTvHomeFocus(page);
+    const first = await expectTvFocusOnTopPage(page);
+    assert.match(first, TV_HOME_FOCUS);
+    const firstRow = await rowOf(page, first);
+    await screenshot(page, 'tv-home');
 
-    await page.keyboard.press('ArrowRight');
-    assert.equal(await focusedTile(page), 1);
-    await page.keyboard.press('ArrowRight');
-    assert.equal(await focusedTile(page), 2);
-    await page.keyboard.press('ArrowLeft');
-    assert.equal(await focusedTile(page), 1);
+    // Down the rows: another row each time, to the information row's discover button.
+    let focused = first;
+    let row = firstRow;
+    for (let i = 0; i < 3; i += 1) {
+      focused = await press(page, 'ArrowDown');
+      const now = await rowOf(page, focused);
+      assert.notEqual(now, row, 'down enters another row');
+      row = now;
+    }
+    assert.match(focused, /^discover-/);
 
-    assert.equal(await page.getByText('✓').count(), 0);
+    // Along its cards: the focused card comes to the row's start, on screen.
+    const firstCard = await press(page, 'ArrowRight');
+    for (let i = 0; i < 8; i += 1) focused = await press(page, 'ArrowRight');
+    assert.equal(await rowOf(page, focused), row);
+    const along = await settledBox(page, focused);
+    assert.ok(along.x >= 0 && along.x + along.width <= viewports.tv.width, 'the card shows');
+    const gone = await page.getByTestId(firstCard).boundingBox();
+    assert.ok(!gone || gone.x < 0, 'the row has scrolled its first card away');
+
+    // Further down: the row comes to about 40 % of the screen's height.
+    for (let i = 0; i < 2; i += 1) focused = await press(page, 'ArrowDown');
+    const down = await settledBox(page, focused);
+    const middle = down.y + down.height / 2;
+    assert.ok(middle > viewports.tv.height * 0.2 && middle < viewports.tv.height * 0.8);
+    await screenshot(page, 'tv-home-scrolled');
+
+    // Back up: the information row keeps no card (its discover button), the first row its own.
+    for (let i = 0; i < 2; i += 1) focused = await press(page, 'ArrowUp');
+    assert.match(focused, /^discover-/);
+    for (let i = 0; i < 3; i += 1) focused = await press(page, 'ArrowUp');
+    assert.equal(focused, first);
+
+    // A content row's card opens its page; Back brings the focus back to that card.
+    let card = await press(page, 'ArrowDown');
+    while (!card.startsWith('tv-card-')) card = await press(page, 'ArrowDown');
     await page.keyboard.press('Enter');
-    await page.getByTestId('focus-tile-1').getByText('✓').waitFor();
-    assert.equal(await page.getByText('✓').count(), 1);
-    await screenshot(page, 'focus-tv');
-    await page.close();
-  });
-
-  it('the row scrolls the focused tile into view, and stops at its end', async () => {
-    const page = await preview.browser.newPage({ viewport: viewports.tv });
-    await page.goto(`${preview.url}/?device=tv`);
-    await page
-      .getByTestId('focus-tile-0')
-      .getByTestId('focused-tile')
-      .waitFor({ state: 'attached' });
-    const last = page.getByTestId(`focus-tile-${TILES - 1}`);
-    const before = await last.boundingBox();
-    assert.ok(
-      before && before.x + before.width > viewports.tv.width,
-      'the last tile starts off screen',
-    );
-
-    for (let i = 1; i < TILES; i += 1) await page.keyboard.press('ArrowRight');
-    assert.equal(await focusedTile(page), TILES - 1);
-    await page.keyboard.press('ArrowRight'); // the end of the row: focus stays
-    assert.equal(await focusedTile(page), TILES - 1);
-    // Ensure-visible animates the row's scroll (200 ms by default).
-    await page.waitForFunction(
-      ([id, width]) => {
-        const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
-        return !!box && box.left >= 0 && box.right <= width;
-      },
-      [`focus-tile-${TILES - 1}`, viewports.tv.width] as const,
-    );
-    const first = await page.getByTestId('focus-tile-0').boundingBox();
-    assert.ok(first && first.x < 0, 'the first tile has scrolled off');
-    await screenshot(page, 'focus-tv-scrolled');
-
-    await page.keyboard.press('Enter');
-    await last.getByText('✓').waitFor();
-    await page.close();
-  });
-
-  it('the phone form has no focus system', async () => {
-    const page = await preview.browser.newPage({ viewport: viewports.phone });
-    await page.goto(`${preview.url}/`);
-    await page.getByTestId('app-root-mobile').waitFor();
-    assert.equal(await page.getByTestId('focus-tile-0').count(), 0);
+    await page.locator('[data-focus-page="below"] [data-testid="root-tv"]').waitFor();
+    const opened = await expectTvFocusOnTopPage(page, 10_000);
+    assert.notEqual(opened, card);
+    // The demo's contents have no pre-content: the card plays at once.
+    await page.locator('[data-focus-page="top"] video').waitFor({ state: 'attached' });
+    await screenshot(page, 'tv-home-opened-card');
+    await page.keyboard.press('Escape');
+    await page.locator('[data-focus-page="top"] [data-testid="root-tv"]').waitFor();
+    assert.equal(await expectTvFocusOnTopPage(page), card);
     await page.close();
   });
 });

@@ -3,7 +3,14 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot, startPreview, viewports, waitForHome } from './browser';
+import {
+  screenshot,
+  startPreview,
+  TV_HOME_FOCUS,
+  viewports,
+  waitForHome,
+  waitForTvHomeFocus,
+} from './browser';
 import { expectTvFocusOnTopPage } from './tvFocus';
 
 type Preview = Awaited<ReturnType<typeof startPreview>>;
@@ -136,7 +143,8 @@ describe('phone home from the start', () => {
     const page = await preview.browser.newPage({ viewport: viewports.tv });
     await page.goto(`${preview.url}/?device=tv`);
     await waitForHome(page, 'tv', 20_000);
-    assert.equal(await expectTvFocusOnTopPage(page), 'focus-tile-0');
+    await waitForTvHomeFocus(page);
+    assert.match(await expectTvFocusOnTopPage(page), TV_HOME_FOCUS);
     await page.close();
   });
 });

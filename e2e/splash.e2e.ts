@@ -3,7 +3,15 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { forms, screenshot, startPreview, viewports, waitForHome } from './browser';
+import {
+  forms,
+  screenshot,
+  startPreview,
+  TV_HOME_FOCUS,
+  viewports,
+  waitForHome,
+  waitForTvHomeFocus,
+} from './browser';
 import { expectTvFocusOnTopPage } from './tvFocus';
 
 type Preview = Awaited<ReturnType<typeof startPreview>>;
@@ -45,10 +53,13 @@ async function retry(page: Page, form: 'mobile' | 'tv', text: RegExp) {
   } else await page.getByText(text).click();
 }
 
-/** On TV, the page that has come to the top has a focused node (the home: its first tile). */
+/** On TV, the page that has come to the top has a focused node (the home: a card of its rows). */
 async function arrived(page: Page, form: 'mobile' | 'tv') {
   await waitForHome(page, form, 20_000);
-  if (form === 'tv') assert.equal(await expectTvFocusOnTopPage(page), 'focus-tile-0');
+  if (form === 'tv') {
+    await waitForTvHomeFocus(page);
+    assert.match(await expectTvFocusOnTopPage(page), TV_HOME_FOCUS);
+  }
 }
 
 describe('start-up: splash, staged load and first navigation', () => {
@@ -70,9 +81,6 @@ describe('start-up: splash, staged load and first navigation', () => {
       await page.getByTestId('splash-loader').waitFor();
       await settledScreenshot(page, `splash-${form}`);
       await arrived(page, form);
-      if (form === 'tv') {
-        assert.equal(await page.getByTestId('tenant-name').textContent(), 'Lumen Norte');
-      }
       await settledScreenshot(page, `first-navigation-${form}`);
       // The device registers at start too, without being waited for (its own test covers it).
       // The phone home starts its own requests once it opens (its own test counts them).

@@ -81,7 +81,7 @@ type Run = {
 // Records, on the page's own clock, when the splash and the first page enter the DOM.
 const MARKS_SCRIPT = `
   window.__marks = {};
-  const wanted = { splash: '[data-testid="splash-screen"]', firstPage: '[data-testid="home-placeholder"]' };
+  const wanted = { splash: '[data-testid="splash-screen"]', firstPage: '[data-testid="root-tv"], [data-testid="menu-mobile"]' };
   new MutationObserver(() => {
     for (const [name, selector] of Object.entries(wanted)) {
       if (window.__marks[name] === undefined && document.querySelector(selector)) {
@@ -106,7 +106,9 @@ async function measureOnce(
     startBytes += event.encodedDataLength;
   });
   await page.goto(`${url}/${form === 'tv' ? '?device=tv' : ''}`);
-  await page.waitForSelector('[data-testid="home-placeholder"]', { timeout: 30_000 });
+  await page.waitForSelector('[data-testid="root-tv"], [data-testid="menu-mobile"]', {
+    timeout: 30_000,
+  });
   const bytesAtFirstPage = startBytes;
   const result = await page.evaluate(() => {
     const marks = (window as unknown as { __marks: Record<string, number> }).__marks;

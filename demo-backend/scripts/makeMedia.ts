@@ -9,9 +9,10 @@
 // - thumbnails.jpg and thumbnails.vtt: a 4x3 sprite of 128x72 frames, one every 5 s;
 // - chapter-1.jpg … chapter-3.jpg: 240x135 pictures for the chapter lists;
 // - reel-1.mp4, reel-2.mp4: 15 s vertical 144x256 clips for the reels feed;
-// - ad.mp4: a 12 s clip for the internal advertisement.
+// - ad.mp4: a 12 s clip for the internal advertisement;
+// - music.m4a: an 8 s loop of soft arpeggios, the tenant's background music on the TV home.
 //
-// Arguments name the parts to make again (`clip`, `reels`, `ad`); none makes them all.
+// Arguments name the parts to make again (`clip`, `reels`, `ad`, `music`); none makes them all.
 import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -183,4 +184,15 @@ if (wanted('ad')) {
     label: 'Anuncio',
     frequency: 880,
   });
+}
+
+if (wanted('music')) {
+  // Four notes a bar, two bars, fading in and out on each note so that the loop joins softly.
+  const note = 'floor(mod(t*2,8))';
+  const pitch = `220*pow(2,(${note}*3+if(gte(${note},4),2,0))/12)`;
+  const envelope = 'sin(PI*mod(t*2,1))';
+  ffmpeg([
+    ...['-f', 'lavfi', '-i', `aevalsrc='0.25*${envelope}*sin(2*PI*${pitch}*t)':s=22050:d=8`],
+    ...['-ac', '1', '-c:a', 'aac', '-b:a', '48k', join(out, 'music.m4a')],
+  ]);
 }

@@ -29,7 +29,7 @@ import { PlayerPreview } from '@/player/preview/PlayerPreview';
 import { CustomSnackbar, CustomSnackbarType } from '@/shared/widgets/shared/CustomSnackbar';
 import { SnackbarPosition } from '@/shared/widgets/shared/snackbarLayout';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
-import { isPageRegistered, registerPage } from '@/shell/navigation/pageRegistry';
+import { registerPage } from '@/shell/navigation/pageRegistry';
 import { navigationServicesPort } from '@/shell/navigation/screens/navigationServices';
 import { registerShell } from '@/shell/registerShell';
 import {
@@ -41,7 +41,6 @@ import { tenantStatePort } from '@/utils/tenant/tenantTests';
 
 import { wireAccount } from './accountWiring';
 import { wireAnalytics } from './analyticsWiring';
-import { HomePlaceholder } from './HomePlaceholder';
 import { wirePlayerSlots } from './playerSlotsWiring';
 import { startPhoneShellServices, wireServices } from './servicesWiring';
 import { ShowroomFirstPage } from './ShowroomFirstPage';
@@ -96,8 +95,6 @@ export function wireApp(): void {
   registerRoot();
   registerMenu();
   menuShellServicesPort.patch({ startShellServices: startPhoneShellServices });
-  // The TV home arrives with its own issue; until then its first navigation lands here.
-  if (!isPageRegistered('RootTv')) registerPage('RootTv', HomePlaceholder);
   DioInspector.instance.setErrorPages(
     createErrorPagesPort({ closeLoadingDialog: () => ModalManager.closeLoadingDialog() }),
   );

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { Globals } from '@/constants/Globals';
@@ -14,11 +15,13 @@ import { CMPService } from '@/services/consent/CMPService';
 import { CMPType } from '@/services/consent/cmpTenants';
 import { currentConsentString } from '@/services/consent/consentString';
 import { FirebaseService } from '@/services/firebase/FirebaseService';
+import { servicesNavigation } from '@/services/navigation/servicesNavigation';
 import { PurchasesService } from '@/services/purchases/PurchasesService';
 import { storeBilling } from '@/services/purchases/storeBilling';
 import { startupServices } from '@/services/StartupServices';
 import { Client } from '@/shared/models/Client';
 import { navigationServices } from '@/shell/navigation/screens/navigationServices';
+import { registerTestPage, renderNavigator } from '@/shell/navigation/testing/renderNavigator';
 import { fillAdTagPlaceholders } from '@/utils/helpers/adTagPlaceholders';
 import { GlobalData } from '@/utils/tenant/GlobalData';
 import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
@@ -126,5 +129,22 @@ describe('the services wiring', () => {
     await settle();
     await settle();
     expect(open).toHaveBeenCalledWith('zoomus://zoom.us/join?confno=5800');
+  });
+
+  it.each([
+    [true, 'DefaultCategoryMobile'],
+    [false, 'DefaultCategoryTv'],
+  ])('a pushed or linked category opens the page of the device (phone %s)', async (mobile, key) => {
+    Globals.isMobile = mobile;
+    const opened: string[] = [];
+    for (const page of ['DefaultCategoryMobile', 'DefaultCategoryTv'])
+      registerTestPage(page, () => {
+        opened.push(page);
+        return null;
+      });
+    renderNavigator();
+    await act(() => servicesNavigation().openCategory(40, 'SER', false));
+    expect(opened).toEqual([key]);
+    Globals.isMobile = true;
   });
 });

@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
 
+import { Globals } from '@/constants/Globals';
 import { loggedInAgainPort } from '@/managers/network/sessionRecovery';
 import { NotificationsManager } from '@/managers/notifications/NotificationsManager';
 import { PlataformaProviderV2 } from '@/managers/repositories/PlataformaProviderV2';
@@ -24,8 +25,14 @@ import {
   navigationPasswordStatusView,
   navigationSubcriptionLogIn,
 } from '@/shell/navigation/screens/accountNavigation';
-import { categoryNavigationMobile } from '@/shell/navigation/screens/categoryNavigation';
-import { contentNavigationMobile } from '@/shell/navigation/screens/contentNavigation';
+import {
+  categoryNavigationMobile,
+  categoryNavigationTv,
+} from '@/shell/navigation/screens/categoryNavigation';
+import {
+  contentNavigationMobile,
+  contentNavigationTV,
+} from '@/shell/navigation/screens/contentNavigation';
 import { navigationError404 } from '@/shell/navigation/screens/errorNavigation';
 import {
   navigationServices,
@@ -98,8 +105,14 @@ export function wireServices(): void {
       return width > height;
     },
     openContent: (id, hasPrecontent, type) =>
-      contentNavigationMobile(id, hasPrecontent, type, { checkDeepLinking: true }),
-    openCategory: (id, type, isPremium) => categoryNavigationMobile(id, type, { isPremium }),
+      Globals.isMobile
+        ? contentNavigationMobile(id, hasPrecontent, type, { checkDeepLinking: true })
+        : contentNavigationTV(id, undefined, { type, hasPrecontent }),
+    // A TV opens the TV page of the category (a push tap, an app link).
+    openCategory: (id, type, isPremium) =>
+      Globals.isMobile
+        ? categoryNavigationMobile(id, type, { isPremium })
+        : categoryNavigationTv(id, type, { isPremium }),
     openNotFound: (isFinal) => navigationError404({ isFinal }),
     openLogin: () => gotoLoginMobile(),
     openPaywall: () => navigationSubcriptionLogIn(),

@@ -9,9 +9,10 @@ import { RakingElement } from './presentation/mobile/RakingElement';
 import { RootMobile } from './presentation/mobile/RootMobile';
 import { SecondProgressBar } from './presentation/mobile/SecondProgressBar';
 import { SecondProgressBarMobile } from './presentation/mobile/SecondProgressBarMobile';
+import { RootTv } from './presentation/tv/RootTv';
 
 /**
- * Registers the phone home (the shell shows it through the registry), installs the home's
+ * Registers the phone home (the shell shows it through the registry) and the TV home, installs the home's
  * parts of the shared card (the ranking number and the watched-time bars) and plugs the TV
  * home's focus registry into the route observer, the home's full loads and the content pages'
  * row reloads.
@@ -22,5 +23,5 @@ export function registerRoot(): () => void {
   rootFocusFixPort.install(() => focus().postFrameFocusFix());
   rootLoadHooksPort.patch({ clearTvFocus: () => focus().clear() });
   specialContentsPort.install((code) => focus().reloadSpecialContents(code) ?? undefined);
-  return registerPages({ RootMobile });
+  return registerPages({ RootMobile, RootTv });
 }

@@ -23,8 +23,6 @@ interface CartPage {
 
 declare module '@/shell/navigation/pageRegistry' {
   interface PageParams {
-    // Home shells.
-    RootTv: object;
     // Pages of the phone shell's entries and app bar.
     N8nAssistantScreen: object;
     SettingsMobile: { isTab?: boolean };

@@ -6,6 +6,7 @@ import {
   type FocusKeyEvent,
   type FocusManager,
   FocusNode,
+  FocusScopeNode,
   IdentifiedFocusNode,
   IdentifiedFocusScopeNode,
   isKeyPress,
@@ -35,6 +36,13 @@ function asScopeId(value: number | string): string {
   if (typeof value === 'number') return rootScopeId(value);
   if (value === '' || value.startsWith(ROOT_SCOPE_PREFIX)) return value;
   return `${ROOT_SCOPE_PREFIX}${value}`;
+}
+
+/** Whether a node's page (if it is in one) is the page on top. */
+function onActivePage(node: FocusNode): boolean {
+  for (let n: FocusNode | null = node; n; n = n.parent)
+    if (n instanceof FocusScopeNode && n.isPage) return n.active;
+  return node.isConnected;
 }
 
 /** What the home's rows list lends for scrolling it from outside (the menu's home entry). */
@@ -252,7 +260,10 @@ export class RootFocusManager {
       return;
     if (this._onTapFocus === '') return;
     const scope = this.findScopeNode(rootIndexOf(this._onTapFocus), false);
-    scope?.children[0]?.requestFocus();
+    // A dialog that closed over the home just before the next page came up (the loading dialog
+    // of a card's page) is a pop too: the home, covered by then, keeps the focus it had.
+    if (!scope || !onActivePage(scope)) return;
+    scope.children[0]?.requestFocus();
   }
 
   /** The cached home's first row of a type code as its list key; null on phones or without one. */

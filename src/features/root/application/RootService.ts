@@ -74,7 +74,8 @@ export class RootService {
     return isOk(response) ? resultsOf(response.data).map(CategoryBanner.fromJson) : null;
   }
 
-  private sendHomeView(): void {
+  /** The home-view analytics (every load sends them; the TV home once more after its first frame). */
+  sendHomeView(): void {
     const analytics = this.analytics();
     void analytics.send(CategoryDetailAnalyticModel.root);
     void analytics.sendCountlyView('RootContentCategories');

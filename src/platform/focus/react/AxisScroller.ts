@@ -1,6 +1,7 @@
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import {
+  type CurveName,
   type FrameScheduler,
   type ResolvedEnsureVisible,
   ScrollAnimator,
@@ -42,6 +43,11 @@ export abstract class AxisScroller {
   jumpTo(offset: number): void {
     this.animator.stop();
     this.scrollTo(offset);
+  }
+
+  /** Scrolls to `offset` (clamped at 0) in `durationMs` along `curve` (a home's "back to the top"). */
+  animateTo(offset: number, durationMs: number, curve: CurveName = 'linear'): void {
+    this.animator.animate(this.offset, Math.max(0, offset), durationMs, curve);
   }
 
   /** Scrolls to show the item that lies at `itemStart` for `itemExtent` along the axis. */

@@ -156,6 +156,8 @@ interface FocusListBaseProps<T>
    * `durationMs`, `curve`), and is how an item brought in by index is scrolled to.
    */
   itemEnsureVisible?: EnsureVisibleOptions;
+  /** Receives the list's scroller while it is mounted (for code that scrolls the list itself). */
+  scrollerRef?: (scroller: ListScroller | null) => void;
 }
 
 export interface FocusListProps<T> extends FocusListBaseProps<T> {
@@ -207,6 +209,7 @@ function VirtualFocusList<T>(props: VirtualFocusListProps<T>) {
     paddingStart = 0,
     paddingEnd = 0,
     itemEnsureVisible,
+    scrollerRef,
     contentContainerStyle,
     initialNumToRender,
     windowSize,
@@ -247,6 +250,11 @@ function VirtualFocusList<T>(props: VirtualFocusListProps<T>) {
       count: data.length,
     });
   });
+  useLayoutEffect(() => {
+    if (!scrollerRef) return;
+    scrollerRef(scroller);
+    return () => scrollerRef(null);
+  }, [scroller, scrollerRef]);
   useLayoutEffect(() => {
     linkList(node, scroller);
     return () => {
