@@ -15,6 +15,7 @@ import { menuShellServicesPort } from '@/features/menu/application/menuShellServ
 import { registerMenu } from '@/features/menu/register';
 import { registerPassword } from '@/features/password/register';
 import { registerPlayer } from '@/features/player/register';
+import { registerProfiles } from '@/features/profiles/register';
 import { registerReels } from '@/features/reels/register';
 import { registerRoot } from '@/features/root/register';
 import { registerSearch } from '@/features/search/register';
@@ -88,6 +89,7 @@ export function wireApp(): void {
   registerReels();
   registerAuth();
   registerPassword();
+  registerProfiles();
   tvCategorySlotsPort.patch({
     ErrorPage404: ({ onClose }) =>
       createElement(ErrorWidgetTv, { errorType: ErrorType.error404, isFinal: false, onClose }),

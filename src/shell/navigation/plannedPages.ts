@@ -9,10 +9,6 @@ import type { NavigationTarget } from '@/shared/models/NavigationTarget';
 interface CategoryPage {
   id: number;
 }
-interface ProfilePickPage {
-  navigationTarget: NavigationTarget | string;
-  mode?: string;
-}
 interface PaywallPage {
   fromLogin: boolean;
   navigationTarget: NavigationTarget;
@@ -59,8 +55,6 @@ declare module '@/shell/navigation/pageRegistry' {
     StoreInternalContentMobile: { product: unknown };
     StoreExternalContentMobile: CategoryPage & { fromCart?: boolean };
     // Account.
-    ProfileSelectionMobile: ProfilePickPage;
-    SelectProfileTv: ProfilePickPage;
     Ott1PaywallSubscription: PaywallPage;
     DefaultPaywallSubscription: PaywallPage;
     LinkTv: { link: unknown; navigationTarget: NavigationTarget };

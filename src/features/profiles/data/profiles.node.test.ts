@@ -1,6 +1,9 @@
 import axios from 'axios';
 
-import { chooseTvProfile,profileChoiceServicesPort  } from '@/features/profiles/application/profileChoice';
+import {
+  chooseTvProfile,
+  profileChoiceServicesPort,
+} from '@/features/profiles/application/profileChoice';
 import { LoginNavigation } from '@/features/profiles/domain/LoginNavigation';
 import { reloadRoot } from '@/features/root/application/rootProviders';
 import { ApiEndpoints } from '@/managers/network/ApiEndpoints';

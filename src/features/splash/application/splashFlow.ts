@@ -3,6 +3,7 @@ import { AppUpdate } from '@/features/splash/domain/AppUpdate';
 import { SplashData } from '@/features/splash/domain/SplashData';
 import { definePort } from '@/platform/port/definePort';
 import type { Client } from '@/shared/models/Client';
+import { NavigationTarget } from '@/shared/models/NavigationTarget';
 import { appFontsSettled } from '@/shared/theme/appFonts';
 import { NavigationType } from '@/shell/navigation/NavigationType';
 import { page } from '@/shell/navigation/pageRegistry';
@@ -78,9 +79,9 @@ export function startSplashFlow(options: SplashFlowOptions): () => void {
       case 'page': {
         const props =
           target.page === 'SelectProfileTv'
-            ? { mode: 'preRoot', navigationTarget: 'home' }
+            ? { mode: 'preRoot' as const, navigationTarget: new NavigationTarget() }
             : target.page === 'ProfileSelectionMobile'
-              ? { navigationTarget: 'home' }
+              ? { navigationTarget: new NavigationTarget() }
               : {};
         ports.navigateToPage(
           page(target.page, props),

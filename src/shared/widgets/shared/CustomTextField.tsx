@@ -1,5 +1,5 @@
 import { forwardRef, useState } from 'react';
-import { type KeyboardTypeOptions, Text, TextInput, View } from 'react-native';
+import { type KeyboardTypeOptions, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
@@ -15,6 +15,10 @@ interface CustomTextFieldProps {
   maxLength?: number;
   /** The keyboard's action key: move on to the next field. */
   onSubmitEditing?: () => void;
+  /** The soft keyboard's letter case (a name field opens in capitals). */
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** The action key's label; "next" unless told. */
+  returnKeyType?: TextInputProps['returnKeyType'];
   testID?: string;
 }
 
@@ -50,6 +54,8 @@ export const CustomTextField = forwardRef<TextInput, CustomTextFieldProps>(funct
     keyboardType,
     maxLength,
     onSubmitEditing,
+    autoCapitalize,
+    returnKeyType = 'next',
     testID,
   },
   ref,
@@ -70,7 +76,8 @@ export const CustomTextField = forwardRef<TextInput, CustomTextFieldProps>(funct
         secureTextEntry={obscureText}
         keyboardType={keyboardType}
         maxLength={maxLength}
-        returnKeyType="next"
+        returnKeyType={returnKeyType}
+        autoCapitalize={autoCapitalize}
         onSubmitEditing={onSubmitEditing}
         onFocus={() => setFocused(true)}
         onBlur={() => {

@@ -1,0 +1,43 @@
+import { act, render } from '@testing-library/react-native';
+
+import { registerProfiles } from '@/features/profiles/register';
+import { PlataformaProvider } from '@/managers/repositories/PlataformaProvider';
+import { type FocusManager, FocusProvider } from '@/platform/focus';
+import { QueryWrapper } from '@/shared/query/testing/renderWithQuery';
+import { SnackbarHost } from '@/shared/widgets/shared/CustomSnackbar';
+import { AppNavigator } from '@/shell/navigation/AppNavigator';
+import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
+import { NavigationType } from '@/shell/navigation/NavigationType';
+import type { Page } from '@/shell/navigation/pageRegistry';
+import { registerTestPages, testPage } from '@/shell/navigation/testing/renderNavigator';
+import { registerShell } from '@/shell/registerShell';
+import { GlobalData } from '@/utils/tenant/GlobalData';
+
+/**
+ * The app's navigator with the profile pages registered over a first page ("Home"), the homes as
+ * page doubles, the shell's sheets and kit navigation, the account's list read into `GlobalData` first (as the splash does), and the
+ * snack bars; on TV (`tv`) under the focus system driven by the test's keys.
+ */
+export async function renderProfilePage(first: Page, options: { tv?: FocusManager } = {}) {
+  registerShell();
+  registerProfiles();
+  registerTestPages('Home', 'MenuMobile', 'RootTv');
+  GlobalData.instance.profiles = await new PlataformaProvider().getUserProfile();
+  const app = (
+    <QueryWrapper>
+      <AppNavigator initialRoute={CustomNavigationHelper.transition(testPage('Home'), 'Home')} />
+      <SnackbarHost />
+    </QueryWrapper>
+  );
+  const view = render(
+    options.tv ? (
+      <FocusProvider manager={options.tv} keySource="none">
+        {app}
+      </FocusProvider>
+    ) : (
+      app
+    ),
+  );
+  act(() => CustomNavigationHelper.navigateToPage(first, NavigationType.push, ''));
+  return view;
+}
