@@ -30,6 +30,8 @@ const SPECIAL_ROWS: HomeRowSpec[] = [
     hiddenFor: [KIDS_PROFILE],
   },
   { id: 2002, name: 'Seguir viendo', type: 'COW', is_final: true, content_design: 'ONL', items: 8 },
+  // A row whose list is empty: both homes skip it.
+  { id: 2014, name: 'Próximamente', type: 'DEF', is_final: true, content_design: 'ONL', items: 0 },
   {
     id: 2003,
     name: 'Faros con historia',
@@ -38,6 +40,7 @@ const SPECIAL_ROWS: HomeRowSpec[] = [
     content_design: 'NOT',
     template_category: 'INF',
     sponsor_image: picture('sponsor', 2003),
+    background_root: picture('background', 2003),
     short_description: 'Un recorrido por los faros que siguen encendidos.',
     background_root_mobile: picture('background-mobile', 2003),
     items: 24,
@@ -61,6 +64,7 @@ const SPECIAL_ROWS: HomeRowSpec[] = [
     is_final: true,
     content_design: 'ONL',
     template_category: 'BCK',
+    background_root: picture('background', 2005),
     background_root_mobile: picture('background-mobile', 2005),
     color: '#6B2737',
     title_color: '#FFFFFF',
