@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { AppState, Text } from 'react-native';
+import { AppState, FlatList, Text } from 'react-native';
 
 import { Globals } from '@/constants/Globals';
 import { authServicePort } from '@/features/auth/application/authProviders';
@@ -330,5 +330,39 @@ describe('the background music', () => {
       customRouteObserver.currentRouteName = shown;
     }
     expect(audio.players[0]!.playing).toBe(false);
+  });
+});
+
+describe('the rows list', () => {
+  it('asks for the next page of rows near its end once at a time, and not past the last', async () => {
+    const pages: string[] = [];
+    let release: () => void = () => undefined;
+    const first = Root.fromJson({ count: 6, next: 'https://tenant.example/page2', results: ROWS });
+    rootServicePort.install({
+      getRoot: async () => first,
+      lazyLoading: async (current: Root, url: string) => {
+        pages.push(url);
+        await new Promise<void>((resolve) => (release = resolve));
+        return current.withPage(Root.fromJson({ count: 6, next: '', results: [row(16)] }));
+      },
+      sendHomeView: () => undefined,
+    } as unknown as RootService);
+    await openHome();
+    const rows = () =>
+      screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.testID === 'tv-home-rows')!;
+    await act(async () => rows().props.onEndReached({ distanceFromEnd: 0 }));
+    await act(async () => rows().props.onEndReached({ distanceFromEnd: 0 }));
+    expect(pages).toEqual(['https://tenant.example/page2']);
+    // Two loading rows under the rows while the page comes.
+    expect(
+      rows().props.data.filter((item: { kind: string }) => item.kind === 'loading'),
+    ).toHaveLength(2);
+    await act(async () => release());
+    await flush();
+    expect(rows().props.data.map((item: { row?: { id: number } }) => item.row?.id)).toEqual([
+      11, 12, 13, 14, 15, 16,
+    ]);
+    await act(async () => rows().props.onEndReached({ distanceFromEnd: 0 }));
+    expect(pages).toHaveLength(1);
   });
 });
