@@ -101,6 +101,15 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
       done(Object.assign(new Error('Malformed JSON body'), { statusCode: 400 }), undefined);
     }
   });
+  // A bodiless PUT goes out as an empty form; Django reads a form body as fields.
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => {
+      const text = typeof body === 'string' ? body : body.toString('utf8');
+      done(null, text.trim() === '' ? undefined : Object.fromEntries(new URLSearchParams(text)));
+    },
+  );
   const faults = new FaultSwitch();
   faults.set(options.fault);
   const platform = readFixture<{

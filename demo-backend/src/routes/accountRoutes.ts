@@ -12,10 +12,18 @@ type TvLink = {
   identify_code: string;
   secret_code: string;
   status: 'pending' | 'complete';
-  access_key: string;
-  refresh_key: string;
-  elearning_plataform_access_token: string;
+  // Issued only once a phone completes the link.
+  access_key: string | null;
+  refresh_key: string | null;
+  elearning_plataform_access_token: string | null;
 };
+
+const CODE_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+
+/** A 5-character link code, as a viewer types it. */
+function newSecretCode(): string {
+  return [...randomBytes(5)].map((byte) => CODE_LETTERS[byte % CODE_LETTERS.length]).join('');
+}
 
 const NOT_SIGNED_IN = { detail: 'Authentication credentials were not provided.' };
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
@@ -197,6 +205,54 @@ export function registerAccountRoutes(app: FastifyInstance, auth: DemoAuth, tena
     user.password = password;
     return { detail: 'Password has been changed.' };
   });
+
+  // A TV registers itself (the answer keeps the id it sent) and asks for a link.
+  app.post('/api/1.0/users/devices/', async (request) => {
+    const id = asObject(request.body).id_device;
+    return { id_device: typeof id === 'string' && id !== '' ? id : 'demo-device' };
+  });
+
+  app.post('/api/2.0/devices/devices/link/', async (request, reply) => {
+    const device = asObject(request.body).device;
+    if (typeof device !== 'string' || device === '') {
+      return reply.code(400).send({ device: ['This field is required.'] });
+    }
+    let secret = newSecretCode();
+    while ([...links.values()].some((link) => link.secret_code === secret))
+      secret = newSecretCode();
+    const link: TvLink = {
+      identify_code: randomBytes(12).toString('hex'),
+      secret_code: secret,
+      status: 'pending',
+      access_key: null,
+      refresh_key: null,
+      elearning_plataform_access_token: null,
+    };
+    links.set(link.identify_code, link);
+    return reply.code(201).send(link);
+  });
+
+  // A signed-in phone completes a TV's link by the code the TV shows.
+  app.put<{ Params: { code: string } }>(
+    '/api/2.0/devices/devices/link/:code/',
+    async (request, reply) => {
+      const user = signedIn(request, reply);
+      if (!user) return reply;
+      const link = [...links.values()].find((item) => item.secret_code === request.params.code);
+      if (!link || link.status === 'complete')
+        return reply.code(404).send({ detail: 'Not found.' });
+      const pair = auth.issuePair(user);
+      const token = asObject(request.body).elearning_plataform_access_token;
+      Object.assign(link, {
+        status: 'complete',
+        access_key: pair.access,
+        refresh_key: pair.refresh,
+        elearning_plataform_access_token:
+          typeof token === 'string' ? token : `formation-${user.id}`,
+      });
+      return { detail: 'Device linked.' };
+    },
+  );
 
   app.get<{ Params: { code: string } }>(
     '/api/2.0/devices/devices/link/:code/status/',

@@ -2,12 +2,13 @@ import type { AxiosResponse } from 'axios';
 
 import { addUserProfile, ApiEndpoints } from '@/managers/network/ApiEndpoints';
 import { createJwtAuthApi } from '@/managers/network/jwtAuthApi';
-import { required, requireJsonMap } from '@/shared/json/readers';
+import { isJsonMap, required, requireJsonMap } from '@/shared/json/readers';
 import { Advertising } from '@/shared/models/Advertising';
 import { pageRows } from '@/shared/models/AppResponse';
 import { CategoryModel } from '@/shared/models/CategoryModel';
 import { ContentModel } from '@/shared/models/ContentModel';
 import { ContentsList } from '@/shared/models/ContentsList';
+import { LinkDevice } from '@/shared/models/LinkDevice';
 import { Moments, MomentsList } from '@/shared/models/Moments';
 import {
   CategoryPaymentInformation,
@@ -23,7 +24,9 @@ import {
 import { type ResultsSecondView, secondViewFromJson } from '@/shared/models/ResultsSecondView';
 import { ThumbnailVTT } from '@/shared/models/ThumbnailVTT';
 import { ValidateCode } from '@/shared/models/ValidateCode';
+import { DeviceInformationHelper } from '@/utils/device/DeviceInformationHelper';
 import { printToLog } from '@/utils/logging/printToLog';
+import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import { currentProfile, defaultProviderDeps, type ProviderDeps, responseOf } from './providerDeps';
 
@@ -311,5 +314,68 @@ export class PlataformaProviderV2 {
   /** Exchanges a refresh token (both tokens bare, without "jwtok ") for new ones; raises on failure. */
   refreshJWT(refreshToken: string, accessToken: string): Promise<AxiosResponse> {
     return createJwtAuthApi(this.deps.createBareClient()).refreshJWT(refreshToken, accessToken);
+  }
+
+  /** Registers this TV; the device id the back end keeps, else the device's own id. Never fails. */
+  async setDevice(): Promise<string> {
+    let uuid = '';
+    try {
+      uuid = await DeviceInformationHelper.getPhysicalDeviceUUID();
+      const response = await this.dio.post(
+        ApiEndpoints.setDevice,
+        JSON.stringify({
+          id_device: uuid,
+          name: DeviceInformationHelper.getDeviceModel(),
+          system_version: DeviceInformationHelper.getSystemVersion(),
+          device_type: 'TVA',
+        }),
+        { headers: { 'Content-Type': 'application/json' } },
+      );
+      const id = isJsonMap(response.data) ? response.data.id_device : undefined;
+      return typeof id === 'string' && id !== '' ? id : uuid;
+    } catch (error) {
+      printToLog(`Error ${error}`, [TAG, 'setDevice']);
+      return uuid;
+    }
+  }
+
+  /** A new link for the device, or null (transport, status or an unreadable record). */
+  async setLinkV2(deviceId: string): Promise<LinkDevice | null> {
+    try {
+      const response = await this.dio.post(
+        ApiEndpoints.setTvLink,
+        JSON.stringify({ device: deviceId }),
+        { headers: { 'Content-Type': 'application/json' } },
+      );
+      return LinkDevice.fromJson(requireJsonMap(response.data, 'link'));
+    } catch (error) {
+      printToLog(`Error ${error}`, [TAG, 'setLinkV2']);
+      return null;
+    }
+  }
+
+  /**
+   * Completes a TV's link with this account: the answer's status (a refusal's too), or null when
+   * no answer came. The code is checked by the caller and escaped by the address table.
+   */
+  async linkTV(code: string): Promise<number | null> {
+    try {
+      const token = (await this.deps.secureStorage.readSecureData('formationToken')) ?? '';
+      const body = GlobalData.instance.client?.isElearningPlatform
+        ? JSON.stringify({ elearning_plataform_access_token: token })
+        : undefined;
+      const response = await this.dio.put(ApiEndpoints.linkTV(code), body, {
+        headers: body ? { 'Content-Type': 'application/json' } : undefined,
+      });
+      return response.status;
+    } catch (error) {
+      const answer = responseOf(error);
+      if (answer) {
+        printToLog(`DioException ${answer.status}`, [TAG, 'linkTV']);
+        return answer.status;
+      }
+      printToLog(`Error ${error}`, [TAG, 'linkTV']);
+      return null;
+    }
   }
 }

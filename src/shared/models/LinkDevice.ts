@@ -1,4 +1,4 @@
-import { type JsonMap, required } from '@/shared/json/readers';
+import { type JsonMap, required, withDefault } from '@/shared/json/readers';
 
 /** The link status "complete": the phone confirmed the code and the tokens are in the record. */
 export const LINK_COMPLETE = 'complete';
@@ -14,15 +14,23 @@ export class LinkDevice {
     readonly elearningPlataformAccessToken: string,
   ) {}
 
-  /** A missing or mistyped field fails the whole record (`JsonShapeError`). */
+  /**
+   * A missing or mistyped field fails the whole record (`JsonShapeError`). The tokens exist only
+   * once a phone completed the link: before that they may be null (read as "").
+   */
   static fromJson(json: JsonMap): LinkDevice {
+    const status = required(json, 'status', 'string');
+    const token = (key: string) =>
+      status === LINK_COMPLETE
+        ? required(json, key, 'string')
+        : withDefault(json, key, 'string', '');
     return new LinkDevice(
       required(json, 'identify_code', 'string'),
       required(json, 'secret_code', 'string'),
-      required(json, 'status', 'string'),
-      required(json, 'access_key', 'string'),
-      required(json, 'refresh_key', 'string'),
-      required(json, 'elearning_plataform_access_token', 'string'),
+      status,
+      token('access_key'),
+      token('refresh_key'),
+      token('elearning_plataform_access_token'),
     );
   }
 
