@@ -11,6 +11,7 @@ import { ErrorType } from '@/features/errorPages/domain/ErrorType';
 import { Error404Mobile } from '@/features/errorPages/presentation/Error404Mobile';
 import { ErrorWidgetTv } from '@/features/errorPages/presentation/ErrorWidgetTv';
 import { createErrorPagesPort, registerErrorPages } from '@/features/errorPages/register';
+import { registerLink } from '@/features/link/register';
 import { menuShellServicesPort } from '@/features/menu/application/menuShellServices';
 import { registerMenu } from '@/features/menu/register';
 import { registerPassword } from '@/features/password/register';
@@ -90,6 +91,7 @@ export function wireApp(): void {
   registerAuth();
   registerPassword();
   registerProfiles();
+  registerLink();
   tvCategorySlotsPort.patch({
     ErrorPage404: ({ onClose }) =>
       createElement(ErrorWidgetTv, { errorType: ErrorType.error404, isFinal: false, onClose }),

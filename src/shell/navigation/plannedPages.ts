@@ -57,7 +57,6 @@ declare module '@/shell/navigation/pageRegistry' {
     // Account.
     Ott1PaywallSubscription: PaywallPage;
     DefaultPaywallSubscription: PaywallPage;
-    LinkTv: { link: unknown; navigationTarget: NavigationTarget };
     LandingPage: { landing: unknown };
     MyDownloadsMobile: object;
     SettingsTV: object;

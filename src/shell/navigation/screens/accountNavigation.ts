@@ -1,5 +1,6 @@
 import { Globals } from '@/constants/Globals';
 import { LanguageManager } from '@/i18n/LanguageManager';
+import type { LinkDevice } from '@/shared/models/LinkDevice';
 import { NavigationModeVelmora, NavigationTarget } from '@/shared/models/NavigationTarget';
 import type { PasswordState, PasswordViewMode } from '@/shared/models/PasswordState';
 import { coreDialogs } from '@/shell/dialogs/coreDialogs';
@@ -120,7 +121,7 @@ export async function gotoLoginTv({
   navigationTarget = new NavigationTarget(),
 }: { popExitsApp?: boolean; navigationTarget?: NavigationTarget } = {}): Promise<void> {
   void coreDialogs.showLoadingDialog();
-  let link: unknown = null;
+  let link: LinkDevice | null = null;
   try {
     link = await navigationServices().createTvLink();
   } finally {
@@ -132,7 +133,7 @@ export async function gotoLoginTv({
     return;
   }
   CustomNavigationHelper.navigateToPage(
-    page('LinkTv', { link, navigationTarget }),
+    page('LinkTv', { link, navigationTarget, popExitsApp }),
     popExitsApp ? NavigationType.pushAndRemoveUntil : NavigationType.push,
   );
 }

@@ -2,6 +2,7 @@ import { definePartialPort } from '@/platform/port/definePort';
 import type { CategoryModel } from '@/shared/models/CategoryModel';
 import type { ContentModel } from '@/shared/models/ContentModel';
 import type { ContentResourceModel } from '@/shared/models/ContentResourceModel';
+import type { LinkDevice } from '@/shared/models/LinkDevice';
 import type { NavigationTarget } from '@/shared/models/NavigationTarget';
 import type { PreviewContentPlayerModel } from '@/shared/models/PreviewContentPlayerModel';
 import type { NavigationType } from '@/shell/navigation/NavigationType';
@@ -63,7 +64,7 @@ export interface NavigationServices {
   openLoginMobile(target: NavigationTarget): void;
   openRegisterMobile(target: NavigationTarget): void;
   /** Registers the TV and asks for a link code; null when either fails. */
-  createTvLink(): Promise<unknown | null>;
+  createTvLink(): Promise<LinkDevice | null>;
   /** Loads the user's profiles into the global data (sign-in continuations). */
   reloadProfiles(): Promise<void>;
   /** Sends an analytics view (the TV cart sends "cart"). */

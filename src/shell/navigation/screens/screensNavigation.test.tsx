@@ -4,6 +4,7 @@ import { Globals } from '@/constants/Globals';
 import { CategoryModel } from '@/shared/models/CategoryModel';
 import { Client } from '@/shared/models/Client';
 import { ContentModel } from '@/shared/models/ContentModel';
+import { LinkDevice } from '@/shared/models/LinkDevice';
 import { NavigationModeVelmora, NavigationTarget } from '@/shared/models/NavigationTarget';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
@@ -61,7 +62,7 @@ function services(part: Partial<NavigationServices> = {}) {
     openMeeting: jest.fn(),
     openLoginMobile: jest.fn(),
     openRegisterMobile: jest.fn(),
-    createTvLink: jest.fn(async () => ({ code: 'ABC' })),
+    createTvLink: jest.fn(async () => new LinkDevice('id', 'ABC12', 'pending', '', '', '')),
     reloadProfiles: jest.fn(async () => undefined),
     sendView: jest.fn(),
     sendSelectSlider: jest.fn(),
