@@ -24,7 +24,7 @@ import { contentNavigationTV } from '@/shell/navigation/screens/contentNavigatio
 import { printToLog } from '@/utils/logging/printToLog';
 import { GlobalData } from '@/utils/tenant/GlobalData';
 
-import type { LinkTvDeps } from './linkTvSession';
+import { type LinkTvDeps, TV_HOME_ROUTE } from './linkTvSession';
 
 const quietly = (send: Promise<unknown>) => void send.catch(() => undefined);
 
@@ -61,7 +61,18 @@ export function appLinkTvDeps(): LinkTvDeps {
       rootSubControllerProvider.invalidate();
       void reloadRoot();
     },
-    popUntil: (routeName) => CustomNavigationHelper.popUntil(routeName),
+    popUntil: (routeName) => {
+      // A closed tenant's TV starts on this page alone: there is no home below to return to.
+      if (routeName === TV_HOME_ROUTE && !CustomNavigationHelper.routeNames().includes(routeName)) {
+        CustomNavigationHelper.navigateToPage(
+          page('RootTv'),
+          NavigationType.pushAndRemoveUntil,
+          TV_HOME_ROUTE,
+        );
+        return;
+      }
+      CustomNavigationHelper.popUntil(routeName);
+    },
     openProfiles: (navigationTarget) =>
       CustomNavigationHelper.navigateToPage(
         page('SelectProfileTv', { navigationTarget, mode: 'root' }),

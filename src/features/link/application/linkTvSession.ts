@@ -6,6 +6,8 @@ import { printToLog } from '@/utils/logging/printToLog';
 
 import { PausableTimer, systemClock, type TimerClock } from '../domain/PausableTimer';
 
+/** The route name of the TV home. */
+export const TV_HOME_ROUTE = 'Root';
 export const POLL_MS = 5000;
 export const IDLE_MS = 600_000;
 /** A category target opens this long after the home is back on top. */
@@ -105,7 +107,7 @@ export function createLinkTvSession(
       deps.openProfiles(target);
       return;
     }
-    deps.popUntil('Root');
+    deps.popUntil(TV_HOME_ROUTE);
     if (target.mode === NavigationModeVelmora.category) {
       const id = Number.parseInt(target.id, 10);
       if (!Number.isFinite(id)) return;

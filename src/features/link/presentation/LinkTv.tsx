@@ -41,7 +41,13 @@ const useStyles = makeStyles((t, p: { titled: boolean }) => {
   const heading = p.titled ? t.text.titleLarge : t.text.headlineSmall;
   return {
     page: { flex: 1, alignSelf: 'stretch', backgroundColor: t.colors.background },
-    row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+    row: {
+      flex: 1,
+      alignSelf: 'stretch',
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-evenly',
+    },
     column: { width: 400, height: 400, justifyContent: 'center', gap: t.spacing.s },
     heading: { ...heading, color: t.colors.text },
     body: { ...t.text.bodySmall, fontSize: 16, lineHeight: 20, color: t.colors.text },
