@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { addGridCategories } from './demoGrids';
+
 type Json = Record<string, unknown>;
 
 const categoryDir = join(__dirname, '..', 'fixtures', 'category');
@@ -158,18 +160,17 @@ export function loadDemoCatalogue(): DemoCatalogue {
   const linked = fixture<{ contents: Json[] }>('linkedContents.json');
   for (const item of linked.contents) catalogue.contents.set(Number(item.id), item);
   // The home links every category of the demo from one row.
-  catalogue.lists.set(HOME_ROW_ID, {
-    items: Object.values(categories).map((category) => ({
-      id: category.id,
-      name: category.name,
-      type: category.type,
-      is_premium: category.is_premium,
-      is_final: false,
-      image: category.image,
-      image_mobile: category.image_mobile ?? category.image,
-    })),
-    pageSize: 10,
-  });
+  const homeRow: Json[] = Object.values(categories).map((category) => ({
+    id: category.id,
+    name: category.name,
+    type: category.type,
+    is_premium: category.is_premium,
+    is_final: false,
+    image: category.image,
+    image_mobile: category.image_mobile ?? category.image,
+  }));
+  addGridCategories(catalogue, homeRow);
+  catalogue.lists.set(HOME_ROW_ID, { items: homeRow, pageSize: 10 });
   return catalogue;
 }
 

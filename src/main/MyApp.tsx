@@ -49,9 +49,11 @@ const PREVIEW_SEARCH =
 const PLAYER_PAGE = PREVIEW_SEARCH !== undefined && isPlayerPreview(PREVIEW_SEARCH);
 const SEARCH_PAGE = PREVIEW_SEARCH !== undefined && isSearchPreview(PREVIEW_SEARCH);
 const CONTENT_TV_PAGE = PREVIEW_SEARCH !== undefined && isContentTvPreview(PREVIEW_SEARCH);
-// `?kit=category-tv`: the category feature's way into its TV pages until the TV home has rows.
+// `?kit=category-tv` (`?kit=grids`: the grid, filtered and podcast categories): the category
+// feature's way into its TV pages until the TV home has rows.
 const CATEGORY_PAGE =
-  PREVIEW_SEARCH !== undefined && new URLSearchParams(PREVIEW_SEARCH).get('kit') === 'category-tv';
+  PREVIEW_SEARCH !== undefined &&
+  ['category-tv', 'grids'].includes(new URLSearchParams(PREVIEW_SEARCH).get('kit') ?? '');
 const CONTENT_PAGE = PREVIEW_SEARCH !== undefined && isContentPagesPreview(PREVIEW_SEARCH);
 const KIT_PAGE =
   PREVIEW_SEARCH !== undefined &&

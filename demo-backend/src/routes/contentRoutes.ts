@@ -149,7 +149,9 @@ export function registerContentRoutes(
       // A meeting's initial resource is its join address.
       const meeting =
         access.meetings[String(id)] ?? (record.type === 'ZOO' ? DEFAULT_MEETING : undefined);
-      const audio = access.audio[String(id)];
+      // Audio episodes play the demo clip's sound.
+      const audio =
+        access.audio[String(id)] ?? (record.type === 'AUC' ? '/media/clip.mp4' : undefined);
       const media = meeting ?? `${base}${audio ?? '/media/clip.m3u8'}`;
       return {
         count: 1,

@@ -1,5 +1,7 @@
 import type { CategoryPageProps } from './presentation/mobile/DefaultCategoryMobile';
+import type { DefaultGridMobileProps } from './presentation/mobile/DefaultGridMobile';
 import type { CategoryTvPageProps } from './presentation/tv/CategoryTvPage';
+import type { DefaultGridTvProps } from './presentation/tv/DefaultGridTv';
 import type { SessionCodePageProps } from './presentation/useSessionCodePage';
 
 declare module '@/shell/navigation/pageRegistry' {
@@ -13,5 +15,7 @@ declare module '@/shell/navigation/pageRegistry' {
     Ott2CategoryMobile: CategoryPageProps;
     PromotionalSessionCodeCategoryMobile: SessionCodePageProps;
     PromotionalSessionCodeCategoryTV: SessionCodePageProps;
+    DefaultGridMobile: DefaultGridMobileProps;
+    DefaultGridTv: DefaultGridTvProps;
   }
 }

@@ -10,11 +10,13 @@ import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import { categoryPaymentQuery } from './presentation/categoryPaymentQueries';
 import { DefaultCategoryMobile } from './presentation/mobile/DefaultCategoryMobile';
+import { DefaultGridMobile } from './presentation/mobile/DefaultGridMobile';
 import { Ott1CategoryMobile } from './presentation/mobile/Ott1CategoryMobile';
 import { Ott2CategoryMobile } from './presentation/mobile/Ott2CategoryMobile';
 import { PromotionalSessionCodeCategoryMobile } from './presentation/mobile/PromotionalSessionCodeCategoryMobile';
 import { CategoryTvPreview } from './presentation/tv/CategoryTvPreview';
 import { DefaultCategoryTv } from './presentation/tv/DefaultCategoryTv';
+import { DefaultGridTv } from './presentation/tv/DefaultGridTv';
 import { Ott1CategoryTv } from './presentation/tv/Ott1CategoryTv';
 import { Ott2CategoryTv } from './presentation/tv/Ott2CategoryTv';
 import { PromotionalSessionCodeCategoryTV } from './presentation/tv/PromotionalSessionCodeCategoryTV';
@@ -63,5 +65,7 @@ export function registerCategory(): () => void {
     Ott2CategoryMobile,
     PromotionalSessionCodeCategoryMobile,
     PromotionalSessionCodeCategoryTV,
+    DefaultGridMobile,
+    DefaultGridTv,
   });
 }

@@ -35,8 +35,6 @@ declare module '@/shell/navigation/pageRegistry' {
     DefaultPodcastTv: CategoryPage;
     CourseMobile: CategoryPage;
     CourseTv: CategoryPage;
-    DefaultGridMobile: CategoryPage & { reference?: string; fromMenu?: boolean };
-    DefaultGridTv: CategoryPage;
     // Contents.
     DefaultQRPageTv: { content?: ContentModel; url?: string };
     QuizTv: { quizId: unknown };

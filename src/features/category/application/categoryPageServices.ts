@@ -14,6 +14,8 @@ export interface CategoryPageServices {
   podcastId(): number;
   /** Removes the podcast player's overlay. */
   hidePodcastOverlay(options: { isMounted: boolean }): void;
+  /** Loads a category's banner slider again (a pull to refresh); not awaited. */
+  refreshCategorySlider(sliderId: number): void;
 }
 
 export const categoryPageServicesPort = definePartialPort<CategoryPageServices>(
@@ -25,6 +27,8 @@ export const categoryPageServicesPort = definePartialPort<CategoryPageServices>(
       printToLog('No podcast player to hide', ['categoryPageServices', 'hidePodcastOverlay']);
       podcastIdStore.setState({ id: -1 });
     },
+    // No slider yet: nothing to load.
+    refreshCategorySlider: () => undefined,
   }),
 );
 

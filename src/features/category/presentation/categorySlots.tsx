@@ -42,6 +42,12 @@ export interface FilteredRowProps {
   gridCardWidth?: number;
 }
 
+export interface SliderMobileProps {
+  sliderId: number;
+  height: number;
+  width: number;
+}
+
 export interface PodcastRowProps {
   title: string;
   genre?: ResultGenre;
@@ -56,7 +62,7 @@ export interface PodcastRowProps {
 
 /**
  * What other features draw on the category pages: the not-found page (error pages), the
- * favourite and rating buttons, and the filtered and podcast sections. The app's wiring installs
+ * favourite and rating buttons, the banner slider, and the filtered and podcast sections. The app's wiring installs
  * each feature's component; until then a placeholder stands in, or nothing.
  */
 interface CategorySlots {
@@ -65,6 +71,8 @@ interface CategorySlots {
   RatingBadge: ComponentType<RatingBadgeProps> | null;
   FilteredRowMobile: ComponentType<FilteredRowProps> | null;
   PodcastRowMobile: ComponentType<PodcastRowProps> | null;
+  /** A category's banner slider (none: the page draws no slider). */
+  SliderMobile: ComponentType<SliderMobileProps> | null;
 }
 
 const useStyles = makeStyles((t) => ({
@@ -90,6 +98,7 @@ export const categorySlotsPort = definePartialPort<CategorySlots>('categorySlots
   RatingBadge: null,
   FilteredRowMobile: null,
   PodcastRowMobile: null,
+  SliderMobile: null,
 }));
 
 export function categorySlots(): CategorySlots {

@@ -33,7 +33,17 @@ export function installDemoCategories() {
   const payment = new Map<number, CategoryPaymentInformation | null>();
   let session: Set<number> = new Set();
 
-  const page = (id: number, number: number) => {
+  // Pages ("<id> <page>") that fail, and pages held back until their release is called.
+  const failPages = new Set<string>();
+  const held = new Map<string, Promise<void>>();
+  const hold = (key: string) => {
+    let release = () => undefined as void;
+    held.set(key, new Promise<void>((resolve) => (release = resolve)));
+    return () => release();
+  };
+  const page = async (id: number, number: number) => {
+    await held.get(`${id} ${number}`);
+    if (failPages.has(`${id} ${number}`)) return answer(500, {});
     const list = catalogue.lists.get(id);
     if (!list) return answer(404, { detail: 'Not found.' });
     const start = (number - 1) * list.pageSize;
@@ -102,5 +112,5 @@ export function installDemoCategories() {
       );
     },
   });
-  return { catalogue, requests, paid, payment };
+  return { catalogue, requests, paid, payment, failPages, hold };
 }

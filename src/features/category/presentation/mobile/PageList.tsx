@@ -15,6 +15,8 @@ interface PageListProps<T> {
   version?: unknown;
   /** The footer stretches to the end of the screen when the items are few. */
   fillFooter?: boolean;
+  /** A pull past the top asks for this (not awaited: the indicator closes at once). */
+  onRefresh?: () => void;
   testID?: string;
 }
 
@@ -33,6 +35,7 @@ export function PageList<T>({
   keyOf,
   version,
   fillFooter = false,
+  onRefresh,
   testID = 'category-page-list',
 }: PageListProps<T>) {
   const styles = useStyles();
@@ -50,6 +53,8 @@ export function PageList<T>({
       contentContainerStyle={fillFooter ? styles.grow : undefined}
       ListFooterComponentStyle={fillFooter ? styles.grow : undefined}
       bounces
+      onRefresh={onRefresh}
+      refreshing={onRefresh ? false : undefined}
       scrollEventThrottle={16}
       onScroll={controller.handleScroll}
       onLayout={controller.handleLayout}

@@ -66,3 +66,27 @@ export async function openDiscoverMore(row: ResultsContents, courseID: string): 
     reference: courseID,
   });
 }
+
+/** Opens a grid item: a content of a final list (the category's name as course), else the category. */
+export async function openGridItem(
+  item: ResultsContents,
+  subcategory: Subcategory,
+  categoryName: string,
+  reference: string,
+): Promise<void> {
+  try {
+    AccessibilityInfo.announceForAccessibility(LanguageManager.current.navigationAnnounce);
+    if (subcategory.isFinal) {
+      await contentNavigationMobile(item.id, item.hasPrecontent, item.type, {
+        courseName: categoryName,
+      });
+    } else {
+      await categoryNavigationMobile(item.id, item.type, {
+        reference,
+        isPremium: item.isPremium ?? false,
+      });
+    }
+  } catch (error) {
+    printToLog(`Error opening item: ${String(error)}`, ['ContentGridMobile', 'onTap']);
+  }
+}

@@ -22,6 +22,25 @@ const DEMO_CATEGORIES = [
   { id: 105, type: 'PRO', isPremium: true, label: 'Sala privada (con código)' },
 ] as const;
 
+/** The grid, filtered and podcast categories (`?kit=grids`). */
+const GRID_CATEGORIES = [
+  { id: 110, type: 'DEF', isPremium: false, label: 'Archivo del puerto (cuadrícula, 45)' },
+  { id: 111, type: 'LIN', isPremium: false, label: 'Faros en panorámica (LIN)' },
+  { id: 112, type: 'DEF', isPremium: false, label: 'Cuaderno de a bordo (sin tarjeta)' },
+  { id: 113, type: 'FIL', isPremium: false, label: 'Rutas del faro (FIL, filas)' },
+  { id: 114, type: 'FIL', isPremium: false, label: 'Rutas en cuadrícula (FIL, cuadrícula)' },
+  { id: 115, type: 'FIL', isPremium: false, label: 'Rutas destacadas (FIL, slider)' },
+  { id: 116, type: 'AUL', isPremium: false, label: 'Voces del puerto (pódcast final)' },
+  { id: 117, type: 'AUL', isPremium: false, label: 'Cuentos de la bahía (pódcast, 3 temporadas)' },
+] as const;
+
+function previewEntries() {
+  const search = typeof window !== 'undefined' ? window.location?.search : undefined;
+  return new URLSearchParams(search ?? '').get('kit') === 'grids'
+    ? GRID_CATEGORIES
+    : DEMO_CATEGORIES;
+}
+
 const useStyles = makeStyles((t) => ({
   page: {
     flex: 1,
@@ -58,7 +77,7 @@ export function CategoryTvPreview() {
   return (
     <FocusGroup orientation="column" style={styles.page} testID="category-tv-preview">
       <Text style={styles.title}>{client.name}</Text>
-      {DEMO_CATEGORIES.map((category, index) => (
+      {previewEntries().map((category, index) => (
         <Focusable
           key={category.id}
           debugLabel={`open-category-${category.id}`}
