@@ -1,4 +1,5 @@
 import type { CategoryPageProps } from './presentation/mobile/DefaultCategoryMobile';
+import type { DefaultFilteredMobileProps } from './presentation/mobile/DefaultFilteredMobile';
 import type { DefaultGridMobileProps } from './presentation/mobile/DefaultGridMobile';
 import type { CategoryTvPageProps } from './presentation/tv/CategoryTvPage';
 import type { DefaultGridTvProps } from './presentation/tv/DefaultGridTv';
@@ -17,5 +18,6 @@ declare module '@/shell/navigation/pageRegistry' {
     PromotionalSessionCodeCategoryTV: SessionCodePageProps;
     DefaultGridMobile: DefaultGridMobileProps;
     DefaultGridTv: DefaultGridTvProps;
+    DefaultFilteredMobile: DefaultFilteredMobileProps;
   }
 }

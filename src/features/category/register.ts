@@ -9,8 +9,11 @@ import { printToLog } from '@/utils/logging/printToLog';
 import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import { categoryPaymentQuery } from './presentation/categoryPaymentQueries';
+import { categorySlotsPort } from './presentation/categorySlots';
 import { DefaultCategoryMobile } from './presentation/mobile/DefaultCategoryMobile';
+import { DefaultFilteredMobile } from './presentation/mobile/DefaultFilteredMobile';
 import { DefaultGridMobile } from './presentation/mobile/DefaultGridMobile';
+import { FilteredRowMobile } from './presentation/mobile/FilteredRowMobile';
 import { Ott1CategoryMobile } from './presentation/mobile/Ott1CategoryMobile';
 import { Ott2CategoryMobile } from './presentation/mobile/Ott2CategoryMobile';
 import { PromotionalSessionCodeCategoryMobile } from './presentation/mobile/PromotionalSessionCodeCategoryMobile';
@@ -55,6 +58,7 @@ export async function checkUserEnrolled(subcategory: unknown, courseID: string):
 export function registerCategory(): () => void {
   navigationServicesPort.patch({ getCategoryAccess, allowsSessionCodes });
   detailsCardServicesPort.patch({ checkUserEnrolled });
+  categorySlotsPort.patch({ FilteredRowMobile });
   return registerPages({
     DefaultCategoryTv,
     Ott1CategoryTv,
@@ -67,5 +71,6 @@ export function registerCategory(): () => void {
     PromotionalSessionCodeCategoryTV,
     DefaultGridMobile,
     DefaultGridTv,
+    DefaultFilteredMobile,
   });
 }

@@ -28,7 +28,6 @@ declare module '@/shell/navigation/pageRegistry' {
     StoreExternalShoppingCartMobile: CartPage;
     StoreExternalOrderStoreMobile: object;
     // Categories.
-    DefaultFilteredMobile: CategoryPage & { fromMenu?: boolean };
     DefaultFilteredTv: CategoryPage;
     Ott1FilteredTv: CategoryPage;
     DefaultPodcastMobile: CategoryPage & { comeFromRoot?: boolean };

@@ -28,7 +28,7 @@ export function gridCardSizeTv(category: Pick<CategoryModel, 'card'>) {
 
 const useStyles = makeStyles((t) => ({
   page: { flex: 1, backgroundColor: t.colors.background },
-  body: { flex: 1, margin: t.spacing.m },
+  body: { flex: 1, alignSelf: 'stretch', margin: t.spacing.m },
   title: {
     ...t.text.headlineSmall,
     fontSize: 20,
@@ -43,7 +43,12 @@ function GridTvBody({ category }: { category: CategoryModel }) {
   const styles = useStyles();
   const [scopes] = useState(() => ({
     slider: new FocusScopeNode({ debugLabel: 'grid-slider' }),
-    page: new FocusScopeNode({ debugLabel: 'grid-page', orientation: 'column' }),
+    // It never holds the focus itself: until the cards come the page does, then the first card.
+    page: new FocusScopeNode({
+      debugLabel: 'grid-page',
+      orientation: 'column',
+      canRequestFocus: false,
+    }),
   }));
   const { SliderTv } = tvCategorySlotsPort.get();
   // Without a slider drawn, the first card takes the focus.
@@ -51,8 +56,12 @@ function GridTvBody({ category }: { category: CategoryModel }) {
   const card = gridCardSizeTv(category);
   const title = gridTitle(category);
   return (
-    <BackgroundImageWidget image={category.background} blur={category.isBackgroundBlur ?? false}>
-      <FocusScope node={scopes.page} autofocus style={styles.body}>
+    <BackgroundImageWidget
+      image={category.background}
+      blur={category.isBackgroundBlur ?? false}
+      alignment="topStart"
+    >
+      <FocusScope node={scopes.page} style={styles.body}>
         {hasSlider && SliderTv ? (
           <SliderTv
             sliderId={category.sliderCategory!}

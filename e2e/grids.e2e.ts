@@ -1,0 +1,165 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { screenshot, startPreview, viewports, waitForHome } from './browser';
+import { expectTvFocusOnTopPage } from './tvFocus';
+
+type Preview = Awaited<ReturnType<typeof startPreview>>;
+
+/** The home row that links every demo category. */
+const HOME_CATEGORIES_ROW = 900;
+
+async function useTenant(preview: Preview, tenant: Record<string, string>) {
+  const answer = await fetch(`${preview.url}/__demo/tenant`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(tenant),
+  });
+  assert.equal(answer.status, 200);
+}
+
+async function hits(preview: Preview): Promise<Record<string, number>> {
+  const stats = (await (await fetch(`${preview.url}/__demo/stats`)).json()) as {
+    hits: Record<string, number>;
+  };
+  return stats.hits;
+}
+
+/** A phone started as a user starts it, on the home, that taps the card of a demo category. */
+async function openFromHome(preview: Preview, categoryId: number): Promise<Page> {
+  const page = await preview.browser.newPage({ viewport: viewports.phone });
+  await page.goto(`${preview.url}/`);
+  await waitForHome(page, 'mobile', 20_000);
+  const row = page.getByTestId(`home-row-cards-${HOME_CATEGORIES_ROW}`);
+  await row.waitFor({ timeout: 15_000 });
+  const card = page.getByTestId(`root-card-${categoryId}`);
+  for (let step = 0; step < 40 && (await card.count()) === 0; step++) {
+    await row.hover();
+    await page.mouse.wheel(300, 0);
+    await page.waitForTimeout(200);
+  }
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  return page;
+}
+
+/** Wheels over `list` until `target` is mounted. */
+async function wheelUntil(page: Page, listTestId: string, target: string, dy = 600) {
+  const list = page.getByTestId(listTestId).first();
+  const wanted = page.getByTestId(target);
+  for (let step = 0; step < 60 && (await wanted.count()) === 0; step++) {
+    await list.hover();
+    await page.mouse.wheel(0, dy);
+    await page.waitForTimeout(150);
+  }
+  await wanted.first().waitFor();
+}
+
+async function settledScreenshot(page: Page, name: string) {
+  await page.waitForTimeout(600);
+  await screenshot(page, name);
+}
+
+describe('grid, filtered and podcast pages on a phone, from the home', () => {
+  let preview: Preview;
+  before(async () => {
+    preview = await startPreview();
+  });
+  after(() => preview.close());
+
+  it('a grid pages its contents in as it scrolls, each page asked once', async () => {
+    await useTenant(preview, { template: 'default' });
+    await fetch(`${preview.url}/__demo/stats`, { method: 'DELETE' });
+    const page = await openFromHome(preview, 110);
+    await page.getByTestId('default-grid-mobile').waitFor({ timeout: 20_000 });
+    await page.getByTestId('grid-card-11001').waitFor();
+    await settledScreenshot(page, 'grid-phone-top');
+    // The third page (items 41-45) arrives only by scrolling; fast wheels ask each page once.
+    await wheelUntil(page, 'content-grid-mobile', 'grid-card-11045', 1200);
+    const asked = await hits(preview);
+    assert.equal(asked['/api/2.0/contents/category_contents/110/'], 3, JSON.stringify(asked));
+    await settledScreenshot(page, 'grid-phone-end');
+    await page.close();
+  });
+});
+
+describe('filtered pages on a phone, from the home', () => {
+  let preview: Preview;
+  before(async () => {
+    preview = await startPreview();
+  });
+  after(() => preview.close());
+
+  it('rows: a chip picks its sub-category, the bar pages its chips in', async () => {
+    await useTenant(preview, { template: 'default' });
+    const page = await openFromHome(preview, 113);
+    await page.getByTestId('default-filtered-mobile').waitFor({ timeout: 20_000 });
+    await page.getByTestId('category-row-113011').waitFor();
+    await settledScreenshot(page, 'filtered-phone-rows');
+    await page.getByTestId('filter-chip-11304').click();
+    await page.getByTestId('category-row-113041').waitFor();
+    // Dragged to its end, the bar asks for the next ten chips.
+    const bar = page.getByTestId('filter-chips');
+    for (
+      let step = 0;
+      step < 30 && (await page.getByTestId('filter-chip-11311').count()) === 0;
+      step++
+    ) {
+      await bar.hover();
+      await page.mouse.wheel(400, 0);
+      await page.waitForTimeout(200);
+    }
+    await page.getByTestId('filter-chip-11311').waitFor();
+    await settledScreenshot(page, 'filtered-phone-chips');
+    await page.close();
+  });
+
+  it('grid mode: three columns of the first sub-category', async () => {
+    await useTenant(preview, { template: 'default' });
+    const page = await openFromHome(preview, 114);
+    await page.getByTestId('grid-list-11401').waitFor({ timeout: 20_000 });
+    await settledScreenshot(page, 'filtered-phone-grid');
+    await page.getByTestId('grid-list-card-1140101').click();
+    await page.getByTestId('default-filtered-mobile').waitFor({ state: 'hidden', timeout: 10_000 });
+    await page.close();
+  });
+});
+
+describe('grid, filtered and podcast pages on TV, with the remote', () => {
+  let preview: Preview;
+  before(async () => {
+    preview = await startPreview();
+  });
+  after(() => preview.close());
+
+  async function press(page: Page, key: string): Promise<string> {
+    await page.keyboard.press(key);
+    return expectTvFocusOnTopPage(page);
+  }
+
+  async function start(index: number, template = 'default'): Promise<Page> {
+    await useTenant(preview, { template });
+    const page = await preview.browser.newPage({ viewport: viewports.tv });
+    await page.goto(`${preview.url}/?device=tv&kit=grids`);
+    await page.getByTestId('category-tv-preview').waitFor({ timeout: 20_000 });
+    assert.equal(await expectTvFocusOnTopPage(page), 'open-category-110');
+    for (let i = 0; i < index; i += 1) await press(page, 'ArrowDown');
+    await press(page, 'Enter');
+    return page;
+  }
+
+  it('a grid: the first card has the focus, the arrows cross it, Back returns', async () => {
+    const page = await start(1);
+    await page.getByTestId('default-grid-tv').waitFor({ timeout: 20_000 });
+    await page.getByTestId('grid-card-11101-focused').waitFor();
+    assert.equal(await press(page, 'ArrowRight'), 'grid-card-11102-focused');
+    assert.equal(await press(page, 'ArrowDown'), 'grid-card-11106-focused');
+    await settledScreenshot(page, 'grid-tv');
+    await press(page, 'Escape');
+    await page.getByTestId('category-tv-preview').waitFor();
+    assert.equal(await expectTvFocusOnTopPage(page), 'open-category-111');
+    await page.close();
+  });
+});
