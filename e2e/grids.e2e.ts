@@ -11,7 +11,7 @@ type Preview = Awaited<ReturnType<typeof startPreview>>;
 /** The home row that links every demo category. */
 const HOME_CATEGORIES_ROW = 900;
 
-async function useTenant(preview: Preview, tenant: Record<string, string>) {
+async function setTenant(preview: Preview, tenant: Record<string, string>) {
   const answer = await fetch(`${preview.url}/__demo/tenant`, {
     method: 'PUT',
     headers: { 'content-type': 'application/json' },
@@ -70,7 +70,7 @@ describe('grid, filtered and podcast pages on a phone, from the home', () => {
   after(() => preview.close());
 
   it('a grid pages its contents in as it scrolls, each page asked once', async () => {
-    await useTenant(preview, { template: 'default' });
+    await setTenant(preview, { template: 'default' });
     await fetch(`${preview.url}/__demo/stats`, { method: 'DELETE' });
     const page = await openFromHome(preview, 110);
     await page.getByTestId('default-grid-mobile').waitFor({ timeout: 20_000 });
@@ -93,7 +93,7 @@ describe('filtered pages on a phone, from the home', () => {
   after(() => preview.close());
 
   it('rows: a chip picks its sub-category, the bar pages its chips in', async () => {
-    await useTenant(preview, { template: 'default' });
+    await setTenant(preview, { template: 'default' });
     const page = await openFromHome(preview, 113);
     await page.getByTestId('default-filtered-mobile').waitFor({ timeout: 20_000 });
     await page.getByTestId('category-row-113011').waitFor();
@@ -117,7 +117,7 @@ describe('filtered pages on a phone, from the home', () => {
   });
 
   it('grid mode: three columns of the first sub-category', async () => {
-    await useTenant(preview, { template: 'default' });
+    await setTenant(preview, { template: 'default' });
     const page = await openFromHome(preview, 114);
     await page.getByTestId('grid-list-11401').waitFor({ timeout: 20_000 });
     await settledScreenshot(page, 'filtered-phone-grid');
@@ -140,7 +140,7 @@ describe('grid, filtered and podcast pages on TV, with the remote', () => {
   }
 
   async function start(index: number, template = 'default'): Promise<Page> {
-    await useTenant(preview, { template });
+    await setTenant(preview, { template });
     const page = await preview.browser.newPage({ viewport: viewports.tv });
     await page.goto(`${preview.url}/?device=tv&kit=grids`);
     await page.getByTestId('category-tv-preview').waitFor({ timeout: 20_000 });
@@ -160,6 +160,33 @@ describe('grid, filtered and podcast pages on TV, with the remote', () => {
     await press(page, 'Escape');
     await page.getByTestId('category-tv-preview').waitFor();
     assert.equal(await expectTvFocusOnTopPage(page), 'open-category-111');
+    await page.close();
+  });
+
+  it('filtered in rows: tabs ↔ rows, a tab chosen with Enter', async () => {
+    const page = await start(3);
+    await page.getByTestId('filtered-tv-113').waitFor({ timeout: 20_000 });
+    await page.getByTestId('filtered-rows-11301').waitFor();
+    assert.equal(await expectTvFocusOnTopPage(page), 'tab-0-focused');
+    assert.match(await press(page, 'ArrowDown'), /^card-\d+-focused$/);
+    await settledScreenshot(page, 'filtered-tv-rows');
+    assert.equal(await press(page, 'ArrowUp'), 'tab-0-focused');
+    assert.equal(await press(page, 'ArrowRight'), 'tab-1-focused');
+    await press(page, 'Enter');
+    await page.getByTestId('filtered-rows-11302').waitFor();
+    assert.match(await press(page, 'ArrowDown'), /^card-11302\d+-focused$/);
+    await page.close();
+  });
+
+  it('filtered in grid mode: tabs ↔ grid, up from the first row only', async () => {
+    const page = await start(4, 'ott-1');
+    await page.getByTestId('filtered-tv-114').waitFor({ timeout: 20_000 });
+    await page.getByTestId('filtered-grid-11401').waitFor();
+    assert.equal(await press(page, 'ArrowDown'), 'filtered-cell-1140101-focused');
+    assert.equal(await press(page, 'ArrowDown'), 'filtered-cell-1140105-focused');
+    await settledScreenshot(page, 'filtered-tv-grid-ott1');
+    assert.equal(await press(page, 'ArrowUp'), 'filtered-cell-1140101-focused');
+    assert.equal(await press(page, 'ArrowUp'), 'tab-0-focused');
     await page.close();
   });
 });

@@ -3,6 +3,7 @@ import type { DefaultFilteredMobileProps } from './presentation/mobile/DefaultFi
 import type { DefaultGridMobileProps } from './presentation/mobile/DefaultGridMobile';
 import type { CategoryTvPageProps } from './presentation/tv/CategoryTvPage';
 import type { DefaultGridTvProps } from './presentation/tv/DefaultGridTv';
+import type { FilteredTvPageProps } from './presentation/tv/FilteredTvPage';
 import type { SessionCodePageProps } from './presentation/useSessionCodePage';
 
 declare module '@/shell/navigation/pageRegistry' {
@@ -19,5 +20,7 @@ declare module '@/shell/navigation/pageRegistry' {
     DefaultGridMobile: DefaultGridMobileProps;
     DefaultGridTv: DefaultGridTvProps;
     DefaultFilteredMobile: DefaultFilteredMobileProps;
+    DefaultFilteredTv: FilteredTvPageProps;
+    Ott1FilteredTv: FilteredTvPageProps;
   }
 }

@@ -19,8 +19,10 @@ import { Ott2CategoryMobile } from './presentation/mobile/Ott2CategoryMobile';
 import { PromotionalSessionCodeCategoryMobile } from './presentation/mobile/PromotionalSessionCodeCategoryMobile';
 import { CategoryTvPreview } from './presentation/tv/CategoryTvPreview';
 import { DefaultCategoryTv } from './presentation/tv/DefaultCategoryTv';
+import { DefaultFilteredTv } from './presentation/tv/DefaultFilteredTv';
 import { DefaultGridTv } from './presentation/tv/DefaultGridTv';
 import { Ott1CategoryTv } from './presentation/tv/Ott1CategoryTv';
+import { Ott1FilteredTv } from './presentation/tv/Ott1FilteredTv';
 import { Ott2CategoryTv } from './presentation/tv/Ott2CategoryTv';
 import { PromotionalSessionCodeCategoryTV } from './presentation/tv/PromotionalSessionCodeCategoryTV';
 
@@ -72,5 +74,7 @@ export function registerCategory(): () => void {
     DefaultGridMobile,
     DefaultGridTv,
     DefaultFilteredMobile,
+    DefaultFilteredTv,
+    Ott1FilteredTv,
   });
 }

@@ -28,8 +28,6 @@ declare module '@/shell/navigation/pageRegistry' {
     StoreExternalShoppingCartMobile: CartPage;
     StoreExternalOrderStoreMobile: object;
     // Categories.
-    DefaultFilteredTv: CategoryPage;
-    Ott1FilteredTv: CategoryPage;
     DefaultPodcastMobile: CategoryPage & { comeFromRoot?: boolean };
     DefaultPodcastTv: CategoryPage;
     CourseMobile: CategoryPage;

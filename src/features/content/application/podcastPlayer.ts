@@ -13,20 +13,45 @@ export interface PodcastPlayer {
   isLoading(): boolean;
   /** An episode is loaded in the floating player. */
   hasEpisode(): boolean;
-  /** Opens the floating player for a content, from a second. */
-  openOverlay(content: ContentModel, startSecond: number): void;
+  /** Opens the floating player for a content, from a second (a category page names its place). */
+  openOverlay(content: ContentModel, startSecond: number, place?: PodcastPlace): void;
   /** Loads another episode into the open player; false when nothing could be loaded. */
-  loadEpisode(content: ContentModel, secondsViewed: number): Promise<boolean>;
+  loadEpisode(content: ContentModel, secondsViewed: number, place?: PodcastPlace): Promise<boolean>;
   hideOverlay(): void;
+  /** The episode the playback state names (-1: none). */
+  currentId(): number;
+  /** Marks an episode as loading in the playback state. */
+  setLoading(id: number): void;
+  /** Back to normal speed (`x1_0`). */
+  resetSpeed(): void;
+  /** An advertisement plays in the player. */
+  isAdvertising(): boolean;
+  stopAdvertising(): void;
+}
+
+/** Where a category page's episode comes from, for the floating player. */
+export interface PodcastPlace {
+  categoryName: string;
+  categoryId: string;
+  subCategoryId: string;
+  comeFromRoot: boolean;
 }
 
 export const podcastPlayerPort = definePartialPort<PodcastPlayer>('podcastPlayer', () => ({
   isLoading: () => false,
   hasEpisode: () => false,
-  openOverlay: (content) =>
-    printToLog(`No podcast player for ${content.id}`, ['podcastPlayer', 'openOverlay']),
+  openOverlay: (content, _second, place) => {
+    printToLog(`No podcast player for ${content.id}`, ['podcastPlayer', 'openOverlay']);
+    // A category page's episode shows as held, so the page keeps room for the player.
+    if (place && content.id !== undefined) podcastIdStore.setState({ id: content.id });
+  },
   loadEpisode: async () => false,
   hideOverlay: () => podcastIdStore.setState({ id: -1 }),
+  currentId: () => podcastIdStore.getState().id,
+  setLoading: () => undefined,
+  resetSpeed: () => undefined,
+  isAdvertising: () => false,
+  stopAdvertising: () => undefined,
 }));
 
 export function podcastPlayer(): PodcastPlayer {

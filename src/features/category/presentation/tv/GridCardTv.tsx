@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useFocusable } from '@/platform/focus';
+import { type CurveName, useFocusable } from '@/platform/focus';
 import type { ResultBadge } from '@/shared/models/BadgeModel';
 import type { ResultsContents } from '@/shared/models/ContentsList';
 import type { ContentDesignCode } from '@/shared/sizing/cardCodes';
@@ -48,7 +48,7 @@ interface GridCardTvProps {
   isFinal: boolean;
   autofocus: boolean;
   /** How the grid brings a focused cell into view. */
-  ensureVisible?: { alignment: number; durationMs: number; curve?: 'easeInOutQuart' };
+  ensureVisible?: { alignment: number; durationMs: number; curve?: CurveName };
   testPrefix?: string;
 }
 
