@@ -1,5 +1,6 @@
 import { Globals } from '@/constants/Globals';
-import { Subcategory } from '@/features/category/domain/Subcategory';
+import type { Subcategory } from '@/features/category/domain/Subcategory';
+import { homeRowKey } from '@/features/root/domain/homeRowKey';
 import {
   arrowTowardsEnd,
   type CurveName,
@@ -270,14 +271,7 @@ export class RootFocusManager {
   reloadSpecialContents(code: string): Subcategory | null {
     if (Globals.isMobile) return null;
     const row = rootCache.read()?.results.find((result) => result.type === code);
-    if (!row) return null;
-    return new Subcategory(
-      row.id,
-      row.type,
-      row.isFinal ?? false,
-      row.templateCategory,
-      row.contentDesign,
-    );
+    return row ? homeRowKey(row) : null;
   }
 }
 

@@ -3,10 +3,10 @@ import { AccessibilityInfo, Pressable, Text, useWindowDimensions, View } from 'r
 import { useStore } from 'zustand';
 
 import { Globals } from '@/constants/Globals';
-import { Subcategory } from '@/features/category/domain/Subcategory';
 import { homeUserPort } from '@/features/root/application/homeUser';
 import { rootSubControllerProvider } from '@/features/root/application/rootProviders';
 import { useCategoryBannersQuery } from '@/features/root/application/rootQueries';
+import { homeRowKey } from '@/features/root/domain/homeRowKey';
 import type { ResultRootV2 } from '@/features/root/domain/ResultRootV2';
 import { useMessages } from '@/i18n/LanguageManager';
 import { FocusList } from '@/platform/focus';
@@ -109,15 +109,7 @@ const useStyles = makeStyles(
 type RowStyles = ReturnType<typeof useStyles>;
 
 /** The key of a row's contents list. */
-export function subcategoryOf(row: ResultRootV2): Subcategory {
-  return new Subcategory(
-    row.id,
-    row.type,
-    row.isFinal ?? false,
-    row.templateCategory,
-    row.contentDesign,
-  );
-}
+export const subcategoryOf = homeRowKey;
 
 /** A row's card sizes: its own card (the phone's first), else the tenant's for its kind. */
 export function rowListSizeOf(row: ResultRootV2): ListSize {

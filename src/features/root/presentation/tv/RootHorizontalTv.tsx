@@ -4,6 +4,7 @@ import { useStore } from 'zustand';
 
 import { RootFocusManager, rootScopeId } from '@/features/root/application/RootFocusManager';
 import { rootCache, rootSubControllerProvider } from '@/features/root/application/rootProviders';
+import { homeRowKey } from '@/features/root/domain/homeRowKey';
 import type { ResultRootV2 } from '@/features/root/domain/ResultRootV2';
 import {
   type FocusKeyEvent,
@@ -22,7 +23,6 @@ import {
   HorizontalListPlaceHolder,
 } from '@/shared/widgets/shared/placeholders';
 
-import { subcategoryOf } from '../mobile/RootHorizontalMobile';
 import { DefaultTemplate } from './DefaultTemplate';
 import { InfTemplate } from './InfTemplate';
 import { RootCardTv } from './RootCardTv';
@@ -117,7 +117,7 @@ export const RootHorizontalTv = memo(function RootHorizontalTv({
   onEmpty,
 }: RootHorizontalTvProps) {
   const screen = useWindowDimensions();
-  const [key] = useState(() => subcategoryOf(row));
+  const [key] = useState(() => homeRowKey(row));
   const [listSize] = useState<ListSize>(() => rowListSizeTv(row));
   const controller = useFamily(rootSubControllerProvider, key);
   const value = useStore(controller, (state) => state.value);
