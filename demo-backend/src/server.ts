@@ -18,6 +18,7 @@ import { registerDrawnPictures } from './routes/drawnPictures';
 import { registerHomeRoutes } from './routes/homeRoutes';
 import { registerMediaRoutes } from './routes/mediaRoutes';
 import { registerPaymentRoutes } from './routes/paymentRoutes';
+import { buildPixelCollector, type PixelHit } from './routes/pixelCollector';
 import { registerPlaybackRoutes, type ResourcesOf } from './routes/playbackRoutes';
 import { registerProfileRoutes } from './routes/profileRoutes';
 import { registerSearchRoutes } from './routes/searchRoutes';
@@ -63,6 +64,8 @@ type DemoBackendOptions = {
   logger?: boolean;
   /** The clock of the live stream, in ms (tests pass their own). */
   now?: () => number;
+  /** The origin of the pixel collector the slides' tracking pixels name, and what it saw. */
+  pixels?: { origin: () => string; hits: PixelHit[] };
 } & DemoAuthOptions;
 
 const fixturesDir = join(__dirname, '..', 'fixtures');
@@ -304,7 +307,15 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
     },
   );
 
-  registerSplashRoutes(app);
+  // The slides' tracking pixels go to a collector on another port (`startDemoBackend` runs it);
+  // GET /__demo/pixels lists what it received, headers included, and DELETE empties it.
+  const pixels = options.pixels ?? { origin: () => 'http://127.0.0.1:9', hits: [] };
+  app.get('/__demo/pixels', async () => pixels.hits);
+  app.delete('/__demo/pixels', async () => {
+    pixels.hits.length = 0;
+    return pixels.hits;
+  });
+  registerSplashRoutes(app, { pixelOrigin: pixels.origin });
   registerProfileRoutes(app);
   const catalogue = loadDemoCatalogue();
   app.decorate('demoCatalogue', catalogue);
@@ -354,8 +365,22 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
 export async function startDemoBackend(
   options: DemoBackendOptions & { port?: number; host?: string } = {},
 ): Promise<{ app: FastifyInstance; url: string; auth: DemoAuth }> {
-  const app = buildDemoBackend(options);
-  await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
+  const host = options.host ?? '127.0.0.1';
+  const hits: PixelHit[] = [];
+  const collector = buildPixelCollector(hits);
+  await collector.listen({ port: 0, host });
+  const collectorAddress = collector.server.address();
+  const collectorPort =
+    typeof collectorAddress === 'object' && collectorAddress ? collectorAddress.port : 0;
+  const pixelHost = host === '0.0.0.0' ? 'localhost' : host;
+  const app = buildDemoBackend({
+    ...options,
+    pixels: { origin: () => `http://${pixelHost}:${collectorPort}`, hits },
+  });
+  app.addHook('onClose', async () => {
+    await collector.close();
+  });
+  await app.listen({ port: options.port ?? 0, host });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;
   return {

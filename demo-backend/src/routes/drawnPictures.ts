@@ -43,6 +43,13 @@ const BANNERS: Record<number, string> = {
   5: 'Todo Mareas',
 };
 
+const SLIDES: Record<number, string> = {
+  1: 'El faro del norte',
+  2: 'Costa en vivo',
+  3: 'Oferta del patrocinador',
+  4: 'La tienda del club',
+};
+
 const TITLES: Record<number, string> = {
   101: 'COSTA',
   102: 'MAREAS',
@@ -81,6 +88,9 @@ export function registerDrawnPictures(app: FastifyInstance): void {
           break;
         case 'rank':
           svg = rank(n);
+          break;
+        case 'slide':
+          svg = landscape(1200, 600, n + 5, SLIDES[n] ?? `Destacado ${n}`);
           break;
         case 'banner':
           svg = landscape(1080, 270, n + 3, BANNERS[n] ?? `Banner ${n}`);

@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { withPixelOrigin } from './pixelCollector';
+
 const splashDir = join(__dirname, '..', '..', 'fixtures', 'splash');
 
 function fixture(name: string): Record<string, unknown> {
@@ -21,7 +23,10 @@ const GENRES = '/api/2.0/contents/platform_genres/';
  * classifications, genres (two pages), sliders with one slider's advertising slides and the
  * external user validators (the profiles are `profileRoutes`).
  */
-export function registerSplashRoutes(app: FastifyInstance): void {
+export function registerSplashRoutes(
+  app: FastifyInstance,
+  { pixelOrigin }: { pixelOrigin: () => string } = { pixelOrigin: () => 'http://127.0.0.1:9' },
+): void {
   const settings = fixture('settings.json');
   const menu = fixture('menu.json');
   const badges = fixture('badges.json');
@@ -29,6 +34,7 @@ export function registerSplashRoutes(app: FastifyInstance): void {
   const genres = [fixture('genres-1.json'), fixture('genres-2.json')];
   const sliders = fixture('sliders.json');
   const sliderAds = fixture('slider-ads.json');
+  const categorySliders = fixture('category-sliders.json');
   const validators = fixture('validators.json');
 
   app.get('/api/2.0/frontend_config/settings', async () => settings);
@@ -53,13 +59,23 @@ export function registerSplashRoutes(app: FastifyInstance): void {
       ? { ...page, previous: `${origin(request)}${GENRES}?page_size=20` }
       : { ...page, next: address(2) };
   });
-  app.get('/api/2.0/contents/sliders/', async () => sliders);
+  app.get('/api/2.0/contents/sliders/', async () => withPixelOrigin(sliders, pixelOrigin()));
   app.get<{ Params: { id: string } }>(
     '/api/2.0/contents/sliders/:id/ads',
     async (request, reply) => {
       if (request.params.id !== '7') return reply.code(404).send({ detail: 'Not found.' });
-      return sliderAds;
+      return withPixelOrigin(sliderAds, pixelOrigin());
     },
   );
+  // A category's slider (every slide type, a missing picture, a slide of another app's scheme);
+  // 201 and 500 answer those statuses, and any other id is not found.
+  app.get<{ Params: { id: string } }>('/api/2.0/contents/sliders/:id/', async (request, reply) => {
+    const { id } = request.params;
+    if (id === '500') return reply.code(500).send({ detail: 'Internal server error' });
+    if (id === '201') return reply.code(201).send(categorySliders['30']);
+    const slider = categorySliders[id];
+    if (!slider) return reply.code(404).send({ detail: 'Not found.' });
+    return withPixelOrigin(slider, pixelOrigin());
+  });
   app.get('/api/2.0/users/platform_users_validators/', async () => validators);
 }

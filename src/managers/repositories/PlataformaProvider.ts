@@ -1,10 +1,17 @@
 import { ApiEndpoints } from '@/managers/network/ApiEndpoints';
 import { isJsonMap, type JsonMap, requireJsonMap } from '@/shared/json/readers';
 import { Avatars, CategoryAvatars } from '@/shared/models/Avatars';
+import { type Tag, Tags } from '@/shared/models/Tags';
 import { UserProfiles } from '@/shared/models/UserProfiles';
 import { printToLog } from '@/utils/logging/printToLog';
 
-import { defaultProviderDeps, isHttpError, type ProviderDeps, responseOf } from './providerDeps';
+import {
+  currentProfile,
+  defaultProviderDeps,
+  isHttpError,
+  type ProviderDeps,
+  responseOf,
+} from './providerDeps';
 
 const TAG = 'PlataformaProvider';
 
@@ -163,6 +170,47 @@ export class PlataformaProvider {
       }
       printToLog(`Error: ${error}`, [TAG, 'modificarUserProfile']);
       return 'failed';
+    }
+  }
+  /** The tenant's interest tags with their children, or null on any failure. */
+  async getTags(): Promise<Tags | null> {
+    try {
+      const response = await this.dio.get(ApiEndpoints.getTags);
+      return Tags.fromJson(response.data);
+    } catch (error) {
+      printToLog(`Error: ${isHttpError(error) ? 'tags not read' : String(error)}`, [
+        TAG,
+        'getTags',
+      ]);
+      return null;
+    }
+  }
+
+  /** Clears the current profile's interest tags; whether the back end did (2xx). */
+  async deleteTags(): Promise<boolean> {
+    try {
+      const response = await this.dio.delete(
+        ApiEndpoints.deteleUserTags(currentProfile(this.deps.preferences)),
+      );
+      return response.status >= 200 && response.status < 300;
+    } catch (error) {
+      printToLog(`Error: ${responseOf(error)?.status ?? String(error)}`, [TAG, 'deleteTags']);
+      return false;
+    }
+  }
+
+  /** Stores the tags' slugs, in order, as the current profile's interest tags; whether it did. */
+  async postTags(tags: readonly Tag[]): Promise<boolean> {
+    try {
+      const response = await this.dio.post(
+        ApiEndpoints.setUserTags(currentProfile(this.deps.preferences)),
+        JSON.stringify({ slugs: tags.map((tag) => tag.slug) }),
+      );
+      printToLog(`StatusCode ${response.status}: ${response.statusText}`, [TAG, 'postTags']);
+      return response.status >= 200 && response.status < 300;
+    } catch (error) {
+      printToLog(`Error: ${responseOf(error)?.status ?? String(error)}`, [TAG, 'postTags']);
+      return false;
     }
   }
 }

@@ -25,10 +25,17 @@ import { type ResultsSecondView, secondViewFromJson } from '@/shared/models/Resu
 import { ThumbnailVTT } from '@/shared/models/ThumbnailVTT';
 import { ValidateCode } from '@/shared/models/ValidateCode';
 import { DeviceInformationHelper } from '@/utils/device/DeviceInformationHelper';
+import { isAllowedLink } from '@/utils/links/linkAllowList';
 import { printToLog } from '@/utils/logging/printToLog';
 import { GlobalData } from '@/utils/tenant/GlobalData';
 
-import { currentProfile, defaultProviderDeps, type ProviderDeps, responseOf } from './providerDeps';
+import {
+  currentProfile,
+  defaultProviderDeps,
+  isHttpError,
+  type ProviderDeps,
+  responseOf,
+} from './providerDeps';
 
 const TAG = 'PlataformaProviderV2';
 
@@ -37,6 +44,7 @@ const QUIET = { extra: { isSilentRequest: true } } as const;
 
 /** A thumbnail track is a small text; a larger answer is refused. */
 const MAX_TRACK_BYTES = 1024 * 1024;
+const PIXEL_TIMEOUT_MS = 5000;
 
 /** The tenant back end's API 2.0: catalogue reads, playback state and the JWT session. */
 export class PlataformaProviderV2 {
@@ -300,6 +308,29 @@ export class PlataformaProviderV2 {
     } catch (error) {
       printToLog(`Error ${error}`, [TAG, 'logoutJWT']);
       return null;
+    }
+  }
+
+  /**
+   * Sends a tracking pixel (a GET of an address on an advertiser's host), not awaited by the
+   * sliders. It goes on a bare client: no token, Preview, session id, cookies, retry, refresh or
+   * error page reaches or follows a third-party host; only http and https, 5 s at most.
+   */
+  async trackPixelEvent(address: string): Promise<void> {
+    if (address === '') return;
+    if (!isAllowedLink(address, 'web')) {
+      printToLog('Error: pixel address refused', [TAG, 'trackPixelEvent']);
+      return;
+    }
+    try {
+      await this.deps
+        .createBareClient()
+        .get(address, { timeout: PIXEL_TIMEOUT_MS, withCredentials: false, responseType: 'text' });
+    } catch (error) {
+      printToLog(`Error: ${isHttpError(error) ? 'pixel not sent' : String(error)}`, [
+        TAG,
+        'trackPixelEvent',
+      ]);
     }
   }
 

@@ -177,7 +177,7 @@ describe('the staged load', () => {
     expect(data.genres?.count).toBe(22);
     expect(data.genres?.previous).toBeUndefined();
     const home = data.rootSlide!;
-    expect(home.slide.map((slide) => slide.json.id)).toEqual([71, 701, 72]);
+    expect(home.slide.map((slide) => slide.id)).toEqual([71, 701, 72]);
     expect(data.storeSlide?.id).toBe(9);
     expect(data.profiles).toBeNull();
     expect(data.userValidators).toBeNull();
@@ -341,7 +341,7 @@ describe('sliders', () => {
     const home = s.globalData.rootSlide!;
     expect(home.id).toBe(2);
     // No ads answer for slider 2 (404): its own slides stay as they came.
-    expect(home.slide.map((slide) => slide.json.id)).toEqual([3, 2]);
+    expect(home.slide.map((slide) => slide.id)).toEqual([3, 2]);
     expect(s.globalData.storeSlide?.id).toBe(3);
   });
 
