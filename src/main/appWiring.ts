@@ -46,6 +46,7 @@ import { wireAnalytics } from './analyticsWiring';
 import { wirePlayerSlots } from './playerSlotsWiring';
 import { startPhoneShellServices, wireServices } from './servicesWiring';
 import { ShowroomFirstPage } from './ShowroomFirstPage';
+import { wireSliders } from './slidersWiring';
 
 // Once per run: a reset of the ports (tests) is a new run that wires again.
 const wiring = definePort('appWiring', () => ({ wired: false }));
@@ -87,6 +88,7 @@ export function wireApp(): void {
   registerSearch();
   registerPlayer();
   wirePlayerSlots();
+  wireSliders();
   registerReels();
   registerAuth();
   registerPassword();

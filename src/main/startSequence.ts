@@ -61,6 +61,7 @@ function installPreviewStandIns(): void {
   const deviceId = uuidV4();
   standInChannels.handle(ChannelNames.android, 'uuid', () => deviceId);
   standInChannels.handle(ChannelNames.android, 'initializeAdobeAnalytics', () => 'stand-in');
+  standInChannels.handle(ChannelNames.android, 'isScreenReaderEnabled', () => false);
 }
 
 /** Runs a step; a failure is logged and the start goes on without what the step gives. */

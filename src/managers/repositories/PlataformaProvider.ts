@@ -25,6 +25,16 @@ function rejectedField(body: unknown): ProfileSaveResult {
   return 'failed';
 }
 
+/**
+ * A tag address for the chosen profile; with none chosen the filter is sent empty, as the back end
+ * takes it (the address builders refuse an empty id).
+ */
+function tagAddress(build: (profileId: string) => string, profileId: string): string {
+  return profileId === ''
+    ? build('0').replace(/user_profile=0$/, 'user_profile=')
+    : build(profileId);
+}
+
 const bodyText = (body: unknown): string =>
   typeof body === 'string' ? body : JSON.stringify(body);
 
@@ -190,7 +200,7 @@ export class PlataformaProvider {
   async deleteTags(): Promise<boolean> {
     try {
       const response = await this.dio.delete(
-        ApiEndpoints.deteleUserTags(currentProfile(this.deps.preferences)),
+        tagAddress(ApiEndpoints.deteleUserTags, currentProfile(this.deps.preferences)),
       );
       return response.status >= 200 && response.status < 300;
     } catch (error) {
@@ -203,7 +213,7 @@ export class PlataformaProvider {
   async postTags(tags: readonly Tag[]): Promise<boolean> {
     try {
       const response = await this.dio.post(
-        ApiEndpoints.setUserTags(currentProfile(this.deps.preferences)),
+        tagAddress(ApiEndpoints.setUserTags, currentProfile(this.deps.preferences)),
         JSON.stringify({ slugs: tags.map((tag) => tag.slug) }),
       );
       printToLog(`StatusCode ${response.status}: ${response.statusText}`, [TAG, 'postTags']);

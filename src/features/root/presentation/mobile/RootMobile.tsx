@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRootController } from '@/features/root/application/rootProviders';
+import { rootSlotsPort } from '@/features/root/presentation/rootSlots';
 import { useMessages } from '@/i18n/LanguageManager';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { HeartbeatAnalyticModel } from '@/services/analytics/models/konodrac/HeartbeatAnalyticModel';
@@ -18,7 +19,7 @@ import { NavigationType } from '@/shell/navigation/NavigationType';
 import { page } from '@/shell/navigation/pageRegistry';
 import { useRouteAware } from '@/shell/routes/useRouteAware';
 import { printToLog } from '@/utils/logging/printToLog';
-import { GlobalData, useTenant } from '@/utils/tenant/GlobalData';
+import { useTenant } from '@/utils/tenant/GlobalData';
 import { transparentAppBar } from '@/utils/tenant/tenantTests';
 
 import { RootContents } from './RootContents';
@@ -82,11 +83,19 @@ export function RootMobile() {
     didPop: () => analyticsService().clearHeartbeatData(),
   });
 
-  // The home slider comes with the sliders; without one, room for the status bar when the app
-  // bar is see-through.
-  const header = GlobalData.instance.rootSlide ? null : transparentAppBar() ? (
-    <View style={styles.statusGap} />
-  ) : null;
+  const window = useWindowDimensions();
+  const rootSlide = useTenant((data) => data.rootSlide);
+  const { SliderMobile } = rootSlotsPort.get();
+  // The home slider comes with the sliders (a third of the screen high); without one, room for
+  // the status bar when the app bar is see-through.
+  const header =
+    rootSlide && rootSlide.slide.length > 0 ? (
+      SliderMobile ? (
+        <SliderMobile sliders={rootSlide} width={window.width} height={window.height / 3} />
+      ) : null
+    ) : transparentAppBar() ? (
+      <View style={styles.statusGap} />
+    ) : null;
 
   return (
     <View style={styles.page} testID="root-mobile">

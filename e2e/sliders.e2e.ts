@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { screenshot, startPreview, viewports, waitForHome } from './browser';
+
+type Preview = Awaited<ReturnType<typeof startPreview>>;
+type PixelHit = { url: string; headers: Record<string, string | undefined> };
+
+async function pixels(preview: Preview): Promise<PixelHit[]> {
+  return (await (await fetch(`${preview.url}/__demo/pixels`)).json()) as PixelHit[];
+}
+
+async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string) {
+  const end = Date.now() + 20_000;
+  for (;;) {
+    const value = await read();
+    if (done(value)) return value;
+    if (Date.now() > end)
+      throw new Error(`timed out waiting for ${what}: ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
+describe('the phone home slider from the start', () => {
+  let preview: Preview;
+  before(async () => {
+    preview = await startPreview();
+  });
+  after(() => preview.close());
+
+  it('advances its banners, sends their pixels to their host and a CAT slide opens its category', async () => {
+    await fetch(`${preview.url}/__demo/pixels`, { method: 'DELETE' });
+    const page = await preview.browser.newPage({ viewport: viewports.phone });
+    await page.goto(`${preview.url}/`);
+    await waitForHome(page, 'mobile', 20_000);
+    const slider = page.getByTestId('slider-mobile');
+    await slider.waitFor({ timeout: 15_000 });
+    // The home slider and its advertising slide, in their order.
+    await page
+      .getByLabel('Pulsa para ir a imagen 3 de 3: Costa en vivo')
+      .waitFor({ state: 'attached' });
+    await page.waitForTimeout(800);
+    await screenshot(page, 'phone-home-slider');
+    const box = await slider.boundingBox();
+    assert.ok(box && box.width >= 400 && box.height > 100, `slider box ${JSON.stringify(box)}`);
+
+    // The first slide sends nothing; each advance sends the new slide's impressions.
+    const hits = await until(
+      () => pixels(preview),
+      (list) => list.some((hit) => hit.url.includes('/impressions/701')),
+      'the advertising slide impressions',
+    );
+    const first = hits.filter((hit) => hit.url.includes('/impressions/'));
+    assert.deepEqual(
+      first.slice(0, 3).map((hit) => hit.url),
+      [
+        '/pixel/agency/impressions/701',
+        '/pixel/campaign/impressions/701',
+        '/pixel/quorvia/impressions/701',
+      ],
+    );
+    assert.ok(!hits.some((hit) => hit.url.endsWith('/71')), 'the first slide sends no impression');
+    for (const hit of hits) assert.equal(hit.headers.authorization, undefined);
+    await screenshot(page, 'phone-home-slider-advanced');
+
+    // The third slide, a category, opens its page.
+    await until(
+      () => pixels(preview),
+      (list) => list.some((hit) => hit.url.includes('/impressions/72')),
+      'the category slide',
+    );
+    await page.getByLabel('Pulsa para ir a imagen 3 de 3: Costa en vivo').click();
+    await page.getByTestId('category-header').waitFor({ timeout: 15_000 });
+    await until(
+      () => pixels(preview),
+      (list) => list.some((hit) => hit.url === '/pixel/401/campaign/clicks/72'),
+      'the click pixels',
+    );
+    await page.waitForTimeout(600);
+    await screenshot(page, 'phone-slider-category');
+    await page.close();
+  });
+});
