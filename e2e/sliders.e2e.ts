@@ -35,10 +35,9 @@ describe('the phone home slider from the start', () => {
     await waitForHome(page, 'mobile', 20_000);
     const slider = page.getByTestId('slider-mobile');
     await slider.waitFor({ timeout: 15_000 });
-    // The home slider and its advertising slide, in their order.
-    await page
-      .getByLabel('Pulsa para ir a imagen 3 de 3: Costa en vivo')
-      .waitFor({ state: 'attached' });
+    // The home slider's two slides, in their order.
+    const second = page.getByLabel('Pulsa para ir a imagen 2 de 2: Costa en vivo');
+    await second.waitFor({ state: 'attached' });
     await page.waitForTimeout(800);
     await screenshot(page, 'phone-home-slider');
     const box = await slider.boundingBox();
@@ -47,29 +46,24 @@ describe('the phone home slider from the start', () => {
     // The first slide sends nothing; each advance sends the new slide's impressions.
     const hits = await until(
       () => pixels(preview),
-      (list) => list.some((hit) => hit.url.includes('/impressions/701')),
-      'the advertising slide impressions',
+      (list) => list.some((hit) => hit.url.includes('/impressions/72')),
+      'the second slide impressions',
     );
     const first = hits.filter((hit) => hit.url.includes('/impressions/'));
     assert.deepEqual(
       first.slice(0, 3).map((hit) => hit.url),
       [
-        '/pixel/agency/impressions/701',
-        '/pixel/campaign/impressions/701',
-        '/pixel/quorvia/impressions/701',
+        '/pixel/agency/impressions/72',
+        '/pixel/campaign/impressions/72',
+        '/pixel/quorvia/impressions/72',
       ],
     );
     assert.ok(!hits.some((hit) => hit.url.endsWith('/71')), 'the first slide sends no impression');
     for (const hit of hits) assert.equal(hit.headers.authorization, undefined);
     await screenshot(page, 'phone-home-slider-advanced');
 
-    // The third slide, a category, opens its page.
-    await until(
-      () => pixels(preview),
-      (list) => list.some((hit) => hit.url.includes('/impressions/72')),
-      'the category slide',
-    );
-    await page.getByLabel('Pulsa para ir a imagen 3 de 3: Costa en vivo').click();
+    // The second slide, a category, opens its page.
+    await second.click();
     await page.getByTestId('category-header').waitFor({ timeout: 15_000 });
     await until(
       () => pixels(preview),

@@ -90,7 +90,7 @@ export function registerDrawnPictures(app: FastifyInstance): void {
           svg = rank(n);
           break;
         case 'slide':
-          svg = landscape(1200, 600, n + 5, SLIDES[n] ?? `Destacado ${n}`);
+          svg = landscape(1200, 900, n + 5, SLIDES[n] ?? `Destacado ${n}`);
           break;
         case 'banner':
           svg = landscape(1080, 270, n + 3, BANNERS[n] ?? `Banner ${n}`);
