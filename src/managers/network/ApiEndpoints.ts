@@ -542,9 +542,6 @@ export function addUserProfile(url: string, profileId: string | number | undefin
   return `${url}${url.includes('?') ? '&' : '?'}user_profile=${idPart(profileId)}`;
 }
 
-/** A profile filter's value; none chosen is an empty value, as the back end takes it. */
-const profileFilter = (profileId: string) => (profileId === '' ? '' : idPart(profileId));
-
 /** The tenant back end's addresses, on `URL_BACKEND`. */
 export class ApiEndpoints {
   // Start-up and tenant configuration
@@ -811,10 +808,10 @@ export class ApiEndpoints {
     return `${base()}/api/2.0/contents/platform_preferences/?optional_fields=image,related_children,slug`;
   }
   static deteleUserTags(profileId: string) {
-    return `${base()}/api/1.0/users/user_profile_preferences/clear_interest_tags/?user_profile=${profileFilter(profileId)}`;
+    return `${base()}/api/1.0/users/user_profile_preferences/clear_interest_tags/?user_profile=${idPart(profileId)}`;
   }
   static setUserTags(profileId: string) {
-    return `${base()}/api/1.0/users/user_profile_preferences/bulk_interest_tags/?user_profile=${profileFilter(profileId)}`;
+    return `${base()}/api/1.0/users/user_profile_preferences/bulk_interest_tags/?user_profile=${idPart(profileId)}`;
   }
   static get postRatings() {
     return `${base()}/api/2.0/contents/rating/`;
