@@ -74,4 +74,37 @@ describe('the phone home slider from the start', () => {
     await screenshot(page, 'phone-slider-category');
     await page.close();
   });
+
+  it('a favourite of a content page survives a reload', async () => {
+    const platform = (method: string, body?: object) =>
+      fetch(`${preview.url}/__demo/platform`, {
+        method,
+        headers: body ? { 'content-type': 'application/json' } : {},
+        body: body ? JSON.stringify(body) : undefined,
+      });
+    await platform('PUT', { is_close: true, has_profiles: false });
+    const page = await preview.browser.newPage({ viewport: viewports.phone });
+    try {
+      await page.goto(`${preview.url}/`);
+      await page
+        .getByTestId('sign-in-username')
+        .fill('ana@lumennorte.example', { timeout: 20_000 });
+      await page.getByTestId('sign-in-password').fill('lumen-demo');
+      await page.getByTestId('sign-in-submit').click();
+      await waitForHome(page, 'mobile', 20_000);
+      await page.goto(`${preview.url}/videos/detail/3001-el-faro-del-norte`);
+      await page.getByTestId('favorite-off-3001').waitFor({ timeout: 20_000 });
+      await page.getByLabel('Favoritos').first().click();
+      await page.getByText('Se ha añadido a tu lista correctamente').waitFor();
+      await page.getByText('Vale').click();
+      await page.getByTestId('favorite-on-3001').waitFor();
+      await page.waitForTimeout(500);
+      await screenshot(page, 'phone-content-favourite');
+      await page.reload();
+      await page.getByTestId('favorite-on-3001').waitFor({ timeout: 20_000 });
+    } finally {
+      await page.close();
+      await platform('DELETE');
+    }
+  });
 });

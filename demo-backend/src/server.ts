@@ -15,6 +15,7 @@ import { type Collected, isCollectorPath, registerCollectorRoutes } from './rout
 import { registerContentRoutes } from './routes/contentRoutes';
 import { type DeviceRecords, registerDeviceRoutes, registrationStats } from './routes/deviceRoutes';
 import { registerDrawnPictures } from './routes/drawnPictures';
+import { DemoFavorites, registerFavoriteRoutes } from './routes/favoriteRoutes';
 import { registerHomeRoutes } from './routes/homeRoutes';
 import { registerMediaRoutes } from './routes/mediaRoutes';
 import { registerPaymentRoutes } from './routes/paymentRoutes';
@@ -39,6 +40,8 @@ declare module 'fastify' {
     demoCatalogue: DemoCatalogue;
     /** The device registrations and opened notifications (also, without tokens, in the stats). */
     demoDevices: DeviceRecords;
+    /** Each account's and profile's favourite records. */
+    demoFavorites: DemoFavorites;
   }
 }
 
@@ -317,6 +320,8 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
   });
   registerSplashRoutes(app, { pixelOrigin: pixels.origin });
   registerProfileRoutes(app);
+  app.decorate('demoFavorites', new DemoFavorites());
+  registerFavoriteRoutes(app, app.demoFavorites);
   const catalogue = loadDemoCatalogue();
   app.decorate('demoCatalogue', catalogue);
   registerCategoryRoutes(app, catalogue);

@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DemoCatalogue, DemoList } from '../demoCatalogue';
+import { favoriteLookup } from './favoriteRoutes';
 
 type Json = Record<string, unknown>;
 
@@ -66,20 +67,27 @@ export function registerCategoryRoutes(app: FastifyInstance, catalogue: DemoCata
   listRoute('/api/2.0/contents/category_contents/');
   listRoute('/api/2.0/contents/linked_categories/');
 
-  // The profile's favourites, each naming the content or category it stands for.
-  app.get('/api/2.0/contents/favorites_categories/', async (request: ListRequest) =>
-    page(
-      request,
-      { items: catalogue.favouriteCategories, pageSize: 10 },
-      '/api/2.0/contents/favorites_categories/',
-    ),
+  // The profile's favourites, each naming the content or category it stands for; a look-up of
+  // one item (`?content=`, `?category=`) answers the records the favourite buttons keep.
+  app.get(
+    '/api/2.0/contents/favorites_categories/',
+    async (request: ListRequest, reply) =>
+      favoriteLookup(app.demoFavorites, 'category', request, reply) ??
+      page(
+        request,
+        { items: catalogue.favouriteCategories, pageSize: 10 },
+        '/api/2.0/contents/favorites_categories/',
+      ),
   );
-  app.get('/api/2.0/contents/favorites_content/', async (request: ListRequest) =>
-    page(
-      request,
-      { items: catalogue.favouriteContents, pageSize: 10 },
-      '/api/2.0/contents/favorites_content/',
-    ),
+  app.get(
+    '/api/2.0/contents/favorites_content/',
+    async (request: ListRequest, reply) =>
+      favoriteLookup(app.demoFavorites, 'content', request, reply) ??
+      page(
+        request,
+        { items: catalogue.favouriteContents, pageSize: 10 },
+        '/api/2.0/contents/favorites_content/',
+      ),
   );
 
   app.get<{ Params: { id: string } }>(
