@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { screenshot, startPreview, viewports, waitForHome } from './browser';
+import { expectTvFocusOnTopPage } from './tvFocus';
 
 type Preview = Awaited<ReturnType<typeof startPreview>>;
 type PixelHit = { url: string; headers: Record<string, string | undefined> };
@@ -105,6 +106,51 @@ describe('the phone home slider from the start', () => {
     } finally {
       await page.close();
       await platform('DELETE');
+    }
+  });
+
+  it('TV: the category banner moves by the arrows, down reaches the row, Enter opens a CAT slide', async () => {
+    const page = await preview.browser.newPage({ viewport: viewports.tv });
+    try {
+      await page.goto(`${preview.url}/?kit=sliders&device=tv`);
+      await page.getByTestId('slider-tv').waitFor({ timeout: 20_000 });
+      await page.waitForTimeout(800);
+      await expectTvFocusOnTopPage(page);
+      await screenshot(page, 'tv-slider-preview');
+      const current = async () =>
+        page
+          .locator('[data-testid^="slider-tv-dot"]')
+          .evaluateAll((dots) =>
+            dots.findIndex((dot) => dot.getAttribute('data-testid') === 'slider-tv-dot-current'),
+          );
+      assert.equal(await current(), 0);
+      await page.keyboard.press('ArrowRight');
+      await page.waitForTimeout(300);
+      assert.equal(await current(), 1);
+      await page.keyboard.press('ArrowLeft');
+      await page.keyboard.press('ArrowLeft');
+      await page.waitForTimeout(300);
+      // Endless: left of the first is the last.
+      assert.equal(await current(), 6);
+      await page.keyboard.press('ArrowRight');
+      await page.keyboard.press('ArrowRight');
+      await page.waitForTimeout(300);
+      assert.equal(await current(), 1);
+      await page.keyboard.press('Enter');
+      await page.getByTestId('category-tv-102').waitFor({ timeout: 20_000 });
+      await page.waitForTimeout(800);
+      await expectTvFocusOnTopPage(page);
+      await screenshot(page, 'tv-slider-category');
+      // Down hands the focus to the row under the banner.
+      await page.goto(`${preview.url}/?kit=sliders&device=tv`);
+      await page.getByTestId('slider-tv').waitFor({ timeout: 20_000 });
+      await page.waitForTimeout(500);
+      await page.keyboard.press('ArrowDown');
+      await page.waitForTimeout(300);
+      assert.equal(await page.getByTestId('preview-card-1').getAttribute('data-focused'), 'true');
+      await expectTvFocusOnTopPage(page);
+    } finally {
+      await page.close();
     }
   });
 });

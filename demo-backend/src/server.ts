@@ -19,6 +19,7 @@ import { DemoFavorites, registerFavoriteRoutes } from './routes/favoriteRoutes';
 import { registerHomeRoutes } from './routes/homeRoutes';
 import { registerMediaRoutes } from './routes/mediaRoutes';
 import { registerPaymentRoutes } from './routes/paymentRoutes';
+import { registerPersonalRoutes } from './routes/personalRoutes';
 import { buildPixelCollector, type PixelHit } from './routes/pixelCollector';
 import { registerPlaybackRoutes, type ResourcesOf } from './routes/playbackRoutes';
 import { registerProfileRoutes } from './routes/profileRoutes';
@@ -322,6 +323,7 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
   registerProfileRoutes(app);
   app.decorate('demoFavorites', new DemoFavorites());
   registerFavoriteRoutes(app, app.demoFavorites);
+  registerPersonalRoutes(app);
   const catalogue = loadDemoCatalogue();
   app.decorate('demoCatalogue', catalogue);
   registerCategoryRoutes(app, catalogue);

@@ -55,13 +55,17 @@ const CATEGORY_PAGE =
   PREVIEW_SEARCH !== undefined &&
   ['category-tv', 'grids'].includes(new URLSearchParams(PREVIEW_SEARCH).get('kit') ?? '');
 const CONTENT_PAGE = PREVIEW_SEARCH !== undefined && isContentPagesPreview(PREVIEW_SEARCH);
+// `?kit=sliders&device=tv`: the TV banner of a category until the TV home shows its slider.
+const SLIDERS_PAGE =
+  PREVIEW_SEARCH !== undefined && new URLSearchParams(PREVIEW_SEARCH).get('kit') === 'sliders';
 const KIT_PAGE =
   PREVIEW_SEARCH !== undefined &&
   !PLAYER_PAGE &&
   !SEARCH_PAGE &&
   !CONTENT_TV_PAGE &&
   !CATEGORY_PAGE &&
-  !CONTENT_PAGE
+  !CONTENT_PAGE &&
+  !SLIDERS_PAGE
     ? kitPreviewPage(PREVIEW_SEARCH)
     : undefined;
 
@@ -141,17 +145,19 @@ export function MyApp() {
               )
             : CATEGORY_PAGE
               ? CustomNavigationHelper.noTransitionRoute(page('CategoryTvPreview'))
-              : CONTENT_PAGE
-                ? CustomNavigationHelper.noTransitionRoute(
-                    page('ContentPagesPreview', { ids: previewContentIds(PREVIEW_SEARCH ?? '') }),
-                  )
-                : KIT_PAGE
+              : SLIDERS_PAGE
+                ? CustomNavigationHelper.noTransitionRoute(page('SlidersTvPreview'))
+                : CONTENT_PAGE
                   ? CustomNavigationHelper.noTransitionRoute(
-                      page('KitPreview', { form: isTv ? 'tv' : 'mobile', page: KIT_PAGE }),
+                      page('ContentPagesPreview', { ids: previewContentIds(PREVIEW_SEARCH ?? '') }),
                     )
-                  : Globals.isShowroom
-                    ? CustomNavigationHelper.transition(page('ShowroomFirstPage'), 'showroom')
-                    : CustomNavigationHelper.transition(page('SplashScreen'), 'splashScreen'),
+                  : KIT_PAGE
+                    ? CustomNavigationHelper.noTransitionRoute(
+                        page('KitPreview', { form: isTv ? 'tv' : 'mobile', page: KIT_PAGE }),
+                      )
+                    : Globals.isShowroom
+                      ? CustomNavigationHelper.transition(page('ShowroomFirstPage'), 'showroom')
+                      : CustomNavigationHelper.transition(page('SplashScreen'), 'splashScreen'),
     [isTv],
   );
 

@@ -1,16 +1,28 @@
 import { categorySlotsPort } from '@/features/category/presentation/categorySlots';
 import { contentSlotsPort } from '@/features/content/presentation/contentSlots';
 import { FavoriteBadge } from '@/features/favorites/presentation/FavoriteBadge';
+import { landingControllerProvider } from '@/features/landing/application/LandingController';
+import { registerLanding } from '@/features/landing/register';
 import { rootSlotsPort } from '@/features/root/presentation/rootSlots';
 import { SliderWidgetMobile } from '@/features/sliders/presentation/mobile/SliderWidgetMobile';
+import { registerSliders } from '@/features/sliders/register';
+import { splashPortOverrides } from '@/features/splash/splashWiring';
+import { myChannelNavigation } from '@/features/tags/application/myChannelNavigation';
+import { registerTags } from '@/features/tags/register';
 import { CategoryModel } from '@/shared/models/CategoryModel';
+import { navigationServicesPort } from '@/shell/navigation/screens/navigationServices';
 
 /**
  * Puts the sliders, favourites, tags and landing parts where other features leave room for
- * them: the phone home's banner slider and the favourite buttons of the category and content
- * pages.
+ * them: the phone home's banner slider, the favourite buttons of the category and content
+ * pages, the landing after the splash and the personal channel's tag selection.
  */
 export function wireSliders(): void {
+  registerSliders();
+  registerTags();
+  registerLanding();
+  splashPortOverrides.patch({ getLanding: () => landingControllerProvider.get().getLanding() });
+  navigationServicesPort.patch({ myChannelNavigation: (id) => void myChannelNavigation(id) });
   rootSlotsPort.patch({
     SliderMobile: ({ sliders, width, height }) => (
       <SliderWidgetMobile sliderId={-1} sliders={sliders} width={width} height={height} />

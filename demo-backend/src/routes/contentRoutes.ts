@@ -126,6 +126,8 @@ export function registerContentRoutes(
       const own = resourcesOf?.(id, request);
       if (own) return { count: own.length, next: null, previous: null, results: own };
       const base = origin(request);
+      // The viewer's own channel has nothing in it until the back end composes one.
+      if (record.type === 'MCH') return { count: 0, next: null, previous: null, results: [] };
       if (record.type === 'DIR') {
         // A live channel: the demo's live stream, with a time-shift window.
         const live = `${base}/media/live.m3u8`;

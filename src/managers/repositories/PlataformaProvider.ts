@@ -199,8 +199,10 @@ export class PlataformaProvider {
   /** Clears the current profile's interest tags; whether the back end did (2xx). */
   async deleteTags(): Promise<boolean> {
     try {
+      // Silent: the tag selection reports a failure in its own dialog and keeps the choice.
       const response = await this.dio.delete(
         tagAddress(ApiEndpoints.deteleUserTags, currentProfile(this.deps.preferences)),
+        { extra: { isSilentRequest: true } },
       );
       return response.status >= 200 && response.status < 300;
     } catch (error) {
@@ -215,6 +217,7 @@ export class PlataformaProvider {
       const response = await this.dio.post(
         tagAddress(ApiEndpoints.setUserTags, currentProfile(this.deps.preferences)),
         JSON.stringify({ slugs: tags.map((tag) => tag.slug) }),
+        { extra: { isSilentRequest: true } },
       );
       printToLog(`StatusCode ${response.status}: ${response.statusText}`, [TAG, 'postTags']);
       return response.status >= 200 && response.status < 300;

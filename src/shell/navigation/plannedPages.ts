@@ -52,7 +52,6 @@ declare module '@/shell/navigation/pageRegistry' {
     // Account.
     Ott1PaywallSubscription: PaywallPage;
     DefaultPaywallSubscription: PaywallPage;
-    LandingPage: { landing: unknown };
     MyDownloadsMobile: object;
     SettingsTV: object;
     // Showroom.
