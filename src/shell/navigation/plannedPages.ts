@@ -1,4 +1,3 @@
-import type { ContentModel } from '@/shared/models/ContentModel';
 import type { NavigationTarget } from '@/shared/models/NavigationTarget';
 
 /**
@@ -33,7 +32,6 @@ declare module '@/shell/navigation/pageRegistry' {
     CourseMobile: CategoryPage;
     CourseTv: CategoryPage;
     // Contents.
-    DefaultQRPageTv: { content?: ContentModel; url?: string };
     QuizTv: { quizId: unknown };
     // Interactivities opened from the player.
     TestInteractivity: { testId: number };
