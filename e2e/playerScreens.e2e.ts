@@ -11,6 +11,8 @@ type Preview = Awaited<ReturnType<typeof startPreview>>;
 const LIVE_LINK = '/videos/31-lumen-norte-en-directo';
 /** The home's featured content (row "Faros con historia"), which has a page before playing. */
 const FEATURED = 200301;
+/** The home's content with an internal advertisement. */
+const ADVERTISED = 200302;
 const ANA = { username: 'ana@lumennorte.example', password: 'lumen-demo' };
 
 /** A position the demo back end keeps, as its test hook lists it. */
@@ -222,6 +224,75 @@ describe('the player screens', () => {
       await playing('/media/reel-2.mp4');
       await page.waitForTimeout(300);
       await screenshot(page, 'reels-second-mobile');
+    } finally {
+      await page.close();
+    }
+  });
+
+  it('phone: the featured content’s trailer plays full screen and its close goes back to the page', async () => {
+    const page = await preview.browser.newPage({ viewport: viewports.phone });
+    try {
+      await page.goto(`${preview.url}/videos/detail/${FEATURED}-faros-con-historia-1`);
+      await page.getByTestId('purchase-play-button-play').waitFor({ timeout: 20_000 });
+      await page.getByRole('button', { name: 'Trailer' }).first().click();
+      await page.getByTestId('trailer-player-page').waitFor({ timeout: 15_000 });
+      const start = await videoTime(page);
+      await until(async () => (await videoTime(page)) > start + 2, 'the trailer to play');
+      await screenshot(page, 'player-screens-trailer-mobile');
+      await showControls(page);
+      await page.getByTestId('player-close').click();
+      await page.getByTestId('trailer-player-page').waitFor({ state: 'detached' });
+      await page.getByTestId('purchase-play-button-play').waitFor();
+    } finally {
+      await page.close();
+    }
+  });
+
+  it('phone: a content with an internal advertisement plays it first, counts down to its skip, then plays the content', async () => {
+    const page = await preview.browser.newPage({ viewport: viewports.phone });
+    try {
+      await page.goto(`${preview.url}/videos/detail/${ADVERTISED}-faros-con-historia-2`);
+      await page.getByTestId('purchase-play-button-play').click({ timeout: 20_000 });
+      await page.getByTestId('internal-ad-player-page').waitFor({ timeout: 15_000 });
+      const skip = page.getByTestId('skip-ad');
+      await until(async () => (await videoTime(page)) > 0.5, 'the advertisement to play');
+      await skip.getByText(/Saltar en \d/).waitFor();
+      await screenshot(page, 'player-screens-ad-countdown-mobile');
+      await skip.getByText(/^Saltar$/).waitFor({ timeout: 15_000 });
+      await screenshot(page, 'player-screens-ad-skip-mobile');
+      await skip.click();
+      await page.getByTestId('internal-ad-player-page').waitFor({ state: 'detached' });
+      await page.getByTestId('native-player-page').waitFor();
+      // The content's stream (HLS, through a media source) has taken the advertisement's place.
+      const source = () => page.evaluate(() => document.querySelector('video')?.currentSrc ?? '');
+      await until(
+        async () => !(await source()).endsWith('/media/ad.mp4') && (await videoTime(page)) > 1,
+        'the content after the advertisement',
+      );
+      await screenshot(page, 'player-screens-after-ad-mobile');
+    } finally {
+      await page.close();
+    }
+  });
+
+  it('phone: the live channel with chat opens the chat player; its chat button opens and closes the panel', async () => {
+    const page = await preview.browser.newPage({ viewport: viewports.phone });
+    try {
+      await page.goto(`${preview.url}/videos/32-la-lonja-en-directo`);
+      await page.getByTestId('chat-player-page').waitFor({ timeout: 20_000 });
+      const first = await videoTime(page);
+      await until(async () => (await videoTime(page)) > first + 1, 'the live stream to play');
+      const panelWidth = async () =>
+        (await page.getByTestId('chat-panel').boundingBox())?.width ?? 0;
+      assert.ok((await panelWidth()) < 5);
+      await showControls(page);
+      await page.getByTestId('player-chat-toggle').click();
+      await until(async () => (await panelWidth()) > 100, 'the chat panel to slide in');
+      await page.waitForTimeout(300);
+      await screenshot(page, 'player-screens-chat-mobile');
+      await showControls(page).catch(() => undefined);
+      await page.getByTestId('player-chat-toggle').click();
+      await until(async () => (await panelWidth()) < 5, 'the chat panel to slide out');
     } finally {
       await page.close();
     }

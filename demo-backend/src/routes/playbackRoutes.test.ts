@@ -32,9 +32,13 @@ describe('what the demo answers the player pages', () => {
       }),
       expect.objectContaining({ is_initial: false, media_url: `${ORIGIN}/media/clip.mp4` }),
     ]);
-    // Its card on the home opens its page, and its length is the clip's.
+    // Its card on the home opens its page; its length is the clip's, and it has a trailer.
     const content = (await get(`/api/2.0/contents/content/${FEATURED}/`)).body;
-    expect(content).toMatchObject({ has_precontent: true, duration: 60 });
+    expect(content).toMatchObject({
+      has_precontent: true,
+      duration: 60,
+      trailer: '/media/clip.mp4',
+    });
   });
 
   it.each([

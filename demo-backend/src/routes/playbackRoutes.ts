@@ -67,12 +67,14 @@ export function registerPlaybackRoutes(
 ): ResourcesOf {
   for (const id of [playback.featured, ...Object.keys(playback.ads).map(Number)]) {
     const record = catalogue.contents.get(id);
-    // Edited in place: the home's row lists hold the same records. They last as long as the clip.
+    // Edited in place: the home's row lists hold the same records. They last as long as the clip;
+    // the featured one has a trailer (the clip's MP4, on this server).
     if (record)
       Object.assign(record, {
         has_precontent: true,
         is_ads: String(id) in playback.ads,
         duration: 60,
+        ...(id === playback.featured ? { trailer: '/media/clip.mp4' } : {}),
       });
   }
   catalogue.contents.set(playback.live.id, playback.live);
