@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot, startPreview, viewports, waitForHome } from './browser';
+import { screenshot, startPreview, viewports, waitForHome, waitForTvHomeFocus } from './browser';
 import { expectTvFocusOnTopPage } from './tvFocus';
 
 type Preview = Awaited<ReturnType<typeof startPreview>>;
@@ -314,6 +314,53 @@ describe('the player screens', () => {
     await page.getByTestId('player-close').click();
     await page.getByTestId('native-player-page').waitFor({ state: 'detached' });
     await page.close();
+  });
+
+  it('TV, from the start by the remote: the home’s featured card opens its page, its play button plays it, Back returns to the button', async () => {
+    const page = await preview.browser.newPage({ viewport: viewports.tv });
+    try {
+      await page.goto(`${preview.url}/?device=tv`);
+      await waitForHome(page, 'tv', 20_000);
+      await waitForTvHomeFocus(page);
+      // Down to the featured content's row, then along it to its card.
+      const rowOf = (testId: string) =>
+        page.evaluate((id) => {
+          for (let n = document.querySelector(`[data-testid="${id}"]`); n; n = n.parentElement) {
+            const own = n.getAttribute('data-testid') ?? '';
+            if (/^tv-row-\d+$/.test(own)) return own;
+          }
+          return null;
+        }, testId);
+      let focused = await expectTvFocusOnTopPage(page);
+      for (let i = 0; i < 8 && (await rowOf(focused)) !== 'tv-row-2003'; i += 1) {
+        await page.keyboard.press('ArrowDown');
+        focused = await expectTvFocusOnTopPage(page);
+      }
+      for (let i = 0; i < 4 && focused !== `tv-card-${FEATURED}`; i += 1) {
+        await page.keyboard.press('ArrowRight');
+        focused = await expectTvFocusOnTopPage(page);
+      }
+      assert.equal(focused, `tv-card-${FEATURED}`);
+      await page.keyboard.press('Enter');
+      await page.locator('[data-focus-page="top"] [data-testid="content-tv-page"]').waitFor();
+      await focusIs(page, 'player-button-tv-focused');
+      await screenshot(page, 'player-screens-home-content-tv');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('native-player-page').waitFor({ timeout: 15_000 });
+      await expectTvFocusOnTopPage(page);
+      const start = await videoTime(page);
+      await until(async () => (await videoTime(page)) > start + 2, 'the time to advance');
+      await screenshot(page, 'player-screens-home-player-tv');
+      for (let i = 0; i < 3; i += 1) {
+        if ((await page.getByTestId('native-player-page').count()) === 0) break;
+        await page.keyboard.press('Escape');
+        await page.waitForTimeout(400);
+      }
+      await page.getByTestId('native-player-page').waitFor({ state: 'detached' });
+      await focusIs(page, 'player-button-tv-focused');
+    } finally {
+      await page.close();
+    }
   });
 
   it('TV, by the remote: a content plays from its page, the time advances, +10 s lands, Back leaves to its play button', async () => {
