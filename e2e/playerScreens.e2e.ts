@@ -14,6 +14,8 @@ const FEATURED = 200301;
 /** The home's content with an internal advertisement. */
 const ADVERTISED = 200302;
 const ANA = { username: 'ana@lumennorte.example', password: 'lumen-demo' };
+/** One of her profiles. */
+const PROFILE = 303;
 
 /** A position the demo back end keeps, as its test hook lists it. */
 type Kept = { user: number; profile: string; content: number; second: number };
@@ -101,8 +103,6 @@ describe('the player screens', () => {
       ((await (await demo('/__demo/seconds-viewed')).json()) as Kept[]).find(
         (entry) => entry.content === FEATURED,
       );
-    // The profile chooser that follows a sign-in on this tenant is not in the app yet.
-    await demo('/__demo/platform', 'PUT', { has_profiles: false });
     const page = await preview.browser.newPage({ viewport: viewports.phone });
     try {
       await page.goto(`${preview.url}/`);
@@ -115,6 +115,8 @@ describe('the player screens', () => {
       await screenshot(page, 'player-path-sign-in-mobile');
       await page.getByTestId('sign-in-submit').click();
       await page.getByTestId('sign-in-page').waitFor({ state: 'detached', timeout: 20_000 });
+      // Who is watching: the position is kept for the chosen profile.
+      await page.getByTestId(`profile-${PROFILE}`).click({ timeout: 20_000 });
       await waitForHome(page, 'mobile', 20_000);
 
       // Home → the featured content's page → play.
@@ -149,7 +151,7 @@ describe('the player screens', () => {
       let saved: Kept | undefined;
       await until(async () => (saved = await kept()) !== undefined, 'the saved position');
       assert.ok(Math.abs(saved!.second - left) <= 2, `saved ${saved!.second}, left at ${left}`);
-      assert.equal(saved!.user > 0, true);
+      assert.equal(saved!.profile, String(PROFILE));
 
       // The page offers to resume, and the player starts where the user left.
       await page.getByText('Continuar').first().waitFor({ timeout: 10_000 });
@@ -178,7 +180,6 @@ describe('the player screens', () => {
       await page.getByTestId('purchase-play-button-play').waitFor();
     } finally {
       await page.close();
-      await demo('/__demo/platform', 'DELETE');
     }
   });
 
