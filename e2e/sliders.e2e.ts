@@ -153,4 +153,29 @@ describe('the phone home slider from the start', () => {
       await page.close();
     }
   });
+
+  it('TV from the start: the home shows its banner, and Enter on it opens the slide shown', async () => {
+    const page = await preview.browser.newPage({ viewport: viewports.tv });
+    try {
+      await page.goto(`${preview.url}/?device=tv`);
+      await waitForHome(page, 'tv', 30_000);
+      const banner = page.getByTestId('slider-tv-banner');
+      await banner.waitFor({ timeout: 20_000 });
+      await page.waitForTimeout(800);
+      await screenshot(page, 'tv-home-slider');
+      // Into the banner from wherever the home put the focus, then open the first slide.
+      for (let i = 0; i < 6 && (await banner.getAttribute('data-focused')) !== 'true'; i += 1) {
+        await page.keyboard.press('ArrowUp');
+        await page.waitForTimeout(200);
+      }
+      assert.equal(await banner.getAttribute('data-focused'), 'true');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('content-tv-page').waitFor({ timeout: 20_000 });
+      await page.waitForTimeout(1500);
+      await expectTvFocusOnTopPage(page);
+      await screenshot(page, 'tv-home-slider-opened');
+    } finally {
+      await page.close();
+    }
+  });
 });

@@ -4,7 +4,9 @@ import { FavoriteBadge } from '@/features/favorites/presentation/FavoriteBadge';
 import { landingControllerProvider } from '@/features/landing/application/LandingController';
 import { registerLanding } from '@/features/landing/register';
 import { rootSlotsPort } from '@/features/root/presentation/rootSlots';
+import { rootTvSlotsPort } from '@/features/root/presentation/tv/rootTvSlots';
 import { SliderWidgetMobile } from '@/features/sliders/presentation/mobile/SliderWidgetMobile';
+import { HomeSliderTv } from '@/features/sliders/presentation/tv/SliderWidgetTv';
 import { registerSliders } from '@/features/sliders/register';
 import { splashPortOverrides } from '@/features/splash/splashWiring';
 import { myChannelNavigation } from '@/features/tags/application/myChannelNavigation';
@@ -14,7 +16,7 @@ import { navigationServicesPort } from '@/shell/navigation/screens/navigationSer
 
 /**
  * Puts the sliders, favourites, tags and landing parts where other features leave room for
- * them: the phone home's banner slider, the favourite buttons of the category and content
+ * them: the phone and TV homes' banner sliders, the favourite buttons of the category and content
  * pages, the landing after the splash and the personal channel's tag selection.
  */
 export function wireSliders(): void {
@@ -28,6 +30,7 @@ export function wireSliders(): void {
       <SliderWidgetMobile sliderId={-1} sliders={sliders} width={width} height={height} />
     ),
   });
+  rootTvSlotsPort.patch({ SliderWidgetTv: HomeSliderTv });
   categorySlotsPort.patch({
     FavoriteBadge: ({ content }) =>
       content instanceof CategoryModel ? (

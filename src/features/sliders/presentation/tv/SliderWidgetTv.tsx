@@ -37,7 +37,7 @@ import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { ErrorPlaceHolder } from '@/shared/widgets/shared/ErrorPlaceHolder';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
 import { navigationSliderTV } from '@/shell/navigation/screens/sliderNavigation';
-import { GlobalData } from '@/utils/tenant/GlobalData';
+import { GlobalData, useTenant } from '@/utils/tenant/GlobalData';
 
 export interface SliderWidgetTvProps {
   /** The home slider, given by the TV home. */
@@ -122,6 +122,14 @@ export function SliderWidgetTv(props: SliderWidgetTvProps) {
     ) : null;
   }
   return <FetchedSliderTv {...props} height={size.height} />;
+}
+
+/** The TV home's banner: the home slider the start loaded, at the size the home gives. */
+export function HomeSliderTv({ width, height }: { width: number; height: number }) {
+  const rootSlide = useTenant((data) => data.rootSlide);
+  return rootSlide ? (
+    <SliderWidgetTv sliderId={-1} sliders={rootSlide} width={width} height={height} />
+  ) : null;
 }
 
 function FetchedSliderTv(props: SliderWidgetTvProps) {
