@@ -4,10 +4,40 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { screenshot, startPreview, viewports, waitForHome } from './browser';
+import { expectTvFocusOnTopPage } from './tvFocus';
 
 type Preview = Awaited<ReturnType<typeof startPreview>>;
 
 const ANA = { username: 'ana@lumennorte.example', password: 'lumen-demo' };
+
+const ROW = 6;
+const UPPER = [...'ABCDEFGHIJKLMN', 'Ñ', ...'OPQRSTUVWXYZ', '.', ','];
+
+/** Moves the focus on the keyboard's capitals from one key to another with the arrows. */
+async function moveTo(page: Page, from: string, to: string) {
+  const [a, b] = [UPPER.indexOf(from), UPPER.indexOf(to)];
+  const rows = Math.floor(b / ROW) - Math.floor(a / ROW);
+  const columns = (b % ROW) - (a % ROW);
+  for (let i = 0; i < Math.abs(rows); i += 1)
+    await page.keyboard.press(rows > 0 ? 'ArrowDown' : 'ArrowUp');
+  for (let i = 0; i < Math.abs(columns); i += 1)
+    await page.keyboard.press(columns > 0 ? 'ArrowRight' : 'ArrowLeft');
+}
+
+/** Whether the focus is on the view of that test id (a button marks its content "-focused"). */
+async function isFocused(page: Page, testId: string): Promise<boolean> {
+  const focused = await expectTvFocusOnTopPage(page);
+  return focused === testId || (await page.getByTestId(`${testId}-focused`).count()) > 0;
+}
+
+/** Presses keys until the focus is on the view of that test id. */
+async function pressUntil(page: Page, key: string, testId: string) {
+  for (let i = 0; i < 12; i += 1) {
+    if (await isFocused(page, testId)) return;
+    await page.keyboard.press(key);
+  }
+  assert.ok(await isFocused(page, testId), `the focus reaches ${testId}`);
+}
 
 async function settledScreenshot(page: Page, name: string) {
   await page.waitForTimeout(700);
@@ -101,6 +131,82 @@ describe('profiles from the start', () => {
       JSON.stringify('1000'),
     );
     await settledScreenshot(page, 'profiles-home-mobile');
+    await context.close();
+  });
+
+  it('tv, with the remote: add a profile, name it on the keyboard, pick its avatar, choose it and reach the home', async () => {
+    const context = await returningUser(preview, preview.browser, viewports.tv);
+    const page = await context.newPage();
+    await page.goto(`${preview.url}/?device=tv`);
+    await page.getByTestId('select-profile-tv').waitFor({ timeout: 20_000 });
+    await page.getByTestId('profile-tv-select-301').waitFor();
+    assert.equal(await expectTvFocusOnTopPage(page), 'profile-tv-select-301');
+    await settledScreenshot(page, 'profiles-selection-tv');
+
+    // The add tile opens the editing page, whose avatar has the focus.
+    await pressUntil(page, 'ArrowRight', 'profile-tv-add');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('edit-profile-tv').waitFor();
+    assert.equal(await expectTvFocusOnTopPage(page), 'edit-profile-avatar');
+
+    // The name on the on-screen keyboard.
+    await page.keyboard.press('ArrowDown');
+    assert.equal(await expectTvFocusOnTopPage(page), 'edit-profile-name-box');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('name-profile-tv').waitFor();
+    await expectTvFocusOnTopPage(page);
+    let at = 'A';
+    for (const letter of 'NIETO') {
+      await moveTo(page, at, letter);
+      await page.keyboard.press('Enter');
+      at = letter;
+    }
+    await page.getByTestId('name-profile-typed').getByText('NIETO').waitFor();
+    await settledScreenshot(page, 'profiles-name-tv');
+    await pressUntil(page, 'ArrowRight', 'name-profile-box');
+    await pressUntil(page, 'ArrowDown', 'name-profile-done');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('name-profile-tv').waitFor({ state: 'detached' });
+    await page.getByTestId('edit-profile-name').getByText('NIETO').waitFor();
+
+    // The avatar grid: a tile of the second row.
+    await pressUntil(page, 'ArrowUp', 'edit-profile-avatar');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('select-icon-tv').waitFor();
+    assert.equal(await expectTvFocusOnTopPage(page), 'avatar-tv-501');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowRight');
+    assert.equal(await expectTvFocusOnTopPage(page), 'avatar-tv-507');
+    await settledScreenshot(page, 'profiles-avatars-tv');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('select-icon-tv').waitFor({ state: 'detached' });
+    assert.equal(await expectTvFocusOnTopPage(page), 'edit-profile-avatar');
+    await settledScreenshot(page, 'profiles-edit-tv');
+
+    // LISTO creates it; a fresh choice shows it and choosing it opens its home.
+    await pressUntil(page, 'ArrowDown', 'edit-profile-done');
+    await page.keyboard.press('Enter');
+    const top = page.locator('[data-focus-page="top"]');
+    await top.getByText('NIETO').waitFor();
+    await expectTvFocusOnTopPage(page);
+    // The new profile has the back end's newest id.
+    const ids = await top
+      .locator('[data-testid^="profile-tv-select-"]')
+      .evaluateAll((tiles) =>
+        tiles.map((tile) => Number(tile.getAttribute('data-testid')!.split('-').pop())),
+      );
+    const created = Math.max(...ids);
+    await fetch(`${preview.url}/__demo/stats`, { method: 'DELETE' });
+    await pressUntil(page, 'ArrowRight', `profile-tv-select-${created}`);
+    await page.keyboard.press('Enter');
+    await waitForHome(page, 'tv', 20_000);
+    await expectTvFocusOnTopPage(page);
+    const asked = (await stats()).homeProfiles;
+    assert.ok(
+      asked.length > 0 && asked.every((profile) => profile === String(created)),
+      asked.join(),
+    );
+    await settledScreenshot(page, 'profiles-home-tv');
     await context.close();
   });
 });

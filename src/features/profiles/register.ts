@@ -8,9 +8,14 @@ import { EditProfileMobile } from './presentation/mobile/EditProfileMobile';
 import { ManageProfilesMobile } from './presentation/mobile/ManageProfilesMobile';
 import { ProfileSelectionMobile } from './presentation/mobile/ProfileSelectionMobile';
 import { SelectImageProfileMobile } from './presentation/mobile/SelectImageProfileMobile';
+import { EditProfileTv } from './presentation/tv/EditProfileTv';
+import { NameProfileTv } from './presentation/tv/NameProfileTv';
+import { SelectIconTv } from './presentation/tv/SelectIconTv';
+import { SelectProfileTv } from './presentation/tv/SelectProfileTv';
 
 /**
- * The profile pages (the splash and the sign-in continuation open the selection by key) and the
+ * The profile pages (the splash, the sign-in continuation and the TV side menu open the choice by
+ * key) and the
  * profile list's reload the sign-in continuations ask for.
  */
 export function registerProfiles(): () => void {
@@ -25,5 +30,9 @@ export function registerProfiles(): () => void {
     CreateProfileMobile,
     EditProfileMobile,
     SelectImageProfileMobile,
+    SelectProfileTv,
+    EditProfileTv,
+    NameProfileTv,
+    SelectIconTv,
   });
 }

@@ -32,8 +32,21 @@ const focusBorder = (): ProfileBorder => ({
   color: css(VelmoraTheme.instance.focusColor),
 });
 
+/** The TV tiles' border while they do not have the focus. */
+const UNFOCUSED_TV_BORDER = '#676D89';
+
 /** The borders every profile tile draws. */
 export const ProfileUtils = {
+  /** A TV tile without the focus: 5 px of grey. */
+  unfocusedTvBorder(): ProfileBorder {
+    return { kind: 'solid', width: 5, color: css(StringExtensions.toColor(UNFOCUSED_TV_BORDER)) };
+  },
+
+  /** A focused TV selection tile: 5 px of the focus colour. */
+  focusedTvBorder(): ProfileBorder {
+    return { kind: 'solid', width: 5, color: css(VelmoraTheme.instance.focusColor) };
+  },
+
   /** Around the tiles that add a profile: the theme's focus colour. */
   addProfileBoxBorder(): ProfileBorder {
     return focusBorder();

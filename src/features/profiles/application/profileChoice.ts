@@ -1,5 +1,6 @@
 import { LoginNavigation } from '@/features/profiles/domain/LoginNavigation';
 import { profilesOf } from '@/features/profiles/domain/profileTiles';
+import { RootFocusManager } from '@/features/root/application/RootFocusManager';
 import { reloadRoot, rootSubControllerProvider } from '@/features/root/application/rootProviders';
 import { DioInspector } from '@/managers/network/DioInspector';
 import { PlataformaProvider } from '@/managers/repositories/PlataformaProvider';
@@ -79,8 +80,8 @@ export const profileChoiceServicesPort = definePartialPort('profileChoiceService
   },
   /** Started, not waited for: the home shows its own loading. */
   reloadRoot: (): void => void reloadRoot(),
-  /** The TV home's focus goes back to its slider or menu; the TV home installs it. */
-  resetTvFocus: (): void => undefined,
+  /** The TV home's focus goes back to its slider, else to the menu's home entry. */
+  resetTvFocus: (): void => RootFocusManager.instance.resetFocus(),
   invalidateTvRows: (): void => rootSubControllerProvider.invalidate(),
   provider: (): Pick<PlataformaProvider, 'getUserProfile'> => new PlataformaProvider(),
 }));

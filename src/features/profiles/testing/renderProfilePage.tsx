@@ -6,6 +6,7 @@ import { type FocusManager, FocusProvider } from '@/platform/focus';
 import { QueryWrapper } from '@/shared/query/testing/renderWithQuery';
 import { SnackbarHost } from '@/shared/widgets/shared/CustomSnackbar';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
+import { handleBack } from '@/shell/navigation/backNavigation';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { NavigationType } from '@/shell/navigation/NavigationType';
 import type { Page } from '@/shell/navigation/pageRegistry';
@@ -31,7 +32,7 @@ export async function renderProfilePage(first: Page, options: { tv?: FocusManage
   );
   const view = render(
     options.tv ? (
-      <FocusProvider manager={options.tv} keySource="none">
+      <FocusProvider manager={options.tv} keySource="none" onBack={handleBack}>
         {app}
       </FocusProvider>
     ) : (

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { Focusable } from '@/platform/focus';
+import { Focusable, type FocusNode } from '@/platform/focus';
 
 interface TvButtonProps {
   onSelect: () => void;
@@ -11,6 +11,9 @@ interface TvButtonProps {
   testID?: string;
   accessibilityLabel?: string;
   debugLabel?: string;
+  /** A node the caller owns (one node shared by buttons that replace each other). */
+  node?: FocusNode;
+  canRequestFocus?: boolean;
 }
 
 /** A remote-driven button of the TV forms: it redraws on each focus change and scrolls into view. */
@@ -22,9 +25,13 @@ export function TvButton({
   testID,
   accessibilityLabel,
   debugLabel,
+  node,
+  canRequestFocus,
 }: TvButtonProps) {
   return (
     <Focusable
+      node={node}
+      canRequestFocus={canRequestFocus}
       debugLabel={debugLabel ?? testID}
       autofocus={autofocus}
       onSelect={onSelect}

@@ -1,0 +1,40 @@
+import { Text, useWindowDimensions } from 'react-native';
+
+import type { FocusNode } from '@/platform/focus';
+import { TvButton } from '@/shared/widgets/tv/TvButton';
+
+import { useTvProfileStyles } from './tvProfileStyles';
+
+/** A button of the TV profile pages: filled with the text colour while focused. */
+export function TvProfileButton({
+  label,
+  onSelect,
+  testID,
+  node,
+  canRequestFocus,
+}: {
+  label: string;
+  onSelect: () => void;
+  testID: string;
+  node?: FocusNode;
+  canRequestFocus?: boolean;
+}) {
+  const { width, height } = useWindowDimensions();
+  const styles = useTvProfileStyles({ width, height });
+  return (
+    <TvButton
+      onSelect={onSelect}
+      testID={testID}
+      node={node}
+      canRequestFocus={canRequestFocus}
+      accessibilityLabel={label}
+      style={(focused) => [styles.button, focused ? styles.buttonFocused : null]}
+    >
+      {() => (
+        <Text numberOfLines={1} style={styles.buttonText}>
+          {label.toUpperCase()}
+        </Text>
+      )}
+    </TvButton>
+  );
+}
