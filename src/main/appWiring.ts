@@ -21,6 +21,7 @@ import { registerReels } from '@/features/reels/register';
 import { registerRoot } from '@/features/root/register';
 import { registerSearch } from '@/features/search/register';
 import { registerSplash } from '@/features/splash/register';
+import { registerSubscription } from '@/features/subscription/register';
 import { LanguageManager } from '@/i18n/LanguageManager';
 import { DioInspector } from '@/managers/network/DioInspector';
 import { PlataformaProviderV2 } from '@/managers/repositories/PlataformaProviderV2';
@@ -85,6 +86,7 @@ export function wireApp(): void {
   registerCategory();
   categorySlotsPort.patch({ NotFound: Error404Mobile });
   registerContent();
+  registerSubscription();
   registerSearch();
   registerPlayer();
   wirePlayerSlots();

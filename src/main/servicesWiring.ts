@@ -88,6 +88,7 @@ export function wireServices(): void {
       PurchasesService.instance.formatPrice(currency, locale, amount),
     presentPaywall: () => PurchasesService.instance.presentPaywall(),
     activeSubscriptions: () => PurchasesService.instance.activeSubscriptions(),
+    getStoreOffersRevenueCat: () => PurchasesService.instance.getStoreOffersRevenueCat(),
   });
   loggedInAgainPort.install(() => void NotificationsManager.instance.registerDevice());
   navigationServicesPort.patch({

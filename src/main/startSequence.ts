@@ -6,6 +6,7 @@ import { ChannelNames, methodChannel, standInChannels } from '@/platform/channel
 import { deviceClass, LEANBACK_FEATURE } from '@/platform/device';
 import { fileSystem, joinPath } from '@/platform/fileSystem';
 import { orientation } from '@/platform/orientation';
+import { DEMO_OFFERING, revenueCatPort, type StandInRevenueCat } from '@/platform/revenueCat';
 import { FirebaseService } from '@/services/firebase/FirebaseService';
 import { loadAppFonts } from '@/shared/theme/appFonts';
 import { loadLogConsole } from '@/shell/logConsole/loadLogConsole';
@@ -53,8 +54,8 @@ export async function clearSecureStorageOnReinstall(): Promise<void> {
   await preferences.setBool(HAS_RUN_BEFORE, true);
 }
 
-// The preview has no casting and no native analytics: its stand-ins answer as the device would,
-// and it has a device id of its own for the run.
+// The preview has no casting, no native analytics and no store: its stand-ins answer as the
+// device would, it has a device id of its own for the run, and the store offers two demo plans.
 function installPreviewStandIns(): void {
   if (Platform.OS === 'android') return;
   standInChannels.handle(ChannelNames.android, 'initializeChromecast', () => 'not available');
@@ -62,6 +63,8 @@ function installPreviewStandIns(): void {
   standInChannels.handle(ChannelNames.android, 'uuid', () => deviceId);
   standInChannels.handle(ChannelNames.android, 'initializeAdobeAnalytics', () => 'stand-in');
   standInChannels.handle(ChannelNames.android, 'isScreenReaderEnabled', () => false);
+  const store = revenueCatPort.get() as Partial<StandInRevenueCat>;
+  if (store.offerings) store.offerings = DEMO_OFFERING;
 }
 
 /** Runs a step; a failure is logged and the start goes on without what the step gives. */

@@ -11,6 +11,13 @@ export interface StoreProduct {
   title: string;
   price: number;
   currencyCode: string;
+  description?: string;
+}
+
+/** A plan of the store's current offering. */
+export interface StorePackage {
+  identifier: string;
+  product: StoreProduct;
 }
 
 /**
@@ -32,6 +39,8 @@ export interface StoreBilling {
   presentPaywall(): Promise<boolean>;
   /** The identifiers of the customer's active subscriptions, in the store's order. */
   activeSubscriptions(): Promise<string[]>;
+  /** The plans of the current offering; null without billing or without a current offering. */
+  getStoreOffersRevenueCat(): Promise<StorePackage[] | null>;
 }
 
 export interface StandInStoreBilling extends StoreBilling {
@@ -42,6 +51,8 @@ export interface StandInStoreBilling extends StoreBilling {
   purchaseResult: boolean;
   paywallResult: boolean;
   subscriptions: string[];
+  /** The current offering's plans (null: none). */
+  offers: StorePackage[] | null;
   readonly attributes: Record<string, string>[];
   readonly purchases: string[];
 }
@@ -57,6 +68,7 @@ export function createStandInStoreBilling(): StandInStoreBilling {
     purchaseResult: true,
     paywallResult: true,
     subscriptions: [],
+    offers: null,
     attributes: [],
     purchases: [],
     async getStoreProductRevenueCat(productId) {
@@ -76,6 +88,7 @@ export function createStandInStoreBilling(): StandInStoreBilling {
     formatPrice,
     presentPaywall: async () => standIn.paywallResult,
     activeSubscriptions: async () => [...standIn.subscriptions],
+    getStoreOffersRevenueCat: async () => (standIn.offers ? [...standIn.offers] : null),
   };
   return standIn;
 }

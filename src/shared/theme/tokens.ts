@@ -70,6 +70,12 @@ export const palette = {
   watchedRest: 0x809e9e9e,
   /** The phone home's assistant button. */
   assistant: 0xff3f4ece,
+  /** The Tarvik tenant's paywall: its page, its free tile and the looks of its plans. */
+  tarvikNavy: 0xff181733,
+  tarvikTile: 0xff191933,
+  tarvikRed: 0xffc8102e,
+  tarvikMaroon: 0xff6e0d25,
+  tarvikBlue: 0xff004d98,
   /** The selected bottom-bar entry of the Veskara audio tenant. */
   veskaraAudioSelected: 0xff0081ca,
 } as const satisfies Record<string, Color>;

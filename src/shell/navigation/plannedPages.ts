@@ -8,7 +8,7 @@ import type { NavigationTarget } from '@/shared/models/NavigationTarget';
 interface CategoryPage {
   id: number;
 }
-interface PaywallPage {
+interface MembersValidationPage {
   fromLogin: boolean;
   navigationTarget: NavigationTarget;
 }
@@ -48,8 +48,7 @@ declare module '@/shell/navigation/pageRegistry' {
     StoreInternalContentMobile: { product: unknown };
     StoreExternalContentMobile: CategoryPage & { fromCart?: boolean };
     // Account.
-    Ott1PaywallSubscription: PaywallPage;
-    DefaultPaywallSubscription: PaywallPage;
+    Ott1MembersValidationMobile: MembersValidationPage;
     MyDownloadsMobile: object;
     SettingsTV: object;
     // Showroom.

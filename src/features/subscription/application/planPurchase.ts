@@ -1,0 +1,88 @@
+import type { AnalyticsService } from '@/services/analytics/AnalyticsServiceImpl';
+import { SuscriptionPurchaseAnalyticModel } from '@/services/analytics/models/app/SuscriptionPurchaseAnalyticModel';
+import type { StoreBilling, StorePackage } from '@/services/purchases/storeBilling';
+import { NavigationModeVelmora, NavigationTarget } from '@/shared/models/NavigationTarget';
+import { NavigationType } from '@/shell/navigation/NavigationType';
+
+/** What the wait page after a purchase is opened with. */
+export interface WaitPageProps {
+  fromLogin: boolean;
+  subscriptionId: string;
+  subscriptionName: string;
+  navigationTarget: NavigationTarget;
+}
+
+/** What a plan card reaches outside it; the cards hand in the app's, tests their doubles. */
+export interface PlanPurchaseEffects {
+  billing: Pick<StoreBilling, 'setPurchaseAttributesRevenueCat' | 'purchaseStoreProductRevenueCat'>;
+  deviceId(): Promise<string>;
+  analytics: Pick<AnalyticsService, 'send'>;
+  /** Blocks the page while the store works. */
+  showBlocking(): void;
+  closeBlocking(): void;
+  /** Whether the card's page is still shown (the steps after the store are skipped otherwise). */
+  isShown(): boolean;
+  openWaitPage(props: WaitPageProps, navigationType: NavigationType): void;
+  log(message: string, tags: string[]): void;
+}
+
+/** Which card buys: the default paywall's always continues home, the Tarvik one to its target. */
+export type PlanCardKind = 'default' | 'ott1';
+
+/** How the wait page replaces the paywall. */
+export function waitPageNavigation(
+  kind: PlanCardKind,
+  fromLogin: boolean,
+  target: NavigationTarget,
+): NavigationType {
+  if (kind === 'ott1' && target.mode === NavigationModeVelmora.player) return NavigationType.push;
+  return fromLogin ? NavigationType.pushAndRemoveUntil : NavigationType.pushReplacement;
+}
+
+/**
+ * Buys a plan of the store: the device goes into the purchase's attributes, and a completed
+ * purchase is reported and continues on the wait page. A purchase not made, or a failing store,
+ * only closes the blocking dialog: the paywall stays. True when bought.
+ */
+export async function buyPlan(
+  kind: PlanCardKind,
+  pkg: StorePackage,
+  { fromLogin, navigationTarget }: { fromLogin: boolean; navigationTarget: NavigationTarget },
+  effects: PlanPurchaseEffects,
+): Promise<boolean> {
+  const tags = [kind === 'default' ? 'DefaultSubcriptionCard' : 'Ott1DefaultSubscriptionCard'];
+  effects.showBlocking();
+  let bought: boolean;
+  try {
+    effects.billing.setPurchaseAttributesRevenueCat({
+      type: '',
+      content: '',
+      device: await effects.deviceId(),
+    });
+    bought = await effects.billing.purchaseStoreProductRevenueCat(pkg.product);
+  } catch (error) {
+    effects.log(`Error in purchase: ${String(error)}`, [...tags, 'openPayWall', 'onError']);
+    if (effects.isShown()) effects.closeBlocking();
+    return false;
+  }
+  if (!bought) {
+    if (effects.isShown()) effects.closeBlocking();
+    effects.log('Error in purchase', [...tags, 'openPayWall']);
+    return false;
+  }
+  // A page closed while the store worked continues nowhere.
+  if (!effects.isShown()) return true;
+  effects.closeBlocking();
+  effects.log('Purchase OK', [...tags, 'Subscription Purchase']);
+  const subscriptionId = pkg.product.identifier ?? '';
+  const subscriptionName = pkg.product.title ?? '';
+  void effects.analytics.send(
+    new SuscriptionPurchaseAnalyticModel({ subscriptionId, subscriptionName }),
+  );
+  const target = kind === 'default' ? new NavigationTarget() : navigationTarget;
+  effects.openWaitPage(
+    { fromLogin, subscriptionId, subscriptionName, navigationTarget: target },
+    waitPageNavigation(kind, fromLogin, target),
+  );
+  return true;
+}
