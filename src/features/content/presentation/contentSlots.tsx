@@ -78,8 +78,20 @@ function StandInRotationButton({ orientationManager }: RotationButtonProps) {
  * out, and the inline player is the player's own view.
  */
 interface ContentSlots {
+  /**
+   * The favourite button: drawn only on tenants with favourites (`is_favorite`) and for a content
+   * the category-row record can be made from.
+   */
   FavoriteBadge: ComponentType<FavoriteBadgeProps> | null;
+  /**
+   * The like rating: drawn for a content with an id; the badge itself stays hidden unless the
+   * tenant rates contents with likes.
+   */
   RatingBadge: ComponentType<RatingBadgeProps> | null;
+  /**
+   * The download button: drawn only for a signed-in viewer ("loggedin"), on tenants with
+   * downloads, for a downloadable content whose resources are held.
+   */
   DownloadButton: ComponentType<DownloadButtonProps> | null;
   PreviewPlayer: ComponentType<PreviewPlayerProps>;
   RotationButton: (props: RotationButtonProps & { key: string }) => ReactElement;
