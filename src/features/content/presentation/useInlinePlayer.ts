@@ -5,6 +5,11 @@ import { useStore } from 'zustand';
 import { Globals } from '@/constants/Globals';
 import { podcastPlayer } from '@/features/content/application/podcastPlayer';
 import {
+  chapterPager,
+  type SwitchForm,
+  switchInlineEpisode,
+} from '@/features/content/application/previewPlayer/inlineEpisodes';
+import {
   inlinePlayerConfiguration,
   orientationForm,
 } from '@/features/content/application/previewPlayer/previewPlayerConfiguration';
@@ -21,10 +26,8 @@ import { VelmoraOrientationManager } from '@/player/core/VelmoraOrientationManag
 import { VelmoraPlayerStyle } from '@/player/style/VelmoraPlayerStyle';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { PlayerMediaFullscreen } from '@/services/analytics/models/player/PlayerMediaFullscreen';
-import { ContentResourceModel } from '@/shared/models/ContentResourceModel';
 import type { PreviewContentPlayerModel } from '@/shared/models/PreviewContentPlayerModel';
 import { coreDialogs } from '@/shell/dialogs/coreDialogs';
-import { NavigationType } from '@/shell/navigation/NavigationType';
 import { navigationError404 } from '@/shell/navigation/screens/errorNavigation';
 import { navigationServices } from '@/shell/navigation/screens/navigationServices';
 import { errorNavigation } from '@/shell/navigation/screens/playerErrorNavigation';
@@ -36,9 +39,6 @@ import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import { contentSlots } from './contentSlots';
 import type { ContentPage } from './useContentPage';
-
-/** How an episode switch leaves the page: from the chapter list, the more-chapters list or next. */
-type SwitchForm = 'chapters' | 'moreChapters' | 'nextEpisode';
 
 const ROTATION_KEY = 'rotation-button';
 const PLAYER_STYLE = new VelmoraPlayerStyle();
@@ -59,7 +59,6 @@ export function useInlinePlayer(page: ContentPage) {
     | { configuration: VelmoraPlayerConfiguration; model: PreviewContentPlayerModel; key: number }
     | undefined
   >();
-  const chaptersPage = useRef(1);
   const pageContent = page.parts.pageContent;
   const live = useRef({ player, landscape, mounted: true });
   // The callbacks below read the latest player and form; effects run in order, this one first.
@@ -94,33 +93,19 @@ export function useInlinePlayer(page: ContentPage) {
   }, [controller, page.parts, pageContent.id]);
 
   const switchEpisode = useCallback(
-    async (id: number, form: SwitchForm) => {
-      disposePlayer();
-      void coreDialogs.showLoadingDialog();
+    (id: number, form: SwitchForm) => {
       const catalogue = new PlataformaProviderV2();
-      const episode = await catalogue.getContentV2(id);
-      if (!episode) {
-        navigationError404({ canPop: true, isFinal: true });
-        return;
-      }
-      const answer = await catalogue.getContentResourceV2(id);
-      if (answer?.status === 200) {
-        await navigationServices().navigationNativePlayer(
-          episode,
-          ContentResourceModel.fromJson(answer.data),
-          {
-            navigationType:
-              form === 'chapters' ? NavigationType.pushReplacement : NavigationType.push,
-            popCurrentScreen: true,
-            forceDispose: form === 'chapters',
-          },
-        );
-        podcastPlayer().hideOverlay();
-        return;
-      }
-      errorNavigation(form === 'chapters' ? episode : pageContent, {
-        canPop: true,
-        contentResource: answer?.data,
+      return switchInlineEpisode(id, form, pageContent, {
+        getContentV2: (episode) => catalogue.getContentV2(episode),
+        getContentResourceV2: (episode) => catalogue.getContentResourceV2(episode),
+        disposePlayer,
+        showLoading: () => void coreDialogs.showLoadingDialog(),
+        notFound: () => navigationError404({ canPop: true, isFinal: true }),
+        play: (episode, resource, options) =>
+          navigationServices().navigationNativePlayer(episode, resource, options),
+        hidePodcast: () => podcastPlayer().hideOverlay(),
+        refuse: (content, answer) =>
+          errorNavigation(content, { canPop: true, contentResource: answer }),
       });
     },
     [disposePlayer, pageContent],
@@ -152,14 +137,14 @@ export function useInlinePlayer(page: ContentPage) {
               style: PLAYER_STYLE,
             },
             {
-              chaptersPagination: () => {
-                if (season === undefined || !model.hasMoreChapters) return;
-                chaptersPage.current += 1;
-                void new PlataformaProviderV2()
-                  .getListContentsV2(season, chaptersPage.current)
-                  .then((list) =>
+              chaptersPagination: pagerAction(
+                chapterPager({
+                  season,
+                  hasMoreChapters: model.hasMoreChapters,
+                  load: (id, page) => new PlataformaProviderV2().getListContentsV2(id, page),
+                  add: (items, hasMore) =>
                     playerController().addChapters(
-                      list.results.map(
+                      items.map(
                         (item) =>
                           new VelmoraPlayerEpisode(
                             item.name,
@@ -167,10 +152,10 @@ export function useInlinePlayer(page: ContentPage) {
                             () => void switchEpisode(item.id, 'chapters'),
                           ),
                       ),
-                      (list.next ?? '') !== '',
+                      hasMore,
                     ),
-                  );
-              },
+                }),
+              ),
               skipOpeningAction: () => {
                 const second = model.content.mainCategory?.startSecondChapter;
                 if (second !== undefined) playerController().seekTo(second);
@@ -292,3 +277,6 @@ function sendFullScreen(
     }),
   );
 }
+
+/** The player asks for the next chapters and waits for nothing. */
+const pagerAction = (next: () => Promise<void>) => () => void next();
