@@ -2,6 +2,7 @@ import { accountServicesPort } from '@/features/auth/application/accountServices
 import { withAuthController } from '@/features/auth/application/authProviders';
 import { AuthRepositoryImpl } from '@/features/auth/data/AuthRepository';
 import { categoryPageServicesPort } from '@/features/category/application/categoryPageServices';
+import { homeUserPort } from '@/features/root/application/homeUser';
 import { splashPortOverrides } from '@/features/splash/splashWiring';
 import { userController } from '@/features/user/application/userProviders';
 import { currentUserData } from '@/features/user/domain/currentUserData';
@@ -15,7 +16,7 @@ import { navigationServicesPort } from '@/shell/navigation/screens/navigationSer
  * Plugs the account in where the app waits for it: the closed-tenant check, the splash's user
  * and e-learning sign-in, the shared client's session end and preview header, and the services
  * a sign-in and a log-out reach (store billing, the push registration), and the sign-out a
- * refused playback asks for, and the signed-in refresh of the category pages.
+ * refused playback asks for, and the signed-in checks of the category pages and the phone home.
  */
 export function wireAccount(): void {
   userLoginCheckPort.install(async () => {
@@ -37,6 +38,12 @@ export function wireAccount(): void {
   // A category page that opens asks the back end again whether the user is still signed in.
   categoryPageServicesPort.patch({
     refreshSignedIn: () => userController().getState().isLoggedIn(),
+  });
+  // So does the phone home before it looks for TVs to link; its drawing keeps the preference.
+  const { isLoggedIn } = homeUserPort.get();
+  homeUserPort.install({
+    isLoggedIn,
+    checkLoggedIn: async () => (await userController().getState().isLoggedIn()) !== null,
   });
   canPreviewPort.install(() => currentUserData()?.user.canPreviewContents === true);
   accountServicesPort.patch({
