@@ -24,6 +24,42 @@ async function useTemplate(preview: Preview, template: string) {
   assert.equal(answer.status, 200);
 }
 
+/** The category page each template opens, the demo programme and a card of its first row. */
+const CATEGORY_PAGES = {
+  default: 'default-category-mobile',
+  'ott-1': 'ott1-category-mobile',
+  'ott-2': 'ott2-category-mobile',
+  morvane: 'ott2-category-mobile',
+} as const;
+const PROGRAMME = 101;
+const PROGRAMME_ROW = 900;
+const PROGRAMME_CARD = 1011001;
+
+/**
+ * A phone started as a user starts it: on the home it taps the demo programme's card, then on
+ * the category page the first card of its first row.
+ */
+async function openFromHome(preview: Preview, template: keyof typeof CATEGORY_PAGES) {
+  const page = await preview.browser.newPage({ viewport: viewports.phone });
+  await page.goto(`${preview.url}/`);
+  await waitForHome(page, 'mobile', 20_000);
+  const row = page.getByTestId(`home-row-cards-${PROGRAMME_ROW}`);
+  await row.waitFor({ timeout: 15_000 });
+  const card = page.getByTestId(`root-card-${PROGRAMME}`);
+  for (let step = 0; step < 20 && (await card.count()) === 0; step++) {
+    await row.hover();
+    await page.mouse.wheel(300, 0);
+    await page.waitForTimeout(200);
+  }
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await page.getByTestId(CATEGORY_PAGES[template]).waitFor({ timeout: 20_000 });
+  const content = page.getByTestId(`category-card-${PROGRAMME_CARD}`);
+  await content.waitFor({ timeout: 15_000 });
+  await content.click();
+  return page;
+}
+
 /** Opens a content from the preview's list of contents, as a tap on a card would. */
 async function openContent(preview: Preview, id: number): Promise<Page> {
   const page = await preview.browser.newPage({ viewport: viewports.phone });
@@ -81,6 +117,31 @@ describe('the phone content pages', () => {
         await page.getByTestId('native-player-page').waitFor({ state: 'detached' });
         await page.getByTestId(pageId).waitFor();
       }
+      await page.close();
+    });
+  }
+
+  for (const [template, pageId] of TEMPLATES) {
+    it(`${template}: from the home, a category's card opens its content, which plays`, async () => {
+      await useTemplate(preview, template);
+      const page = await openFromHome(preview, template);
+      const content = page.getByTestId(pageId);
+      await content.waitFor({ timeout: 20_000 });
+      await content.getByTestId('purchase-play-button-play').waitFor({ timeout: 15_000 });
+      await settledScreenshot(page, `content-from-home-${template}-mobile`);
+      await content.getByTestId('purchase-play-button-play').click();
+      if (template === 'morvane') {
+        await page.getByTestId('preview-player-box').waitFor({ timeout: 15_000 });
+        await page.getByTestId('velmora-player').waitFor();
+      } else {
+        await page.getByTestId('native-player-page').waitFor({ timeout: 15_000 });
+        await page.getByTestId('velmora-player').waitFor();
+        await showControls(page);
+        await page.getByTestId('player-close').click();
+        await page.getByTestId('native-player-page').waitFor({ state: 'detached' });
+        await content.waitFor();
+      }
+      await settledScreenshot(page, `content-from-home-${template}-played-mobile`);
       await page.close();
     });
   }
