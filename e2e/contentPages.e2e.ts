@@ -33,11 +33,11 @@ const CATEGORY_PAGES = {
 } as const;
 const PROGRAMME = 101;
 const PROGRAMME_ROW = 900;
-const PROGRAMME_CARD = 1011001;
+const PROGRAMME_CARD = 1012001;
 
 /**
  * A phone started as a user starts it: on the home it taps the demo programme's card, then on
- * the category page the first card of its first row.
+ * the category page the first card of its lighthouses row.
  */
 async function openFromHome(preview: Preview, template: keyof typeof CATEGORY_PAGES) {
   const page = await preview.browser.newPage({ viewport: viewports.phone });

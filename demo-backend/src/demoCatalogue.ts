@@ -43,6 +43,8 @@ export interface DemoCatalogue {
 
 const picture = (kind: string, id: number) => `/media/drawn/${kind}/${id}.svg`;
 
+const PAGE_ROW = 1012;
+
 // Durations that show the formatters' cases: under a minute, minutes, hours, none.
 const DURATIONS = [2700, 45, 3600, 5400, undefined, 1500];
 
@@ -59,7 +61,8 @@ function content(id: number, name: string, category: Json, extra: Json = {}): Js
     emision_date: '2023-03-07T20:00:00Z',
     expiration_date: id % 4 === 0 ? '2030-06-30T21:30:00Z' : '',
     is_premium: false,
-    has_precontent: false,
+    // The lighthouses row opens its contents' pages; every other content plays at once.
+    has_precontent: Math.trunc(id / 1000) === PAGE_ROW,
     badges: id % 5 === 0 ? [1] : [],
     tags: ['costa', 'mar'],
     main_category: { id: category.id, name: category.name },
