@@ -127,6 +127,48 @@ describe('filtered pages on a phone, from the home', () => {
   });
 });
 
+describe('podcast pages on a phone, from the home', () => {
+  let preview: Preview;
+  before(async () => {
+    preview = await startPreview();
+  });
+  after(() => preview.close());
+
+  it('a final podcast: its episodes and details; an episode starts the floating player', async () => {
+    await setTenant(preview, { template: 'default' });
+    const platform = await fetch(`${preview.url}/__demo/platform`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ has_audio_player: true }),
+    });
+    assert.equal(platform.status, 200);
+    try {
+      const page = await openFromHome(preview, 116);
+      await page.getByTestId('podcast-episodes-116').waitFor({ timeout: 20_000 });
+      await settledScreenshot(page, 'podcast-phone-final');
+      await page.getByTestId('podcast-tab-1').click();
+      await page.getByTestId('podcast-details').waitFor();
+      await page.getByTestId('podcast-tab-0').click();
+      await page.getByTestId('podcast-play-11601').click();
+      // The stand-in player holds the episode: the page keeps room for it.
+      await page.getByTestId('podcast-spacer').waitFor({ state: 'attached' });
+      await page.close();
+    } finally {
+      await fetch(`${preview.url}/__demo/platform`, { method: 'DELETE' });
+    }
+  });
+
+  it('a podcast of seasons: a tab each, the third season chosen', async () => {
+    await setTenant(preview, { template: 'default' });
+    const page = await openFromHome(preview, 117);
+    await page.getByTestId('podcast-episodes-1171').waitFor({ timeout: 20_000 });
+    await page.getByTestId('podcast-tab-2').click();
+    await page.getByTestId('podcast-episodes-1173').waitFor();
+    await settledScreenshot(page, 'podcast-phone-seasons');
+    await page.close();
+  });
+});
+
 describe('grid, filtered and podcast pages on TV, with the remote', () => {
   let preview: Preview;
   before(async () => {

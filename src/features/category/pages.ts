@@ -1,6 +1,7 @@
 import type { CategoryPageProps } from './presentation/mobile/DefaultCategoryMobile';
 import type { DefaultFilteredMobileProps } from './presentation/mobile/DefaultFilteredMobile';
 import type { DefaultGridMobileProps } from './presentation/mobile/DefaultGridMobile';
+import type { DefaultPodcastMobileProps } from './presentation/mobile/DefaultPodcastMobile';
 import type { CategoryTvPageProps } from './presentation/tv/CategoryTvPage';
 import type { DefaultGridTvProps } from './presentation/tv/DefaultGridTv';
 import type { FilteredTvPageProps } from './presentation/tv/FilteredTvPage';
@@ -20,6 +21,7 @@ declare module '@/shell/navigation/pageRegistry' {
     DefaultGridMobile: DefaultGridMobileProps;
     DefaultGridTv: DefaultGridTvProps;
     DefaultFilteredMobile: DefaultFilteredMobileProps;
+    DefaultPodcastMobile: DefaultPodcastMobileProps;
     DefaultFilteredTv: FilteredTvPageProps;
     Ott1FilteredTv: FilteredTvPageProps;
   }

@@ -13,9 +13,11 @@ import { categorySlotsPort } from './presentation/categorySlots';
 import { DefaultCategoryMobile } from './presentation/mobile/DefaultCategoryMobile';
 import { DefaultFilteredMobile } from './presentation/mobile/DefaultFilteredMobile';
 import { DefaultGridMobile } from './presentation/mobile/DefaultGridMobile';
+import { DefaultPodcastMobile } from './presentation/mobile/DefaultPodcastMobile';
 import { FilteredRowMobile } from './presentation/mobile/FilteredRowMobile';
 import { Ott1CategoryMobile } from './presentation/mobile/Ott1CategoryMobile';
 import { Ott2CategoryMobile } from './presentation/mobile/Ott2CategoryMobile';
+import { PodcastRowSlot } from './presentation/mobile/PodcastRowMobile';
 import { PromotionalSessionCodeCategoryMobile } from './presentation/mobile/PromotionalSessionCodeCategoryMobile';
 import { CategoryTvPreview } from './presentation/tv/CategoryTvPreview';
 import { DefaultCategoryTv } from './presentation/tv/DefaultCategoryTv';
@@ -60,7 +62,7 @@ export async function checkUserEnrolled(subcategory: unknown, courseID: string):
 export function registerCategory(): () => void {
   navigationServicesPort.patch({ getCategoryAccess, allowsSessionCodes });
   detailsCardServicesPort.patch({ checkUserEnrolled });
-  categorySlotsPort.patch({ FilteredRowMobile });
+  categorySlotsPort.patch({ FilteredRowMobile, PodcastRowMobile: PodcastRowSlot });
   return registerPages({
     DefaultCategoryTv,
     Ott1CategoryTv,
@@ -74,6 +76,7 @@ export function registerCategory(): () => void {
     DefaultGridMobile,
     DefaultGridTv,
     DefaultFilteredMobile,
+    DefaultPodcastMobile,
     DefaultFilteredTv,
     Ott1FilteredTv,
   });

@@ -1,9 +1,4 @@
-import {
-  type JsonMap,
-  JsonShapeError,
-  readRecord,
-  readString,
-} from '@/shared/json/readers';
+import { type JsonMap, JsonShapeError, readRecord, readString } from '@/shared/json/readers';
 
 import { AppResponse } from './AppResponse';
 import { ResultsInteractivities } from './ResultsInteractivities';

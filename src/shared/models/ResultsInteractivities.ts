@@ -1,10 +1,4 @@
-import {
-  compact,
-  type JsonMap,
-  readBool,
-  readOptInt,
-  readString,
-} from '@/shared/json/readers';
+import { compact, type JsonMap, readBool, readOptInt, readString } from '@/shared/json/readers';
 
 import { AppResponse, pageAs } from './AppResponse';
 

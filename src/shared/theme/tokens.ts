@@ -34,6 +34,8 @@ export const palette = {
   info: 0xff666666,
   warning: 0xfff99c44,
   neutral: 0xff9e9e9e,
+  /** The podcast pages' tabs that are not chosen. */
+  idleTab: 0xff717171,
   /** Pictures that load or failed to load. */
   pictureBox: 0xff666666,
   /** Under the shimmer of a placeholder. */

@@ -1,5 +1,5 @@
 import { type Color, TRANSPARENT, withOpacity } from './color';
-import { type SideMenuStyle,sideMenuStyle } from './SideMenuStyle';
+import { type SideMenuStyle, sideMenuStyle } from './SideMenuStyle';
 import { type TextTheme, VelmoraTextTheme } from './VelmoraTextTheme';
 import { VelmoraTheme } from './VelmoraTheme';
 

@@ -27,7 +27,6 @@ declare module '@/shell/navigation/pageRegistry' {
     StoreExternalShoppingCartMobile: CartPage;
     StoreExternalOrderStoreMobile: object;
     // Categories.
-    DefaultPodcastMobile: CategoryPage & { comeFromRoot?: boolean };
     DefaultPodcastTv: CategoryPage;
     CourseMobile: CategoryPage;
     CourseTv: CategoryPage;

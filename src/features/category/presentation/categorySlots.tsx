@@ -71,6 +71,8 @@ interface CategorySlots {
   RatingBadge: ComponentType<RatingBadgeProps> | null;
   FilteredRowMobile: ComponentType<FilteredRowProps> | null;
   PodcastRowMobile: ComponentType<PodcastRowProps> | null;
+  /** The play state of an episode over its picture (the podcast player's). */
+  PodcastPlayerPlay: ComponentType<{ id: number; isBig: boolean }> | null;
   /** A category's banner slider (none: the page draws no slider). */
   SliderMobile: ComponentType<SliderMobileProps> | null;
 }
@@ -99,6 +101,7 @@ export const categorySlotsPort = definePartialPort<CategorySlots>('categorySlots
   FilteredRowMobile: null,
   PodcastRowMobile: null,
   SliderMobile: null,
+  PodcastPlayerPlay: null,
 }));
 
 export function categorySlots(): CategorySlots {

@@ -26,6 +26,8 @@ export interface ContentOpenOptions {
   analyticsServiceProvider?: unknown;
   hasPrecontent?: boolean;
   type?: string;
+  /** Where playback starts (an episode listened to before). */
+  secondsViewed?: number;
 }
 
 /** How the full-screen player opens for a content. */
