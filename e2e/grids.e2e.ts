@@ -151,7 +151,10 @@ describe('podcast pages on a phone, from the home', () => {
       await page.getByTestId('podcast-tab-0').click();
       await page.getByTestId('podcast-play-11601').click();
       // The stand-in player holds the episode: the page keeps room for it.
-      await page.getByTestId('podcast-spacer').waitFor({ state: 'attached' });
+      await page
+        .getByTestId('podcast-page-list')
+        .getByTestId('podcast-spacer')
+        .waitFor({ state: 'attached' });
       await page.close();
     } finally {
       await fetch(`${preview.url}/__demo/platform`, { method: 'DELETE' });
