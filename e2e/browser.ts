@@ -70,8 +70,46 @@ export async function startPreview(build: 'dist' | 'dist-lottie' = 'dist') {
   };
 }
 
+export type Preview = Awaited<ReturnType<typeof startPreview>>;
+
 export async function screenshot(page: Page, name: string) {
   await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
+}
+
+/** A screenshot once the page's fade-in has ended. */
+export async function settledScreenshot(page: Page, name: string, settleMs = 600) {
+  await page.waitForTimeout(settleMs);
+  await screenshot(page, name);
+}
+
+/**
+ * Reads a value every 200 ms until `done` accepts it, and answers it; fails with the last value
+ * read once `timeout` has passed.
+ */
+export async function until<T>(
+  read: () => Promise<T>,
+  done: (value: T) => boolean,
+  what: string,
+  timeout = 15_000,
+): Promise<T> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (done(value)) return value;
+    if (Date.now() > deadline)
+      throw new Error(`timed out waiting for ${what}: ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+/** Switches the demo tenant's template for the pages opened next. */
+export async function switchTemplate(preview: Preview, template: string) {
+  const answer = await fetch(`${preview.url}/__demo/tenant`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ template }),
+  });
+  if (answer.status !== 200) throw new Error(`the template ${template}: ${answer.status}`);
 }
 
 /** Three taps of three fingers, each short and close to the previous one: the console's gesture. */

@@ -3,19 +3,14 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { screenshot, startPreview, viewports, waitForHome } from './browser';
-
-type Preview = Awaited<ReturnType<typeof startPreview>>;
-
-/** Switches the demo tenant's template for the pages opened next. */
-async function useTemplate(preview: Preview, template: string) {
-  const answer = await fetch(`${preview.url}/__demo/tenant`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ template }),
-  });
-  assert.equal(answer.status, 200);
-}
+import {
+  type Preview,
+  settledScreenshot,
+  startPreview,
+  switchTemplate,
+  viewports,
+  waitForHome,
+} from './browser';
 
 /** The home row that links every demo category. */
 const HOME_CATEGORIES_ROW = 900;
@@ -51,12 +46,6 @@ async function scrollTo(page: Page, target: Locator) {
   await target.scrollIntoViewIfNeeded();
 }
 
-/** A screenshot once the page's fade-in has ended. */
-async function settledScreenshot(page: Page, name: string) {
-  await page.waitForTimeout(600);
-  await screenshot(page, name);
-}
-
 const PAGES = [
   ['default', 'default-category-mobile'],
   ['ott-1', 'ott1-category-mobile'],
@@ -72,7 +61,7 @@ describe('phone category pages, opened from the home', () => {
 
   for (const [template, pageId] of PAGES) {
     it(`${template}: a programme shows its rows; a 200-card row mounts only what shows`, async () => {
-      await useTemplate(preview, template);
+      await switchTemplate(preview, template);
       await fetch(`${preview.url}/__demo/stats`, { method: 'DELETE' });
       const page = await openFromHome(preview, 101);
       await page.getByTestId(pageId).waitFor({ timeout: 20_000 });
@@ -99,7 +88,7 @@ describe('phone category pages, opened from the home', () => {
     });
 
     it(`${template}: a series chooses its third season and opens an episode`, async () => {
-      await useTemplate(preview, template);
+      await switchTemplate(preview, template);
       const page = await openFromHome(preview, 102);
       await page.getByTestId(pageId).waitFor({ timeout: 20_000 });
       await page.getByTestId('episode-102101').waitFor();
@@ -131,7 +120,7 @@ describe('phone category pages, opened from the home', () => {
   }
 
   it('a premium programme not paid shows its purchase button', async () => {
-    await useTemplate(preview, 'default');
+    await switchTemplate(preview, 'default');
     const page = await openFromHome(preview, 103);
     await page.getByTestId('category-purchase').waitFor({ timeout: 20_000 });
     await settledScreenshot(page, 'category-premium-default');
@@ -139,7 +128,7 @@ describe('phone category pages, opened from the home', () => {
   });
 
   it('phone: a wrong code is refused, the right one opens the protected category', async () => {
-    await useTemplate(preview, 'ott-2');
+    await switchTemplate(preview, 'ott-2');
     const page = await openFromHome(preview, 105);
     await page.getByTestId('session-code-mobile').waitFor({ timeout: 20_000 });
     const field = page.getByTestId('session-code-field');

@@ -3,16 +3,11 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot, startPreview, viewports } from './browser';
+import { type Preview, screenshot, startPreview, switchTemplate, viewports } from './browser';
 import { expectTvFocusOnTopPage } from './tvFocus';
+import { focusDoneKey, pressKey as press, typeOnKeyboard } from './tvKeyboard';
 
 const TEMPLATES = ['default', 'ott-1', 'ott-2', 'morvane'] as const;
-
-/** Presses a key and waits until the focus has settled on the page on top. */
-async function press(page: Page, key: string): Promise<string> {
-  await page.keyboard.press(key);
-  return expectTvFocusOnTopPage(page);
-}
 
 /** Opens the n-th demo category of the preview page with the arrows and Enter. */
 async function openCategory(page: Page, index: number): Promise<string> {
@@ -20,51 +15,15 @@ async function openCategory(page: Page, index: number): Promise<string> {
   return press(page, 'Enter');
 }
 
-// The code keyboard's letters in the order of its grid, six keys a row.
-const KEYS = [...'ABCDEFGHIJKLMN', 'Ñ', ...'OPQRSTUVWXYZ', '.', ','];
-
-/** Types a word on the on-screen keyboard with the arrows and Enter, the focus starting on A. */
-async function typeOnKeyboard(page: Page, word: string) {
-  let at = 0;
-  for (const letter of word) {
-    const to = KEYS.indexOf(letter);
-    const rows = Math.floor(to / 6) - Math.floor(at / 6);
-    const columns = (to % 6) - (at % 6);
-    for (let i = 0; i < Math.abs(rows); i += 1)
-      await press(page, rows > 0 ? 'ArrowDown' : 'ArrowUp');
-    for (let i = 0; i < Math.abs(columns); i += 1)
-      await press(page, columns > 0 ? 'ArrowRight' : 'ArrowLeft');
-    assert.equal(await expectTvFocusOnTopPage(page), `key:${letter}`);
-    await press(page, 'Enter');
-    at = to;
-  }
-}
-
-/** From the keyboard's grid down to its row of function keys, then along to the done key. */
-async function pressDone(page: Page) {
-  let focused = await expectTvFocusOnTopPage(page);
-  for (let i = 0; i < 8 && focused.length === 'key:A'.length; i += 1)
-    focused = await press(page, 'ArrowDown');
-  for (let i = 0; i < 6 && focused !== 'key:done'; i += 1)
-    focused = await press(page, 'ArrowRight');
-  assert.equal(focused, 'key:done');
-  await press(page, 'Enter');
-}
-
 describe('the TV category pages are worked with the remote', () => {
-  let preview: Awaited<ReturnType<typeof startPreview>>;
+  let preview: Preview;
   before(async () => {
     preview = await startPreview();
   });
   after(() => preview.close());
 
   async function start(template: (typeof TEMPLATES)[number]) {
-    const answer = await fetch(`${preview.url}/__demo/tenant`, {
-      method: 'PUT',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ template }),
-    });
-    assert.equal(answer.status, 200);
+    await switchTemplate(preview, template);
     const page = await preview.browser.newPage({ viewport: viewports.tv });
     await page.goto(`${preview.url}/?device=tv&kit=category-tv`);
     await page.getByTestId('category-tv-preview').waitFor();
@@ -180,10 +139,11 @@ describe('the TV category pages are worked with the remote', () => {
       focused = await expectTvFocusOnTopPage(page);
     }
     assert.equal(focused, 'key:A');
-    await typeOnKeyboard(page, 'SALA');
+    await typeOnKeyboard(page, 'SALA', 'upper');
     assert.equal(await page.getByTestId('session-code-value').textContent(), 'SALA');
     await screenshot(page, 'category-tv-code-typed');
-    await pressDone(page);
+    await focusDoneKey(page);
+    await press(page, 'Enter');
     await page.getByTestId('category-tv-105').waitFor({ timeout: 10_000 });
     await page.getByTestId('session-code-tv').waitFor({ state: 'detached' });
     await expectTvFocusOnTopPage(page);

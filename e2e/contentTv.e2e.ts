@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot, startPreview, viewports } from './browser';
+import { type Preview, screenshot, startPreview, switchTemplate, viewports } from './browser';
 import { expectTvFocusOnTopPage } from './tvFocus';
 
 // The preview's list, top first (`?kit=content-tv`).
@@ -45,7 +45,7 @@ async function backToList(page: Page) {
 }
 
 describe('the TV content pages are worked with the remote', () => {
-  let preview: Awaited<ReturnType<typeof startPreview>>;
+  let preview: Preview;
   before(async () => {
     preview = await startPreview();
   });
@@ -53,12 +53,7 @@ describe('the TV content pages are worked with the remote', () => {
 
   for (const template of TEMPLATES) {
     it(`on the ${template} template: related contents, playback and blocked contents`, async () => {
-      const put = await fetch(`${preview.url}/__demo/tenant`, {
-        method: 'PUT',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ template }),
-      });
-      assert.equal(put.status, 200);
+      await switchTemplate(preview, template);
       const page = await preview.browser.newPage({ viewport: viewports.tv });
       await page.goto(`${preview.url}/?device=tv&kit=content-tv&signedIn=1`);
       await page.getByTestId('content-tv-preview').waitFor();

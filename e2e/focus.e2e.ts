@@ -12,6 +12,7 @@ import {
   waitForTvHomeFocus,
 } from './browser';
 import { expectTvFocusOnTopPage } from './tvFocus';
+import { pressKey as press } from './tvKeyboard';
 
 /** The box of a view by test id, once it has stopped moving (the lists scroll in 350 ms). */
 async function settledBox(page: Page, testId: string) {
@@ -24,12 +25,6 @@ async function settledBox(page: Page, testId: string) {
     await page.waitForTimeout(100);
   }
   throw new Error(`${testId} never settled`);
-}
-
-/** Presses a key and answers the test id of the view that has the focus afterwards. */
-async function press(page: Page, key: string): Promise<string> {
-  await page.keyboard.press(key);
-  return expectTvFocusOnTopPage(page);
 }
 
 /** The row (`tv-row-<id>`) that holds a view. */

@@ -4,16 +4,16 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  type Preview,
   screenshot,
   startPreview,
   TV_HOME_FOCUS,
+  until,
   viewports,
   waitForHome,
   waitForTvHomeFocus,
 } from './browser';
 import { expectTvFocusOnTopPage } from './tvFocus';
-
-type Preview = Awaited<ReturnType<typeof startPreview>>;
 
 const HOME = '/api/2.0/contents/platform_categories/';
 
@@ -25,17 +25,6 @@ async function hits(preview: Preview): Promise<Record<string, number>> {
 async function reset(preview: Preview) {
   await fetch(`${preview.url}/__demo/stats`, { method: 'DELETE' });
   await fetch(`${preview.url}/__demo/collected`, { method: 'DELETE' });
-}
-
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string) {
-  const end = Date.now() + 15_000;
-  for (;;) {
-    const value = await read();
-    if (done(value)) return value;
-    if (Date.now() > end)
-      throw new Error(`timed out waiting for ${what}: ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
 }
 
 /** The rows the list has mounted, by id, in screen order. */

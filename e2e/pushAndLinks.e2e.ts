@@ -3,9 +3,15 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot, startPreview, viewports, waitForHome } from './browser';
+import {
+  type Preview,
+  settledScreenshot,
+  startPreview,
+  until,
+  viewports,
+  waitForHome,
+} from './browser';
 
-type Preview = Awaited<ReturnType<typeof startPreview>>;
 type Stats = {
   devices: { device_type: string; name: string; has_registration_id: boolean }[];
   openedNotifications: number[];
@@ -13,22 +19,6 @@ type Stats = {
 
 async function stats(preview: Preview): Promise<Stats> {
   return (await (await fetch(`${preview.url}/__demo/stats`)).json()) as Stats;
-}
-
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string) {
-  const deadline = Date.now() + 15_000;
-  for (;;) {
-    const value = await read();
-    if (done(value)) return value;
-    if (Date.now() > deadline) assert.fail(`${what}: ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
-
-/** A screenshot once the page's fade-in has ended. */
-async function settledScreenshot(page: Page, name: string) {
-  await page.waitForTimeout(600);
-  await screenshot(page, name);
 }
 
 /** What the push service would hand the device, through the preview's messaging stand-in. */

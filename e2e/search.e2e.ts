@@ -3,13 +3,9 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot, startPreview, viewports, waitForHome } from './browser';
+import { type Preview, screenshot, startPreview, viewports, waitForHome } from './browser';
 import { expectTvFocusOnTopPage } from './tvFocus';
-
-const LOWER = [...'abcdefghijklmn', 'ñ', ...'opqrstuvwxyz', '.', ','];
-const FUNCTION_KEYS = ['key:space', 'key:toggle', 'key:backspace', 'key:done'];
-
-type Preview = Awaited<ReturnType<typeof startPreview>>;
+import { focusDoneKey, pressKey as press, typeOnKeyboard } from './tvKeyboard';
 
 async function stats(preview: Preview) {
   const answer = await fetch(`${preview.url}/__demo/stats`);
@@ -26,36 +22,6 @@ async function openSearchFromStart(preview: Preview): Promise<Page> {
   await page.getByTestId('search-exploration').waitFor({ timeout: 15_000 });
   await page.waitForTimeout(600);
   return page;
-}
-
-/** Presses a key and answers the test id of the view that holds the focus afterwards. */
-async function press(page: Page, key: string): Promise<string> {
-  await page.keyboard.press(key);
-  return expectTvFocusOnTopPage(page);
-}
-
-/** Types a word on the lower-case keyboard with the arrows and Enter. */
-async function typeOnKeyboard(page: Page, word: string) {
-  let at = (await expectTvFocusOnTopPage(page)).replace('key:', '');
-  for (const character of word) {
-    const [a, b] = [LOWER.indexOf(at), LOWER.indexOf(character)];
-    const rows = Math.floor(b / 6) - Math.floor(a / 6);
-    const columns = (b % 6) - (a % 6);
-    for (let i = 0; i < Math.abs(rows); i++) await press(page, rows > 0 ? 'ArrowDown' : 'ArrowUp');
-    for (let i = 0; i < Math.abs(columns); i++)
-      await press(page, columns > 0 ? 'ArrowRight' : 'ArrowLeft');
-    assert.equal(await expectTvFocusOnTopPage(page), `key:${character}`);
-    await press(page, 'Enter');
-    at = character;
-  }
-}
-
-/** From a character key down to the function row, then along to the search key. */
-async function toSearchKey(page: Page) {
-  let focused = await expectTvFocusOnTopPage(page);
-  for (let i = 0; i < 6 && !FUNCTION_KEYS.includes(focused); i++)
-    focused = await press(page, 'ArrowDown');
-  while (focused !== 'key:done') focused = await press(page, 'ArrowRight');
 }
 
 describe('search', () => {
@@ -131,8 +97,8 @@ describe('search', () => {
     assert.match(await expectTvFocusOnTopPage(page), /^key:/);
     await screenshot(page, 'search-tv-exploration');
 
-    await typeOnKeyboard(page, 'mar');
-    await toSearchKey(page);
+    await typeOnKeyboard(page, 'mar', 'lower');
+    await focusDoneKey(page);
     await press(page, 'Enter');
     await page.getByText('Contenidos (25)').waitFor();
     assert.match(await press(page, 'ArrowRight'), /^search-card-CAT-/);
@@ -170,8 +136,8 @@ describe('search', () => {
       const page = await preview.browser.newPage({ viewport: viewports.tv });
       await page.goto(`${preview.url}/?kit=search&device=tv`);
       await page.getByTestId('search-exploration').waitFor();
-      await typeOnKeyboard(page, 'mar');
-      await toSearchKey(page);
+      await typeOnKeyboard(page, 'mar', 'lower');
+      await focusDoneKey(page);
       await press(page, 'Enter');
       await page.getByText('Productos (14)').waitFor();
       assert.match(await press(page, 'ArrowRight'), /^search-card-CAP-/);

@@ -3,28 +3,18 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot, startPreview, viewports, waitForHome } from './browser';
+import {
+  type Preview,
+  settledScreenshot,
+  startPreview,
+  until,
+  viewports,
+  waitForHome,
+} from './browser';
 import { expectTvFocusOnTopPage } from './tvFocus';
-
-type Preview = Awaited<ReturnType<typeof startPreview>>;
 
 const ANA = { username: 'ana@lumennorte.example', password: 'lumen-demo' };
 const MARC = { username: 'marc@lumennorte.example', password: 'lumen-preview' };
-
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string) {
-  const deadline = Date.now() + 15_000;
-  for (;;) {
-    const value = await read();
-    if (done(value)) return value;
-    if (Date.now() > deadline) assert.fail(`${what}: ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
-
-async function settledScreenshot(page: Page, name: string) {
-  await page.waitForTimeout(600);
-  await screenshot(page, name);
-}
 
 async function signIn(page: Page, user: { username: string; password: string }) {
   await page.getByTestId('sign-in-username').fill(user.username);

@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 
 import {
   forms,
-  screenshot,
+  type Preview,
+  settledScreenshot,
   startPreview,
   TV_HOME_FOCUS,
   viewports,
@@ -13,8 +14,6 @@ import {
   waitForTvHomeFocus,
 } from './browser';
 import { expectTvFocusOnTopPage } from './tvFocus';
-
-type Preview = Awaited<ReturnType<typeof startPreview>>;
 
 async function demo(preview: Preview, method: 'PUT' | 'DELETE', path: string, body?: unknown) {
   const response = await fetch(`${preview.url}${path}`, {
@@ -39,11 +38,6 @@ function startUpHits(all: Record<string, number>): Record<string, number> {
 }
 
 /** A screenshot once the page's fade-in has ended. */
-async function settledScreenshot(page: Page, name: string) {
-  await page.waitForTimeout(600);
-  await screenshot(page, name);
-}
-
 /** Presses the error page's retry button: a tap on a phone, OK on the remote of a TV. */
 async function retry(page: Page, form: 'mobile' | 'tv', text: RegExp) {
   if (form === 'tv') {

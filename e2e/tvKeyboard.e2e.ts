@@ -1,27 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { screenshot, startPreview, viewports } from './browser';
+import { type Preview, screenshot, startPreview, viewports } from './browser';
 import { expectTvFocusOnTopPage } from './tvFocus';
-
-const ROW = 6;
-const UPPER = [...'ABCDEFGHIJKLMN', 'Ñ', ...'OPQRSTUVWXYZ', '.', ','];
-
-/** Moves the focus on the code keyboard's grid from one key to another with the arrows. */
-async function moveTo(page: Page, from: string, to: string) {
-  const [a, b] = [UPPER.indexOf(from), UPPER.indexOf(to)];
-  const rows = Math.floor(b / ROW) - Math.floor(a / ROW);
-  const columns = (b % ROW) - (a % ROW);
-  for (let i = 0; i < Math.abs(rows); i += 1)
-    await page.keyboard.press(rows > 0 ? 'ArrowDown' : 'ArrowUp');
-  for (let i = 0; i < Math.abs(columns); i += 1)
-    await page.keyboard.press(columns > 0 ? 'ArrowRight' : 'ArrowLeft');
-}
+import { typeOnKeyboard } from './tvKeyboard';
 
 describe('the TV on-screen keyboard is worked with the remote', () => {
-  let preview: Awaited<ReturnType<typeof startPreview>>;
+  let preview: Preview;
   before(async () => {
     preview = await startPreview();
   });
@@ -35,12 +20,7 @@ describe('the TV on-screen keyboard is worked with the remote', () => {
     await expectTvFocusOnTopPage(page);
     const field = page.getByTestId('tv-kit-code');
 
-    let at = 'A';
-    for (const letter of 'FARO') {
-      await moveTo(page, at, letter);
-      await page.keyboard.press('Enter');
-      at = letter;
-    }
+    await typeOnKeyboard(page, 'FARO', 'upper');
     assert.equal(await field.textContent(), 'FARO');
 
     // Down from the grid to the function keys, along to the space key, then backspace and done.
