@@ -20,10 +20,19 @@ import { PurchasesService } from '@/services/purchases/PurchasesService';
 import { storeBilling } from '@/services/purchases/storeBilling';
 import { startupServices } from '@/services/StartupServices';
 import { Client } from '@/shared/models/Client';
-import { navigationServices } from '@/shell/navigation/screens/navigationServices';
-import { registerTestPage, renderNavigator } from '@/shell/navigation/testing/renderNavigator';
+import { ContentModel } from '@/shared/models/ContentModel';
+import {
+  navigationServices,
+  navigationServicesPort,
+} from '@/shell/navigation/screens/navigationServices';
+import {
+  registerTestPage,
+  renderNavigator,
+  stackPages,
+} from '@/shell/navigation/testing/renderNavigator';
 import { fillAdTagPlaceholders } from '@/utils/helpers/adTagPlaceholders';
 import { GlobalData } from '@/utils/tenant/GlobalData';
+import { PlatformKeyManager } from '@/utils/tenant/PlatformKeyManager';
 import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
 
 import { wireAnalytics } from './analyticsWiring';
@@ -147,4 +156,23 @@ describe('the services wiring', () => {
     expect(opened).toEqual([key]);
     Globals.isMobile = true;
   });
+
+  it.each([
+    [true, 'ottMorvane', 'InlinePreviewContentMobile'],
+    [false, 'ottMorvane', 'MorvaneContentTv'],
+    [false, 'ott1', 'Ott1ContentTv'],
+  ] as const)(
+    'a pushed or linked content opens the content page of the device (phone %s, %s)',
+    async (mobile, template, key) => {
+      Globals.isMobile = mobile;
+      Globals.currentPlatformKey = PlatformKeyManager[template];
+      navigationServicesPort.patch({
+        getContent: async (id) => new ContentModel({ id, name: 'Faro', type: 'VOD' }),
+      });
+      renderNavigator({ pages: [key] });
+      await act(() => servicesNavigation().openContent(3001, true, 'VOD'));
+      expect(stackPages()).toEqual(['Home', key]);
+      Globals.isMobile = true;
+    },
+  );
 });
