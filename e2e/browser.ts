@@ -102,6 +102,24 @@ export async function until<T>(
   }
 }
 
+/**
+ * A TV started as a user starts it (`?device=tv`), in the demo tenant's template (when given),
+ * once the focus is on the home's rows.
+ */
+export async function openTvHome(preview: Preview, template?: string): Promise<Page> {
+  if (template) await switchTemplate(preview, template);
+  const page = await preview.browser.newPage({ viewport: viewports.tv });
+  await page.goto(`${preview.url}/?device=tv`);
+  await waitForHome(page, 'tv', 20_000);
+  await waitForTvHomeFocus(page);
+  return page;
+}
+
+/** Waits until the page of this test id is the one on top of the navigator. */
+export async function waitForTopPage(page: Page, testId: string, timeout = 15_000) {
+  await page.locator(`[data-focus-page="top"] [data-testid="${testId}"]`).waitFor({ timeout });
+}
+
 /** Switches the demo tenant's template for the pages opened next. */
 export async function switchTemplate(preview: Preview, template: string) {
   const answer = await fetch(`${preview.url}/__demo/tenant`, {

@@ -3,7 +3,16 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type Preview, screenshot, startPreview, switchTemplate, viewports } from './browser';
+import {
+  openTvHome,
+  type Preview,
+  screenshot,
+  settledScreenshot,
+  startPreview,
+  switchTemplate,
+  viewports,
+  waitForTopPage,
+} from './browser';
 import { expectTvFocusOnTopPage } from './tvFocus';
 import { focusDoneKey, pressKey as press, typeOnKeyboard } from './tvKeyboard';
 
@@ -29,6 +38,38 @@ describe('the TV category pages are worked with the remote', () => {
     await page.getByTestId('category-tv-preview').waitFor();
     assert.equal(await expectTvFocusOnTopPage(page), 'open-category-101');
     return page;
+  }
+
+  for (const template of ['ott-1', 'morvane']) {
+    it(`${template}, from the start: a home card opens the TV category page, a row's card the TV content page; Back comes back to each card`, async () => {
+      const page = await openTvHome(preview, template);
+      // The first row is the demo's categories; its first card the programme.
+      assert.equal(await expectTvFocusOnTopPage(page), 'tv-card-101');
+      await press(page, 'Enter');
+      await waitForTopPage(page, 'category-tv-101');
+      await page.getByTestId('row-1011-strip').waitFor();
+      await expectTvFocusOnTopPage(page);
+      await settledScreenshot(page, `start-tv-${template}-category`);
+      // Down into the first row, down again to the lighthouses' row (its "Descubrir más" first),
+      // whose contents have pages.
+      assert.match(await press(page, 'ArrowDown'), /^card-1011\d{3}-focused$/);
+      assert.equal(await press(page, 'ArrowDown'), 'discover-more-focused');
+      const along = await press(page, 'ArrowRight');
+      assert.match(along, /^card-1012\d{3}-focused$/);
+      await press(page, 'Enter');
+      await waitForTopPage(page, 'content-tv-page');
+      // The play button takes the focus once the content's state is read.
+      await page.getByTestId('player-button-tv-focused').waitFor();
+      assert.equal(await expectTvFocusOnTopPage(page), 'player-button-tv-focused');
+      await settledScreenshot(page, `start-tv-${template}-content`);
+      await page.keyboard.press('Escape');
+      await waitForTopPage(page, 'category-tv-101');
+      assert.equal(await expectTvFocusOnTopPage(page), along);
+      await page.keyboard.press('Escape');
+      await waitForTopPage(page, 'root-tv');
+      assert.equal(await expectTvFocusOnTopPage(page), 'tv-card-101');
+      await page.close();
+    });
   }
 
   for (const template of TEMPLATES) {

@@ -3,12 +3,24 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type Preview, screenshot, startPreview, switchTemplate, viewports } from './browser';
+import {
+  openTvHome,
+  type Preview,
+  screenshot,
+  settledScreenshot,
+  startPreview,
+  switchTemplate,
+  viewports,
+  waitForTopPage,
+} from './browser';
 import { expectTvFocusOnTopPage } from './tvFocus';
+import { pressKey } from './tvKeyboard';
 
 // The preview's list, top first (`?kit=content-tv`).
 const LIST = [3101, 3102, 3103, 3104, 3105, 200201];
 const TEMPLATES = ['default', 'ott-1', 'ott-2', 'morvane'] as const;
+/** The home's featured content, the first card of its information row. */
+const FEATURED = 200301;
 
 /** The page on top holds the focus, and it comes to the given view (pages load first). */
 async function focusIs(page: Page, testId: string) {
@@ -50,6 +62,27 @@ describe('the TV content pages are worked with the remote', () => {
     preview = await startPreview();
   });
   after(() => preview.close());
+
+  for (const template of ['default', 'ott-2']) {
+    it(`${template}, from the start: the home's featured card opens its TV content page; Back comes back to the card`, async () => {
+      const page = await openTvHome(preview, template);
+      // Down the rows to the information row ("Faros con historia"), right to its first card.
+      let focused = await expectTvFocusOnTopPage(page);
+      for (let i = 0; i < 6 && focused !== 'discover-2003'; i += 1)
+        focused = await pressKey(page, 'ArrowDown');
+      assert.equal(focused, 'discover-2003');
+      assert.equal(await pressKey(page, 'ArrowRight'), `tv-card-${FEATURED}`);
+      await pressKey(page, 'Enter');
+      await waitForTopPage(page, 'content-tv-page');
+      await focusIs(page, 'player-button-tv-focused');
+      await page.getByTestId('content-tv-meta').waitFor();
+      await settledScreenshot(page, `start-tv-${template}-featured`);
+      await page.keyboard.press('Escape');
+      await waitForTopPage(page, 'root-tv');
+      assert.equal(await expectTvFocusOnTopPage(page), `tv-card-${FEATURED}`);
+      await page.close();
+    });
+  }
 
   for (const template of TEMPLATES) {
     it(`on the ${template} template: related contents, playback and blocked contents`, async () => {
