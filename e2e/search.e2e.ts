@@ -42,16 +42,6 @@ describe('search', () => {
     await page.getByText('CATEGORÍAS (12)').waitFor();
     await screenshot(page, 'search-phone-results');
 
-    // A category card opens its category's page; Back shows the same results again.
-    await page.getByTestId('search-card-CAT-102').click();
-    await page.locator('[data-testid$="-category-mobile"]').waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(600);
-    await screenshot(page, 'search-phone-category');
-    await page.getByTestId('app-bar-back').last().click();
-    await page.locator('[data-testid$="-category-mobile"]').waitFor({ state: 'detached' });
-    await page.getByText('CONTENIDOS (25)').waitFor();
-    assert.equal(await page.getByTestId('search-field').inputValue(), 'mar');
-
     const cards = page.locator('[data-testid^="search-card-CON-"]');
     for (let i = 0; i < 40 && (await cards.count()) < 25; i++) {
       await page.mouse.move(200, 600);
@@ -64,6 +54,17 @@ describe('search', () => {
     );
     assert.equal(contentPages.length, 3);
     await screenshot(page, 'search-phone-paged');
+
+    // A category card opens its category's page; Back shows the same results again.
+    await page.getByTestId('search-card-CAT-102').click();
+    await page.locator('[data-testid$="-category-mobile"]').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(600);
+    await screenshot(page, 'search-phone-category');
+    await page.getByTestId('app-bar-back').last().click();
+    await page.locator('[data-testid$="-category-mobile"]').waitFor({ state: 'detached' });
+    await page.getByText('CONTENIDOS (25)').waitFor();
+    assert.equal(await cards.count(), 25);
+    assert.equal(await page.getByTestId('search-field').inputValue(), 'mar');
 
     // The last content card opens that content's page, read by its id; Back leaves it.
     const last = cards.last();
