@@ -81,7 +81,8 @@ describe('the TV category pages are worked with the remote', () => {
       const first = await expectTvFocusOnTopPage(page);
       assert.equal(
         first,
-        template.startsWith('ott') ? 'trailer-button-tv-focused' : 'watch-now-button-tv-focused',
+        // The ott templates' buttons start with the favourite one (101 is not for sale).
+        template.startsWith('ott') ? 'favorite-button-101-focused' : 'watch-now-button-tv-focused',
       );
       await screenshot(page, `category-tv-${template}-pro`);
       assert.match(await press(page, 'ArrowDown'), /^card-\d+-focused$/);
@@ -129,7 +130,7 @@ describe('the TV category pages are worked with the remote', () => {
     await page.getByTestId('episodes-1071').waitFor();
     assert.equal(await press(page, 'ArrowDown'), 'episode-107101-focused');
     assert.equal(await page.getByTestId(/^season-button/).count(), 0);
-    assert.equal(await press(page, 'ArrowUp'), 'info-button-tv-focused');
+    assert.equal(await press(page, 'ArrowUp'), 'favorite-button-107-focused');
     await page.close();
   });
 
