@@ -111,6 +111,14 @@ export async function openTvHome(preview: Preview, template?: string): Promise<P
   const page = await preview.browser.newPage({ viewport: viewports.tv });
   await page.goto(`${preview.url}/?device=tv`);
   await waitForHome(page, 'tv', 20_000);
+  await page
+    .locator('[data-testid^="tv-card-"]')
+    .first()
+    .waitFor({ state: 'attached', timeout: 20_000 });
+  // The home's banner takes the focus first when the home has one: Down enters the rows.
+  const banner = page.locator('[data-focused="true"][data-testid="slider-tv-banner"]');
+  await page.waitForTimeout(500);
+  if ((await banner.count()) > 0) await page.keyboard.press('ArrowDown');
   await waitForTvHomeFocus(page);
   return page;
 }
