@@ -12,7 +12,6 @@ import { isSearchPreview } from '@/features/search/presentation/preview/SearchPr
 import { languageController } from '@/i18n/appLanguage';
 import { LanguageProvider } from '@/i18n/LanguageProvider';
 import { buildConfig } from '@/platform/buildConfig';
-import { FocusProvider } from '@/platform/focus';
 import { deviceLocale } from '@/platform/locale';
 import { orientation } from '@/platform/orientation';
 import { isPlayerPreview } from '@/player/preview/PlayerPreview';
@@ -23,13 +22,13 @@ import { kitPreviewPage } from '@/shared/widgets/preview/KitPreview';
 import { SnackbarHost } from '@/shared/widgets/shared/CustomSnackbar';
 import { logConsoleFrame } from '@/shell/logConsole/loadLogConsole';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
-import { handleBack } from '@/shell/navigation/backNavigation';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { page } from '@/shell/navigation/pageRegistry';
 import { SystemStatusBar } from '@/shell/systemBars/SystemStatusBar';
 import { ConnectionStatusListener } from '@/utils/connectivity/ConnectionStatusListener';
 import { printToLog } from '@/utils/logging/printToLog';
 
+import { AppFocusProvider } from './AppFocusProvider';
 import { appLifecycle, InactivityDetector } from './appServices';
 import { wireApp } from './appWiring';
 import { migrateStorage } from './migrateStorage';
@@ -176,8 +175,8 @@ export function MyApp() {
   // Only a debug build with a console password has the hidden gesture and the console.
   const consoleFrame = logConsoleFrame();
   const app = consoleFrame ? consoleFrame(framed) : framed;
-  // The TV form is driven by the remote through the one focus system; an unhandled Back pops.
-  const shell: ReactNode = isTv ? <FocusProvider onBack={handleBack}>{app}</FocusProvider> : app;
+  // The TV form is driven by the remote through the one focus system.
+  const shell: ReactNode = isTv ? <AppFocusProvider>{app}</AppFocusProvider> : app;
   return (
     <QueryClientProvider client={queryClient()}>
       <LanguageProvider>{shell}</LanguageProvider>
