@@ -8,6 +8,7 @@ import {
   previewContentIds,
 } from '@/features/content/presentation/preview/ContentPagesPreview';
 import { isContentTvPreview } from '@/features/content/presentation/preview/ContentTvPreview';
+import { isSideMenuPreview } from '@/features/root/presentation/tv/sideMenu/SideMenuPreview';
 import { isSearchPreview } from '@/features/search/presentation/preview/SearchPreview';
 import { languageController } from '@/i18n/appLanguage';
 import { LanguageProvider } from '@/i18n/LanguageProvider';
@@ -57,6 +58,8 @@ const CONTENT_PAGE = PREVIEW_SEARCH !== undefined && isContentPagesPreview(PREVI
 // `?kit=sliders&device=tv`: the TV banner of a category until the TV home shows its slider.
 const SLIDERS_PAGE =
   PREVIEW_SEARCH !== undefined && new URLSearchParams(PREVIEW_SEARCH).get('kit') === 'sliders';
+// `?kit=side-menu&device=tv`: the TV side menu beside stand-in rows.
+const SIDE_MENU_PAGE = PREVIEW_SEARCH !== undefined && isSideMenuPreview(PREVIEW_SEARCH);
 const KIT_PAGE =
   PREVIEW_SEARCH !== undefined &&
   !PLAYER_PAGE &&
@@ -64,7 +67,8 @@ const KIT_PAGE =
   !CONTENT_TV_PAGE &&
   !CATEGORY_PAGE &&
   !CONTENT_PAGE &&
-  !SLIDERS_PAGE
+  !SLIDERS_PAGE &&
+  !SIDE_MENU_PAGE
     ? kitPreviewPage(PREVIEW_SEARCH)
     : undefined;
 
@@ -150,13 +154,15 @@ export function MyApp() {
                   ? CustomNavigationHelper.noTransitionRoute(
                       page('ContentPagesPreview', { ids: previewContentIds(PREVIEW_SEARCH ?? '') }),
                     )
-                  : KIT_PAGE
-                    ? CustomNavigationHelper.noTransitionRoute(
-                        page('KitPreview', { form: isTv ? 'tv' : 'mobile', page: KIT_PAGE }),
-                      )
-                    : Globals.isShowroom
-                      ? CustomNavigationHelper.transition(page('ShowroomFirstPage'), 'showroom')
-                      : CustomNavigationHelper.transition(page('SplashScreen'), 'splashScreen'),
+                  : SIDE_MENU_PAGE
+                    ? CustomNavigationHelper.noTransitionRoute(page('SideMenuPreview'))
+                    : KIT_PAGE
+                      ? CustomNavigationHelper.noTransitionRoute(
+                          page('KitPreview', { form: isTv ? 'tv' : 'mobile', page: KIT_PAGE }),
+                        )
+                      : Globals.isShowroom
+                        ? CustomNavigationHelper.transition(page('ShowroomFirstPage'), 'showroom')
+                        : CustomNavigationHelper.transition(page('SplashScreen'), 'splashScreen'),
     [isTv],
   );
 

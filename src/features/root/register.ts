@@ -10,6 +10,7 @@ import { RootMobile } from './presentation/mobile/RootMobile';
 import { SecondProgressBar } from './presentation/mobile/SecondProgressBar';
 import { SecondProgressBarMobile } from './presentation/mobile/SecondProgressBarMobile';
 import { RootTv } from './presentation/tv/RootTv';
+import { SideMenuPreview } from './presentation/tv/sideMenu/SideMenuPreview';
 
 /**
  * Registers the phone home (the shell shows it through the registry) and the TV home, installs the home's
@@ -23,5 +24,5 @@ export function registerRoot(): () => void {
   rootFocusFixPort.install(() => focus().postFrameFocusFix());
   rootLoadHooksPort.patch({ clearTvFocus: () => focus().clear() });
   specialContentsPort.install((code) => focus().reloadSpecialContents(code) ?? undefined);
-  return registerPages({ RootMobile, RootTv });
+  return registerPages({ RootMobile, RootTv, SideMenuPreview });
 }

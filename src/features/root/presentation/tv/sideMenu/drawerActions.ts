@@ -1,6 +1,7 @@
 import { Globals } from '@/constants/Globals';
 import { withAuthController } from '@/features/auth/application/authProviders';
 import { homeUserPort } from '@/features/root/application/homeUser';
+import { type RootFocusManager, rootScopeId } from '@/features/root/application/RootFocusManager';
 import { reloadRoot, rootSubControllerProvider } from '@/features/root/application/rootProviders';
 import { userController } from '@/features/user/application/userProviders';
 import { LanguageManager } from '@/i18n/LanguageManager';
@@ -166,4 +167,35 @@ export function runDrawerAction(action: DrawerAction, own: { home(): void; login
     case 'none':
       return;
   }
+}
+
+/** How long the home entry takes to scroll the rows to the top. */
+export const HOME_SCROLL_MS = 600;
+/** The rows take the focus once the scroll is over. */
+export const HOME_FOCUS_DELAY_MS = 610;
+
+/** Whether the home has a slider with slides, which then takes the home's focus. */
+export function hasHomeSlides(): boolean {
+  return (GlobalData.instance.rootSlide?.slide.length ?? 0) > 0;
+}
+
+/**
+ * The home entry: the rows scroll back to the top; the slider takes the focus at once, or, with
+ * none, the first row (or the first registered one) once the scroll is over. With no row at all
+ * the focus comes back to the home entry. Answers a function that cancels the pending focus.
+ */
+export function homeAction(focus: RootFocusManager): () => void {
+  focus.scrollController?.animateTo(0, HOME_SCROLL_MS, 'easeInOutSine');
+  if (hasHomeSlides()) {
+    focus.sliderScope.requestFocus();
+    return () => undefined;
+  }
+  focus.drawerScope.unfocus();
+  const timer = setTimeout(() => {
+    const first = focus.firstFocus === '' ? undefined : focus.rowScopes.get(focus.firstFocus);
+    const index = first ? -1 : focus.findInitialRootFocusIndex(-1);
+    const row = first ?? (index === -1 ? undefined : focus.rowScopes.get(rootScopeId(index)));
+    if (!row?.children[0]?.requestFocus()) focus.drawerRequestFocus();
+  }, HOME_FOCUS_DELAY_MS);
+  return () => clearTimeout(timer);
 }
