@@ -66,7 +66,11 @@ export function useRootController(): RootController {
  */
 export async function reloadRoot(): Promise<void> {
   try {
-    await rootControllerProvider.read(ROOT_KEY).getState().getRoot();
+    // A controller made for this reload starts its own first load when nothing is cached: that
+    // load is the reload, and a second one would ask for the home twice.
+    const made = rootControllerProvider.peek(ROOT_KEY) === undefined;
+    const controller = rootControllerProvider.read(ROOT_KEY).getState();
+    await (made ? controller.ensureRoot() : controller.getRoot());
   } catch (error) {
     printToLog(`Home not reloaded: ${String(error)}`, ['RootController', 'getRoot']);
   }

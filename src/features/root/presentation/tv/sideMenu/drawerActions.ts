@@ -1,5 +1,6 @@
 import { Globals } from '@/constants/Globals';
 import { withAuthController } from '@/features/auth/application/authProviders';
+import { LoginNavigation } from '@/features/profiles/domain/LoginNavigation';
 import { homeUserPort } from '@/features/root/application/homeUser';
 import { type RootFocusManager, rootScopeId } from '@/features/root/application/RootFocusManager';
 import { reloadRoot, rootSubControllerProvider } from '@/features/root/application/rootProviders';
@@ -65,7 +66,10 @@ export function appLoginNavigationDeps(resetFocus: () => void): LoginNavigationD
     gotoLoginTv: (options) => void gotoLoginTv(options),
     openSelectProfile: () =>
       CustomNavigationHelper.navigateToPage(
-        page('SelectProfileTv', { navigationTarget: new NavigationTarget(), mode: 'root' }),
+        page('SelectProfileTv', {
+          navigationTarget: new NavigationTarget(),
+          mode: LoginNavigation.root,
+        }),
         NavigationType.push,
       ),
     confirm: async (title, description) => {
