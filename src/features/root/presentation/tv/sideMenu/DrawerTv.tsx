@@ -6,8 +6,7 @@ import { homeUserPort } from '@/features/root/application/homeUser';
 import { RootFocusManager } from '@/features/root/application/RootFocusManager';
 import { currentUserDataPort } from '@/features/user/domain/currentUserData';
 import { useMessages } from '@/i18n/LanguageManager';
-import { textDirectionStore } from '@/i18n/textDirection';
-import { FocusScope, useFocusState } from '@/platform/focus';
+import { FocusScope, useFocusManager, useFocusState } from '@/platform/focus';
 import { FontAwesomeCustom2 } from '@/shared/icons/FontAwesomeCustom2';
 import { FontIcon } from '@/shared/icons/FontIcon';
 import { css, withOpacity } from '@/shared/theme/color';
@@ -36,15 +35,8 @@ const AVATAR = 24;
 const AVATAR_GLYPH = 10;
 const MENU_ICON_HEIGHT = 20;
 
-const useStyles = makeStyles((t, p: { rtl: boolean }) => ({
-  drawer: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: p.rtl ? undefined : 0,
-    right: p.rtl ? 0 : undefined,
-    zIndex: 10,
-  },
+const useStyles = makeStyles((t) => ({
+  drawer: { flex: 1 },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: t.radii.round, overflow: 'hidden' },
   avatarFailed: {
     width: AVATAR,
@@ -70,7 +62,7 @@ function useFlags(): DrawerFlags {
 
 /** The signed-in viewer's picture: round, the grey "user" circle when it fails. */
 function ProfileAvatar({ uri }: { uri: string }) {
-  const styles = useStyles({ rtl: false });
+  const styles = useStyles();
   const { tokens } = useVelmoraTheme();
   return (
     <CachedImage
@@ -127,7 +119,7 @@ function focusedStyle(
 }
 
 /**
- * The TV home's side menu: compact icons while the rows have the focus, open with titles while
+ * The TV home's side menu (drawn by the home at its start edge, over the rows): compact icons while the rows have the focus, open with titles while
  * one of its entries has it. Its focus scope is the home's focus registry's, whose keys walk it;
  * after its first frame, with no home slider, its home entry takes the focus.
  */
@@ -135,8 +127,8 @@ export function DrawerTv() {
   const focus = RootFocusManager.instance;
   const texts = useMessages();
   const { theme, app } = useVelmoraTheme();
-  const rtl = useStore(textDirectionStore, (state) => state.direction) === 'rtl';
-  const styles = useStyles({ rtl });
+  const rtl = useFocusManager().textDirection === 'rtl';
+  const styles = useStyles();
   const flags = useFlags();
   const [controller] = useState(() => new SideMenuController());
   // The tenant's menu without the entries the drawer brings itself, computed once.

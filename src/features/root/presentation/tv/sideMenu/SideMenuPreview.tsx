@@ -33,6 +33,7 @@ const CARDS = 5;
 
 const useStyles = makeStyles((t) => ({
   page: { flex: 1, backgroundColor: t.colors.background },
+  menu: { position: 'absolute', top: 0, bottom: 0, left: 0, zIndex: 2 },
   rows: { flex: 1, paddingStart: 100, paddingTop: t.spacing.huge, gap: t.spacing.xxxl },
   row: { flexDirection: 'row', gap: t.spacing.xl },
   card: {
@@ -117,7 +118,9 @@ export function SideMenuPreview() {
           <PreviewRow key={index} index={index} />
         ))}
       </FocusGroup>
-      <DrawerTv />
+      <View style={styles.menu}>
+        <DrawerTv />
+      </View>
     </View>
   );
 }
