@@ -23,14 +23,27 @@ export function homeTestId(form: 'mobile' | 'tv'): string {
   return form === 'tv' ? 'root-tv' : 'menu-mobile';
 }
 
-/** The TV home's focus lands on a card of its rows (or a row's discover button). */
+/** The TV home's rows have the focus on a card (or a row's discover button). */
 export const TV_HOME_FOCUS = /^(tv-card|discover)-\d+$/;
 
-/** Waits until the TV home's rows have the focus (the page holds it while they load). */
+const ROWS_FOCUSED =
+  '[data-focused="true"]:is([data-testid^="tv-card-"], [data-testid^="discover-"])';
+
+/**
+ * Waits until the TV home's rows have the focus. Without a home slider the home starts on its
+ * side menu's home entry: once the rows are in, the arrow away from the menu enters them.
+ */
 export async function waitForTvHomeFocus(page: Page, timeout = 20_000): Promise<void> {
-  await page
-    .locator('[data-focused="true"]:is([data-testid^="tv-card-"], [data-testid^="discover-"])')
-    .waitFor({ state: 'attached', timeout });
+  const home = page.locator(`${ROWS_FOCUSED}, [data-focused="true"][data-testid="drawer-home"]`);
+  await home.waitFor({ state: 'attached', timeout });
+  if ((await home.getAttribute('data-testid')) === 'drawer-home') {
+    await page
+      .locator('[data-testid^="tv-card-"], [data-testid^="discover-"]')
+      .first()
+      .waitFor({ state: 'attached', timeout });
+    await page.keyboard.press('ArrowRight');
+  }
+  await page.locator(ROWS_FOCUSED).waitFor({ state: 'attached', timeout });
 }
 
 /** Waits for the start to reach the home. */
