@@ -95,9 +95,11 @@ describe('the TV side menu is worked with the remote from the start', () => {
     assert.equal(await press(page, 'ArrowLeft'), 'drawer-home');
     assert.equal(await press(page, 'ArrowUp'), 'drawer-search');
     await page.keyboard.press('Enter');
-    await page.locator('[data-focus-page="top"] [data-testid="search-query"]').waitFor();
-    await page.locator('[data-focus-page="below"] [data-testid="root-tv"]').waitFor();
-    await expectTvFocusOnTopPage(page, 10_000);
+    await page
+      .locator('[data-focus-page="below"] [data-testid="root-tv"]')
+      .waitFor({ state: 'attached' });
+    // The search starts on its keyboard.
+    assert.match(await expectTvFocusOnTopPage(page, 10_000), /^key/);
     await screenshot(page, 'tv-side-menu-search');
     await page.keyboard.press('Escape');
     await page.locator('[data-focus-page="top"] [data-testid="root-tv"]').waitFor();

@@ -4,6 +4,7 @@ import { LoginNavigation } from '@/features/profiles/domain/LoginNavigation';
 import { homeUserPort } from '@/features/root/application/homeUser';
 import { type RootFocusManager, rootScopeId } from '@/features/root/application/RootFocusManager';
 import { reloadRoot, rootSubControllerProvider } from '@/features/root/application/rootProviders';
+import { rootTvSlotsPort } from '@/features/root/presentation/tv/rootTvSlots';
 import { userController } from '@/features/user/application/userProviders';
 import { LanguageManager } from '@/i18n/LanguageManager';
 import { NavigationTarget } from '@/shared/models/NavigationTarget';
@@ -178,8 +179,12 @@ export const HOME_SCROLL_MS = 600;
 /** The rows take the focus once the scroll is over. */
 export const HOME_FOCUS_DELAY_MS = 610;
 
-/** Whether the home has a slider with slides, which then takes the home's focus. */
+/**
+ * Whether the home shows a slider, which then takes the home's focus: a slider with slides, once
+ * the home draws one.
+ */
 export function hasHomeSlides(): boolean {
+  if (!rootTvSlotsPort.get().SliderWidgetTv) return false;
   return (GlobalData.instance.rootSlide?.slide.length ?? 0) > 0;
 }
 

@@ -1,4 +1,5 @@
 import { RootFocusManager } from '@/features/root/application/RootFocusManager';
+import { rootTvSlotsPort } from '@/features/root/presentation/tv/rootTvSlots';
 import { FocusManager, FocusNode, FocusScopeNode, IdentifiedFocusNode } from '@/platform/focus';
 import { focusedLabel } from '@/platform/focus/testing';
 import { ResultSliders, SlideModel } from '@/shared/models/ResultSliders';
@@ -73,6 +74,7 @@ describe('the home entry', () => {
   });
 
   it('with a slider scrolls to the top and focuses the slider at once', () => {
+    rootTvSlotsPort.patch({ SliderWidgetTv: () => null });
     GlobalData.instance.rootSlide = slider(2);
     const { manager, focus, scrolls } = home([0, 1]);
     homeAction(focus);
@@ -82,8 +84,12 @@ describe('the home entry', () => {
     expect(focusedLabel(manager)).toBe('slide');
   });
 
-  it('takes a slider without slides for no slider', () => {
-    GlobalData.instance.rootSlide = slider(0);
+  it.each([
+    ['a slider without slides', 0, true],
+    ['slides while the home draws no slider', 2, false],
+  ])('takes %s for no slider', (_name, slides, drawn) => {
+    if (drawn) rootTvSlotsPort.patch({ SliderWidgetTv: () => null });
+    GlobalData.instance.rootSlide = slider(slides);
     const { manager, focus } = home([0]);
     homeAction(focus);
     jest.advanceTimersByTime(HOME_FOCUS_DELAY_MS);
