@@ -76,7 +76,7 @@ export class ResultMenu {
   }
 }
 
-/** The tenant's menu as loaded at start; the TV side menu edits `results` in place. */
+/** The tenant's menu as loaded at start; the TV side menu replaces it with a copy without its home and guide entries. */
 export class Menu extends AppResponse<ResultMenu> {
   static fromJson(value: unknown): Menu {
     const page = AppResponse.parseStrict(value, ResultMenu.fromJson, 'Menu');

@@ -45,8 +45,8 @@ function tenant({ login = true, search = true, shop = false } = {}) {
 let manager: FocusManager;
 
 /** The drawer beside one registered home row of two cards, on a page of its own. */
-function mount() {
-  manager = new FocusManager();
+function mount(textDirection: 'ltr' | 'rtl' = 'ltr') {
+  manager = new FocusManager({ textDirection });
   const focus = RootFocusManager.instance;
   focus.focusManager = manager;
   focus.rowCount = 1;
@@ -55,7 +55,7 @@ function mount() {
   row.attach(list);
   for (const card of [0, 1]) list.attach(new IdentifiedFocusNode(`card_${card}`, `card ${card}`));
   const view = render(
-    <FocusProvider manager={manager} keySource="none">
+    <FocusProvider manager={manager} keySource="none" textDirection={textDirection}>
       <FocusScope orientation="row">
         <DrawerTv />
       </FocusScope>
@@ -140,6 +140,18 @@ describe('DrawerTv', () => {
     expect(focusedLabel(manager)).toBe('drawer-settings');
     settle();
     expect(screen.getByText('Iniciar sesión')).toBeTruthy();
+  });
+
+  it('in right-to-left text enters the rows by the left arrow, and casts its shadow to the left', () => {
+    tenant();
+    mount('rtl');
+    settle();
+    const shadow = StyleSheet.flatten(screen.getByTestId('side-menu').props.style).shadowOffset;
+    expect(shadow).toEqual({ width: -10, height: 0 });
+    press('ArrowRight');
+    expect(focusedLabel(manager)).toBe('drawer-home');
+    press('ArrowLeft');
+    expect(focusedLabel(manager)).toBe('card 0');
   });
 
   it.each([
