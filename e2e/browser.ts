@@ -30,18 +30,22 @@ const ROWS_FOCUSED =
   '[data-focused="true"]:is([data-testid^="tv-card-"], [data-testid^="discover-"])';
 
 /**
- * Waits until the TV home's rows have the focus. Without a home slider the home starts on its
- * side menu's home entry: once the rows are in, the arrow away from the menu enters them.
+ * Waits until the TV home's rows have the focus. The home starts on its slider's banner, or
+ * without one on its side menu's home entry: once the rows are in, the arrow down from the
+ * banner, or away from the menu, enters them.
  */
 export async function waitForTvHomeFocus(page: Page, timeout = 20_000): Promise<void> {
-  const home = page.locator(`${ROWS_FOCUSED}, [data-focused="true"][data-testid="drawer-home"]`);
+  const home = page.locator(
+    `${ROWS_FOCUSED}, [data-focused="true"]:is([data-testid="drawer-home"], [data-testid="slider-tv-banner"])`,
+  );
   await home.waitFor({ state: 'attached', timeout });
-  if ((await home.getAttribute('data-testid')) === 'drawer-home') {
+  const start = await home.getAttribute('data-testid');
+  if (start === 'drawer-home' || start === 'slider-tv-banner') {
     await page
       .locator('[data-testid^="tv-card-"], [data-testid^="discover-"]')
       .first()
       .waitFor({ state: 'attached', timeout });
-    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press(start === 'drawer-home' ? 'ArrowRight' : 'ArrowDown');
   }
   await page.locator(ROWS_FOCUSED).waitFor({ state: 'attached', timeout });
 }

@@ -3,7 +3,14 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot, startPreview, TV_HOME_FOCUS, viewports, waitForHome } from './browser';
+import {
+  screenshot,
+  startPreview,
+  TV_HOME_FOCUS,
+  viewports,
+  waitForHome,
+  waitForTvHomeFocus,
+} from './browser';
 import { expectTvFocusOnTopPage } from './tvFocus';
 
 /** Presses a key and answers the test id of the view that has the focus afterwards. */
@@ -48,16 +55,10 @@ describe('the TV side menu is worked with the remote from the start', () => {
     const page = await preview.browser.newPage({ viewport: viewports.tv });
     await page.goto(`${preview.url}/?device=tv`);
     await waitForHome(page, 'tv', 20_000);
-    // Without a home slider the menu's home entry has the focus first: the menu is open.
-    await page
-      .locator('[data-focused="true"][data-testid="drawer-home"]')
-      .waitFor({ timeout: 20_000 });
-    assert.equal(await expectTvFocusOnTopPage(page), 'drawer-home');
-    assert.equal(await menuWidth(page), 200);
-    await page.getByText('Inicio', { exact: true }).waitFor();
-
-    // Into the rows: the menu closes to its icons.
-    const card = await press(page, 'ArrowRight');
+    // The home starts on its slider's banner (or, without one, on the menu's home entry); the
+    // rows are entered from there and the menu is compact, icons only.
+    await waitForTvHomeFocus(page);
+    const card = await expectTvFocusOnTopPage(page);
     assert.match(card, TV_HOME_FOCUS);
     assert.equal(await menuWidth(page), 60);
     assert.equal(await page.getByText('Inicio', { exact: true }).count(), 0);
@@ -87,8 +88,16 @@ describe('the TV side menu is worked with the remote from the start', () => {
     }
     assert.equal(focused, 'drawer-home');
     await page.keyboard.press('Enter');
-    await page.locator(`[data-focused="true"][data-testid="${card}"]`).waitFor();
-    assert.equal(await expectTvFocusOnTopPage(page), card);
+    // The rows come back to the top; the slider's banner takes the focus (without a slider, the
+    // first row's card does, once the scroll is over).
+    const after = page.locator(
+      `[data-focused="true"]:is([data-testid="slider-tv-banner"], [data-testid="${card}"])`,
+    );
+    await after.waitFor({ state: 'attached' });
+    await expectTvFocusOnTopPage(page);
+    if ((await after.getAttribute('data-testid')) !== card) {
+      assert.equal(await press(page, 'ArrowDown'), card);
+    }
     assert.equal(await settledTop(page, card), cardTop);
 
     // The search entry opens the TV search; Back comes back to the entry.
