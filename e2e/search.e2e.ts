@@ -3,7 +3,16 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type Preview, screenshot, startPreview, viewports, waitForHome } from './browser';
+import {
+  openTvHome,
+  type Preview,
+  screenshot,
+  settledScreenshot,
+  startPreview,
+  viewports,
+  waitForHome,
+  waitForTopPage,
+} from './browser';
 import { expectTvFocusOnTopPage } from './tvFocus';
 import { focusDoneKey, pressKey as press, typeOnKeyboard } from './tvKeyboard';
 
@@ -148,5 +157,31 @@ describe('search', () => {
     } finally {
       await fetch(`${preview.url}/__demo/platform`, { method: 'DELETE' });
     }
+  });
+
+  it('TV, from the start: the side menu opens the search; typed on the keyboard, a found content opens its page and Back comes back to its card', async () => {
+    const page = await openTvHome(preview);
+    // Left from the rows' first card opens the side menu on its home entry; the search is above.
+    assert.equal(await press(page, 'ArrowLeft'), 'drawer-home');
+    assert.equal(await press(page, 'ArrowUp'), 'drawer-search');
+    await press(page, 'Enter');
+    await waitForTopPage(page, 'search-exploration');
+    assert.match(await expectTvFocusOnTopPage(page), /^key:/);
+    await typeOnKeyboard(page, 'mar', 'lower');
+    await focusDoneKey(page);
+    await press(page, 'Enter');
+    await page.getByText('Contenidos (25)').waitFor();
+    assert.match(await press(page, 'ArrowRight'), /^search-card-CAT-/);
+    const content = await press(page, 'ArrowDown');
+    assert.match(content, /^search-card-CON-/);
+    await settledScreenshot(page, 'start-tv-search-results');
+    await press(page, 'Enter');
+    await waitForTopPage(page, 'content-tv-page');
+    await page.getByTestId('player-button-tv-focused').waitFor();
+    await settledScreenshot(page, 'start-tv-search-content');
+    await page.keyboard.press('Escape');
+    await waitForTopPage(page, 'search-results');
+    assert.equal(await expectTvFocusOnTopPage(page), content);
+    await page.close();
   });
 });

@@ -28,12 +28,12 @@ const useStyles = makeStyles((t, p: { width: number; height: number }) => ({
   title: { ...t.text.headlineMedium, color: t.colors.text },
   text: { ...t.text.bodyMedium, color: t.colors.text },
   address: { ...t.text.titleSmall, fontSize: 19, lineHeight: 24, color: t.colors.text },
+  // As wide as its two lines and the letter: a fixed 400 would cut the lines on a wide screen.
   separator: {
-    width: 400,
+    alignSelf: 'flex-start',
     height: 20,
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'center',
     gap: 18,
   },
   line: { width: 0.18 * p.width, height: 1, backgroundColor: t.colors.text },
