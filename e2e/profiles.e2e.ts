@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { screenshot, startPreview, viewports, waitForHome } from './browser';
+import { screenshot, startPreview, viewports, waitForHome, waitForTvHomeFocus } from './browser';
 import { expectTvFocusOnTopPage } from './tvFocus';
 
 type Preview = Awaited<ReturnType<typeof startPreview>>;
@@ -207,6 +207,37 @@ describe('profiles from the start', () => {
       asked.join(),
     );
     await settledScreenshot(page, 'profiles-home-tv');
+    await context.close();
+  });
+
+  it("tv: the side menu's profile entry switches profile; the home reloads for it with its focus reset", async () => {
+    const context = await returningUser(preview, preview.browser, viewports.tv);
+    const page = await context.newPage();
+    const homeStartFocus = page.locator(
+      '[data-focus-page="top"] [data-focused="true"]:is([data-testid="slider-tv-banner"], [data-testid="drawer-home"])',
+    );
+    await page.goto(`${preview.url}/?device=tv`);
+    await page.getByTestId('profile-tv-select-301').waitFor({ timeout: 20_000 });
+    assert.equal(await expectTvFocusOnTopPage(page), 'profile-tv-select-301');
+    await page.keyboard.press('Enter');
+    await homeStartFocus.waitFor({ state: 'attached', timeout: 20_000 });
+    const start = await expectTvFocusOnTopPage(page);
+    await waitForTvHomeFocus(page);
+
+    // Left along the row to the menu, then up to its profile entry.
+    await pressUntil(page, 'ArrowLeft', 'drawer-home');
+    await pressUntil(page, 'ArrowUp', 'drawer-profile');
+    await fetch(`${preview.url}/__demo/stats`, { method: 'DELETE' });
+    await page.keyboard.press('Enter');
+    await page.locator('[data-focus-page="top"] [data-testid="select-profile-tv"]').waitFor();
+    await pressUntil(page, 'ArrowRight', 'profile-tv-select-302');
+    await page.keyboard.press('Enter');
+    // The home's focus starts over where a fresh home starts, not on the menu's entry.
+    await homeStartFocus.waitFor({ state: 'attached', timeout: 20_000 });
+    assert.equal(await expectTvFocusOnTopPage(page), start);
+    const asked = (await stats()).homeProfiles;
+    assert.ok(asked.length > 0 && asked.every((profile) => profile === '302'), asked.join());
+    await settledScreenshot(page, 'profiles-switched-home-tv');
     await context.close();
   });
 });
