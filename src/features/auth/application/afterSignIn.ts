@@ -28,15 +28,18 @@ export type AfterSignInDeps = {
 
 const quietly = (send: Promise<unknown>) => void send.catch(() => undefined);
 
+/** The records of a successful sign-in, sent without waiting (every sign-in road sends them). */
+export function sendSignInRecords(): void {
+  const analytics = analyticsService();
+  quietly(analytics.send(new SignInAnalyticModel()));
+  quietly(analytics.send(new LoginAnalyticModel()));
+  quietly(analytics.sendKonodrac(new LoginResponseAnalyticModel()));
+}
+
 function appDeps(): AfterSignInDeps {
   return {
     loadUser: () => userController().getState().getUserInformation(),
-    sendRecords: () => {
-      const analytics = analyticsService();
-      quietly(analytics.send(new SignInAnalyticModel()));
-      quietly(analytics.send(new LoginAnalyticModel()));
-      quietly(analytics.sendKonodrac(new LoginResponseAnalyticModel()));
-    },
+    sendRecords: sendSignInRecords,
     loginBilling: () => accountServices().loginBilling(),
     reloadHome: () => accountServices().reloadHome(),
     client: () => GlobalData.instance.client,

@@ -1,3 +1,4 @@
+import { sendSignInRecords } from '@/features/auth/application/afterSignIn';
 import { withAuthController } from '@/features/auth/application/authProviders';
 import { rootFocusManagerPort } from '@/features/root/application/RootFocusManager';
 import { reloadRoot, rootSubControllerProvider } from '@/features/root/application/rootProviders';
@@ -6,14 +7,7 @@ import { LanguageManager } from '@/i18n/LanguageManager';
 import { PlataformaProvider } from '@/managers/repositories/PlataformaProvider';
 import { PlataformaProviderV2 } from '@/managers/repositories/PlataformaProviderV2';
 import { analyticsService } from '@/services/analytics/analyticsService';
-import {
-  LoginAnalyticModel,
-  SignInAnalyticModel,
-} from '@/services/analytics/models/app/LoginAnalyticModel';
-import {
-  LoginRequestAnalyticModel,
-  LoginResponseAnalyticModel,
-} from '@/services/analytics/models/konodrac/LoginRequestAnalyticModel';
+import { LoginRequestAnalyticModel } from '@/services/analytics/models/konodrac/LoginRequestAnalyticModel';
 import type { LinkDevice } from '@/shared/models/LinkDevice';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
@@ -40,11 +34,8 @@ export function appLinkTvDeps(): LinkTvDeps {
     logInTV: (identifyCode) => withAuthController((auth) => auth.getState().logInTV(identifyCode)),
     afterSignIn: async () => {
       const data = await userController().getState().isLoggedIn();
-      const analytics = analyticsService();
-      quietly(analytics.send(new SignInAnalyticModel()));
-      quietly(analytics.send(new LoginAnalyticModel()));
-      quietly(analytics.sendKonodrac(new LoginResponseAnalyticModel()));
-      quietly(analytics.sendKonodrac(new LoginRequestAnalyticModel()));
+      sendSignInRecords();
+      quietly(analyticsService().sendKonodrac(new LoginRequestAnalyticModel()));
       printToLog(`name: ${data?.user.firstName ?? ''}`, ['LinkTv']);
     },
     hasProfiles: () => GlobalData.instance.client?.hasProfiles === true,

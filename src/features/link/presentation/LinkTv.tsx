@@ -76,9 +76,8 @@ const useStyles = makeStyles((t, p: { titled: boolean }) => {
 });
 
 /** Starts the local code servers; whatever started is closed when the page goes. */
-function useLinkingServers(getSecretCode: () => string | null, hasLink: boolean): void {
+function useLinkingServers(getSecretCode: () => string | null): void {
   useEffect(() => {
-    if (!hasLink) return;
     let gone = false;
     let udp: DatagramSocket | undefined;
     let tcp: LinkCodeServer | undefined;
@@ -125,7 +124,7 @@ export function LinkTv({ link, navigationTarget, popExitsApp = false, deps }: Li
     session.start();
     return () => session.dispose();
   }, [session]);
-  useLinkingServers(session.getSecretCode, true);
+  useLinkingServers(session.getSecretCode);
 
   useBackListener(() => {
     // Leaving the only page would empty the navigator: on a closed tenant, and with nothing
