@@ -212,6 +212,7 @@ describe('grid, filtered and podcast pages on TV, with the remote', () => {
     const page = await start(3);
     await page.getByTestId('filtered-tv-113').waitFor({ timeout: 20_000 });
     await page.getByTestId('filtered-rows-11301').waitFor();
+    await page.locator('[data-testid^="card-11301"]').first().waitFor();
     assert.equal(await expectTvFocusOnTopPage(page), 'tab-0-focused');
     assert.match(await press(page, 'ArrowDown'), /^card-\d+-focused$/);
     await settledScreenshot(page, 'filtered-tv-rows');
@@ -219,6 +220,8 @@ describe('grid, filtered and podcast pages on TV, with the remote', () => {
     assert.equal(await press(page, 'ArrowRight'), 'tab-1-focused');
     await press(page, 'Enter');
     await page.getByTestId('filtered-rows-11302').waitFor();
+    // The tab's rows mount before their cards arrive; Down before then stays on the tab.
+    await page.locator('[data-testid^="card-11302"]').first().waitFor();
     assert.match(await press(page, 'ArrowDown'), /^card-11302\d+-focused$/);
     await page.close();
   });
