@@ -1,16 +1,13 @@
-import axios from 'axios';
-
 import { DioInspector } from '@/managers/network/DioInspector';
-import { buildMemoryCacheStorage } from '@/managers/network/httpCacheStorage';
-import { PlataformaProviderV2 } from '@/managers/repositories/PlataformaProviderV2';
-import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
 import {
-  createMemorySecureStore,
-  type MemorySecureStore,
-  secureStorePort,
-} from '@/platform/secureStore';
+  demoBackendForSuite,
+  demoHits,
+  installDemoClient,
+  resetDemoStats,
+} from '@/managers/network/testing/demoBackendClient';
+import { PlataformaProviderV2 } from '@/managers/repositories/PlataformaProviderV2';
+import type { MemorySecureStore } from '@/platform/secureStore';
 
-import { startDemoBackend } from '../../../demo-backend/src/server';
 import { createCategoryController } from './application/CategoryController';
 import {
   categoryServicePort,
@@ -40,23 +37,13 @@ function settled<S extends { value: { status: string } }>(store: {
 }
 
 describe('the category data against the demo back end', () => {
-  let backend: Awaited<ReturnType<typeof startDemoBackend>>;
+  const backend = demoBackendForSuite();
   let secure: MemorySecureStore;
-  beforeAll(async () => {
-    backend = await startDemoBackend();
-  });
-  afterAll(() => backend.app.close());
   beforeEach(async () => {
-    buildConfigPort.install(
-      createMemoryBuildConfig({ URL_BACKEND: backend.url, CLIENT_ID_MODEL: 'lumen-norte' }),
-    );
-    secure = createMemorySecureStore();
-    secureStorePort.install(secure);
-    DioInspector.setInstance(DioInspector.create({ cacheStorage: buildMemoryCacheStorage() }));
-    await axios.delete(`${backend.url}/__demo/stats`);
+    secure = installDemoClient(backend.url);
+    await resetDemoStats(backend.url);
   });
-  const hits = async () =>
-    (await axios.get<{ hits: Record<string, number> }>(`${backend.url}/__demo/stats`)).data.hits;
+  const hits = () => demoHits(backend.url);
 
   it('loads a programme and its rows, and pages a 200-item row once per page however often it is asked', async () => {
     const category = await settled(createCategoryController(categoryServicePort.get(), 101));

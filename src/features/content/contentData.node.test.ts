@@ -1,12 +1,14 @@
 import axios from 'axios';
 
 import { DioInspector } from '@/managers/network/DioInspector';
-import { buildMemoryCacheStorage } from '@/managers/network/httpCacheStorage';
+import {
+  demoHits,
+  installDemoClient,
+  resetDemoStats,
+  signInDemoUser,
+} from '@/managers/network/testing/demoBackendClient';
 import { PlataformaProviderV2 } from '@/managers/repositories/PlataformaProviderV2';
-import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
-import { createMemorySecureStore, secureStorePort } from '@/platform/secureStore';
 import { ContentResourceModel } from '@/shared/models/ContentResourceModel';
-import { SecureStorage } from '@/utils/storage/SecureStorage';
 
 import { startDemoBackend } from '../../../demo-backend/src/server';
 import { createPlayerButtonController } from './application/PlayerButtonController';
@@ -22,25 +24,12 @@ describe('the content data against the demo back end', () => {
   });
   afterAll(() => Promise.all([backend.app.close(), other.app.close()]));
   beforeEach(async () => {
-    buildConfigPort.install(
-      createMemoryBuildConfig({ URL_BACKEND: backend.url, CLIENT_ID_MODEL: 'lumen-norte' }),
-    );
-    secureStorePort.install(createMemorySecureStore());
-    DioInspector.setInstance(DioInspector.create({ cacheStorage: buildMemoryCacheStorage() }));
-    await axios.delete(`${backend.url}/__demo/stats`);
+    installDemoClient(backend.url);
+    await resetDemoStats(backend.url);
   });
   const catalogue = () => new PlataformaProviderV2();
-  const hits = async () =>
-    (await axios.get<{ hits: Record<string, number> }>(`${backend.url}/__demo/stats`)).data.hits;
-  async function signIn() {
-    const pair = (
-      await axios.post<{ access: string }>(`${backend.url}/jwt/token/`, {
-        username: 'ana@lumennorte.example',
-        password: 'lumen-demo',
-      })
-    ).data;
-    await SecureStorage.instance.writeSecureData('token', `jwtok ${pair.access}`);
-  }
+  const hits = () => demoHits(backend.url);
+  const signIn = () => signInDemoUser(backend.url);
 
   it('reads a content in full, with every key the address asks for', async () => {
     const content = await catalogue().getContentV2(3001);

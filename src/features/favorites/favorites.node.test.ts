@@ -1,36 +1,19 @@
-import axios from 'axios';
-
-import { DioInspector } from '@/managers/network/DioInspector';
-import { buildMemoryCacheStorage } from '@/managers/network/httpCacheStorage';
-import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
-import { createMemorySecureStore, secureStorePort } from '@/platform/secureStore';
+import {
+  demoBackendForSuite,
+  installDemoClient,
+  signInDemoUser,
+} from '@/managers/network/testing/demoBackendClient';
 import { ResultsContents } from '@/shared/models/ContentsList';
-import { SecureStorage } from '@/utils/storage/SecureStorage';
 
-import { startDemoBackend } from '../../../demo-backend/src/server';
 import { createFavoriteController } from './application/FavoriteController';
 import { FavoriteService } from './application/FavoriteService';
 import { FavoriteRepository } from './data/FavoriteRepository';
 
 describe('favourites against the demo back end', () => {
-  let backend: Awaited<ReturnType<typeof startDemoBackend>>;
-  beforeAll(async () => {
-    backend = await startDemoBackend();
-  });
-  afterAll(() => backend.app.close());
+  const backend = demoBackendForSuite();
   beforeEach(async () => {
-    buildConfigPort.install(
-      createMemoryBuildConfig({ URL_BACKEND: backend.url, CLIENT_ID_MODEL: 'lumen-norte' }),
-    );
-    secureStorePort.install(createMemorySecureStore());
-    DioInspector.setInstance(DioInspector.create({ cacheStorage: buildMemoryCacheStorage() }));
-    const pair = (
-      await axios.post<{ access: string }>(`${backend.url}/jwt/token/`, {
-        username: 'ana@lumennorte.example',
-        password: 'lumen-demo',
-      })
-    ).data;
-    await SecureStorage.instance.writeSecureData('token', `jwtok ${pair.access}`);
+    installDemoClient(backend.url);
+    await signInDemoUser(backend.url);
   });
 
   const controller = (id: number, profile: string) =>

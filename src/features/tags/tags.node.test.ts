@@ -1,37 +1,22 @@
 import axios from 'axios';
 
-import { DioInspector } from '@/managers/network/DioInspector';
-import { buildMemoryCacheStorage } from '@/managers/network/httpCacheStorage';
+import {
+  demoBackendForSuite,
+  installDemoClient,
+  signInDemoUser,
+} from '@/managers/network/testing/demoBackendClient';
 import { PlataformaProvider } from '@/managers/repositories/PlataformaProvider';
-import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
-import { createMemorySecureStore, secureStorePort } from '@/platform/secureStore';
-import { SecureStorage } from '@/utils/storage/SecureStorage';
 
-import { startDemoBackend } from '../../../demo-backend/src/server';
 import { TagsController } from './application/TagsController';
 
 type Stored = { stored: Record<string, string[]>; requests: { method: string; url: string }[] };
 
 describe('the personal channel tags against the demo back end', () => {
-  let backend: Awaited<ReturnType<typeof startDemoBackend>>;
-  beforeAll(async () => {
-    backend = await startDemoBackend();
-  });
-  afterAll(() => backend.app.close());
+  const backend = demoBackendForSuite();
   beforeEach(async () => {
-    buildConfigPort.install(
-      createMemoryBuildConfig({ URL_BACKEND: backend.url, CLIENT_ID_MODEL: 'lumen-norte' }),
-    );
-    secureStorePort.install(createMemorySecureStore());
-    DioInspector.setInstance(DioInspector.create({ cacheStorage: buildMemoryCacheStorage() }));
+    installDemoClient(backend.url);
     await axios.delete(`${backend.url}/__demo/tags`);
-    const pair = (
-      await axios.post<{ access: string }>(`${backend.url}/jwt/token/`, {
-        username: 'ana@lumennorte.example',
-        password: 'lumen-demo',
-      })
-    ).data;
-    await SecureStorage.instance.writeSecureData('token', `jwtok ${pair.access}`);
+    await signInDemoUser(backend.url);
   });
   const provider = (profile: string) =>
     new PlataformaProvider({ preferences: { getString: () => profile, getInt: () => -1 } });

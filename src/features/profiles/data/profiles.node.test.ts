@@ -8,32 +8,23 @@ import { LoginNavigation } from '@/features/profiles/domain/LoginNavigation';
 import { reloadRoot } from '@/features/root/application/rootProviders';
 import { ApiEndpoints } from '@/managers/network/ApiEndpoints';
 import { DioInspector } from '@/managers/network/DioInspector';
-import { buildMemoryCacheStorage } from '@/managers/network/httpCacheStorage';
+import {
+  demoBackendForSuite,
+  installDemoClient,
+  resetDemoStats,
+  signInDemoUser,
+} from '@/managers/network/testing/demoBackendClient';
 import { PlataformaProvider } from '@/managers/repositories/PlataformaProvider';
-import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
-import { createMemorySecureStore, secureStorePort } from '@/platform/secureStore';
 import { NavigationTarget } from '@/shared/models/NavigationTarget';
-import { SecureStorage } from '@/utils/storage/SecureStorage';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
 
-import { startDemoBackend } from '../../../../demo-backend/src/server';
 import { ProfilesRepository } from './ProfilesRepository';
 
-type Backend = Awaited<ReturnType<typeof startDemoBackend>>;
-
 describe('profiles against the demo back end', () => {
-  let backend: Backend;
-  beforeAll(async () => {
-    backend = await startDemoBackend();
-  });
-  afterAll(() => backend.app.close());
+  const backend = demoBackendForSuite();
   beforeEach(async () => {
-    buildConfigPort.install(
-      createMemoryBuildConfig({ URL_BACKEND: backend.url, CLIENT_ID_MODEL: 'lumen-norte' }),
-    );
-    secureStorePort.install(createMemorySecureStore());
-    DioInspector.setInstance(DioInspector.create({ cacheStorage: buildMemoryCacheStorage() }));
-    await axios.delete(`${backend.url}/__demo/stats`);
+    installDemoClient(backend.url);
+    await resetDemoStats(backend.url);
   });
   const provider = () => new PlataformaProvider();
   const stats = async () =>
@@ -42,12 +33,8 @@ describe('profiles against the demo back end', () => {
         `${backend.url}/__demo/stats`,
       )
     ).data;
-  async function signIn(username: string, password: string) {
-    const pair = (
-      await axios.post<{ access: string }>(`${backend.url}/jwt/token/`, { username, password })
-    ).data;
-    await SecureStorage.instance.writeSecureData('token', `jwtok ${pair.access}`);
-  }
+  const signIn = (username: string, password: string) =>
+    signInDemoUser(backend.url, { username, password });
   const names = async () =>
     ((await provider().getUserProfile())?.results ?? []).map((profile) => profile.name);
 
