@@ -4,6 +4,7 @@ import type { DefaultGridMobileProps } from './presentation/mobile/DefaultGridMo
 import type { DefaultPodcastMobileProps } from './presentation/mobile/DefaultPodcastMobile';
 import type { CategoryTvPageProps } from './presentation/tv/CategoryTvPage';
 import type { DefaultGridTvProps } from './presentation/tv/DefaultGridTv';
+import type { DefaultPodcastTvProps } from './presentation/tv/DefaultPodcastTv';
 import type { FilteredTvPageProps } from './presentation/tv/FilteredTvPage';
 import type { SessionCodePageProps } from './presentation/useSessionCodePage';
 
@@ -22,6 +23,7 @@ declare module '@/shell/navigation/pageRegistry' {
     DefaultGridTv: DefaultGridTvProps;
     DefaultFilteredMobile: DefaultFilteredMobileProps;
     DefaultPodcastMobile: DefaultPodcastMobileProps;
+    DefaultPodcastTv: DefaultPodcastTvProps;
     DefaultFilteredTv: FilteredTvPageProps;
     Ott1FilteredTv: FilteredTvPageProps;
   }

@@ -23,6 +23,7 @@ import { CategoryTvPreview } from './presentation/tv/CategoryTvPreview';
 import { DefaultCategoryTv } from './presentation/tv/DefaultCategoryTv';
 import { DefaultFilteredTv } from './presentation/tv/DefaultFilteredTv';
 import { DefaultGridTv } from './presentation/tv/DefaultGridTv';
+import { DefaultPodcastTv } from './presentation/tv/DefaultPodcastTv';
 import { Ott1CategoryTv } from './presentation/tv/Ott1CategoryTv';
 import { Ott1FilteredTv } from './presentation/tv/Ott1FilteredTv';
 import { Ott2CategoryTv } from './presentation/tv/Ott2CategoryTv';
@@ -77,6 +78,7 @@ export function registerCategory(): () => void {
     DefaultGridTv,
     DefaultFilteredMobile,
     DefaultPodcastMobile,
+    DefaultPodcastTv,
     DefaultFilteredTv,
     Ott1FilteredTv,
   });

@@ -27,7 +27,6 @@ declare module '@/shell/navigation/pageRegistry' {
     StoreExternalShoppingCartMobile: CartPage;
     StoreExternalOrderStoreMobile: object;
     // Categories.
-    DefaultPodcastTv: CategoryPage;
     CourseMobile: CategoryPage;
     CourseTv: CategoryPage;
     // Contents.
