@@ -3,7 +3,14 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot, startPreview, viewports, waitForHome } from './browser';
+import {
+  openTvHome,
+  screenshot,
+  startPreview,
+  viewports,
+  waitForHome,
+  waitForTopPage,
+} from './browser';
 import { expectTvFocusOnTopPage } from './tvFocus';
 
 type Preview = Awaited<ReturnType<typeof startPreview>>;
@@ -172,7 +179,7 @@ describe('podcast pages on a phone, from the home', () => {
   });
 });
 
-describe('grid, filtered and podcast pages on TV, with the remote', () => {
+describe('grid, filtered and podcast pages on TV, from the home with the remote', () => {
   let preview: Preview;
   before(async () => {
     preview = await startPreview();
@@ -184,33 +191,43 @@ describe('grid, filtered and podcast pages on TV, with the remote', () => {
     return expectTvFocusOnTopPage(page);
   }
 
-  async function start(index: number, template = 'default'): Promise<Page> {
-    await setTenant(preview, { template });
-    const page = await preview.browser.newPage({ viewport: viewports.tv });
-    await page.goto(`${preview.url}/?device=tv&kit=grids`);
-    await page.getByTestId('category-tv-preview').waitFor({ timeout: 20_000 });
-    assert.equal(await expectTvFocusOnTopPage(page), 'open-category-110');
-    for (let i = 0; i < index; i += 1) await press(page, 'ArrowDown');
+  /** The TV home as a user starts it; along its first row (the demo's categories) to a card, Enter. */
+  async function open(categoryId: number, template = 'default'): Promise<Page> {
+    const page = await openTvHome(preview, template);
+    const card = `tv-card-${categoryId}`;
+    assert.equal(await expectTvFocusOnTopPage(page), 'tv-card-101');
+    // The row pages its cards in as the focus nears its end: a press may wait for them.
+    for (let step = 0; step < 30 && (await expectTvFocusOnTopPage(page)) !== card; step++) {
+      await page.keyboard.press('ArrowRight');
+      await page.waitForTimeout(120);
+    }
+    assert.equal(await expectTvFocusOnTopPage(page), card);
     await press(page, 'Enter');
     return page;
   }
 
-  it('a grid: the first card has the focus, the arrows cross it, Back returns', async () => {
-    const page = await start(1);
-    await page.getByTestId('default-grid-tv').waitFor({ timeout: 20_000 });
+  /** Back to the home, its focus on the card that opened the page. */
+  async function backHome(page: Page, categoryId: number) {
+    await page.keyboard.press('Escape');
+    await waitForTopPage(page, 'root-tv');
+    assert.equal(await expectTvFocusOnTopPage(page), `tv-card-${categoryId}`);
+  }
+
+  it('a grid: the first card has the focus, the arrows cross it, Back returns to its card', async () => {
+    const page = await open(111);
+    await waitForTopPage(page, 'default-grid-tv', 20_000);
     await page.getByTestId('grid-card-11101-focused').waitFor();
+    assert.equal(await expectTvFocusOnTopPage(page), 'grid-card-11101-focused');
     assert.equal(await press(page, 'ArrowRight'), 'grid-card-11102-focused');
     assert.equal(await press(page, 'ArrowDown'), 'grid-card-11106-focused');
     await settledScreenshot(page, 'grid-tv');
-    await press(page, 'Escape');
-    await page.getByTestId('category-tv-preview').waitFor();
-    assert.equal(await expectTvFocusOnTopPage(page), 'open-category-111');
+    await backHome(page, 111);
     await page.close();
   });
 
   it('filtered in rows: tabs ↔ rows, a tab chosen with Enter', async () => {
-    const page = await start(3);
-    await page.getByTestId('filtered-tv-113').waitFor({ timeout: 20_000 });
+    const page = await open(113);
+    await waitForTopPage(page, 'filtered-tv-113', 20_000);
     await page.getByTestId('filtered-rows-11301').waitFor();
     await page.locator('[data-testid^="card-11301"]').first().waitFor();
     assert.equal(await expectTvFocusOnTopPage(page), 'tab-0-focused');
@@ -223,18 +240,64 @@ describe('grid, filtered and podcast pages on TV, with the remote', () => {
     // The tab's rows mount before their cards arrive; Down before then stays on the tab.
     await page.locator('[data-testid^="card-11302"]').first().waitFor();
     assert.match(await press(page, 'ArrowDown'), /^card-11302\d+-focused$/);
+    await backHome(page, 113);
     await page.close();
   });
 
   it('filtered in grid mode: tabs ↔ grid, up from the first row only', async () => {
-    const page = await start(4, 'ott-1');
-    await page.getByTestId('filtered-tv-114').waitFor({ timeout: 20_000 });
+    const page = await open(114, 'ott-1');
+    await waitForTopPage(page, 'filtered-tv-114', 20_000);
     await page.getByTestId('filtered-grid-11401').waitFor();
     assert.equal(await press(page, 'ArrowDown'), 'filtered-cell-1140101-focused');
     assert.equal(await press(page, 'ArrowDown'), 'filtered-cell-1140105-focused');
     await settledScreenshot(page, 'filtered-tv-grid-ott1');
     assert.equal(await press(page, 'ArrowUp'), 'filtered-cell-1140101-focused');
     assert.equal(await press(page, 'ArrowUp'), 'tab-0-focused');
+    await backHome(page, 114);
+    await page.close();
+  });
+
+  it('a final podcast: "Programas" first; tabs ↔ episodes, tabs ↔ panel; Enter plays an episode', async () => {
+    const page = await open(116);
+    await waitForTopPage(page, 'podcast-tv-116', 20_000);
+    await page.getByTestId('podcast-tv-episodes-116').waitFor();
+    assert.equal(await expectTvFocusOnTopPage(page), 'podcast-tab-0-focused-selected');
+    assert.equal(await press(page, 'ArrowDown'), 'podcast-tv-episode-11601-focused');
+    assert.equal(await press(page, 'ArrowDown'), 'podcast-tv-episode-11602-focused');
+    await settledScreenshot(page, 'podcast-tv-final');
+    assert.equal(await press(page, 'ArrowUp'), 'podcast-tv-episode-11601-focused');
+    assert.equal(await press(page, 'ArrowUp'), 'podcast-tab-0-focused-selected');
+    // Left from the first tab enters the panel; Right comes back.
+    const panel = await press(page, 'ArrowLeft');
+    assert.notEqual(panel, 'podcast-tab-0-focused-selected');
+    assert.ok(
+      (await page.getByTestId('podcast-detail-tv').getByTestId(panel).count()) === 1,
+      panel,
+    );
+    await settledScreenshot(page, 'podcast-tv-panel');
+    assert.equal(await press(page, 'ArrowRight'), 'podcast-tab-0-focused-selected');
+    await press(page, 'ArrowDown');
+    await press(page, 'Enter');
+    await page.getByTestId('native-player-page').waitFor({ timeout: 15_000 });
+    await page.keyboard.press('Escape');
+    await waitForTopPage(page, 'podcast-tv-116');
+    await expectTvFocusOnTopPage(page);
+    await backHome(page, 116);
+    await page.close();
+  });
+
+  it('a podcast of seasons: a tab each, Enter chooses one, Up from its first episode returns', async () => {
+    const page = await open(117);
+    await waitForTopPage(page, 'podcast-tv-117', 20_000);
+    await page.getByTestId('podcast-tv-episodes-1171').waitFor();
+    assert.equal(await expectTvFocusOnTopPage(page), 'podcast-tab-0-focused-selected');
+    assert.equal(await press(page, 'ArrowRight'), 'podcast-tab-1-focused');
+    await press(page, 'Enter');
+    await page.getByTestId('podcast-tv-episodes-1172').waitFor();
+    assert.equal(await press(page, 'ArrowDown'), 'podcast-tv-episode-117201-focused');
+    await settledScreenshot(page, 'podcast-tv-seasons');
+    assert.equal(await press(page, 'ArrowUp'), 'podcast-tab-1-focused-selected');
+    await backHome(page, 117);
     await page.close();
   });
 });

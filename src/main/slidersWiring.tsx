@@ -32,9 +32,10 @@ export function wireSliders(): void {
   });
   rootTvSlotsPort.patch({ SliderWidgetTv: HomeSliderTv });
   categorySlotsPort.patch({
-    FavoriteBadge: ({ content }) =>
+    // The round form is the podcast pages' button.
+    FavoriteBadge: ({ content, isCircle }) =>
       content instanceof CategoryModel ? (
-        <FavoriteBadge category={content} />
+        <FavoriteBadge category={content} podcast={isCircle} />
       ) : (
         <FavoriteBadge content={content} />
       ),

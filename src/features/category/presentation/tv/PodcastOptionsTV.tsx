@@ -152,7 +152,10 @@ export function VerticalListTV({ subcategory, firstEpisode }: ListProps) {
   }, [controller]);
   const renderEpisode = useCallback(
     ({ item, index }: { item: ResultsContents; index: number }) => (
-      <PodcastVerticalListItemTV episode={item} focusNode={index === 0 ? firstEpisode : undefined} />
+      <PodcastVerticalListItemTV
+        episode={item}
+        focusNode={index === 0 ? firstEpisode : undefined}
+      />
     ),
     [firstEpisode],
   );
@@ -166,20 +169,21 @@ export function VerticalListTV({ subcategory, firstEpisode }: ListProps) {
     );
   }
   return (
-    <FocusList
-      debugLabel={`podcast-episodes-${subcategory.id}`}
-      testID={`podcast-tv-episodes-${subcategory.id}`}
-      style={styles.list}
-      data={held.list.results}
-      keyExtractor={(item) => String(item.id)}
-      renderItem={renderEpisode}
-      itemExtent={EPISODE_ROW_TV}
-      itemEnsureVisible={{ alignment: 0.5, durationMs: 400, curve: 'easeInOutQuart' }}
-      extraData={value}
-      // The list is half a screen high: 0.8 of it is 0.4 of the screen.
-      onEndReached={fetchMore}
-      onEndReachedThreshold={0.8}
-    />
+    <View style={styles.list}>
+      <FocusList
+        debugLabel={`podcast-episodes-${subcategory.id}`}
+        testID={`podcast-tv-episodes-${subcategory.id}`}
+        data={held.list.results}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={renderEpisode}
+        itemExtent={EPISODE_ROW_TV}
+        itemEnsureVisible={{ alignment: 0.5, durationMs: 400, curve: 'easeInOutQuart' }}
+        extraData={value}
+        // The list is half a screen high: 0.8 of it is 0.4 of the screen.
+        onEndReached={fetchMore}
+        onEndReachedThreshold={0.8}
+      />
+    </View>
   );
 }
 
@@ -203,12 +207,17 @@ function ChildEpisodes({ subcategory, firstEpisode }: ListProps) {
   const value = useStore(tabs, (state) => state.value);
   const cell = useFamily(subcategoryListController, subcategory.id);
   const selected = useStore(cell, (state) => state.value);
-  const child = selectedChild(value.status === 'data' ? (value.value ?? undefined) : undefined, selected);
+  const child = selectedChild(
+    value.status === 'data' ? (value.value ?? undefined) : undefined,
+    selected,
+  );
   const key = useMemo(
     () => (child ? new Subcategory(child.id, child.type, child.isFinal ?? false) : undefined),
     [child],
   );
   if (!key) return null;
   // A fresh list for each choice: it starts at the top.
-  return <VerticalListTV key={`${key.id}:${selected}`} subcategory={key} firstEpisode={firstEpisode} />;
+  return (
+    <VerticalListTV key={`${key.id}:${selected}`} subcategory={key} firstEpisode={firstEpisode} />
+  );
 }

@@ -1,4 +1,4 @@
-import { type PodcastTvKeyState, podcastTvKey, type PodcastTvZone } from './podcastTvKeys';
+import { podcastTvKey, type PodcastTvKeyState, type PodcastTvZone } from './podcastTvKeys';
 
 /** A page with two icons, a description button, three tabs and episodes; the first tab focused. */
 function state(extra: Partial<PodcastTvKeyState> = {}): PodcastTvKeyState {
