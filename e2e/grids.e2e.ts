@@ -82,6 +82,8 @@ describe('grid, filtered and podcast pages on a phone, from the home', () => {
     const page = await openFromHome(preview, 110);
     await page.getByTestId('default-grid-mobile').waitFor({ timeout: 20_000 });
     await page.getByTestId('grid-card-11001').waitFor();
+    // The category's banner slider heads the grid.
+    await page.getByTestId('slider-mobile').waitFor();
     await settledScreenshot(page, 'grid-phone-top');
     // The third page (items 41-45) arrives only by scrolling; fast wheels ask each page once.
     await wheelUntil(page, 'content-grid-mobile', 'grid-card-11045', 1200);
@@ -212,6 +214,17 @@ describe('grid, filtered and podcast pages on TV, from the home with the remote'
     await waitForTopPage(page, 'root-tv');
     assert.equal(await expectTvFocusOnTopPage(page), `tv-card-${categoryId}`);
   }
+
+  it('a grid with a slider: the banner has the focus, Down enters the grid and Up returns', async () => {
+    const page = await open(110);
+    await waitForTopPage(page, 'default-grid-tv', 20_000);
+    await page.getByTestId('slider-tv').waitFor();
+    assert.equal(await expectTvFocusOnTopPage(page), 'slider-tv-banner');
+    await settledScreenshot(page, 'grid-tv-slider');
+    assert.equal(await press(page, 'ArrowDown'), 'grid-card-11001-focused');
+    assert.equal(await press(page, 'ArrowUp'), 'slider-tv-banner');
+    await page.close();
+  });
 
   it('a grid: the first card has the focus, the arrows cross it, Back returns to its card', async () => {
     const page = await open(111);

@@ -133,7 +133,7 @@ export function addGridCategories(catalogue: DemoCatalogue, homeRow: Json[]): vo
   const records: Json[] = [
     category(ids.grid, 'Archivo del puerto', 'DEF', {
       is_final: true,
-      slider_category: 7,
+      slider_category: 30,
       is_title: true,
       display_name: 'Archivo del puerto',
       content_design: 'ONL',
@@ -148,7 +148,7 @@ export function addGridCategories(catalogue: DemoCatalogue, homeRow: Json[]): vo
       sponsor_image: picture('sponsor', ids.filtered),
     }),
     category(ids.filteredGrid, 'Rutas en cuadrícula', 'FIL', { mode_grid: true }),
-    category(ids.filteredSlider, 'Rutas destacadas', 'FIL', { slider_category: 7 }),
+    category(ids.filteredSlider, 'Rutas destacadas', 'FIL', { slider_category: 30 }),
     category(ids.podcast, 'Voces del puerto', 'AUL', { is_final: true }),
     category(ids.podcastSeasons, 'Cuentos de la bahía', 'AUL', {
       display_name: 'Cuentos de la bahía',

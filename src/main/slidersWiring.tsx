@@ -1,12 +1,15 @@
+import { categoryPageServicesPort } from '@/features/category/application/categoryPageServices';
 import { categorySlotsPort } from '@/features/category/presentation/categorySlots';
+import { tvCategorySlotsPort } from '@/features/category/presentation/tv/tvCategorySlots';
 import { contentSlotsPort } from '@/features/content/presentation/contentSlots';
 import { FavoriteBadge } from '@/features/favorites/presentation/FavoriteBadge';
 import { landingControllerProvider } from '@/features/landing/application/LandingController';
 import { registerLanding } from '@/features/landing/register';
 import { rootSlotsPort } from '@/features/root/presentation/rootSlots';
 import { rootTvSlotsPort } from '@/features/root/presentation/tv/rootTvSlots';
+import { sliderControllerProvider } from '@/features/sliders/application/sliderProviders';
 import { SliderWidgetMobile } from '@/features/sliders/presentation/mobile/SliderWidgetMobile';
-import { HomeSliderTv } from '@/features/sliders/presentation/tv/SliderWidgetTv';
+import { HomeSliderTv, SliderWidgetTv } from '@/features/sliders/presentation/tv/SliderWidgetTv';
 import { registerSliders } from '@/features/sliders/register';
 import { splashPortOverrides } from '@/features/splash/splashWiring';
 import { myChannelNavigation } from '@/features/tags/application/myChannelNavigation';
@@ -16,7 +19,7 @@ import { navigationServicesPort } from '@/shell/navigation/screens/navigationSer
 
 /**
  * Puts the sliders, favourites, tags and landing parts where other features leave room for
- * them: the phone and TV homes' banner sliders, the favourite buttons of the category and content
+ * them: the banner sliders of the phone and TV homes and of the category pages, the favourite buttons of the category and content
  * pages, the landing after the splash and the personal channel's tag selection.
  */
 export function wireSliders(): void {
@@ -32,6 +35,7 @@ export function wireSliders(): void {
   });
   rootTvSlotsPort.patch({ SliderWidgetTv: HomeSliderTv });
   categorySlotsPort.patch({
+    SliderMobile: SliderWidgetMobile,
     // The round form is the podcast pages' button.
     FavoriteBadge: ({ content, isCircle }) =>
       content instanceof CategoryModel ? (
@@ -39,6 +43,14 @@ export function wireSliders(): void {
       ) : (
         <FavoriteBadge content={content} />
       ),
+  });
+  tvCategorySlotsPort.patch({
+    SliderTv: ({ scrollController: _scroll, ...props }) => <SliderWidgetTv {...props} />,
+  });
+  // A pull reloads the slider a page shows; with none shown there is nothing to reload.
+  categoryPageServicesPort.patch({
+    refreshCategorySlider: (id) =>
+      void sliderControllerProvider.peek(id)?.getState().fetchCategorySlider(id),
   });
   contentSlotsPort.patch({
     FavoriteBadge: ({ content, scrollController, circular }) => (

@@ -1,6 +1,9 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { SliderRepositoryImpl } from '@/features/sliders/data/SliderRepository';
+import {
+  type SliderRepository,
+  SliderRepositoryImpl,
+} from '@/features/sliders/data/SliderRepository';
 import { definePort } from '@/platform/port/definePort';
 import { family } from '@/shared/state/family';
 
@@ -8,7 +11,7 @@ import { createSliderController } from './SliderController';
 import { SliderService } from './SliderService';
 
 /** The slider repository (tests install one over their own client). */
-export const sliderRepositoryProvider = definePort(
+export const sliderRepositoryProvider = definePort<SliderRepository>(
   'sliderRepository',
   () => new SliderRepositoryImpl(),
 );

@@ -10,8 +10,15 @@ const key = (k: FocusKeyEvent['key'], phase: FocusKeyEvent['phase'] = 'down'): F
 
 /** A row scope whose first child answers focus requests. */
 function row(): FocusNode & { focused: boolean } {
-  const child = { requestFocus: () => ((scope.focused = true), true) };
-  const scope = { children: [child], focused: false } as unknown as FocusNode & {
+  const child = {
+    requestFocus: () => ((scope.focused = true), true),
+    isDescendantOf: () => false,
+  };
+  const scope = {
+    children: [child],
+    focused: false,
+    isDescendantOf: () => false,
+  } as unknown as FocusNode & {
     focused: boolean;
   };
   return scope;
@@ -109,6 +116,22 @@ describe('a category banner keys', () => {
     expect(result).toBe(target === 'none' ? 'ignored' : 'handled');
     expect(tabs.focused).toBe(target === 'tabs');
     expect(below.focused).toBe(target === 'below');
+  });
+
+  it('down passes over its own scope when the scope below holds it too (a grid page)', () => {
+    const focused: string[] = [];
+    const leaf = (name: string) =>
+      ({
+        requestFocus: () => (focused.push(name), true),
+        isDescendantOf: () => false,
+      }) as unknown as FocusNode;
+    const slider = leaf('slider');
+    const page = { children: [slider, leaf('grid')] } as unknown as FocusNode;
+    const nodes = { sliderFocusNode: slider, belowFocusNode: page, refocusOnArrowUp: false };
+    expect(
+      onKeyEventCategorySlider(key('ArrowDown'), banner().context, nodes, () => undefined),
+    ).toBe('handled');
+    expect(focused).toEqual(['grid']);
   });
 
   it.each([true, false])(

@@ -78,6 +78,11 @@ export function onKeyEventRootSlider(
   return 'ignored';
 }
 
+/** The first child of `container` that is not the banner's scope nor holds it (a page's scope holds both). */
+function firstOutside(container: FocusNode | undefined, slider: FocusNode): FocusNode | undefined {
+  return container?.children.find((child) => child !== slider && !slider.isDescendantOf(child));
+}
+
 /** A category banner's own parts. */
 export interface CategoryBannerNodes {
   sliderFocusNode: FocusNode;
@@ -111,7 +116,9 @@ export function onKeyEventCategorySlider(
   }
   if (event.phase !== 'down') return 'ignored';
   if (event.key === 'ArrowDown') {
-    const target = nodes.tabsFocusNode?.children[0] ?? nodes.belowFocusNode?.children[0];
+    const target =
+      firstOutside(nodes.tabsFocusNode, nodes.sliderFocusNode) ??
+      firstOutside(nodes.belowFocusNode, nodes.sliderFocusNode);
     return target?.requestFocus() ? 'handled' : 'ignored';
   }
   return slideKeys(event, context) ?? 'ignored';

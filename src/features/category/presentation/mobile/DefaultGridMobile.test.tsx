@@ -87,7 +87,7 @@ describe('DefaultGridMobile', () => {
     open(GRID);
     expect(await screen.findByTestId('grid-card-11001')).toBeOnTheScreen();
     await act(async () => fireEvent(screen.getByTestId('content-grid-mobile'), 'refresh'));
-    expect(sliders).toEqual([7]);
+    expect(sliders).toEqual([30]);
     expect(demo.requests.filter((r) => r === `list ${GRID} 1`)).toHaveLength(2);
     expect(demo.requests.filter((r) => r === `category ${GRID}`)).toHaveLength(1);
   });

@@ -118,7 +118,7 @@ export function SliderWidgetTv(props: SliderWidgetTvProps) {
   );
   if (props.sliderId === -1) {
     return props.sliders && props.sliders.slide.length > 0 ? (
-      <TvBanner {...props} slider={props.sliders} height={size.height} />
+      <RootSliderTv {...props} slider={props.sliders} height={size.height} />
     ) : null;
   }
   return <FetchedSliderTv {...props} height={size.height} />;
@@ -132,18 +132,43 @@ export function HomeSliderTv({ width, height }: { width: number; height: number 
   ) : null;
 }
 
+function RootSliderTv(props: SliderWidgetTvProps & { slider: ResultSliders }) {
+  const scope = rootFocusManagerPort.get().sliderScope;
+  return (
+    <View testID="slider-tv-root">
+      <FocusScope node={scope}>
+        <TvBanner {...props} scope={scope} />
+      </FocusScope>
+    </View>
+  );
+}
+
 function FetchedSliderTv(props: SliderWidgetTvProps) {
   const controller = useFamily(sliderControllerProvider, props.sliderId);
   const value = useStore(controller, (state) => state.value);
+  const [ownScope] = useState(() => new FocusScopeNode({ debugLabel: 'category slider' }));
+  const scope = props.sliderFocusNode ?? ownScope;
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       void controller.getState().fetchCategorySlider(props.sliderId);
     });
     return () => cancelAnimationFrame(frame);
   }, [controller, props.sliderId]);
-  if (value.status === 'loading') return <PlaceHolder height={props.height} width={props.width} />;
-  if (value.status !== 'data' || !value.value || value.value.slide.length === 0) return null;
-  return <TvBanner {...props} slider={value.value} />;
+  const slider =
+    value.status === 'data' && value.value && value.value.slide.length > 0 ? value.value : null;
+  // The scope is in the page from the first frame, so the page's traversal finds it above what
+  // follows although the slides come later; until they do, traversal passes it by.
+  return (
+    <View testID={slider ? 'slider-tv' : 'slider-tv-waiting'}>
+      <FocusScope node={scope} skipTraversal={slider === null}>
+        {value.status === 'loading' ? (
+          <PlaceHolder height={props.height} width={props.width} />
+        ) : slider ? (
+          <TvBanner {...props} slider={slider} scope={scope} />
+        ) : null}
+      </FocusScope>
+    </View>
+  );
 }
 
 function TvBanner({
@@ -152,16 +177,14 @@ function TvBanner({
   width,
   height,
   refocusOnArrowUp = false,
-  sliderFocusNode,
   belowFocusNode,
   tabsFocusNode,
-}: SliderWidgetTvProps & { slider: ResultSliders }) {
+  scope,
+}: SliderWidgetTvProps & { slider: ResultSliders; scope: FocusScopeNode }) {
   const styles = useStyles({ width, height });
   const texts = useMessages();
   const manager = useFocusManager();
   const isRoot = sliderId === -1;
-  const [ownScope] = useState(() => new FocusScopeNode({ debugLabel: 'category slider' }));
-  const scope = isRoot ? rootFocusManagerPort.get().sliderScope : (sliderFocusNode ?? ownScope);
   const current = useFamily(currentSliderController, sliderId);
   const index = useStore(current, (state) => state.value);
   const visible = useStore(visibletSliderController.get(), (state) => state.value);
@@ -235,10 +258,15 @@ function TvBanner({
   );
 
   const label = `${texts.countSlider(index + 1, slides.length)} ${slides[index]?.name ?? ''}`;
+  // The keys are the banner's own: it is the only node of its scope.
   return (
-    <View testID={isRoot ? 'slider-tv-root' : 'slider-tv'}>
-      <FocusScope
-        node={scope}
+    <>
+      <Focusable
+        autofocus
+        debugLabel="slider-banner"
+        testID="slider-tv-banner"
+        accessibilityLabel={label}
+        accessibilityLiveRegion="polite"
         onKey={(event) =>
           isRoot
             ? onKeyEventRootSlider(event, context, rootFocusManagerPort.get(), ensureVisible)
@@ -250,40 +278,33 @@ function TvBanner({
               )
         }
       >
-        <Focusable
-          autofocus
-          testID="slider-tv-banner"
-          accessibilityLabel={label}
-          accessibilityLiveRegion="polite"
-        >
-          {({ focused }) => (
-            <View style={focused ? styles.frameFocused : styles.frame}>
-              <FlatList
-                ref={list}
-                data={slides}
-                horizontal
-                pagingEnabled
-                scrollEnabled={false}
-                showsHorizontalScrollIndicator={false}
-                keyExtractor={(slide, i) => `${slide.id ?? 'slide'}-${i}`}
-                getItemLayout={(_d, i) => ({
-                  length: width - 6,
-                  offset: (width - 6) * i,
-                  index: i,
-                })}
-                renderItem={renderItem}
-              />
-            </View>
-          )}
-        </Focusable>
-      </FocusScope>
+        {({ focused }) => (
+          <View style={focused ? styles.frameFocused : styles.frame}>
+            <FlatList
+              ref={list}
+              data={slides}
+              horizontal
+              pagingEnabled
+              scrollEnabled={false}
+              showsHorizontalScrollIndicator={false}
+              keyExtractor={(slide, i) => `${slide.id ?? 'slide'}-${i}`}
+              getItemLayout={(_d, i) => ({
+                length: width - 6,
+                offset: (width - 6) * i,
+                index: i,
+              })}
+              renderItem={renderItem}
+            />
+          </View>
+        )}
+      </Focusable>
       <SliderIndicator
         slides={slides}
         index={index}
         onDot={(i) => goTo(i, current)}
         styles={styles}
       />
-    </View>
+    </>
   );
 }
 
