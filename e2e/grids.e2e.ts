@@ -83,7 +83,7 @@ describe('grid, filtered and podcast pages on a phone, from the home', () => {
     await page.getByTestId('default-grid-mobile').waitFor({ timeout: 20_000 });
     await page.getByTestId('grid-card-11001').waitFor();
     // The category's banner slider heads the grid.
-    await page.getByTestId('slider-mobile').waitFor();
+    await page.getByTestId('default-grid-mobile').getByTestId('slider-mobile').waitFor();
     await settledScreenshot(page, 'grid-phone-top');
     // The third page (items 41-45) arrives only by scrolling; fast wheels ask each page once.
     await wheelUntil(page, 'content-grid-mobile', 'grid-card-11045', 1200);

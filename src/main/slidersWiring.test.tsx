@@ -29,10 +29,11 @@ jest.mock('@/shell/navigation/screens/contentNavigation', () => ({
 }));
 
 /** The demo's category slider 30 (seven slides) behind the slider repository; asks recorded. */
-function sliderBackend() {
+function sliderBackend(held?: Promise<void>) {
   const asked: number[] = [];
   const answer = async (id: number) => {
     asked.push(id);
+    await held;
     const slider = (categorySliders as Record<string, unknown>)[String(id)];
     return slider ? { status: 200, data: slider } : { status: 404, data: {} };
   };
@@ -103,7 +104,9 @@ describe('category banners on TV', () => {
   };
 
   it('the grid page: the banner takes the first focus, the arrows change slides, Down enters the grid and Up returns', async () => {
-    sliderBackend();
+    // The slides come after the cards.
+    let release = () => undefined as void;
+    sliderBackend(new Promise<void>((resolve) => (release = resolve)));
     fakeCategoryBackend({
       categories: { 5: grid },
       lists: { 5: { items: items(501, 12, { type: 'VOD' }), pageSize: 20 } },
@@ -111,6 +114,9 @@ describe('category banners on TV', () => {
     const { press, focused } = renderTv(<DefaultGridTv id={5} />);
     await settle();
     await frames();
+    expect(screen.getByTestId(/^grid-card-501/)).toBeOnTheScreen();
+    release();
+    await settle();
     expect(focused()).toBe('slider-banner');
     press('ArrowRight');
     expect(currentDot('slider-tv-dot')).toBe(1);

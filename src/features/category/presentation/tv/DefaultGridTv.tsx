@@ -26,9 +26,12 @@ export function gridCardSizeTv(category: Pick<CategoryModel, 'card'>) {
   return { width: card.width / 2, height: card.height / 2 };
 }
 
+/** The page's margin on every side. */
+const MARGIN = 10;
+
 const useStyles = makeStyles((t) => ({
   page: { flex: 1, backgroundColor: t.colors.background },
-  body: { flex: 1, alignSelf: 'stretch', margin: t.spacing.m },
+  body: { flex: 1, alignSelf: 'stretch', margin: MARGIN },
   title: {
     ...t.text.headlineSmall,
     fontSize: 20,
@@ -65,7 +68,8 @@ function GridTvBody({ category }: { category: CategoryModel }) {
         {hasSlider && SliderTv ? (
           <SliderTv
             sliderId={category.sliderCategory!}
-            width={width}
+            // The screen's width inside the page's margins.
+            width={width - 2 * MARGIN}
             height={height / 3}
             refocusOnArrowUp={false}
             sliderFocusNode={scopes.slider}

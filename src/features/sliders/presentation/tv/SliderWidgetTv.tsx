@@ -157,10 +157,11 @@ function FetchedSliderTv(props: SliderWidgetTvProps) {
   const slider =
     value.status === 'data' && value.value && value.value.slide.length > 0 ? value.value : null;
   // The scope is in the page from the first frame, so the page's traversal finds it above what
-  // follows although the slides come later; until they do, traversal passes it by.
+  // follows although the slides come later; until they do, it takes no focus and traversal
+  // passes it by.
   return (
     <View testID={slider ? 'slider-tv' : 'slider-tv-waiting'}>
-      <FocusScope node={scope} skipTraversal={slider === null}>
+      <FocusScope node={scope} canRequestFocus={slider !== null} skipTraversal={slider === null}>
         {value.status === 'loading' ? (
           <PlaceHolder height={props.height} width={props.width} />
         ) : slider ? (
