@@ -15,10 +15,16 @@ import {
   createManualSliderClock,
   sliderClockPort,
 } from '@/features/sliders/application/sliderClock';
-import { sliderRepositoryProvider } from '@/features/sliders/application/sliderProviders';
+import {
+  sliderRepositoryProvider,
+  visibletSliderController,
+} from '@/features/sliders/application/sliderProviders';
 import type { SliderRepository } from '@/features/sliders/data/SliderRepository';
+import { HomeSliderTv } from '@/features/sliders/presentation/tv/SliderWidgetTv';
 import { channelTransportPort, StandInChannels } from '@/platform/channels';
+import { ResultSliders } from '@/shared/models/ResultSliders';
 import { page } from '@/shell/navigation/pageRegistry';
+import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import categorySliders from '../../demo-backend/fixtures/splash/category-sliders.json';
 import { wireSliders } from './slidersWiring';
@@ -148,5 +154,25 @@ describe('category banners on TV', () => {
     expect(focused()).toBe('filtered-tab-0');
     press('ArrowUp');
     expect(focused()).toBe('slider-banner');
+  });
+});
+
+describe('the TV home banner', () => {
+  it('advances only while the home says it is on screen', async () => {
+    GlobalData.instance.rootSlide = ResultSliders.fromJson(
+      (categorySliders as Record<string, Record<string, unknown>>)['30']!,
+    );
+    const { focused } = renderTv(<HomeSliderTv width={1720} height={360} />);
+    await settle();
+    expect(focused()).toBe('slider-banner');
+    expect(clock.running).toEqual([6000]);
+    const shown = visibletSliderController.get().getState();
+    act(() => shown.set(false));
+    expect(clock.running).toEqual([]);
+    act(() => clock.advance(12000));
+    expect(currentDot('slider-tv-dot')).toBe(0);
+    act(() => visibletSliderController.get().getState().set(true));
+    act(() => clock.advance(6000));
+    expect(currentDot('slider-tv-dot')).toBe(1);
   });
 });

@@ -158,6 +158,8 @@ interface FocusListBaseProps<T>
   itemEnsureVisible?: EnsureVisibleOptions;
   /** Receives the list's scroller while it is mounted (for code that scrolls the list itself). */
   scrollerRef?: (scroller: ListScroller | null) => void;
+  /** Told the offset along the axis on every scroll event. */
+  onScrollOffset?: (offset: number) => void;
 }
 
 export interface FocusListProps<T> extends FocusListBaseProps<T> {
@@ -210,6 +212,7 @@ function VirtualFocusList<T>(props: VirtualFocusListProps<T>) {
     paddingEnd = 0,
     itemEnsureVisible,
     scrollerRef,
+    onScrollOffset,
     contentContainerStyle,
     initialNumToRender,
     windowSize,
@@ -306,8 +309,12 @@ function VirtualFocusList<T>(props: VirtualFocusListProps<T>) {
 
   const setListRef = useCallback((ref: unknown) => scroller.setRef(ref), [scroller]);
   const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => scroller.onScroll(event),
-    [scroller],
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scroller.onScroll(event);
+      const { x, y } = event.nativeEvent.contentOffset;
+      onScrollOffset?.(horizontal ? x : y);
+    },
+    [scroller, onScrollOffset, horizontal],
   );
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {

@@ -10,6 +10,7 @@ import {
 } from '@/features/root/application/rootProviders';
 import type { ResultRootV2 } from '@/features/root/domain/ResultRootV2';
 import type { Root } from '@/features/root/domain/Root';
+import { visibletSliderController } from '@/features/sliders/application/sliderProviders';
 import { FocusList, type ListScroller } from '@/platform/focus';
 import { CardUtils } from '@/shared/sizing/CardUtils';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
@@ -21,7 +22,7 @@ import {
 
 import { RootHorizontalTv, ROW_ENSURE_VISIBLE } from './RootHorizontalTv';
 import { rootTvSlotsPort } from './rootTvSlots';
-import { rowColorTv, rowExtentTv, rowListSizeTv } from './tvHomeLayout';
+import { rowColorTv, rowExtentTv, rowListSizeTv, sliderOnScreen } from './tvHomeLayout';
 
 /** Room above the rows, under the app bar. */
 export const ROWS_TOP = 70;
@@ -159,8 +160,21 @@ export function RootContentsTv() {
     [registry],
   );
 
+  // The banner advances by itself only while it shows.
+  const onScrollOffset = useCallback(
+    (offset: number) => {
+      if (!slider) return;
+      const visible = sliderOnScreen(offset, screen.height, ROWS_TOP, sliderHeight);
+      const shown = visibletSliderController.get().getState();
+      if (shown.value !== visible) shown.set(visible);
+    },
+    [slider, screen.height, sliderHeight],
+  );
+
   useEffect(
     () => () => {
+      // A home made again starts with its banner on screen.
+      visibletSliderController.get().getState().set(true);
       // After the rows have gone, so that no row still watches its controller.
       setTimeout(() => {
         if (!Globals.isShowroom) rootSubControllerProvider.invalidate();
@@ -193,6 +207,7 @@ export function RootContentsTv() {
       onEndReached={onEndReached}
       onEndReachedThreshold={PAGING_DISTANCE / Math.max(1, screen.height)}
       scrollerRef={scrollerRef}
+      onScrollOffset={onScrollOffset}
       showsVerticalScrollIndicator={false}
       style={styles.list}
     />

@@ -1,5 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
-import { AppState, FlatList, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, Dimensions, FlatList, Text } from 'react-native';
 
 import { Globals } from '@/constants/Globals';
 import { authServicePort } from '@/features/auth/application/authProviders';
@@ -12,6 +12,7 @@ import { rootServicePort } from '@/features/root/application/rootProviders';
 import type { RootService } from '@/features/root/application/RootService';
 import { Root } from '@/features/root/domain/Root';
 import { registerRoot } from '@/features/root/register';
+import { visibletSliderController } from '@/features/sliders/application/sliderProviders';
 import { audioPort, createStandInAudio, type StandInAudio } from '@/platform/audio';
 import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
 import {
@@ -25,6 +26,7 @@ import {
 import { focusedLabel, pressKey } from '@/platform/focus/testing';
 import { ContentModel } from '@/shared/models/ContentModel';
 import { ContentsList } from '@/shared/models/ContentsList';
+import { ResultSliders } from '@/shared/models/ResultSliders';
 import { Settings } from '@/shared/models/Settings';
 import { renderWithQuery } from '@/shared/query/testing/renderWithQuery';
 import { podcastOpenPort } from '@/shell/dialogs/modalBottomSheet';
@@ -255,6 +257,62 @@ describe('the TV home by the remote', () => {
       expect(focusedLabel(manager)).toBe(card);
     },
   );
+});
+
+describe('the TV home under its banner', () => {
+  /** The banner's stand-in: one focusable in the home's slider scope. */
+  function TestSlider() {
+    return (
+      <FocusScope node={RootFocusManager.instance.sliderScope}>
+        <Focusable debugLabel="banner" autofocus />
+      </FocusScope>
+    );
+  }
+  beforeEach(() => {
+    GlobalData.instance.rootSlide = ResultSliders.fromJson({ id: 1, slide: [{ id: 1 }] });
+    rootTvSlotsPort.patch({ SliderWidgetTv: TestSlider });
+  });
+
+  it('up from the first row goes back to the banner; from a lower row to the row above', async () => {
+    await openHome();
+    expect(focusedLabel(manager)).toBe('banner');
+    await enterRows();
+    // As the banner's Down records it.
+    RootFocusManager.instance.firstFocus = 0;
+    await press('ArrowRight', 'ArrowDown');
+    expect(focusedLabel(manager)).toBe('13');
+    await press('ArrowUp');
+    expect(focusedLabel(manager)).toBe('card 11-1');
+    await press('ArrowUp');
+    expect(focusedLabel(manager)).toBe('banner');
+  });
+
+  it('tells the banner whether it is on screen as the rows scroll, and a new home starts with it shown', async () => {
+    const view = await openHome();
+    const shown = () => visibletSliderController.get().getState().value;
+    const { height } = Dimensions.get('window');
+    const scroll = (y: number) =>
+      act(() =>
+        fireEvent.scroll(screen.getByTestId('tv-home-rows'), {
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 1920, height: 5000 },
+            layoutMeasurement: { width: 1920, height },
+          },
+        }),
+      );
+    // The banner lies from 70 to 70 + a third of the height.
+    const bottom = 70 + height / 3;
+    await scroll(bottom - 1);
+    expect(shown()).toBe(true);
+    await scroll(bottom + 1);
+    expect(shown()).toBe(false);
+    await scroll(0);
+    expect(shown()).toBe(true);
+    await scroll(bottom + 200);
+    view.unmount();
+    expect(shown()).toBe(true);
+  });
 });
 
 describe('the showroom build', () => {

@@ -123,3 +123,17 @@ export function cardPictureTv(
   if (!CardUtils.isSpecialType(rowType)) return item.image;
   return item.alternativeImage || item.image;
 }
+
+/**
+ * Whether the home's banner, `top` and `height` down the rows' content, shows in a viewport
+ * `viewport` high scrolled `offset` down: its top above the screen's bottom, its bottom below
+ * the screen's top.
+ */
+export function sliderOnScreen(
+  offset: number,
+  viewport: number,
+  top: number,
+  height: number,
+): boolean {
+  return top - offset < viewport && top + height - offset > 0;
+}
