@@ -154,6 +154,46 @@ describe('the phone home slider from the start', () => {
     }
   });
 
+  it('TV from the start: Down from the banner enters the first row, Up comes back, Right and Enter open the next slide', async () => {
+    const page = await preview.browser.newPage({ viewport: viewports.tv });
+    const press = async (key: string) => {
+      await page.keyboard.press(key);
+      await page.waitForTimeout(250);
+      return expectTvFocusOnTopPage(page);
+    };
+    try {
+      await page.goto(`${preview.url}/?device=tv`);
+      await waitForHome(page, 'tv', 30_000);
+      await page.locator('[data-testid^="tv-card-"]').first().waitFor({ state: 'attached' });
+      await page.waitForTimeout(800);
+      assert.equal(await expectTvFocusOnTopPage(page), 'slider-tv-banner');
+      assert.match(await press('ArrowDown'), /^tv-card-\d+$/);
+      await screenshot(page, 'tv-home-first-row');
+      assert.equal(await press('ArrowUp'), 'slider-tv-banner');
+      await screenshot(page, 'tv-home-back-to-banner');
+      const current = () =>
+        page
+          .locator('[data-testid^="slider-tv-dot"]')
+          .evaluateAll((dots) =>
+            dots.findIndex((dot) => dot.getAttribute('data-testid') === 'slider-tv-dot-current'),
+          );
+      const before = await current();
+      assert.equal(await press('ArrowRight'), 'slider-tv-banner');
+      assert.equal(await current(), (before + 1) % 7);
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-focus-page]').length > 1,
+        undefined,
+        { timeout: 20_000 },
+      );
+      await page.waitForTimeout(1500);
+      await expectTvFocusOnTopPage(page);
+      await screenshot(page, 'tv-home-second-slide-opened');
+    } finally {
+      await page.close();
+    }
+  });
+
   it('TV from the start: the home shows its banner, and Enter on it opens the slide shown', async () => {
     const page = await preview.browser.newPage({ viewport: viewports.tv });
     try {
