@@ -58,7 +58,7 @@ describe('LanguageManager getters in Spanish', () => {
   });
 
   it('has a getter for each of the 649 keys read by code, and none for the other 178', () => {
-    expect(GETTER_KEYS).toHaveLength(649);
+    expect(GETTER_KEYS).toHaveLength(651);
     expect(NO_GETTER_KEYS).toHaveLength(178);
     const m = manager();
     for (const key of GETTER_KEYS) expect(getter(m, key)).toBeDefined();
@@ -104,7 +104,7 @@ describe('LanguageManager getters in Spanish', () => {
 describe('Spanish catalogue', () => {
   it('holds the 823 keys in stored order (UTF-16 code units)', () => {
     const keys = Object.keys(spanishMessages);
-    expect(keys).toHaveLength(827);
+    expect(keys).toHaveLength(829);
     const sorted = [...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
     expect(keys).toEqual(sorted);
     expect(keys[0]).toBe('ATTPermissionMessage');
@@ -113,9 +113,9 @@ describe('Spanish catalogue', () => {
 
   it('has 808 plain texts and 15 parametrised messages', () => {
     const entries = Object.values(spanishMessages);
-    expect(entries.filter((entry) => typeof entry === 'string')).toHaveLength(812);
+    expect(entries.filter((entry) => typeof entry === 'string')).toHaveLength(813);
     const params = entries.filter((entry) => typeof entry !== 'string');
-    expect(params).toHaveLength(15);
+    expect(params).toHaveLength(16);
     const kinds = params.map((entry) => (entry as { kind: string }).kind);
     expect(kinds.filter((kind) => kind === 'plural')).toHaveLength(4);
     expect(kinds.filter((kind) => kind === 'select')).toHaveLength(1);

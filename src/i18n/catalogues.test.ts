@@ -25,12 +25,12 @@ describe('Catalan catalogue', () => {
 
   it('holds 459 Spanish keys and no other, in the Spanish order', () => {
     expect(catalan.localeName).toBe('ca');
-    expect(Object.keys(entries)).toHaveLength(459);
+    expect(Object.keys(entries)).toHaveLength(461);
     expect(Object.keys(entries)).toEqual(inSpanishOrder(entries));
   });
 
   it('has 454 plain texts, 5 parametrised messages and no empty text', () => {
-    expect(kinds(entries)).toEqual({ plain: 454, parametrised: 5 });
+    expect(kinds(entries)).toEqual({ plain: 455, parametrised: 6 });
     expect(Object.values(entries).filter((entry) => entry === '')).toHaveLength(0);
   });
 
@@ -76,12 +76,12 @@ describe('Basque catalogue', () => {
 
   it('holds 600 Spanish keys and no other, in the Spanish order', () => {
     expect(basque.localeName).toBe('eu');
-    expect(Object.keys(entries)).toHaveLength(600);
+    expect(Object.keys(entries)).toHaveLength(602);
     expect(Object.keys(entries)).toEqual(inSpanishOrder(entries));
   });
 
   it('has 598 plain texts and 2 parametrised messages', () => {
-    expect(kinds(entries)).toEqual({ plain: 598, parametrised: 2 });
+    expect(kinds(entries)).toEqual({ plain: 599, parametrised: 3 });
   });
 
   it('differs from Spanish except for six entries', () => {

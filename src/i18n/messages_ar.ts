@@ -1,9 +1,16 @@
 /**
  * The Arabic message catalogue (`messages_ar`, language code "ar").
- * Its texts are not written yet; until then every key shows its Spanish source text.
+ * Only the TV-link check is written yet; every other key shows its Spanish source text.
  */
+import { icu } from './catalogue';
 import type { Catalogue, CatalogueMessages } from './messages_all';
 
-const entries: CatalogueMessages = {};
+const entries: CatalogueMessages = {
+  linkCodeCheck: icu<[device: string, code: string]>(
+    ['device', 'code'],
+    'أرسل {device} الرمز {code}. اربطه فقط إذا كان هو نفس الرمز الذي تراه على شاشة التلفزيون.',
+  ),
+  linkCodeCheckTitle: 'هل هذا رمز التلفزيون الخاص بك؟',
+};
 
 export const messages: Catalogue = { localeName: 'ar', messages: entries };

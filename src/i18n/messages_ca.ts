@@ -257,6 +257,11 @@ const entries: CatalogueMessages = {
   largoPass:
     'Ha de tenir almenys 8 caràcters, una lletra majúscula, una lletra minúscula, un número i un símbol especial',
   like: "m' agrada",
+  linkCodeCheck: icu<[device: string, code: string]>(
+    ['device', 'code'],
+    '{device} ha enviat el codi {code}. Vincula-la només si és el mateix codi que veus a la pantalla de la teva TV.',
+  ),
+  linkCodeCheckTitle: 'És el codi de la teva TV?',
   linkingError: 'Error en vincular el dispositiu. Torna-ho a provar, si us plau.',
   lista: 'Configura el meu canal',
   listaTV: 'La meva llista',

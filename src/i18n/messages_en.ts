@@ -1,9 +1,16 @@
 /**
  * The English message catalogue (`messages_en`, language code "en").
- * Its texts are not written yet; until then every key shows its Spanish source text.
+ * Only the TV-link check is written yet; every other key shows its Spanish source text.
  */
+import { icu } from './catalogue';
 import type { Catalogue, CatalogueMessages } from './messages_all';
 
-const entries: CatalogueMessages = {};
+const entries: CatalogueMessages = {
+  linkCodeCheck: icu<[device: string, code: string]>(
+    ['device', 'code'],
+    '{device} sent the code {code}. Link it only if it is the same code you see on your TV screen.',
+  ),
+  linkCodeCheckTitle: "Is this your TV's code?",
+};
 
 export const messages: Catalogue = { localeName: 'en', messages: entries };

@@ -420,6 +420,11 @@ export const spanishMessages = {
   legalDialogTitle: 'Debes aceptar el aviso legal',
   lengthMessage: 'El mensaje debe tener al menos 1 carácter.',
   like: 'Me gusta',
+  linkCodeCheck: icu<[device: string, code: string]>(
+    ['device', 'code'],
+    '{device} ha enviado el código {code}. Vincula solo si es el mismo código que ves en la pantalla de tu TV.',
+  ),
+  linkCodeCheckTitle: '¿Es el código de tu TV?',
   linkingError: 'Error al vincular el dispositivo. Inténtelo de nuevo, por favor.',
   listDelete: 'Eliminado de tu lista',
   listInsert: 'Añadido a tu lista',

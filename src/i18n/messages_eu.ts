@@ -288,6 +288,11 @@ const entries: CatalogueMessages = {
   largoPass:
     'Gutxienez 8 karaktere, letra larri bat, minuskula bat, zenbaki bat eta sinbolo berezi bat izan behar ditu',
   like: 'Gustatzen zait',
+  linkCodeCheck: icu<[device: string, code: string]>(
+    ['device', 'code'],
+    '{device} gailuak {code} kodea bidali du. Lotu telebista zure telebistako pantailan ikusten duzun kode bera bada bakarrik.',
+  ),
+  linkCodeCheckTitle: 'Zure telebistaren kodea da?',
   listDelete: 'Zure zerrendatik kendu da',
   listInsert: 'Zure zerrendara gehitu da',
   lista: 'Konfiguratu nire kanala',

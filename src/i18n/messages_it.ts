@@ -1,9 +1,16 @@
 /**
  * The Italian message catalogue (`messages_it`, language code "it").
- * Its texts are not written yet; until then every key shows its Spanish source text.
+ * Only the TV-link check is written yet; every other key shows its Spanish source text.
  */
+import { icu } from './catalogue';
 import type { Catalogue, CatalogueMessages } from './messages_all';
 
-const entries: CatalogueMessages = {};
+const entries: CatalogueMessages = {
+  linkCodeCheck: icu<[device: string, code: string]>(
+    ['device', 'code'],
+    '{device} ha inviato il codice {code}. Collegala solo se è lo stesso codice che vedi sullo schermo della tua TV.',
+  ),
+  linkCodeCheckTitle: 'È il codice della tua TV?',
+};
 
 export const messages: Catalogue = { localeName: 'it', messages: entries };

@@ -5,5 +5,6 @@ declare module '@/shell/navigation/pageRegistry' {
   interface PageParams {
     LinkTv: LinkTvProps;
     DefaultQRPageTv: DefaultQRPageTvProps;
+    QrScannerLinkingMobile: object;
   }
 }

@@ -80,6 +80,11 @@ export const palette = {
   tarvikBlue: 0xff004d98,
   /** The selected bottom-bar entry of the Veskara audio tenant. */
   veskaraAudioSelected: 0xff0081ca,
+  /** The phone's TV-linking panel: its dark sheet and the half-dark page behind it. */
+  linkPanel: 0xff212121,
+  linkPanelScrim: 0x80000000,
+  /** The link button of the phone's scanner page on the first template. */
+  ott1LinkButton: 0xfffdc52c,
 } as const satisfies Record<string, Color>;
 
 export type PaletteColor = keyof typeof palette;

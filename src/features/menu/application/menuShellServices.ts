@@ -1,11 +1,5 @@
+import type { LinkableDevice } from '@/managers/link_device_client/LinkableDevice';
 import { definePartialPort } from '@/platform/port/definePort';
-
-/** A television found on the local network that the phone can link. */
-export interface LinkableDevice {
-  address: string;
-  identifier: string;
-  name: string;
-}
 
 /** An episode the floating podcast player is asked to play. */
 export interface PodcastRequest {
