@@ -58,6 +58,28 @@ describe('TV link calls against the demo back end', () => {
     expect(status.data.access_key).toEqual(expect.any(String));
   });
 
+  it.each([
+    ['the stored e-learning token', 'formation-stored', 'formation-stored'],
+    ['an empty text without one', null, ''],
+  ])('on an e-learning tenant the phone hands over %s', async (_, stored, handedOver) => {
+    GlobalData.instance.client = Client.fromJson({
+      name: 'Lumen Norte',
+      is_elearning_platform: true,
+    });
+    const tv = plainProvider();
+    const link = await tv.setLinkV2('tv-uuid-3');
+    const pair = await axios.post(`${backend.url}/jwt/token/`, ANA);
+    const phone = new PlataformaProviderV2({
+      dio: create({ headers: { Authorization: `jwtok ${pair.data.access}` } }),
+      secureStorage: { readSecureData: async (key) => (key === 'formationToken' ? stored : null) },
+    });
+    await expect(phone.linkTV(link!.secretCode)).resolves.toBe(200);
+    const status = await axios.get(
+      `${backend.url}/api/2.0/devices/devices/link/${link!.identifyCode}/status/`,
+    );
+    expect(status.data.elearning_plataform_access_token).toBe(handedOver);
+  });
+
   it('falls back to the device id and gives no link when the back end cannot be reached', async () => {
     standInChannels.handle(ChannelNames.android, 'uuid', () => 'tv-uuid-2');
     useBackend('http://127.0.0.1:9');
