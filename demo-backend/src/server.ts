@@ -17,6 +17,7 @@ import { type DeviceRecords, registerDeviceRoutes, registrationStats } from './r
 import { registerDrawnPictures } from './routes/drawnPictures';
 import { DemoFavorites, registerFavoriteRoutes } from './routes/favoriteRoutes';
 import { registerHomeRoutes } from './routes/homeRoutes';
+import { registerLanRelayRoutes } from './routes/lanRelayRoutes';
 import { registerMediaRoutes } from './routes/mediaRoutes';
 import { registerPaymentRoutes } from './routes/paymentRoutes';
 import { registerPersonalRoutes } from './routes/personalRoutes';
@@ -344,6 +345,7 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
   });
   app.decorate('demoCollected', registerCollectorRoutes(app));
   registerMediaRoutes(app, { now: options.now });
+  registerLanRelayRoutes(app);
 
   app.register(fastifyStatic, {
     root: join(fixturesDir, 'media'),
