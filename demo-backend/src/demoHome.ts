@@ -15,6 +15,8 @@ interface HomeRowSpec extends Json {
   items?: number;
   /** Profiles that do not get the row. */
   hiddenFor?: number[];
+  /** The type codes of its items, in order (VOD when not given). */
+  itemTypes?: string[];
 }
 
 // The rows with something of their own; the rest of the home is plain rows of each design.
@@ -128,6 +130,16 @@ const SPECIAL_ROWS: HomeRowSpec[] = [
     hiddenFor: [KIDS_PROFILE],
     items: 24,
   },
+  // An e-learning tenant's TV shows these as QR codes to open on a phone.
+  {
+    id: 2015,
+    name: 'Aula del puerto',
+    type: 'DEF',
+    is_final: true,
+    content_design: 'ONL',
+    items: 3,
+    itemTypes: ['FIL', 'TAS', 'ZOO'],
+  },
 ];
 
 const DESIGNS = ['ONL', 'TAD', 'TDS', 'TID', 'CTC', 'NOT'];
@@ -184,14 +196,19 @@ export interface DemoHome {
 export function loadDemoHome(catalogue: DemoCatalogue): DemoHome {
   const rows = homeRowSpecs();
   const secondsWatched = new Map<number, number>();
-  for (const { items: count, hiddenFor: _hidden, ...row } of rows) {
+  for (const { items: count, hiddenFor: _hidden, itemTypes, ...row } of rows) {
     if (count === undefined) continue;
     const contents: Json[] = [];
     for (let n = 1; n <= count; n++) {
       const id = row.id * 100 + n;
-      const content = item(id, `${String(row.name)} ${n}`, row, {
-        ranking_image: row.type === 'RAN' ? picture('rank', n) : '',
-      });
+      const type = itemTypes?.[n - 1];
+      const content: Json = {
+        ...item(id, `${String(row.name)} ${n}`, row, {
+          ranking_image: row.type === 'RAN' ? picture('rank', n) : '',
+        }),
+        // They open a page of their own, not the player.
+        ...(type ? { type, has_precontent: true } : {}),
+      };
       contents.push(content);
       catalogue.contents.set(id, content);
       if (row.type === 'COW')
@@ -218,7 +235,7 @@ export function loadDemoHome(catalogue: DemoCatalogue): DemoHome {
       image_mobile: category.image_mobile ?? category.image,
     }));
   return {
-    rows: rows.map(({ items: _items, ...row }) => row),
+    rows: rows.map(({ items: _items, itemTypes: _types, ...row }) => row),
     ads: [
       {
         id: 1,

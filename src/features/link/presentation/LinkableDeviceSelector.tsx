@@ -45,9 +45,17 @@ const useStyles = makeStyles((t, p: { height: number }) => ({
   },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { paddingHorizontal: t.spacing.xl, paddingBottom: t.spacing.xl },
-  heading: { ...t.text.titleMedium, color: t.palette.white, marginBottom: t.spacing.sm },
+  heading: {
+    ...t.text.titleMedium,
+    fontSize: 20,
+    lineHeight: 26,
+    color: t.palette.white,
+    marginBottom: t.spacing.sm,
+  },
   text: {
     ...t.text.bodyMedium,
+    fontSize: 16,
+    lineHeight: 21,
     color: t.palette.white,
     textAlign: 'center',
     marginBottom: t.spacing.l,
@@ -55,8 +63,8 @@ const useStyles = makeStyles((t, p: { height: number }) => ({
   error: { ...t.text.bodyMedium, color: t.palette.white, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: t.spacing.m },
   rowText: { flex: 1, marginHorizontal: t.spacing.l },
-  name: { ...t.text.titleSmall, color: t.palette.white },
-  maker: { ...t.text.bodySmall, color: t.fade('text', 0.7) },
+  name: { ...t.text.titleSmall, fontSize: 17, lineHeight: 22, color: t.palette.white },
+  maker: { ...t.text.bodySmall, fontSize: 14, lineHeight: 18, color: t.fade('text', 0.7) },
   byCode: {
     alignSelf: 'center',
     marginTop: t.spacing.l,
@@ -66,7 +74,7 @@ const useStyles = makeStyles((t, p: { height: number }) => ({
     borderWidth: 1,
     borderColor: t.palette.white,
   },
-  byCodeText: { ...t.text.labelLarge, color: t.palette.white },
+  byCodeText: { ...t.text.titleSmall, fontSize: 16, lineHeight: 20, color: t.palette.white },
 }));
 
 type Styles = ReturnType<typeof useStyles>;
