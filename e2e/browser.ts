@@ -140,6 +140,36 @@ export async function openTvHome(preview: Preview, template?: string): Promise<P
   return page;
 }
 
+export const DEMO_VIEWER = { username: 'ana@lumennorte.example', password: 'lumen-demo' };
+
+/** A browser context of a returning signed-in viewer: the session of a real sign-in, seeded. */
+export async function signedInContext(
+  preview: Preview,
+  viewport: { width: number; height: number },
+  viewer = DEMO_VIEWER,
+) {
+  const response = await fetch(`${preview.url}/jwt/token/`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      username: `Lumen Norte_${viewer.username}`,
+      password: viewer.password,
+      client_id: 'Lumen Norte',
+    }),
+  });
+  const tokens = (await response.json()) as { access: string; refresh: string };
+  const context = await preview.browser.newContext({ viewport });
+  await context.addInitScript((pair) => {
+    if (sessionStorage.getItem('velmora.secure.token')) return;
+    sessionStorage.setItem('velmora.secure.token', `jwtok ${pair.access}`);
+    sessionStorage.setItem('velmora.secure.refreshToken', `jwtok ${pair.refresh}`);
+    localStorage.setItem('velmora.pref.loggedin', 'true');
+    // A first run clears the encrypted store (a reinstall): this is a returning user.
+    localStorage.setItem('velmora.pref.hasRunBefore', 'true');
+  }, tokens);
+  return context;
+}
+
 /** Waits until the page of this test id is the one on top of the navigator. */
 export async function waitForTopPage(page: Page, testId: string, timeout = 15_000) {
   await page.locator(`[data-focus-page="top"] [data-testid="${testId}"]`).waitFor({ timeout });

@@ -1,14 +1,19 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { screenshot, startPreview, viewports, waitForHome, waitForTvHomeFocus } from './browser';
+import {
+  screenshot,
+  signedInContext,
+  startPreview,
+  viewports,
+  waitForHome,
+  waitForTvHomeFocus,
+} from './browser';
 import { expectTvFocusOnTopPage } from './tvFocus';
 
 type Preview = Awaited<ReturnType<typeof startPreview>>;
-
-const ANA = { username: 'ana@lumennorte.example', password: 'lumen-demo' };
 
 const ROW = 6;
 const UPPER = [...'ABCDEFGHIJKLMN', 'Ñ', ...'OPQRSTUVWXYZ', '.', ','];
@@ -44,34 +49,6 @@ async function settledScreenshot(page: Page, name: string) {
   await screenshot(page, name);
 }
 
-/** A browser page of a returning signed-in user: the session of a real log-in, seeded. */
-async function returningUser(
-  preview: Preview,
-  browser: Browser,
-  viewport: { width: number; height: number },
-) {
-  const response = await fetch(`${preview.url}/jwt/token/`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      username: `Lumen Norte_${ANA.username}`,
-      password: ANA.password,
-      client_id: 'Lumen Norte',
-    }),
-  });
-  const tokens = (await response.json()) as { access: string; refresh: string };
-  const context = await browser.newContext({ viewport });
-  await context.addInitScript((pair) => {
-    if (sessionStorage.getItem('velmora.secure.token')) return;
-    sessionStorage.setItem('velmora.secure.token', `jwtok ${pair.access}`);
-    sessionStorage.setItem('velmora.secure.refreshToken', `jwtok ${pair.refresh}`);
-    localStorage.setItem('velmora.pref.loggedin', 'true');
-    // A first run clears the encrypted store (a reinstall): this is a returning user.
-    localStorage.setItem('velmora.pref.hasRunBefore', 'true');
-  }, tokens);
-  return context;
-}
-
 describe('profiles from the start', () => {
   let preview: Preview;
   before(async () => {
@@ -82,7 +59,7 @@ describe('profiles from the start', () => {
     (await (await fetch(`${preview.url}/__demo/stats`)).json()) as { homeProfiles: string[] };
 
   it('phone: who is watching, create with an avatar, manage, edit and delete, then choose and see that home', async () => {
-    const context = await returningUser(preview, preview.browser, viewports.phone);
+    const context = await signedInContext(preview, viewports.phone);
     const page = await context.newPage();
     await page.goto(`${preview.url}/`);
     await page.getByText('¿QUIÉN ESTÁ VIENDO?').waitFor({ timeout: 20_000 });
@@ -135,7 +112,7 @@ describe('profiles from the start', () => {
   });
 
   it('tv, with the remote: add a profile, name it on the keyboard, pick its avatar, choose it and reach the home', async () => {
-    const context = await returningUser(preview, preview.browser, viewports.tv);
+    const context = await signedInContext(preview, viewports.tv);
     const page = await context.newPage();
     await page.goto(`${preview.url}/?device=tv`);
     await page.getByTestId('select-profile-tv').waitFor({ timeout: 20_000 });
@@ -211,7 +188,7 @@ describe('profiles from the start', () => {
   });
 
   it("tv: the side menu's profile entry switches profile; the home reloads for it with its focus reset", async () => {
-    const context = await returningUser(preview, preview.browser, viewports.tv);
+    const context = await signedInContext(preview, viewports.tv);
     const page = await context.newPage();
     const homeStartFocus = page.locator(
       '[data-focus-page="top"] [data-focused="true"]:is([data-testid="slider-tv-banner"], [data-testid="drawer-home"])',

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   openTvHome,
   type Preview,
   settledScreenshot,
+  signedInContext,
   startPreview,
   viewports,
   waitForHome,
@@ -14,31 +15,7 @@ import {
 } from './browser';
 import { pressKey as press } from './tvKeyboard';
 
-const ANA = { username: 'ana@lumennorte.example', password: 'lumen-demo' };
 const LOGIN_URL = 'https://lumennorte.example/tv';
-
-/** A phone of a returning signed-in user: the session of a real sign-in, seeded. */
-async function signedInPhone(preview: Preview, browser: Browser): Promise<Page> {
-  const response = await fetch(`${preview.url}/jwt/token/`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      username: `Lumen Norte_${ANA.username}`,
-      password: ANA.password,
-      client_id: 'Lumen Norte',
-    }),
-  });
-  const tokens = (await response.json()) as { access: string; refresh: string };
-  const context = await browser.newContext({ viewport: viewports.phone });
-  await context.addInitScript((pair) => {
-    if (sessionStorage.getItem('velmora.secure.token')) return;
-    sessionStorage.setItem('velmora.secure.token', `jwtok ${pair.access}`);
-    sessionStorage.setItem('velmora.secure.refreshToken', `jwtok ${pair.refresh}`);
-    localStorage.setItem('velmora.pref.loggedin', 'true');
-    localStorage.setItem('velmora.pref.hasRunBefore', 'true');
-  }, tokens);
-  return context.newPage();
-}
 
 /** A TV started on a closed tenant: its link page, once its code shows. */
 async function tvLinkPage(preview: Preview): Promise<{ tv: Page; code: string }> {
@@ -77,7 +54,7 @@ describe('linking a TV from a phone on the same network', () => {
     const { tv, code } = await tvLinkPage(preview);
     await settledScreenshot(tv, 'link-tv-waiting-for-phone');
 
-    const phone = await signedInPhone(preview, preview.browser);
+    const phone = await (await signedInContext(preview, viewports.phone)).newPage();
     await phone.goto(`${preview.url}/`);
     await waitForHome(phone, 'mobile', 20_000);
     // The menu looks for TVs after its first frame and raises its panel when one answers.
@@ -103,7 +80,7 @@ describe('linking a TV from a phone on the same network', () => {
   it("the panel opens the scanner page, where the TV's QR code links it at once", async () => {
     await platform('PUT', { is_close: true, has_profiles: false, login_url: LOGIN_URL });
     const { tv, code } = await tvLinkPage(preview);
-    const phone = await signedInPhone(preview, preview.browser);
+    const phone = await (await signedInContext(preview, viewports.phone)).newPage();
     await phone.goto(`${preview.url}/`);
     await phone.getByTestId('link-device-by-code').click({ timeout: 30_000 });
     await phone.getByTestId('qr-scanner-linking').waitFor();

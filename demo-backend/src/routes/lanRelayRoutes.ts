@@ -7,20 +7,7 @@ import type {
   StreamServer,
 } from '../../../src/platform/lan/LanPort';
 import { createMemoryLan } from '../../../src/platform/lan/memoryLan';
-
-/** What a relayed host hears, in order. */
-type RelayEvent =
-  | { kind: 'datagram'; socket: string; bytes: string; from: { address: string; port: number } }
-  | {
-      kind: 'connection';
-      server: string;
-      connection: string;
-      remoteAddress: string;
-      remotePort: number;
-    }
-  | { kind: 'data'; connection: string; bytes: string }
-  | { kind: 'end'; connection: string }
-  | { kind: 'close'; connection: string };
+import type { RelayEvent } from '../../../src/platform/lan/relayLan';
 
 interface RelayHost {
   id: string;

@@ -5,19 +5,7 @@ import type {
   StreamConnection,
   StreamServer,
 } from './LanPort';
-
-type Handler<T extends unknown[]> = (...args: T) => void;
-
-class Listeners<T extends unknown[]> {
-  private readonly set = new Set<Handler<T>>();
-  add(handler: Handler<T>): () => void {
-    this.set.add(handler);
-    return () => this.set.delete(handler);
-  }
-  emit(...args: T): void {
-    for (const handler of [...this.set]) handler(...args);
-  }
-}
+import { Listeners } from './listeners';
 
 interface BoundDatagram {
   host: string;

@@ -6,6 +6,7 @@ import type {
   StreamServer,
   WifiAddress,
 } from './LanPort';
+import { Listeners } from './listeners';
 
 type Fetch = typeof fetch;
 
@@ -15,7 +16,8 @@ interface RelayHostRecord {
   subnet: string;
 }
 
-type RelayEvent =
+/** What a relayed page hears, in order (the demo back end's relay sends these). */
+export type RelayEvent =
   | { kind: 'datagram'; socket: string; bytes: string; from: LanEndpoint }
   | {
       kind: 'connection';
@@ -44,17 +46,6 @@ const toBase64 = (bytes: Uint8Array) => {
   return btoa(text);
 };
 const fromBase64 = (text: string) => Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
-
-class Listeners<T extends unknown[]> {
-  private readonly set = new Set<(...args: T) => void>();
-  add(listener: (...args: T) => void): () => void {
-    this.set.add(listener);
-    return () => this.set.delete(listener);
-  }
-  emit(...args: T): void {
-    for (const listener of [...this.set]) listener(...args);
-  }
-}
 
 interface RelayedConnection {
   connection: StreamConnection;
