@@ -107,11 +107,14 @@ describe('linking a TV from a phone on the same network', () => {
   it("on an e-learning tenant a TV's resource and task open the QR page of their web address", async () => {
     await platform('PUT', { is_elearning_platform: true, web_url: 'https://lumennorte.example' });
     const tv = await openTvHome(preview);
-    /** Down to the classroom row, then along it to the card. */
+    /** Up or down to the classroom row (2015), then along it to the card. */
     const focusCard = async (card: string) => {
-      let focused = '';
-      for (let step = 0; step < 40 && !focused.startsWith('tv-card-2015'); step += 1)
-        focused = await press(tv, 'ArrowDown');
+      let focused = await tv.evaluate(
+        () => document.querySelector('[data-focused="true"]')?.getAttribute('data-testid') ?? '',
+      );
+      const rowOf = (id: string) => Math.floor(Number(/^tv-card-(\d+)$/.exec(id)?.[1] ?? 0) / 100);
+      for (let step = 0; step < 40 && rowOf(focused) !== 2015; step += 1)
+        focused = await press(tv, rowOf(focused) > 2015 ? 'ArrowUp' : 'ArrowDown');
       for (let step = 0; step < 3 && focused !== card; step += 1)
         focused = await press(tv, 'ArrowRight');
       assert.equal(focused, card);
