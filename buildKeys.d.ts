@@ -17,6 +17,10 @@ export declare const PUBLIC_BUILD_KEYS: readonly [
   'APPLE_REDIRECT_URL',
   'SALESFORCE_HOST',
   'SALESFORCE_REDIRECT_URL',
+  'TARVIK_WEB_URL',
+  'MORVANE_WEB_URL',
+  'MORVANE_REGISTER_URL',
+  'MORVANE_REDIRECT_URL',
   'CHAT_URL',
   'CHAT_SERVICE',
   'CHAT_REGION',
@@ -40,6 +44,10 @@ export declare const SECRET_BUILD_KEYS: readonly [
   'SALESFORCE_CLIENT_ID',
   'SALESFORCE_CLIENT_SECRET',
   'ELEARNING_SHOWROOM_PASSWORD',
+  'TARVIK_WEB_LOGIN_USER',
+  'TARVIK_WEB_LOGIN_PASSWORD',
+  'MORVANE_WEB_LOGIN_USER',
+  'MORVANE_WEB_LOGIN_PASSWORD',
 ];
 export declare const BUILD_TIME_SECRETS: readonly ['LOG_CONSOLE_PASSWORD'];
 export declare function logConsolePasswordHash(password: string, salt?: string): string;

@@ -22,6 +22,12 @@ const PUBLIC_BUILD_KEYS = [
   // The single sign-on of one tenant: its identity host and the address it returns to.
   'SALESFORCE_HOST',
   'SALESFORCE_REDIRECT_URL',
+  // The tenants' web sign-on pages: the sites' bases (a path is taken against the back end's) and
+  // the address the sign-on returns to.
+  'TARVIK_WEB_URL',
+  'MORVANE_WEB_URL',
+  'MORVANE_REGISTER_URL',
+  'MORVANE_REDIRECT_URL',
   'CHAT_URL',
   'CHAT_SERVICE',
   'CHAT_REGION',
@@ -51,6 +57,11 @@ const SECRET_BUILD_KEYS = [
   'SALESFORCE_CLIENT_SECRET',
   // The e-learning password shared by a showroom build's accounts.
   'ELEARNING_SHOWROOM_PASSWORD',
+  // Optional web-login credentials of gated sign-on sites, sent to their login host only.
+  'TARVIK_WEB_LOGIN_USER',
+  'TARVIK_WEB_LOGIN_PASSWORD',
+  'MORVANE_WEB_LOGIN_USER',
+  'MORVANE_WEB_LOGIN_PASSWORD',
 ];
 
 /** Read at build time only: the manifest is public, so it carries a salted hash instead. */

@@ -77,6 +77,8 @@ declare module 'fastify' {
  */
 export class DemoAuth {
   readonly users: DemoUser[];
+  /** Codes and tokens the demo sign-on pages issued, each good once, by the user they name. */
+  readonly signOnTokens = new Map<string, number>();
   private readonly signer = new JwtSigner();
   private readonly spentRefreshIds = new Set<string>();
   private readonly endedSessions = new Set<string>();
@@ -242,6 +244,11 @@ export class DemoAuth {
 
   private userOfConversion(service: string, token: string, nonce: unknown): DemoUser | undefined {
     const byId = (id: number) => this.users.find((user) => user.id === id);
+    const issued = this.signOnTokens.get(token);
+    if ((service === 'morvane' || service === 'salesforce') && issued !== undefined) {
+      this.signOnTokens.delete(token);
+      return byId(issued);
+    }
     switch (service) {
       case 'facebook':
         return token === FACEBOOK_TOKEN ? byId(101) : undefined;

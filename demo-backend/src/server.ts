@@ -26,6 +26,7 @@ import { registerPlaybackRoutes, type ResourcesOf } from './routes/playbackRoute
 import { registerProfileRoutes } from './routes/profileRoutes';
 import { registerSearchRoutes } from './routes/searchRoutes';
 import { registerSecondsViewRoutes } from './routes/secondsViewRoutes';
+import { registerSignOnRoutes } from './routes/signOnRoutes';
 import { registerSplashRoutes } from './routes/splashRoutes';
 
 declare module 'fastify' {
@@ -191,6 +192,8 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
     name: () => tenant.name,
     webUrl: () => String(platformChanges.web_url ?? platform.web_url),
   });
+
+  registerSignOnRoutes(app, auth);
 
   app.get('/health', async () => ({ status: 'ok' }));
 

@@ -1,7 +1,6 @@
 import { createElement } from 'react';
 
 import { Globals } from '@/constants/Globals';
-import { registerAuth } from '@/features/auth/register';
 import { categorySlotsPort } from '@/features/category/presentation/categorySlots';
 import { tvCategorySlotsPort } from '@/features/category/presentation/tv/tvCategorySlots';
 import { registerCategory } from '@/features/category/register';
@@ -12,6 +11,7 @@ import { Error404Mobile } from '@/features/errorPages/presentation/Error404Mobil
 import { ErrorWidgetTv } from '@/features/errorPages/presentation/ErrorWidgetTv';
 import { createErrorPagesPort, registerErrorPages } from '@/features/errorPages/register';
 import { registerLink } from '@/features/link/register';
+import { registerLogin } from '@/features/login/register';
 import { menuShellServicesPort } from '@/features/menu/application/menuShellServices';
 import { registerMenu } from '@/features/menu/register';
 import { registerPassword } from '@/features/password/register';
@@ -92,7 +92,7 @@ export function wireApp(): void {
   wirePlayerSlots();
   wireSliders();
   registerReels();
-  registerAuth();
+  registerLogin();
   registerPassword();
   registerProfiles();
   registerLink();

@@ -2,11 +2,22 @@ import { WebView } from 'react-native-webview';
 
 import type { WebPageProps, WebViewPort } from './WebViewPort';
 
-function NativeWebPage({ url, onNavigation, onLoaded, onFailed, style }: WebPageProps) {
+function NativeWebPage({
+  url,
+  headers,
+  userAgent,
+  onNavigation,
+  onLoaded,
+  onFailed,
+  style,
+}: WebPageProps) {
   return (
     <WebView
-      source={{ uri: url }}
-      style={style}
+      source={headers ? { uri: url, headers } : { uri: url }}
+      userAgent={userAgent}
+      javaScriptEnabled
+      setBuiltInZoomControls={false}
+      style={[{ backgroundColor: 'transparent' }, style]}
       originWhitelist={['https://*', 'http://*']}
       onShouldStartLoadWithRequest={(request) => onNavigation?.(request.url) ?? true}
       onLoadEnd={() => onLoaded?.()}

@@ -67,6 +67,8 @@ export const palette = {
   passwordHint: 0xff7d7d7d,
   passwordFailed: 0xffd11908,
   facebook: 0xff3b5998,
+  /** The sign-in form's account button on a dark form. */
+  formButtonDark: 0xff1d1d1d,
   /** Watched-time bars of cards: the watched part, and the rest (grey at 50 %). */
   watchedProgress: 0xffff5252,
   watchedRest: 0x809e9e9e,

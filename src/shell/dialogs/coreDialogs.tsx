@@ -35,6 +35,8 @@ export interface NewDialogOptions {
   showCloseButton?: boolean;
   useVerticalButtonns?: boolean;
   buttonMainAxisAlignment?: FlexStyle['justifyContent'];
+  /** Gets the dialog's handle once it is open (for a dialog without buttons its opener closes). */
+  onOpen?: (dialog: DialogHandle<boolean>) => void;
 }
 
 let loadingDialogs: DialogHandle<void>[] = [];
@@ -101,8 +103,9 @@ export const coreDialogs = {
       showCloseButton = false,
       useVerticalButtonns = false,
       buttonMainAxisAlignment = 'flex-end',
+      onOpen,
     } = options;
-    return openOverlay<boolean>({
+    const opened = openOverlay<boolean>({
       placement: 'center',
       barrierDismissible: isDismissable,
       backDismissible: isDismissable,
@@ -127,6 +130,8 @@ export const coreDialogs = {
           tv={isTv()}
         />
       ),
-    }).closed;
+    });
+    onOpen?.(opened.handle);
+    return opened.closed;
   },
 };

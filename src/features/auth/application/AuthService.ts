@@ -14,6 +14,7 @@ import { AuthResponse } from '@/features/auth/domain/AuthResponse';
 import { DownloadsRepositoryImpl } from '@/features/downloads/data/DownloadsRepositoryImpl';
 import { EnrollmentRepositoryImpl } from '@/features/elearning/data/EnrollmentRepositoryImpl';
 import { UserRepository } from '@/features/user/data/UserRepository';
+import { absoluteUrl, backendBaseUrl } from '@/managers/network/backendUrl';
 import { DioInspector } from '@/managers/network/DioInspector';
 import { TokenKeys } from '@/managers/network/TokenRefresher';
 import { PlataformaProviderV2 } from '@/managers/repositories/PlataformaProviderV2';
@@ -81,6 +82,11 @@ export type AuthServiceDeps = {
 export function defaultAuthServiceDeps(overrides: Partial<AuthServiceDeps> = {}): AuthServiceDeps {
   const setting = (key: Parameters<ReturnType<typeof buildConfig>['get']>[0]) => () =>
     buildConfig().get(key) ?? '';
+  // A path is taken against the back end's base, as the preview's settings give them.
+  const address = (key: Parameters<ReturnType<typeof buildConfig>['get']>[0]) => {
+    const value = setting(key)().trim();
+    return value === '' ? '' : absoluteUrl(value, backendBaseUrl());
+  };
   return {
     repository: overrides.repository ?? new AuthRepositoryImpl(),
     enrollment: overrides.enrollment ?? new EnrollmentRepositoryImpl(),
@@ -105,9 +111,9 @@ export function defaultAuthServiceDeps(overrides: Partial<AuthServiceDeps> = {})
       salesforce: () => {
         const webUrl = (GlobalData.instance.client?.webUrl ?? '').replace(/\/+$/, '');
         return {
-          host: setting('SALESFORCE_HOST')(),
+          host: address('SALESFORCE_HOST'),
           redirectUrl:
-            setting('SALESFORCE_REDIRECT_URL')() || `${webUrl}/auth-social-complete/salesforce`,
+            address('SALESFORCE_REDIRECT_URL') || `${webUrl}/auth-social-complete/salesforce`,
           clientId: setting('SALESFORCE_CLIENT_ID')(),
           clientSecret: setting('SALESFORCE_CLIENT_SECRET')(),
         };

@@ -36,7 +36,8 @@ export function sendSignInRecords(): void {
   quietly(analytics.sendKonodrac(new LoginResponseAnalyticModel()));
 }
 
-function appDeps(): AfterSignInDeps {
+/** The app's parts of the continuation (a sign-in screen replaces some of them). */
+export function defaultAfterSignInDeps(): AfterSignInDeps {
   return {
     loadUser: () => userController().getState().getUserInformation(),
     sendRecords: sendSignInRecords,
@@ -55,7 +56,7 @@ function appDeps(): AfterSignInDeps {
  */
 export async function continueAfterSignIn(
   navigationTarget: NavigationTarget = new NavigationTarget(),
-  deps: AfterSignInDeps = appDeps(),
+  deps: AfterSignInDeps = defaultAfterSignInDeps(),
 ): Promise<void> {
   const data = await deps.loadUser();
   deps.sendRecords();

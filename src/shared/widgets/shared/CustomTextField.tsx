@@ -11,6 +11,8 @@ interface CustomTextFieldProps {
   obscureText?: boolean;
   /** The error message for a text, or nothing when it is valid; run when the field loses focus. */
   validator?: (text: string) => string | undefined;
+  /** The message its form's last check gave (a form checks all its fields together). */
+  errorText?: string;
   keyboardType?: KeyboardTypeOptions;
   maxLength?: number;
   /** The keyboard's action key: move on to the next field. */
@@ -51,6 +53,7 @@ export const CustomTextField = forwardRef<TextInput, CustomTextFieldProps>(funct
     hintText,
     obscureText = false,
     validator,
+    errorText,
     keyboardType,
     maxLength,
     onSubmitEditing,
@@ -63,7 +66,8 @@ export const CustomTextField = forwardRef<TextInput, CustomTextFieldProps>(funct
   const { theme } = useVelmoraTheme();
   const styles = useStyles({ dark: theme.isFormDarkMode });
   const [focused, setFocused] = useState(false);
-  const [error, setError] = useState<string | undefined>();
+  const [blurError, setError] = useState<string | undefined>();
+  const error = errorText ?? blurError;
   return (
     <View>
       <TextInput

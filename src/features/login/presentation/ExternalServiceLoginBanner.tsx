@@ -1,15 +1,14 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Pressable, Text, type TextStyle, View } from 'react-native';
 
+import { continueAfterSignIn } from '@/features/auth/application/afterSignIn';
+import { authControllerProvider } from '@/features/auth/application/authProviders';
+import { signInDialogText } from '@/features/auth/application/signInDialogText';
 import { useMessages } from '@/i18n/LanguageManager';
 import type { NavigationTarget } from '@/shared/models/NavigationTarget';
 import { useFamily } from '@/shared/state/family';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
-
-import { continueAfterSignIn } from '../application/afterSignIn';
-import { authControllerProvider } from '../application/authProviders';
-import { signInDialogText } from '../application/signInDialogText';
 
 /** Every banner of the app is this high, with square corners. */
 export const BANNER_HEIGHT = 60;

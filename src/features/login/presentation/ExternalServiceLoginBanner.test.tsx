@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { authServicePort } from '@/features/auth/application/authProviders';
+import type { AuthService } from '@/features/auth/application/AuthService';
 import { AuthResponse } from '@/features/auth/domain/AuthResponse';
 import { renderWithQuery } from '@/shared/query/testing/renderWithQuery';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
 
-import { authServicePort } from '../application/authProviders';
-import type { AuthService } from '../application/AuthService';
 import { ExternalServiceLoginBanner } from './ExternalServiceLoginBanner';
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,0 +1,86 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { UserController } from '@/features/user/application/UserController';
+import { userControllerPort } from '@/features/user/application/userProviders';
+import { Client } from '@/shared/models/Client';
+import { ModalManager } from '@/shell/dialogs/ModalManager';
+import { page } from '@/shell/navigation/pageRegistry';
+import { GlobalData } from '@/utils/tenant/GlobalData';
+
+import { renderLoginPage } from '../testing/renderLoginPage';
+
+let registered: unknown[];
+
+beforeEach(() => {
+  registered = [];
+  GlobalData.instance.client = Client.fromJson({ name: 'Lumen Norte' });
+  userControllerPort.install({
+    getState: () => ({
+      registerUser: async (body: unknown) => (registered.push(body), null),
+    }),
+  } as unknown as UserController);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const type = (field: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`create-account-${field}`), text);
+
+function fill() {
+  type('firstName', ' Nueva ');
+  type('lastName', 'Usuaria');
+  type('username', ' nueva ');
+  type('email', 'nueva@lumen.es');
+  type('password', 'Abcdef1!');
+  type('repeated', 'Abcdef1!');
+}
+
+describe('CreateAccountMobile', () => {
+  it('checks every field at once and sends nothing while one fails', () => {
+    renderLoginPage(page('CreateAccountMobile', {}));
+    type('email', ' nueva@lumen.es');
+    type('password', 'abcdefgh');
+    type('repeated', 'abcdefgx');
+    fireEvent.press(screen.getByTestId('create-account-submit'));
+    for (const message of [
+      'El nombre no puede estar vacío',
+      'Debes introducir tus apellidos',
+      'Debes introducir un nombre de usuario válido',
+      'Debes introducir una dirección de correo válido',
+      'Debe tener al menos 8 carácteres, una letra mayúscula, una minúscula, un número y un símbolo especial',
+      'Las contraseñas no coinciden',
+    ]) {
+      expect(screen.getByText(message)).toBeOnTheScreen();
+    }
+    expect(registered).toEqual([]);
+  });
+
+  it('a valid form without the legal notice accepted opens its dialog and sends nothing', () => {
+    const dialog = jest.spyOn(ModalManager, 'showNewDialog').mockResolvedValue(true);
+    renderLoginPage(page('CreateAccountMobile', {}));
+    fill();
+    fireEvent.press(screen.getByTestId('create-account-submit'));
+    expect(dialog).toHaveBeenCalledWith('Debes aceptar el aviso legal', {
+      description: expect.stringContaining('acepta el aviso legal'),
+    });
+    expect(registered).toEqual([]);
+  });
+
+  it('with the notice accepted, the registration goes with the boxes as ticked', async () => {
+    renderLoginPage(page('CreateAccountMobile', {}));
+    fill();
+    fireEvent.press(screen.getByTestId('create-account-legal'));
+    fireEvent.press(screen.getByTestId('create-account-promotions'));
+    fireEvent.press(screen.getByTestId('create-account-submit'));
+    await waitFor(() => expect(registered).toHaveLength(1));
+    expect(registered).toEqual([
+      {
+        password: 'Abcdef1!',
+        username: 'Lumen Norte_nueva',
+        email: 'nueva@lumen.es',
+        first_name: 'Nueva',
+        last_name: 'Usuaria',
+        is_accept_ads: true,
+      },
+    ]);
+  });
+});

@@ -1,0 +1,93 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { authServicePort } from '@/features/auth/application/authProviders';
+import type { AuthService } from '@/features/auth/application/AuthService';
+import { AuthResponse } from '@/features/auth/domain/AuthResponse';
+import { Client } from '@/shared/models/Client';
+import { Settings } from '@/shared/models/Settings';
+import { ModalManager } from '@/shell/dialogs/ModalManager';
+import { handleBack } from '@/shell/navigation/backNavigation';
+import { page } from '@/shell/navigation/pageRegistry';
+import { stackPages } from '@/shell/navigation/testing/renderNavigator';
+import { GlobalData } from '@/utils/tenant/GlobalData';
+
+import { renderLoginPage } from '../testing/renderLoginPage';
+
+let answer: (response: AuthResponse) => void;
+let signIns: [string, string][];
+
+beforeEach(() => {
+  signIns = [];
+  authServicePort.install({
+    loginByUser: (password: string, username: string) => {
+      signIns.push([username, password]);
+      return new Promise<AuthResponse>((resolve) => (answer = resolve));
+    },
+  } as unknown as AuthService);
+  GlobalData.instance.client = Client.fromJson({
+    name: 'Lumen Norte',
+    social_aplications: ['facebook', 'google'],
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+
+describe('LoginMobile', () => {
+  it('blank fields show both messages and send nothing; names go as typed', async () => {
+    renderLoginPage(page('LoginMobile', {}));
+    type('sign-in-username', '   ');
+    type('sign-in-password', ' ');
+    fireEvent.press(screen.getByTestId('sign-in-submit'));
+    expect(screen.getByText('Debes introducir un nombre de usuario válido')).toBeOnTheScreen();
+    expect(screen.getByText('Debes introducir una contraseña válida')).toBeOnTheScreen();
+    expect(signIns).toEqual([]);
+    type('sign-in-username', ' ana ');
+    type('sign-in-password', ' pw');
+    fireEvent.press(screen.getByTestId('sign-in-submit'));
+    expect(signIns).toEqual([[' ana ', ' pw']]);
+  });
+
+  it('Back stays on the page while a sign-in runs; a refusal says so, the texts stay, Back leaves', async () => {
+    const dialog = jest.spyOn(ModalManager, 'showNewDialog').mockResolvedValue(true);
+    renderLoginPage(page('LoginMobile', {}));
+    type('sign-in-username', 'ana');
+    type('sign-in-password', 'wrong');
+    fireEvent.press(screen.getByTestId('sign-in-submit'));
+    await screen.findByTestId('sign-in-progress');
+    act(() => void handleBack());
+    expect(stackPages()).toEqual(['Home', 'LoginMobile']);
+    fireEvent.press(screen.getByTestId('sign-in-submit'));
+    expect(signIns).toHaveLength(1);
+    await act(async () => answer(AuthResponse.failed(-1)));
+    expect(dialog).toHaveBeenCalledWith('Iniciar sesión', {
+      description: 'Las credenciales que has proporcionado son incorrectas',
+    });
+    expect(screen.getByTestId('sign-in-username').props.value).toBe('ana');
+    expect(screen.queryByTestId('sign-in-progress')).toBeNull();
+    act(() => void handleBack());
+    await waitFor(() => expect(stackPages()).toEqual(['Home']));
+  });
+
+  it('Google comes before Facebook; the register section only where the navigation bar has it', () => {
+    GlobalData.instance.settings = {
+      navbarConfig: { hasRegisterLink: false },
+    } as unknown as Settings;
+    renderLoginPage(page('LoginMobile', {}));
+    const banners = screen.getAllByTestId(/^sign-in-with-/).map((node) => node.props.testID);
+    expect(banners).toEqual(['sign-in-with-google', 'sign-in-with-facebook']);
+    expect(screen.queryByTestId('sign-in-register-section')).toBeNull();
+  });
+
+  it('the register button opens the account form', async () => {
+    GlobalData.instance.settings = {
+      navbarConfig: { hasRegisterLink: true },
+    } as unknown as Settings;
+    renderLoginPage(page('LoginMobile', {}));
+    fireEvent.press(screen.getByTestId('sign-in-create-account'));
+    await waitFor(() =>
+      expect(stackPages()).toEqual(['Home', 'LoginMobile', 'CreateAccountMobile']),
+    );
+  });
+});
