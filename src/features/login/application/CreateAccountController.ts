@@ -3,10 +3,8 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import { assistantControllerProvider } from '@/features/assistant/application/assistantControllerProvider';
 import {
   type AfterSignInDeps,
-  continueAfterSignIn,
   defaultAfterSignInDeps,
 } from '@/features/auth/application/afterSignIn';
-import { newAuthController } from '@/features/auth/application/authProviders';
 import type { AuthResponse } from '@/features/auth/domain/AuthResponse';
 import { userController } from '@/features/user/application/userProviders';
 import type { UserData } from '@/features/user/domain/UserData';
@@ -23,6 +21,7 @@ import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferen
 import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import { registrationBody, type RegistrationFields } from '../domain/registrationBody';
+import { continueAfterForm, logInByUser } from './continueAfterForm';
 
 /** A registration is in progress. */
 export class CreateAccountState {
@@ -77,14 +76,7 @@ function appCreateAccountDeps(): CreateAccountDeps {
       return () => close();
     },
     invalidateAssistant: () => assistantControllerProvider.get().invalidate(),
-    logInByUser: async (password, username) => {
-      const controller = newAuthController();
-      try {
-        return await controller.getState().logInByUser(password, username);
-      } finally {
-        controller.getState().dispose();
-      }
-    },
+    logInByUser,
     signInFailed: async (navigationTarget) => {
       await sharedPreferencesServiceProvider().setBool(LOGGED_IN_PREFERENCE, false);
       const texts = LanguageManager.current;
@@ -139,21 +131,7 @@ export function createCreateAccountController(
           await deps.signInFailed(navigationTarget);
           return;
         }
-        let closed = false;
-        const beforePage = () => {
-          if (closed) return;
-          closed = true;
-          closeDialogs();
-        };
-        try {
-          await continueAfterSignIn(navigationTarget, {
-            ...deps.afterSignIn,
-            openPaywall: (target) => (beforePage(), deps.afterSignIn.openPaywall(target)),
-            continueSignIn: (target) => (beforePage(), deps.afterSignIn.continueSignIn(target)),
-          });
-        } finally {
-          beforePage();
-        }
+        await continueAfterForm(navigationTarget, deps.afterSignIn, closeDialogs);
       },
     };
   });

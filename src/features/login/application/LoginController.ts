@@ -4,15 +4,15 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import { assistantControllerProvider } from '@/features/assistant/application/assistantControllerProvider';
 import {
   type AfterSignInDeps,
-  continueAfterSignIn,
   defaultAfterSignInDeps,
 } from '@/features/auth/application/afterSignIn';
-import { newAuthController } from '@/features/auth/application/authProviders';
 import type { AuthResponse } from '@/features/auth/domain/AuthResponse';
 import { LanguageManager } from '@/i18n/LanguageManager';
 import type { NavigationTarget } from '@/shared/models/NavigationTarget';
 import { family } from '@/shared/state/family';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
+
+import { continueAfterForm, logInByUser } from './continueAfterForm';
 
 /** A sign-in is in progress. */
 export class LoginState {
@@ -48,14 +48,7 @@ export type LoginDeps = {
 
 function appLoginDeps(): LoginDeps {
   return {
-    logInByUser: async (password, username) => {
-      const controller = newAuthController();
-      try {
-        return await controller.getState().logInByUser(password, username);
-      } finally {
-        controller.getState().dispose();
-      }
-    },
+    logInByUser,
     screenReaderOn: () => AccessibilityInfo.isScreenReaderEnabled().catch(() => false),
     showProgress: (text, title) => {
       const dialog = ModalManager.showCircularProgressDialog(text, title);
@@ -104,22 +97,10 @@ export function createLoginController(deps: LoginDeps = appLoginDeps()): LoginCo
         const title = (await deps.screenReaderOn()) ? texts.correctoIniciar : texts.iniSesion;
         const closeProgress = deps.showProgress(texts.correctoIniciar, title);
         deps.invalidateAssistant();
-        let closed = false;
-        const beforePage = () => {
-          if (closed) return;
-          closed = true;
+        await continueAfterForm(navigationTarget, deps.afterSignIn, () => {
           setInProgress(false);
           closeProgress();
-        };
-        try {
-          await continueAfterSignIn(navigationTarget, {
-            ...deps.afterSignIn,
-            openPaywall: (target) => (beforePage(), deps.afterSignIn.openPaywall(target)),
-            continueSignIn: (target) => (beforePage(), deps.afterSignIn.continueSignIn(target)),
-          });
-        } finally {
-          beforePage();
-        }
+        });
       },
       dispose() {
         mounted = false;

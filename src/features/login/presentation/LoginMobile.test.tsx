@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { Globals } from '@/constants/Globals';
 import { authServicePort } from '@/features/auth/application/authProviders';
 import type { AuthService } from '@/features/auth/application/AuthService';
 import { AuthResponse } from '@/features/auth/domain/AuthResponse';
@@ -10,6 +11,7 @@ import { handleBack } from '@/shell/navigation/backNavigation';
 import { page } from '@/shell/navigation/pageRegistry';
 import { stackPages } from '@/shell/navigation/testing/renderNavigator';
 import { GlobalData } from '@/utils/tenant/GlobalData';
+import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
 
 import { renderLoginPage } from '../testing/renderLoginPage';
 
@@ -70,14 +72,23 @@ describe('LoginMobile', () => {
     await waitFor(() => expect(stackPages()).toEqual(['Home']));
   });
 
-  it('Google comes before Facebook; the register section only where the navigation bar has it', () => {
-    GlobalData.instance.settings = {
-      navbarConfig: { hasRegisterLink: false },
-    } as unknown as Settings;
+  it('Google comes before Facebook, whatever the order of the tenant’s list', () => {
     renderLoginPage(page('LoginMobile', {}));
     const banners = screen.getAllByTestId(/^sign-in-with-/).map((node) => node.props.testID);
     expect(banners).toEqual(['sign-in-with-google', 'sign-in-with-facebook']);
-    expect(screen.queryByTestId('sign-in-register-section')).toBeNull();
+  });
+
+  it.each([
+    [PlatformNameManager.develop, true, true],
+    [PlatformNameManager.develop, false, false],
+    [PlatformNameManager.zuvane, true, false],
+  ])('tenant %s with the register link %s: register section %s', (tenant, link, shown) => {
+    Globals.currentPlatformName = tenant;
+    GlobalData.instance.settings = {
+      navbarConfig: { hasRegisterLink: link },
+    } as unknown as Settings;
+    renderLoginPage(page('LoginMobile', {}));
+    expect(screen.queryByTestId('sign-in-register-section') !== null).toBe(shown);
   });
 
   it('the register button opens the account form', async () => {

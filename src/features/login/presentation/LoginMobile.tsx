@@ -104,6 +104,26 @@ const useStyles = makeStyles((t, p: { dark: boolean; busy: boolean; logoHeight: 
 
 type Errors = { user?: string; password?: string };
 
+/** The outside services of the tenant's list, Google first, with their looks. */
+const SERVICES = [
+  {
+    entry: 'google',
+    name: 'Google',
+    glyph: 'G',
+    icon: 'iconGoogle',
+    background: 'googleBackground',
+    text: 'googleText',
+  },
+  {
+    entry: 'facebook',
+    name: 'Facebook',
+    glyph: 'f',
+    icon: 'iconFacebook',
+    background: 'facebookBackground',
+    text: 'facebookText',
+  },
+] as const;
+
 /** Whether the register section shows: never for one tenant, else as the navigation bar says. */
 function showsRegister(): boolean {
   if (Globals.currentPlatformName === PlatformNameManager.zuvane) return false;
@@ -221,38 +241,23 @@ export function LoginMobile({ navigationTarget = new NavigationTarget() }: Login
           <Text style={styles.forgot}>{texts.olvPass}</Text>
         </Pressable>
         <View style={styles.banners}>
-          {social.includes('google') ? (
+          {SERVICES.filter(({ entry }) => social.includes(entry)).map((service) => (
             <ExternalServiceLoginBanner
-              serviceName="Google"
+              key={service.entry}
+              serviceName={service.name}
               width={bannerWidth}
-              backgroundColor={styles.googleBackground.backgroundColor}
-              textStyle={styles.googleText}
+              backgroundColor={styles[service.background].backgroundColor}
+              textStyle={styles[service.text]}
               image={
                 <Text
-                  accessibilityLabel={texts.iconGoogle}
-                  style={[styles.glyph, styles.googleText]}
+                  accessibilityLabel={texts[service.icon]}
+                  style={[styles.glyph, styles[service.text]]}
                 >
-                  G
+                  {service.glyph}
                 </Text>
               }
             />
-          ) : null}
-          {social.includes('facebook') ? (
-            <ExternalServiceLoginBanner
-              serviceName="Facebook"
-              width={bannerWidth}
-              backgroundColor={styles.facebookBackground.backgroundColor}
-              textStyle={styles.facebookText}
-              image={
-                <Text
-                  accessibilityLabel={texts.iconFacebook}
-                  style={[styles.glyph, styles.facebookText]}
-                >
-                  f
-                </Text>
-              }
-            />
-          ) : null}
+          ))}
         </View>
         <View style={styles.divider} />
         {showsRegister() ? (
