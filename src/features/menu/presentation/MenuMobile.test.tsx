@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import menu from '@/../demo-backend/fixtures/splash/menu.json';
 import { menuShellServicesPort } from '@/features/menu/application/menuShellServices';
+import { homeUserPort } from '@/features/root/application/homeUser';
 import { Menu } from '@/shared/models/Menu';
 import { renderWithQuery } from '@/shared/query/testing/renderWithQuery';
 import { registerPage } from '@/shell/navigation/pageRegistry';
@@ -110,5 +111,34 @@ describe('the phone shell', () => {
     expect(screen.getByTestId(`bottom-bar-entry-${selected}`).props.accessibilityState).toEqual({
       selected: true,
     });
+  });
+});
+
+describe('the TVs to link', () => {
+  const tv = {
+    address: '192.168.1.30',
+    port: 8888,
+    uuid: 'tv-a',
+    name: 'Shield',
+    manufacturer: 'NVIDIA',
+    appId: '42',
+    connecting: false,
+  };
+
+  it.each([
+    ['signed in, a TV answers: the panel rises with it', true, [tv], 1],
+    ['signed in, no TV answers: no panel', true, [], 0],
+    ['signed out: nobody is asked', false, [tv], 0],
+  ])('%s', async (_, signedIn, found, panels) => {
+    homeUserPort.install({ isLoggedIn: () => signedIn, checkLoggedIn: async () => signedIn });
+    const discoverDevices = jest.fn(async () => found);
+    const showDevicePanel = jest.fn();
+    menuShellServicesPort.patch({ discoverDevices, showDevicePanel });
+    const { started } = shell(Menu.fromJson(menu));
+    await waitFor(() => expect(started).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(discoverDevices).toHaveBeenCalledTimes(signedIn ? 1 : 0);
+    expect(showDevicePanel).toHaveBeenCalledTimes(panels);
+    if (panels) expect(showDevicePanel).toHaveBeenCalledWith([tv]);
   });
 });
