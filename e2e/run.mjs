@@ -5,7 +5,15 @@ import { readdirSync } from 'node:fs';
 
 // The browser tests run a debug build with a log console whose password is made for this run.
 const consolePassword = randomBytes(12).toString('base64url');
-const testEnv = { ...process.env, DEBUG_MODE: 'true', LOG_CONSOLE_PASSWORD: consolePassword };
+// The club's web sign-on needs its client's id and secret (secret keys, from the environment
+// only); the demo's identity service takes any, so the run makes its own.
+const testEnv = {
+  ...process.env,
+  DEBUG_MODE: 'true',
+  LOG_CONSOLE_PASSWORD: consolePassword,
+  SALESFORCE_CLIENT_ID: 'demo-sso-client',
+  SALESFORCE_CLIENT_SECRET: randomBytes(12).toString('base64url'),
+};
 
 // The demo tenant's build, and the same tenant with the animated splash.
 const builds = [

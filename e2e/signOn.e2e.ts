@@ -78,4 +78,25 @@ describe('phone sign-up and web sign-on from the start', () => {
     assert.ok(asked.length >= 1 && asked.every((entry) => entry.state.length >= 32));
     await page.close();
   });
+
+  it('phone, first template with web sign-on: the club’s login page signs in and reaches the home', async () => {
+    await send('/__demo/platform', 'PUT', {
+      is_close: true,
+      has_profiles: false,
+      is_subscriptions: false,
+      users_login_strategy: 'S',
+    });
+    await send('/__demo/tenant', 'PUT', { template: 'ott-1' });
+    const page = await preview.browser.newPage({ viewport: viewports.phone });
+    await page.goto(`${preview.url}/`);
+    await page.getByTestId('tarvik-loading-link').waitFor({ timeout: 20_000 });
+    const login = page.frameLocator('iframe');
+    await login.locator('#sso-user').fill('ana@lumennorte.example');
+    await login.locator('#sso-password').fill('lumen-demo');
+    await settledScreenshot(page, 'sign-on-tarvik-login-mobile');
+    await login.locator('#sso-submit').click();
+    await waitForHome(page, 'mobile', 20_000);
+    await settledScreenshot(page, 'sign-on-tarvik-home-mobile');
+    await page.close();
+  });
 });

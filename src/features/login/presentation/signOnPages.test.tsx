@@ -79,7 +79,18 @@ describe('the single sign-on pages', () => {
     await waitFor(() => expect(stateOf()).not.toBe(first));
   });
 
-  it('a failed exchange says so and opens the login again instead of waiting forever', async () => {
+  it('a failed exchange says so and opens the login again instead of waiting forever; no code or state is logged', async () => {
+    buildConfigPort.install(
+      createMemoryBuildConfig({
+        DEBUG_MODE: 'true',
+        MORVANE_WEB_URL: 'https://stream.example',
+        MORVANE_REDIRECT_URL: BACK,
+        MORVANE_WEB_LOGIN_USER: 'gate',
+        MORVANE_WEB_LOGIN_PASSWORD: 'gate-secret',
+      }),
+    );
+    const lines: string[] = [];
+    jest.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
     renderLoginPage(page('MorvaneLoadingLink', {}));
     await screen.findByTestId('web-page-stand-in');
     const first = stateOf();
@@ -94,6 +105,10 @@ describe('the single sign-on pages', () => {
     // The old attempt's redirect is refused now.
     act(() => void web.navigate(`${BACK}?q=again&state=${first}`));
     expect(exchanges).toHaveLength(1);
+    expect(lines.some((line) => line.includes('[SignOn]'))).toBe(true);
+    for (const secret of ['tok en', 'tok%20en', first, stateOf(), 'gate-secret', 'again']) {
+      expect(lines.filter((line) => line.includes(secret))).toEqual([]);
+    }
   });
 
   it('Tarvik: the code goes to "salesforce"; a success continues to the home', async () => {
