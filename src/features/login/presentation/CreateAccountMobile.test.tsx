@@ -1,22 +1,32 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { authServicePort } from '@/features/auth/application/authProviders';
+import type { AuthService } from '@/features/auth/application/AuthService';
+import { AuthResponse } from '@/features/auth/domain/AuthResponse';
 import type { UserController } from '@/features/user/application/UserController';
 import { userControllerPort } from '@/features/user/application/userProviders';
+import { User } from '@/features/user/domain/User';
+import { UserData } from '@/features/user/domain/UserData';
 import { Client } from '@/shared/models/Client';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
 import { page } from '@/shell/navigation/pageRegistry';
+import { stackPages } from '@/shell/navigation/testing/renderNavigator';
+import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
 import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import { renderLoginPage } from '../testing/renderLoginPage';
 
 let registered: unknown[];
+let created: UserData | null;
 
 beforeEach(() => {
   registered = [];
+  created = null;
   GlobalData.instance.client = Client.fromJson({ name: 'Lumen Norte' });
   userControllerPort.install({
     getState: () => ({
-      registerUser: async (body: unknown) => (registered.push(body), null),
+      registerUser: async (body: unknown) => (registered.push(body), created),
+      getUserInformation: async () => created,
     }),
   } as unknown as UserController);
 });
@@ -81,6 +91,30 @@ describe('CreateAccountMobile', () => {
         last_name: 'Usuaria',
         is_accept_ads: true,
       },
+    ]);
+  });
+
+  it('an account whose sign-in then fails is no session: "loggedin" is cleared, the sign-in page replaces the form, its dialog says so', async () => {
+    created = new UserData(User.fromJson({ id: 5 }));
+    authServicePort.install({
+      loginByUser: async () => AuthResponse.failed(-1),
+    } as unknown as AuthService);
+    await sharedPreferencesServiceProvider().setBool('loggedin', true);
+    const dialogs: string[] = [];
+    jest
+      .spyOn(ModalManager, 'showNewDialog')
+      .mockImplementation(
+        async (title, options) => (dialogs.push(`${title}: ${options?.description}`), true),
+      );
+    renderLoginPage(page('CreateAccountMobile', {}));
+    fill();
+    fireEvent.press(screen.getByTestId('create-account-legal'));
+    fireEvent.press(screen.getByTestId('create-account-submit'));
+    await waitFor(() => expect(stackPages()).toEqual(['Home', 'LoginMobile']));
+    expect(sharedPreferencesServiceProvider().getBool('loggedin')).toBe(false);
+    expect(dialogs).toEqual([
+      'Registro: Cuenta creada con éxito',
+      'Iniciar sesión: No se ha podido iniciar sesión, inténtelo de nuevo',
     ]);
   });
 });

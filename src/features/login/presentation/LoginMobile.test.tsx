@@ -4,7 +4,10 @@ import { Globals } from '@/constants/Globals';
 import { authServicePort } from '@/features/auth/application/authProviders';
 import type { AuthService } from '@/features/auth/application/AuthService';
 import { AuthResponse } from '@/features/auth/domain/AuthResponse';
+import type { UserController } from '@/features/user/application/UserController';
+import { userControllerPort } from '@/features/user/application/userProviders';
 import { Client } from '@/shared/models/Client';
+import { NavigationTarget } from '@/shared/models/NavigationTarget';
 import { Settings } from '@/shared/models/Settings';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
 import { handleBack } from '@/shell/navigation/backNavigation';
@@ -99,6 +102,21 @@ describe('LoginMobile', () => {
     fireEvent.press(screen.getByTestId('sign-in-create-account'));
     await waitFor(() =>
       expect(stackPages()).toEqual(['Home', 'LoginMobile', 'CreateAccountMobile']),
+    );
+  });
+
+  it('a sign-in for the player on a tenant with profiles: the progress dialog is gone before the profiles open', async () => {
+    GlobalData.instance.client = Client.fromJson({ name: 'Lumen Norte', has_profiles: true });
+    userControllerPort.install({
+      getState: () => ({ getUserInformation: async () => null }),
+    } as unknown as UserController);
+    renderLoginPage(page('LoginMobile', { navigationTarget: NavigationTarget.player('9') }));
+    type('sign-in-username', 'ana');
+    type('sign-in-password', 'pw');
+    fireEvent.press(screen.getByTestId('sign-in-submit'));
+    await act(async () => answer(AuthResponse.succeeded()));
+    await waitFor(() =>
+      expect(stackPages()).toEqual(['Home', 'LoginMobile', 'ProfileSelectionMobile']),
     );
   });
 });
