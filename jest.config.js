@@ -22,7 +22,7 @@ module.exports = {
         '<rootDir>/buildKeys.test.ts',
       ],
       testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
-      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts', '<rootDir>/jest.setup.screens.ts'],
       moduleNameMapper,
     },
     {

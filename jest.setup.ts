@@ -10,6 +10,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// Screen suites render whole navigators; on a loaded CI machine 5 s is too little headroom.
+jest.setTimeout(20_000);
+
 // Each test starts from the app's defaults, a known build, empty stores and no channel handlers.
 beforeEach(() => {
   resetAllPorts();

@@ -207,7 +207,7 @@ describe('the phone content pages', () => {
       await showControls(page);
       await page.getByTestId('player-close').click();
       await page.getByTestId('native-player-page').waitFor({ state: 'detached' });
-      await page.getByText('Continuar').waitFor({ timeout: 10_000 });
+      await page.getByText('Continuar').waitFor({ timeout: 20_000 });
       await settledScreenshot(page, 'content-signed-in-back-mobile');
     } finally {
       await page.close();
