@@ -238,6 +238,27 @@ describe('grid, filtered and podcast pages on TV, from the home with the remote'
     await page.close();
   });
 
+  it('a grid of 200 cards: Down crosses it to its last row, each of its ten pages asked once', async () => {
+    await fetch(`${preview.url}/__demo/stats`, { method: 'DELETE' });
+    const page = await open(118);
+    await waitForTopPage(page, 'default-grid-tv', 20_000);
+    await page.getByTestId('grid-card-11801-focused').waitFor({ timeout: 15_000 });
+    // Four columns of fifty rows: the last row starts at card 197.
+    for (
+      let step = 0;
+      step < 80 && (await expectTvFocusOnTopPage(page)) !== 'grid-card-11997-focused';
+      step++
+    ) {
+      await page.keyboard.press('ArrowDown');
+      await page.waitForTimeout(120);
+    }
+    assert.equal(await expectTvFocusOnTopPage(page), 'grid-card-11997-focused');
+    await settledScreenshot(page, 'grid-tv-end');
+    assert.equal((await hits(preview))['/api/2.0/contents/category_contents/118/'], 10);
+    await backHome(page, 118);
+    await page.close();
+  });
+
   it('filtered in rows: tabs ↔ rows, a tab chosen with Enter', async () => {
     const page = await open(113);
     await waitForTopPage(page, 'filtered-tv-113', 20_000);

@@ -22,6 +22,8 @@ export const GRID_CATEGORIES = {
   podcast: 116,
   /** A podcast of three seasons. */
   podcastSeasons: 117,
+  /** A grid of 200 contents, 20 a page (the grid benchmark's). */
+  bigGrid: 118,
 } as const;
 
 /** The episode a signed-in user has already listened to part of. */
@@ -176,8 +178,11 @@ export function addGridCategories(catalogue: DemoCatalogue, homeRow: Json[]): vo
     episodesOf(catalogue, season, 12);
   }
   catalogue.lists.set(ids.podcastSeasons, { items: seasonItems, pageSize: 10 });
+  const bigGrid = category(ids.bigGrid, 'Archivo completo', 'DEF', { is_final: true });
+  catalogue.categories.set(ids.bigGrid, bigGrid);
+  contentsOf(catalogue, bigGrid, 200, 20);
 
-  for (const record of records) {
+  for (const record of [...records, bigGrid]) {
     homeRow.push({
       id: record.id,
       name: record.name,

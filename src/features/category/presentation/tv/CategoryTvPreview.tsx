@@ -32,6 +32,7 @@ const GRID_CATEGORIES = [
   { id: 115, type: 'FIL', isPremium: false, label: 'Rutas destacadas (FIL, slider)' },
   { id: 116, type: 'AUL', isPremium: false, label: 'Voces del puerto (pódcast final)' },
   { id: 117, type: 'AUL', isPremium: false, label: 'Cuentos de la bahía (pódcast, 3 temporadas)' },
+  { id: 118, type: 'DEF', isPremium: false, label: 'Archivo completo (cuadrícula, 200)' },
 ] as const;
 
 function previewEntries() {

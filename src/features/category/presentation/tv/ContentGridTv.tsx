@@ -1,5 +1,5 @@
-import { useCallback, useMemo } from 'react';
-import { View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { type LayoutChangeEvent, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { subcategoryControllerProvider } from '@/features/category/application/categoryProviders';
@@ -40,8 +40,9 @@ export function tvGridWantsMore(options: {
   return !loading && loaded !== undefined && loaded < (count ?? 0);
 }
 
-const useStyles = makeStyles((t, p: { width: number }) => ({
+const useStyles = makeStyles((t, p: { width: number; row: number }) => ({
   grid: { flex: 1 },
+  cell: { minHeight: p.row },
   placeholder: { width: p.width, marginEnd: COLUMN_GAP },
   placeholderPicture: { borderRadius: t.radii.card, overflow: 'hidden' },
   gap: { height: t.spacing.sm },
@@ -87,21 +88,31 @@ export function ContentGridTv({ category, cardHeight, cardWidth, hasSlider }: Co
   const controller = useFamily(subcategoryControllerProvider, subcategory);
   const value = useStore(controller, (state) => state.value);
   const held = heldList(value);
-  const styles = useStyles({ width: cardWidth });
+  // The rows are as high as the first card draws: the grid's scroll, its end and the paging there
+  // follow the real rows, not the sizes the card's texts are estimated at.
+  const [drawnRow, setDrawnRow] = useState(0);
+  const rowExtent = Math.max(sizes.look.listSize.list.height, drawnRow);
+  const styles = useStyles({ width: cardWidth, row: rowExtent });
   const isFinal = category.isFinal ?? false;
 
+  const onFirstCellLayout = useCallback(
+    (event: LayoutChangeEvent) => setDrawnRow(Math.ceil(event.nativeEvent.layout.height)),
+    [],
+  );
   const renderCell = useCallback(
     ({ item, index }: { item: Cell; index: number }) => (
-      <GridCardTv
-        item={item}
-        index={index}
-        look={sizes.look}
-        picture={tvGridImage(item)}
-        isFinal={isFinal}
-        autofocus={!hasSlider && index === 0}
-      />
+      <View style={styles.cell} onLayout={index === 0 ? onFirstCellLayout : undefined}>
+        <GridCardTv
+          item={item}
+          index={index}
+          look={sizes.look}
+          picture={tvGridImage(item)}
+          isFinal={isFinal}
+          autofocus={!hasSlider && index === 0}
+        />
+      </View>
     ),
-    [sizes, isFinal, hasSlider],
+    [sizes, isFinal, hasSlider, styles, onFirstCellLayout],
   );
   const onEnd = useCallback(() => {
     const state = controller.getState();
@@ -144,7 +155,7 @@ export function ContentGridTv({ category, cardHeight, cardWidth, hasSlider }: Co
       keyExtractor={(item) => String(item.id)}
       renderItem={renderCell}
       columns={sizes.columns}
-      rowExtent={sizes.look.listSize.list.height}
+      rowExtent={rowExtent}
       gap={ROW_GAP}
       columnGap={COLUMN_GAP}
       itemEnsureVisible={{ alignment: 0.5, durationMs: 0 }}
