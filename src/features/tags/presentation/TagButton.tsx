@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Globals } from '@/constants/Globals';
-import { Focusable, type FocusNode } from '@/platform/focus';
+import { Focusable, type FocusKeyHandler, type FocusNode } from '@/platform/focus';
 
 /**
  * A control of the tag pages: pressed on a phone, selected with the remote on TV. `disabled`
@@ -18,6 +18,7 @@ export function TagButton({
   disabled = false,
   node,
   selected,
+  onKey,
 }: {
   onPress: () => void;
   children: (focused: boolean) => ReactNode;
@@ -28,6 +29,8 @@ export function TagButton({
   disabled?: boolean;
   node?: FocusNode;
   selected?: boolean;
+  /** TV: the keys while it has the focus, before the arrows move it. */
+  onKey?: FocusKeyHandler;
 }) {
   if (Globals.isMobile) {
     return (
@@ -47,6 +50,8 @@ export function TagButton({
     <Focusable
       node={node}
       onSelect={onPress}
+      onKey={onKey}
+      debugLabel={testID}
       autofocus={autofocus}
       canRequestFocus={!disabled}
       skipTraversal={disabled}

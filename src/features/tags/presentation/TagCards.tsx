@@ -1,8 +1,10 @@
-import { Text, View } from 'react-native';
+import { useRef } from 'react';
+import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { Globals } from '@/constants/Globals';
 import type { TagsController } from '@/features/tags/application/TagsController';
 import { useMessages } from '@/i18n/LanguageManager';
+import type { FocusKeyEvent, KeyEventResult } from '@/platform/focus';
 import { FontAwesomeCustom2 } from '@/shared/icons/FontAwesomeCustom2';
 import { FontIcon } from '@/shared/icons/FontIcon';
 import type { Tag } from '@/shared/models/Tags';
@@ -18,7 +20,7 @@ import { TagButton } from './TagButton';
 /** A parent's picture: "image", else "image_medium", else "image_tiny" (which may fail). */
 export const tagPicture = (tag: Tag) => tag.image || tag.imageMedium || tag.imageTiny;
 
-const useStyles = makeStyles((t, p: { width: number; tv: boolean }) => ({
+const useStyles = makeStyles((t, p: { width: number; tv: boolean; columnHeight?: number }) => ({
   parent: { width: p.width, paddingHorizontal: 6, gap: t.spacing.s },
   frame: { borderRadius: t.radii.card + 5, borderWidth: 5, borderColor: t.palette.transparent },
   frameFocused: { borderRadius: t.radii.card + 5, borderWidth: 5, borderColor: t.colors.focus },
@@ -128,6 +130,8 @@ const useStyles = makeStyles((t, p: { width: number; tv: boolean }) => ({
     flexShrink: 1,
   },
   row: { width: p.width, flexDirection: 'row', alignItems: 'center', gap: t.spacing.m },
+  column: { maxHeight: p.columnHeight },
+  columnContent: { gap: t.spacing.sm },
   rowText: { ...t.text.titleSmall, fontSize: 14, textTransform: 'uppercase', flexShrink: 1 },
 }));
 
@@ -241,6 +245,28 @@ export function ChildrensTagsCard({
   );
 }
 
+/** How far an arrow on a selection card's name box scrolls the column of its chosen children. */
+export const SELECTION_SCROLL_STEP = 100;
+
+/**
+ * An arrow on a selection card's name box (TV): up and down scroll the column of its rows a
+ * step; down keeps the focus on the name box while the column was not yet at its end, so the
+ * rows below come into view before the focus moves on. Other keys are left alone.
+ */
+export function selectionColumnKey(
+  key: FocusKeyEvent['key'],
+  column: { offset: number; max: number },
+): { scrollTo: number; result: KeyEventResult } | null {
+  if (key === 'ArrowUp')
+    return { scrollTo: Math.max(0, column.offset - SELECTION_SCROLL_STEP), result: 'ignored' };
+  if (key === 'ArrowDown')
+    return {
+      scrollTo: Math.min(column.max, column.offset + SELECTION_SCROLL_STEP),
+      result: column.offset < column.max ? 'handled' : 'ignored',
+    };
+  return null;
+}
+
 /** A chosen parent on the selection page: its name box and its chosen children under it. */
 export function SelectionCard({
   controller,
@@ -252,17 +278,46 @@ export function SelectionCard({
   width: number;
 }) {
   const tv = !Globals.isMobile;
-  const styles = useStyles({ width, tv });
+  const window = useWindowDimensions();
+  const styles = useStyles({ width, tv, columnHeight: window.height * 0.45 });
   const { tokens } = useVelmoraTheme();
   const parent = controller.chosenParents[index]!;
   const children = controller.chosenChildren.get(parent.slug) ?? [];
   const ott1 = Globals.currentPlatformKey === PlatformKeyManager.ott1;
+  const list = useRef<ScrollView>(null);
+  const column = useRef({ offset: 0, viewport: 0, content: 0 });
+  const onKey = (event: FocusKeyEvent): KeyEventResult => {
+    if (event.phase !== 'down') return 'ignored';
+    const c = column.current;
+    const move = selectionColumnKey(event.key, {
+      offset: c.offset,
+      max: Math.max(0, c.content - c.viewport),
+    });
+    if (!move) return 'ignored';
+    c.offset = move.scrollTo;
+    list.current?.scrollTo({ y: move.scrollTo, animated: true });
+    return move.result;
+  };
+  const rows = children.map((child) => (
+    <View key={child.id} style={styles.row}>
+      <FontIcon
+        glyph={FontAwesomeCustom2.setIcon('circle_check')}
+        size={20}
+        color={tokens.colors.text}
+      />
+      <Text style={styles.rowText} numberOfLines={2}>
+        {child.name}
+      </Text>
+    </View>
+  ));
   return (
     <View style={styles.selection} testID={`tag-selection-${index}`}>
       <TagButton
         onPress={() => undefined}
+        onKey={tv ? onKey : undefined}
         autofocus={index === 0}
         label={parent.name}
+        testID={`tag-selection-name-${index}`}
         style={(focused) => (tv && focused ? styles.nameBoxFocused : styles.nameBox)}
       >
         {() => (
@@ -274,18 +329,30 @@ export function SelectionCard({
           </>
         )}
       </TagButton>
-      {children.map((child) => (
-        <View key={child.id} style={styles.row}>
-          <FontIcon
-            glyph={FontAwesomeCustom2.setIcon('circle_check')}
-            size={20}
-            color={tokens.colors.text}
-          />
-          <Text style={styles.rowText} numberOfLines={2}>
-            {child.name}
-          </Text>
-        </View>
-      ))}
+      {tv ? (
+        <ScrollView
+          ref={list}
+          style={styles.column}
+          contentContainerStyle={styles.columnContent}
+          bounces
+          showsVerticalScrollIndicator={false}
+          scrollEventThrottle={50}
+          onScroll={(event) => {
+            column.current.offset = event.nativeEvent.contentOffset.y;
+          }}
+          onLayout={(event) => {
+            column.current.viewport = event.nativeEvent.layout.height;
+          }}
+          onContentSizeChange={(_w, height) => {
+            column.current.content = height;
+          }}
+          testID={`tag-selection-column-${index}`}
+        >
+          {rows}
+        </ScrollView>
+      ) : (
+        rows
+      )}
     </View>
   );
 }
