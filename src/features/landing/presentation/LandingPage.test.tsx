@@ -1,0 +1,101 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LANDING_COMPLETED } from '@/features/landing/application/LandingController';
+import { LandingType } from '@/features/landing/domain/Landing';
+import { renderWithQuery } from '@/shared/query/testing/renderWithQuery';
+import { ModalManager } from '@/shell/dialogs/ModalManager';
+import {
+  gotoLoginMobile,
+  gotoRegisterMobile,
+  NavigationMenuScreenV2,
+} from '@/shell/navigation/screens/accountNavigation';
+import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
+
+import { LandingMobileLayout, LandingTabMobileLayout } from './LandingPage';
+
+jest.mock('@/shell/navigation/screens/accountNavigation', () => ({
+  gotoLoginMobile: jest.fn(),
+  gotoRegisterMobile: jest.fn(),
+  NavigationMenuScreenV2: jest.fn(),
+}));
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 412, height: 915 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const completed = () => sharedPreferencesServiceProvider().getBool(LANDING_COMPLETED);
+const opened = () =>
+  [
+    [NavigationMenuScreenV2, 'home'],
+    [gotoRegisterMobile, 'register'],
+    [gotoLoginMobile, 'login'],
+  ].flatMap(([fn, name]) => ((fn as jest.Mock).mock.calls.length > 0 ? [name] : []));
+
+function showLast() {
+  renderWithQuery(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <LandingMobileLayout
+        landing={{
+          id: 1,
+          name: 'Bienvenida',
+          types: [LandingType.register, LandingType.login],
+          pages: [{ id: 1, order: 1, imageUrl: 'https://img.example/1.png' }],
+        }}
+      />
+    </SafeAreaProvider>,
+  );
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the landing pages', () => {
+  it.each([
+    ['skip', 'landing-skip', 'home'],
+    ['create an account', 'landing-register', 'register'],
+    ['sign in', 'landing-login', 'login'],
+  ])('signed out, %s on the last page leaves it for good', (_name, button, page) => {
+    showLast();
+    fireEvent.press(screen.getByTestId(button));
+    expect(opened()).toEqual([page]);
+    expect(completed()).toBe(true);
+  });
+
+  it.each(['landing-register', 'landing-login'])(
+    'signed in, %s says so; its OK goes home and completes the landing',
+    async (button) => {
+      void sharedPreferencesServiceProvider().setBool('loggedin', true);
+      const dialog = jest.spyOn(ModalManager, 'showNewDialog').mockResolvedValue(true);
+      showLast();
+      fireEvent.press(screen.getByTestId(button));
+      expect(dialog.mock.lastCall?.[0]).toBe('Ya has iniciado sesión');
+      expect(opened()).toEqual([]);
+      expect(completed()).toBe(false);
+      const close = jest.fn();
+      act(() => dialog.mock.lastCall?.[1]?.onConfirm?.({ close } as never));
+      expect(close).toHaveBeenCalledWith(true);
+      expect(opened()).toEqual(['home']);
+      expect(completed()).toBe(true);
+    },
+  );
+
+  it('a picture that fails shows the failure; its skip goes home and the landing comes again', async () => {
+    renderWithQuery(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <LandingTabMobileLayout
+          image=""
+          isLast
+          types={[LandingType.register]}
+          onTap={() => undefined}
+          testID="landing-page-0"
+        />
+      </SafeAreaProvider>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByTestId('landing-page-0-failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('landing-register')).toBeNull();
+    fireEvent.press(screen.getByTestId('landing-failed-skip'));
+    expect(opened()).toEqual(['home']);
+    expect(completed()).toBe(false);
+  });
+});
