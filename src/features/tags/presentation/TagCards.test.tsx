@@ -7,8 +7,10 @@ import { Focusable, FocusGroup, FocusManager, FocusProvider } from '@/platform/f
 import { focusedLabel, pressKey } from '@/platform/focus/testing';
 import { Tags } from '@/shared/models/Tags';
 import { renderWithQuery } from '@/shared/query/testing/renderWithQuery';
+import { VelmoraTheme } from '@/shared/theme/VelmoraTheme';
+import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
 
-import { SelectionCard, selectionColumnKey } from './TagCards';
+import { ParentsTagsCard, SelectionCard, selectionColumnKey } from './TagCards';
 
 describe('the arrows on a selection card', () => {
   it.each([
@@ -77,5 +79,42 @@ describe('a selection card on TV', () => {
     ]);
     down();
     expect(focusedLabel(manager)).toBe('bar');
+  });
+});
+
+describe('chosen tag cards on a phone', () => {
+  it.each([
+    ['the focus colour on most tenants', PlatformNameManager.develop, 'rgba(0, 255, 0, 1)'],
+    [
+      'the first colour of the gradient on Tarvik',
+      PlatformNameManager.tarvik,
+      'rgba(239, 31, 70, 1)',
+    ],
+  ])('wear the avatar border, %s; choosing again takes it off', (_name, tenant, colour) => {
+    Globals.isMobile = true;
+    Globals.currentPlatformName = tenant;
+    VelmoraTheme.instance.focusColor = 0xff00ff00;
+    const controller = new TagsController();
+    controller.load(
+      Tags.fromJson({ count: 1, results: [{ id: 1, slug: 'mar', name: 'Mar' }] }).results,
+    );
+    const redraw = jest.fn();
+    const view = renderWithQuery(
+      <ParentsTagsCard controller={controller} index={0} width={200} redraw={redraw} />,
+    );
+    expect(screen.queryByTestId('tag-parent-chosen-0')).toBeNull();
+    fireEvent.press(screen.getByTestId('tag-parent-0'));
+    view.rerender(
+      <ParentsTagsCard controller={controller} index={0} width={200} redraw={redraw} />,
+    );
+    expect(screen.getByTestId('tag-parent-chosen-0')).toHaveStyle({
+      borderWidth: 4,
+      borderColor: colour,
+    });
+    fireEvent.press(screen.getByTestId('tag-parent-0'));
+    view.rerender(
+      <ParentsTagsCard controller={controller} index={0} width={200} redraw={redraw} />,
+    );
+    expect(screen.queryByTestId('tag-parent-chosen-0')).toBeNull();
   });
 });

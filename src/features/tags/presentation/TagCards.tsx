@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { Globals } from '@/constants/Globals';
+import { type ProfileBorder, ProfileUtils } from '@/features/profiles/application/ProfileUtils';
 import type { TagsController } from '@/features/tags/application/TagsController';
 import { useMessages } from '@/i18n/LanguageManager';
 import type { FocusKeyEvent, KeyEventResult } from '@/platform/focus';
@@ -135,6 +136,17 @@ const useStyles = makeStyles((t, p: { width: number; tv: boolean; columnHeight?:
   rowText: { ...t.text.titleSmall, fontSize: 14, textTransform: 'uppercase', flexShrink: 1 },
 }));
 
+/**
+ * The border of a chosen tag card: the one round a chosen profile avatar. A gradient ring is
+ * drawn in its first colour, the card's tint showing through its middle.
+ */
+export function chosenBorderStyle(border: ProfileBorder = ProfileUtils.avatarBoxBorder()) {
+  return {
+    borderWidth: border.width,
+    borderColor: border.kind === 'solid' ? border.color : border.colors[0],
+  };
+}
+
 /** A parent tag: its picture and name; chosen, it is tinted with a check mark. */
 export function ParentsTagsCard({
   controller,
@@ -180,7 +192,12 @@ export function ParentsTagsCard({
                 errorPlaceholder={<ErrorPlaceHolder height={picture / 0.65} width={picture} />}
               />
               {chosen ? (
-                <View style={tv && focused ? styles.chosenFocused : styles.chosen}>
+                <View
+                  style={
+                    tv && focused ? styles.chosenFocused : [styles.chosen, chosenBorderStyle()]
+                  }
+                  testID={`tag-parent-chosen-${index}`}
+                >
                   <FontIcon
                     glyph={FontAwesomeCustom2.setIcon('circle_check')}
                     size={40}
@@ -228,7 +245,11 @@ export function ChildrensTagsCard({
       label={tag.name}
       testID={`tag-child-${index}`}
       style={(focused) =>
-        tv && focused ? styles.childFocused : chosen ? styles.childChosen : styles.child
+        tv && focused
+          ? styles.childFocused
+          : chosen
+            ? [styles.childChosen, chosenBorderStyle()]
+            : styles.child
       }
     >
       {(focused) => (
