@@ -48,4 +48,48 @@ describe('TV QR page', () => {
     assert.equal(await expectTvFocusOnTopPage(page), entry);
     await page.close();
   });
+
+  it('a web slide of a category banner shows its address as text and QR code; Back returns to the banner', async () => {
+    const page = await openTvHome(preview);
+    assert.equal(await expectTvFocusOnTopPage(page), 'tv-card-101');
+    // The first row holds the demo's categories; it pages its cards in as the focus nears its end.
+    for (
+      let step = 0;
+      step < 30 && (await expectTvFocusOnTopPage(page)) !== 'tv-card-110';
+      step++
+    ) {
+      await page.keyboard.press('ArrowRight');
+      await page.waitForTimeout(120);
+    }
+    await press(page, 'Enter');
+    await waitForTopPage(page, 'default-grid-tv', 20_000);
+    await page.getByTestId('slider-tv').waitFor();
+    assert.equal(await expectTvFocusOnTopPage(page), 'slider-tv-banner');
+    // The home's banner stays drawn under the page: read the page's own dots.
+    const current = () =>
+      page
+        .getByTestId('default-grid-tv')
+        .locator('[data-testid^="slider-tv-dot"]')
+        .evaluateAll((dots) =>
+          dots.findIndex((dot) => dot.getAttribute('data-testid') === 'slider-tv-dot-current'),
+        );
+    // The banner's fifth slide links the club's web page.
+    for (let step = 0; step < 10 && (await current()) !== 4; step++) {
+      await page.keyboard.press('ArrowRight');
+      await page.waitForTimeout(300);
+    }
+    assert.equal(await current(), 4);
+    await press(page, 'Enter');
+    await waitForTopPage(page, 'qr-page-tv');
+    assert.equal(
+      (await page.getByTestId('qr-page-address').textContent())?.trim(),
+      'https://club.example/socios',
+    );
+    await page.getByTestId('qr-page-code').waitFor();
+    await settledScreenshot(page, 'qr-page-tv-slide');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('qr-page-tv').waitFor({ state: 'detached' });
+    assert.equal(await expectTvFocusOnTopPage(page), 'slider-tv-banner');
+    await page.close();
+  });
 });
