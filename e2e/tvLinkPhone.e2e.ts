@@ -13,6 +13,7 @@ import {
   waitForHome,
   waitForTopPage,
 } from './browser';
+import { expectTvFocusOnTopPage } from './tvFocus';
 import { pressKey as press } from './tvKeyboard';
 
 const LOGIN_URL = 'https://lumennorte.example/tv';
@@ -107,14 +108,12 @@ describe('linking a TV from a phone on the same network', () => {
   it("on an e-learning tenant a TV's resource and task open the QR page of their web address", async () => {
     await platform('PUT', { is_elearning_platform: true, web_url: 'https://lumennorte.example' });
     const tv = await openTvHome(preview);
-    /** Up or down to the classroom row (2015), then along it to the card. */
+    /** Down to the classroom row (2015), then along it to the card. */
     const focusCard = async (card: string) => {
-      let focused = await tv.evaluate(
-        () => document.querySelector('[data-focused="true"]')?.getAttribute('data-testid') ?? '',
-      );
+      let focused = await expectTvFocusOnTopPage(tv);
       const rowOf = (id: string) => Math.floor(Number(/^tv-card-(\d+)$/.exec(id)?.[1] ?? 0) / 100);
       for (let step = 0; step < 40 && rowOf(focused) !== 2015; step += 1)
-        focused = await press(tv, rowOf(focused) > 2015 ? 'ArrowUp' : 'ArrowDown');
+        focused = await press(tv, 'ArrowDown');
       for (let step = 0; step < 3 && focused !== card; step += 1)
         focused = await press(tv, 'ArrowRight');
       assert.equal(focused, card);
@@ -130,7 +129,9 @@ describe('linking a TV from a phone on the same network', () => {
       await settledScreenshot(tv, `qr-page-tv-${card.replace('tv-card-', '')}`);
       await tv.keyboard.press('Escape');
       await tv.getByTestId('qr-page-tv').waitFor({ state: 'detached' });
+      // Back comes back to the card opened.
       await tv.waitForTimeout(300);
+      assert.equal(await expectTvFocusOnTopPage(tv), card);
     }
     await tv.close();
   });

@@ -3,7 +3,7 @@ import { FlatList, Text } from 'react-native';
 
 import { focusedLabel, pressKey } from '@/platform/focus/testing';
 
-import { Focusable, FocusList, FocusManager, FocusProvider } from '..';
+import { Focusable, FocusList, FocusManager, FocusProvider, type ListScroller } from '..';
 import { ListGeometry } from './listGeometry';
 
 const items = Array.from({ length: 100 }, (_, i) => `c${i}`);
@@ -44,6 +44,54 @@ describe('FocusList', () => {
     expect(focusedLabel(manager)).toBe(`c${mounted - 1}`);
     expect(scrolls).toHaveBeenLastCalledWith({ offset: 120 * mounted, animated: false });
     // Mounting it as the list scrolls, and focusing it then, is what e2e/focusList.e2e.ts shows.
+  });
+});
+
+describe('FocusList under a covering page', () => {
+  const scrollEvent = (offset: number, height: number) => ({
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 600, height: 120 * items.length },
+      layoutMeasurement: { width: height > 0 ? 600 : 0, height },
+    },
+  });
+  const layout = (height: number) => ({
+    nativeEvent: { layout: { x: 0, y: 0, width: height > 0 ? 600 : 0, height } },
+  });
+
+  it('keeps its place while hidden, and is put back there when shown', () => {
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const manager = new FocusManager();
+    let scroller: ListScroller | null = null;
+    render(
+      <FocusProvider manager={manager} keySource="none">
+        <FocusList
+          testID="rows"
+          data={items}
+          keyExtractor={String}
+          renderItem={renderCard}
+          itemExtent={100}
+          gap={20}
+          scrollerRef={(s) => (scroller = s)}
+        />
+      </FocusProvider>,
+    );
+    const rows = screen.getByTestId('rows');
+    fireEvent(rows, 'layout', layout(600));
+    fireEvent.scroll(rows, scrollEvent(6000, 600));
+    expect(scroller!.offset).toBe(6000);
+
+    // Covered: the web hides the list, which then reads as scrolled to 0 with no size. The
+    // event reaches neither the list's window (which would unmount the focused item) nor its
+    // scroller (which would start the next scroll from 0).
+    fireEvent(rows, 'layout', layout(0));
+    fireEvent.scroll(rows, scrollEvent(0, 0));
+    expect(scroller!.offset).toBe(6000);
+
+    // Uncovered: back at its offset, whatever the hidden view kept.
+    scrolls.mockClear();
+    fireEvent(rows, 'layout', layout(600));
+    expect(scrolls).toHaveBeenLastCalledWith({ offset: 6000, animated: false });
   });
 });
 

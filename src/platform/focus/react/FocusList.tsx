@@ -14,6 +14,8 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  ScrollView,
+  type ScrollViewProps,
   type StyleProp,
   useWindowDimensions,
   View,
@@ -137,6 +139,7 @@ type ListPassThrough<T> = Omit<
   | 'onScroll'
   | 'onLayout'
   | 'initialScrollIndex'
+  | 'renderScrollComponent'
   | 'id'
 >;
 
@@ -318,9 +321,13 @@ function VirtualFocusList<T>(props: VirtualFocusListProps<T>) {
   );
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
+      const wasHidden = scroller.viewportExtent <= 0;
       scroller.onLayout(event);
       // Back where it was when its item was unmounted.
       if (initial && scroller.offset === 0) scroller.jumpTo(initial.offset);
+      // Shown again (its page uncovered): where it was, whatever the view kept.
+      else if (wasHidden && scroller.viewportExtent > 0 && scroller.offset > 0)
+        scroller.jumpTo(scroller.offset);
     },
     [scroller, initial],
   );
@@ -347,12 +354,35 @@ function VirtualFocusList<T>(props: VirtualFocusListProps<T>) {
         // One line a batch: a row of cards mounts between two frames, not three at once.
         maxToRenderPerBatch={maxToRenderPerBatch ?? 1}
         onScroll={onScroll}
+        renderScrollComponent={renderScrollView}
         onLayout={onLayout}
         // The scroller animates by itself; the list only needs to follow for its window.
         scrollEventThrottle={50}
         contentContainerStyle={contentStyle}
       />
     </FocusParentContext.Provider>
+  );
+}
+
+/**
+ * A list whose page is covered is hidden, and the web then reports it scrolled to 0 with no
+ * size. That is no scroll: taken as one, the list would move its window to its top and unmount
+ * the focused item, and the page would come back with the focus elsewhere.
+ */
+export function isHiddenScroll(event: NativeSyntheticEvent<NativeScrollEvent>): boolean {
+  const size = event.nativeEvent.layoutMeasurement as
+    NativeScrollEvent['layoutMeasurement'] | undefined;
+  return size !== undefined && (size.width <= 0 || size.height <= 0);
+}
+
+function renderScrollView({ onScroll, ...props }: ScrollViewProps): ReactElement<ScrollViewProps> {
+  return (
+    <ScrollView
+      {...props}
+      onScroll={(event) => {
+        if (!isHiddenScroll(event)) onScroll?.(event);
+      }}
+    />
   );
 }
 
