@@ -292,6 +292,7 @@ describe('grid, filtered and podcast pages on TV, from the home with the remote'
   });
 
   it('a final podcast: "Programas" first; tabs ↔ episodes, tabs ↔ panel; Enter plays an episode', async () => {
+    await fetch(`${preview.url}/__demo/stats`, { method: 'DELETE' });
     const page = await open(116);
     await waitForTopPage(page, 'podcast-tv-116', 20_000);
     await page.getByTestId('podcast-tv-episodes-116').waitFor();
@@ -311,6 +312,15 @@ describe('grid, filtered and podcast pages on TV, from the home with the remote'
     await settledScreenshot(page, 'podcast-tv-panel');
     assert.equal(await press(page, 'ArrowRight'), 'podcast-tab-0-focused-selected');
     await press(page, 'ArrowDown');
+    // Down the episodes: the later pages come in as the list nears its end, each asked once.
+    const last = 'podcast-tv-episode-11625-focused';
+    for (let step = 0; step < 40 && (await expectTvFocusOnTopPage(page)) !== last; step++) {
+      await page.keyboard.press('ArrowDown');
+      await page.waitForTimeout(150);
+    }
+    assert.equal(await expectTvFocusOnTopPage(page), last);
+    assert.equal((await hits(preview))['/api/2.0/contents/category_contents/116/'], 3);
+    await settledScreenshot(page, 'podcast-tv-final-end');
     await press(page, 'Enter');
     await page.getByTestId('native-player-page').waitFor({ timeout: 15_000 });
     await page.keyboard.press('Escape');

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, type TextStyle, View } from 'react-native';
 
 import { useMessages } from '@/i18n/LanguageManager';
 import { ContentModel } from '@/shared/models/ContentModel';
@@ -54,6 +54,38 @@ export function episodeDate(emisionDate: string): string {
   }
 }
 
+/**
+ * An episode's texts: its date (none without one), its name in two lines at most and its short
+ * description in three, or the stand-in text without one.
+ */
+export function EpisodeTextLines({
+  episode,
+  styles,
+  dateTestID,
+}: {
+  episode: ResultsContents;
+  styles: { date: TextStyle; name: TextStyle; description: TextStyle };
+  dateTestID: string;
+}) {
+  const texts = useMessages();
+  const date = episodeDate(episode.emisionDate);
+  return (
+    <>
+      {date !== '' ? (
+        <Text style={styles.date} testID={dateTestID}>
+          {date}
+        </Text>
+      ) : null}
+      <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+        {episode.name}
+      </Text>
+      <Text style={styles.description} numberOfLines={3} ellipsizeMode="tail">
+        {episode.shortDescription !== '' ? episode.shortDescription : texts.sinDescripcionCont}
+      </Text>
+    </>
+  );
+}
+
 /** One episode of a phone podcast list: picture and play state, texts, and its "more" button. */
 export function PodcastItem(props: PodcastItemProps) {
   const { episode } = props;
@@ -61,7 +93,6 @@ export function PodcastItem(props: PodcastItemProps) {
   const texts = useMessages();
   const { PodcastPlayerPlay } = categorySlots();
   const content = useMemo(() => ContentModel.fromJson(episode.toJson()), [episode]);
-  const date = episodeDate(episode.emisionDate);
   const play = () => void playPodcastEpisode(content, props);
   return (
     <View style={styles.row} testID={`podcast-episode-${episode.id}`}>
@@ -85,17 +116,7 @@ export function PodcastItem(props: PodcastItemProps) {
       </Pressable>
       <View style={styles.gap} />
       <Pressable accessibilityRole="button" onPress={play} style={styles.texts}>
-        {date !== '' ? (
-          <Text style={styles.date} testID="podcast-episode-date">
-            {date}
-          </Text>
-        ) : null}
-        <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-          {episode.name}
-        </Text>
-        <Text style={styles.description} numberOfLines={3} ellipsizeMode="tail">
-          {episode.shortDescription !== '' ? episode.shortDescription : texts.sinDescripcionCont}
-        </Text>
+        <EpisodeTextLines episode={episode} styles={styles} dateTestID="podcast-episode-date" />
       </Pressable>
       <View style={styles.gap} />
       <Pressable

@@ -18,7 +18,7 @@ import { ErrorPlaceHolder } from '@/shared/widgets/shared/ErrorPlaceHolder';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
 
 import { playPodcastEpisodeTv } from '../mobile/podcastActions';
-import { episodeDate } from '../mobile/PodcastItem';
+import { EpisodeTextLines } from '../mobile/PodcastItem';
 import { heldList } from '../mobile/useHeldList';
 import { selectedChild } from './PodcastHorizontalListTV';
 
@@ -65,13 +65,11 @@ interface EpisodeProps {
 export function PodcastVerticalListItemTV({ episode, focusNode }: EpisodeProps) {
   const { height } = useWindowDimensions();
   const styles = useStyles({ height });
-  const texts = useMessages();
   const { ref, focused } = useFocusable({
     node: focusNode,
     debugLabel: focusNode?.debugLabel ?? `podcast-episode-${episode.id}`,
     onSelect: () => void playPodcastEpisodeTv(episode.id),
   });
-  const date = episodeDate(episode.emisionDate);
   return (
     <View
       ref={ref}
@@ -93,17 +91,7 @@ export function PodcastVerticalListItemTV({ episode, focusNode }: EpisodeProps) 
         />
       </View>
       <View style={styles.texts}>
-        {date !== '' ? (
-          <Text style={styles.date} testID="podcast-tv-episode-date">
-            {date}
-          </Text>
-        ) : null}
-        <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-          {episode.name}
-        </Text>
-        <Text style={styles.description} numberOfLines={3} ellipsizeMode="tail">
-          {episode.shortDescription !== '' ? episode.shortDescription : texts.sinDescripcionCont}
-        </Text>
+        <EpisodeTextLines episode={episode} styles={styles} dateTestID="podcast-tv-episode-date" />
       </View>
     </View>
   );
