@@ -140,6 +140,15 @@ export async function openTvHome(preview: Preview, template?: string): Promise<P
   return page;
 }
 
+/** A request to the preview's demo back end (its switches, stats and accounts); a body goes as JSON. */
+export function demoRequest(preview: Preview, path: string, method = 'GET', body?: unknown) {
+  return fetch(`${preview.url}${path}`, {
+    method,
+    headers: body ? { 'content-type': 'application/json' } : {},
+    body: body ? JSON.stringify(body) : undefined,
+  });
+}
+
 export const DEMO_VIEWER = { username: 'ana@lumennorte.example', password: 'lumen-demo' };
 
 /** A browser context of a returning signed-in viewer: the session of a real sign-in, seeded. */

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot, startPreview, viewports, waitForHome } from './browser';
+import { demoRequest, screenshot, startPreview, viewports, waitForHome } from './browser';
 
 type Preview = Awaited<ReturnType<typeof startPreview>>;
 
@@ -183,11 +183,7 @@ describe('the phone content pages', () => {
   it('ott-1, signed in: a start link opens the content at "Continuar", and so it reads after playing', async () => {
     await useTemplate(preview, 'ott-1');
     const platform = (method: string, body?: object) =>
-      fetch(`${preview.url}/__demo/platform`, {
-        method,
-        headers: body ? { 'content-type': 'application/json' } : {},
-        body: body ? JSON.stringify(body) : undefined,
-      });
+      demoRequest(preview, '/__demo/platform', method, body);
     await platform('PUT', { is_close: true, has_profiles: false });
     const page = await preview.browser.newPage({ viewport: viewports.phone });
     try {

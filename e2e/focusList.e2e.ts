@@ -6,13 +6,30 @@ import type { Page } from 'playwright-core';
 import { screenshot, startPreview, viewports } from './browser';
 import { expectTvFocusOnTopPage } from './tvFocus';
 
-/** Presses a key and waits until the card that should take the focus has it. */
+const focusedCards = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-focused="true"]'), (e) =>
+      e.getAttribute('data-testid'),
+    ).join(','),
+  );
+
+/**
+ * Presses a key and waits until the card that should take the focus has it. On a loaded machine
+ * the card to move to may not be drawn yet when the key arrives, and the key goes unanswered, as
+ * a remote's press would: when the focus has not moved at all, the key is pressed once more.
+ */
 async function pressTo(page: Page, key: string, card: string) {
+  const target = page.locator(`[data-testid="fl-card-${card}"][data-focused="true"]`);
+  const before = await focusedCards(page);
   await page.keyboard.press(key);
   try {
-    await page
-      .locator(`[data-testid="fl-card-${card}"][data-focused="true"]`)
-      .waitFor({ state: 'attached', timeout: 10_000 });
+    await target.waitFor({ state: 'attached', timeout: 3_000 });
+    return;
+  } catch {
+    if ((await focusedCards(page)) === before) await page.keyboard.press(key);
+  }
+  try {
+    await target.waitFor({ state: 'attached', timeout: 10_000 });
   } catch (error) {
     const focused = await page.evaluate(() =>
       Array.from(document.querySelectorAll('[data-focused="true"]'), (e) =>

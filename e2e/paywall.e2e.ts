@@ -2,7 +2,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot, startPreview, viewports, waitForHome } from './browser';
+import { demoRequest, screenshot, startPreview, viewports, waitForHome } from './browser';
 
 type Preview = Awaited<ReturnType<typeof startPreview>>;
 
@@ -17,11 +17,7 @@ async function settledScreenshot(page: Page, name: string) {
 describe('the paywalls', () => {
   let preview: Preview;
   const demo = (path: string, method: string, body?: object) =>
-    fetch(`${preview.url}${path}`, {
-      method,
-      headers: body ? { 'content-type': 'application/json' } : {},
-      body: body ? JSON.stringify(body) : undefined,
-    });
+    demoRequest(preview, path, method, body);
   before(async () => {
     preview = await startPreview();
   });

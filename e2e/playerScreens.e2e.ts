@@ -3,7 +3,14 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot, startPreview, viewports, waitForHome, waitForTvHomeFocus } from './browser';
+import {
+  demoRequest,
+  screenshot,
+  startPreview,
+  viewports,
+  waitForHome,
+  waitForTvHomeFocus,
+} from './browser';
 import { expectTvFocusOnTopPage } from './tvFocus';
 
 type Preview = Awaited<ReturnType<typeof startPreview>>;
@@ -94,11 +101,7 @@ describe('the player screens', () => {
 
   it('phone, from the start: signed in from the home, a content plays, its position is kept and resumed, its end counts it watched', async () => {
     const demo = (path: string, method = 'GET', body?: object) =>
-      fetch(`${preview.url}${path}`, {
-        method,
-        headers: body ? { 'content-type': 'application/json' } : {},
-        body: body ? JSON.stringify(body) : undefined,
-      });
+      demoRequest(preview, path, method, body);
     const kept = async () =>
       ((await (await demo('/__demo/seconds-viewed')).json()) as Kept[]).find(
         (entry) => entry.content === FEATURED,

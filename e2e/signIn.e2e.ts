@@ -4,8 +4,10 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  demoRequest,
   type Preview,
   settledScreenshot,
+  signedInContext,
   startPreview,
   until,
   viewports,
@@ -25,13 +27,7 @@ async function signIn(page: Page, user: { username: string; password: string }) 
 describe('sign-in and passwords', () => {
   let preview: Preview;
   const json = async (path: string, method = 'GET', body?: object) =>
-    (
-      await fetch(`${preview.url}${path}`, {
-        method,
-        headers: body ? { 'content-type': 'application/json' } : {},
-        body: body ? JSON.stringify(body) : undefined,
-      })
-    ).json() as Promise<unknown>;
+    (await demoRequest(preview, path, method, body)).json() as Promise<unknown>;
 
   before(async () => {
     preview = await startPreview();
@@ -129,20 +125,7 @@ describe('sign-in and passwords', () => {
 
   it('tv, closed tenant: a returning user reaches the home', async () => {
     await json('/__demo/platform', 'PUT', { is_close: true, has_profiles: false });
-    const tokens = (await json('/jwt/token/', 'POST', {
-      username: `Lumen Norte_${ANA.username}`,
-      password: ANA.password,
-      client_id: 'Lumen Norte',
-    })) as { access: string; refresh: string };
-    const context = await preview.browser.newContext({ viewport: viewports.tv });
-    await context.addInitScript((pair) => {
-      if (sessionStorage.getItem('velmora.secure.token')) return;
-      sessionStorage.setItem('velmora.secure.token', `jwtok ${pair.access}`);
-      sessionStorage.setItem('velmora.secure.refreshToken', `jwtok ${pair.refresh}`);
-      localStorage.setItem('velmora.pref.loggedin', 'true');
-      // A first run clears the encrypted store (a reinstall): this is a returning user.
-      localStorage.setItem('velmora.pref.hasRunBefore', 'true');
-    }, tokens);
+    const context = await signedInContext(preview, viewports.tv, ANA);
     const page = await context.newPage();
     await page.goto(`${preview.url}/?device=tv`);
     await waitForHome(page, 'tv', 20_000);

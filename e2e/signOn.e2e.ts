@@ -1,16 +1,19 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 
-import { type Preview, settledScreenshot, startPreview, viewports, waitForHome } from './browser';
+import {
+  demoRequest,
+  type Preview,
+  settledScreenshot,
+  startPreview,
+  viewports,
+  waitForHome,
+} from './browser';
 
 describe('phone sign-up and web sign-on from the start', () => {
   let preview: Preview;
   const send = (path: string, method: string, body?: object) =>
-    fetch(`${preview.url}${path}`, {
-      method,
-      headers: body ? { 'content-type': 'application/json' } : {},
-      body: body ? JSON.stringify(body) : undefined,
-    });
+    demoRequest(preview, path, method, body);
 
   before(async () => {
     preview = await startPreview();

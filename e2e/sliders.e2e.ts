@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { screenshot, startPreview, viewports, waitForHome } from './browser';
+import { demoRequest, screenshot, startPreview, viewports, waitForHome } from './browser';
 import { expectTvFocusOnTopPage } from './tvFocus';
 
 type Preview = Awaited<ReturnType<typeof startPreview>>;
@@ -78,11 +78,7 @@ describe('the phone home slider from the start', () => {
 
   it('a favourite of a content page survives a reload', async () => {
     const platform = (method: string, body?: object) =>
-      fetch(`${preview.url}/__demo/platform`, {
-        method,
-        headers: body ? { 'content-type': 'application/json' } : {},
-        body: body ? JSON.stringify(body) : undefined,
-      });
+      demoRequest(preview, '/__demo/platform', method, body);
     await platform('PUT', { is_close: true, has_profiles: false });
     const page = await preview.browser.newPage({ viewport: viewports.phone });
     try {

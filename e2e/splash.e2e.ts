@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  demoRequest,
   forms,
   type Preview,
   settledScreenshot,
@@ -16,11 +17,7 @@ import {
 import { expectTvFocusOnTopPage } from './tvFocus';
 
 async function demo(preview: Preview, method: 'PUT' | 'DELETE', path: string, body?: unknown) {
-  const response = await fetch(`${preview.url}${path}`, {
-    method,
-    headers: body ? { 'content-type': 'application/json' } : {},
-    body: body ? JSON.stringify(body) : undefined,
-  });
+  const response = await demoRequest(preview, path, method, body);
   assert.ok(response.ok, `${method} ${path}: ${response.status}`);
 }
 

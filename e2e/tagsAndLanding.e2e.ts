@@ -1,18 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { screenshot, startPreview, viewports, waitForHome } from './browser';
+import { demoRequest, screenshot, startPreview, viewports, waitForHome } from './browser';
 
 type Preview = Awaited<ReturnType<typeof startPreview>>;
 
 describe('the personal channel and the landing from the start', () => {
   let preview: Preview;
   const send = (path: string, method: string, body?: object) =>
-    fetch(`${preview.url}${path}`, {
-      method,
-      headers: body ? { 'content-type': 'application/json' } : {},
-      body: body ? JSON.stringify(body) : undefined,
-    });
+    demoRequest(preview, path, method, body);
   before(async () => {
     preview = await startPreview();
   });

@@ -4,6 +4,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  demoRequest,
   openTvHome,
   type Preview,
   settledScreenshot,
@@ -36,11 +37,7 @@ const DEVICE_ROW = /^link-device-(?!panel|by-code|connecting)/;
 describe('linking a TV from a phone on the same network', () => {
   let preview: Preview;
   const platform = (method: string, body?: object) =>
-    fetch(`${preview.url}/__demo/platform`, {
-      method,
-      headers: body ? { 'content-type': 'application/json' } : {},
-      body: body ? JSON.stringify(body) : undefined,
-    });
+    demoRequest(preview, '/__demo/platform', method, body);
 
   before(async () => {
     preview = await startPreview();
