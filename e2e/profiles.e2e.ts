@@ -9,6 +9,7 @@ import {
   startPreview,
   viewports,
   waitForHome,
+  waitForTopPage,
   waitForTvHomeFocus,
 } from './browser';
 import { expectTvFocusOnTopPage } from './tvFocus';
@@ -163,6 +164,8 @@ describe('profiles from the start', () => {
     // LISTO creates it; a fresh choice shows it and choosing it opens its home.
     await pressUntil(page, 'ArrowDown', 'edit-profile-done');
     await page.keyboard.press('Enter');
+    // The name is on the editing page too: wait for the choice to be the page on top.
+    await waitForTopPage(page, 'select-profile-tv', 20_000);
     const top = page.locator('[data-focus-page="top"]');
     await top.getByText('NIETO').waitFor();
     await expectTvFocusOnTopPage(page);
@@ -172,6 +175,7 @@ describe('profiles from the start', () => {
       .evaluateAll((tiles) =>
         tiles.map((tile) => Number(tile.getAttribute('data-testid')!.split('-').pop())),
       );
+    assert.ok(ids.length > 0, 'the choice shows its profiles');
     const created = Math.max(...ids);
     await fetch(`${preview.url}/__demo/stats`, { method: 'DELETE' });
     await pressUntil(page, 'ArrowRight', `profile-tv-select-${created}`);
