@@ -86,6 +86,21 @@ export function EpisodeTextLines({
   );
 }
 
+/** An episode's square picture, its phone picture first. */
+export function EpisodePicture({ episode }: { episode: ResultsContents }) {
+  return (
+    <CachedImage
+      uri={episode.imageMobile !== '' ? episode.imageMobile : episode.image}
+      width={86}
+      height={86}
+      contentFit="cover"
+      contentPosition="top"
+      placeholder={<PlaceHolder height={86} width={86} />}
+      errorPlaceholder={<ErrorPlaceHolder height={86} width={86} />}
+    />
+  );
+}
+
 /** One episode of a phone podcast list: picture and play state, texts, and its "more" button. */
 export function PodcastItem(props: PodcastItemProps) {
   const { episode } = props;
@@ -98,15 +113,7 @@ export function PodcastItem(props: PodcastItemProps) {
     <View style={styles.row} testID={`podcast-episode-${episode.id}`}>
       <Pressable accessibilityRole="button" onPress={play} testID={`podcast-play-${episode.id}`}>
         <View style={styles.picture}>
-          <CachedImage
-            uri={episode.imageMobile !== '' ? episode.imageMobile : episode.image}
-            width={86}
-            height={86}
-            contentFit="cover"
-            contentPosition="top"
-            placeholder={<PlaceHolder height={86} width={86} />}
-            errorPlaceholder={<ErrorPlaceHolder height={86} width={86} />}
-          />
+          <EpisodePicture episode={episode} />
           {PodcastPlayerPlay ? (
             <View style={styles.badge}>
               <PodcastPlayerPlay id={episode.id} isBig={false} />

@@ -13,12 +13,10 @@ import { FocusList, type FocusNode, type FocusScopeNode, useFocusable } from '@/
 import type { ResultsContents } from '@/shared/models/ContentsList';
 import { useFamily } from '@/shared/state/family';
 import { makeStyles } from '@/shared/theme/makeStyles';
-import { CachedImage } from '@/shared/widgets/shared/CachedImage';
-import { ErrorPlaceHolder } from '@/shared/widgets/shared/ErrorPlaceHolder';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
 
 import { playPodcastEpisodeTv } from '../mobile/podcastActions';
-import { EpisodeTextLines } from '../mobile/PodcastItem';
+import { EpisodePicture, EpisodeTextLines } from '../mobile/PodcastItem';
 import { heldList } from '../mobile/useHeldList';
 import { selectedChild } from './PodcastHorizontalListTV';
 
@@ -80,15 +78,7 @@ export function PodcastVerticalListItemTV({ episode, focusNode }: EpisodeProps) 
       style={[styles.row, focused ? styles.focused : null]}
     >
       <View style={styles.picture}>
-        <CachedImage
-          uri={episode.imageMobile !== '' ? episode.imageMobile : episode.image}
-          width={86}
-          height={86}
-          contentFit="cover"
-          contentPosition="top"
-          placeholder={<PlaceHolder height={86} width={86} />}
-          errorPlaceholder={<ErrorPlaceHolder height={86} width={86} />}
-        />
+        <EpisodePicture episode={episode} />
       </View>
       <View style={styles.texts}>
         <EpisodeTextLines episode={episode} styles={styles} dateTestID="podcast-tv-episode-date" />
