@@ -20,7 +20,10 @@ const builds = [
   ['dist', {}],
   ['dist-lottie', { SPLASH_TYPE: 'lottie', FOREGROUND_IMAGE: 'assets/default/lottie/splash.json' }],
 ];
-for (const [outputDir, settings] of builds) {
+// `node e2e/run.mjs e2e/a.e2e.ts ...` runs only those files; E2E_SKIP_BUILD=1 reuses the previews
+// already exported (a developer's loop; CI always builds).
+const chosen = process.argv.slice(2);
+for (const [outputDir, settings] of process.env.E2E_SKIP_BUILD === '1' ? [] : builds) {
   const build = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
@@ -35,9 +38,12 @@ for (const [outputDir, settings] of builds) {
   }
 }
 
-const files = readdirSync('e2e')
-  .filter((name) => name.endsWith('.e2e.ts'))
-  .map((name) => `e2e/${name}`);
+const files =
+  chosen.length > 0
+    ? chosen
+    : readdirSync('e2e')
+        .filter((name) => name.endsWith('.e2e.ts'))
+        .map((name) => `e2e/${name}`);
 const result = spawnSync(
   'npx',
   ['tsx', '--test', '--test-reporter=tap', '--test-concurrency=4', ...files],
