@@ -7,8 +7,8 @@ import { splashPortOverrides } from '@/features/splash/splashWiring';
 import { userController } from '@/features/user/application/userProviders';
 import { currentUserData } from '@/features/user/domain/currentUserData';
 import { canPreviewPort, sessionEndedPort } from '@/managers/network/sessionHooks';
-import { NotificationsManager } from '@/managers/notifications/NotificationsManager';
 import { userLoginCheckPort } from '@/services/navigation/userSession';
+import { NotificationsManager } from '@/services/notifications/NotificationsManager';
 import { PurchasesService } from '@/services/purchases/PurchasesService';
 import { navigationServicesPort } from '@/shell/navigation/screens/navigationServices';
 

@@ -2,7 +2,6 @@ import { Dimensions } from 'react-native';
 
 import { Globals } from '@/constants/Globals';
 import { loggedInAgainPort } from '@/managers/network/sessionRecovery';
-import { NotificationsManager } from '@/managers/notifications/NotificationsManager';
 import { PlataformaProviderV2 } from '@/managers/repositories/PlataformaProviderV2';
 import type { StoreProduct } from '@/platform/revenueCat';
 import { analyticsService } from '@/services/analytics/analyticsService';
@@ -13,6 +12,7 @@ import { consentStringPort } from '@/services/consent/consentString';
 import { FirebaseService } from '@/services/firebase/FirebaseService';
 import { ZoomMeetingsService } from '@/services/meetings/ZoomMeetingsService';
 import { servicesNavigationPort } from '@/services/navigation/servicesNavigation';
+import { NotificationsManager } from '@/services/notifications/NotificationsManager';
 import { PurchasesService } from '@/services/purchases/PurchasesService';
 import { storeBillingPort } from '@/services/purchases/storeBilling';
 import { startupServicesPort } from '@/services/StartupServices';

@@ -1,4 +1,3 @@
-import { NotificationsManager } from '@/managers/notifications/NotificationsManager';
 import { buildConfig } from '@/platform/buildConfig';
 import {
   type CrashReportingPort,
@@ -9,6 +8,7 @@ import {
 import { type FirebasePort, firebasePort } from '@/platform/firebase';
 import { definePort } from '@/platform/port/definePort';
 import type { AnalyticsService } from '@/services/analytics/AnalyticsServiceImpl';
+import { NotificationsManager } from '@/services/notifications/NotificationsManager';
 import { printToLog } from '@/utils/logging/printToLog';
 
 const TAG = 'FirebaseService';
