@@ -5,8 +5,8 @@
 import { Globals } from '@/constants/Globals';
 import { deviceLocale } from '@/platform/locale';
 import { definePort } from '@/platform/port/definePort';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
 
 import { createLanguageController, type LanguageController } from './LanguageController';

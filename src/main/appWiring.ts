@@ -29,6 +29,7 @@ import { showroomBuildPort } from '@/platform/focus';
 import { definePort } from '@/platform/port/definePort';
 import { playerController } from '@/player/core/PlayerEventsController';
 import { PlayerPreview } from '@/player/preview/PlayerPreview';
+import { tenantStatePort } from '@/shared/tenant/tenantTests';
 import { CustomSnackbar, CustomSnackbarType } from '@/shared/widgets/shared/CustomSnackbar';
 import { SnackbarPosition } from '@/shared/widgets/shared/snackbarLayout';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
@@ -40,7 +41,6 @@ import {
   connectionSnackbarPort,
   ConnectionStatusListener,
 } from '@/utils/connectivity/ConnectionStatusListener';
-import { tenantStatePort } from '@/utils/tenant/tenantTests';
 
 import { wireAccount } from './accountWiring';
 import { wireAnalytics } from './analyticsWiring';

@@ -21,6 +21,7 @@ import { storeBilling } from '@/services/purchases/storeBilling';
 import { startupServices } from '@/services/StartupServices';
 import { Client } from '@/shared/models/Client';
 import { ContentModel } from '@/shared/models/ContentModel';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import {
   navigationServices,
   navigationServicesPort,
@@ -31,7 +32,6 @@ import {
   stackPages,
 } from '@/shell/navigation/testing/renderNavigator';
 import { fillAdTagPlaceholders } from '@/utils/helpers/adTagPlaceholders';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 import { PlatformKeyManager } from '@/utils/tenant/PlatformKeyManager';
 import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
 

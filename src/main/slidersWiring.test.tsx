@@ -23,8 +23,8 @@ import type { SliderRepository } from '@/features/sliders/data/SliderRepository'
 import { HomeSliderTv } from '@/features/sliders/presentation/tv/SliderWidgetTv';
 import { channelTransportPort, StandInChannels } from '@/platform/channels';
 import { ResultSliders } from '@/shared/models/ResultSliders';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { page } from '@/shell/navigation/pageRegistry';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import categorySliders from '../../demo-backend/fixtures/splash/category-sliders.json';
 import { wireSliders } from './slidersWiring';

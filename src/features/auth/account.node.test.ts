@@ -15,12 +15,12 @@ import { createMemoryPreferences, preferencesPort } from '@/platform/preferences
 import { createMemorySecureStore, secureStorePort } from '@/platform/secureStore';
 import type { AnalyticsService } from '@/services/analytics/AnalyticsServiceImpl';
 import { Client } from '@/shared/models/Client';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { SecureStorage } from '@/utils/storage/SecureStorage';
 import {
   SharedPreferencesServiceImpl,
   sharedPreferencesServicePort,
 } from '@/utils/storage/SharedPreferencesServiceImpl';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import { startDemoBackend } from '../../../demo-backend/src/server';
 import { UserRepository } from '../user/data/UserRepository';

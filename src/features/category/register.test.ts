@@ -1,7 +1,7 @@
 import { CategoryPaymentInformation } from '@/shared/models/PaymentInformation';
 import { Settings } from '@/shared/models/Settings';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { navigationServices } from '@/shell/navigation/screens/navigationServices';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import { categoryPaymentCataloguePort } from './presentation/categoryPaymentQueries';
 import { registerCategory } from './register';

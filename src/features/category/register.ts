@@ -1,12 +1,12 @@
 import { subcategoryControllerProvider } from '@/features/category/application/categoryProviders';
 import { Subcategory } from '@/features/category/domain/Subcategory';
 import { queryClient } from '@/shared/query/queryClient';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { detailsCardServicesPort } from '@/shared/widgets/tv/DetailsCardTv';
 import { registerPages } from '@/shell/navigation/pageRegistry';
 import type { CategoryAccess } from '@/shell/navigation/screens/navigationServices';
 import { navigationServicesPort } from '@/shell/navigation/screens/navigationServices';
 import { printToLog } from '@/utils/logging/printToLog';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import { categoryPaymentQuery } from './presentation/categoryPaymentQueries';
 import { categorySlotsPort } from './presentation/categorySlots';

@@ -9,8 +9,8 @@ import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig
 import { createMemoryPreferences, preferencesPort } from '@/platform/preferences';
 import { createMemorySecureStore, secureStorePort } from '@/platform/secureStore';
 import { Client } from '@/shared/models/Client';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { SecureStorage } from '@/utils/storage/SecureStorage';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import { startDemoBackend } from '../../../demo-backend/src/server';
 import { signOnRequest } from './application/signOnSettings';

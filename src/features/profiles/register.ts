@@ -1,7 +1,7 @@
 import { PlataformaProvider } from '@/managers/repositories/PlataformaProvider';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { registerPages } from '@/shell/navigation/pageRegistry';
 import { navigationServicesPort } from '@/shell/navigation/screens/navigationServices';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import { CreateProfileMobile } from './presentation/mobile/CreateProfileMobile';
 import { EditProfileMobile } from './presentation/mobile/EditProfileMobile';

@@ -3,8 +3,8 @@ import axios from 'axios';
 import { subcategoryServicePort } from '@/features/category/application/categoryProviders';
 import { installQuietClient } from '@/managers/network/testing/quietClient';
 import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import { startDemoBackend } from '../../../demo-backend/src/server';
 import { createRootController } from './application/RootController';

@@ -4,7 +4,7 @@ import { Globals } from '@/constants/Globals';
 import { DioInspector } from '@/managers/network/DioInspector';
 import { buildMemoryCacheStorage } from '@/managers/network/httpCacheStorage';
 import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
-import { GlobalData } from '@/utils/tenant/GlobalData';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 
 import { startDemoBackend } from '../../../demo-backend/src/server';
 import { MAX_PAGES } from './application/SplashService';

@@ -1,7 +1,7 @@
 import { type AudioPlayer, type AudioPort, audioPort } from '@/platform/audio';
 import { definePort } from '@/platform/port/definePort';
 import type { PlatformsConfig } from '@/shared/models/Settings';
-import { GlobalData } from '@/utils/tenant/GlobalData';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 
 /**
  * Whether the music may play again when the app comes back: not while a player route is on top

@@ -9,9 +9,9 @@ import {
 } from '@/managers/link_device_server/linkMessages';
 import { bytesToText, lan, type LanPort, latin1Bytes, utf8Bytes } from '@/platform/lan';
 import { definePort } from '@/platform/port/definePort';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { getBroadcastAddress } from '@/utils/connectivity/getBroadcastAddress';
 import { printToLog } from '@/utils/logging/printToLog';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import type { LinkableDevice } from './LinkableDevice';
 

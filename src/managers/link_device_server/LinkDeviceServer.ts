@@ -7,9 +7,9 @@ import {
   type StreamConnection,
   utf8Bytes,
 } from '@/platform/lan';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { DeviceInformationHelper } from '@/utils/device/DeviceInformationHelper';
 import { printToLog } from '@/utils/logging/printToLog';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import {
   CODE_PORT,

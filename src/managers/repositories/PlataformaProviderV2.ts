@@ -24,10 +24,10 @@ import {
 import { type ResultsSecondView, secondViewFromJson } from '@/shared/models/ResultsSecondView';
 import { ThumbnailVTT } from '@/shared/models/ThumbnailVTT';
 import { ValidateCode } from '@/shared/models/ValidateCode';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { DeviceInformationHelper } from '@/utils/device/DeviceInformationHelper';
 import { isAllowedLink } from '@/utils/links/linkAllowList';
 import { printToLog } from '@/utils/logging/printToLog';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import {
   currentProfile,

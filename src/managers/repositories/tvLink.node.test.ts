@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
 import { ChannelNames, standInChannels } from '@/platform/channels';
 import { Client } from '@/shared/models/Client';
-import { GlobalData } from '@/utils/tenant/GlobalData';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 
 import { startDemoBackend } from '../../../demo-backend/src/server';
 import { PlataformaProviderV2 } from './PlataformaProviderV2';

@@ -7,9 +7,9 @@ import { currentConsentString } from '@/services/consent/consentString';
 import { currentServiceUser, LOGGED_IN_PREFERENCE, type ServiceUser } from '@/services/currentUser';
 import type { TrackingIdsService } from '@/services/tracking/TrackingIdsService';
 import type { Client } from '@/shared/models/Client';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { DeviceInformationHelper } from '@/utils/device/DeviceInformationHelper';
 import type { SharedPreferencesService } from '@/utils/storage/SharedPreferencesServiceImpl';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import type { AdobeAnalyticsService } from './adobe/AdobeAnalyticsService';
 import { type AdobeUser, AdobeUserType } from './adobe/AdobeUser';

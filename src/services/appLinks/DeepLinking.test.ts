@@ -6,8 +6,8 @@ import { userLoginCheckPort } from '@/services/navigation/userSession';
 import { CategoryModel } from '@/shared/models/CategoryModel';
 import { Client } from '@/shared/models/Client';
 import { ContentModel } from '@/shared/models/ContentModel';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import { DeepLinking } from './DeepLinking';
 import { linkKind } from './linkKind';

@@ -11,8 +11,8 @@ import {
   sourcepointPort,
 } from '@/platform/sourcepoint';
 import type { Client } from '@/shared/models/Client';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { printToLog } from '@/utils/logging/printToLog';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 import type { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
 
 import {

@@ -1,8 +1,8 @@
 import { LOGGED_IN_PREFERENCE } from '@/services/currentUser';
 import type { Client } from '@/shared/models/Client';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { printToLog } from '@/utils/logging/printToLog';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import { servicesNavigation } from './servicesNavigation';
 import { userLoginCheckPort } from './userSession';

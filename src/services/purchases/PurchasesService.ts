@@ -17,8 +17,8 @@ import { currentServiceUser } from '@/services/currentUser';
 import { servicesNavigation } from '@/services/navigation/servicesNavigation';
 import type { JsonMap } from '@/shared/json/readers';
 import type { Client } from '@/shared/models/Client';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { printToLog } from '@/utils/logging/printToLog';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import { formatPrice } from './formatPrice';
 

@@ -2,11 +2,11 @@ import { Globals } from '@/constants/Globals';
 import { definePartialPort } from '@/platform/port/definePort';
 import type { ResultBadge } from '@/shared/models/BadgeModel';
 import type { Client } from '@/shared/models/Client';
+import { GlobalData } from '@/shared/tenant/GlobalData';
+import type { TenantState } from '@/shared/tenant/tenantTests';
 import { ConnectionStatusListener } from '@/utils/connectivity/ConnectionStatusListener';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 import { PlatformKeyManager } from '@/utils/tenant/PlatformKeyManager';
 import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
-import type { TenantState } from '@/utils/tenant/tenantTests';
 
 /** The template looks the kit draws: every other template takes the default look. */
 export type KitTemplate = 'ott1' | 'ott2' | 'ottMorvane' | 'default';

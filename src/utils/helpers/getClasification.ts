@@ -1,5 +1,5 @@
 import { ResultClasification } from '@/shared/models/Clasification';
-import { GlobalData } from '@/utils/tenant/GlobalData';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 
 /**
  * The tenant's age classification of a record's `clasification` id; an empty one (no id) when

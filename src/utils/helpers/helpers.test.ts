@@ -3,16 +3,16 @@ import { createHash } from 'node:crypto';
 import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
 import { secureRandomPort } from '@/platform/random';
 import { Client } from '@/shared/models/Client';
+import { GlobalData } from '@/shared/tenant/GlobalData';
+import { saveOfflineValues } from '@/shared/tenant/saveOfflineValues';
 import { logConsole } from '@/shell/logConsole/LogConsole';
 import { logSinkPort } from '@/utils/logging/logSink';
 import { SharedPreferencesServiceImpl } from '@/utils/storage/SharedPreferencesServiceImpl';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 import { PlatformNameManager as N } from '@/utils/tenant/PlatformNameManager';
 
 import { replaceConsentPlaceholders } from './adTagPlaceholders';
 import { generateNonce, NONCE_ALPHABET } from './generateNonce';
 import { getColorBasedClient } from './getColorBasedClient';
-import { saveOfflineValues } from './saveOfflineValues';
 import { sha256ofString } from './sha256ofString';
 import { lastCategory, trackLastCategory } from './trackLastCategory';
 

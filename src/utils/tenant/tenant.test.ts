@@ -1,10 +1,10 @@
 import { Client } from '@/shared/models/Client';
+import { GlobalData } from '@/shared/tenant/GlobalData';
+import { isAppbarLeading, transparentAppBar } from '@/shared/tenant/tenantTests';
 import { SharedPreferencesServiceImpl } from '@/utils/storage/SharedPreferencesServiceImpl';
 
-import { GlobalData } from './GlobalData';
 import { platformKeyFromString, PlatformKeyManager as K } from './PlatformKeyManager';
 import { platformNameFromString, PlatformNameManager as N } from './PlatformNameManager';
-import { isAppbarLeading, transparentAppBar } from './tenantTests';
 
 describe('tenant enumerations', () => {
   it('keeps the template positions code compares', () => {

@@ -25,8 +25,9 @@ import { LOGGED_IN_PREFERENCE } from '@/services/currentUser';
 import { isJsonMap } from '@/shared/json/readers';
 import type { Client } from '@/shared/models/Client';
 import { LinkDevice } from '@/shared/models/LinkDevice';
+import { GlobalData } from '@/shared/tenant/GlobalData';
+import { saveOfflineValues } from '@/shared/tenant/saveOfflineValues';
 import { generateNonce } from '@/utils/helpers/generateNonce';
-import { saveOfflineValues } from '@/utils/helpers/saveOfflineValues';
 import { sha256ofString } from '@/utils/helpers/sha256ofString';
 import { printToLog } from '@/utils/logging/printToLog';
 import { SecureStorage } from '@/utils/storage/SecureStorage';
@@ -34,7 +35,6 @@ import {
   type SharedPreferencesService,
   sharedPreferencesServiceProvider,
 } from '@/utils/storage/SharedPreferencesServiceImpl';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import { type AccountServices, accountServices } from './accountServices';
 

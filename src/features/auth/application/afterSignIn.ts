@@ -8,11 +8,11 @@ import {
 import { LoginResponseAnalyticModel } from '@/services/analytics/models/konodrac/LoginRequestAnalyticModel';
 import type { Client } from '@/shared/models/Client';
 import { NavigationTarget } from '@/shared/models/NavigationTarget';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import {
   navigationLogIn,
   navigationSubcriptionLogIn,
 } from '@/shell/navigation/screens/accountNavigation';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import { accountServices } from './accountServices';
 

@@ -7,8 +7,8 @@ import { CategoryDetailAnalyticModel } from '@/services/analytics/models/app/Cat
 import { ViewCatAnalyticModel } from '@/services/analytics/models/konodrac/ViewRootAnalyticModel';
 import { Client } from '@/shared/models/Client';
 import { Genres } from '@/shared/models/Genres';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { lastCategory } from '@/utils/helpers/trackLastCategory';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import { createCategoryController } from './CategoryController';
 import { CategoryService } from './CategoryService';

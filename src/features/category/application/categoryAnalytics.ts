@@ -5,9 +5,9 @@ import { ViewCatAnalyticModel } from '@/services/analytics/models/konodrac/ViewR
 import { asJsonMap } from '@/shared/json/readers';
 import type { CategoryModel } from '@/shared/models/CategoryModel';
 import { textOf } from '@/shared/models/strictFields';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { getGenre } from '@/utils/helpers/getGenre';
 import { printToLog } from '@/utils/logging/printToLog';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 /** The category types whose opening is reported. */
 const REPORTED_TYPES = new Set(['SER', 'PRO']);

@@ -9,6 +9,7 @@ import { PlataformaProviderV2 } from '@/managers/repositories/PlataformaProvider
 import { definePort } from '@/platform/port/definePort';
 import { queryClient } from '@/shared/query/queryClient';
 import { useFamily } from '@/shared/state/family';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { CustomSnackbar } from '@/shared/widgets/shared/CustomSnackbar';
 import { NavigationType } from '@/shell/navigation/NavigationType';
 import {
@@ -16,7 +17,6 @@ import {
   categoryNavigationTv,
 } from '@/shell/navigation/screens/categoryNavigation';
 import { navigationSliderTV } from '@/shell/navigation/screens/sliderNavigation';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import { categoryPaymentKeys } from './categoryPaymentQueries';
 

@@ -2,7 +2,7 @@ import { Globals } from '@/constants/Globals';
 import { Subcategory } from '@/features/category/domain/Subcategory';
 import { rootSubControllerProvider } from '@/features/root/application/rootProviders';
 import { definePort } from '@/platform/port/definePort';
-import { GlobalData } from '@/utils/tenant/GlobalData';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 
 import { secondViewControllerProvider } from './secondViewProviders';
 

@@ -18,6 +18,7 @@ import { analyticsService } from '@/services/analytics/analyticsService';
 import { ZoomMeetingsService } from '@/services/meetings/ZoomMeetingsService';
 import { storeBilling } from '@/services/purchases/storeBilling';
 import type { ContentModel } from '@/shared/models/ContentModel';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { dialogContentBlockedBySubscription } from '@/shell/dialogs/dialogContentBlockedBySubscription';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
 import { navigationServices } from '@/shell/navigation/screens/navigationServices';
@@ -26,7 +27,6 @@ import { useRouteAware } from '@/shell/routes/useRouteAware';
 import { DeviceInformationHelper } from '@/utils/device/DeviceInformationHelper';
 import { printToLog } from '@/utils/logging/printToLog';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import {
   contentKeys,

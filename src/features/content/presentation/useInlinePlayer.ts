@@ -27,6 +27,7 @@ import { VelmoraPlayerStyle } from '@/player/style/VelmoraPlayerStyle';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { PlayerMediaFullscreen } from '@/services/analytics/models/player/PlayerMediaFullscreen';
 import type { PreviewContentPlayerModel } from '@/shared/models/PreviewContentPlayerModel';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { coreDialogs } from '@/shell/dialogs/coreDialogs';
 import { navigationError404 } from '@/shell/navigation/screens/errorNavigation';
 import { navigationServices } from '@/shell/navigation/screens/navigationServices';
@@ -35,7 +36,6 @@ import { showSystemBars } from '@/shell/systemBars/systemBars';
 import { lastCategory } from '@/utils/helpers/trackLastCategory';
 import { printToLog } from '@/utils/logging/printToLog';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import { contentSlots } from './contentSlots';
 import type { ContentPage } from './useContentPage';

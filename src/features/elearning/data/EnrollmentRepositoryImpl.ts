@@ -1,9 +1,9 @@
 import { type AxiosInstance, create } from 'axios';
 
 import { asJsonMap, isJsonMap, type JsonMap } from '@/shared/json/readers';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { formBody } from '@/utils/helpers/formBody';
 import { printToLog } from '@/utils/logging/printToLog';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 const TAG = 'EnrollmentRepositoryImpl';
 const FORM = { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } };

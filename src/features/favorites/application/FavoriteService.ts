@@ -16,7 +16,7 @@ import {
 } from '@/services/analytics/models/app/FavoriteContentAnalyticModel';
 import { isJsonMap, isSafeInt } from '@/shared/json/readers';
 import type { ResultsContents } from '@/shared/models/ContentsList';
-import { GlobalData } from '@/utils/tenant/GlobalData';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 
 /** The content and its name, as a favourite takes it. */
 export type FavoriteContent = Pick<ResultsContents, 'id' | 'name' | 'mainCategory'>;

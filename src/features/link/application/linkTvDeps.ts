@@ -9,6 +9,7 @@ import { PlataformaProviderV2 } from '@/managers/repositories/PlataformaProvider
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { LoginRequestAnalyticModel } from '@/services/analytics/models/konodrac/LoginRequestAnalyticModel';
 import type { LinkDevice } from '@/shared/models/LinkDevice';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { NavigationType } from '@/shell/navigation/NavigationType';
@@ -16,7 +17,6 @@ import { page } from '@/shell/navigation/pageRegistry';
 import { categoryNavigationTv } from '@/shell/navigation/screens/categoryNavigation';
 import { contentNavigationTV } from '@/shell/navigation/screens/contentNavigation';
 import { printToLog } from '@/utils/logging/printToLog';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import { type LinkTvDeps, TV_HOME_ROUTE } from './linkTvSession';
 

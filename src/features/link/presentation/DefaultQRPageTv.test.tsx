@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { Client } from '@/shared/models/Client';
 import { ContentModel } from '@/shared/models/ContentModel';
 import { renderWithQuery } from '@/shared/query/testing/renderWithQuery';
-import { GlobalData } from '@/utils/tenant/GlobalData';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 
 import { meetingCataloguePort } from '../data/meetingQueries';
 import { DefaultQRPageTv } from './DefaultQRPageTv';

@@ -5,10 +5,10 @@ import { useMessages } from '@/i18n/LanguageManager';
 import type { ContentModel } from '@/shared/models/ContentModel';
 import { toAsyncValue } from '@/shared/query/toAsyncValue';
 import { asyncValue } from '@/shared/state/AsyncValue';
+import { useTenant } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
-import { useTenant } from '@/utils/tenant/GlobalData';
 
 import { useMeetingAddressQuery } from '../data/meetingQueries';
 import { urlCheck } from '../domain/urlCheck';

@@ -6,12 +6,12 @@ import { createMemoryLan, lanPort, memoryLanTurns } from '@/platform/lan';
 import { Client } from '@/shared/models/Client';
 import { LinkDevice } from '@/shared/models/LinkDevice';
 import { NavigationTarget } from '@/shared/models/NavigationTarget';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { handleBack } from '@/shell/navigation/backNavigation';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { NavigationType } from '@/shell/navigation/NavigationType';
 import { page, registerPage } from '@/shell/navigation/pageRegistry';
 import { renderNavigator, stackPages } from '@/shell/navigation/testing/renderNavigator';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import type { LinkTvDeps } from '../application/linkTvSession';
 import { linkTvQrText } from '../domain/linkTvQrText';

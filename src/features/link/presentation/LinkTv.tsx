@@ -15,13 +15,13 @@ import { Focusable } from '@/platform/focus';
 import type { DatagramSocket } from '@/platform/lan';
 import type { LinkDevice } from '@/shared/models/LinkDevice';
 import type { NavigationTarget } from '@/shared/models/NavigationTarget';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 import { useBackListener } from '@/shell/navigation/backNavigation';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { printToLog } from '@/utils/logging/printToLog';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 import { PlatformKeyManager } from '@/utils/tenant/PlatformKeyManager';
 
 import { appLinkTvDeps } from '../application/linkTvDeps';

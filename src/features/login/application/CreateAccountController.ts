@@ -13,12 +13,12 @@ import { LOGGED_IN_PREFERENCE } from '@/services/currentUser';
 import type { JsonMap } from '@/shared/json/readers';
 import type { NavigationTarget } from '@/shared/models/NavigationTarget';
 import { family } from '@/shared/state/family';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { NavigationType } from '@/shell/navigation/NavigationType';
 import { page } from '@/shell/navigation/pageRegistry';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import { registrationBody, type RegistrationFields } from '../domain/registrationBody';
 import { continueAfterForm, logInByUser } from './continueAfterForm';

@@ -1,11 +1,11 @@
 import { Globals } from '@/constants/Globals';
 import type { NavigationTarget } from '@/shared/models/NavigationTarget';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { NavigationType } from '@/shell/navigation/NavigationType';
 import { page } from '@/shell/navigation/pageRegistry';
 import { SLOW_FADE_MS } from '@/shell/navigation/transitions';
 import { printToLog } from '@/utils/logging/printToLog';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import { signInPageFor, type SignInPageKey } from '../domain/signInPageChoice';
 

@@ -5,7 +5,7 @@ import {
 } from '@/features/auth/application/afterSignIn';
 import type { UserData } from '@/features/user/domain/UserData';
 import type { NavigationTarget } from '@/shared/models/NavigationTarget';
-import { saveOfflineValues } from '@/utils/helpers/saveOfflineValues';
+import { saveOfflineValues } from '@/shared/tenant/saveOfflineValues';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
 
 /** Whether the user's plan lets downloads be kept (read by the downloads). */

@@ -8,11 +8,11 @@ import { userControllerPort } from '@/features/user/application/userProviders';
 import { User } from '@/features/user/domain/User';
 import { UserData } from '@/features/user/domain/UserData';
 import { Client } from '@/shared/models/Client';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
 import { page } from '@/shell/navigation/pageRegistry';
 import { stackPages } from '@/shell/navigation/testing/renderNavigator';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import { renderLoginPage } from '../testing/renderLoginPage';
 

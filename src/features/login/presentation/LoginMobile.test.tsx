@@ -9,11 +9,11 @@ import { userControllerPort } from '@/features/user/application/userProviders';
 import { Client } from '@/shared/models/Client';
 import { NavigationTarget } from '@/shared/models/NavigationTarget';
 import { Settings } from '@/shared/models/Settings';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
 import { handleBack } from '@/shell/navigation/backNavigation';
 import { page } from '@/shell/navigation/pageRegistry';
 import { stackPages } from '@/shell/navigation/testing/renderNavigator';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
 
 import { renderLoginPage } from '../testing/renderLoginPage';

@@ -16,6 +16,7 @@ import { SignOnAnalyticModel } from '@/services/analytics/models/konodrac/LoginR
 import { DeepLinking } from '@/services/appLinks/DeepLinking';
 import { NavigationTarget } from '@/shared/models/NavigationTarget';
 import { useFamily } from '@/shared/state/family';
+import { GlobalData, useTenant } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { palette } from '@/shared/theme/tokens';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
@@ -27,7 +28,6 @@ import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelpe
 import { NavigationType } from '@/shell/navigation/NavigationType';
 import { page } from '@/shell/navigation/pageRegistry';
 import { navigationPasswordView } from '@/shell/navigation/screens/accountNavigation';
-import { GlobalData, useTenant } from '@/utils/tenant/GlobalData';
 import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
 
 import { loginControllerProvider } from '../application/LoginController';

@@ -2,10 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import { useTenant } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
-import { useTenant } from '@/utils/tenant/GlobalData';
 
 /** How long a TV's sign-on page shows before it closes itself. */
 export const TV_SIGN_ON_CLOSE_MS = 5000;

@@ -2,9 +2,9 @@ import { ActivityIndicator, ScrollView, Text, useWindowDimensions, View } from '
 import { useStore } from 'zustand';
 
 import { userController } from '@/features/user/application/userProviders';
+import { useTenant } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
-import { useTenant } from '@/utils/tenant/GlobalData';
 
 const useStyles = makeStyles((t, p: { height: number; width: number }) => ({
   page: { flex: 1 },

@@ -3,10 +3,10 @@ import { View } from 'react-native';
 import { Globals } from '@/constants/Globals';
 import { useMessages } from '@/i18n/LanguageManager';
 import { NavigationTarget } from '@/shared/models/NavigationTarget';
+import { useTenant } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
-import { useTenant } from '@/utils/tenant/GlobalData';
 
 import { SignOnTvStub } from './SignOnTvStub';
 import { SignOnWaitingView } from './SignOnWaitingView';

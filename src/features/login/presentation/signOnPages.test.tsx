@@ -10,10 +10,10 @@ import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig
 import { urlLauncherPort } from '@/platform/urlLauncher';
 import { createStandInWebView, type StandInWebView, webViewPort } from '@/platform/webView';
 import { Client } from '@/shared/models/Client';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
 import { page } from '@/shell/navigation/pageRegistry';
 import { stackPages } from '@/shell/navigation/testing/renderNavigator';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import { renderLoginPage } from '../testing/renderLoginPage';
 

@@ -7,8 +7,8 @@ import { menuShellServicesPort } from '@/features/menu/application/menuShellServ
 import { homeUserPort } from '@/features/root/application/homeUser';
 import { Menu } from '@/shared/models/Menu';
 import { renderWithQuery } from '@/shared/query/testing/renderWithQuery';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { registerPage } from '@/shell/navigation/pageRegistry';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import { MenuMobile } from './MenuMobile';
 

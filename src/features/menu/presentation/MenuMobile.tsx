@@ -15,6 +15,7 @@ import { FontAwesomeCustom2 } from '@/shared/icons/FontAwesomeCustom2';
 import { FontIcon } from '@/shared/icons/FontIcon';
 import type { Reels } from '@/shared/models/Reels';
 import { useFamily } from '@/shared/state/family';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
@@ -25,7 +26,6 @@ import { NavigationType } from '@/shell/navigation/NavigationType';
 import { isPageRegistered, type Page, page, pageComponent } from '@/shell/navigation/pageRegistry';
 import { openExternalLink } from '@/utils/links/openExternalLink';
 import { printToLog } from '@/utils/logging/printToLog';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import { BottomNavigationBarMobile } from './BottomNavigationBarMobile';
 import { ProfileButton } from './ProfileButton';

@@ -6,6 +6,7 @@ import { homeUserPort } from '@/features/root/application/homeUser';
 import { useMessages } from '@/i18n/LanguageManager';
 import { FontAwesomeCustom2 } from '@/shared/icons/FontAwesomeCustom2';
 import { FontIcon } from '@/shared/icons/FontIcon';
+import { GlobalData, useTenant } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
@@ -14,7 +15,6 @@ import { NavigationType } from '@/shell/navigation/NavigationType';
 import { page } from '@/shell/navigation/pageRegistry';
 import { useRouteAware } from '@/shell/routes/useRouteAware';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
-import { GlobalData, useTenant } from '@/utils/tenant/GlobalData';
 
 const AVATAR = 28;
 

@@ -3,9 +3,9 @@ import { isAxiosError } from 'axios';
 
 import { ApiEndpoints } from '@/managers/network/ApiEndpoints';
 import { DioInspector } from '@/managers/network/DioInspector';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { decodeBase64, decodeUtf8 } from '@/utils/extensions/base64';
 import { printToLog } from '@/utils/logging/printToLog';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 const TAG = 'PasswordRepositoryImpl';
 

@@ -6,13 +6,13 @@ import { useStore } from 'zustand';
 import { type LanguageManager, useMessages } from '@/i18n/LanguageManager';
 import type { PasswordViewMode } from '@/shared/models/PasswordState';
 import { useFamily } from '@/shared/state/family';
+import { isAppbarLeading } from '@/shared/tenant/tenantTests';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 import { CustomTextField } from '@/shared/widgets/shared/CustomTextField';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { NavigationType } from '@/shell/navigation/NavigationType';
 import { page } from '@/shell/navigation/pageRegistry';
-import { isAppbarLeading } from '@/utils/tenant/tenantTests';
 
 import {
   passwordControllerProvider,

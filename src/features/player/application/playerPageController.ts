@@ -2,9 +2,9 @@ import { PlataformaProviderV2 } from '@/managers/repositories/PlataformaProvider
 import { EventKeys, type PlayerEventMap, VelmoraPlayerEventType } from '@/platform/player';
 import { playerController } from '@/player/core/PlayerEventsController';
 import type { PreviewContentPlayerModel } from '@/shared/models/PreviewContentPlayerModel';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { shareText } from '@/shared/widgets/mobile/shareAddress';
 import { shareServicesPort } from '@/shared/widgets/mobile/shareServices';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import type { PlayerContent } from '../domain/PlayerContent';
 import type { PlaybackScreen } from './playbackScreen';

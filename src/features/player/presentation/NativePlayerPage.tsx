@@ -4,11 +4,11 @@ import { View } from 'react-native';
 import { Globals } from '@/constants/Globals';
 import { appLanguageCode } from '@/i18n/languageGlobals';
 import { VelmoraPlayer } from '@/player/ui/VelmoraPlayer';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { useBackListener } from '@/shell/navigation/backNavigation';
 import { closeRoute, useOwnRouteKey } from '@/shell/navigation/ownRoute';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import { playerConfiguration } from '../application/playerConfiguration';
 import { createPlayerPageController } from '../application/playerPageController';

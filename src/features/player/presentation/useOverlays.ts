@@ -6,8 +6,8 @@ import { analyticsService } from '@/services/analytics/analyticsService';
 import { ViewInteractivityAnalyticModel } from '@/services/analytics/models/app/ViewInteractivityAnalyticModel';
 import type { PreviewContentPlayerModel } from '@/shared/models/PreviewContentPlayerModel';
 import type { ResultsInteractivities } from '@/shared/models/ResultsInteractivities';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { lastCategory } from '@/utils/helpers/trackLastCategory';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import { buildOverlays } from '../application/buildOverlays';
 import { getLottieProperties } from '../application/getLottieProperties';

@@ -1,5 +1,5 @@
 import { UserProfiles } from '@/shared/models/UserProfiles';
-import { GlobalData } from '@/utils/tenant/GlobalData';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 
 import { createProfileController } from './ProfileController';
 

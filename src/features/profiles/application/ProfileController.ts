@@ -7,8 +7,8 @@ import {
   SuccessProfile,
 } from '@/features/profiles/domain/ProfileState';
 import type { PlataformaProvider } from '@/managers/repositories/PlataformaProvider';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { printToLog } from '@/utils/logging/printToLog';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 export interface ProfileControllerState {
   state: ProfileState;

@@ -6,6 +6,7 @@ import { DioInspector } from '@/managers/network/DioInspector';
 import { PlataformaProvider } from '@/managers/repositories/PlataformaProvider';
 import { definePartialPort } from '@/platform/port/definePort';
 import { NavigationModeVelmora, type NavigationTarget } from '@/shared/models/NavigationTarget';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { NavigationType } from '@/shell/navigation/NavigationType';
@@ -16,7 +17,6 @@ import { contentNavigationTV } from '@/shell/navigation/screens/contentNavigatio
 import { RouteNames } from '@/shell/navigation/screens/routeNames';
 import { printToLog } from '@/utils/logging/printToLog';
 import { SharedPreferencesServiceImpl } from '@/utils/storage/SharedPreferencesServiceImpl';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 /** The preference that names the chosen profile (its id in decimal). */
 export const CURRENT_PROFILE = 'CurrentProfile';

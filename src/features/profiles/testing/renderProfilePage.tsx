@@ -4,6 +4,7 @@ import { registerProfiles } from '@/features/profiles/register';
 import { PlataformaProvider } from '@/managers/repositories/PlataformaProvider';
 import { type FocusManager, FocusProvider } from '@/platform/focus';
 import { QueryWrapper } from '@/shared/query/testing/renderWithQuery';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { SnackbarHost } from '@/shared/widgets/shared/CustomSnackbar';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
 import { handleBack } from '@/shell/navigation/backNavigation';
@@ -12,7 +13,6 @@ import { NavigationType } from '@/shell/navigation/NavigationType';
 import type { Page } from '@/shell/navigation/pageRegistry';
 import { registerTestPages, testPage } from '@/shell/navigation/testing/renderNavigator';
 import { registerShell } from '@/shell/registerShell';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 /**
  * The app's navigator with the profile pages registered over a first page ("Home"), the homes as

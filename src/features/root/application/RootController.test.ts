@@ -3,7 +3,7 @@ import { Root } from '@/features/root/domain/Root';
 import { AdobeStateAnalyticModel } from '@/services/analytics/models/adobe/AdobeAnalyticModel';
 import { CategoryDetailAnalyticModel } from '@/services/analytics/models/app/CategoryDetailAnalyticModel';
 import { Client } from '@/shared/models/Client';
-import { GlobalData } from '@/utils/tenant/GlobalData';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 
 import { createRootController } from './RootController';
 import { rootCache } from './rootProviders';

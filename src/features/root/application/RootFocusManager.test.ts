@@ -10,7 +10,7 @@ import {
 } from '@/platform/focus';
 import { focusedLabel, pressKey, sendKey } from '@/platform/focus/testing';
 import { Settings } from '@/shared/models/Settings';
-import { GlobalData } from '@/utils/tenant/GlobalData';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 
 import settingsFixture from '../../../../demo-backend/fixtures/splash/settings.json';
 import { RootFocusManager, rootIndexOf } from './RootFocusManager';

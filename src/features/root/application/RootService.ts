@@ -7,7 +7,7 @@ import type { AnalyticsService } from '@/services/analytics/AnalyticsServiceImpl
 import { AdobeStateAnalyticModel } from '@/services/analytics/models/adobe/AdobeAnalyticModel';
 import { CategoryDetailAnalyticModel } from '@/services/analytics/models/app/CategoryDetailAnalyticModel';
 import { isJsonMap, type JsonMap } from '@/shared/json/readers';
-import { GlobalData } from '@/utils/tenant/GlobalData';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 
 const isOk = (response: RootResponse | null): response is RootResponse => response?.status === 200;
 

@@ -1,4 +1,4 @@
-import { GlobalData } from '@/utils/tenant/GlobalData';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 
 /** Configuration tests of the home's menus, over the loaded tenant. */
 export const RootUtils = {

@@ -11,8 +11,8 @@ import { definePartialPort, definePort } from '@/platform/port/definePort';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { queryClient } from '@/shared/query/queryClient';
 import { family, useFamily } from '@/shared/state/family';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { printToLog } from '@/utils/logging/printToLog';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import { createRootController, type RootController } from './RootController';
 import { RootService } from './RootService';

@@ -9,8 +9,8 @@ import type { Client } from '@/shared/models/Client';
 import { ContentsList } from '@/shared/models/ContentsList';
 import { StoreCategoryListModel } from '@/shared/models/store/StoreCategoryListModel';
 import { StoreContentListModel } from '@/shared/models/store/StoreContentListModel';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { printToLog } from '@/utils/logging/printToLog';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 /** The search operations the controller calls. */
 export interface SearchService {

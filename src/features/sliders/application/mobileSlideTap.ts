@@ -6,6 +6,7 @@ import { analyticsService } from '@/services/analytics/analyticsService';
 import type { AnalyticModel } from '@/services/analytics/models/AnalyticModel';
 import { ClickSlideAnalyticModel } from '@/services/analytics/models/app/ClickSlideAnalyticModel';
 import type { SlideModel } from '@/shared/models/ResultSliders';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { NavigationType } from '@/shell/navigation/NavigationType';
@@ -14,7 +15,6 @@ import { categoryNavigationMobile } from '@/shell/navigation/screens/categoryNav
 import { contentNavigationMobile } from '@/shell/navigation/screens/contentNavigation';
 import { navigationServices } from '@/shell/navigation/screens/navigationServices';
 import { openExternalLink } from '@/utils/links/openExternalLink';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import { sendClickPixels } from './pixelTracking';
 

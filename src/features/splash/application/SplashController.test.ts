@@ -9,7 +9,7 @@ import { ErrorPagesDouble } from '@/managers/network/ErrorPagesDouble';
 import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
 import { ResultSliders } from '@/shared/models/ResultSliders';
 import { Settings } from '@/shared/models/Settings';
-import { GlobalData } from '@/utils/tenant/GlobalData';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { PlatformKeyManager } from '@/utils/tenant/PlatformKeyManager';
 import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
 

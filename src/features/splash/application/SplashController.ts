@@ -5,8 +5,8 @@ import { SplashData } from '@/features/splash/domain/SplashData';
 import type { Client } from '@/shared/models/Client';
 import type { ColorConfig } from '@/shared/models/Settings';
 import { type AsyncValue, asyncValue } from '@/shared/state/AsyncValue';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { printToLog } from '@/utils/logging/printToLog';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 import { PlatformKeyManager } from '@/utils/tenant/PlatformKeyManager';
 import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
 

@@ -4,7 +4,7 @@ import { SplashRepository } from '@/features/splash/data/SplashRepository';
 import { BASE, demoAnswers, recordedBackend } from '@/features/splash/testing/recordedBackend';
 import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
 import { Client } from '@/shared/models/Client';
-import { GlobalData } from '@/utils/tenant/GlobalData';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 
 import { firstNavigation, type UserData } from './firstNavigation';
 import { createSplashController } from './SplashController';

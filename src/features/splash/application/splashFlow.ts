@@ -4,12 +4,12 @@ import { SplashData } from '@/features/splash/domain/SplashData';
 import { definePort } from '@/platform/port/definePort';
 import type { Client } from '@/shared/models/Client';
 import { NavigationTarget } from '@/shared/models/NavigationTarget';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { appFontsSettled } from '@/shared/theme/appFonts';
 import { NavigationType } from '@/shell/navigation/NavigationType';
 import { page } from '@/shell/navigation/pageRegistry';
 import { isAllowedLink } from '@/utils/links/linkAllowList';
 import { printToLog } from '@/utils/logging/printToLog';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import { firstNavigation, type UserData } from './firstNavigation';
 import type { SplashController, SplashControllerState } from './SplashController';

@@ -13,12 +13,12 @@ import {
 } from '@/features/splash/splashWiring';
 import { buildConfig } from '@/platform/buildConfig';
 import { AssetAnimation } from '@/shared/animations/AssetAnimation';
+import { useTenant } from '@/shared/tenant/GlobalData';
 import { colorFromText, css } from '@/shared/theme/color';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { useOwnRouteKey, useRefuseBack } from '@/shell/navigation/ownRoute';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
-import { useTenant } from '@/utils/tenant/GlobalData';
 
 export type SplashScreenProps = {
   /** What to show; built from the build settings when absent. */

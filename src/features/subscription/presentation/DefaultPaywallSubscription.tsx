@@ -21,6 +21,7 @@ import { useMessages } from '@/i18n/LanguageManager';
 import { storeBilling, type StorePackage } from '@/services/purchases/storeBilling';
 import { NavigationTarget } from '@/shared/models/NavigationTarget';
 import { type AsyncValue, asyncValue } from '@/shared/state/AsyncValue';
+import { useTenant } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { PodcastActive } from '@/shared/widgets/mobile/PodcastActive';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
@@ -30,7 +31,6 @@ import { ModalManager } from '@/shell/dialogs/ModalManager';
 import { useBackListener } from '@/shell/navigation/backNavigation';
 import { gotoLoginMobile } from '@/shell/navigation/screens/accountNavigation';
 import { navigationServices } from '@/shell/navigation/screens/navigationServices';
-import { useTenant } from '@/utils/tenant/GlobalData';
 
 import { DefaultSubcriptionCard } from './DefaultSubcriptionCard';
 import { PlanCarousel } from './PlanCarousel';

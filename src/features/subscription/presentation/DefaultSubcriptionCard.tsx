@@ -4,9 +4,9 @@ import { continueFromPaywall } from '@/features/subscription/application/paywall
 import type { DefaultPlanCard } from '@/features/subscription/application/paywallPlans';
 import { useMessages } from '@/i18n/LanguageManager';
 import { NavigationTarget } from '@/shared/models/NavigationTarget';
+import { useTenant } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
-import { useTenant } from '@/utils/tenant/GlobalData';
 
 import { usePlanPurchase } from './usePlanPurchase';
 

@@ -6,10 +6,10 @@ import type { Ott1Look } from '@/features/subscription/application/paywallPlans'
 import { type LanguageManager, useMessages } from '@/i18n/LanguageManager';
 import type { StorePackage } from '@/services/purchases/storeBilling';
 import type { NavigationTarget } from '@/shared/models/NavigationTarget';
+import { useTenant } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
-import { useTenant } from '@/utils/tenant/GlobalData';
 
 import { usePlanCardStyles } from './DefaultSubcriptionCard';
 import { usePlanPurchase } from './usePlanPurchase';

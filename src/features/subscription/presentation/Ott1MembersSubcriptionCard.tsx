@@ -3,12 +3,12 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useMessages } from '@/i18n/LanguageManager';
 import { NavigationTarget } from '@/shared/models/NavigationTarget';
+import { useTenant } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { NavigationType } from '@/shell/navigation/NavigationType';
 import { page } from '@/shell/navigation/pageRegistry';
-import { useTenant } from '@/utils/tenant/GlobalData';
 
 import { usePlanCardStyles } from './DefaultSubcriptionCard';
 import { useOtt1LookColours } from './Ott1DefaultSubscriptionCard';

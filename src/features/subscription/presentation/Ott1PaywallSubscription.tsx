@@ -13,6 +13,7 @@ import { type Ott1PlanCard, ott1PlanCards } from '@/features/subscription/applic
 import { useMessages } from '@/i18n/LanguageManager';
 import { storeBilling } from '@/services/purchases/storeBilling';
 import { NavigationTarget } from '@/shared/models/NavigationTarget';
+import { useTenant } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { PodcastActive } from '@/shared/widgets/mobile/PodcastActive';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
@@ -21,7 +22,6 @@ import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 import { Icon } from '@/shared/widgets/shared/Icon';
 import { useBackListener } from '@/shell/navigation/backNavigation';
 import { printToLog } from '@/utils/logging/printToLog';
-import { useTenant } from '@/utils/tenant/GlobalData';
 
 import { type PaywallProps, usePaywallStyles } from './DefaultPaywallSubscription';
 import { Ott1DefaultSubscriptionCard } from './Ott1DefaultSubscriptionCard';

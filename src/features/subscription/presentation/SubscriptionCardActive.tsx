@@ -3,8 +3,8 @@ import { Text, View } from 'react-native';
 import type { UserData } from '@/features/user/domain/UserData';
 import { useMessages } from '@/i18n/LanguageManager';
 import { storeBilling } from '@/services/purchases/storeBilling';
+import { useTenant } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
-import { useTenant } from '@/utils/tenant/GlobalData';
 
 const useStyles = makeStyles((t) => ({
   card: { margin: t.spacing.xl, alignItems: 'center' },

@@ -9,14 +9,14 @@ import { userController } from '@/features/user/application/userProviders';
 import { useMessages } from '@/i18n/LanguageManager';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { PurchaseSubscriptionAnalyticModel } from '@/services/analytics/models/app/PurchaseCategoryAnalyticModel';
+import { useTenant } from '@/shared/tenant/GlobalData';
+import { saveOfflineValues } from '@/shared/tenant/saveOfflineValues';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { useBackListener } from '@/shell/navigation/backNavigation';
-import { saveOfflineValues } from '@/utils/helpers/saveOfflineValues';
 import { printToLog } from '@/utils/logging/printToLog';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
-import { useTenant } from '@/utils/tenant/GlobalData';
 
 const useStyles = makeStyles((t, p: { height: number; tarvik: boolean }) => ({
   page: { flex: 1, backgroundColor: t.colors.background },

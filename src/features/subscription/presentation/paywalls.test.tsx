@@ -18,11 +18,11 @@ import {
 } from '@/services/purchases/storeBilling';
 import { ContentModel } from '@/shared/models/ContentModel';
 import { asyncValue } from '@/shared/state/AsyncValue';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { page, registerPages } from '@/shell/navigation/pageRegistry';
 import { onErrorPlayer } from '@/shell/navigation/screens/playerErrorNavigation';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
 
 const PLANS = [

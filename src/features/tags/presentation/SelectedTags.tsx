@@ -7,13 +7,13 @@ import { TagsController } from '@/features/tags/application/TagsController';
 import { pressBack, pressForward, tagsServicesPort } from '@/features/tags/application/tagsFlow';
 import { useMessages } from '@/i18n/LanguageManager';
 import { FocusGroup } from '@/platform/focus';
+import { useTenant } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { PodcastActive } from '@/shared/widgets/mobile/PodcastActive';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
 import { Icon } from '@/shared/widgets/shared/Icon';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
-import { useTenant } from '@/utils/tenant/GlobalData';
 
 import { TagButton } from './TagButton';
 import { ChildrensTagsCard, ParentsTagsCard, SelectionCard } from './TagCards';

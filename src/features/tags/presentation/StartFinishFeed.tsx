@@ -3,13 +3,13 @@ import { AccessibilityInfo, Text, useWindowDimensions, View } from 'react-native
 
 import { Globals } from '@/constants/Globals';
 import { useMessages } from '@/i18n/LanguageManager';
+import { useTenant } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { NavigationType } from '@/shell/navigation/NavigationType';
 import { page } from '@/shell/navigation/pageRegistry';
-import { useTenant } from '@/utils/tenant/GlobalData';
 
 import { TagButton } from './TagButton';
 

@@ -13,12 +13,12 @@ import { RegisterAnalyticModel } from '@/services/analytics/models/konodrac/Logi
 import { ProfileUpdateAnalyticModel } from '@/services/analytics/models/konodrac/ProfileUpdateAnalyticModel';
 import { type JsonMap, requireJsonMap } from '@/shared/json/readers';
 import type { Client } from '@/shared/models/Client';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { printToLog } from '@/utils/logging/printToLog';
 import {
   type SharedPreferencesService,
   sharedPreferencesServiceProvider,
 } from '@/utils/storage/SharedPreferencesServiceImpl';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import { userErrorText } from './userErrorText';
 

@@ -6,11 +6,11 @@ import { languageGlobals } from '@/i18n/languageGlobals';
 import { LanguageManager } from '@/i18n/LanguageManager';
 import { definePort } from '@/platform/port/definePort';
 import { analyticsService } from '@/services/analytics/analyticsService';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { gotoLoginMobile, gotoLoginTv } from '@/shell/navigation/screens/accountNavigation';
 import { printToLog } from '@/utils/logging/printToLog';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import { createUserController, type UserController } from './UserController';
 import { UserService } from './UserService';

@@ -82,7 +82,7 @@ import { PlayerRelatedChapter } from '@/services/analytics/models/player/PlayerR
 import { PlayerSubtitlesLanChange } from '@/services/analytics/models/player/PlayerSubtitlesLanChange';
 import { ProgressContentAnalyticModel } from '@/services/analytics/models/player/ProgressContentAnalyticModel';
 import { Client } from '@/shared/models/Client';
-import { GlobalData } from '@/utils/tenant/GlobalData';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
 
 afterEach(() => GlobalData.instance.clear());

@@ -2,8 +2,8 @@ import axios from 'axios';
 
 import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
 import { queryClient } from '@/shared/query/queryClient';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import { startDemoBackend } from '../../../../demo-backend/src/server';
 import { kitPreviewKeys, kitPreviewTenantQuery } from './kitPreviewQueries';

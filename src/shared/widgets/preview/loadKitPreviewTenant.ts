@@ -3,10 +3,10 @@ import { DioInspector } from '@/managers/network/DioInspector';
 import { asJsonMap, requireJsonMap } from '@/shared/json/readers';
 import { BadgeModel } from '@/shared/models/BadgeModel';
 import { Client } from '@/shared/models/Client';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { colorFromText } from '@/shared/theme/color';
 import { kitEnvironmentOverrides, templateOf } from '@/shared/theme/kitEnvironment';
 import { type ThemeColorConfig, VelmoraTheme } from '@/shared/theme/VelmoraTheme';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 import { platformKeyFromString } from '@/utils/tenant/PlatformKeyManager';
 import { platformNameFromString } from '@/utils/tenant/PlatformNameManager';
 

@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { kitNavigation } from '@/shared/navigation/kitNavigation';
+import { isAppbarLeading, transparentAppBar } from '@/shared/tenant/tenantTests';
 import { css } from '@/shared/theme/color';
 import { kitEnvironment, kitTenantState } from '@/shared/theme/kitEnvironment';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { MorvaneArrowIconMobile } from '@/shared/widgets/mobile/MorvaneArrowIconMobile';
-import { isAppbarLeading, transparentAppBar } from '@/utils/tenant/tenantTests';
 
 import { appBarHeight } from './appBarHeight';
 import { AppBarLogo } from './AppBarLogo';

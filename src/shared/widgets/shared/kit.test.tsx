@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { Client } from '@/shared/models/Client';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { kitEnvironmentOverrides } from '@/shared/theme/kitEnvironment';
 import { VelmoraTheme } from '@/shared/theme/VelmoraTheme';
 import * as log from '@/utils/logging/printToLog';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import { AppBarSeparatorMobile } from './AppBarSeparatorMobile';
 import { BackgroundImageWidget } from './BackgroundImageWidget';

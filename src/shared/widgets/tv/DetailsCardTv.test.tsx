@@ -5,6 +5,7 @@ import { FocusGroup, FocusManager, FocusNode, FocusProvider } from '@/platform/f
 import { pressKey } from '@/platform/focus/testing';
 import { kitNavigationPort } from '@/shared/navigation/kitNavigation';
 import { ListSize, size } from '@/shared/sizing/ListSize';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { kitEnvironmentOverrides } from '@/shared/theme/kitEnvironment';
 import { VelmoraTheme } from '@/shared/theme/VelmoraTheme';
 import { DefaultCard } from '@/shared/widgets/card/DefaultCard';
@@ -13,7 +14,6 @@ import { categoryNavigationTv } from '@/shell/navigation/screens/categoryNavigat
 import { contentNavigationTV } from '@/shell/navigation/screens/contentNavigation';
 import { trackLastCategory } from '@/utils/helpers/trackLastCategory';
 import { printToLog } from '@/utils/logging/printToLog';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import {
   detailsCardServicesPort,

@@ -8,6 +8,7 @@ import type { ResultBadge } from '@/shared/models/BadgeModel';
 import { kitNavigation } from '@/shared/navigation/kitNavigation';
 import type { ContentDesignCode, RowType, TemplateCategory } from '@/shared/sizing/cardCodes';
 import { ListSize, size } from '@/shared/sizing/ListSize';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import type { CardContent } from '@/shared/widgets/card/CardContent';
@@ -17,7 +18,6 @@ import { ErrorPlaceHolder } from '@/shared/widgets/shared/ErrorPlaceHolder';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
 import { trackLastCategory } from '@/utils/helpers/trackLastCategory';
 import { printToLog } from '@/utils/logging/printToLog';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import { RankingPosition } from './RankingPosition';
 import type { ScrollController } from './ScrollController';

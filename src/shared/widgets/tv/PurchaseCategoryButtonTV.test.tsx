@@ -6,6 +6,7 @@ import { focusedLabel, pressKey } from '@/platform/focus/testing';
 import { CategoryModel } from '@/shared/models/CategoryModel';
 import { CategoryPaymentInformation } from '@/shared/models/PaymentInformation';
 import { kitNavigationPort } from '@/shared/navigation/kitNavigation';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { kitEnvironmentOverrides, type KitTemplate } from '@/shared/theme/kitEnvironment';
 import { VelmoraTheme } from '@/shared/theme/VelmoraTheme';
 import { createShellKitNavigation } from '@/shell/kitNavigationAdapter';
@@ -14,7 +15,6 @@ import { handleBack } from '@/shell/navigation/backNavigation';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { registerPages } from '@/shell/navigation/pageRegistry';
 import { registerTestPage, testPage } from '@/shell/navigation/testing/renderNavigator';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
 
 import { DefaultPaidContentTV } from './DefaultPaidContentTV';

@@ -3,13 +3,13 @@ import { LanguageManager } from '@/i18n/LanguageManager';
 import type { LinkDevice } from '@/shared/models/LinkDevice';
 import { NavigationModeVelmora, NavigationTarget } from '@/shared/models/NavigationTarget';
 import type { PasswordState, PasswordViewMode } from '@/shared/models/PasswordState';
+import { GlobalData } from '@/shared/tenant/GlobalData';
+import { saveOfflineValues } from '@/shared/tenant/saveOfflineValues';
 import { coreDialogs } from '@/shell/dialogs/coreDialogs';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { NavigationType } from '@/shell/navigation/NavigationType';
 import { page } from '@/shell/navigation/pageRegistry';
 import { SLOW_FADE_MS } from '@/shell/navigation/transitions';
-import { saveOfflineValues } from '@/utils/helpers/saveOfflineValues';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
 
 import { categoryNavigationMobile } from './categoryNavigation';

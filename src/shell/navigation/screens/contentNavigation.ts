@@ -1,10 +1,10 @@
 import type { ContentModel } from '@/shared/models/ContentModel';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { coreDialogs } from '@/shell/dialogs/coreDialogs';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { NavigationType } from '@/shell/navigation/NavigationType';
 import { type Page, page } from '@/shell/navigation/pageRegistry';
 import { getClasification } from '@/utils/helpers/getClasification';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 import { PlatformKeyManager } from '@/utils/tenant/PlatformKeyManager';
 
 import { currentPresentation, type Presentation } from './deviceAndTemplate';

@@ -3,12 +3,12 @@ import { LanguageManager } from '@/i18n/LanguageManager';
 import { isJsonMap, type JsonMap } from '@/shared/json/readers';
 import type { ContentModel } from '@/shared/models/ContentModel';
 import { NavigationTarget } from '@/shared/models/NavigationTarget';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { coreDialogs } from '@/shell/dialogs/coreDialogs';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { NavigationType } from '@/shell/navigation/NavigationType';
 import { page } from '@/shell/navigation/pageRegistry';
 import { SLOW_FADE_MS } from '@/shell/navigation/transitions';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
 
 import { NavigationMenuScreenV2 } from './accountNavigation';

@@ -6,6 +6,7 @@ import { Client } from '@/shared/models/Client';
 import { ContentModel } from '@/shared/models/ContentModel';
 import { LinkDevice } from '@/shared/models/LinkDevice';
 import { NavigationModeVelmora, NavigationTarget } from '@/shared/models/NavigationTarget';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { NavigationType } from '@/shell/navigation/NavigationType';
@@ -16,7 +17,6 @@ import {
   stackPages,
   testPage,
 } from '@/shell/navigation/testing/renderNavigator';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 import { PlatformKeyManager } from '@/utils/tenant/PlatformKeyManager';
 import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
 

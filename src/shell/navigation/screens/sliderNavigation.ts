@@ -1,7 +1,7 @@
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { NavigationType } from '@/shell/navigation/NavigationType';
 import { type Page, page } from '@/shell/navigation/pageRegistry';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import { categoryNavigationTv } from './categoryNavigation';
 import { contentNavigationTV } from './contentNavigation';

@@ -1,8 +1,8 @@
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { NavigationType } from '@/shell/navigation/NavigationType';
 import { page } from '@/shell/navigation/pageRegistry';
 import { SLOW_FADE_MS } from '@/shell/navigation/transitions';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import { navigationServices } from './navigationServices';
 

@@ -12,6 +12,7 @@ import { kitNavigation } from '@/shared/navigation/kitNavigation';
 import { rowTypeOf } from '@/shared/sizing/cardCodes';
 import { CardUtils } from '@/shared/sizing/CardUtils';
 import { useFamily } from '@/shared/state/family';
+import { transparentAppBar } from '@/shared/tenant/tenantTests';
 import { kitTenantState } from '@/shared/theme/kitEnvironment';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
@@ -22,7 +23,6 @@ import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
 import { PlatformKeyManager } from '@/utils/tenant/PlatformKeyManager';
-import { transparentAppBar } from '@/utils/tenant/tenantTests';
 
 import { categorySlots } from '../categorySlots';
 import { CategoryTypeMobile } from './CategoryTypeMobile';

@@ -5,11 +5,11 @@ import { categoryPageServicesPort } from '@/features/category/application/catego
 import { installDemoCategories } from '@/features/category/testing/demoCategories';
 import { renderCategoryPage } from '@/features/category/testing/renderCategoryPage';
 import { Client } from '@/shared/models/Client';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { kitEnvironmentOverrides } from '@/shared/theme/kitEnvironment';
 import { page } from '@/shell/navigation/pageRegistry';
 import * as categoryNavigation from '@/shell/navigation/screens/categoryNavigation';
 import * as contentNavigation from '@/shell/navigation/screens/contentNavigation';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 const GRID = 110; // 45 contents, 20 a page, a slider
 const PLAIN = 112; // 6 contents, a title

@@ -17,13 +17,13 @@ import { Subcategory } from '@/features/category/domain/Subcategory';
 import type { CategoryModel } from '@/shared/models/CategoryModel';
 import { kitNavigation } from '@/shared/navigation/kitNavigation';
 import { useFamily } from '@/shared/state/family';
+import { transparentAppBar } from '@/shared/tenant/tenantTests';
 import { kitEnvironment, kitTenantState } from '@/shared/theme/kitEnvironment';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { appBarHeight } from '@/shared/widgets/shared/appBarHeight';
 import { AppBarSeparatorMobile } from '@/shared/widgets/shared/AppBarSeparatorMobile';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
-import { transparentAppBar } from '@/utils/tenant/tenantTests';
 
 import { categorySlots } from '../categorySlots';
 import { ContentGridMobile } from './ContentGridMobile';

@@ -11,6 +11,7 @@ import type { CategoryModel } from '@/shared/models/CategoryModel';
 import { ratingTypeToString } from '@/shared/models/RatingType';
 import { kitNavigation } from '@/shared/navigation/kitNavigation';
 import { useFamily } from '@/shared/state/family';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { PodcastActive } from '@/shared/widgets/mobile/PodcastActive';
@@ -23,7 +24,6 @@ import { ErrorPlaceHolder } from '@/shared/widgets/shared/ErrorPlaceHolder';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
 import { getClasification } from '@/utils/helpers/getClasification';
 import { getGenre } from '@/utils/helpers/getGenre';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import { categorySlots } from '../categorySlots';
 import { CategoryTypeMobile } from './CategoryTypeMobile';

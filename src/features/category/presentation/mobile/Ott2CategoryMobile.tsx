@@ -9,6 +9,7 @@ import {
   trailerAddress,
 } from '@/features/category/domain/categoryLayout';
 import { useMessages } from '@/i18n/LanguageManager';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
@@ -19,7 +20,6 @@ import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
 import type { ScrollController } from '@/shared/widgets/tv/ScrollController';
 import { getClasification } from '@/utils/helpers/getClasification';
 import { getGenre } from '@/utils/helpers/getGenre';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import {
   ButtonRow,

@@ -4,10 +4,10 @@ import { Globals } from '@/constants/Globals';
 import { installDemoCategories } from '@/features/category/testing/demoCategories';
 import { renderCategoryPage } from '@/features/category/testing/renderCategoryPage';
 import { Client } from '@/shared/models/Client';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { page } from '@/shell/navigation/pageRegistry';
 import { stackPages } from '@/shell/navigation/testing/renderNavigator';
 import { SecureStorage } from '@/utils/storage/SecureStorage';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 import { PlatformKeyManager } from '@/utils/tenant/PlatformKeyManager';
 
 const WELCOME = 'Bienvenido a Lumen Norte';

@@ -2,11 +2,11 @@ import { useRef, useState } from 'react';
 import { Pressable, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { useMessages } from '@/i18n/LanguageManager';
+import { useTenant } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 import { Icon } from '@/shared/widgets/shared/Icon';
-import { useTenant } from '@/utils/tenant/GlobalData';
 
 import { type SessionCodePageProps, useSessionCodePage } from '../useSessionCodePage';
 

@@ -8,6 +8,7 @@ import { PlataformaProviderV2 } from '@/managers/repositories/PlataformaProvider
 import { definePort } from '@/platform/port/definePort';
 import { playerController } from '@/player/core/PlayerEventsController';
 import type { ContentModel } from '@/shared/models/ContentModel';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { coreDialogs } from '@/shell/dialogs/coreDialogs';
 import { modalBottomSheet, TypeModalBottomSheet } from '@/shell/dialogs/modalBottomSheet';
 import { NavigationType } from '@/shell/navigation/NavigationType';
@@ -17,7 +18,6 @@ import { onErrorPlayerTV } from '@/shell/navigation/screens/playerErrorNavigatio
 import { getClasification } from '@/utils/helpers/getClasification';
 import { getGenre } from '@/utils/helpers/getGenre';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 /** The reads the podcast pages make of the back end (tests install their own). */
 export const podcastCataloguePort = definePort<

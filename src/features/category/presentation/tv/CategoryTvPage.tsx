@@ -14,6 +14,7 @@ import type { ResultGenre } from '@/shared/models/Genres';
 import type { CategoryPaymentInformation } from '@/shared/models/PaymentInformation';
 import { kitNavigation } from '@/shared/navigation/kitNavigation';
 import { useFamily } from '@/shared/state/family';
+import { useTenant } from '@/shared/tenant/GlobalData';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { NoAvailable } from '@/shared/widgets/mobile/NoAvailable';
@@ -22,7 +23,6 @@ import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { ControllerScrollView } from '@/shared/widgets/tv/ControllerScrollView';
 import { getClasification } from '@/utils/helpers/getClasification';
 import { getGenre } from '@/utils/helpers/getGenre';
-import { useTenant } from '@/utils/tenant/GlobalData';
 
 import { type CategoryButtonKind, categoryButtonOrder, trailerOf } from './categoryButtonsTv';
 import { type CategoryTvScopes, createCategoryTvScopes } from './CategoryTvScopes';

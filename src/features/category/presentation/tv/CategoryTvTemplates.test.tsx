@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
 import { ResultClasification } from '@/shared/models/Clasification';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { kitEnvironmentOverrides } from '@/shared/theme/kitEnvironment';
 import { categoryNavigationTv } from '@/shell/navigation/screens/categoryNavigation';
 import { contentNavigationTV } from '@/shell/navigation/screens/contentNavigation';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
 
 import { Ott1CategoryTv } from './Ott1CategoryTv';

@@ -13,10 +13,10 @@ import { analyticsService } from '@/services/analytics/analyticsService';
 import { AdobeActionAnalyticModel } from '@/services/analytics/models/adobe/AdobeAnalyticModel';
 import type { ResultsContents } from '@/shared/models/ContentsList';
 import { kitNavigation } from '@/shared/navigation/kitNavigation';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import type { ScrollController } from '@/shared/widgets/tv/ScrollController';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import {
   enterRow,

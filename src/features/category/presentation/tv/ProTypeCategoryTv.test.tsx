@@ -5,8 +5,8 @@ import { FocusScopeNode } from '@/platform/focus';
 import { analyticsServicePort } from '@/services/analytics/analyticsService';
 import { AdobeActionAnalyticModel } from '@/services/analytics/models/adobe/AdobeAnalyticModel';
 import { kitNavigationPort } from '@/shared/navigation/kitNavigation';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { ScrollController } from '@/shared/widgets/tv/ScrollController';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import { rowContentDesign } from './CategoriesHorizontalListTv';
 import { ProTypeCategoryTv } from './ProTypeCategoryTv';

@@ -3,12 +3,12 @@ import { Animated, Easing, Text, useWindowDimensions, View } from 'react-native'
 
 import { useMessages } from '@/i18n/LanguageManager';
 import { Focusable, FocusNode, FocusScope, FocusScopeNode } from '@/platform/focus';
+import { useTenant } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { InitialCase } from '@/shared/widgets/keyboard/InitialCase';
 import { OnScreenCustomKeyboard } from '@/shared/widgets/keyboard/OnScreenCustomKeyboard';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { Icon } from '@/shared/widgets/shared/Icon';
-import { useTenant } from '@/utils/tenant/GlobalData';
 
 import { type SessionCodePageProps, useSessionCodePage } from '../useSessionCodePage';
 

@@ -6,9 +6,9 @@ import { ResultClasification } from '@/shared/models/Clasification';
 import { ContentModel } from '@/shared/models/ContentModel';
 import { ContentResourceModel } from '@/shared/models/ContentResourceModel';
 import { ResultGenre } from '@/shared/models/Genres';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { kitEnvironmentOverrides } from '@/shared/theme/kitEnvironment';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import { ACTION_BUTTONS, ContentActionButtons, shownButtons } from './ContentActionButtons';
 

@@ -10,6 +10,7 @@ import type { ContentResourceModel } from '@/shared/models/ContentResourceModel'
 import { ResultsContents } from '@/shared/models/ContentsList';
 import type { ResultGenre } from '@/shared/models/Genres';
 import { kitNavigation } from '@/shared/navigation/kitNavigation';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { CustomDetailButtonMobile } from '@/shared/widgets/mobile/CustomDetailButtonMobile';
@@ -19,7 +20,6 @@ import { ShareButtonMobile } from '@/shared/widgets/mobile/ShareButtonMobile';
 import { TrailerIconMobile } from '@/shared/widgets/mobile/TrailerIconMobile';
 import { navigationServices } from '@/shell/navigation/screens/navigationServices';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 export type ActionButton = 'favorite' | 'trailer' | 'info' | 'share' | 'rating' | 'download';
 

@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
+import { transparentAppBar } from '@/shared/tenant/tenantTests';
 import { css } from '@/shared/theme/color';
 import { kitTenantState } from '@/shared/theme/kitEnvironment';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import type { StyleTokens } from '@/shared/theme/tokens';
 import { NoAvailable } from '@/shared/widgets/mobile/NoAvailable';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
-import { transparentAppBar } from '@/utils/tenant/tenantTests';
 
 const useStyles = makeStyles((t) => ({
   page: { flex: 1, backgroundColor: t.colors.background },

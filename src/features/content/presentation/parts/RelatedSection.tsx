@@ -2,8 +2,8 @@ import { Text, type TextStyle, View } from 'react-native';
 
 import { ContentsHorizontalList } from '@/features/content/presentation/ContentsHorizontalList';
 import type { ContentPage } from '@/features/content/presentation/useContentPage';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 /** The related row's card size: the tenant's alternative content card, else 200 x 113. */
 export function relatedCardSize(): { width: number; height: number } {

@@ -5,8 +5,8 @@ import { asJsonMap } from '@/shared/json/readers';
 import { Clasification } from '@/shared/models/Clasification';
 import { Genres } from '@/shared/models/Genres';
 import { Settings } from '@/shared/models/Settings';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { loadKitPreviewTenant } from '@/shared/widgets/preview/loadKitPreviewTenant';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 import { platformKeyFromString } from '@/utils/tenant/PlatformKeyManager';
 import { platformNameFromString } from '@/utils/tenant/PlatformNameManager';
 

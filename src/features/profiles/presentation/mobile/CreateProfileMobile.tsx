@@ -4,12 +4,12 @@ import { targetOf } from '@/features/profiles/presentation/profileTargets';
 import { useMessages } from '@/i18n/LanguageManager';
 import { PlataformaProvider } from '@/managers/repositories/PlataformaProvider';
 import { NavigationModeVelmora, type NavigationTarget } from '@/shared/models/NavigationTarget';
+import { useTenant } from '@/shared/tenant/GlobalData';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { NavigationType } from '@/shell/navigation/NavigationType';
 import { closeRoute, useOwnRouteKey } from '@/shell/navigation/ownRoute';
 import { page } from '@/shell/navigation/pageRegistry';
 import { RouteNames } from '@/shell/navigation/screens/routeNames';
-import { useTenant } from '@/utils/tenant/GlobalData';
 
 import { ProfileForm, ProfileFormButton } from './ProfileForm';
 import { reloadProfileList, showSaveRefusal } from './profileSaves';

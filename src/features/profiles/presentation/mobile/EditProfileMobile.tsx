@@ -7,6 +7,7 @@ import { targetOf } from '@/features/profiles/presentation/profileTargets';
 import { useMessages } from '@/i18n/LanguageManager';
 import { PlataformaProvider } from '@/managers/repositories/PlataformaProvider';
 import type { NavigationTarget } from '@/shared/models/NavigationTarget';
+import { GlobalData, useTenant } from '@/shared/tenant/GlobalData';
 import { CustomSnackbar, CustomSnackbarType } from '@/shared/widgets/shared/CustomSnackbar';
 import { modalBottomSheet, TypeModalBottomSheet } from '@/shell/dialogs/modalBottomSheet';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
@@ -16,7 +17,6 @@ import { closeRoute, useOwnRouteKey } from '@/shell/navigation/ownRoute';
 import { page } from '@/shell/navigation/pageRegistry';
 import { RouteNames } from '@/shell/navigation/screens/routeNames';
 import { SLOW_FADE_MS } from '@/shell/navigation/transitions';
-import { GlobalData, useTenant } from '@/utils/tenant/GlobalData';
 
 import { ProfileForm, ProfileFormButton } from './ProfileForm';
 import { reloadProfileList, showSaveRefusal } from './profileSaves';

@@ -9,6 +9,7 @@ import { useMessages } from '@/i18n/LanguageManager';
 import { FontAwesomeCustom2 } from '@/shared/icons/FontAwesomeCustom2';
 import { FontIcon } from '@/shared/icons/FontIcon';
 import type { CategoryAvatars } from '@/shared/models/Avatars';
+import { useTenant } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { PodcastActive } from '@/shared/widgets/mobile/PodcastActive';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
@@ -18,7 +19,6 @@ import { CustomTextField } from '@/shared/widgets/shared/CustomTextField';
 import { ErrorPlaceHolder } from '@/shared/widgets/shared/ErrorPlaceHolder';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
 import { page } from '@/shell/navigation/pageRegistry';
-import { useTenant } from '@/utils/tenant/GlobalData';
 
 import { pushProfilePage } from './ProfileSelectionMobile';
 

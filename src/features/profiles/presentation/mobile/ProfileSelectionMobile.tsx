@@ -7,6 +7,7 @@ import { profilesOf, showsAddTile } from '@/features/profiles/domain/profileTile
 import { targetOf } from '@/features/profiles/presentation/profileTargets';
 import { useMessages } from '@/i18n/LanguageManager';
 import type { NavigationTarget } from '@/shared/models/NavigationTarget';
+import { useTenant } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { PodcastActive } from '@/shared/widgets/mobile/PodcastActive';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
@@ -16,7 +17,6 @@ import { NavigationType } from '@/shell/navigation/NavigationType';
 import { useOwnRouteKey, useRefuseBack } from '@/shell/navigation/ownRoute';
 import { page } from '@/shell/navigation/pageRegistry';
 import { SLOW_FADE_MS } from '@/shell/navigation/transitions';
-import { useTenant } from '@/utils/tenant/GlobalData';
 
 import { ProfileCircle } from './ProfileCircle';
 

@@ -3,6 +3,7 @@ import { FlatList, Pressable, Text, useWindowDimensions, View } from 'react-nati
 
 import { useMessages } from '@/i18n/LanguageManager';
 import type { CategoryAvatars, Character, ResultAvatar } from '@/shared/models/Avatars';
+import { useTenant } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { PodcastActive } from '@/shared/widgets/mobile/PodcastActive';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
@@ -10,7 +11,6 @@ import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
 import { closeRoute, useOwnRouteKey } from '@/shell/navigation/ownRoute';
-import { useTenant } from '@/utils/tenant/GlobalData';
 
 const TILE = 110;
 

@@ -5,8 +5,8 @@ import {
 } from '@/features/profiles/domain/profileSaveMessage';
 import { LanguageManager } from '@/i18n/LanguageManager';
 import { PlataformaProvider } from '@/managers/repositories/PlataformaProvider';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { CustomSnackbar, CustomSnackbarType } from '@/shared/widgets/shared/CustomSnackbar';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 /** Reads the account's list again into `GlobalData` (absent when it cannot be read). */
 export async function reloadProfileList(provider = new PlataformaProvider()): Promise<void> {

@@ -12,13 +12,13 @@ import { FontIcon } from '@/shared/icons/FontIcon';
 import type { Character } from '@/shared/models/Avatars';
 import type { NavigationTarget } from '@/shared/models/NavigationTarget';
 import type { ResultProfile } from '@/shared/models/UserProfiles';
+import { useTenant } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { ErrorPlaceHolder } from '@/shared/widgets/shared/ErrorPlaceHolder';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { NavigationType } from '@/shell/navigation/NavigationType';
 import { page } from '@/shell/navigation/pageRegistry';
-import { useTenant } from '@/utils/tenant/GlobalData';
 
 /** The TV profile pages fade in this fast. */
 export const TV_PROFILE_FADE_MS = 300;

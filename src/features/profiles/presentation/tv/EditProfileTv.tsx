@@ -15,6 +15,7 @@ import { Focusable, FocusGroup } from '@/platform/focus';
 import { FontAwesomeCustom2 } from '@/shared/icons/FontAwesomeCustom2';
 import { FontIcon } from '@/shared/icons/FontIcon';
 import type { ResultProfile } from '@/shared/models/UserProfiles';
+import { GlobalData, useTenant } from '@/shared/tenant/GlobalData';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
@@ -22,7 +23,6 @@ import { CustomSnackbar, CustomSnackbarType } from '@/shared/widgets/shared/Cust
 import { ErrorPlaceHolder } from '@/shared/widgets/shared/ErrorPlaceHolder';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
 import { page } from '@/shell/navigation/pageRegistry';
-import { GlobalData, useTenant } from '@/utils/tenant/GlobalData';
 
 import { TvProfileButton } from './TvProfileButton';
 import { openUntilClosed, replaceWithSelection } from './tvProfileNavigation';

@@ -7,6 +7,7 @@ import { PROFILE_NAME_MAX_LENGTH } from '@/features/profiles/domain/profileTiles
 import { ProfileBorderBox } from '@/features/profiles/presentation/ProfileBorderBox';
 import { useMessages } from '@/i18n/LanguageManager';
 import { Focusable, FocusGroup } from '@/platform/focus';
+import { useTenant } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { InitialCase } from '@/shared/widgets/keyboard/InitialCase';
 import { OnscreenKeyboard } from '@/shared/widgets/keyboard/OnscreenKeyboard';
@@ -15,7 +16,6 @@ import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
 import { closeRoute, useOwnRouteKey } from '@/shell/navigation/ownRoute';
-import { useTenant } from '@/utils/tenant/GlobalData';
 
 import { TvProfileButton } from './TvProfileButton';
 import { useTvProfileStyles } from './tvProfileStyles';

@@ -6,12 +6,12 @@ import { useMessages } from '@/i18n/LanguageManager';
 import { PlataformaProvider } from '@/managers/repositories/PlataformaProvider';
 import { FocusList } from '@/platform/focus';
 import type { CategoryAvatars, Character, ResultAvatar } from '@/shared/models/Avatars';
+import { useTenant } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 import { closeRoute, useOwnRouteKey } from '@/shell/navigation/ownRoute';
 import { printToLog } from '@/utils/logging/printToLog';
-import { useTenant } from '@/utils/tenant/GlobalData';
 
 import { AvatarProfileTv } from './AvatarProfileTv';
 import { useTvProfileStyles } from './tvProfileStyles';

@@ -16,12 +16,12 @@ import { userController } from '@/features/user/application/userProviders';
 import { useMessages } from '@/i18n/LanguageManager';
 import { FocusGroup, FocusNode } from '@/platform/focus';
 import type { NavigationTarget } from '@/shared/models/NavigationTarget';
+import { useTenant } from '@/shared/tenant/GlobalData';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 import { useBackListener } from '@/shell/navigation/backNavigation';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { closeRoute, useOwnRouteKey } from '@/shell/navigation/ownRoute';
-import { useTenant } from '@/utils/tenant/GlobalData';
 
 import { AvatarProfileTv } from './AvatarProfileTv';
 import { TvProfileButton } from './TvProfileButton';

@@ -10,6 +10,8 @@ import { HeartbeatAnalyticModel } from '@/services/analytics/models/konodrac/Hea
 import { ViewRootAnalyticModel } from '@/services/analytics/models/konodrac/ViewRootAnalyticModel';
 import { FontAwesomeCustom2 } from '@/shared/icons/FontAwesomeCustom2';
 import { FontIcon } from '@/shared/icons/FontIcon';
+import { useTenant } from '@/shared/tenant/GlobalData';
+import { transparentAppBar } from '@/shared/tenant/tenantTests';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { PodcastActive } from '@/shared/widgets/mobile/PodcastActive';
@@ -19,8 +21,6 @@ import { NavigationType } from '@/shell/navigation/NavigationType';
 import { page } from '@/shell/navigation/pageRegistry';
 import { useRouteAware } from '@/shell/routes/useRouteAware';
 import { printToLog } from '@/utils/logging/printToLog';
-import { useTenant } from '@/utils/tenant/GlobalData';
-import { transparentAppBar } from '@/utils/tenant/tenantTests';
 
 import { RootContents } from './RootContents';
 

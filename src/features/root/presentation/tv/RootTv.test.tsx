@@ -29,6 +29,7 @@ import { ContentsList } from '@/shared/models/ContentsList';
 import { ResultSliders } from '@/shared/models/ResultSliders';
 import { Settings } from '@/shared/models/Settings';
 import { renderWithQuery } from '@/shared/query/testing/renderWithQuery';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { podcastOpenPort } from '@/shell/dialogs/modalBottomSheet';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
 import { handleBack } from '@/shell/navigation/backNavigation';
@@ -43,7 +44,6 @@ import {
   testPage,
 } from '@/shell/navigation/testing/renderNavigator';
 import { customRouteObserver } from '@/shell/routes/CustomRouteObserver';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import settingsFixture from '../../../../../demo-backend/fixtures/splash/settings.json';
 import { rootTvSlotsPort } from './rootTvSlots';

@@ -12,6 +12,7 @@ import {
   musicMayResume,
 } from '@/managers/backgroundAudio/BackgroundAudioManager';
 import { FocusGroup, useBackHandler, useFocusManager } from '@/platform/focus';
+import { useTenant } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
@@ -22,7 +23,6 @@ import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelpe
 import { currentStack } from '@/shell/navigation/navigatorObservers';
 import { customRouteObserver } from '@/shell/routes/CustomRouteObserver';
 import { printToLog } from '@/utils/logging/printToLog';
-import { useTenant } from '@/utils/tenant/GlobalData';
 
 import { RootContentsTv } from './RootContentsTv';
 import { rootTvSlotsPort } from './rootTvSlots';

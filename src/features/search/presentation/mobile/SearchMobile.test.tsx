@@ -11,12 +11,12 @@ import { StoreCategoryModel } from '@/shared/models/store/StoreCategoryModel';
 import { StoreContentListModel } from '@/shared/models/store/StoreContentListModel';
 import { StoreContentModel } from '@/shared/models/store/StoreContentModel';
 import { QueryWrapper } from '@/shared/query/testing/renderWithQuery';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { kitEnvironmentOverrides } from '@/shared/theme/kitEnvironment';
 import { CustomSnackbar } from '@/shared/widgets/shared/CustomSnackbar';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { categoryNavigationMobile } from '@/shell/navigation/screens/categoryNavigation';
 import { contentNavigationMobile } from '@/shell/navigation/screens/contentNavigation';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import { SearchMobile } from './SearchMobile';
 

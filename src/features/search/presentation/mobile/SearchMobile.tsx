@@ -19,13 +19,13 @@ import { applySearchDecision } from '@/features/search/presentation/searchAction
 import { phoneSubmit, phoneTextListener } from '@/features/search/presentation/searchInput';
 import { useMessages } from '@/i18n/LanguageManager';
 import { analyticsService } from '@/services/analytics/analyticsService';
+import { useTenant } from '@/shared/tenant/GlobalData';
+import { transparentAppBar } from '@/shared/tenant/tenantTests';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { AppBarSeparatorMobile } from '@/shared/widgets/shared/AppBarSeparatorMobile';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 import { Icon } from '@/shared/widgets/shared/Icon';
-import { useTenant } from '@/utils/tenant/GlobalData';
-import { transparentAppBar } from '@/utils/tenant/tenantTests';
 
 import { ExplorationGridMobile } from './ExplorationGridMobile';
 import { ContentSectionMobile } from './SearchSectionsMobile';

@@ -10,8 +10,8 @@ import { isLoadingMore, SearchStatus } from '@/features/search/domain/SearchStat
 import { sectionHeading } from '@/features/search/presentation/searchTexts';
 import { useMessages } from '@/i18n/LanguageManager';
 import type { ResultsContents } from '@/shared/models/ContentsList';
+import { useTenant } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
-import { useTenant } from '@/utils/tenant/GlobalData';
 
 import { HorizontalSearchListMobile } from './HorizontalSearchListMobile';
 import { type MobileCardItem, SEARCH_CARD_WIDTH, SearchCardMobile } from './SearchCardMobile';

@@ -2,12 +2,12 @@ import { productRecordOf } from '@/features/search/domain/productRecord';
 import type { ResultsContents } from '@/shared/models/ContentsList';
 import type { StoreCategoryModel } from '@/shared/models/store/StoreCategoryModel';
 import type { StoreContentModel } from '@/shared/models/store/StoreContentModel';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { NavigationType } from '@/shell/navigation/NavigationType';
 import { page } from '@/shell/navigation/pageRegistry';
 import { categoryNavigationMobile } from '@/shell/navigation/screens/categoryNavigation';
 import { contentNavigationMobile } from '@/shell/navigation/screens/contentNavigation';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 /** A phone result card's item by its kind. */
 export type MobileCardItem =

@@ -7,9 +7,9 @@ import { SearchTv } from '@/features/search/presentation/tv/SearchTv';
 import { useMessages } from '@/i18n/LanguageManager';
 import type { Client } from '@/shared/models/Client';
 import { toAsyncValue } from '@/shared/query/toAsyncValue';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { loadKitPreviewTenant } from '@/shared/widgets/preview/loadKitPreviewTenant';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 /** `?kit=search` (`&device=tv`) opens the search page of the web preview over the demo tenant. */
 export function isSearchPreview(search: string): boolean {

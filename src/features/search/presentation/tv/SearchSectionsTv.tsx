@@ -17,8 +17,8 @@ import {
   useFocusManager,
 } from '@/platform/focus';
 import type { ResultsContents } from '@/shared/models/ContentsList';
+import { useTenant } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
-import { useTenant } from '@/utils/tenant/GlobalData';
 
 import { HorizontalSearchListTV, type RowCard } from './HorizontalSearchListTV';
 import { SearchCardTv } from './SearchCardTv';

@@ -9,11 +9,11 @@ import { searchRootOf } from '@/features/search/domain/SearchRoot';
 import { SearchStatus, shownStatus } from '@/features/search/domain/SearchStatus';
 import { useMessages } from '@/i18n/LanguageManager';
 import { FocusScope, FocusScrollView, useFocusManager } from '@/platform/focus';
+import { useTenant } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { InitialCase } from '@/shared/widgets/keyboard/InitialCase';
 import { OnscreenKeyboard } from '@/shared/widgets/keyboard/OnscreenKeyboard';
 import { Icon } from '@/shared/widgets/shared/Icon';
-import { useTenant } from '@/utils/tenant/GlobalData';
 
 import { ExplorationGridTv } from './ExplorationGridTv';
 import { SearchFocusContext } from './SearchFocusTargets';

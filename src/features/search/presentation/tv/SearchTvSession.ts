@@ -4,7 +4,7 @@ import type { SearchState } from '@/features/search/domain/SearchState';
 import { applySearchDecision } from '@/features/search/presentation/searchActions';
 import { tvSearcher } from '@/features/search/presentation/searchInput';
 import { type FocusKeyHandler, type FocusManager, FocusScopeNode } from '@/platform/focus';
-import { GlobalData } from '@/utils/tenant/GlobalData';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 
 import { keyboardPosition, searchKeyBelow } from './keyboardPosition';
 import { SearchFocusTargets } from './SearchFocusTargets';

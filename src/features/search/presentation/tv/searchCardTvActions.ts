@@ -6,12 +6,12 @@ import { ContentModel } from '@/shared/models/ContentModel';
 import type { ResultsContents } from '@/shared/models/ContentsList';
 import type { StoreCategoryModel } from '@/shared/models/store/StoreCategoryModel';
 import type { StoreContentModel } from '@/shared/models/store/StoreContentModel';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { NavigationType } from '@/shell/navigation/NavigationType';
 import { page } from '@/shell/navigation/pageRegistry';
 import { categoryNavigationTv } from '@/shell/navigation/screens/categoryNavigation';
 import { contentNavigationTV } from '@/shell/navigation/screens/contentNavigation';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 /** A TV card's item by its kind: a home row, a content or category, a shop category or product. */
 export type TvCardItem =

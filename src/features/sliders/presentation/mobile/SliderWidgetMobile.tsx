@@ -19,13 +19,13 @@ import { mobileSliderHeight } from '@/features/sliders/application/sliderSizes';
 import { useMessages } from '@/i18n/LanguageManager';
 import type { ResultSliders, SlideModel } from '@/shared/models/ResultSliders';
 import { useFamily } from '@/shared/state/family';
+import { GlobalData } from '@/shared/tenant/GlobalData';
+import { transparentAppBar } from '@/shared/tenant/tenantTests';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { Icon } from '@/shared/widgets/shared/Icon';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
-import { GlobalData } from '@/utils/tenant/GlobalData';
-import { transparentAppBar } from '@/utils/tenant/tenantTests';
 
 export interface SliderWidgetMobileProps {
   /** The slider to fetch; -1 when `sliders` is given. */

@@ -32,12 +32,12 @@ import { analyticsService } from '@/services/analytics/analyticsService';
 import { ClickSlideAnalyticModel } from '@/services/analytics/models/app/ClickSlideAnalyticModel';
 import type { ResultSliders, SlideModel } from '@/shared/models/ResultSliders';
 import { useFamily } from '@/shared/state/family';
+import { GlobalData, useTenant } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { ErrorPlaceHolder } from '@/shared/widgets/shared/ErrorPlaceHolder';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
 import { navigationSliderTV } from '@/shell/navigation/screens/sliderNavigation';
-import { GlobalData, useTenant } from '@/utils/tenant/GlobalData';
 
 export interface SliderWidgetTvProps {
   /** The home slider, given by the TV home. */

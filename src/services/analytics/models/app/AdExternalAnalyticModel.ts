@@ -3,7 +3,7 @@ import {
   AnalyticModel,
   type Text,
 } from '@/services/analytics/models/AnalyticModel';
-import { GlobalData } from '@/utils/tenant/GlobalData';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 
 export interface AdExternalFields {
   contentId: Text;

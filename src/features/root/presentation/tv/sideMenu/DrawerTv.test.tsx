@@ -15,8 +15,8 @@ import { focusedLabel, pressKey } from '@/platform/focus/testing';
 import { Client } from '@/shared/models/Client';
 import { Menu } from '@/shared/models/Menu';
 import { Settings } from '@/shared/models/Settings';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import { DrawerTv } from './DrawerTv';
 import { TITLES_DELAY_MS } from './SideMenuGlobal';

@@ -9,13 +9,13 @@ import { useMessages } from '@/i18n/LanguageManager';
 import { FocusScope, useFocusManager, useFocusState } from '@/platform/focus';
 import { FontAwesomeCustom2 } from '@/shared/icons/FontAwesomeCustom2';
 import { FontIcon } from '@/shared/icons/FontIcon';
+import { GlobalData, useTenant } from '@/shared/tenant/GlobalData';
 import { css, withOpacity } from '@/shared/theme/color';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import type { SideMenuStyle } from '@/shared/theme/SideMenuStyle';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
-import { GlobalData, useTenant } from '@/utils/tenant/GlobalData';
 
 import {
   appLoginNavigationDeps,

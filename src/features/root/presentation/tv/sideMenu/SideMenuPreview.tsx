@@ -17,9 +17,9 @@ import { requireJsonMap } from '@/shared/json/readers';
 import { Menu } from '@/shared/models/Menu';
 import { Settings } from '@/shared/models/Settings';
 import { toAsyncValue } from '@/shared/query/toAsyncValue';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { loadKitPreviewTenant } from '@/shared/widgets/preview/loadKitPreviewTenant';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import { DrawerTv } from './DrawerTv';
 

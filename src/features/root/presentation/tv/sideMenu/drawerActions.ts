@@ -8,6 +8,7 @@ import { rootTvSlotsPort } from '@/features/root/presentation/tv/rootTvSlots';
 import { userController } from '@/features/user/application/userProviders';
 import { LanguageManager } from '@/i18n/LanguageManager';
 import { NavigationTarget } from '@/shared/models/NavigationTarget';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { NavigationType } from '@/shell/navigation/NavigationType';
@@ -16,7 +17,6 @@ import { gotoLoginTv } from '@/shell/navigation/screens/accountNavigation';
 import { categoryNavigationTv } from '@/shell/navigation/screens/categoryNavigation';
 import { navigationCartTv, navigationStoreTv } from '@/shell/navigation/screens/storeNavigation';
 import { printToLog } from '@/utils/logging/printToLog';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import type { DrawerAction } from './drawerEntries';
 

@@ -5,9 +5,9 @@ import { AuthService } from '@/features/auth/application/AuthService';
 import { installQuietClient } from '@/managers/network/testing/quietClient';
 import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
 import { Client } from '@/shared/models/Client';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { SecureStorage } from '@/utils/storage/SecureStorage';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import { startDemoBackend } from '../../../../../../demo-backend/src/server';
 import { appLoginNavigationDeps, loginNavigation } from './drawerActions';

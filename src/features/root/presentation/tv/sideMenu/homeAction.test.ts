@@ -4,7 +4,7 @@ import { FocusManager, FocusNode, FocusScopeNode, IdentifiedFocusNode } from '@/
 import { focusedLabel } from '@/platform/focus/testing';
 import { ResultSliders, SlideModel } from '@/shared/models/ResultSliders';
 import { Settings } from '@/shared/models/Settings';
-import { GlobalData } from '@/utils/tenant/GlobalData';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 
 import settingsFixture from '../../../../../../demo-backend/fixtures/splash/settings.json';
 import { HOME_FOCUS_DELAY_MS, HOME_SCROLL_MS, homeAction } from './drawerActions';

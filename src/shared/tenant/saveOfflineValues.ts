@@ -1,5 +1,5 @@
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
-import { GlobalData } from '@/utils/tenant/GlobalData';
 
 /** Text form of black, stored when the tenant has no third colour. */
 const OFFLINE_BLACK = '#000000';

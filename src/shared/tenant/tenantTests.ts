@@ -1,9 +1,9 @@
 import { definePort } from '@/platform/port/definePort';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
+import { platformKeyFromString, PlatformKeyManager } from '@/utils/tenant/PlatformKeyManager';
+import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
 
 import { GlobalData } from './GlobalData';
-import { platformKeyFromString, PlatformKeyManager } from './PlatformKeyManager';
-import { PlatformNameManager } from './PlatformNameManager';
 
 /** What the tenant tests read of the running app. */
 export interface TenantState {
