@@ -1,4 +1,4 @@
-import { ParsedBackground } from '@/shared/models/ParsedBackground';
+import { ParsedBackground } from '@/utils/extensions/ParsedBackground';
 
 import { BLACK, contrastingTextColor, luminance, WHITE } from './color';
 import { kitEnvironmentOverrides, type KitTemplate } from './kitEnvironment';

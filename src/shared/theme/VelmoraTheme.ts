@@ -1,10 +1,10 @@
-import { ParsedBackground } from '@/shared/models/ParsedBackground';
 import {
   type ColorConfig,
   getFormBackground,
   getModalBackground,
   getSolidBackgroundColor,
 } from '@/utils/extensions/colors';
+import { ParsedBackground } from '@/utils/extensions/ParsedBackground';
 
 import { BLACK, type Color, colorFromText, contrastingTextColor, WHITE } from './color';
 import { kitEnvironment, type KitTemplate } from './kitEnvironment';

@@ -1,5 +1,5 @@
-import type { ArgbColor } from '@/shared/models/ParsedBackground';
 import { luminance } from '@/utils/extensions/colors';
+import type { ArgbColor } from '@/utils/extensions/ParsedBackground';
 import { argbToCss, StringExtensions } from '@/utils/extensions/StringExtensions';
 
 export { luminance } from '@/utils/extensions/colors';

@@ -1,4 +1,4 @@
-import type { ArgbColor } from '@/shared/models/ParsedBackground';
+import type { ArgbColor } from './ParsedBackground';
 
 export const BLACK: ArgbColor = 0xff000000;
 export const WHITE: ArgbColor = 0xffffffff;

@@ -1,5 +1,3 @@
-import { ParsedBackground } from '@/shared/models/ParsedBackground';
-
 import {
   getFormBackground,
   getModalBackground,
@@ -8,6 +6,7 @@ import {
 } from './colors';
 import { DoubleExtensions } from './DoubleExtensions';
 import { FormatError, parseBackground } from './parseBackground';
+import { ParsedBackground } from './ParsedBackground';
 import { BLACK, ColorContentDetail, StringExtensions, WHITE } from './StringExtensions';
 
 describe('toColor', () => {

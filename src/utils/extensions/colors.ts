@@ -1,6 +1,5 @@
-import type { ArgbColor, ParsedBackground } from '@/shared/models/ParsedBackground';
-
 import { parseBackground } from './parseBackground';
+import type { ArgbColor, ParsedBackground } from './ParsedBackground';
 import { BLACK, WHITE } from './StringExtensions';
 
 function linear(c: number): number {

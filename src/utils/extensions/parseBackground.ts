@@ -2,7 +2,7 @@ import {
   type ArgbColor,
   type GradientDirection,
   ParsedBackground,
-} from '@/shared/models/ParsedBackground';
+} from './ParsedBackground';
 
 /** A background text that claims to be a hex colour but is not one. */
 export class FormatError extends Error {

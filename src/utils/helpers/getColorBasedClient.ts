@@ -1,4 +1,4 @@
-import type { ArgbColor } from '@/shared/models/ParsedBackground';
+import type { ArgbColor } from '@/utils/extensions/ParsedBackground';
 import { BLACK, StringExtensions } from '@/utils/extensions/StringExtensions';
 import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
 

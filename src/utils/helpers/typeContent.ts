@@ -1,11 +1,14 @@
 import { Globals } from '@/constants/Globals';
-import type { LanguageManager } from '@/i18n/LanguageManager';
 import { PlatformKeyManager } from '@/utils/tenant/PlatformKeyManager';
 
-type Texts = Pick<
-  LanguageManager,
-  'continueView' | 'joinMeeting' | 'listen' | 'ver' | 'reproducir'
->;
+/** The catalogue texts the label is chosen from (`useMessages()` or `LanguageManager.current`). */
+interface Texts {
+  readonly continueView: string;
+  readonly joinMeeting: string;
+  readonly listen: string;
+  readonly ver: string;
+  readonly reproducir: string;
+}
 
 const AUDIO_TYPES = new Set(['POD', 'AUD', 'AUR', 'AUC']);
 

@@ -4,9 +4,9 @@ import { CategoryDetailAnalyticModel } from '@/services/analytics/models/app/Cat
 import { ViewCatAnalyticModel } from '@/services/analytics/models/konodrac/ViewRootAnalyticModel';
 import { asJsonMap } from '@/shared/json/readers';
 import type { CategoryModel } from '@/shared/models/CategoryModel';
+import { getGenre } from '@/shared/models/getGenre';
 import { textOf } from '@/shared/models/strictFields';
 import { GlobalData } from '@/shared/tenant/GlobalData';
-import { getGenre } from '@/utils/helpers/getGenre';
 import { printToLog } from '@/utils/logging/printToLog';
 
 /** The category types whose opening is reported. */

@@ -3,7 +3,7 @@ import { ContentDetailViewAnalyticModel } from '@/services/analytics/models/app/
 import { ContentPurchaseAnalyticModel } from '@/services/analytics/models/app/ContentPurchaseAnalyticModel';
 import type { ChannelFields } from '@/services/analytics/models/konodrac/ViewConAnalyticModel';
 import type { ContentModel } from '@/shared/models/ContentModel';
-import { getGenre } from '@/utils/helpers/getGenre';
+import { getGenre } from '@/shared/models/getGenre';
 
 /** An id or code as the analytics records take it: "" when there is none (never "null"). */
 const textOf = (value: number | undefined | null): string =>

@@ -3,11 +3,11 @@ import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useMessages } from '@/i18n/LanguageManager';
 import type { ResultClasification } from '@/shared/models/Clasification';
 import type { ContentModel } from '@/shared/models/ContentModel';
+import { getGenre } from '@/shared/models/getGenre';
 import { GlobalData } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { PodcastActive } from '@/shared/widgets/mobile/PodcastActive';
-import { getGenre } from '@/utils/helpers/getGenre';
 
 import { ClassificationChip, GenreChip } from './parts/Chips';
 import { ACTION_BUTTONS, ContentActionButtons } from './parts/ContentActionButtons';

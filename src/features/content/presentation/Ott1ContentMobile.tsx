@@ -6,6 +6,7 @@ import { emissionDateText } from '@/features/content/application/contentPageFlow
 import { useMessages } from '@/i18n/LanguageManager';
 import { ResultClasification } from '@/shared/models/Clasification';
 import type { ContentModel } from '@/shared/models/ContentModel';
+import { getGenre } from '@/shared/models/getGenre';
 import { NavigationTarget } from '@/shared/models/NavigationTarget';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { makeStyles } from '@/shared/theme/makeStyles';
@@ -20,7 +21,6 @@ import { page as pageOf } from '@/shell/navigation/pageRegistry';
 import { SLOW_FADE_MS } from '@/shell/navigation/transitions';
 import { useRouteAware } from '@/shell/routes/useRouteAware';
 import { formatDuration } from '@/utils/extensions/formatters';
-import { getGenre } from '@/utils/helpers/getGenre';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
 import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
 

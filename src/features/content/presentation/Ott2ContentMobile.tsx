@@ -8,6 +8,7 @@ import { HeartbeatAnalyticModel } from '@/services/analytics/models/konodrac/Hea
 import { ViewConAnalyticModel } from '@/services/analytics/models/konodrac/ViewConAnalyticModel';
 import { ResultClasification } from '@/shared/models/Clasification';
 import type { ContentModel } from '@/shared/models/ContentModel';
+import { getGenre } from '@/shared/models/getGenre';
 import { GlobalData } from '@/shared/tenant/GlobalData';
 import { css } from '@/shared/theme/color';
 import { makeStyles } from '@/shared/theme/makeStyles';
@@ -19,7 +20,6 @@ import { Icon } from '@/shared/widgets/shared/Icon';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
 import { useRouteAware } from '@/shell/routes/useRouteAware';
 import { formatDurationMinutes } from '@/utils/extensions/formatters';
-import { getGenre } from '@/utils/helpers/getGenre';
 
 import { ClassificationChip, GenreChip } from './parts/Chips';
 import { ACTION_BUTTONS, ContentActionButtons } from './parts/ContentActionButtons';

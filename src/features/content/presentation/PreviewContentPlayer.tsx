@@ -15,6 +15,7 @@ import {
 import { useMessages } from '@/i18n/LanguageManager';
 import { ResultClasification } from '@/shared/models/Clasification';
 import type { ContentModel } from '@/shared/models/ContentModel';
+import { getGenre } from '@/shared/models/getGenre';
 import { GlobalData } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
@@ -22,7 +23,6 @@ import { NoAvailable } from '@/shared/widgets/mobile/NoAvailable';
 import { PlayButtonMobile } from '@/shared/widgets/mobile/PlayButtonMobile';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
-import { getGenre } from '@/utils/helpers/getGenre';
 
 import { contentSlots } from './contentSlots';
 import { ACTION_BUTTONS, ContentActionButtons } from './parts/ContentActionButtons';

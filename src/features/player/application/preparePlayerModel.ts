@@ -9,16 +9,16 @@ import { Advertising } from '@/shared/models/Advertising';
 import type { CategoryModel } from '@/shared/models/CategoryModel';
 import type { ContentModel } from '@/shared/models/ContentModel';
 import type { ContentResourceModel } from '@/shared/models/ContentResourceModel';
-import { PreviewContentPlayerModel } from '@/shared/models/PreviewContentPlayerModel';
-import { navigationServices } from '@/shell/navigation/screens/navigationServices';
-import { getClasification } from '@/utils/helpers/getClasification';
-import { getComplementaryGenre, getGenre } from '@/utils/helpers/getGenre';
+import { getClasification } from '@/shared/models/getClasification';
+import { getComplementaryGenre, getGenre } from '@/shared/models/getGenre';
 import {
   getID,
   getTypeVideoV2,
   playableResource,
   streamUrlOf,
-} from '@/utils/helpers/getVideoResources';
+} from '@/shared/models/getVideoResources';
+import { PreviewContentPlayerModel } from '@/shared/models/PreviewContentPlayerModel';
+import { navigationServices } from '@/shell/navigation/screens/navigationServices';
 import { lastCategory } from '@/utils/helpers/trackLastCategory';
 import { printToLog } from '@/utils/logging/printToLog';
 

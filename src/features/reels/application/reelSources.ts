@@ -1,6 +1,6 @@
 import { PlataformaProviderV2 } from '@/managers/repositories/PlataformaProviderV2';
 import { ContentResourceModel } from '@/shared/models/ContentResourceModel';
-import { playableResource, streamUrlOf } from '@/utils/helpers/getVideoResources';
+import { playableResource, streamUrlOf } from '@/shared/models/getVideoResources';
 import { printToLog } from '@/utils/logging/printToLog';
 
 /** Reads a content's playable resources (the raw answer; null after an error). */

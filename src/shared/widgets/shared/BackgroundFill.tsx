@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import type { GradientDirection, ParsedBackground } from '@/shared/models/ParsedBackground';
 import { css } from '@/shared/theme/color';
 import { makeStyles } from '@/shared/theme/makeStyles';
+import type { GradientDirection, ParsedBackground } from '@/utils/extensions/ParsedBackground';
 
 type Point = { x: number; y: number };
 

@@ -1,10 +1,10 @@
 import type { ContentModel } from '@/shared/models/ContentModel';
+import { getClasification } from '@/shared/models/getClasification';
 import { GlobalData } from '@/shared/tenant/GlobalData';
 import { coreDialogs } from '@/shell/dialogs/coreDialogs';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { NavigationType } from '@/shell/navigation/NavigationType';
 import { type Page, page } from '@/shell/navigation/pageRegistry';
-import { getClasification } from '@/utils/helpers/getClasification';
 import { PlatformKeyManager } from '@/utils/tenant/PlatformKeyManager';
 
 import { currentPresentation, type Presentation } from './deviceAndTemplate';

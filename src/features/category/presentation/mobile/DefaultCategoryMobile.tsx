@@ -8,14 +8,14 @@ import {
   trailerAddress,
 } from '@/features/category/domain/categoryLayout';
 import { useMessages } from '@/i18n/LanguageManager';
+import { getClasification } from '@/shared/models/getClasification';
+import { getGenre } from '@/shared/models/getGenre';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { PodcastActive } from '@/shared/widgets/mobile/PodcastActive';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { ScrollController } from '@/shared/widgets/tv/ScrollController';
-import { getClasification } from '@/utils/helpers/getClasification';
-import { getGenre } from '@/utils/helpers/getGenre';
 
 import {
   ButtonRow,

@@ -8,6 +8,8 @@ import { CategoryType } from '@/features/category/domain/CategoryType';
 import { podcastHeaderButtons } from '@/features/category/domain/podcastLayout';
 import { useMessages } from '@/i18n/LanguageManager';
 import type { CategoryModel } from '@/shared/models/CategoryModel';
+import { getClasification } from '@/shared/models/getClasification';
+import { getGenre } from '@/shared/models/getGenre';
 import { ratingTypeToString } from '@/shared/models/RatingType';
 import { kitNavigation } from '@/shared/navigation/kitNavigation';
 import { useFamily } from '@/shared/state/family';
@@ -22,8 +24,6 @@ import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 import { ErrorPlaceHolder } from '@/shared/widgets/shared/ErrorPlaceHolder';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
-import { getClasification } from '@/utils/helpers/getClasification';
-import { getGenre } from '@/utils/helpers/getGenre';
 
 import { categorySlots } from '../categorySlots';
 import { CategoryTypeMobile } from './CategoryTypeMobile';

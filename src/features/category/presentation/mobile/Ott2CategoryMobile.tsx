@@ -9,6 +9,8 @@ import {
   trailerAddress,
 } from '@/features/category/domain/categoryLayout';
 import { useMessages } from '@/i18n/LanguageManager';
+import { getClasification } from '@/shared/models/getClasification';
+import { getGenre } from '@/shared/models/getGenre';
 import { GlobalData } from '@/shared/tenant/GlobalData';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { makeStyles } from '@/shared/theme/makeStyles';
@@ -18,8 +20,6 @@ import { ShareButtonMobile } from '@/shared/widgets/mobile/ShareButtonMobile';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
 import type { ScrollController } from '@/shared/widgets/tv/ScrollController';
-import { getClasification } from '@/utils/helpers/getClasification';
-import { getGenre } from '@/utils/helpers/getGenre';
 
 import {
   ButtonRow,

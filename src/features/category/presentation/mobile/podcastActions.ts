@@ -8,6 +8,8 @@ import { PlataformaProviderV2 } from '@/managers/repositories/PlataformaProvider
 import { definePort } from '@/platform/port/definePort';
 import { playerController } from '@/player/core/PlayerEventsController';
 import type { ContentModel } from '@/shared/models/ContentModel';
+import { getClasification } from '@/shared/models/getClasification';
+import { getGenre } from '@/shared/models/getGenre';
 import { GlobalData } from '@/shared/tenant/GlobalData';
 import { coreDialogs } from '@/shell/dialogs/coreDialogs';
 import { modalBottomSheet, TypeModalBottomSheet } from '@/shell/dialogs/modalBottomSheet';
@@ -15,8 +17,6 @@ import { NavigationType } from '@/shell/navigation/NavigationType';
 import { navigationError404 } from '@/shell/navigation/screens/errorNavigation';
 import { navigationServices } from '@/shell/navigation/screens/navigationServices';
 import { onErrorPlayerTV } from '@/shell/navigation/screens/playerErrorNavigationTv';
-import { getClasification } from '@/utils/helpers/getClasification';
-import { getGenre } from '@/utils/helpers/getGenre';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
 
 /** The reads the podcast pages make of the back end (tests install their own). */

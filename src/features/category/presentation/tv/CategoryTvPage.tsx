@@ -11,6 +11,8 @@ import { userLoginCheckPort } from '@/services/navigation/userSession';
 import type { CategoryModel } from '@/shared/models/CategoryModel';
 import type { ResultClasification } from '@/shared/models/Clasification';
 import type { ResultGenre } from '@/shared/models/Genres';
+import { getClasification } from '@/shared/models/getClasification';
+import { getGenre } from '@/shared/models/getGenre';
 import type { CategoryPaymentInformation } from '@/shared/models/PaymentInformation';
 import { kitNavigation } from '@/shared/navigation/kitNavigation';
 import { useFamily } from '@/shared/state/family';
@@ -21,8 +23,6 @@ import { NoAvailable } from '@/shared/widgets/mobile/NoAvailable';
 import { AppBarLogo } from '@/shared/widgets/shared/AppBarLogo';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { ControllerScrollView } from '@/shared/widgets/tv/ControllerScrollView';
-import { getClasification } from '@/utils/helpers/getClasification';
-import { getGenre } from '@/utils/helpers/getGenre';
 
 import { type CategoryButtonKind, categoryButtonOrder, trailerOf } from './categoryButtonsTv';
 import { type CategoryTvScopes, createCategoryTvScopes } from './CategoryTvScopes';

@@ -18,12 +18,12 @@ import {
   type KeyEventResult,
 } from '@/platform/focus';
 import type { CategoryModel } from '@/shared/models/CategoryModel';
+import { getClasification } from '@/shared/models/getClasification';
+import { getGenre } from '@/shared/models/getGenre';
 import { useFamily } from '@/shared/state/family';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { AppBarLogo } from '@/shared/widgets/shared/AppBarLogo';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
-import { getClasification } from '@/utils/helpers/getClasification';
-import { getGenre } from '@/utils/helpers/getGenre';
 
 import { PANEL_START, PANEL_WIDTH, PodcastDetailTv } from './PodcastDetailTv';
 import { PodcastHorizontalListTV } from './PodcastHorizontalListTV';

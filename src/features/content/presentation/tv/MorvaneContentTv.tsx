@@ -4,9 +4,9 @@ import { minutesDuration, numericEmisionDate } from '@/features/content/domain/c
 import { useMessages } from '@/i18n/LanguageManager';
 import { ResultClasification } from '@/shared/models/Clasification';
 import type { ContentModel } from '@/shared/models/ContentModel';
+import { getClasification } from '@/shared/models/getClasification';
+import { getGenre } from '@/shared/models/getGenre';
 import { makeStyles } from '@/shared/theme/makeStyles';
-import { getClasification } from '@/utils/helpers/getClasification';
-import { getGenre } from '@/utils/helpers/getGenre';
 
 import { ClasificationBadge, GenreBadge } from './contentTvBadges';
 import {

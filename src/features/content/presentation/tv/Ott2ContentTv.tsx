@@ -2,14 +2,14 @@ import { Text, View } from 'react-native';
 
 import { clockDuration } from '@/features/content/domain/contentTvFormats';
 import type { ContentModel } from '@/shared/models/ContentModel';
+import { getClasification } from '@/shared/models/getClasification';
+import { getGenre } from '@/shared/models/getGenre';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { AppBarLogo } from '@/shared/widgets/shared/AppBarLogo';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { Icon } from '@/shared/widgets/shared/Icon';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
-import { getClasification } from '@/utils/helpers/getClasification';
-import { getGenre } from '@/utils/helpers/getGenre';
 
 import { ClasificationBadge, GenreBadge } from './contentTvBadges';
 import {

@@ -1,6 +1,7 @@
-import type { ResultContentResources } from '@/shared/models/ContentResourceModel';
-import { VideoResource } from '@/shared/models/VideoResource';
 import { printToLog } from '@/utils/logging/printToLog';
+
+import type { ResultContentResources } from './ContentResourceModel';
+import { VideoResource } from './VideoResource';
 
 const AUDIO_TYPES = new Set(['AUD', 'AUR']);
 

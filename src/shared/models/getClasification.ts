@@ -1,5 +1,6 @@
-import { ResultClasification } from '@/shared/models/Clasification';
 import { GlobalData } from '@/shared/tenant/GlobalData';
+
+import { ResultClasification } from './Clasification';
 
 /**
  * The tenant's age classification of a record's `clasification` id; an empty one (no id) when

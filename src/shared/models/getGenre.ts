@@ -1,5 +1,6 @@
-import { ResultGenre } from '@/shared/models/Genres';
 import { GlobalData } from '@/shared/tenant/GlobalData';
+
+import { ResultGenre } from './Genres';
 
 /** The tenant's genre of a record's `genre` id; an empty genre (no id) when there is none. */
 export function getGenre(record: { genre?: number | null }): ResultGenre {
