@@ -17,6 +17,7 @@ import { registerMenu } from '@/features/menu/register';
 import { registerPassword } from '@/features/password/register';
 import { registerPlayer } from '@/features/player/register';
 import { registerProfiles } from '@/features/profiles/register';
+import { registerPurchases } from '@/features/purchases/register';
 import { registerReels } from '@/features/reels/register';
 import { registerRoot } from '@/features/root/register';
 import { registerSearch } from '@/features/search/register';
@@ -87,6 +88,7 @@ export function wireApp(): void {
   categorySlotsPort.patch({ NotFound: Error404Mobile });
   registerContent();
   registerSubscription();
+  registerPurchases();
   registerSearch();
   registerPlayer();
   wirePlayerSlots();

@@ -1,18 +1,10 @@
 import { definePort } from '@/platform/port/definePort';
+import type { StoreProduct } from '@/shared/models/StoreProduct';
 
 import { formatPrice } from './formatPrice';
 
 /** The store's kind of product. */
 export type ProductCategory = 'NON_SUBSCRIPTION' | 'SUBSCRIPTION';
-
-/** A product of the store. */
-export interface StoreProduct {
-  identifier: string;
-  title: string;
-  price: number;
-  currencyCode: string;
-  description?: string;
-}
 
 /** A plan of the store's current offering. */
 export interface StorePackage {

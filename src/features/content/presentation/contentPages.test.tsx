@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { purchaseButtonServicesPort } from '@/features/purchases/application/purchaseButtonServices';
+import { registerPurchases } from '@/features/purchases/register';
 import { DioInspector } from '@/managers/network/DioInspector';
 import { fakeAdapter, type FakeAnswer } from '@/managers/network/testing/fakeAdapter';
 import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
@@ -9,7 +11,6 @@ import { ResultClasification } from '@/shared/models/Clasification';
 import { ContentModel } from '@/shared/models/ContentModel';
 import { renderWithQuery } from '@/shared/query/testing/renderWithQuery';
 import { kitEnvironmentOverrides, type KitTemplate } from '@/shared/theme/kitEnvironment';
-import { purchaseButtonServicesPort } from '@/shared/widgets/mobile/purchase/purchaseButtonServices';
 import { coreDialogs } from '@/shell/dialogs/coreDialogs';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
@@ -83,6 +84,7 @@ function serve({ resources, payment = FREE }: Backend) {
 }
 
 beforeEach(() => {
+  registerPurchases();
   dialogs = [];
   played = [];
   buildConfigPort.install(createMemoryBuildConfig({ URL_BACKEND: 'https://api.example' }));

@@ -9,15 +9,15 @@ import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { Icon } from '@/shared/widgets/shared/Icon';
 
-import { purchaseButtonServices } from './purchase/purchaseButtonServices';
 import {
-  buyCategory,
-  categoryButtonStart,
   type CategoryButtonState,
-  confirmCategory,
+  purchaseButtonFlow,
   type PurchaseOutcome,
-} from './purchase/purchaseFlow';
+} from './purchase/purchaseButtonFlow';
 import { usePurchaseButton } from './purchase/usePurchaseButton';
+
+const startCategory = (payment: CategoryPaymentInformation | null | undefined) =>
+  purchaseButtonFlow().categoryStart(payment);
 
 const useStyles = makeStyles((t, p: { template: KitTemplate }) => {
   const flat = {
@@ -87,7 +87,7 @@ export function PurchaseCategoryButtonMobile({
   const { state, setState, product, mounted } = usePurchaseButton<
     CategoryButtonState,
     typeof paymentInformation
-  >(paymentInformation, categoryButtonStart);
+  >(paymentInformation, startCategory);
 
   const settle = (outcome: PurchaseOutcome<CategoryModel>) => {
     if (!mounted.current) return;
@@ -114,28 +114,23 @@ export function PurchaseCategoryButtonMobile({
   };
 
   const onPressed = () => {
-    const services = purchaseButtonServices();
-    const reads = {
-      ...services,
-      getPayment: services.getCategoryPayment,
-      sendPurchased: services.sendCategoryPurchased,
-    };
+    const flow = purchaseButtonFlow();
     if (state === 'error') {
-      services.log("_iapProduct is null, can't buy", [
+      flow.log("_iapProduct is null, can't buy", [
         'PurchaseCategoryButtonMobile',
         '_onPressedError',
       ]);
       void kitNavigation().showDialog(texts.error, { description: texts.iapProductNull });
     } else if (state === 'buy') {
-      if (!services.isLoggedIn()) {
+      if (!flow.isLoggedIn()) {
         void kitNavigation().showLoginDialog({ description: texts.loginToUnlockCat });
         return;
       }
       setState('loading');
-      void buyCategory(category, product, { ...reads, billing: services.billing() }).then(settle);
+      void flow.buyCategory(category, product).then(settle);
     } else if (state === 'confirming') {
       setState('loading');
-      void confirmCategory(category, reads).then(settle);
+      void flow.confirmCategory(category).then(settle);
     }
   };
 
@@ -150,11 +145,7 @@ export function PurchaseCategoryButtonMobile({
     />
   );
   const buyText = () => {
-    const price = product
-      ? purchaseButtonServices()
-          .billing()
-          .formatPrice(product.currencyCode, texts.localeName, product.price)
-      : '';
+    const price = product ? purchaseButtonFlow().formatPrice(product, texts.localeName) : '';
     const text = `${texts.buyCat} ${price}`;
     return capitals ? text.toUpperCase() : text;
   };

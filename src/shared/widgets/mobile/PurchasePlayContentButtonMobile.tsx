@@ -12,16 +12,16 @@ import { offlineSnackBar } from '@/utils/connectivity/ConnectionStatusListener';
 import { typeContent } from '@/utils/helpers/typeContent';
 
 import { PlayContentButton } from './PlayContentButton';
-import { purchaseButtonServices } from './purchase/purchaseButtonServices';
 import {
-  buyContent,
-  confirmContent,
-  contentButtonStart,
   type ContentButtonState,
+  purchaseButtonFlow,
   type PurchaseOutcome,
-} from './purchase/purchaseFlow';
+} from './purchase/purchaseButtonFlow';
 import { purchaseLabelStyle } from './purchase/purchaseLabelStyle';
 import { usePurchaseButton } from './purchase/usePurchaseButton';
+
+const startContent = (payment: ContentPaymentInformation | null | undefined) =>
+  purchaseButtonFlow().contentStart(payment);
 
 const useStyles = makeStyles((t, p: { template: 'ott1' | 'ott2' | 'ottMorvane' | 'default' }) => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: t.spacing.s },
@@ -55,7 +55,7 @@ export function PurchasePlayContentButtonMobile({
   const { state, setState, product, mounted } = usePurchaseButton<
     ContentButtonState,
     typeof paymentInformation
-  >(paymentInformation, contentButtonStart);
+  >(paymentInformation, startContent);
 
   const settle = (outcome: PurchaseOutcome<ContentModel>) => {
     if (!mounted.current) return;
@@ -75,31 +75,27 @@ export function PurchasePlayContentButtonMobile({
   };
 
   const onPressed = () => {
-    const services = purchaseButtonServices();
+    const flow = purchaseButtonFlow();
     switch (state) {
       case 'play':
-        if (services.hasConnection()) onPressedPlay();
+        if (flow.hasConnection()) onPressedPlay();
         else offlineSnackBar(false);
         return;
       case 'error':
-        services.log("_iapProduct is null, can't buy", ['PurchaseButtonMobile', '_onPressedError']);
+        flow.log("_iapProduct is null, can't buy", ['PurchaseButtonMobile', '_onPressedError']);
         void kitNavigation().showDialog(texts.error, { description: texts.iapProductNull });
         return;
       case 'buy':
-        if (!services.isLoggedIn()) {
+        if (!flow.isLoggedIn()) {
           void kitNavigation().showLoginDialog();
           return;
         }
         setState('loading');
-        void buyContent(content, product, {
-          ...services,
-          billing: services.billing(),
-          getContent: services.getContent,
-        }).then(settle);
+        void flow.buyContent(content, product).then(settle);
         return;
       case 'confirming':
         setState('loading');
-        void confirmContent(content, services).then(settle);
+        void flow.confirmContent(content).then(settle);
         return;
       default:
         return;
@@ -118,13 +114,7 @@ export function PurchasePlayContentButtonMobile({
     buy: [
       shop,
       label(
-        `${texts.comprar} ${
-          product
-            ? purchaseButtonServices()
-                .billing()
-                .formatPrice(product.currencyCode, texts.localeName, product.price)
-            : ''
-        }`,
+        `${texts.comprar} ${product ? purchaseButtonFlow().formatPrice(product, texts.localeName) : ''}`,
       ),
     ],
     confirming: [shop, label(texts.purchaseConfirming)],

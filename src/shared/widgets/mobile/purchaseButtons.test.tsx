@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { purchaseButtonServicesPort } from '@/features/purchases/application/purchaseButtonServices';
+import { registerPurchases } from '@/features/purchases/register';
 import { FocusManager, FocusProvider } from '@/platform/focus';
 import { focusedLabel, pressKey } from '@/platform/focus/testing';
 import { createStandInStoreBilling, storeBillingPort } from '@/services/purchases/storeBilling';
@@ -15,7 +17,6 @@ import { kitEnvironmentOverrides } from '@/shared/theme/kitEnvironment';
 
 import { NoAvailable } from './NoAvailable';
 import { PlayButtonMobile } from './PlayButtonMobile';
-import { purchaseButtonServicesPort } from './purchase/purchaseButtonServices';
 import { PurchaseCategoryButtonMobile } from './PurchaseCategoryButtonMobile';
 import { PurchasePlayContentButtonMobile } from './PurchasePlayContentButtonMobile';
 
@@ -34,6 +35,7 @@ let logins: (string | undefined)[];
 let store: ReturnType<typeof createStandInStoreBilling>;
 
 beforeEach(() => {
+  registerPurchases();
   dialogs = [];
   logins = [];
   store = createStandInStoreBilling();

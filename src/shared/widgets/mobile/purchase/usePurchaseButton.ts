@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { StoreBilling, StoreProduct } from '@/services/purchases/storeBilling';
+import type { StoreProduct } from '@/shared/models/StoreProduct';
 
-import { purchaseButtonServices } from './purchaseButtonServices';
-import type { ButtonStart } from './purchaseFlow';
+import type { ButtonStart } from './purchaseButtonFlow';
 
 /**
  * A purchase button's state: loading until `start` has looked the product up for the payment
@@ -12,7 +11,7 @@ import type { ButtonStart } from './purchaseFlow';
  */
 export function usePurchaseButton<S extends string, P>(
   payment: P,
-  start: (payment: P, billing: StoreBilling) => Promise<ButtonStart<S>>,
+  start: (payment: P) => Promise<ButtonStart<S>>,
 ) {
   const [state, setState] = useState<S | 'loading'>('loading');
   const [product, setProduct] = useState<StoreProduct | null>(null);
@@ -21,7 +20,7 @@ export function usePurchaseButton<S extends string, P>(
   useEffect(() => {
     mounted.current = true;
     let current = true;
-    start(payment, purchaseButtonServices().billing())
+    start(payment)
       .catch((): ButtonStart<S | 'error'> => ({ state: 'error', product: null }))
       .then((first) => {
         if (!current) return;

@@ -1,19 +1,17 @@
-import type { StoreBilling, StoreProduct } from '@/services/purchases/storeBilling';
+import type { StoreBilling } from '@/services/purchases/storeBilling';
 import type { CategoryModel } from '@/shared/models/CategoryModel';
 import type { ContentModel } from '@/shared/models/ContentModel';
 import type {
   CategoryPaymentInformation,
   ContentPaymentInformation,
 } from '@/shared/models/PaymentInformation';
-
-/**
- * The content button: loading at first, then play, error (no product for a sold content) or buy;
- * `confirming` once the store took a payment the back end has not confirmed yet.
- */
-export type ContentButtonState = 'loading' | 'error' | 'buy' | 'play' | 'confirming';
-
-/** The category button; `ok` hides it (nothing to buy). */
-export type CategoryButtonState = 'loading' | 'error' | 'buy' | 'ok' | 'confirming';
+import type { StoreProduct } from '@/shared/models/StoreProduct';
+import type {
+  ButtonStart,
+  CategoryButtonState,
+  ContentButtonState,
+  PurchaseOutcome,
+} from '@/shared/widgets/mobile/purchase/purchaseButtonFlow';
 
 /** At most this many reads confirm a purchase, `POLL_INTERVAL_MS` apart, the first at once. */
 export const POLL_READS = 6;
@@ -23,11 +21,6 @@ type Billing = Pick<
   StoreBilling,
   'getStoreProductRevenueCat' | 'setPurchaseAttributesRevenueCat' | 'purchaseStoreProductRevenueCat'
 >;
-
-export interface ButtonStart<S> {
-  state: S;
-  product: StoreProduct | null;
-}
 
 /** What the content button starts in, given the content's payment state. */
 export async function contentButtonStart(
@@ -74,10 +67,6 @@ export async function pollUntil<T>(
   }
   return null;
 }
-
-/** How a purchase ended: bought (and confirmed), refused by the store, or not confirmed yet. */
-export type PurchaseOutcome<T> =
-  { kind: 'bought'; value: T } | { kind: 'failed' } | { kind: 'unconfirmed' };
 
 export interface PurchaseDeps extends PollDeps {
   billing: Billing;

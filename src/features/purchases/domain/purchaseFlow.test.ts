@@ -1,4 +1,4 @@
-import { createStandInStoreBilling, type StoreProduct } from '@/services/purchases/storeBilling';
+import { createStandInStoreBilling } from '@/services/purchases/storeBilling';
 import { CategoryModel } from '@/shared/models/CategoryModel';
 import { ContentModel } from '@/shared/models/ContentModel';
 import {
@@ -6,6 +6,7 @@ import {
   ContentPaymentInformation,
   InAppPurchase,
 } from '@/shared/models/PaymentInformation';
+import type { StoreProduct } from '@/shared/models/StoreProduct';
 
 import {
   buyCategory,
