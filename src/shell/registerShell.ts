@@ -1,19 +1,23 @@
 import { kitNavigationPort } from '@/shared/navigation/kitNavigation';
 import { KitPreview } from '@/shared/widgets/preview/KitPreview';
+import { kitPreviewBackendPort } from '@/shared/widgets/preview/kitPreviewBackend';
 import { LoginRequired } from '@/shared/widgets/shared/LoginRequired';
 import { DefaultPaidContentTV } from '@/shared/widgets/tv/DefaultPaidContentTV';
 
 import { registerKitSheetBodies } from './dialogs/sheetBodies';
 import { createShellKitNavigation } from './kitNavigationAdapter';
+import { createShellKitPreviewBackend } from './kitPreviewBackendAdapter';
 import { registerPages } from './navigation/pageRegistry';
 
 /**
- * The frame's own part: the kit's navigation answered by the navigator, the kit's whole pages and
- * the bodies of the kit's sheets (information, confirmation). (The log console of a debug build
- * is loaded by the start sequence: `loadLogConsole`.)
+ * The frame's own part: the kit's navigation answered by the navigator, the kit's whole pages (the
+ * kit page reading its tenant through the shared client) and the bodies of the kit's sheets
+ * (information, confirmation). (The log console of a debug build is loaded by the start sequence:
+ * `loadLogConsole`.)
  */
 export function registerShell(): void {
   kitNavigationPort.install(createShellKitNavigation());
+  kitPreviewBackendPort.install(createShellKitPreviewBackend());
   registerPages({ LoginRequired, DefaultPaidContentTV, KitPreview });
   registerKitSheetBodies();
 }

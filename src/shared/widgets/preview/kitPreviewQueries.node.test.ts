@@ -4,8 +4,10 @@ import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig
 import { queryClient } from '@/shared/query/queryClient';
 import { GlobalData } from '@/shared/tenant/GlobalData';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
+import { createShellKitPreviewBackend } from '@/shell/kitPreviewBackendAdapter';
 
 import { startDemoBackend } from '../../../../demo-backend/src/server';
+import { kitPreviewBackendPort } from './kitPreviewBackend';
 import { kitPreviewKeys, kitPreviewTenantQuery } from './kitPreviewQueries';
 
 describe('the kit page’s tenant read against the demo back end', () => {
@@ -18,6 +20,7 @@ describe('the kit page’s tenant read against the demo back end', () => {
     buildConfigPort.install(
       createMemoryBuildConfig({ URL_BACKEND: backend.url, CLIENT_ID_MODEL: 'lumen-norte' }),
     );
+    kitPreviewBackendPort.install(createShellKitPreviewBackend());
     await axios.delete(`${backend.url}/__demo/stats`);
   });
   const hits = async () =>

@@ -1,5 +1,3 @@
-import { ApiEndpoints } from '@/managers/network/ApiEndpoints';
-import { DioInspector } from '@/managers/network/DioInspector';
 import { asJsonMap, requireJsonMap } from '@/shared/json/readers';
 import { BadgeModel } from '@/shared/models/BadgeModel';
 import { Client } from '@/shared/models/Client';
@@ -10,13 +8,11 @@ import { type ThemeColorConfig, VelmoraTheme } from '@/shared/theme/VelmoraTheme
 import { platformKeyFromString } from '@/utils/tenant/PlatformKeyManager';
 import { platformNameFromString } from '@/utils/tenant/PlatformNameManager';
 
+import { kitPreviewBackendPort } from './kitPreviewBackend';
+
 /** Loads the tenant's platform record, colours and badges the way the start-up does, for the kit page. */
 export async function loadKitPreviewTenant(isMobile: boolean): Promise<Client> {
-  const [platform, settings, badges] = await Promise.all(
-    [ApiEndpoints.platformClient, ApiEndpoints.frontendConfig, ApiEndpoints.platformBadges].map(
-      (url) => DioInspector.dio.get(url).then((response) => response.data as unknown),
-    ),
-  );
+  const { platform, settings, badges } = await kitPreviewBackendPort.get()();
   const client = Client.fromJson(requireJsonMap(platform, 'platform record'));
   GlobalData.instance.client = client;
   GlobalData.instance.badges = BadgeModel.fromJson(badges);
