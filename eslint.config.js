@@ -66,19 +66,43 @@ const layerZones = [
   },
   {
     target: ['./src/constants', './src/utils'],
-    from: ['./src/shell', './src/features', './src/main', './src/player'],
-    message: 'Constants and utilities import no shell or feature code.',
+    from: [
+      './src/shared',
+      './src/i18n',
+      './src/managers',
+      './src/services',
+      './src/shell',
+      './src/features',
+      './src/main',
+      './src/player',
+    ],
+    message:
+      'Constants and utilities stand on the platform alone: no record, kit, message, network, service, shell or feature code.',
   },
   {
-    target: ['./src/shared', './src/managers', './src/i18n', './src/services'],
-    from: ['./src/shell', './src/features', './src/main', './src/player'],
+    target: ['./src/shared', './src/i18n'],
+    from: [
+      './src/managers',
+      './src/services',
+      './src/shell',
+      './src/features',
+      './src/main',
+      './src/player',
+    ],
     message:
-      'The kit, the network layer, messages and app services import no shell, feature or player code; use a port the shell installs.',
+      'The kit and messages import no network module, app service, shell, feature or player code; use a port that the shell or a feature fills.',
+  },
+  {
+    target: ['./src/managers'],
+    from: ['./src/services', './src/shell', './src/features', './src/main', './src/player'],
+    message:
+      'The network layer imports no app service, shell, feature or player code; the app wiring plugs them in through ports.',
   },
   {
     target: ['./src/services'],
     from: ['./src/shell', './src/features', './src/main', './src/player'],
-    message: 'The app services import no shell or feature code; the app wiring plugs them in.',
+    message:
+      'The app services import no shell, feature or player code; the app wiring plugs them in.',
   },
   {
     target: ['./src/shell'],
