@@ -6,7 +6,12 @@ import { ChannelNames, methodChannel, standInChannels } from '@/platform/channel
 import { deviceClass, LEANBACK_FEATURE } from '@/platform/device';
 import { fileSystem, joinPath } from '@/platform/fileSystem';
 import { orientation } from '@/platform/orientation';
-import { DEMO_OFFERING, revenueCatPort, type StandInRevenueCat } from '@/platform/revenueCat';
+import {
+  DEMO_OFFERING,
+  DEMO_PRODUCTS,
+  revenueCatPort,
+  type StandInRevenueCat,
+} from '@/platform/revenueCat';
 import { FirebaseService } from '@/services/firebase/FirebaseService';
 import { loadAppFonts } from '@/shared/theme/appFonts';
 import { loadLogConsole } from '@/shell/logConsole/loadLogConsole';
@@ -55,8 +60,9 @@ export async function clearSecureStorageOnReinstall(): Promise<void> {
 }
 
 // The preview has no casting, no native analytics and no store: its stand-ins answer as the
-// device would, it has a device id of its own for the run, and the store offers two demo plans.
-function installPreviewStandIns(): void {
+// device would, it has a device id of its own for the run, and the store offers two demo plans
+// and sells the demo's premium content and category packs.
+export function installPreviewStandIns(): void {
   if (Platform.OS === 'android') return;
   standInChannels.handle(ChannelNames.android, 'initializeChromecast', () => 'not available');
   const deviceId = uuidV4();
@@ -65,6 +71,8 @@ function installPreviewStandIns(): void {
   standInChannels.handle(ChannelNames.android, 'isScreenReaderEnabled', () => false);
   const store = revenueCatPort.get() as Partial<StandInRevenueCat>;
   if (store.offerings) store.offerings = DEMO_OFFERING;
+  if (store.products)
+    store.products.NON_SUBSCRIPTION = DEMO_PRODUCTS.map((product) => ({ ...product }));
 }
 
 /** Runs a step; a failure is logged and the start goes on without what the step gives. */

@@ -1,4 +1,4 @@
-import type { Offerings, PurchasesPackage } from './RevenueCatPort';
+import type { Offerings, PurchasesPackage, StoreProduct } from './RevenueCatPort';
 
 const plan = (identifier: string, title: string, price: number): PurchasesPackage => ({
   identifier,
@@ -22,3 +22,23 @@ export const DEMO_OFFERING: Offerings = {
     availablePackages: [plan('monthly', 'Plus mensual', 4.99), plan('yearly', 'Plus anual', 49.99)],
   },
 };
+
+const single = (identifier: string, title: string, price: number): StoreProduct => ({
+  identifier,
+  title,
+  description: '',
+  price,
+  priceString: `${price} €`,
+  currencyCode: 'EUR',
+  productCategory: 'NON_SUBSCRIPTION',
+});
+
+/**
+ * The single products the web preview's stand-in store sells: the demo tenant's premium content
+ * and its two category packs, under the codes its payment information names.
+ */
+export const DEMO_PRODUCTS: readonly StoreProduct[] = [
+  single('cnt.premium.3002', 'Noche en la lonja', 2.99),
+  single('cat.premium.103', 'Pack Puerto', 4.99),
+  single('cat.premium.104', 'Filtros del faro', 1.99),
+];

@@ -3,7 +3,7 @@ import { definePort } from '@/platform/port/definePort';
 import type { RevenueCatPort } from './RevenueCatPort';
 import { createStandInRevenueCat } from './standInRevenueCat';
 
-export { DEMO_OFFERING } from './demoOffering';
+export { DEMO_OFFERING, DEMO_PRODUCTS } from './demoOffering';
 export type {
   CustomerInfo,
   Offerings,

@@ -133,6 +133,53 @@ describe("an entry's page", () => {
   });
 });
 
+describe("a category entry's page, by its category's payment state", () => {
+  const blocked = { hasSessionCode: false, blockedWithInAppPurchase: true };
+  const open = { hasSessionCode: false, blockedWithInAppPurchase: false };
+  it.each<[string, string, KitTemplate, typeof blocked | null, unknown]>([
+    [
+      'a filtered category sold in the app: the detail page with its purchase',
+      'FIL',
+      'default',
+      blocked,
+      { key: 'DefaultCategoryMobile', props: { id: 7, isMenuTab: true } },
+    ],
+    [
+      'a grid category sold in the app, on ott1',
+      'VOD',
+      'ott1',
+      blocked,
+      { key: 'Ott1CategoryMobile', props: { id: 7, isMenuTab: true } },
+    ],
+    [
+      'a filtered category paid for: the filtered page',
+      'FIL',
+      'default',
+      open,
+      { key: 'DefaultFilteredMobile', props: { id: 7, fromMenu: true } },
+    ],
+    [
+      'no payment state known: the filtered page',
+      'FIL',
+      'ott2',
+      null,
+      { key: 'DefaultFilteredMobile', props: { id: 7, fromMenu: true } },
+    ],
+    [
+      'a course keeps its own page',
+      'COU',
+      'default',
+      blocked,
+      { key: 'DefaultGridMobile', props: { id: 7, reference: '', fromMenu: true } },
+    ],
+  ])('%s', (_case, type, template, access, expected) => {
+    expect(menuPageOf(category(type), template, '', access)).toEqual({
+      kind: 'page',
+      page: expected,
+    });
+  });
+});
+
 describe('the bar layout', () => {
   it.each([
     [699, 699 * 0.08],

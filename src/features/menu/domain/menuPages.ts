@@ -1,6 +1,7 @@
 import type { ResultMenu } from '@/shared/models/Menu';
 import type { KitTemplate } from '@/shared/theme/kitEnvironment';
 import { type Page, page } from '@/shell/navigation/pageRegistry';
+import type { CategoryAccess } from '@/shell/navigation/screens/navigationServices';
 
 /** What the shell shows for the selected entry. */
 export type MenuPage =
@@ -11,23 +12,40 @@ export type MenuPage =
   | { kind: 'page'; page: Page }
   /** The clips page, once the clips are read. */
   | { kind: 'reels' }
+  /** The category's payment state is being read: its page depends on it. */
+  | { kind: 'checking' }
   | { kind: 'empty' };
 
 const of = (shown: Page): MenuPage => ({ kind: 'page', page: shown });
 
-/** The category page of a "CAT" entry, by its category's type and the template. */
-function categoryPageOf(entry: ResultMenu, template: KitTemplate): MenuPage {
+/** The template's category detail page, as a tab. */
+function detailPageOf(id: number, template: KitTemplate): MenuPage {
+  if (template === 'ott1') return of(page('Ott1CategoryMobile', { id, isMenuTab: true }));
+  if (template === 'ott2' || template === 'ottMorvane') {
+    return of(page('Ott2CategoryMobile', { id, isMenuTab: true }));
+  }
+  return of(page('DefaultCategoryMobile', { id, isMenuTab: true }));
+}
+
+/**
+ * The category page of a "CAT" entry, by its category's type and the template. A category
+ * blocked for the user and sold in the app shows the detail page with its purchase button, as a
+ * category opened anywhere else does: a filtered or grid page would only show it empty.
+ */
+function categoryPageOf(
+  entry: ResultMenu,
+  template: KitTemplate,
+  access: CategoryAccess | null,
+): MenuPage {
   const id = entry.category ?? -1;
-  switch (entry.categoryDetail?.type) {
+  const type = entry.categoryDetail?.type;
+  if (access?.blockedWithInAppPurchase && type !== 'COU') return detailPageOf(id, template);
+  switch (type) {
     case 'FIL':
       return of(page('DefaultFilteredMobile', { id, fromMenu: true }));
     case 'SER':
     case 'PRO':
-      if (template === 'ott1') return of(page('Ott1CategoryMobile', { id, isMenuTab: true }));
-      if (template === 'ott2' || template === 'ottMorvane') {
-        return of(page('Ott2CategoryMobile', { id, isMenuTab: true }));
-      }
-      return of(page('DefaultCategoryMobile', { id, isMenuTab: true }));
+      return detailPageOf(id, template);
     case 'AUL':
       return of(page('DefaultPodcastMobile', { id }));
     default:
@@ -63,13 +81,21 @@ function internalPageOf(entry: ResultMenu, typeShop: string): MenuPage {
   }
 }
 
-/** The page of an entry, by its type, its category's type, its key and the template. */
-export function menuPageOf(entry: ResultMenu, template: KitTemplate, typeShop: string): MenuPage {
+/**
+ * The page of an entry, by its type, its category's type, its key and the template; a category
+ * entry also by the payment state of its category (null: not asked, or not known).
+ */
+export function menuPageOf(
+  entry: ResultMenu,
+  template: KitTemplate,
+  typeShop: string,
+  categoryAccess: CategoryAccess | null = null,
+): MenuPage {
   switch (entry.type) {
     case 'URL':
       return entry.url ? { kind: 'web', url: entry.url } : { kind: 'home' };
     case 'CAT':
-      return categoryPageOf(entry, template);
+      return categoryPageOf(entry, template, categoryAccess);
     case 'INT':
       return internalPageOf(entry, typeShop);
     default:

@@ -9,6 +9,7 @@ import { Menu } from '@/shared/models/Menu';
 import { renderWithQuery } from '@/shared/query/testing/renderWithQuery';
 import { GlobalData } from '@/shared/tenant/GlobalData';
 import { registerPage } from '@/shell/navigation/pageRegistry';
+import { navigationServicesPort } from '@/shell/navigation/screens/navigationServices';
 
 import { MenuMobile } from './MenuMobile';
 
@@ -25,6 +26,9 @@ function shell(serverMenu: Menu) {
   registerPage('RootMobile', () => <Text testID="home-page">home</Text>);
   registerPage('DefaultCategoryMobile', ({ id, isMenuTab }) => (
     <Text testID="category-page">{`${id} ${String(isMenuTab)}`}</Text>
+  ));
+  registerPage('DefaultFilteredMobile', ({ id }) => (
+    <Text testID="filtered-page">{String(id)}</Text>
   ));
   const started = jest.fn();
   menuShellServicesPort.patch({ startShellServices: started });
@@ -85,6 +89,34 @@ describe('the phone shell', () => {
     fireEvent.press(screen.getByTestId('bottom-bar-entry-0'));
     expect(screen.getByTestId('home-page')).toBeTruthy();
   });
+
+  it.each([
+    ['sold in the app and not paid for: the detail page', true, 'category-page', '104 true'],
+    ['paid for: the filtered page', false, 'filtered-page', '104'],
+  ])(
+    "the demo's Faro tab, a filtered category, waits for its payment state; %s",
+    async (_case, blocked, shown, text) => {
+      const asked: number[] = [];
+      let answer: (blocked: boolean) => void = () => undefined;
+      navigationServicesPort.patch({
+        allowsSessionCodes: () => true,
+        getCategoryAccess: (id) => {
+          asked.push(id);
+          return new Promise((resolve) => {
+            answer = (isBlocked) =>
+              resolve({ hasSessionCode: false, blockedWithInAppPurchase: isBlocked });
+          });
+        },
+      });
+      shell(Menu.fromJson(menu));
+      fireEvent.press(screen.getByTestId('bottom-bar-entry-2'));
+      expect(screen.getByTestId('menu-page-checking')).toBeTruthy();
+      expect(screen.queryByTestId('filtered-page')).toBeNull();
+      await act(async () => answer(blocked));
+      expect(screen.getByTestId(shown).props.children).toBe(text);
+      expect(asked).toEqual([104]);
+    },
+  );
 
   it('has no bar with one entry', () => {
     shell(entries({ id: 1, title: 'Inicio', type: 'INT', key: 'home' }));

@@ -30,6 +30,7 @@ import { printToLog } from '@/utils/logging/printToLog';
 import { BottomNavigationBarMobile } from './BottomNavigationBarMobile';
 import { ProfileButton } from './ProfileButton';
 import { ShowroomBackLogout } from './ShowroomBackLogout';
+import { useMenuCategoryAccess } from './useMenuCategoryAccess';
 
 const SESSION_KEY = 'sessionId';
 
@@ -77,6 +78,7 @@ function ReelsPage() {
 /** The entry's page: the home, a registered page of another feature, or nothing. */
 function MenuBody({ body }: { body: MenuPage }) {
   const styles = useStyles();
+  const { tokens } = useVelmoraTheme();
   switch (body.kind) {
     case 'home':
     case 'web':
@@ -85,6 +87,12 @@ function MenuBody({ body }: { body: MenuPage }) {
       return <RegisteredPage shown={body.page} />;
     case 'reels':
       return <ReelsPage />;
+    case 'checking':
+      return (
+        <View style={styles.centred}>
+          <ActivityIndicator color={tokens.colors.text} testID="menu-page-checking" />
+        </View>
+      );
     case 'empty':
       return <View style={styles.hidden} testID="menu-empty-page" />;
   }
@@ -120,13 +128,12 @@ export function MenuMobile() {
   });
   const [selectedIndex, setSelectedIndex] = useState(initial);
   const selected = entries[selectedIndex];
-  const body = useMemo(
-    () =>
-      selected
-        ? menuPageOf(selected, template, GlobalData.instance.client?.typeShop ?? '')
-        : ({ kind: 'home' } as MenuPage),
-    [selected, template],
-  );
+  const { checking, access } = useMenuCategoryAccess(selected);
+  const body = useMemo<MenuPage>(() => {
+    if (!selected) return { kind: 'home' };
+    if (checking) return { kind: 'checking' };
+    return menuPageOf(selected, template, GlobalData.instance.client?.typeShop ?? '', access);
+  }, [selected, template, checking, access]);
 
   useEffect(() => {
     const services = menuShellServicesPort.get();

@@ -1,7 +1,7 @@
 import { Globals } from '@/constants/Globals';
 import { ApiEndpoints } from '@/managers/network/ApiEndpoints';
 import { DioInspector } from '@/managers/network/DioInspector';
-import { revenueCatPort, type StandInRevenueCat } from '@/platform/revenueCat';
+import { DEMO_PRODUCTS, revenueCatPort, type StandInRevenueCat } from '@/platform/revenueCat';
 import { PurchasesService } from '@/services/purchases/PurchasesService';
 import { asJsonMap } from '@/shared/json/readers';
 import { Clasification } from '@/shared/models/Clasification';
@@ -11,17 +11,6 @@ import { GlobalData } from '@/shared/tenant/GlobalData';
 import { loadKitPreviewTenant } from '@/shared/widgets/preview/loadKitPreviewTenant';
 import { platformKeyFromString } from '@/utils/tenant/PlatformKeyManager';
 import { platformNameFromString } from '@/utils/tenant/PlatformNameManager';
-
-/** The demo's single-content product, as the preview's stand-in store sells it. */
-const DEMO_PRODUCT = {
-  identifier: 'cnt.premium.3002',
-  title: 'Noche en la lonja',
-  description: '',
-  price: 2.99,
-  priceString: '2,99 €',
-  currencyCode: 'EUR',
-  productCategory: 'NON_SUBSCRIPTION',
-} as const;
 
 /**
  * The tenant as the start-up loads it, for the content pages of the web preview: the platform
@@ -41,9 +30,10 @@ export async function loadContentPreviewTenant(): Promise<void> {
   );
   const store = revenueCatPort.get() as Partial<StandInRevenueCat>;
   const sold = store.products?.NON_SUBSCRIPTION;
-  if (sold && !sold.some((product) => product.identifier === DEMO_PRODUCT.identifier)) {
-    sold.push({ ...DEMO_PRODUCT });
-  }
+  const missing = DEMO_PRODUCTS.filter(
+    (product) => !sold?.some((held) => held.identifier === product.identifier),
+  );
+  sold?.push(...missing.map((product) => ({ ...product })));
   const data = GlobalData.instance;
   // The start-up's billing step, which this page skips.
   await PurchasesService.instance.initPurchases().catch(() => undefined);

@@ -1,0 +1,144 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+import {
+  openTvHome,
+  type Preview,
+  settledScreenshot,
+  startPreview,
+  switchTemplate,
+  viewports,
+  waitForHome,
+  waitForTopPage,
+} from './browser';
+import { expectTvFocusOnTopPage } from './tvFocus';
+import { pressKey as press } from './tvKeyboard';
+
+/** The home row that links every demo category. */
+const HOME_CATEGORIES_ROW = 900;
+
+/**
+ * No critical or serious accessibility fault inside the given part of the page. The colours are
+ * the tenant theme's (its button colour and the text colour it picks for it), not this button's.
+ */
+async function expectAccessible(page: Page, selector: string) {
+  const { violations } = await new AxeBuilder({ page })
+    .include(selector)
+    .disableRules(['color-contrast'])
+    .analyze();
+  const grave = violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
+  assert.deepEqual(
+    grave.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+    [],
+  );
+}
+
+/** The phone as a user starts it, signed out, on its home (in a context of its own, for axe). */
+async function phoneHome(preview: Preview): Promise<Page> {
+  const context = await preview.browser.newContext({ viewport: viewports.phone });
+  const page = await context.newPage();
+  await page.goto(`${preview.url}/`);
+  await waitForHome(page, 'mobile', 20_000);
+  await page.getByTestId('root-mobile').waitFor();
+  return page;
+}
+
+/** Taps the home card of a demo category, swiping its row until the card is mounted. */
+async function tapCategoryCard(page: Page, categoryId: number) {
+  const row = page.getByTestId(`home-row-cards-${HOME_CATEGORIES_ROW}`);
+  await row.waitFor({ timeout: 15_000 });
+  const card = page.getByTestId(`root-card-${categoryId}`);
+  for (let step = 0; step < 20 && (await card.count()) === 0; step++) {
+    await row.hover();
+    await page.mouse.wheel(300, 0);
+    await page.waitForTimeout(200);
+  }
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+}
+
+describe('a paid category not bought shows its paid state, on the phone and on the TV', () => {
+  let preview: Preview;
+  before(async () => {
+    preview = await startPreview();
+    await switchTemplate(preview, 'default');
+  });
+  after(() => preview.close());
+
+  it('phone: "Pack Puerto" from the home offers the pack at its price; signed out, buying asks for the sign-in', async () => {
+    const page = await phoneHome(preview);
+    await tapCategoryCard(page, 103);
+    await page.getByTestId('default-category-mobile').waitFor({ timeout: 20_000 });
+    const buy = page.getByTestId('purchase-category-button-buy');
+    await buy.waitFor({ timeout: 10_000 });
+    assert.equal((await buy.textContent())?.replace(/\s/g, ' '), 'Comprar pack 4,99 €');
+    await expectAccessible(page, '[data-testid="purchase-category-button-buy"]');
+    await settledScreenshot(page, 'paid-category-puerto-mobile');
+
+    await buy.click();
+    await page.getByText('Inicia sesión para desbloquear esta categoría').waitFor();
+    // Nothing was bought: the button still offers the pack.
+    await page.getByTestId('purchase-category-button-buy').waitFor({ state: 'attached' });
+    await settledScreenshot(page, 'paid-category-puerto-sign-in-mobile');
+    await page.context().close();
+  });
+
+  it('phone: the "Faro" tab, a paid filtered category, shows the category with its pack to buy', async () => {
+    const page = await phoneHome(preview);
+    await page.getByTestId('bottom-bar-entry-2').click();
+    await page.getByTestId('default-category-mobile').waitFor({ timeout: 20_000 });
+    const buy = page.getByTestId('purchase-category-button-buy');
+    await buy.waitFor({ timeout: 10_000 });
+    assert.equal((await buy.textContent())?.replace(/\s/g, ' '), 'Comprar pack 1,99 €');
+    // Still a tab: the bottom bar stays.
+    await page.getByTestId('bottom-bar-entry-2').waitFor();
+    await settledScreenshot(page, 'paid-category-faro-tab-mobile');
+    await page.context().close();
+  });
+
+  it('TV: "Pack Puerto" from the home shows "Categoría bloqueada", which opens the paid-content page', async () => {
+    const page = await openTvHome(preview, 'default');
+    assert.equal(await expectTvFocusOnTopPage(page), 'tv-card-101');
+    let focused = 'tv-card-101';
+    for (let i = 0; i < 6 && focused !== 'tv-card-103'; i += 1)
+      focused = await press(page, 'ArrowRight');
+    assert.equal(focused, 'tv-card-103');
+    await press(page, 'Enter');
+    await waitForTopPage(page, 'category-tv-103');
+    const locked = page.getByTestId(/^purchase-category-tv/);
+    await locked.waitFor();
+    assert.match((await locked.textContent()) ?? '', /Categoría bloqueada/);
+    await settledScreenshot(page, 'paid-category-puerto-tv');
+    focused = await expectTvFocusOnTopPage(page);
+    for (let i = 0; i < 4 && focused !== 'purchase-category-tv-focused'; i += 1)
+      focused = await press(page, 'ArrowRight');
+    assert.equal(focused, 'purchase-category-tv-focused');
+    await press(page, 'Enter');
+    await waitForTopPage(page, 'paid-content-tv');
+    await settledScreenshot(page, 'paid-category-puerto-paid-content-tv');
+    await page.close();
+  });
+
+  it('TV: the side menu\'s "Faro" shows "Categoría bloqueada" too', async () => {
+    const page = await openTvHome(preview, 'default');
+    assert.equal(await press(page, 'ArrowLeft'), 'drawer-home');
+    // The open menu writes its entries' titles.
+    await page.getByText('Inicio', { exact: true }).waitFor();
+    let focused = 'drawer-home';
+    const label = () => page.getByTestId(focused).textContent();
+    for (let i = 0; i < 6 && !(await label())?.includes('Faro'); i += 1)
+      focused = await press(page, 'ArrowDown');
+    assert.match((await label()) ?? '', /Faro/);
+    await press(page, 'Enter');
+    await waitForTopPage(page, 'category-tv-104', 20_000);
+    const locked = page.getByTestId(/^purchase-category-tv/);
+    await locked.waitFor();
+    assert.match((await locked.textContent()) ?? '', /Categoría bloqueada/);
+    await expectTvFocusOnTopPage(page);
+    await settledScreenshot(page, 'paid-category-faro-tv');
+    await page.close();
+  });
+});
