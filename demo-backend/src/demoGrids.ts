@@ -1,4 +1,4 @@
-import type { DemoCatalogue } from './demoCatalogue';
+import type { DemoCatalogue } from './demoCatalogueTypes';
 
 type Json = Record<string, unknown>;
 

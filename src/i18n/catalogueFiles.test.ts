@@ -2,7 +2,7 @@
  * The registry and the language controller where catalogues are files fetched on demand (the web
  * preview), driven here with sources whose fetches the test settles.
  */
-import type { Catalogue } from './messages_all';
+import type { Catalogue } from './catalogueTypes';
 
 type Fetch = { resolve: () => void; reject: (error: Error) => void };
 

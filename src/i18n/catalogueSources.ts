@@ -2,7 +2,7 @@
  * Where the catalogues other than Spanish come from on a device (and in tests): every one is part
  * of the app, required the first time its language is asked for.
  */
-import type { Catalogue } from './messages_all';
+import type { Catalogue } from './catalogueTypes';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- each catalogue on first use */
 export const catalogueSources: Readonly<Record<string, () => Catalogue | Promise<Catalogue>>> = {

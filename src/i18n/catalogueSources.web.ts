@@ -2,7 +2,7 @@
  * Where the catalogues other than Spanish come from in the web preview: each is a file of its
  * own, fetched only when its language is chosen, so the first page carries Spanish alone.
  */
-import type { Catalogue } from './messages_all';
+import type { Catalogue } from './catalogueTypes';
 
 export const catalogueSources: Readonly<Record<string, () => Catalogue | Promise<Catalogue>>> = {
   ar: () => import('./messages_ar').then((module) => module.messages),

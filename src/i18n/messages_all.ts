@@ -14,7 +14,7 @@ import type { Message, MessageLookup } from './catalogue';
 import { catalogueSources } from './catalogueSources';
 import { addLocale, type AnyCatalogue } from './intl';
 import { type AppLocale, normalizedLanguageCode, verifiedLocale } from './locale';
-import { messages as spanish, type SpanishMessages } from './messages_es';
+import { messages as spanish } from './messages_es';
 
 /** The ten language codes that have a catalogue, in the registry's order. */
 export const CATALOGUE_CODES = [
@@ -30,12 +30,6 @@ export const CATALOGUE_CODES = [
   'pt',
 ] as const;
 export type CatalogueCode = (typeof CATALOGUE_CODES)[number];
-
-/** The entries of a catalogue other than Spanish: any subset of the Spanish keys, same kinds. */
-export type CatalogueMessages = Partial<SpanishMessages>;
-
-/** A catalogue other than Spanish. */
-export type Catalogue = MessageLookup<CatalogueMessages>;
 
 /** Each language's loader: its catalogue, or (web preview) the fetch of its file. */
 const _deferredLibraries: Readonly<Record<CatalogueCode, () => unknown>> = {

@@ -3,7 +3,7 @@
  * in the same order; every key it lacks shows the Spanish source text.
  */
 import { icu, select } from './catalogue';
-import type { Catalogue, CatalogueMessages } from './messages_all';
+import type { Catalogue, CatalogueMessages } from './catalogueTypes';
 
 const entries: CatalogueMessages = {
   account_data_subtitle:

@@ -4,7 +4,7 @@
  * app, and every other key shows its Spanish source text until the catalogue is translated.
  */
 import { icu } from './catalogue';
-import type { Catalogue, CatalogueMessages } from './messages_all';
+import type { Catalogue, CatalogueMessages } from './catalogueTypes';
 
 const entries: CatalogueMessages = {
   linkCodeCheck: icu<[device: string, code: string]>(

@@ -3,7 +3,7 @@
  * Only the TV-link check is written yet; every other key shows its Spanish source text.
  */
 import { icu } from './catalogue';
-import type { Catalogue, CatalogueMessages } from './messages_all';
+import type { Catalogue, CatalogueMessages } from './catalogueTypes';
 
 const entries: CatalogueMessages = {
   linkCodeCheck: icu<[device: string, code: string]>(

@@ -5,7 +5,7 @@ import type { ResultClasification } from '@/shared/models/Clasification';
 import type { ResultGenre } from '@/shared/models/Genres';
 import type { NavigationTarget } from '@/shared/models/NavigationTarget';
 import type { InformationItem } from '@/shared/widgets/mobile/InformationDialogMobile';
-import type { DefaultPaidContentTVProps } from '@/shared/widgets/tv/DefaultPaidContentTV';
+import type { PaidItem } from '@/shared/widgets/tv/paidContentAddress';
 import { printToLog } from '@/utils/logging/printToLog';
 
 /**
@@ -80,7 +80,7 @@ export interface KitNavigation {
   /** The trailer player for a trailer's address. */
   openTrailer(url: string): void;
   /** The TV paid-content page (pushed; `fadeMs` fades it in over that time). */
-  openPaidContentTv(props: DefaultPaidContentTVProps, options?: { fadeMs?: number }): void;
+  openPaidContentTv(props: PaidItem, options?: { fadeMs?: number }): void;
   /** The sign-in dialog (its default texts unless told); settles when it closes. */
   showLoginDialog(options?: { description?: string }): Promise<boolean | undefined>;
   gotoLoginTv(target: NavigationTarget): void;

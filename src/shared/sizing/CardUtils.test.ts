@@ -3,8 +3,8 @@ import { CardModel } from '@/shared/models/CardModel';
 import { Client } from '@/shared/models/Client';
 
 import { contentDesignOf, rowTypeOf } from './cardCodes';
+import type { CardSizingContext } from './cardSizingContext';
 import {
-  type CardSizingContext,
   contentBadges,
   contentDesignHeight,
   listSize,

@@ -1,7 +1,6 @@
 import type { ResultBadge } from '@/shared/models/BadgeModel';
 import type { CardC } from '@/shared/models/CardC';
 import type { CardModel } from '@/shared/models/CardModel';
-import type { Client } from '@/shared/models/Client';
 
 import {
   type ContentDesignCode,
@@ -10,28 +9,9 @@ import {
   type RowType,
   SPECIAL_ROW_TYPES,
 } from './cardCodes';
-import { currentCardSizingContext } from './cardSizingContext';
+import { type CardSizingContext, currentCardSizingContext } from './cardSizingContext';
 import { cardSpacing, textBlockSpacing } from './cardSpacing';
 import { ListSize, type Size, size } from './ListSize';
-
-/** What card sizing reads of the running app. */
-export interface CardSizingContext {
-  isMobile: boolean;
-  /** The tenant configuration; absent before it is loaded. */
-  client?: Pick<
-    Client,
-    | 'cardCategories'
-    | 'cardContents'
-    | 'cardCategoriesAlternative'
-    | 'cardContentsAlternative'
-    | 'cardCategoriesMobile'
-    | 'cardContentsMobile'
-  >;
-  screenWidth: number;
-  /** The platform text scale applied to a size of 1. */
-  textScale: number;
-  badges: readonly ResultBadge[];
-}
 
 const defaultCard: Size = size(200, 113);
 

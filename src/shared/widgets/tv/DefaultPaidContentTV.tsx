@@ -10,16 +10,9 @@ import { shadowStyle, VelmoraTextTheme } from '@/shared/theme/VelmoraTextTheme';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
 import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
 
-import { paidContentAddress } from './paidContentAddress';
+import { paidContentAddress, type PaidItem } from './paidContentAddress';
 
-export interface DefaultPaidContentTVProps {
-  /** The paid content; the page is about it when given. */
-  content?: { id: number; friendlyUrl?: string };
-  /** The paid category, when no content is given. */
-  categoryId?: number;
-  /** The content's purchase offer; 0 when there is none. */
-  inAppPurchaseId?: number;
-}
+export type DefaultPaidContentTVProps = PaidItem;
 
 /** The background picture of the page: the tenant's own, or the shared store picture. */
 export function paidContentBackground(tenant: PlatformNameManager): string {

@@ -1,7 +1,10 @@
 const part = (value: string | number) => encodeURIComponent(String(value));
 
-interface PaidItem {
+/** What the paid-content page is about: a content and its offer, or else a category. */
+export interface PaidItem {
+  /** The paid content; the page is about it when given. */
   content?: { id: number; friendlyUrl?: string };
+  /** The paid category, when no content is given. */
   categoryId?: number;
   /** The content's purchase offer; 0 when it has none, as the play button passes. */
   inAppPurchaseId?: number;
