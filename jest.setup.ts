@@ -10,6 +10,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// The demo back end's test hooks (faults, tenant changes, the LAN relay) answer in tests.
+process.env.DEMO_HOOKS ??= 'true';
+
 // Screen suites render whole navigators; on a loaded CI machine 5 s is too little headroom.
 jest.setTimeout(20_000);
 

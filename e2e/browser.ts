@@ -63,7 +63,10 @@ export async function startPreview(build: 'dist' | 'dist-lottie' = 'dist') {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath)
     throw new Error('CHROMIUM_PATH is not set: run the browser tests through npm test');
-  const { app, url } = await startDemoBackend({ webRoot: join(__dirname, '..', build) });
+  const { app, url } = await startDemoBackend({
+    webRoot: join(__dirname, '..', build),
+    hooks: true,
+  });
   const browser: Browser = await chromium.launch({
     executablePath,
     headless: true,

@@ -33,7 +33,7 @@ interface Figures {
 }
 
 async function main() {
-  const { app, url } = await startDemoBackend({ webRoot: join(__dirname, '..', 'dist') });
+  const { app, url } = await startDemoBackend({ webRoot: join(__dirname, '..', 'dist'), hooks: true });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     headless: true,

@@ -267,7 +267,10 @@ interface ListRow {
 
 async function listsBenchmark() {
   const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-  const { app, url } = await startDemoBackend({ webRoot: join(__dirname, '..', 'dist') });
+  const { app, url } = await startDemoBackend({
+    webRoot: join(__dirname, '..', 'dist'),
+    hooks: true,
+  });
   const browser = await chromium.launch({
     executablePath,
     headless: true,

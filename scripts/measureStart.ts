@@ -187,7 +187,7 @@ async function main() {
   try {
     for (const latencyMs of latencies) {
       const backends = await Promise.all(
-        distDirs.map((webRoot) => startDemoBackend({ webRoot, latencyMs })),
+        distDirs.map((webRoot) => startDemoBackend({ webRoot, latencyMs, hooks: true })),
       );
       try {
         for (const form of forms) {

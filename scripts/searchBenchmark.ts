@@ -104,7 +104,7 @@ async function tv(page: Page, url: string): Promise<Figures> {
 }
 
 async function main() {
-  const backend = await startDemoBackend({ webRoot: join(__dirname, '..', 'dist') });
+  const backend = await startDemoBackend({ webRoot: join(__dirname, '..', 'dist'), hooks: true });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     headless: true,

@@ -12,7 +12,12 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 
 const server = spawn('npx', ['tsx', 'demo-backend/src/main.ts'], {
   stdio: 'inherit',
-  env: { ...process.env, PORT: process.env.PORT ?? '8080' },
+  // The preview's LAN relay and the test hooks answer, to this machine only.
+  env: {
+    ...process.env,
+    PORT: process.env.PORT ?? '8080',
+    DEMO_HOOKS: process.env.DEMO_HOOKS ?? 'true',
+  },
 });
 server.on('exit', (code) => process.exit(code ?? 0));
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));

@@ -53,7 +53,10 @@ async function presses(page: Page, key: string, count: number) {
 }
 
 async function main() {
-  const { app, url } = await startDemoBackend({ webRoot: join(__dirname, '..', 'dist') });
+  const { app, url } = await startDemoBackend({
+    webRoot: join(__dirname, '..', 'dist'),
+    hooks: true,
+  });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     headless: true,

@@ -9,6 +9,7 @@ import { DemoAuth, type DemoAuthOptions } from './auth';
 import { type DemoCatalogue, loadDemoCatalogue } from './demoCatalogue';
 import { loadDemoHome } from './demoHome';
 import { type Fault, FaultSwitch, parseFault } from './faults';
+import { guardDemoHooks, mayUseHooks } from './hookAccess';
 import { registerAccountRoutes } from './routes/accountRoutes';
 import { registerCategoryRoutes } from './routes/categoryRoutes';
 import { type Collected, isCollectorPath, registerCollectorRoutes } from './routes/collectorRoutes';
@@ -72,6 +73,11 @@ type DemoBackendOptions = {
   now?: () => number;
   /** The origin of the pixel collector the slides' tracking pixels name, and what it saw. */
   pixels?: { origin: () => string; hits: PixelHit[] };
+  /**
+   * Whether the test hooks (`/__demo/*`, the LAN relay, the "x-demo-fault" header) answer, to
+   * callers on this machine only; `DEMO_HOOKS=true` when not given.
+   */
+  hooks?: boolean;
 } & DemoAuthOptions;
 
 const fixturesDir = join(__dirname, '..', 'fixtures');
@@ -99,6 +105,8 @@ function trickle(raw: ServerResponse, stepMs: number): void {
 
 export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInstance {
   const app = Fastify({ logger: options.logger ?? false });
+  const hooksOn = options.hooks ?? process.env.DEMO_HOOKS === 'true';
+  guardDemoHooks(app, hooksOn);
   // The app's client marks bodiless POSTs and DELETEs as JSON too; as Django does, an empty
   // body reads as none.
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
@@ -156,7 +164,8 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
     if (isApi && options.latencyMs) {
       await new Promise((resolve) => setTimeout(resolve, options.latencyMs));
     }
-    const fault = faults.take(parseFault(request.headers['x-demo-fault']));
+    const asked = mayUseHooks(request, hooksOn) ? request.headers['x-demo-fault'] : undefined;
+    const fault = faults.take(parseFault(asked));
     switch (fault) {
       case 'slow':
         await new Promise((resolve) => setTimeout(resolve, options.slowMs ?? 3000));

@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type {
@@ -14,6 +16,8 @@ interface RelayHost {
   address: string;
   lan: LanPort;
   events: RelayEvent[];
+  /** Characters of the events queued (their bytes in base64). */
+  queued: number;
   waiter?: (events: RelayEvent[]) => void;
   lastSeen: number;
   datagrams: Map<string, DatagramSocket>;
@@ -22,7 +26,11 @@ interface RelayHost {
 }
 
 const SUBNET = '10.77.0';
+/** A page's queue keeps the newest events within both bounds; older ones are dropped. */
 const MAX_EVENTS = 1000;
+const MAX_QUEUED_CHARS = 1 << 20;
+/** Pages kept at once: a new one pushes out the one heard from least recently. */
+const MAX_HOSTS = 64;
 const MAX_WAIT_MS = 20_000;
 /** A host that has not asked for its events for this long is gone (its page was closed). */
 const HOST_TTL_MS = 60_000;
@@ -55,13 +63,27 @@ export function registerLanRelayRoutes(app: FastifyInstance, now: () => number =
   let nextId = 1;
   const id = (prefix: string) => `${prefix}${nextId++}`;
 
+  const sizeOf = (event: RelayEvent) => ('bytes' in event ? event.bytes.length : 0);
+
+  const take = (host: RelayHost) => {
+    host.queued = 0;
+    return host.events.splice(0);
+  };
+
   const push = (host: RelayHost, event: RelayEvent) => {
     host.events.push(event);
-    if (host.events.length > MAX_EVENTS) host.events.shift();
+    host.queued += sizeOf(event);
+    while (
+      host.events.length > 1 &&
+      (host.events.length > MAX_EVENTS || host.queued > MAX_QUEUED_CHARS)
+    ) {
+      const dropped = host.events.shift();
+      if (dropped) host.queued -= sizeOf(dropped);
+    }
     if (host.waiter) {
       const waiter = host.waiter;
       host.waiter = undefined;
-      waiter(host.events.splice(0));
+      waiter(take(host));
     }
   };
 
@@ -77,6 +99,19 @@ export function registerLanRelayRoutes(app: FastifyInstance, now: () => number =
     for (const host of [...hosts.values()]) {
       if (!host.waiter && now() - host.lastSeen > HOST_TTL_MS) drop(host);
     }
+    // The map is kept in the order pages were last heard from; one waiting for events is kept
+    // over one that is not.
+    while (hosts.size >= MAX_HOSTS) {
+      const all = [...hosts.values()];
+      const stalest = all.find((host) => !host.waiter) ?? all[0];
+      if (stalest) drop(stalest);
+    }
+  };
+
+  const touch = (host: RelayHost) => {
+    host.lastSeen = now();
+    hosts.delete(host.id);
+    hosts.set(host.id, host);
   };
 
   const track = (host: RelayHost, connection: StreamConnection): string => {
@@ -108,12 +143,17 @@ export function registerLanRelayRoutes(app: FastifyInstance, now: () => number =
 
   app.post('/__demo/lan/hosts', async () => {
     sweep();
-    const number = (nextHost++ % 250) + 2;
+    // The next address no page holds (there are fewer pages than addresses).
+    const inUse = new Set([...hosts.values()].map((other) => other.address));
+    let number = (nextHost++ % 250) + 2;
+    while (inUse.has(`${SUBNET}.${number}`)) number = (nextHost++ % 250) + 2;
     const host: RelayHost = {
-      id: id('h'),
+      // A page's id is all that lets a caller read its events or act as it: not guessable.
+      id: randomUUID(),
       address: `${SUBNET}.${number}`,
       lan: network.host(`${SUBNET}.${number}`),
       events: [],
+      queued: 0,
       lastSeen: now(),
       datagrams: new Map(),
       servers: new Map(),
@@ -128,21 +168,21 @@ export function registerLanRelayRoutes(app: FastifyInstance, now: () => number =
     async (request, reply) => {
       const host = hosts.get(request.params.host);
       if (!host) return reply.code(404).send({ detail: 'Not found.' });
-      host.lastSeen = now();
+      touch(host);
       reply.header('Cache-Control', 'no-store');
-      if (host.events.length > 0) return host.events.splice(0);
+      if (host.events.length > 0) return take(host);
       const wait = Math.min(Math.max(Number(request.query.wait) || 0, 0), MAX_WAIT_MS);
       if (wait === 0) return [];
       host.waiter?.([]);
       return new Promise<RelayEvent[]>((resolve) => {
         const timer = setTimeout(() => {
           if (host.waiter === settle) host.waiter = undefined;
-          host.lastSeen = now();
+          if (hosts.get(host.id) === host) touch(host);
           resolve([]);
         }, wait);
         const settle = (events: RelayEvent[]) => {
           clearTimeout(timer);
-          host.lastSeen = now();
+          if (hosts.get(host.id) === host) touch(host);
           resolve(events);
         };
         host.waiter = settle;
@@ -158,7 +198,7 @@ export function registerLanRelayRoutes(app: FastifyInstance, now: () => number =
     async (request, reply) => {
       const host = hosts.get(request.params.host);
       if (!host) return reply.code(404).send({ detail: 'Not found.' });
-      host.lastSeen = now();
+      touch(host);
       const body = asRecord(request.body);
       const port = typeof body.port === 'number' && Number.isInteger(body.port) ? body.port : -1;
       try {

@@ -1,8 +1,9 @@
 import {
+  CODE_REPLY_MAX_LENGTH,
   CODE_REQUEST,
+  describeForLog,
   DISCOVER,
   DISCOVERY_PORT,
-  maskedForLog,
   maskLinkCode,
   parseCodeReply,
   parseDiscoveryReply,
@@ -18,6 +19,10 @@ import type { LinkableDevice } from './LinkableDevice';
 const TAGS = ['LinkDeviceClient', 'INFO'];
 export const DISCOVERY_WAIT_MS = 3000;
 export const CODE_WAIT_MS = 2000;
+/** TVs listed from one discovery at most, one per device id: a crowd of replies lists no more. */
+export const MAX_LISTED_DEVICES = 32;
+/** The longest discovery reply read; a UDP datagram may be far longer. */
+const DISCOVERY_REPLY_MAX_LENGTH = 1024;
 
 export interface LinkClientOptions {
   lan?: LanPort;
@@ -63,10 +68,16 @@ export function createLinkDeviceClient(options: LinkClientOptions = {}): LinkDev
         if (broadcast) {
           const request = latin1Bytes(DISCOVER);
           socket.onMessage((bytes, from) => {
-            const text = bytesToText(bytes);
-            printToLog(`Received response: ${text} from ${from.address}`, TAGS);
-            const reply = parseDiscoveryReply(text, tenantId());
-            if (!reply || found.some((device) => device.uuid === reply.uuid)) return;
+            const reply =
+              bytes.length <= DISCOVERY_REPLY_MAX_LENGTH
+                ? parseDiscoveryReply(bytesToText(bytes), tenantId())
+                : null;
+            printToLog(
+              `Received response: ${describeForLog(reply && 'discovery reply', bytes.length)} from ${from.address}`,
+              TAGS,
+            );
+            if (!reply || found.length >= MAX_LISTED_DEVICES) return;
+            if (found.some((device) => device.uuid === reply.uuid)) return;
             found.push({
               address: from.address,
               port: reply.port,
@@ -96,19 +107,25 @@ export function createLinkDeviceClient(options: LinkClientOptions = {}): LinkDev
       try {
         const connection = await network().connect({ address: device.address, port: device.port });
         printToLog(`Connecting to ${device.address} in port ${device.port}`, TAGS);
-        let code: string | null = null;
+        // The reply may come in several chunks: they are gathered until the TV ends its side or
+        // the wait is over, and only the whole is read.
+        let received = '';
+        let length = 0;
         connection.onData((bytes) => {
-          const text = bytesToText(bytes);
-          printToLog(`Response from device: ${maskedForLog(text)}`, TAGS);
-          if (!text.includes('QUORVIA-CODE')) return;
-          code ??= parseCodeReply(text);
-          connection.destroy();
+          length += bytes.length;
+          if (length > CODE_REPLY_MAX_LENGTH) connection.destroy();
+          else received += bytesToText(bytes);
         });
+        connection.onEnd(() => connection.destroy());
         connection.write(utf8Bytes(CODE_REQUEST));
         printToLog(`Sent message: ${CODE_REQUEST}`, TAGS);
         await sleep(CODE_WAIT_MS);
         connection.destroy();
-        printToLog(`Response from device: ${code ? maskLinkCode(code) : ''}`, TAGS);
+        const code = length > CODE_REPLY_MAX_LENGTH ? null : parseCodeReply(received);
+        printToLog(
+          `Response from device: ${describeForLog(code && 'code reply', length)} ${code ? maskLinkCode(code) : ''}`,
+          TAGS,
+        );
         return code;
       } catch (error) {
         printToLog(`Error connecting to device: ${String(error)}`, TAGS);

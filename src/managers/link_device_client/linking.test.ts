@@ -119,30 +119,85 @@ describe('linking over the local network', () => {
     ['a line end', ['CODE-REQUEST\n']],
     ['a request split in two', ['CODE-', 'REQUEST']],
     ['another text', ['HELLO']],
-  ])('the code server ignores %s and closes the idle connection', async (_case, chunks) => {
+    ['a second request after the answer', ['CODE-REQUEST', 'CODE-REQUEST']],
+  ])('the code server closes a connection with %s unanswered', async (_case, chunks) => {
     const network = createMemoryLan();
-    await startTcpServer(() => 'AB12C', { lan: network.host('192.168.1.30'), idleMs: 30 });
+    await startTcpServer(() => 'AB12C', { lan: network.host('192.168.1.30'), deadlineMs: 5000 });
     const connection = await network
       .host('192.168.1.20')
       .connect({ address: '192.168.1.30', port: 8888 });
     const heard: string[] = [];
     connection.onData((bytes) => heard.push(bytesToText(bytes)));
     for (const chunk of chunks) connection.write(latin1Bytes(chunk));
-    await settle(80);
-    expect(heard).toEqual([]);
+    await settle();
+    expect(heard.filter((text) => text !== 'QUORVIA-CODE:AB12C')).toEqual([]);
     expect(network.openConnections).toBe(0);
   });
 
-  it('turns away a fifth phone and closes every connection when disposed', async () => {
+  it('closes a connection at its deadline from accept, however it trickles', async () => {
+    const network = createMemoryLan();
+    await startTcpServer(() => 'AB12C', { lan: network.host('192.168.1.30'), deadlineMs: 60 });
+    const phone = network.host('192.168.1.20');
+    const silent = await phone.connect({ address: '192.168.1.30', port: 8888 });
+    // Answered, but it never closes its side.
+    const lingering = await phone.connect({ address: '192.168.1.30', port: 8888 });
+    lingering.write(latin1Bytes('CODE-REQUEST'));
+    await settle();
+    expect(network.openConnections).toBe(2);
+    await new Promise((resolve) => setTimeout(resolve, 80));
+    expect(network.openConnections).toBe(0);
+    silent.destroy();
+  });
+
+  it('holds four connections, drops the oldest unanswered one for a fifth phone, and closes all when disposed', async () => {
     const network = createMemoryLan();
     const server = await startTcpServer(() => 'AB12C', { lan: network.host('192.168.1.30') });
     const phone = network.host('192.168.1.20');
-    for (let index = 0; index < 5; index += 1)
-      await phone.connect({ address: '192.168.1.30', port: 8888 });
+    const silent = [];
+    for (let index = 0; index < 4; index += 1)
+      silent.push(await phone.connect({ address: '192.168.1.30', port: 8888 }));
+    const closed: number[] = [];
+    silent.forEach((connection, index) => connection.onClose(() => closed.push(index)));
     await settle();
-    expect(network.openConnections).toBe(4);
+    await expect(
+      phoneOn(network).sendMessageToDevice({ address: '192.168.1.30', port: 8888 }),
+    ).resolves.toBe('AB12C');
+    expect(closed).toEqual([0]);
+    expect(network.openConnections).toBe(3);
     server.close();
     await settle();
     expect(network.openConnections).toBe(0);
+  });
+
+  it.each([
+    ['the reply in one chunk', ['QUORVIA-CODE:AB12C'], 'AB12C'],
+    ['the reply split over two chunks', ['QUORVIA-', 'CODE:AB12C'], 'AB12C'],
+    ['the reply a byte at a time', [...'QUORVIA-CODE:AB12C'], 'AB12C'],
+    ['a prefix inside the code', ['QUORVIA-CODE:ABQUORVIA-CODE:CDE'], null],
+    ['the prefix twice', ['QUORVIA-CODE:QUORVIA-CODE:AB12C'], null],
+    ['text after the code', ['QUORVIA-CODE:AB12C', 'QUORVIA-CODE:ZZZZZ'], null],
+    ['a line end', ['QUORVIA-CODE:AB12C\n'], null],
+    ['text before the prefix', ['xQUORVIA-CODE:AB12C'], null],
+    ['a megabyte', ['QUORVIA-CODE:AB12C', 'x'.repeat(1 << 20)], null],
+  ])('the phone reads %s as %p', async (_case, chunks, code) => {
+    const network = createMemoryLan();
+    await network.host('192.168.1.30').listen(8888, (connection) => {
+      for (const chunk of chunks) connection.write(latin1Bytes(chunk));
+      connection.end();
+    });
+    await expect(
+      phoneOn(network).sendMessageToDevice({ address: '192.168.1.30', port: 8888 }),
+    ).resolves.toBe(code);
+    expect(network.openConnections).toBe(0);
+  });
+
+  it('lists at most 32 TVs, one per device id', async () => {
+    const network = createMemoryLan();
+    for (let index = 0; index < 40; index += 1) {
+      await tvOn(network, `192.168.1.${100 + index}`, `tv-${index % 36}`);
+    }
+    const devices = await phoneOn(network).discoverDevices();
+    expect(devices).toHaveLength(32);
+    expect(new Set(devices.map((device) => device.uuid)).size).toBe(32);
   });
 });

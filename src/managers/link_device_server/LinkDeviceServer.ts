@@ -15,19 +15,30 @@ import {
   CODE_PORT,
   CODE_REQUEST,
   codeReply,
+  describeForLog,
   DISCOVER,
   DISCOVERY_PORT,
   discoveryReply,
   isLinkCode,
-  maskedForLog,
   maskLinkCode,
 } from './linkMessages';
 
 const TAGS = ['LinkDeviceServer', 'INFO'];
-/** A connection that asks nothing within this time is closed. */
-export const CODE_CONNECTION_IDLE_MS = 3000;
-/** More phones than this at once are turned away: a TV links one phone, not a crowd. */
+/**
+ * A connection is closed this long after it was accepted, whatever it sent meanwhile: a peer
+ * that trickles bytes gains no time.
+ */
+export const CODE_CONNECTION_DEADLINE_MS = 3000;
+/**
+ * Connections held at once: a TV links one phone, not a crowd. A newer one pushes out the oldest
+ * still unanswered, so silent peers cannot keep a phone out.
+ */
 export const MAX_CODE_CONNECTIONS = 4;
+
+/** The received bytes as the one text they may be, or null: a longer chunk is never decoded. */
+function exactly(expected: string, bytes: Uint8Array): string | null {
+  return bytes.length === expected.length && bytesToText(bytes) === expected ? expected : null;
+}
 
 export interface TvDeviceInfo {
   uuid: string;
@@ -39,7 +50,8 @@ export interface LinkServerOptions {
   lan?: LanPort;
   discoveryPort?: number;
   codePort?: number;
-  idleMs?: number;
+  /** How long a code connection may stay open from its accept. */
+  deadlineMs?: number;
   /** Read afresh for every reply. */
   deviceInfo?: () => Promise<TvDeviceInfo>;
   tenantId?: () => string;
@@ -63,9 +75,12 @@ export async function startUdpListener(options: LinkServerOptions = {}): Promise
   const socket = await (options.lan ?? lan()).bindDatagram({ port });
   printToLog(`UDP receiver listening to port ${port}`, TAGS);
   socket.onMessage((bytes, from) => {
-    const text = bytesToText(bytes);
-    printToLog(`UDP received message: ${text} from ${from.address}:${from.port}`, TAGS);
-    if (text !== DISCOVER) return;
+    const request = exactly(DISCOVER, bytes);
+    printToLog(
+      `UDP received message: ${describeForLog(request, bytes.length)} from ${from.address}:${from.port}`,
+      TAGS,
+    );
+    if (request === null) return;
     void (async () => {
       try {
         const device = await (options.deviceInfo ?? currentDeviceInfo)();
@@ -91,41 +106,49 @@ export interface LinkCodeServer {
 }
 
 /**
- * Hands the current link code to a phone that asks with exactly "CODE-REQUEST", once per
- * connection, then closes it. No code yet: the connection is closed unanswered.
+ * Hands the current link code to a phone that asks with exactly "CODE-REQUEST" (one chunk),
+ * once per connection, then ends it. Anything else, or no code yet, closes the connection
+ * unanswered; so does its deadline.
  */
 export async function startTcpServer(
   getCode: () => string | null | undefined,
   options: LinkServerOptions = {},
 ): Promise<LinkCodeServer> {
   const port = options.codePort ?? CODE_PORT;
-  const idleMs = options.idleMs ?? CODE_CONNECTION_IDLE_MS;
-  const open = new Set<StreamConnection>();
+  const deadlineMs = options.deadlineMs ?? CODE_CONNECTION_DEADLINE_MS;
+  // In the order they were accepted.
+  const open = new Map<StreamConnection, { answered: boolean }>();
+
+  const makeRoom = () => {
+    const entries = [...open];
+    const oldest = (entries.find(([, state]) => !state.answered) ?? entries[0])?.[0];
+    if (!oldest) return;
+    printToLog(`Dropped connection from ${oldest.remoteAddress}`, TAGS);
+    open.delete(oldest);
+    oldest.destroy();
+  };
 
   const server = await (options.lan ?? lan()).listen(port, (connection) => {
     const peer = `${connection.remoteAddress}:${connection.remotePort}`;
-    if (open.size >= MAX_CODE_CONNECTIONS) {
-      printToLog(`Refused connection from ${peer}`, TAGS);
-      connection.destroy();
-      return;
-    }
-    open.add(connection);
+    if (open.size >= MAX_CODE_CONNECTIONS) makeRoom();
+    const state = { answered: false };
+    open.set(connection, state);
     printToLog(`Internal connection from ${peer}`, TAGS);
-    let answered = false;
-    connection.onClose(() => open.delete(connection));
-    connection.setIdleTimeout(idleMs, () => connection.destroy());
+    const deadline = setTimeout(() => connection.destroy(), deadlineMs);
+    connection.onClose(() => {
+      clearTimeout(deadline);
+      open.delete(connection);
+    });
     connection.onData((bytes) => {
-      const text = bytesToText(bytes);
-      printToLog(`Received message: ${maskedForLog(text)}`, TAGS);
-      if (text !== CODE_REQUEST || answered) return;
-      answered = true;
-      const code = getCode();
+      const request = exactly(CODE_REQUEST, bytes);
+      printToLog(`Received message: ${describeForLog(request, bytes.length)}`, TAGS);
+      const code = request !== null && !state.answered ? getCode() : null;
       if (!code || !isLinkCode(code)) {
         connection.destroy();
         return;
       }
-      const reply = codeReply(code);
-      connection.write(utf8Bytes(reply));
+      state.answered = true;
+      connection.write(utf8Bytes(codeReply(code)));
       printToLog(`Sent response: ${codeReply(maskLinkCode(code))}`, TAGS);
       connection.end();
     });
@@ -140,7 +163,7 @@ export async function startTcpServer(
     localPort: server.localPort,
     close: () => {
       server.close();
-      for (const connection of [...open]) connection.destroy();
+      for (const connection of [...open.keys()]) connection.destroy();
       open.clear();
     },
   };

@@ -42,6 +42,11 @@ describe('link messages', () => {
     ['QUORVIA-CODE:AB#1C', null],
     ['QUORVIA-CODE:AB12C\n', null],
     ['CODE:AB12C', null],
+    ['QUORVIA-CODE:ABQUORVIA-CODE:CDE', null],
+    ['QUORVIA-CODE:QUORVIA-CODE:AB12C', null],
+    ['QUORVIA-CODE:AB12CQUORVIA-CODE:', null],
+    [' QUORVIA-CODE:AB12C', null],
+    ['QUORVIA-CODE:', null],
   ])('reads the code of %j as %j', (text, code) => {
     expect(parseCodeReply(text)).toBe(code);
   });

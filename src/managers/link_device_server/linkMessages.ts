@@ -49,15 +49,23 @@ export function codeReply(code: string): string {
   return `${CODE_PREFIX}${code}`;
 }
 
-/** The code of a reply chunk; null when the chunk is no code reply or its code is malformed. */
+/** The longest code reply: the prefix and a five-character code. */
+export const CODE_REPLY_MAX_LENGTH = CODE_PREFIX.length + 5;
+
+const CODE_REPLY = /^QUORVIA-CODE:([A-Z0-9]{5})$/;
+
+/**
+ * The code of a whole reply: exactly the prefix and a link code, nothing before or after; null for
+ * anything else (a repeated prefix, a line end, a malformed code).
+ */
 export function parseCodeReply(text: string): string | null {
-  if (!text.includes('QUORVIA-CODE')) return null;
-  const code = text.split(CODE_PREFIX).join('');
-  return isLinkCode(code) ? code : null;
+  return CODE_REPLY.exec(text)?.[1] ?? null;
 }
 
-/** A received chunk as the log may show it: whatever follows the code prefix masked. */
-export function maskedForLog(text: string): string {
-  if (!text.includes('QUORVIA-CODE')) return text;
-  return codeReply(maskLinkCode(text.split(CODE_PREFIX).join('')));
+/**
+ * What the log may say of a received message: its kind and its length, never its text (a
+ * peer's text can be a megabyte, or a code).
+ */
+export function describeForLog(kind: string | null, length: number): string {
+  return `${kind ?? 'other text'} (${length} bytes)`;
 }

@@ -695,6 +695,125 @@ describe('DioInspector against the demo back end', () => {
       },
     );
 
+    describe('where the transport follows by itself', () => {
+      type Seen = Echo & { method: string; url: string; body: unknown };
+      const follows = { transportFollowsRedirects: () => true };
+      const credentials = (pair: Pair) => ({
+        authorization: `jwtok ${pair.access}`,
+        preview: `jwtok ${pair.access}`,
+        'x-sessionid': 'sess-77',
+      });
+
+      it.each([
+        ['a 301 to a relative address', 301, 'get', '/__demo/echo?moved=1', 'GET', null],
+        ['a 302', 302, 'get', '/__demo/echo', 'GET', null],
+        ['a 301 of a POST', 301, 'post', '/__demo/echo', 'GET', null],
+        ['a 302 of a POST', 302, 'post', '/__demo/echo', 'GET', null],
+        ['a 303 of a PUT', 303, 'put', '/__demo/echo', 'GET', null],
+        ['a 307 of a POST', 307, 'post', '/__demo/echo', 'POST', { a: 1 }],
+        ['a 308 of a PUT', 308, 'put', '/__demo/echo', 'PUT', { a: 1 }],
+      ])(
+        'follows %s within the back end, credentials kept',
+        async (_case, status, method, to, seenMethod, seenBody) => {
+          const { pair, inspector } = await signedInClient(follows);
+          const answer = await inspector.dio.request<Seen>({
+            url: redirect(status, to),
+            method,
+            data: method === 'get' ? undefined : { a: 1 },
+          });
+          expect(answer.status).toBe(200);
+          expect(answer.data.method).toBe(seenMethod);
+          expect(answer.data.body).toEqual(seenBody);
+          expect(answer.data.headers).toMatchObject(credentials(pair));
+        },
+      );
+
+      /** A chain of `hops` redirects within the back end, ending at the echo (or at `last`). */
+      const chain = (hops: number, last = '/__demo/echo') => {
+        let to = last;
+        for (let hop = 0; hop < hops; hop += 1) to = redirect(302, to);
+        return to;
+      };
+
+      it('follows five redirects and refuses a sixth', async () => {
+        const { inspector } = await signedInClient(follows);
+        await expect(inspector.dio.get<Seen>(chain(5))).resolves.toMatchObject({ status: 200 });
+        const error = await failure(inspector.dio.get(chain(6)));
+        expect(isAxiosError(error) && error.code).toBe('ERR_REDIRECT_REFUSED');
+      });
+
+      it('refuses a chain that leaves the origin on its way, before anything reaches there', async () => {
+        const { inspector } = await signedInClient(follows);
+        const error = await failure(
+          inspector.dio.get(chain(2, redirect(307, `${elsewhere.url}/landing`))),
+        );
+        expect(isAxiosError(error) && error.code).toBe('ERR_REDIRECT_REFUSED');
+        expect(elsewhere.seen).toHaveLength(0);
+      });
+
+      /**
+       * A browser's fetch: a redirect not followed is an answer of status 0 whose location is
+       * hidden; one followed ends with its final address. Every request it sends is kept.
+       */
+      const browserFetch = (sent: { url: string; headers: Headers }[]) =>
+        (async (input: RequestInfo | URL, init?: RequestInit) => {
+          const request = new Request(input, init);
+          sent.push({ url: request.url, headers: request.headers });
+          const answer = await fetch(request);
+          return request.redirect === 'manual' && answer.status >= 300 && answer.status < 400
+            ? Response.error()
+            : answer;
+        }) as typeof fetch;
+
+      it('in a browser, learns where a GET ends without credentials and asks there with them', async () => {
+        const sent: { url: string; headers: Headers }[] = [];
+        const { pair, inspector } = await signedInClient(follows);
+        const answer = await inspector.dio.get<Seen>(redirect(301, '/__demo/echo?moved=1'), {
+          env: { fetch: browserFetch(sent) },
+        });
+        expect(answer.data.url).toBe('/__demo/echo?moved=1');
+        expect(answer.data.headers).toMatchObject(credentials(pair));
+        // Three requests: the one answered by the hidden redirect, the one that followed it
+        // without any credential, and the one to where it ended.
+        expect(sent).toHaveLength(3);
+        const bare = sent.filter((request) => !request.headers.has('authorization'));
+        expect(bare).toHaveLength(1);
+        expect(bare[0]?.headers.has('preview') || bare[0]?.headers.has('x-sessionid')).toBe(false);
+      });
+
+      it('in a browser, refuses a redirect to another origin, which sees no credentials', async () => {
+        const sent: { url: string; headers: Headers }[] = [];
+        const { inspector } = await signedInClient(follows);
+        const error = await failure(
+          inspector.dio.get(redirect(302, `${elsewhere.url}/landing`), {
+            env: { fetch: browserFetch(sent) },
+          }),
+        );
+        expect(isAxiosError(error) && error.code).toBe('ERR_REDIRECT_REFUSED');
+        for (const headers of elsewhere.seen) {
+          expect(headers).not.toHaveProperty('authorization');
+          expect(headers).not.toHaveProperty('preview');
+          expect(headers).not.toHaveProperty('x-sessionid');
+        }
+      });
+
+      it('in a browser, sends a redirected POST once and refuses it', async () => {
+        const sent: { url: string; headers: Headers }[] = [];
+        const { inspector } = await signedInClient(follows);
+        const error = await failure(
+          inspector.dio.post(
+            redirect(307, '/__demo/echo'),
+            { a: 1 },
+            {
+              env: { fetch: browserFetch(sent) },
+            },
+          ),
+        );
+        expect(isAxiosError(error) && error.code).toBe('ERR_REDIRECT_REFUSED');
+        expect(sent).toHaveLength(1);
+      });
+    });
+
     it('refuses the answer a browser gives for a redirect it did not follow (status 0)', async () => {
       const { inspector } = await signedInClient({ transportFollowsRedirects: () => true });
       const error = await failure(

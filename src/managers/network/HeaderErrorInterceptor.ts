@@ -11,7 +11,7 @@ import { absoluteUrl } from './backendUrl';
 import { type ErrorPagesPort, ErrorRouteNames } from './ErrorPagesPort';
 import { HeldRequest } from './HeldRequest';
 import { cancellation, errorKind } from './networkErrors';
-import { refusingRedirects } from './redirectGuard';
+import { sameOriginRedirects } from './redirectGuard';
 import { isSilent } from './RequestExtras';
 import { authorizationOf } from './TokenRefresher';
 
@@ -127,7 +127,7 @@ export class HeaderErrorInterceptor {
         typeof config.adapter !== 'function' &&
         (deps.transportFollowsRedirects ?? inBrowser)()
       ) {
-        config.adapter = refusingRedirects;
+        config.adapter = sameOriginRedirects;
       }
     }
     // A browser refuses a page's User-Agent header (and complains); it sends its own.

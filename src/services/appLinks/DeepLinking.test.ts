@@ -1,4 +1,5 @@
 import { createStandInAppLinks } from '@/platform/appLinks';
+import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
 import type { AnalyticsService } from '@/services/analytics/AnalyticsServiceImpl';
 import { LOGGED_IN_PREFERENCE } from '@/services/currentUser';
 import { servicesNavigationPort } from '@/services/navigation/servicesNavigation';
@@ -9,20 +10,29 @@ import { ContentModel } from '@/shared/models/ContentModel';
 import { GlobalData } from '@/shared/tenant/GlobalData';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
 
-import { DeepLinking } from './DeepLinking';
+import { DeepLinking, tenantLinkSources } from './DeepLinking';
 import { linkKind } from './linkKind';
 
 const SITE = 'https://lumennorte.example';
 
 describe('app link classification', () => {
+  const sources = { hosts: ['lumennorte.example', '127.0.0.1:8080'], scheme: 'tv.lumennorte.app' };
+
   it.each([
     ['/videos/detail/123-the-tides', { kind: 'content', id: 123, live: false }],
     ['/videos/123-the-tides', { kind: 'content', id: 123, live: true }],
     ['/videos/123', { kind: 'content', id: 123, live: true }],
     ['//videos///detail//123-a-b-c', { kind: 'content', id: 123, live: false }],
-    ['/es/videos/detail/77?utm=x#top', { kind: 'content', id: 77, live: false }],
+    ['/videos/detail/77?utm=x#top', { kind: 'content', id: 77, live: false }],
     ['/category/45-documentales', { kind: 'category', id: 45 }],
     ['/category//45/', { kind: 'category', id: 45 }],
+    // The first segment decides, and each kind has its one shape.
+    ['/category/videos/7', { kind: 'none' }],
+    ['/es/videos/detail/77', { kind: 'none' }],
+    ['/shows/videos/12', { kind: 'none' }],
+    ['/videos/category/45', { kind: 'none' }],
+    ['/videos/extra/detail/12', { kind: 'none' }],
+    ['/category/45/videos/12', { kind: 'none' }],
     ['/shows/45-documentales', { kind: 'none' }],
     ['/videos/detail/tides-123', { kind: 'none' }],
     ['/videos/detail/12a', { kind: 'none' }],
@@ -34,11 +44,59 @@ describe('app link classification', () => {
     ['//remember-password//abc', { kind: 'passwordReset', token: 'abc' }],
     ['/change-password', { kind: 'passwordChange' }],
   ])('%s', (path, kind) => {
-    expect(linkKind(`${SITE}${path}`)).toEqual(kind);
+    expect(linkKind(`${SITE}${path}`, sources)).toEqual(kind);
   });
 
-  it('reads "/videos/" in the path only', () => {
-    expect(linkKind(`${SITE}/shows/12?from=/videos/x`)).toEqual({ kind: 'none' });
+  it.each([
+    [
+      'the site over http',
+      'http://lumennorte.example/videos/12',
+      { kind: 'content', id: 12, live: true },
+    ],
+    [
+      'the host in capitals',
+      'https://LumenNorte.Example/videos/12',
+      { kind: 'content', id: 12, live: true },
+    ],
+    ['the back end', 'http://127.0.0.1:8080/category/4', { kind: 'category', id: 4 }],
+    [
+      'the app scheme',
+      'tv.lumennorte.app://videos/detail/12',
+      { kind: 'content', id: 12, live: false },
+    ],
+    ['the app scheme, no host', 'tv.lumennorte.app:///category/4', { kind: 'category', id: 4 }],
+    ['another host', 'https://evil.example/videos/123', { kind: 'none' }],
+    ['a host that ends like it', 'https://evillumennorte.example/videos/123', { kind: 'none' }],
+    ['a subdomain', 'https://x.lumennorte.example/videos/123', { kind: 'none' }],
+    ['another port', 'http://127.0.0.1:9090/videos/12', { kind: 'none' }],
+    ['credentials before the host', 'https://a@lumennorte.example/videos/12', { kind: 'none' }],
+    ['another scheme', 'otherapp://videos/12', { kind: 'none' }],
+    ['a file', 'file:///videos/12', { kind: 'none' }],
+    ['a bare path', '/videos/12', { kind: 'none' }],
+    ['"/videos/" in the query', `${SITE}/shows/12?from=/videos/x`, { kind: 'none' }],
+  ])('takes %s: %s', (_case, link, kind) => {
+    expect(linkKind(link, sources)).toEqual(kind);
+  });
+
+  it("takes the tenant's site, its back end and the app's package name as the sources", () => {
+    buildConfigPort.install(
+      createMemoryBuildConfig({
+        URL_BACKEND: 'https://api.lumennorte.example/',
+        PRODUCT_BUNDLE_IDENTIFIER: 'TV.LumenNorte.App',
+      }),
+    );
+    GlobalData.instance.client = Client.fromJson({ web_url: 'https://www.lumennorte.example' });
+    expect(tenantLinkSources()).toEqual({
+      hosts: ['www.lumennorte.example', 'api.lumennorte.example'],
+      scheme: 'tv.lumennorte.app',
+    });
+    buildConfigPort.install(createMemoryBuildConfig({}));
+  });
+
+  it('knows no scheme when the app has none', () => {
+    expect(linkKind('tv.lumennorte.app://videos/12', { hosts: [], scheme: '' })).toEqual({
+      kind: 'none',
+    });
   });
 });
 
@@ -69,7 +127,7 @@ describe('DeepLinking', () => {
 
   beforeEach(() => {
     standIn = createStandInAppLinks(`${SITE}/videos/detail/123-mareas`);
-    GlobalData.instance.client = Client.fromJson({ name: 'lumen-norte' });
+    GlobalData.instance.client = Client.fromJson({ name: 'lumen-norte', web_url: SITE });
     navigation = {
       openContent: jest.fn().mockResolvedValue(undefined),
       openCategory: jest.fn().mockResolvedValue(undefined),
@@ -112,6 +170,12 @@ describe('DeepLinking', () => {
     expect(navigation[opened]).toHaveBeenCalledWith(...args);
   });
 
+  it('opens nothing for a link of another host', async () => {
+    await links().handleDeepLinking('https://evil.example/videos/detail/123-mareas');
+    await settle();
+    for (const opened of Object.values(navigation)) expect(opened).not.toHaveBeenCalled();
+  });
+
   it('leaves a player on screen before the content opens', async () => {
     servicesNavigationPort.patch({ currentRouteName: () => 'NativePlayer', routeCount: () => 3 });
     await links().handleDeepLinking(`${SITE}/videos/detail/123`);
@@ -126,6 +190,7 @@ describe('DeepLinking', () => {
     const closed = (isSubscriptions: boolean) =>
       (GlobalData.instance.client = Client.fromJson({
         name: 'lumen-norte',
+        web_url: SITE,
         is_close: true,
         is_subscriptions: isSubscriptions,
       }));

@@ -1,5 +1,7 @@
+import { backendBaseUrl } from '@/managers/network/backendUrl';
 import { PlataformaProviderV2 } from '@/managers/repositories/PlataformaProviderV2';
 import { type AppLinksPort, appLinksPort } from '@/platform/appLinks';
+import { buildConfig } from '@/platform/buildConfig';
 import { definePort } from '@/platform/port/definePort';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import type { AnalyticsService } from '@/services/analytics/AnalyticsServiceImpl';
@@ -8,8 +10,9 @@ import { isInPlayer } from '@/services/navigation/isInPlayer';
 import { servicesNavigation } from '@/services/navigation/servicesNavigation';
 import type { ContentModel } from '@/shared/models/ContentModel';
 import { printToLog } from '@/utils/logging/printToLog';
+import { GlobalData } from '@/utils/tenant/GlobalData';
 
-import { linkKind } from './linkKind';
+import { type AppLinkSources, type LinkKind,linkKind } from './linkKind';
 
 const TAG = 'DeepLinking';
 
@@ -21,7 +24,29 @@ export type DeepLinkingDeps = {
   catalogue: () => Pick<PlataformaProviderV2, 'getContentV2' | 'getCategoriesV2'>;
   analytics: () => AnalyticsService;
   log: (message: string, tags: string[]) => void;
+  /** Where app links may come from, read at each link. */
+  linkSources: () => AppLinkSources;
 };
+
+function hostOf(address: string): string | undefined {
+  try {
+    return new URL(address).host.toLowerCase() || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The tenant's web hosts (its site, `web_url`, and its back end, the preview's own origin in the
+ * demo) and the app's own scheme, which is its package name.
+ */
+export function tenantLinkSources(): AppLinkSources {
+  const hosts = [GlobalData.instance.client?.webUrl ?? '', backendBaseUrl()]
+    .map(hostOf)
+    .filter((host): host is string => host !== undefined);
+  const scheme = (buildConfig().get('PRODUCT_BUNDLE_IDENTIFIER') ?? '').trim().toLowerCase();
+  return { hosts, scheme };
+}
 
 function defaultDeps(): DeepLinkingDeps {
   return {
@@ -29,6 +54,7 @@ function defaultDeps(): DeepLinkingDeps {
     catalogue: () => new PlataformaProviderV2(),
     analytics: analyticsService,
     log: printToLog,
+    linkSources: tenantLinkSources,
   };
 }
 
@@ -67,8 +93,12 @@ export class DeepLinking {
     this.stop = undefined;
   }
 
+  private kindOf(link: string): LinkKind {
+    return linkKind(link, this.deps.linkSources());
+  }
+
   async handleDeepLinking(link: string): Promise<void> {
-    const target = linkKind(link);
+    const target = this.kindOf(link);
     const navigation = servicesNavigation();
     switch (target.kind) {
       case 'passwordReset':
@@ -96,7 +126,7 @@ export class DeepLinking {
   }
 
   async deeplinkingNavigation(link: string, id: number): Promise<void> {
-    const target = linkKind(link);
+    const target = this.kindOf(link);
     const navigation = servicesNavigation();
     if (target.kind === 'content') {
       const content = await this.deps.catalogue().getContentV2(id);
@@ -119,7 +149,7 @@ export class DeepLinking {
   async checkNavigation(content: ContentModel, link: string): Promise<void> {
     isInPlayer();
     await this.deps.analytics().init();
-    const target = linkKind(link);
+    const target = this.kindOf(link);
     const live = target.kind === 'content' && target.live;
     const id = content.id ?? (target.kind === 'content' ? target.id : undefined);
     if (id === undefined) return;

@@ -6,27 +6,54 @@ export type LinkKind =
   | { kind: 'category'; id: number }
   | { kind: 'none' };
 
-/** The path's segments, empty ones dropped (repeated slashes change nothing), each decoded. */
-export function pathSegments(link: string): string[] {
-  let path: string;
+/** Where an app link may come from; any other address is no app link. */
+export interface AppLinkSources {
+  /** Hosts ("name", or "name:port") of the tenant's site and back end, in lower case. */
+  hosts: readonly string[];
+  /** The app's own scheme, in lower case ("" when it has none). */
+  scheme: string;
+}
+
+const WEB = new Set(['http:', 'https:']);
+
+function decoded(segment: string): string {
   try {
-    path = new URL(link).pathname;
+    return decodeURIComponent(segment);
   } catch {
-    path = link.split(/[?#]/)[0] ?? '';
+    return segment;
   }
+}
+
+/** Segments of a path, empty ones dropped (repeated slashes change nothing), each decoded. */
+function segmentsOf(path: string): string[] {
   return path
     .split('/')
     .filter((segment) => segment !== '')
-    .map((segment) => {
-      try {
-        return decodeURIComponent(segment);
-      } catch {
-        return segment;
-      }
-    });
+    .map(decoded);
 }
 
-/** The id of a last segment: the segment, or its part before the first "-"; a whole number only. */
+/**
+ * The path segments of an app link: an address on one of the tenant's web hosts, or one of the
+ * app's own scheme (whose "host" is its first segment: "app://videos/12"). Null for anything else.
+ */
+export function appLinkSegments(link: string, sources: AppLinkSources): string[] | null {
+  let url: URL;
+  try {
+    url = new URL(link);
+  } catch {
+    return null;
+  }
+  const scheme = url.protocol.slice(0, -1).toLowerCase();
+  if (sources.scheme !== '' && scheme === sources.scheme) {
+    const rest = link.slice(link.indexOf(':') + 1).split(/[?#]/)[0] ?? '';
+    return segmentsOf(rest);
+  }
+  if (!WEB.has(url.protocol) || url.username !== '' || url.password !== '') return null;
+  if (!sources.hosts.includes(url.host.toLowerCase())) return null;
+  return segmentsOf(url.pathname);
+}
+
+/** The id of a segment: the segment, or its part before the first "-"; a whole number only. */
 export function linkId(segment: string | undefined): number | undefined {
   const text = (segment ?? '').split('-')[0] ?? '';
   if (!/^\d+$/.test(text)) return undefined;
@@ -34,23 +61,38 @@ export function linkId(segment: string | undefined): number | undefined {
   return Number.isSafeInteger(id) ? id : undefined;
 }
 
+function withId<T extends LinkKind>(segment: string | undefined, make: (id: number) => T) {
+  const id = linkId(segment);
+  return id === undefined ? ({ kind: 'none' } as const) : make(id);
+}
+
 /**
- * Classifies an app link of the tenant's site by its path: the account e-mails' password links
- * ("remember-password/<token>", "change-password"), a content under "/videos/" (under
- * "/videos/detail/" it opens with its own type, otherwise as a live content) or a category under
- * "/category/", the id in the last segment ("123" or "123-a-title").
+ * Classifies an app link by its path, the first segment deciding: the account e-mails' password
+ * links ("remember-password/<token>", "change-password"), a content ("videos/<id>" opens as a live
+ * content, "videos/detail/<id>" with its own type) or a category ("category/<id>"), the id "123"
+ * or "123-a-title". Any other path, or an address from elsewhere, is none.
  */
-export function linkKind(link: string): LinkKind {
-  const segments = pathSegments(link);
-  if (segments.length === 0) return { kind: 'none' };
-  if (segments[0] === 'remember-password') {
-    return { kind: 'passwordReset', token: segments[1] ?? '' };
+export function linkKind(link: string, sources: AppLinkSources): LinkKind {
+  const segments = appLinkSegments(link, sources);
+  if (!segments || segments.length === 0) return { kind: 'none' };
+  const [first, second, third] = segments;
+  switch (first) {
+    case 'remember-password':
+      return { kind: 'passwordReset', token: second ?? '' };
+    case 'change-password':
+      return { kind: 'passwordChange' };
+    case 'videos':
+      if (segments.length === 2)
+        return withId(second, (id) => ({ kind: 'content', id, live: true }));
+      if (segments.length === 3 && second === 'detail') {
+        return withId(third, (id) => ({ kind: 'content', id, live: false }));
+      }
+      return { kind: 'none' };
+    case 'category':
+      return segments.length === 2
+        ? withId(second, (id) => ({ kind: 'category', id }))
+        : { kind: 'none' };
+    default:
+      return { kind: 'none' };
   }
-  if (segments[0] === 'change-password') return { kind: 'passwordChange' };
-  const path = `/${segments.join('/')}/`;
-  const id = linkId(segments.at(-1));
-  if (id === undefined) return { kind: 'none' };
-  if (path.includes('/videos/')) return { kind: 'content', id, live: !path.includes('/detail/') };
-  if (path.includes('/category/')) return { kind: 'category', id };
-  return { kind: 'none' };
 }

@@ -87,6 +87,25 @@ export function readStringList(json: JsonMap, key: string): string[] {
     : [];
 }
 
+/**
+ * Whether lists and objects nest at most `max` levels deep in `value`. Read level by level, not
+ * by recursion, so a hostile body cannot exhaust the stack here.
+ */
+export function nestsWithin(value: unknown, max: number): boolean {
+  let level: unknown[] = [value];
+  for (let depth = 0; level.length > 0; depth += 1) {
+    if (depth > max) return false;
+    const next: unknown[] = [];
+    for (const item of level) {
+      if (typeof item === 'object' && item !== null) {
+        for (const inner of Object.values(item)) next.push(inner);
+      }
+    }
+    level = next;
+  }
+  return true;
+}
+
 /** Drops undefined values so that toJson writes only what the record holds. */
 export function compact(json: Record<string, unknown>): JsonMap {
   return Object.fromEntries(Object.entries(json).filter(([, value]) => value !== undefined));

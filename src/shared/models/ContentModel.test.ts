@@ -61,6 +61,8 @@ describe('ContentModel', () => {
     ['a number as a text', { name: 5 }],
     ['a text as an integer', { duration: '00:52:10' }],
     ['a text where a list is expected', { tags: 'a,b' }],
+    ['a list inside the tags', { tags: ['a', ['b']] }],
+    ['an object among the tags', { tags: [{}] }],
     ['a badge that is no integer', { badges: [1, 'x'] }],
     ['a main category that is no object', { main_category: 3 }],
     ['a text as a flag', { is_premium: 'true' }],

@@ -89,10 +89,15 @@ function intList(json: JsonMap, key: string): number[] {
   return [...value];
 }
 
+const isTag = (tag: unknown) =>
+  typeof tag === 'string' || (typeof tag === 'number' && Number.isFinite(tag));
+
 function tags(json: JsonMap, key: string): string {
   const value = json[key];
   if (value === undefined || value === null) return '';
-  if (!Array.isArray(value)) throw new JsonShapeError(`"${key}": expected a list`);
+  if (!Array.isArray(value) || !value.every(isTag)) {
+    throw new JsonShapeError(`"${key}": expected a list of texts or numbers`);
+  }
   return value.join(',');
 }
 

@@ -1,4 +1,10 @@
-import { type JsonMap, JsonShapeError, optional, requireJsonMap } from '@/shared/json/readers';
+import {
+  type JsonMap,
+  JsonShapeError,
+  nestsWithin,
+  optional,
+  requireJsonMap,
+} from '@/shared/json/readers';
 
 import { CategoryModel } from './CategoryModel';
 import { ContentModel } from './ContentModel';
@@ -25,7 +31,15 @@ export interface SlideFields {
   order?: number;
 }
 
-const present = (value: unknown) => (value === null ? undefined : value);
+/**
+ * A target as sent, null as absent. Its text form is its JSON, so one nested deeper than any
+ * real target fails the slide rather than the text.
+ */
+function target(json: JsonMap, key: string): unknown {
+  const value = json[key];
+  if (!nestsWithin(value, 16)) throw new JsonShapeError(`"${key}": nested too deeply`);
+  return value === null ? undefined : value;
+}
 
 /** A nested record, built only when its key holds a value; one of another type fails the slide. */
 function nested<T>(json: JsonMap, key: string, parse: (map: JsonMap) => T): T | undefined {
@@ -53,10 +67,10 @@ export class SlideModel {
       id: optional(json, 'id', 'integer'),
       name: optional(json, 'name', 'string'),
       slideType: optional(json, 'slide_type', 'string'),
-      categoryId: present(json.category_id),
-      elementId: present(json.element_id),
-      categoryProducts: present(json.category_products),
-      product: present(json.product),
+      categoryId: target(json, 'category_id'),
+      elementId: target(json, 'element_id'),
+      categoryProducts: target(json, 'category_products'),
+      product: target(json, 'product'),
       url: optional(json, 'url', 'string'),
       image: optional(json, 'image', 'string'),
       imageMobile: optional(json, 'image_mobile', 'string'),

@@ -3,6 +3,7 @@ import {
   isSafeInt,
   type JsonMap,
   JsonShapeError,
+  nestsWithin,
   optional,
   withDefault,
 } from '@/shared/json/readers';
@@ -68,6 +69,8 @@ export const kinds = {
   raw: (json: JsonMap, key: string): unknown => {
     const value = json[key];
     if (value === null || value === undefined) return undefined;
+    // Its text form is its JSON: one nested deeper than any real value fails the record instead.
+    if (!nestsWithin(value, 16)) throw new JsonShapeError(`"${key}": nested too deeply`);
     if (typeof value === 'number' && Number.isInteger(value) && !isSafeInt(value)) {
       return String(value);
     }

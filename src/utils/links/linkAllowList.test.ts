@@ -7,7 +7,8 @@ describe('the link allow-list', () => {
   it.each<[string, LinkUse[], boolean]>([
     ['https://lumennorte.example/legal', ['web'], true],
     ['HTTP://lumennorte.example', ['web'], true],
-    ['  https://lumennorte.example  ', ['web'], true],
+    ['  https://lumennorte.example  ', ['web'], false],
+    ['https://lumennorte.example\n', ['web'], false],
     ['mailto:ayuda@lumennorte.example', ['email'], true],
     ['mailto:ayuda@lumennorte.example', ['web'], false],
     ['https://lumennorte.example', ['web', 'email'], true],
@@ -45,5 +46,23 @@ describe('the link allow-list', () => {
     expect(await openExternalLink('intent://x#Intent;end', 'store')).toBe(false);
     expect(await openExternalLink('market://details?id=x', 'store')).toBe(true);
     expect(launcher.opened).toEqual(['market://details?id=x']);
+  });
+
+  it.each([
+    [
+      'blanks around it',
+      '  https://lumennorte.example/legal \n',
+      'https://lumennorte.example/legal',
+    ],
+    [
+      'a line break before it',
+      '\u2028https://lumennorte.example/legal',
+      'https://lumennorte.example/legal',
+    ],
+  ])('opens exactly the address it checked, with %s', async (_case, address, opened) => {
+    const launcher = createStandInUrlLauncher();
+    urlLauncherPort.install(launcher);
+    expect(await openExternalLink(address, 'web')).toBe(true);
+    expect(launcher.opened).toEqual([opened]);
   });
 });

@@ -22,14 +22,16 @@ const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 // Platforms drop these inside an address ("java\tscript:"), so an address holding any is refused.
 const CONTROL_OR_SPACE = /[\u0000-\u0020\u007F-\u009F\u2028\u2029]/;
 
-/** The address's scheme in lower case, or undefined when it has none or holds hidden characters. */
+/**
+ * The address's scheme in lower case, or undefined when it has none or holds hidden characters
+ * or blanks (around it too: what is checked is exactly what is opened).
+ */
 export function schemeOf(address: string): string | undefined {
-  const trimmed = address.trim();
-  if (trimmed === '' || CONTROL_OR_SPACE.test(trimmed)) return undefined;
-  return SCHEME.exec(trimmed)?.[1]?.toLowerCase();
+  if (address === '' || CONTROL_OR_SPACE.test(address)) return undefined;
+  return SCHEME.exec(address)?.[1]?.toLowerCase();
 }
 
-/** Whether `address` may be opened for one of `uses`. */
+/** Whether exactly `address` may be opened for one of `uses`. */
 export function isAllowedLink(address: unknown, ...uses: LinkUse[]): boolean {
   if (typeof address !== 'string') return false;
   const scheme = schemeOf(address);
@@ -39,5 +41,5 @@ export function isAllowedLink(address: unknown, ...uses: LinkUse[]): boolean {
   // A web or store page must name its host.
   return scheme === 'mailto' || scheme === 'market' || scheme === 'amzn'
     ? true
-    : /^[a-z]+:\/\/[^/?#]+/i.test(address.trim());
+    : /^[a-z]+:\/\/[^/?#]+/i.test(address);
 }

@@ -1,17 +1,17 @@
 import { isLinkCode } from '@/managers/link_device_server/linkMessages';
 
-/** A TV's QR code carries its sign-in address and "?code=" with the link code. */
-const QR_CODE_LENGTH = 5;
+import { linkTvQrText } from './linkTvQrText';
 
-/** The link code a scanned QR text carries, or null (not an address, no code, not a link code). */
-export function linkCodeFromQr(raw: string): string | null {
-  let code: string | null;
-  try {
-    code = new URL(raw).searchParams.get('code');
-  } catch {
-    return null;
-  }
-  if (code === null || code.length !== QR_CODE_LENGTH) return null;
+/**
+ * The link code of a scanned QR text, or null. Only the tenant's TV sign-in address links: the
+ * text must be exactly what a TV of this tenant shows (`login_url`, "/?code=" and a link code);
+ * without a sign-in address nothing does.
+ */
+export function linkCodeFromQr(raw: string, loginUrl: string | undefined): string | null {
+  if (!loginUrl) return null;
+  const prefix = linkTvQrText(loginUrl, '');
+  if (!raw.startsWith(prefix)) return null;
+  const code = raw.slice(prefix.length);
   return isLinkCode(code) ? code : null;
 }
 

@@ -2,9 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { linkableDeviceSelectorRepositoryPort } from '@/features/link/data/LinkableDeviceSelectorRepository';
 import { createStandInQrScanner, qrScannerPort } from '@/platform/camera';
+import { Client } from '@/shared/models/Client';
 import { registerPage } from '@/shell/navigation/pageRegistry';
 import { navigationLinkTV } from '@/shell/navigation/screens/linkNavigation';
 import { renderNavigator, stackPages } from '@/shell/navigation/testing/renderNavigator';
+import { GlobalData } from '@/utils/tenant/GlobalData';
 
 import { INVALID_QR_PAUSE_MS, QrScannerLinkingMobile } from './QrScannerLinkingMobile';
 
@@ -17,6 +19,7 @@ async function settle(ms = 50) {
 }
 
 async function openScanner(accept: (code: string) => boolean = () => true) {
+  GlobalData.instance.client = Client.fromJson({ login_url: 'https://lumennorte.example/tv' });
   const camera = createStandInQrScanner();
   qrScannerPort.install(camera);
   const linked: string[] = [];
@@ -89,6 +92,7 @@ describe('QrScannerLinkingMobile', () => {
     ['six characters', qr('AB12CD')],
     ['characters no code has', qr('..%2F.')],
     ['no address at all', 'AB12C'],
+    ["another host's address", 'https://evil.example/tv/?code=AB12C'],
   ])('a QR code with %s is dropped, and the camera reads again after 1 s', async (_, raw) => {
     const page = await openScanner();
     await page.scan(raw);

@@ -117,7 +117,7 @@ export function QrScannerLinkingMobile() {
     const scan = codes[0];
     // Only the address is logged: its code stays out of the log.
     printToLog(`Barcode: ${scan === undefined ? '' : scan.split('?')[0]}`, TAGS);
-    const scanned = scan === undefined ? null : linkCodeFromQr(scan);
+    const scanned = scan === undefined ? null : linkCodeFromQr(scan, client?.loginUrl);
     printToLog(`Code: ${scanned ? maskLinkCode(scanned) : ''}`, TAGS);
     if (scanned === null) {
       // Not a TV's code: dropped, and the camera reads again a moment later.

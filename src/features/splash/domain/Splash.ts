@@ -29,8 +29,14 @@ export class Splash {
 
   static fromJson(json: JsonMap): Splash {
     const type = json.splash_type;
-    // An object's text could itself fail (a "toString" that is no function): read its JSON.
-    const text = typeof type === 'object' ? JSON.stringify(type) : String(type);
+    // A list's or object's own text could fail (a "toString" that is no function, a list nested
+    // past the stack): only a text or a number is named in the refusal.
+    const text =
+      typeof type === 'string' || typeof type === 'number' || typeof type === 'boolean'
+        ? String(type)
+        : Array.isArray(type)
+          ? 'a list'
+          : 'an object';
     return new Splash(
       type === undefined || type === null ? SplashType.image : stringToSplashType(text),
       readString(json, 'background_color', '#FFFFFFFF'),
