@@ -22,6 +22,11 @@ type LanguageServiceDeps = {
   preferences: LanguagePreferences;
   /** The tenant's offered language codes, in order (`Globals.languageListSupported`). */
   offeredLanguages: () => readonly string[];
+  /**
+   * Fills the offered list from the tenant's loaded record; the start language is chosen right
+   * after it, so a device language the tenant offers is taken from the first start.
+   */
+  loadOfferedLanguages?: () => void;
   /** The languages the app can speak (`Globals.availableLanguages`), for the showroom build. */
   appLanguages: () => readonly string[];
   /** The tenant's default language (the platform record's `default_language`), if any. */
@@ -66,6 +71,7 @@ export class LanguageService {
    * Spanish.
    */
   init(): AppLocale {
+    this.deps.loadOfferedLanguages?.();
     const saved = this.savedAppLanguage();
     if (saved !== '') return localeOf(languagePart(saved));
     const device = this.getDeviceLocale(this.deps.deviceLocale());

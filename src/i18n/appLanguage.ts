@@ -27,6 +27,9 @@ const languageServicePort = definePort<LanguageService>(
     new LanguageService({
       preferences,
       offeredLanguages: () => Globals.languageListSupported,
+      loadOfferedLanguages: () => {
+        Globals.languageListSupported = [...(GlobalData.instance.client?.availableLanguages ?? [])];
+      },
       appLanguages: () => Globals.availableLanguages,
       tenantDefaultLanguage: () => GlobalData.instance.client?.defaultLanguage,
       deviceLocale: () => deviceLocale().locales()[0] ?? { languageCode: 'es' },

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { DefaultFilteredTv } from '@/features/category/presentation/tv/DefaultFilteredTv';
 import { DefaultGridTv } from '@/features/category/presentation/tv/DefaultGridTv';
@@ -12,7 +13,9 @@ import { installDemoCategories } from '@/features/category/testing/demoCategorie
 import { renderCategoryPage } from '@/features/category/testing/renderCategoryPage';
 import { pixelTrackerPort } from '@/features/sliders/application/pixelTracking';
 import {
+  createManualSlideFrames,
   createManualSliderClock,
+  slideFramesPort,
   sliderClockPort,
 } from '@/features/sliders/application/sliderClock';
 import {
@@ -22,6 +25,7 @@ import {
 import type { SliderRepository } from '@/features/sliders/data/SliderRepository';
 import { HomeSliderTv } from '@/features/sliders/presentation/tv/SliderWidgetTv';
 import { channelTransportPort, StandInChannels } from '@/platform/channels';
+import { Focusable, FocusNode } from '@/platform/focus';
 import { ResultSliders } from '@/shared/models/ResultSliders';
 import { GlobalData } from '@/shared/tenant/GlobalData';
 import { page } from '@/shell/navigation/pageRegistry';
@@ -124,6 +128,8 @@ describe('category banners on TV', () => {
     release();
     await settle();
     expect(focused()).toBe('slider-banner');
+    // Only the home's banner is read out.
+    expect(screen.getByTestId('slider-tv-banner').props.accessibilityLabel).toBeUndefined();
     press('ArrowRight');
     expect(currentDot('slider-tv-dot')).toBe(1);
     press('ArrowLeft');
@@ -174,5 +180,55 @@ describe('the TV home banner', () => {
     act(() => visibletSliderController.get().getState().set(true));
     act(() => clock.advance(6000));
     expect(currentDot('slider-tv-dot')).toBe(1);
+  });
+
+  it('slides on its own in 700 ms easing in and out, on the arrows in 300 ms evenly; it is read out only while it holds the focus', async () => {
+    const slideFrames = createManualSlideFrames();
+    slideFramesPort.install(slideFrames);
+    const offsets: number[] = [];
+    jest
+      .spyOn(FlatList.prototype, 'scrollToOffset')
+      .mockImplementation(({ offset }) => void offsets.push(offset));
+    const step = (ms: number) => act(() => slideFrames.advance(ms));
+    GlobalData.instance.rootSlide = ResultSliders.fromJson(
+      (categorySliders as Record<string, Record<string, unknown>>)['30']!,
+    );
+    const elsewhere = new FocusNode({ debugLabel: 'elsewhere' });
+    const { focused, press } = renderTv(
+      <>
+        <HomeSliderTv width={1720} height={360} />
+        <Focusable node={elsewhere} />
+      </>,
+    );
+    await settle();
+    expect(focused()).toBe('slider-banner');
+    const banner = () => screen.getByTestId('slider-tv-banner');
+    expect(banner().props.accessibilityLabel).toBe(
+      'Pulsa para ir a imagen 1 de 7 Noche en la lonja',
+    );
+
+    // A slide is 1714 wide: the banner's 1720 less its frame.
+    act(() => clock.advance(6000));
+    // Along the ease-in-out-quart curve, cubic (0.77, 0, 0.175, 1): 5 % of the way at a quarter
+    // of the time, 60 % at half.
+    step(175);
+    expect(offsets.at(-1)! / 1714).toBeCloseTo(0.053, 3);
+    step(175);
+    expect(offsets.at(-1)! / 1714).toBeCloseTo(0.596, 3);
+    step(349);
+    expect(offsets.at(-1)).toBeLessThan(1714);
+    step(1);
+    expect(offsets.at(-1)).toBe(1714);
+    expect(banner().props.accessibilityLabel).toBe('Pulsa para ir a imagen 2 de 7 Mareas');
+
+    press('ArrowRight');
+    step(150);
+    expect(offsets.at(-1)).toBe(1714 * 1.5);
+    step(150);
+    expect(offsets.at(-1)).toBe(1714 * 2);
+
+    act(() => void elsewhere.requestFocus());
+    expect(focused()).toBe('elsewhere');
+    expect(banner().props.accessibilityLabel).toBeUndefined();
   });
 });

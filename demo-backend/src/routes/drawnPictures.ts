@@ -20,6 +20,30 @@ ${label ? `<text x="${width * 0.05}" y="${height * 0.92}" font-family="sans-seri
 </svg>`;
 }
 
+/** A phone's full-screen picture: the same sky, sun and sea standing up, its title in lines. */
+function portrait(width: number, height: number, n: number, label: string): string {
+  const sky = SKIES[n % SKIES.length]!;
+  const size = width * 0.1;
+  // Two words a line, so that the title keeps well inside the width.
+  const words = label.split(' ');
+  const lines = Array.from({ length: Math.ceil(words.length / 2) }, (_, i) =>
+    words.slice(i * 2, i * 2 + 2).join(' '),
+  );
+  const text = lines
+    .map(
+      (line, i) =>
+        `<text x="${width / 2}" y="${height * 0.5 + i * size * 1.2}" text-anchor="middle" font-family="sans-serif" font-size="${size}" fill="#FFFFFF">${escape(line)}</text>`,
+    )
+    .join('\n');
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}" width="${width}" height="${height}">
+<defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${sky}"/><stop offset="1" stop-color="${SEA}"/></linearGradient></defs>
+<rect width="${width}" height="${height}" fill="url(#s)"/>
+<circle cx="${width * 0.5}" cy="${height * 0.25}" r="${width * 0.2}" fill="${SUN}"/>
+<path d="M0 ${height * 0.4} Q${width * 0.25} ${height * 0.36} ${width * 0.5} ${height * 0.4} T${width} ${height * 0.39} V${height} H0 Z" fill="${SEA}"/>
+${text}
+</svg>`;
+}
+
 /** A title written in large letters on a transparent ground. */
 function title(text: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 600 160" width="600" height="160">
@@ -50,6 +74,13 @@ const SLIDES: Record<number, string> = {
   4: 'La tienda del club',
 };
 
+// The landing's pages, drawn for a phone standing up.
+const LANDING: Record<number, string> = {
+  1: 'Bienvenido a Lumen Norte',
+  2: 'La costa en directo',
+  3: 'Tu cuenta, tus favoritos',
+};
+
 const TITLES: Record<number, string> = {
   101: 'COSTA',
   102: 'MAREAS',
@@ -61,7 +92,7 @@ const TITLES: Record<number, string> = {
 
 /**
  * The catalogue's pictures, drawn on request: `/media/drawn/<kind>/<n>.svg` with the kinds card,
- * background, background-mobile, title, sponsor, rank and banner.
+ * background, background-mobile, title, sponsor, rank, banner and landing (a phone's full screen).
  */
 export function registerDrawnPictures(app: FastifyInstance): void {
   app.get<{ Params: { kind: string; name: string } }>(
@@ -91,6 +122,9 @@ export function registerDrawnPictures(app: FastifyInstance): void {
           break;
         case 'slide':
           svg = landscape(1200, 900, n + 5, SLIDES[n] ?? `Destacado ${n}`);
+          break;
+        case 'landing':
+          svg = portrait(720, 1600, n, LANDING[n] ?? `Página ${n}`);
           break;
         case 'banner':
           svg = landscape(1080, 270, n + 3, BANNERS[n] ?? `Banner ${n}`);

@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 const picture = (n: number) => `/media/drawn/slide/${n}.svg`;
+/** The landing's pages are drawn for a phone's screen: scaled to cover it, nothing is cut. */
+const landingPicture = (n: number) => `/media/drawn/landing/${n}.svg`;
 
 const tag = (id: number, slug: string, name: string, children: unknown[] = [], extra = {}) => ({
   id,
@@ -55,12 +57,12 @@ export function registerPersonalRoutes(app: FastifyInstance): void {
           name: 'Bienvenida',
           type: ['REGISTER', 'LOGIN'],
           pages: [
-            { id: 13, order: 3, image_url: picture(3) },
-            { id: 11, order: 1, image_url: picture(1) },
+            { id: 13, order: 3, image_url: landingPicture(3) },
+            { id: 11, order: 1, image_url: landingPicture(1) },
             {
               id: 12,
               order: 2,
-              image_url: landing.badPicture ? '/media/drawn/slide/missing.svg' : picture(2),
+              image_url: landing.badPicture ? '/media/drawn/landing/missing.svg' : landingPicture(2),
             },
           ],
         },

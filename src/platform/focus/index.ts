@@ -10,6 +10,7 @@ export {
   type CurveName,
   defaultEnsureVisible,
   type EnsureVisibleOptions,
+  type FrameScheduler,
   type ResolvedEnsureVisible,
   resolveEnsureVisible,
   ScrollAnimator,

@@ -154,6 +154,8 @@ export interface ClientFields extends Flags, Texts, DefaultTexts, Ints, Cards {
   matomoSiteId: string;
   androidAppVersion: number;
   socialAplications: string[];
+  /** The language codes the tenant offers, in its order ("es", "ca", ...); empty when none. */
+  availableLanguages: string[];
   contentRating: RatingType;
   categoryRating: RatingType;
 }
@@ -181,6 +183,7 @@ export class Client {
     fields.matomoSiteId = readText(json, 'matomo_site_id');
     fields.androidAppVersion = readInt(json, 'android_app_version');
     fields.socialAplications = readStringList(json, 'social_aplications');
+    fields.availableLanguages = readStringList(json, 'available_languages');
     fields.contentRating = stringToRatingType(readOptString(json, 'content_rating'));
     fields.categoryRating = stringToRatingType(readOptString(json, 'category_rating'));
     return new Client(fields as ClientFields);
@@ -199,6 +202,7 @@ export class Client {
       matomo_site_id: this.matomoSiteId,
       android_app_version: this.androidAppVersion,
       social_aplications: this.socialAplications,
+      available_languages: this.availableLanguages,
       content_rating: ratingTypeToString(this.contentRating),
       category_rating: ratingTypeToString(this.categoryRating),
     });

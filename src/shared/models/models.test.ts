@@ -72,6 +72,7 @@ describe('Client', () => {
       templates: 'ott-1',
       card_contents: [1, 2],
       social_aplications: 'google',
+      available_languages: ['es', 3, 'ca'],
       content_rating: 'XYZ',
     });
     expect(client).toMatchObject({
@@ -82,6 +83,7 @@ describe('Client', () => {
       templates: undefined,
       cardContents: undefined,
       socialAplications: [],
+      availableLanguages: ['es', 'ca'],
       contentRating: RatingType.none,
       logo: '',
       webUrl: '',

@@ -44,6 +44,11 @@ export const palette = {
   /** Behind a dialog or a TV overlay. */
   scrim: 0x8a000000,
   divider: 0xffcccccc,
+  /** Page dots that are not current, on a picture (the landing). */
+  lightDot: 0xffe0e0e0,
+  /** The red-to-blue gradient of the first template's tag names and of the Tarvik avatars. */
+  gradientRed: 0xffef1f46,
+  gradientBlue: 0xff0068ff,
   darkSurface: 0xff333333,
   toast: 0xff424242,
   floatingButton: 0xfff6f6f6,

@@ -43,6 +43,8 @@ const useStyles = makeStyles((t, p: { width: number; height: number }) => ({
     justifyContent: 'center',
   },
   fullScreen: { flex: 1, backgroundColor: t.palette.black },
+  // As high as its tallest layer, the info block, so that none of them is cut.
+  header: { width: p.width, height: 0.31 * p.height, alignItems: 'center' },
   info: {
     position: 'absolute',
     top: 0,
@@ -181,31 +183,32 @@ export function PreviewContentPlayer({ content: pageContent }: PreviewContentPla
       {playerView}
     </View>
   ) : (
-    <HeaderPicture
-      uri={firstPicture(
-        content.backgroundMobile,
-        content.backgroundMobileMedium,
-        content.backgroundMobileTiny,
-        content.background,
-      )}
-      width={pictureWidth}
-      height={headerHeight - 1}
-      blur={GlobalData.instance.client?.isBackgroundBlur === true}
-      fades={[
-        {
-          colors: [tokens.fade('background', 0), tokens.colors.background],
-          locations: [0.8, 1],
-        },
-        {
-          colors:
-            start === 0
-              ? [tokens.colors.background, tokens.fade('background', 0)]
-              : [tokens.fade('background', 0), tokens.colors.background],
-          locations: start === 0 ? [0.05, 0.5] : [0.5, 0.95],
-          horizontal: true,
-        },
-      ]}
-    >
+    <View style={styles.header} testID="preview-content-header">
+      <HeaderPicture
+        uri={firstPicture(
+          content.backgroundMobile,
+          content.backgroundMobileMedium,
+          content.backgroundMobileTiny,
+          content.background,
+        )}
+        width={pictureWidth}
+        height={headerHeight - 1}
+        blur={GlobalData.instance.client?.isBackgroundBlur === true}
+        fades={[
+          {
+            colors: [tokens.fade('background', 0), tokens.colors.background],
+            locations: [0.8, 1],
+          },
+          {
+            colors:
+              start === 0
+                ? [tokens.colors.background, tokens.fade('background', 0)]
+                : [tokens.fade('background', 0), tokens.colors.background],
+            locations: start === 0 ? [0.05, 0.5] : [0.5, 0.95],
+            horizontal: true,
+          },
+        ]}
+      />
       <View style={styles.info} pointerEvents="none">
         {content.name ? <Text style={styles.name}>{content.name}</Text> : null}
         <View style={styles.afterName} />
@@ -217,7 +220,7 @@ export function PreviewContentPlayer({ content: pageContent }: PreviewContentPla
         {showsMark ? <PlayButtonMobile onPressed={play} /> : null}
         <View style={styles.afterMark} />
       </View>
-    </HeaderPicture>
+    </View>
   );
 
   // The payment state goes to the purchase button too, so a content sold here shows its price.

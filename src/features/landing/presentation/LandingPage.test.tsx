@@ -1,9 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LANDING_COMPLETED } from '@/features/landing/application/LandingController';
 import { LandingType } from '@/features/landing/domain/Landing';
 import { renderWithQuery } from '@/shared/query/testing/renderWithQuery';
+import { css } from '@/shared/theme/color';
+import { VelmoraTheme } from '@/shared/theme/VelmoraTheme';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
 import {
   gotoLoginMobile,
@@ -12,7 +15,8 @@ import {
 } from '@/shell/navigation/screens/accountNavigation';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
 
-import { LandingMobileLayout, LandingTabMobileLayout } from './LandingPage';
+import { LandingMobileLayout } from './LandingMobileLayout';
+import { LandingTabMobileLayout } from './LandingTabMobileLayout';
 
 jest.mock('@/shell/navigation/screens/accountNavigation', () => ({
   gotoLoginMobile: jest.fn(),
@@ -78,6 +82,46 @@ describe('the landing pages', () => {
       expect(completed()).toBe(true);
     },
   );
+
+  it('dots follow the page on show: the current one in the button colour, the others light grey', () => {
+    renderWithQuery(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <LandingMobileLayout
+          landing={{
+            id: 1,
+            name: 'Bienvenida',
+            types: [LandingType.login],
+            pages: [1, 2, 3].map((id) => ({ id, order: id, imageUrl: `https://img.example/${id}` })),
+          }}
+        />
+      </SafeAreaProvider>,
+    );
+    const colours = () =>
+      within(screen.getByTestId('landing-dots'))
+        .getAllByTestId(/^dot(-active)?$/)
+        .map((dot) => [
+          dot.props.testID as string,
+          StyleSheet.flatten(dot.props.style as ViewStyle).backgroundColor,
+        ]);
+    const button = css(VelmoraTheme.instance.buttonColor);
+    expect(colours()).toEqual([
+      ['dot-active', button],
+      ['dot', 'rgba(224, 224, 224, 1)'],
+      ['dot', 'rgba(224, 224, 224, 1)'],
+    ]);
+    // A tap on the right half of the first page moves on; on the left half back.
+    const { width } = Dimensions.get('window');
+    fireEvent.press(screen.getByTestId('landing-page-0'), { nativeEvent: { pageX: width * 0.6 } });
+    expect(colours().map(([id]) => id)).toEqual(['dot', 'dot-active', 'dot']);
+    fireEvent.press(screen.getByTestId('landing-page-1'), { nativeEvent: { pageX: width * 0.4 } });
+    expect(colours().map(([id]) => id)).toEqual(['dot-active', 'dot', 'dot']);
+  });
+
+  it('a landing of one page shows no dots and its ways on', () => {
+    showLast();
+    expect(screen.queryByTestId('landing-dots')).toBeNull();
+    expect(screen.getByTestId('landing-login')).toBeOnTheScreen();
+  });
 
   it('a picture that fails shows the failure; its skip goes home and the landing comes again', async () => {
     renderWithQuery(

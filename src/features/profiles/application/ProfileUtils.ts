@@ -1,5 +1,7 @@
 import { Globals } from '@/constants/Globals';
 import { css } from '@/shared/theme/color';
+import { palette } from '@/shared/theme/tokens';
+import { turnedGradientAxis } from '@/shared/theme/turnedGradientAxis';
 import { VelmoraTheme } from '@/shared/theme/VelmoraTheme';
 import { StringExtensions } from '@/utils/extensions/StringExtensions';
 import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
@@ -18,13 +20,6 @@ export type ProfileBorder =
 const BORDER_WIDTH = 4;
 /** The Tarvik avatar gradient runs left to right, turned by this angle (radians, clockwise). */
 const GRADIENT_TURN = 0.8;
-
-/** A left-to-right gradient turned about the centre, as start and end points of the box. */
-function turnedAxis(angle: number) {
-  const dx = Math.cos(angle) / 2;
-  const dy = Math.sin(angle) / 2;
-  return { start: { x: 0.5 - dx, y: 0.5 - dy }, end: { x: 0.5 + dx, y: 0.5 + dy } };
-}
 
 const focusBorder = (): ProfileBorder => ({
   kind: 'solid',
@@ -58,8 +53,8 @@ export const ProfileUtils = {
     return {
       kind: 'gradient',
       width: BORDER_WIDTH,
-      colors: [css(StringExtensions.toColor('#EF1F46')), css(StringExtensions.toColor('#0068FF'))],
-      ...turnedAxis(GRADIENT_TURN),
+      colors: [css(palette.gradientRed), css(palette.gradientBlue)],
+      ...turnedGradientAxis(GRADIENT_TURN),
     };
   },
 };

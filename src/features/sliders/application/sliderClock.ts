@@ -1,3 +1,4 @@
+import type { FrameScheduler } from '@/platform/focus';
 import { definePort } from '@/platform/port/definePort';
 
 /** The banners' timer: `every(ms, tick)` calls `tick` every `ms` until the answer is called. */
@@ -39,6 +40,31 @@ export function createManualSliderClock(): SliderClock & {
     },
     get running() {
       return [...timers].map((timer) => timer.ms);
+    },
+  };
+}
+
+/** The frames the banners' slide animations run on: the screen's, or a test's by hand. */
+export const slideFramesPort = definePort<FrameScheduler | undefined>('slideFrames', () => undefined);
+
+/** Frames that come only when told: `advance(ms)` moves the time on and runs the frame due. */
+export function createManualSlideFrames(): FrameScheduler & { advance(ms: number): void } {
+  let now = 0;
+  let pending: (() => void) | undefined;
+  return {
+    now: () => now,
+    requestFrame(callback) {
+      pending = callback;
+      return 1;
+    },
+    cancelFrame() {
+      pending = undefined;
+    },
+    advance(ms) {
+      now += ms;
+      const run = pending;
+      pending = undefined;
+      run?.();
     },
   };
 }

@@ -8,6 +8,7 @@ import { focusedLabel, pressKey } from '@/platform/focus/testing';
 import { Tags } from '@/shared/models/Tags';
 import { renderWithQuery } from '@/shared/query/testing/renderWithQuery';
 import { VelmoraTheme } from '@/shared/theme/VelmoraTheme';
+import { PlatformKeyManager } from '@/utils/tenant/PlatformKeyManager';
 import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
 
 import { ParentsTagsCard, SelectionCard, selectionColumnKey } from './TagCards';
@@ -81,6 +82,47 @@ describe('a selection card on TV', () => {
     expect(focusedLabel(manager)).toBe('bar');
   });
 });
+
+describe("a selection card's name box", () => {
+  const showCard = (template: PlatformKeyManager, tv: boolean) => {
+    Globals.isMobile = !tv;
+    Globals.currentPlatformKey = template;
+    const controller = new TagsController();
+    controller.load(
+      Tags.fromJson({ count: 1, results: [{ id: 1, slug: 'mar', name: 'Mar' }] }).results,
+    );
+    controller.IncrementPages(0);
+    renderWithQuery(<SelectionCard controller={controller} index={0} width={360} />);
+  };
+
+  it.each([
+    ['a phone', false, 60],
+    ['a TV', true, 50],
+  ])(
+    'on the first template, on %s, runs from #EF1F46 to #0068FF turned 0.8 rad, in white',
+    (_form, tv, height) => {
+      showCard(PlatformKeyManager.ott1, tv);
+      const fill = screen.getByTestId('tag-selection-gradient-0');
+      // #EF1F46 and #0068FF, as the native gradient takes them.
+      expect(fill.props.colors).toEqual([0xffef1f46, 0xff0068ff]);
+      const { startPoint: from, endPoint: to } = fill.props as {
+        startPoint: Point;
+        endPoint: Point;
+      };
+      // The turn in the box's own pixels: 360 wide, 60 or 50 high.
+      const angle = Math.atan2((to[1] - from[1]) * height, (to[0] - from[0]) * 360);
+      expect(angle).toBeCloseTo(0.8, 6);
+      expect(screen.getByText('Mar')).toHaveStyle({ color: 'rgba(255, 255, 255, 1)' });
+    },
+  );
+
+  it('elsewhere wears the button colour alone', () => {
+    showCard(PlatformKeyManager.ott2, false);
+    expect(screen.queryByTestId('tag-selection-gradient-0')).toBeNull();
+  });
+});
+
+type Point = [number, number];
 
 describe('chosen tag cards on a phone', () => {
   it.each([

@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { useRef } from 'react';
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
@@ -10,6 +11,7 @@ import { FontAwesomeCustom2 } from '@/shared/icons/FontAwesomeCustom2';
 import { FontIcon } from '@/shared/icons/FontIcon';
 import type { Tag } from '@/shared/models/Tags';
 import { makeStyles } from '@/shared/theme/makeStyles';
+import { turnedGradientAxis } from '@/shared/theme/turnedGradientAxis';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { ErrorPlaceHolder } from '@/shared/widgets/shared/ErrorPlaceHolder';
@@ -17,6 +19,11 @@ import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
 import { PlatformKeyManager } from '@/utils/tenant/PlatformKeyManager';
 
 import { TagButton } from './TagButton';
+
+/** A selection card's name box is 50 high on TV and 60 on phones. */
+const nameBoxHeight = (tv: boolean) => (tv ? 50 : 60);
+/** The first template fills it with a red-to-blue gradient turned by this angle (radians). */
+const NAME_GRADIENT_TURN = 0.8;
 
 /** A parent's picture: "image", else "image_medium", else "image_tiny" (which may fail). */
 export const tagPicture = (tag: Tag) => tag.image || tag.imageMedium || tag.imageTiny;
@@ -94,7 +101,7 @@ const useStyles = makeStyles((t, p: { width: number; tv: boolean; columnHeight?:
   selection: { gap: t.spacing.sm, marginBottom: t.spacing.xxxl },
   nameBox: {
     width: p.width,
-    height: p.tv ? 50 : 60,
+    height: nameBoxHeight(p.tv),
     paddingHorizontal: 15,
     borderRadius: t.radii.card,
     backgroundColor: t.colors.button,
@@ -103,10 +110,11 @@ const useStyles = makeStyles((t, p: { width: number; tv: boolean; columnHeight?:
     flexDirection: 'row',
     alignItems: 'center',
     gap: t.spacing.m,
+    overflow: 'hidden',
   },
   nameBoxFocused: {
     width: p.width,
-    height: p.tv ? 50 : 60,
+    height: nameBoxHeight(p.tv),
     paddingHorizontal: 15,
     borderRadius: t.radii.card,
     backgroundColor: t.colors.button,
@@ -115,7 +123,12 @@ const useStyles = makeStyles((t, p: { width: number; tv: boolean; columnHeight?:
     flexDirection: 'row',
     alignItems: 'center',
     gap: t.spacing.m,
+    overflow: 'hidden',
   },
+  // Under the border, so that the focus border still shows round it.
+  nameFill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  gradientRed: { color: t.palette.gradientRed },
+  gradientBlue: { color: t.palette.gradientBlue },
   nameText: {
     ...t.text.titleMedium,
     fontSize: p.tv ? 18 : 20,
@@ -343,6 +356,15 @@ export function SelectionCard({
       >
         {() => (
           <>
+            {ott1 ? (
+              <LinearGradient
+                colors={[styles.gradientRed.color, styles.gradientBlue.color]}
+                {...turnedGradientAxis(NAME_GRADIENT_TURN, width / nameBoxHeight(tv))}
+                style={styles.nameFill}
+                pointerEvents="none"
+                testID={`tag-selection-gradient-${index}`}
+              />
+            ) : null}
             {parent.icon ? <CachedImage uri={parent.icon} width={20} height={20} /> : null}
             <Text style={ott1 ? styles.nameTextWhite : styles.nameText} numberOfLines={1}>
               {parent.name}

@@ -3,7 +3,14 @@ import { FlatList, Text } from 'react-native';
 
 import { focusedLabel, pressKey } from '@/platform/focus/testing';
 
-import { Focusable, FocusList, FocusManager, FocusProvider, type ListScroller } from '..';
+import {
+  Focusable,
+  FocusList,
+  FocusManager,
+  FocusNode,
+  FocusProvider,
+  type ListScroller,
+} from '..';
 import { ListGeometry } from './listGeometry';
 
 const items = Array.from({ length: 100 }, (_, i) => `c${i}`);
@@ -44,6 +51,40 @@ describe('FocusList', () => {
     expect(focusedLabel(manager)).toBe(`c${mounted - 1}`);
     expect(scrolls).toHaveBeenLastCalledWith({ offset: 120 * mounted, animated: false });
     // Mounting it as the list scrolls, and focusing it then, is what e2e/focusList.e2e.ts shows.
+  });
+
+  it("a node of the list's header is shown as the space before the first item", () => {
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const manager = new FocusManager();
+    const banner = new FocusNode({ debugLabel: 'banner' });
+    render(
+      <FocusProvider manager={manager} keySource="none">
+        <FocusList
+          testID="rows"
+          data={items}
+          keyExtractor={String}
+          renderItem={renderCard}
+          itemExtent={100}
+          gap={20}
+          paddingStart={300}
+          ListHeaderComponent={<Focusable node={banner} />}
+          itemEnsureVisible={{ alignment: 0.4, durationMs: 0 }}
+        />
+      </FocusProvider>,
+    );
+    const rows = screen.getByTestId('rows');
+    fireEvent(rows, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 600, height: 600 } } });
+    fireEvent.scroll(rows, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 3000 },
+        contentSize: { width: 600, height: 300 + 120 * items.length },
+        layoutMeasurement: { width: 600, height: 600 },
+      },
+    });
+    scrolls.mockClear();
+    act(() => void banner.requestFocus());
+    expect(focusedLabel(manager)).toBe('banner');
+    expect(scrolls).toHaveBeenLastCalledWith({ offset: 0, animated: false });
   });
 });
 

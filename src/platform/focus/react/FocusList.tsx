@@ -87,9 +87,13 @@ export class ListScroller extends AxisScroller implements FocusScroller {
     measureView((this.list?.getNativeScrollRef?.() ?? null) as View | null, relativeTo);
 
   ensureVisible(target: FocusNode, options: ResolvedEnsureVisible): void {
-    const index = this.itemIndexOf(target);
-    if (index === undefined) return;
-    this.showItem(index, this.itemOptions ? resolveEnsureVisible(this.itemOptions) : options);
+    const child = this.childHolding(target);
+    if (!child) return;
+    const resolved = this.itemOptions ? resolveEnsureVisible(this.itemOptions) : options;
+    // A node of the list's header (a home's banner) lies in the space before the first item.
+    if (child.order === undefined)
+      this.show(0, this.geometry.start(0), this.geometry.contentExtent, resolved);
+    else this.showItem(child.order, resolved);
   }
 
   /** Scrolls item `index` (mounted or not) into view with the given alignment and duration. */
@@ -118,10 +122,9 @@ export class ListScroller extends AxisScroller implements FocusScroller {
     this.list?.scrollToOffset({ offset, animated: false });
   }
 
-  /** The index of the list's item that holds `target`. */
-  private itemIndexOf(target: FocusNode): number | undefined {
-    for (let n: FocusNode | null = target; n; n = n.parent)
-      if (n.parent === this.node) return n.order;
+  /** The list node's child that holds `target`: an item (its `order` is its index) or the header. */
+  private childHolding(target: FocusNode): FocusNode | undefined {
+    for (let n: FocusNode | null = target; n; n = n.parent) if (n.parent === this.node) return n;
     return undefined;
   }
 }

@@ -50,9 +50,11 @@ const useStyles = makeStyles((t, p: { width: number; height: number; unit: numbe
   hint: { ...t.text.bodyMedium, flex: 1, color: t.fade('text', 0.6) },
   icon: { color: t.colors.text },
   error: { ...t.text.bodySmall, color: t.palette.fieldError, marginTop: t.spacing.xs },
-  buttonRow: { width: p.unit, alignItems: 'flex-end', marginTop: t.spacing.xl },
+  buttonRow: { alignSelf: 'stretch', alignItems: 'flex-end', marginTop: t.spacing.xl },
+  // The width unit, but never wider than the room the keyboard leaves.
   button: {
-    minWidth: p.unit,
+    width: p.unit,
+    maxWidth: '100%',
     minHeight: 10,
     paddingVertical: t.spacing.ml,
     alignItems: 'center',

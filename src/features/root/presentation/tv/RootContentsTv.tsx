@@ -24,7 +24,7 @@ import { RootHorizontalTv, ROW_ENSURE_VISIBLE } from './RootHorizontalTv';
 import { rootTvSlotsPort } from './rootTvSlots';
 import { rowColorTv, rowExtentTv, rowListSizeTv, sliderOnScreen } from './tvHomeLayout';
 
-/** Room above the rows, under the app bar. */
+/** Room above the rows for the app bar: the rows scroll below it, never under its logo. */
 export const ROWS_TOP = 70;
 /** Rows shown below the list while its next page loads. */
 const LOADING_ROWS = 2;
@@ -40,8 +40,7 @@ type HomeItem =
 const itemKey = (item: HomeItem) => (item.kind === 'row' ? `row-${item.row.id}` : item.key);
 
 const useStyles = makeStyles((_t, p: { color?: string; sliderHeight: number }) => ({
-  list: { flex: 1, alignSelf: 'stretch' },
-  content: { paddingTop: ROWS_TOP },
+  list: { flex: 1, alignSelf: 'stretch', marginTop: ROWS_TOP },
   row: { backgroundColor: p.color },
   loading: { paddingTop: LOADING_ROW_GAP, overflow: 'hidden' },
   slider: { height: p.sliderHeight, paddingStart: 60 },
@@ -164,7 +163,7 @@ export function RootContentsTv() {
   const onScrollOffset = useCallback(
     (offset: number) => {
       if (!slider) return;
-      const visible = sliderOnScreen(offset, screen.height, ROWS_TOP, sliderHeight);
+      const visible = sliderOnScreen(offset, screen.height - ROWS_TOP, 0, sliderHeight);
       const shown = visibletSliderController.get().getState();
       if (shown.value !== visible) shown.set(visible);
     },
@@ -185,7 +184,12 @@ export function RootContentsTv() {
   );
 
   if (value.status !== 'loading' && !root) return <View style={styles.empty} />;
-  if (!root) return <SliverListPlaceHolder card={CardUtils.defaultCard} />;
+  if (!root)
+    return (
+      <View style={styles.list}>
+        <SliverListPlaceHolder card={CardUtils.defaultCard} />
+      </View>
+    );
   return (
     <FocusList
       debugLabel="root-rows"
@@ -194,8 +198,7 @@ export function RootContentsTv() {
       keyExtractor={itemKey}
       renderItem={renderItem}
       itemExtent={extentOf}
-      paddingStart={ROWS_TOP + sliderHeight}
-      contentContainerStyle={styles.content}
+      paddingStart={sliderHeight}
       ListHeaderComponent={
         slider && SliderWidgetTv ? (
           <View style={styles.slider}>

@@ -301,8 +301,9 @@ describe('the TV home under its banner', () => {
           },
         }),
       );
-    // The banner lies from 70 to 70 + a third of the height.
-    const bottom = 70 + height / 3;
+    // The rows scroll below the app bar's 70: the banner lies from their top to a third of the
+    // screen's height down.
+    const bottom = height / 3;
     await scroll(bottom - 1);
     expect(shown()).toBe(true);
     await scroll(bottom + 1);

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, FlatList } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { slideTapServicesPort } from '@/features/sliders/application/mobileSlideTap';
 import { pixelTrackerPort } from '@/features/sliders/application/pixelTracking';
 import {
+  createManualSlideFrames,
   createManualSliderClock,
+  slideFramesPort,
   sliderClockPort,
 } from '@/features/sliders/application/sliderClock';
 import { sliderServiceProvider } from '@/features/sliders/application/sliderProviders';
@@ -102,6 +104,29 @@ describe('the phone banner slider', () => {
       '1',
       '1',
     ]);
+  });
+
+  it('moves on to the next slide in 350 ms, easing in, with the page snap let go meanwhile', async () => {
+    const frames = createManualSlideFrames();
+    slideFramesPort.install(frames);
+    const offsets: number[] = [];
+    jest
+      .spyOn(FlatList.prototype, 'scrollToOffset')
+      .mockImplementation(({ offset }) => void offsets.push(offset));
+    const step = (ms: number) => act(() => frames.advance(ms));
+    const snaps = () => screen.getByTestId('slider-mobile-list').props.pagingEnabled as boolean;
+    await show(3);
+    expect(snaps()).toBe(true);
+    advance(6000);
+    expect(snaps()).toBe(false);
+    step(175);
+    // Along the ease-in curve, cubic (0.42, 0, 1, 1): 32 % of the way at half the time.
+    expect(offsets.at(-1)! / 400).toBeCloseTo(0.315, 3);
+    step(174);
+    expect(offsets.at(-1)).toBeLessThan(400);
+    step(1);
+    expect(offsets.at(-1)).toBe(400);
+    expect(snaps()).toBe(true);
   });
 
   it('a single slide does not loop and sends nothing', async () => {

@@ -27,6 +27,11 @@ import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { Icon } from '@/shared/widgets/shared/Icon';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
 
+import { type SlideMotion, useSlideScroller } from '../useSlideScroller';
+
+/** The automatic advance's move to the next slide. */
+const ADVANCE: SlideMotion = { durationMs: 350, curve: 'easeIn' };
+
 export interface SliderWidgetMobileProps {
   /** The slider to fetch; -1 when `sliders` is given. */
   sliderId: number;
@@ -140,12 +145,12 @@ function Slideshow({
   const styles = useStyles({ width, height, statusBar: 0 });
   const texts = useMessages();
   const { tokens } = useVelmoraTheme();
-  const list = useRef<FlatList<SlideModel>>(null);
   const [index, setIndex] = useState(0);
   const current = useRef(0);
   // While the list scrolls to a page it was sent to, the pages it passes are not shown ones.
   const target = useRef<number | null>(null);
   const loops = slides.length >= 2;
+  const { attach, slideTo, scrolledTo, sliding } = useSlideScroller();
 
   const show = useCallback(
     (next: number) => {
@@ -163,13 +168,14 @@ function Slideshow({
       const next = current.current >= last ? 0 : current.current + 1;
       target.current = next;
       show(next);
-      list.current?.scrollToOffset({ offset: next * width, animated: true });
+      slideTo(next * width, ADVANCE);
     });
     return stop;
-  }, [intervalMs, loops, show, slides, width]);
+  }, [intervalMs, loops, show, slideTo, slides, width]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scrolledTo(event.nativeEvent.contentOffset.x);
       const page = Math.round(event.nativeEvent.contentOffset.x / width);
       if (target.current !== null) {
         if (page === target.current) target.current = null;
@@ -177,7 +183,7 @@ function Slideshow({
       }
       if (page !== current.current && page >= 0 && page < slides.length) show(page);
     },
-    [show, slides.length, width],
+    [scrolledTo, show, slides.length, width],
   );
 
   const renderItem = useCallback(
@@ -208,10 +214,10 @@ function Slideshow({
   return (
     <View style={styles.box} testID="slider-mobile">
       <FlatList
-        ref={list}
+        ref={attach}
         data={slides}
         horizontal
-        pagingEnabled
+        pagingEnabled={!sliding}
         showsHorizontalScrollIndicator={false}
         keyExtractor={(slide, i) => `${slide.id ?? 'slide'}-${i}`}
         getItemLayout={(_data, i) => ({ length: width, offset: width * i, index: i })}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, type ListRenderItemInfo, Pressable, View } from 'react-native';
 import { useStore } from 'zustand';
 
@@ -27,6 +27,7 @@ import {
   FocusScope,
   FocusScopeNode,
   useFocusManager,
+  useFocusState,
 } from '@/platform/focus';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { ClickSlideAnalyticModel } from '@/services/analytics/models/app/ClickSlideAnalyticModel';
@@ -38,6 +39,12 @@ import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { ErrorPlaceHolder } from '@/shared/widgets/shared/ErrorPlaceHolder';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
 import { navigationSliderTV } from '@/shell/navigation/screens/sliderNavigation';
+
+import { type SlideMotion, useSlideScroller } from '../useSlideScroller';
+
+/** The automatic advance's move, and the viewer's own (arrows, dots). */
+const ADVANCE: SlideMotion = { durationMs: 700, curve: 'easeInOutQuart' };
+const STEP: SlideMotion = { durationMs: 300, curve: 'linear' };
 
 export interface SliderWidgetTvProps {
   /** The home slider, given by the TV home. */
@@ -190,20 +197,21 @@ function TvBanner({
   const index = useStore(current, (state) => state.value);
   const visible = useStore(visibletSliderController.get(), (state) => state.value);
   const screenReaderOn = useScreenReaderOn();
-  const list = useRef<FlatList<SlideModel>>(null);
+  const { attach, slideTo } = useSlideScroller();
+  const scopeFocus = useFocusState(scope);
   const slides = slider.slide;
   const endless = slides.length >= 2;
 
   const goTo = useCallback(
-    (target: number, cell: Cell<number>) => {
+    (target: number, cell: Cell<number>, motion: SlideMotion) => {
       const n = slides.length;
       const next = endless ? (target + n) % n : Math.min(Math.max(target, 0), n - 1);
       if (next === cell.getState().value) return;
       sendImpressionPixels(slides[next]);
       cell.getState().set(next);
-      list.current?.scrollToOffset({ offset: next * (width - 6), animated: true });
+      slideTo(next * (width - 6), motion);
     },
-    [endless, slides, width],
+    [endless, slideTo, slides, width],
   );
 
   // Automatic advance while shown (the home's banner only while it is on screen); a manual move
@@ -214,11 +222,13 @@ function TvBanner({
     if (!autoPlayOn || slides.length < 2) return;
     return sliderClockPort
       .get()
-      .every(screenReaderOn ? 9000 : 6000, () => goTo(current.getState().value + 1, current));
+      .every(screenReaderOn ? 9000 : 6000, () =>
+        goTo(current.getState().value + 1, current, ADVANCE),
+      );
   }, [autoPlayOn, current, goTo, moves, screenReaderOn, slides.length]);
 
   const move = (by: number) => {
-    goTo(current.getState().value + by, current);
+    goTo(current.getState().value + by, current, STEP);
     setMoves((n) => n + 1);
   };
   const select = () => {
@@ -258,7 +268,12 @@ function TvBanner({
     [height, width],
   );
 
-  const label = `${texts.countSlider(index + 1, slides.length)} ${slides[index]?.name ?? ''}`;
+  // Read out only while the home's banner holds the focus, from the home slider's own slides.
+  const homeSlides = GlobalData.instance.rootSlide?.slide ?? [];
+  const label =
+    isRoot && scopeFocus.hasFocus
+      ? `${texts.countSlider(index + 1, homeSlides.length)} ${homeSlides[index]?.name ?? ''}`
+      : undefined;
   // The keys are the banner's own: it is the only node of its scope.
   return (
     <>
@@ -267,7 +282,7 @@ function TvBanner({
         debugLabel="slider-banner"
         testID="slider-tv-banner"
         accessibilityLabel={label}
-        accessibilityLiveRegion="polite"
+        accessibilityLiveRegion={label === undefined ? 'none' : 'polite'}
         onKey={(event) =>
           isRoot
             ? onKeyEventRootSlider(event, context, rootFocusManagerPort.get(), ensureVisible)
@@ -282,10 +297,10 @@ function TvBanner({
         {({ focused }) => (
           <View style={focused ? styles.frameFocused : styles.frame}>
             <FlatList
-              ref={list}
+              ref={attach}
               data={slides}
               horizontal
-              pagingEnabled
+              // Only the banner moves it, page by page: a snap would fight its frames.
               scrollEnabled={false}
               showsHorizontalScrollIndicator={false}
               keyExtractor={(slide, i) => `${slide.id ?? 'slide'}-${i}`}
@@ -302,7 +317,7 @@ function TvBanner({
       <SliderIndicator
         slides={slides}
         index={index}
-        onDot={(i) => goTo(i, current)}
+        onDot={(i) => goTo(i, current, STEP)}
         styles={styles}
       />
     </>
