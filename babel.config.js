@@ -1,4 +1,9 @@
+const { refuseCredentialsInWebBuild } = require('./buildKeys');
+
 module.exports = function (api) {
+  // A web bundle inlines the public manifest: whatever the build settings say, no credential may
+  // reach it (app.config.ts refuses them too, unless the build names itself native).
+  if (api.caller((caller) => caller?.platform) === 'web') refuseCredentialsInWebBuild(process.env);
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
