@@ -25,6 +25,9 @@ export declare const PUBLIC_BUILD_KEYS: readonly [
   'CHAT_SERVICE',
   'CHAT_REGION',
   'CHAT_API_ID',
+  'CHAT_API_KEY',
+  'DIDOMI_API_KEY',
+  'SALESFORCE_CLIENT_ID',
   'SPLASH_TYPE',
   'BACKGROUND_COLOR',
   'SPLASH_IMAGE',
@@ -36,23 +39,26 @@ export declare const PUBLIC_BUILD_KEYS: readonly [
   'DEVICE_CLASS',
   'LOG_CONSOLE_PASSWORD_HASH',
 ];
-export declare const SECRET_BUILD_KEYS: readonly [
+export declare const CREDENTIAL_BUILD_KEYS: readonly [
   'USER_BACKEND',
   'PASSWORD_BACKEND',
-  'CHAT_API_KEY',
-  'DIDOMI_API_KEY',
-  'SALESFORCE_CLIENT_ID',
-  'SALESFORCE_CLIENT_SECRET',
   'ELEARNING_SHOWROOM_PASSWORD',
   'TARVIK_WEB_LOGIN_USER',
   'TARVIK_WEB_LOGIN_PASSWORD',
   'MORVANE_WEB_LOGIN_USER',
   'MORVANE_WEB_LOGIN_PASSWORD',
 ];
-export declare const BUILD_TIME_SECRETS: readonly ['LOG_CONSOLE_PASSWORD'];
+export declare const BUILD_TIME_SECRETS: readonly [
+  'LOG_CONSOLE_PASSWORD',
+  'SALESFORCE_CLIENT_SECRET',
+];
 export declare function logConsolePasswordHash(password: string, salt?: string): string;
-export type BuildKey = (typeof PUBLIC_BUILD_KEYS)[number] | (typeof SECRET_BUILD_KEYS)[number];
+export type BuildKey = (typeof PUBLIC_BUILD_KEYS)[number] | (typeof CREDENTIAL_BUILD_KEYS)[number];
 export type BuildValues = Partial<Record<BuildKey, string>>;
+export declare function withoutSecrets(
+  env: Record<string, string | undefined>,
+): Record<string, string | undefined>;
+export declare function refuseCredentialsInWebBuild(env: Record<string, string | undefined>): void;
 export declare function resolveBuildValues(
   tenantFile: Record<string, unknown>,
   env: Record<string, string | undefined>,

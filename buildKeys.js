@@ -1,7 +1,10 @@
 // Plain CommonJS: app.config.ts loads it while Expo reads the configuration, before any transpiler.
 const crypto = require('node:crypto');
 
-/** Build keys a tenant build is configured with; every value reaches the app as text. */
+/**
+ * Public build keys a tenant build is configured with; every value reaches the app as text, in
+ * the public manifest (`extra`) and so in the web bundle.
+ */
 const PUBLIC_BUILD_KEYS = [
   'APP_NAME',
   'PRODUCT_BUNDLE_IDENTIFIER',
@@ -32,6 +35,12 @@ const PUBLIC_BUILD_KEYS = [
   'CHAT_SERVICE',
   'CHAT_REGION',
   'CHAT_API_ID',
+  // Public keys: identifiers the app itself sends to a third party, so whoever holds the app can
+  // read them whatever the build does. They are no secrets and may sit in a tenant file.
+  'CHAT_API_KEY',
+  'DIDOMI_API_KEY',
+  // The club's OAuth client id: a public client, whose code exchange is proven with PKCE.
+  'SALESFORCE_CLIENT_ID',
   'SPLASH_TYPE',
   'BACKGROUND_COLOR',
   'SPLASH_IMAGE',
@@ -46,15 +55,15 @@ const PUBLIC_BUILD_KEYS = [
   'LOG_CONSOLE_PASSWORD_HASH',
 ];
 
-/** Keys that must never be committed in a tenant file: they come from the environment only. */
-const SECRET_BUILD_KEYS = [
+/**
+ * Credentials: a user and a password each. They come from the environment only (a tenant file
+ * that holds one is refused) and are built only into a native build (`BUILD_PLATFORM=android`),
+ * where whoever holds the app can still read them; a web build given one is refused.
+ */
+const CREDENTIAL_BUILD_KEYS = [
+  // The app's own back-end account, for the requests made before anyone signs in.
   'USER_BACKEND',
   'PASSWORD_BACKEND',
-  'CHAT_API_KEY',
-  'DIDOMI_API_KEY',
-  // The single sign-on's OAuth client of one tenant.
-  'SALESFORCE_CLIENT_ID',
-  'SALESFORCE_CLIENT_SECRET',
   // The e-learning password shared by a showroom build's accounts.
   'ELEARNING_SHOWROOM_PASSWORD',
   // Optional web-login credentials of gated sign-on sites, sent to their login host only.
@@ -64,8 +73,43 @@ const SECRET_BUILD_KEYS = [
   'MORVANE_WEB_LOGIN_PASSWORD',
 ];
 
-/** Read at build time only: the manifest is public, so it carries a salted hash instead. */
-const BUILD_TIME_SECRETS = ['LOG_CONSOLE_PASSWORD'];
+/**
+ * Secrets no build carries: the log console's password becomes a salted hash; the club's client
+ * secret is not used (the app is a public client). Both are refused in a tenant file.
+ */
+const BUILD_TIME_SECRETS = ['LOG_CONSOLE_PASSWORD', 'SALESFORCE_CLIENT_SECRET'];
+
+const HASH_FORMAT = /^sha256:[0-9a-f]{2,64}:[0-9a-f]{64}$/;
+
+/** A native build (its credentials built in) or the web preview, by the BUILD_PLATFORM setting. */
+function isNativeBuild(env) {
+  return env.BUILD_PLATFORM === 'android';
+}
+
+/** The credentials given to a build (non-empty), by name. */
+function givenCredentials(env) {
+  return CREDENTIAL_BUILD_KEYS.filter((key) => env[key] !== undefined && env[key] !== '');
+}
+
+/** Refuses a web build given a credential: a web export is read by anyone it is served to. */
+function refuseCredentialsInWebBuild(env) {
+  const given = givenCredentials(env);
+  if (given.length > 0) {
+    throw new Error(
+      `A web build must not hold credentials (${given.join(', ')}): whoever loads it can read ` +
+        'them. Credentials are built only into a native build (BUILD_PLATFORM=android).',
+    );
+  }
+}
+
+/**
+ * The environment without any credential or build-time secret: what a tool hands a web export it
+ * runs (the browser tests' previews), so a developer's own settings never reach it.
+ */
+function withoutSecrets(env) {
+  const secret = new Set([...CREDENTIAL_BUILD_KEYS, ...BUILD_TIME_SECRETS]);
+  return Object.fromEntries(Object.entries(env).filter(([key]) => !secret.has(key)));
+}
 
 /** The salted SHA-256 the app compares a typed password with. */
 function logConsolePasswordHash(password, salt = crypto.randomBytes(16).toString('hex')) {
@@ -77,14 +121,18 @@ function logConsolePasswordHash(password, salt = crypto.randomBytes(16).toString
 }
 
 /**
- * Merges a tenant file with the environment: the environment wins, secrets are taken from the
- * environment only, and a secret found in the tenant file is an error rather than a silent leak.
+ * Merges a tenant file with the environment: the environment wins, credentials are taken from
+ * the environment only and only for a native build, and a secret found in the tenant file is an
+ * error rather than a silent leak.
  */
 function resolveBuildValues(tenantFile, env) {
-  const leaked = [...SECRET_BUILD_KEYS, ...BUILD_TIME_SECRETS].filter((key) => key in tenantFile);
+  const leaked = [...CREDENTIAL_BUILD_KEYS, ...BUILD_TIME_SECRETS].filter(
+    (key) => key in tenantFile,
+  );
   if (leaked.length > 0) {
     throw new Error(`Tenant file must not hold secrets: ${leaked.join(', ')}`);
   }
+  if (!isNativeBuild(env)) refuseCredentialsInWebBuild(env);
   const values = {};
   for (const key of PUBLIC_BUILD_KEYS) {
     const fromEnv = env[key];
@@ -92,24 +140,26 @@ function resolveBuildValues(tenantFile, env) {
     if (fromEnv !== undefined) values[key] = fromEnv;
     else if (fromFile !== undefined && fromFile !== null) values[key] = String(fromFile);
   }
-  for (const key of SECRET_BUILD_KEYS) {
-    const fromEnv = env[key];
-    if (fromEnv !== undefined && fromEnv !== '') values[key] = fromEnv;
-  }
+  for (const key of givenCredentials(env)) values[key] = env[key];
   // The log console exists only in a debug build (DEBUG_MODE exactly "true", as the app reads it)
-  // that was given a password.
+  // that was given its password, or that password's hash ready-made (so the build never sees the
+  // password at all); a hash in the tenant file is never taken.
   delete values.LOG_CONSOLE_PASSWORD_HASH;
   const password = env.LOG_CONSOLE_PASSWORD;
-  if (values.DEBUG_MODE === 'true' && password) {
-    values.LOG_CONSOLE_PASSWORD_HASH = logConsolePasswordHash(password);
+  const hash = env.LOG_CONSOLE_PASSWORD_HASH;
+  if (values.DEBUG_MODE === 'true') {
+    if (password) values.LOG_CONSOLE_PASSWORD_HASH = logConsolePasswordHash(password);
+    else if (hash && HASH_FORMAT.test(hash)) values.LOG_CONSOLE_PASSWORD_HASH = hash;
   }
   return values;
 }
 
 module.exports = {
   PUBLIC_BUILD_KEYS,
-  SECRET_BUILD_KEYS,
+  CREDENTIAL_BUILD_KEYS,
   BUILD_TIME_SECRETS,
   logConsolePasswordHash,
+  refuseCredentialsInWebBuild,
   resolveBuildValues,
+  withoutSecrets,
 };

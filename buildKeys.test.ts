@@ -1,12 +1,48 @@
+import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 
-import { resolveBuildValues } from './buildKeys';
+import {
+  CREDENTIAL_BUILD_KEYS,
+  logConsolePasswordHash,
+  resolveBuildValues,
+  withoutSecrets,
+} from './buildKeys';
+
+// Every key that was ever secret, with a value no build may carry in clear.
+const SECRETS = {
+  USER_BACKEND: 'svc-user-4f1d',
+  PASSWORD_BACKEND: 'svc-pass-8a2c',
+  ELEARNING_SHOWROOM_PASSWORD: 'showroom-pass-77e0',
+  TARVIK_WEB_LOGIN_USER: 'gate-user-19b3',
+  TARVIK_WEB_LOGIN_PASSWORD: 'gate-pass-c5d2',
+  MORVANE_WEB_LOGIN_USER: 'gate-user-2e8f',
+  MORVANE_WEB_LOGIN_PASSWORD: 'gate-pass-6a41',
+  SALESFORCE_CLIENT_SECRET: 'A1B2C3D4E5F60718293A4B5C6D7E8F90A1B2C3D4E5F60718293A4B5C6D7E8F9',
+  LOG_CONSOLE_PASSWORD: 'console-pass-3b9e',
+};
+const CREDENTIALS = [
+  'USER_BACKEND',
+  'PASSWORD_BACKEND',
+  'ELEARNING_SHOWROOM_PASSWORD',
+  'TARVIK_WEB_LOGIN_USER',
+  'TARVIK_WEB_LOGIN_PASSWORD',
+  'MORVANE_WEB_LOGIN_USER',
+  'MORVANE_WEB_LOGIN_PASSWORD',
+] as const;
+const withoutCredentials = Object.fromEntries(
+  Object.entries(SECRETS).filter(([key]) => !(CREDENTIALS as readonly string[]).includes(key)),
+);
 
 describe('resolveBuildValues', () => {
   it('turns tenant values into texts and lets the environment win', () => {
     const values = resolveBuildValues(
       { APP_NAME: 'Lumen', DEBUG_MODE: true, INTERNAL_ANDROID_TV_VERSION: 3, UNKNOWN: 'x' },
-      { APP_NAME: 'Override', USER_BACKEND: 'svc', PASSWORD_BACKEND: '' },
+      {
+        APP_NAME: 'Override',
+        BUILD_PLATFORM: 'android',
+        USER_BACKEND: 'svc',
+        PASSWORD_BACKEND: '',
+      },
     );
     expect(values).toEqual({
       APP_NAME: 'Override',
@@ -16,29 +52,86 @@ describe('resolveBuildValues', () => {
     });
   });
 
-  it.each([
-    ['PASSWORD_BACKEND', 'hunter2'],
-    ['DIDOMI_API_KEY', '4b7e1f0c-2a9d-4e63-8f15-0c6d3b2a9e71'],
-  ])('refuses a tenant file that holds the secret %s', (key, value) => {
-    expect(() => resolveBuildValues({ [key]: value }, {})).toThrow(new RegExp(key));
-    expect(resolveBuildValues({}, { [key]: value })).toEqual({ [key]: value });
+  it('takes the identifiers the app sends to third parties as public keys, from a tenant file too', () => {
+    const publicKeys = {
+      DIDOMI_API_KEY: '4b7e1f0c-2a9d-4e63-8f15-0c6d3b2a9e71',
+      CHAT_API_KEY: 'da2-chatkey',
+      SALESFORCE_CLIENT_ID: 'demo-sso-client',
+    };
+    expect(resolveBuildValues(publicKeys, {})).toEqual(publicKeys);
   });
 
-  it('refuses a tenant file that holds the log console password', () => {
-    expect(() => resolveBuildValues({ LOG_CONSOLE_PASSWORD: 'x' }, {})).toThrow(
-      /LOG_CONSOLE_PASSWORD/,
+  it.each([...CREDENTIALS, 'SALESFORCE_CLIENT_SECRET', 'LOG_CONSOLE_PASSWORD'])(
+    'refuses a tenant file that holds the secret %s',
+    (key) => {
+      expect(() => resolveBuildValues({ [key]: 'x' }, { BUILD_PLATFORM: 'android' })).toThrow(
+        new RegExp(`Tenant file must not hold secrets: ${key}`),
+      );
+    },
+  );
+
+  it('the credentials are all the keys refused in a web build', () => {
+    expect([...CREDENTIAL_BUILD_KEYS]).toEqual(CREDENTIALS);
+  });
+
+  it('refuses a web build given a credential, naming each; a native build carries them', () => {
+    expect(() => resolveBuildValues({}, SECRETS)).toThrow(
+      `A web build must not hold credentials (${CREDENTIALS.join(', ')})`,
     );
+    expect(() => resolveBuildValues({}, { BUILD_PLATFORM: 'web', PASSWORD_BACKEND: 'x' })).toThrow(
+      /PASSWORD_BACKEND/,
+    );
+    const native = resolveBuildValues({}, { ...SECRETS, BUILD_PLATFORM: 'android' });
+    for (const key of CREDENTIALS) expect(native[key]).toBe(SECRETS[key]);
+  });
+
+  it('no other secret reaches the values of any build, not even as text', () => {
+    for (const platform of [undefined, 'android']) {
+      const values = resolveBuildValues(
+        {},
+        { ...withoutCredentials, DEBUG_MODE: 'true', BUILD_PLATFORM: platform },
+      );
+      const text = JSON.stringify(values);
+      expect(Object.keys(values).sort()).toEqual(['DEBUG_MODE', 'LOG_CONSOLE_PASSWORD_HASH']);
+      expect(text).not.toContain(SECRETS.SALESFORCE_CLIENT_SECRET);
+      expect(text).not.toContain(SECRETS.LOG_CONSOLE_PASSWORD);
+    }
+  });
+
+  it('a tool’s web export gets the environment without any secret, and builds from it', () => {
+    const env = { ...SECRETS, APP_NAME: 'Lumen', DEBUG_MODE: 'true', PATH: '/usr/bin' };
+    const clean = withoutSecrets(env);
+    expect(clean).toEqual({ APP_NAME: 'Lumen', DEBUG_MODE: 'true', PATH: '/usr/bin' });
+    expect(() => resolveBuildValues({}, env)).toThrow(/A web build must not hold credentials/);
+    expect(resolveBuildValues({}, clean)).toEqual({ APP_NAME: 'Lumen', DEBUG_MODE: 'true' });
   });
 
   it.each([
-    ['a debug build with a password', 'true', 'open-sesame', true],
-    ['a release build with a password', 'false', 'open-sesame', false],
-    ['a debug build without one', 'true', undefined, false],
-    ['a build whose DEBUG_MODE the app reads as false', 'TRUE', 'open-sesame', false],
-  ])('%s: console hash %s', (_case, debug, password, hasHash) => {
+    ['a debug build with a password', 'true', { LOG_CONSOLE_PASSWORD: 'open-sesame' }, true],
+    ['a release build with a password', 'false', { LOG_CONSOLE_PASSWORD: 'open-sesame' }, false],
+    ['a debug build without one', 'true', {}, false],
+    [
+      'a build whose DEBUG_MODE the app reads as false',
+      'TRUE',
+      { LOG_CONSOLE_PASSWORD: 'x' },
+      false,
+    ],
+    [
+      'a debug build given the hash ready-made',
+      'true',
+      { LOG_CONSOLE_PASSWORD_HASH: logConsolePasswordHash('open-sesame', 'a1b2') },
+      true,
+    ],
+    [
+      'a debug build given a malformed hash',
+      'true',
+      { LOG_CONSOLE_PASSWORD_HASH: 'sha256:a1b2:open-sesame' },
+      false,
+    ],
+  ])('%s (DEBUG_MODE %s)', (_case, debug, env, hasHash) => {
     const values = resolveBuildValues(
       { DEBUG_MODE: debug, LOG_CONSOLE_PASSWORD_HASH: 'sha256:00:planted' },
-      { LOG_CONSOLE_PASSWORD: password },
+      env,
     );
     // The public manifest never carries the clear password, nor a hash the tenant file planted.
     expect(JSON.stringify(values)).not.toContain('open-sesame');
@@ -46,7 +139,55 @@ describe('resolveBuildValues', () => {
     expect(values.LOG_CONSOLE_PASSWORD_HASH !== undefined).toBe(hasHash);
     if (hasHash) {
       const [, salt, digest] = values.LOG_CONSOLE_PASSWORD_HASH!.split(':');
-      expect(createHash('sha256').update(`${salt}${password}`).digest('hex')).toBe(digest);
+      expect(createHash('sha256').update(`${salt}open-sesame`).digest('hex')).toBe(digest);
     }
   });
+});
+
+describe('the web bundle', () => {
+  // Babel runs the check for each file Metro bundles for the web.
+  const babelConfig = jest.requireActual<(api: unknown) => unknown>('./babel.config.js');
+  const api = (platform: string) => ({
+    cache: () => undefined,
+    caller: (read: (caller: { platform: string }) => unknown) => read({ platform }),
+  });
+
+  it('refuses to be bundled with a credential in the environment, whatever the build says', () => {
+    const saved = { ...process.env };
+    Object.assign(process.env, { BUILD_PLATFORM: 'android', MORVANE_WEB_LOGIN_PASSWORD: 'x' });
+    try {
+      expect(() => babelConfig(api('web'))).toThrow(/MORVANE_WEB_LOGIN_PASSWORD/);
+      expect(() => babelConfig(api('android'))).not.toThrow();
+    } finally {
+      process.env = saved;
+    }
+  });
+});
+
+describe('the public manifest Expo writes', () => {
+  /** `npx expo config --type public --json` with these settings added to a clean environment. */
+  function publicConfig(settings: Record<string, string>) {
+    const { BUILD_PLATFORM: _platform, DEBUG_MODE: _debug, ...env } = withoutSecrets(process.env);
+    return spawnSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
+      cwd: __dirname,
+      env: { ...env, ...settings } as NodeJS.ProcessEnv,
+      encoding: 'utf8',
+    });
+  }
+
+  it('holds no secret key nor secret value in extra; a credential for the web stops it', () => {
+    const built = publicConfig({ ...withoutCredentials, DEBUG_MODE: 'true' });
+    expect(built.status).toBe(0);
+    const extra = (JSON.parse(built.stdout) as { extra: { buildConfig: Record<string, string> } })
+      .extra;
+    const keys = Object.keys(extra.buildConfig);
+    for (const secret of Object.keys(SECRETS)) expect(keys).not.toContain(secret);
+    for (const value of Object.values(SECRETS)) expect(built.stdout).not.toContain(value);
+    expect(extra.buildConfig.SALESFORCE_CLIENT_ID).toBe('demo-sso-client');
+
+    const refused = publicConfig({ PASSWORD_BACKEND: SECRETS.PASSWORD_BACKEND });
+    expect(refused.status).not.toBe(0);
+    expect(refused.stderr).toContain('A web build must not hold credentials (PASSWORD_BACKEND)');
+    expect(refused.stdout + refused.stderr).not.toContain(SECRETS.PASSWORD_BACKEND);
+  }, 120_000);
 });

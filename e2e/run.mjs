@@ -2,17 +2,26 @@
 import { spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { readdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
 
+const { logConsolePasswordHash, withoutSecrets } = createRequire(import.meta.url)(
+  '../buildKeys.js',
+);
+
+// `node e2e/run.mjs e2e/a.e2e.ts ...` runs only those files; E2E_SKIP_BUILD=1 reuses the previews
+// already exported (a developer's loop; CI always builds), whose console password the developer
+// names in E2E_LOG_CONSOLE_PASSWORD.
+const skipBuild = process.env.E2E_SKIP_BUILD === '1';
 // The browser tests run a debug build with a log console whose password is made for this run.
-const consolePassword = randomBytes(12).toString('base64url');
-// The club's web sign-on needs its client's id and secret (secret keys, from the environment
-// only); the demo's identity service takes any, so the run makes its own.
-const testEnv = {
-  ...process.env,
+// The export gets no secret at all: only the password's salted hash, and none of the developer's
+// credentials or secrets (the club's exchange is proven with PKCE and needs no client secret).
+const consolePassword = skipBuild
+  ? (process.env.E2E_LOG_CONSOLE_PASSWORD ?? '')
+  : randomBytes(12).toString('base64url');
+const buildEnv = {
+  ...withoutSecrets(process.env),
   DEBUG_MODE: 'true',
-  LOG_CONSOLE_PASSWORD: consolePassword,
-  SALESFORCE_CLIENT_ID: 'demo-sso-client',
-  SALESFORCE_CLIENT_SECRET: randomBytes(12).toString('base64url'),
+  LOG_CONSOLE_PASSWORD_HASH: logConsolePasswordHash(consolePassword),
 };
 
 // The demo tenant's build, and the same tenant with the animated splash.
@@ -20,16 +29,14 @@ const builds = [
   ['dist', {}],
   ['dist-lottie', { SPLASH_TYPE: 'lottie', FOREGROUND_IMAGE: 'assets/default/lottie/splash.json' }],
 ];
-// `node e2e/run.mjs e2e/a.e2e.ts ...` runs only those files; E2E_SKIP_BUILD=1 reuses the previews
-// already exported (a developer's loop; CI always builds).
 const chosen = process.argv.slice(2);
-for (const [outputDir, settings] of process.env.E2E_SKIP_BUILD === '1' ? [] : builds) {
+for (const [outputDir, settings] of skipBuild ? [] : builds) {
   const build = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     {
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...testEnv, ...settings },
+      env: { ...buildEnv, ...settings },
     },
   );
   if (build.status !== 0) {

@@ -1,6 +1,8 @@
 /**
  * Ways the demo back end can be told to misbehave, so the client's error paths meet real HTTP.
  * "disconnect" drops the connection without an answer (what a lost network looks like);
+ * "lost-answer" carries the request out and then drops the connection instead of answering (a
+ * network lost on the way back);
  * "trickle" answers at once and then sends the body a character at a time; "endless-next" makes
  * the paged lists answer a `next` page after every page, without end.
  */
@@ -11,6 +13,7 @@ export const FAULTS = [
   'malformed',
   'expired-token',
   'disconnect',
+  'lost-answer',
   'trickle',
   'endless-next',
 ] as const;

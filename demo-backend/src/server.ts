@@ -34,6 +34,8 @@ declare module 'fastify' {
   interface FastifyRequest {
     /** The "endless-next" fault applies to this request. */
     demoEndlessNext: boolean;
+    /** The "lost-answer" fault: the request is carried out, its answer never sent. */
+    demoLoseAnswer: boolean;
   }
   interface FastifyInstance {
     /** The JWT flow and its counters (tests read them in-process or at GET /__demo/stats). */
@@ -143,6 +145,7 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
   app.decorate('demoAuth', auth);
   app.decorateRequest('demoUser', null);
   app.decorateRequest('demoEndlessNext', false);
+  app.decorateRequest('demoLoseAnswer', false);
   // Requests per path of the tenant API (without the query), for tests of the client's cache.
   const hits = new Map<string, number>();
   // The "user_profile" of each home request, in order ("" for none).
@@ -187,6 +190,9 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
       case 'endless-next':
         request.demoEndlessNext = true;
         return auth.authenticate(request, reply);
+      case 'lost-answer':
+        request.demoLoseAnswer = true;
+        return pass();
       case 'trickle':
         reply.hijack();
         trickle(reply.raw, Math.max(1, Math.round((options.slowMs ?? 3000) / 10)));
@@ -194,6 +200,14 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
       default:
         return pass();
     }
+  });
+
+  // The answer of a "lost-answer" request is never sent: the connection drops once the work is done.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!request.demoLoseAnswer) return payload;
+    reply.hijack();
+    request.raw.socket.destroy();
+    return payload;
   });
 
   auth.register(app, { name: () => tenant.name, clientId: platform.client_id });

@@ -2,6 +2,7 @@ import { accountServicesPort } from '@/features/auth/application/accountServices
 import { withAuthController } from '@/features/auth/application/authProviders';
 import { AuthRepositoryImpl } from '@/features/auth/data/AuthRepository';
 import { categoryPageServicesPort } from '@/features/category/application/categoryPageServices';
+import { positionSaverPort } from '@/features/player/application/PositionSaver';
 import { homeUserPort } from '@/features/root/application/homeUser';
 import { splashPortOverrides } from '@/features/splash/splashWiring';
 import { userController } from '@/features/user/application/userProviders';
@@ -14,7 +15,7 @@ import { navigationServicesPort } from '@/shell/navigation/screens/navigationSer
 
 /**
  * Plugs the account in where the app waits for it: the closed-tenant check, the splash's user
- * and e-learning sign-in, the shared client's session end and preview header, and the services
+ * (whose positions left unsent in an earlier run then go out) and e-learning sign-in, the shared client's session end and preview header, and the services
  * a sign-in and a log-out reach (store billing, the push registration), and the sign-out a
  * refused playback asks for, and the signed-in checks of the category pages and the phone home.
  */
@@ -24,8 +25,12 @@ export function wireAccount(): void {
     return data ? { hasActiveSubscriptions: data.user.hasActiveSubscriptions === true } : null;
   });
   splashPortOverrides.patch({
-    isLoggedIn: async () =>
-      (await userController().getState().isLoggedIn({ checkSubscription: false })) ?? undefined,
+    isLoggedIn: async () => {
+      const data = await userController().getState().isLoggedIn({ checkSubscription: false });
+      // A watched position whose save got no answer in an earlier run goes out now.
+      if (data) void positionSaverPort.get().sendPendingSaves();
+      return data ?? undefined;
+    },
     logInToELearningPlatform: () =>
       withAuthController(async (auth) => ({
         success: (await auth.getState().logInToELearningPlatform())?.success === true,

@@ -8,12 +8,19 @@ interface FavoriteRecord {
   item: number;
 }
 
-/** Each account's and profile's favourite records, as the favourite buttons keep them. */
+/**
+ * Each account's and profile's favourite records, as the favourite buttons keep them: one record
+ * per item and profile, so an addition sent again (its answer lost) makes no second one.
+ */
 export class DemoFavorites {
   readonly records: FavoriteRecord[] = [];
   private nextId = 500;
 
   add(owner: string, kind: Kind, item: number): FavoriteRecord {
+    const existing = this.records.find(
+      (r) => r.owner === owner && r.kind === kind && r.item === item,
+    );
+    if (existing) return existing;
     const record = { id: this.nextId++, owner, kind, item };
     this.records.push(record);
     return record;
@@ -62,7 +69,8 @@ export function favoriteLookup(
 
 /**
  * Adding ("content" a JSON string of digits, "category" a JSON number, "user_profile" in the
- * body): 201 with the record's id; removing: 204, or 404 for a record of someone else.
+ * body): 201 with the record's id (the one already kept when the item is in the list); removing:
+ * 204, or 404 for a record of someone else or one already removed.
  */
 export function registerFavoriteRoutes(app: FastifyInstance, favorites: DemoFavorites): void {
   for (const kind of ['content', 'category'] as const) {

@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
@@ -28,7 +28,31 @@ function ownRedirect(request: FastifyRequest, redirect: string): URL | null {
   }
 }
 
-function loginPage(site: Site, redirect: string, state: string, error: string): string {
+/** What a login page carries through its form besides the user's fields. */
+interface Attempt {
+  redirect: string;
+  state: string;
+  /** PKCE (RFC 7636): the challenge and its method, as the sign-in asked. */
+  challenge: string;
+  method: string;
+}
+
+const attemptOf = (fields: Record<string, string | undefined>): Attempt => ({
+  redirect: fields.redirect_uri ?? '',
+  state: fields.state ?? '',
+  challenge: fields.code_challenge ?? '',
+  method: fields.code_challenge_method ?? '',
+});
+
+/** Whether `verifier` proves `challenge` by the S256 method. */
+function provesChallenge(verifier: string, challenge: string): boolean {
+  if (!/^[A-Za-z0-9._~-]{43,128}$/.test(verifier)) return false;
+  const computed = Buffer.from(createHash('sha256').update(verifier).digest('base64url'));
+  const expected = Buffer.from(challenge);
+  return computed.length === expected.length && timingSafeEqual(computed, expected);
+}
+
+function loginPage(site: Site, attempt: Attempt, error: string): string {
   const field = (name: string, value: string) =>
     `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`;
   return `<!doctype html><html lang="en"><head><meta charset="utf-8">
@@ -42,34 +66,39 @@ font-size:16px}.error{color:#ff8a8a}</style></head><body>
 <h1>${site === 'tarvik' ? 'Club sign-in' : 'Streaming sign-in'}</h1>
 ${error ? `<p class="error" id="sso-error">${escapeHtml(error)}</p>` : ''}
 <form method="post" action="/__demo/sso/${site}/authorize">
-${field('redirect_uri', redirect)}${field('state', state)}
+${field('redirect_uri', attempt.redirect)}${field('state', attempt.state)}
+${field('code_challenge', attempt.challenge)}${field('code_challenge_method', attempt.method)}
 <label for="sso-user">E-mail</label><input id="sso-user" type="text" name="username" autocomplete="username">
 <label for="sso-password">Password</label><input id="sso-password" type="password" name="password">
 <button id="sso-submit" type="submit">Sign in</button></form></body></html>`;
 }
 
 /**
- * The tenants' web sign-on as the demo plays it: a login page (given the redirect address and
- * the state), whose accepted form redirects with a one-time code and the state echoed; the club's
- * identity service, which turns that code into a token the back end's "salesforce" conversion
- * takes; the "morvane" conversion takes the code itself. The federation's registration page.
+ * The tenants' web sign-on as the demo plays it: a login page (given the redirect address, the
+ * state and, for the club, a PKCE challenge), whose accepted form redirects with a one-time code
+ * and the state echoed; the club's identity service, which turns that code and the verifier of
+ * its challenge (a public client: no client secret) into a token the back end's "salesforce"
+ * conversion takes; the "morvane" conversion takes the code itself. The federation's
+ * registration page.
  * `GET /__demo/sso` lists what the login pages were asked with (headers' presence only).
  */
 export function registerSignOnRoutes(app: FastifyInstance, auth: DemoAuth): void {
   const asked: { site: Site; basicAuth: boolean; state: string }[] = [];
+  // The S256 challenge each club code was issued for.
+  const challenges = new Map<string, string>();
 
   for (const site of Object.keys(SITES) as Site[]) {
-    app.get<{ Querystring: { redirect_uri?: string; state?: string } }>(
+    app.get<{ Querystring: Record<string, string | undefined> }>(
       SITES[site].loginPath,
       async (request, reply) => {
-        const { redirect_uri: redirect = '', state = '' } = request.query;
+        const attempt = attemptOf(request.query);
         asked.push({
           site,
           basicAuth: /^Basic /.test(request.headers.authorization ?? ''),
-          state,
+          state: attempt.state,
         });
         reply.header('Cache-Control', 'no-store');
-        return reply.type('text/html').send(loginPage(site, redirect, state, ''));
+        return reply.type('text/html').send(loginPage(site, attempt, ''));
       },
     );
 
@@ -80,8 +109,8 @@ export function registerSignOnRoutes(app: FastifyInstance, auth: DemoAuth): void
         reply: FastifyReply,
       ) => {
         const body = request.body ?? {};
-        const redirect = ownRedirect(request, body.redirect_uri ?? '');
-        const state = body.state ?? '';
+        const attempt = attemptOf(body);
+        const redirect = ownRedirect(request, attempt.redirect);
         if (!redirect) return reply.code(400).send({ detail: 'Unknown redirect address' });
         const user = auth.users.find(
           (candidate) =>
@@ -91,12 +120,15 @@ export function registerSignOnRoutes(app: FastifyInstance, auth: DemoAuth): void
           return reply
             .code(200)
             .type('text/html')
-            .send(loginPage(site, body.redirect_uri ?? '', state, 'Wrong e-mail or password'));
+            .send(loginPage(site, attempt, 'Wrong e-mail or password'));
         }
         const code = `${site}-${randomBytes(12).toString('hex')}`;
         auth.signOnTokens.set(code, user.id);
+        if (attempt.method === 'S256' && attempt.challenge !== '') {
+          challenges.set(code, attempt.challenge);
+        }
         redirect.searchParams.set(SITES[site].param, code);
-        redirect.searchParams.set('state', state);
+        redirect.searchParams.set('state', attempt.state);
         return reply.redirect(redirect.toString(), 302);
       },
     );
@@ -107,19 +139,27 @@ export function registerSignOnRoutes(app: FastifyInstance, auth: DemoAuth): void
     );
   }
 
-  // The club's identity service: a form-encoded code exchange for an access token.
+  // The club's identity service: a form-encoded code exchange for an access token, proven with
+  // the verifier of the challenge the code was issued for (a code issued without one is refused).
   app.post<{ Body: Record<string, string> | undefined }>(
     '/__demo/sso/tarvik/services/oauth2/token',
     async (request, reply) => {
       const body = request.body ?? {};
-      const user = auth.signOnTokens.get(body.code ?? '');
-      if (body.grant_type !== 'authorization_code' || !body.client_id || !body.client_secret) {
+      const code = body.code ?? '';
+      const user = auth.signOnTokens.get(code);
+      if (body.grant_type !== 'authorization_code' || !body.client_id || !body.code_verifier) {
         return reply.code(400).send({ error: 'invalid_request' });
       }
-      if (user === undefined || !(body.code ?? '').startsWith('tarvik-')) {
+      const challenge = challenges.get(code);
+      if (user === undefined || !code.startsWith('tarvik-') || challenge === undefined) {
         return reply.code(400).send({ error: 'invalid_grant' });
       }
-      auth.signOnTokens.delete(body.code!);
+      // A code is spent by its first exchange, right or wrong.
+      auth.signOnTokens.delete(code);
+      challenges.delete(code);
+      if (!provesChallenge(body.code_verifier, challenge)) {
+        return reply.code(400).send({ error: 'invalid_grant' });
+      }
       const token = `salesforce-${randomBytes(12).toString('hex')}`;
       auth.signOnTokens.set(token, user);
       return { access_token: token, token_type: 'Bearer' };

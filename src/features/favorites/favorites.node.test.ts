@@ -1,3 +1,5 @@
+import axios from 'axios';
+
 import {
   demoBackendForSuite,
   installDemoClient,
@@ -55,5 +57,69 @@ describe('favourites against the demo back end', () => {
     // 404: the record stays shown.
     expect(other.getState().value).toMatchObject({ status: 'error', error: record });
     expect(await controller(101, '11').getState().checkIfFavorite(false)).toBe(record);
+  });
+
+  describe('when an answer is lost', () => {
+    const faultNext = (fault: 'disconnect' | 'lost-answer') =>
+      axios.put(`${backend.url}/__demo/fault`, { fault, count: 1 });
+    /** What the back end holds for the content under the profile. */
+    const records = (item: number, profile: string) =>
+      backend.backend.app.demoFavorites.records.filter(
+        (r) => r.kind === 'content' && r.item === item && r.owner.endsWith(`/${profile}`),
+      );
+    const item = (id: number) => ResultsContents.fromJson({ id, name: `Contenido ${id}` });
+
+    it('a removal carried out but never answered: the next tap finds it gone and adds nothing', async () => {
+      const c = controller(3002, '21');
+      await c.getState().checkIfFavorite(true);
+      const record = await c.getState().toggleFavorite(item(3002));
+      await faultNext('lost-answer');
+      await c.getState().toggleFavorite(item(3002));
+      expect(c.getState().value).toMatchObject({ status: 'error', error: record });
+      expect(records(3002, '21')).toEqual([]);
+
+      expect(await c.getState().toggleFavorite(item(3002))).toBe(-1);
+      expect(c.getState().value).toEqual({ status: 'data', value: -1 });
+      expect(records(3002, '21')).toEqual([]);
+    });
+
+    it('an addition carried out but never answered: the next tap finds the record, not a second one', async () => {
+      const c = controller(3003, '22');
+      await c.getState().checkIfFavorite(true);
+      await faultNext('lost-answer');
+      expect(await c.getState().toggleFavorite(item(3003))).toBe(-1);
+      const [kept] = records(3003, '22');
+      expect(kept).toBeDefined();
+
+      expect(await c.getState().toggleFavorite(item(3003))).toBe(kept!.id);
+      expect(records(3003, '22')).toHaveLength(1);
+      // The tap after that removes it, as the list shows it.
+      expect(await c.getState().toggleFavorite(item(3003))).toBe(-1);
+      expect(records(3003, '22')).toEqual([]);
+    });
+
+    it('a removal that never arrived: the next tap reads the record again and removes it', async () => {
+      const c = controller(3004, '23');
+      await c.getState().checkIfFavorite(true);
+      const record = await c.getState().toggleFavorite(item(3004));
+      await faultNext('disconnect');
+      await c.getState().toggleFavorite(item(3004));
+      expect(records(3004, '23').map((r) => r.id)).toEqual([record]);
+
+      expect(await c.getState().toggleFavorite(item(3004))).toBe(-1);
+      expect(records(3004, '23')).toEqual([]);
+    });
+
+    it('the back end keeps one record per item and profile, however often it is added', async () => {
+      const c = controller(3005, '24');
+      // Another page of the same profile, opened before the addition, still shows it out of the
+      // list and adds it again.
+      const other = controller(3005, '24');
+      await c.getState().checkIfFavorite(true);
+      await other.getState().checkIfFavorite(true);
+      const first = await c.getState().toggleFavorite(item(3005));
+      expect(await other.getState().toggleFavorite(item(3005))).toBe(first);
+      expect(records(3005, '24')).toHaveLength(1);
+    });
   });
 });

@@ -10,6 +10,7 @@ import { createMemoryPreferences, preferencesPort } from '@/platform/preferences
 import { createMemorySecureStore, secureStorePort } from '@/platform/secureStore';
 import { Client } from '@/shared/models/Client';
 import { GlobalData } from '@/shared/tenant/GlobalData';
+import { createPkcePair } from '@/utils/helpers/pkce';
 import { SecureStorage } from '@/utils/storage/SecureStorage';
 
 import { startDemoBackend } from '../../../demo-backend/src/server';
@@ -34,9 +35,9 @@ describe('sign-up, sign-in and the web sign-on against the demo back end', () =>
       log: () => undefined,
     });
   /** Whether an exchange signed in (a refused club code fails the request itself). */
-  const exchanged = (service: string, code: string) =>
+  const exchanged = (service: string, code: string, codeVerifier?: string) =>
     authService()
-      .logInWithExternalService(service, code)
+      .logInWithExternalService(service, code, codeVerifier)
       .then(
         (response) => response.success,
         () => false,
@@ -49,12 +50,13 @@ describe('sign-up, sign-in and the web sign-on against the demo back end', () =>
     const request = signOnRequest(site, state)!;
     const login = await axios.get<string>(request.url);
     expect(login.data).toContain(`value="${state}"`);
-    const form = new URLSearchParams({
-      username: ANA.username,
-      password,
-      redirect_uri: request.redirectUri,
-      state,
-    });
+    // The form as a browser sends it: its hidden fields and what the user typed.
+    const hidden = [...login.data.matchAll(/type="hidden" name="(\w+)" value="([^"]*)"/g)];
+    const form = new URLSearchParams([
+      ...hidden.map(([, name, value]) => [name!, value!] as [string, string]),
+      ['username', ANA.username],
+      ['password', password],
+    ]);
     const answer = await axios.post(
       `${backend.url}/__demo/sso/${site}/authorize`,
       form.toString(),
@@ -82,7 +84,6 @@ describe('sign-up, sign-in and the web sign-on against the demo back end', () =>
         SALESFORCE_HOST: '/__demo/sso',
         SALESFORCE_REDIRECT_URL: '/__demo/sso/tarvik/callback',
         SALESFORCE_CLIENT_ID: 'demo-client',
-        SALESFORCE_CLIENT_SECRET: 'demo-secret',
         MORVANE_WEB_URL: '/__demo/sso/morvane',
         MORVANE_REDIRECT_URL: '/__demo/sso/morvane/callback',
       }),
@@ -133,10 +134,41 @@ describe('sign-up, sign-in and the web sign-on against the demo back end', () =>
       });
       expect(match.kind).toBe('code');
       const code = match.kind === 'code' ? match.code : '';
-      await expect(exchanged(request.service, code)).resolves.toBe(true);
+      await expect(exchanged(request.service, code, request.codeVerifier)).resolves.toBe(true);
       expect((await signedInUser())?.id).toBe(ANA.id);
       // A code is good once.
-      await expect(exchanged(request.service, code)).resolves.toBe(false);
+      await expect(exchanged(request.service, code, request.codeVerifier)).resolves.toBe(false);
+    },
+  );
+
+  it.each([
+    // A malformed exchange leaves the code to its owner; a wrong proof spends it.
+    ['a client secret in place of the verifier', { client_secret: 'f'.repeat(64) }, false],
+    ['another attempt’s verifier', { code_verifier: createPkcePair().verifier }, true],
+  ])(
+    'the club’s identity service refuses a code sent with %s',
+    async (_case, proof: Record<string, string>, spent) => {
+      const { request, answer } = await signOn('tarvik');
+      expect(new URL(request.url).searchParams.get('code_challenge_method')).toBe('S256');
+      const match = matchRedirect(String(answer.headers.location), {
+        redirectUri: request.redirectUri,
+        state: 'st4te',
+        param: 'code',
+      });
+      const code = match.kind === 'code' ? match.code : '';
+      const refused = await axios.post(
+        `${backend.url}/__demo/sso/tarvik/services/oauth2/token`,
+        new URLSearchParams({
+          code,
+          grant_type: 'authorization_code',
+          client_id: 'demo-client',
+          redirect_uri: request.redirectUri,
+          ...proof,
+        }).toString(),
+        { validateStatus: () => true },
+      );
+      expect(refused.status).toBe(400);
+      await expect(exchanged('salesforce', code, request.codeVerifier)).resolves.toBe(!spent);
     },
   );
 

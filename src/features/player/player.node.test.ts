@@ -102,9 +102,11 @@ describe('the player screens against the demo back end', () => {
     expect(kept.filter((entry) => (entry as { content: number }).content === 12)).toHaveLength(2);
   });
 
-  it('a save refused for a signed-out user answers null, it does not throw', async () => {
+  it('a save refused for a signed-out user answers the refusal, it does not throw', async () => {
     const repository = new PlayerRepositoryImpl({ preferences: preferences() });
-    await expect(repository.saveCurrentPosition(12, 121, 42)).resolves.toBeNull();
+    await expect(repository.saveCurrentPosition(12, 121, 42)).resolves.toMatchObject({
+      status: 401,
+    });
   });
 
   it.each([

@@ -13,6 +13,7 @@ import { PlatformNameManager as N } from '@/utils/tenant/PlatformNameManager';
 import { replaceConsentPlaceholders } from './adTagPlaceholders';
 import { generateNonce, NONCE_ALPHABET } from './generateNonce';
 import { getColorBasedClient } from './getColorBasedClient';
+import { createPkcePair, pkceChallenge } from './pkce';
 import { sha256ofString } from './sha256ofString';
 import { lastCategory, trackLastCategory } from './trackLastCategory';
 
@@ -33,6 +34,29 @@ describe('sha256ofString', () => {
     ['x'.repeat(1000), createHash('sha256').update('x'.repeat(1000)).digest('hex')],
   ])('of %j', (text, hex) => {
     expect(sha256ofString(text)).toBe(hex);
+  });
+});
+
+describe('PKCE', () => {
+  it('makes the S256 challenge of the example verifier of RFC 7636', () => {
+    expect(pkceChallenge('dBjftJeZ4CVP-mB92K27uhbUJU1p1r_wW1gFWFOEjXk')).toBe(
+      'E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM',
+    );
+  });
+
+  it.each(['', 'a', 'ab', 'abc', 'ñandú €'])('matches Node for %j', (text) => {
+    expect(pkceChallenge(text)).toBe(createHash('sha256').update(text).digest('base64url'));
+  });
+
+  it('draws a fresh 64-character verifier of unreserved characters each time', () => {
+    const [a, b] = [createPkcePair(), createPkcePair()];
+    expect(a.verifier).toMatch(/^[A-Za-z0-9._~-]{64}$/);
+    expect(a.verifier).not.toBe(b.verifier);
+    expect(a).toEqual({
+      verifier: a.verifier,
+      challenge: pkceChallenge(a.verifier),
+      method: 'S256',
+    });
   });
 });
 

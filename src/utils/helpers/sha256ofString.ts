@@ -64,6 +64,24 @@ function sha256(bytes: Uint8Array): Uint8Array {
   return out;
 }
 
+const BASE64URL = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+
+/** Unpadded base64url (RFC 4648, section 5) of the bytes. */
+function base64Url(bytes: Uint8Array): string {
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 3) {
+    const chunk = (bytes[i]! << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
+    const chars = Math.min(4, Math.ceil(((bytes.length - i) * 8) / 6));
+    for (let c = 0; c < chars; c++) out += BASE64URL[(chunk >> (18 - c * 6)) & 63];
+  }
+  return out;
+}
+
+/** Unpadded base64url SHA-256 of the text's UTF-8 bytes. */
+export function sha256Base64Url(text: string): string {
+  return base64Url(sha256(new TextEncoder().encode(text)));
+}
+
 /** Lower-case hex SHA-256 of the text's UTF-8 bytes. */
 export function sha256ofString(text: string): string {
   return Array.from(sha256(new TextEncoder().encode(text)), (b) =>

@@ -34,6 +34,7 @@ describe('the mask rules', () => {
       'did',
       'id_device',
       'registration_id',
+      'code_verifier',
     ].map((name) => [name, true] as const),
     ...[
       'template_key',

@@ -7,9 +7,9 @@ export const MASK = '••••••';
 
 // A name containing one of these words is a secret (refreshToken, stripe_api_key, x-sessionid,
 // PASSWORD_BACKEND, device_id, a device registration's id_device and registration_id (its push
-// token), ...).
+// token), a code exchange's code_verifier, ...).
 const SECRET_WORD =
-  /authorization|token|jwt|password|passwd|secret|api_?key|private_?key|access_?key|refresh_?key|cookie|session_?id|signature|credential|device_?id|id_?device|registration_?id/;
+  /authorization|token|jwt|password|passwd|secret|verifier|api_?key|private_?key|access_?key|refresh_?key|cookie|session_?id|signature|credential|device_?id|id_?device|registration_?id/;
 // So is one made of exactly one of these (Preview carries the user's token, "clau" a membership
 // key, "did" an audience mark's device id); "template_key" or "country_code" are not.
 const SECRET_EXACT = new Set([

@@ -65,7 +65,7 @@ describe('AuthControllerImpl', () => {
 });
 
 describe('AuthRepositoryImpl.logOut', () => {
-  it('removes the six keys in order, and says false when one removal failed', async () => {
+  it('removes the seven keys in order, and says false when one removal failed', async () => {
     const removed: string[] = [];
     const repository = new AuthRepositoryImpl({
       preferences: () => ({
@@ -81,6 +81,7 @@ describe('AuthRepositoryImpl.logOut', () => {
       'user',
       'formationUserId',
       'SuscriptionUnlockDonwloads',
+      'pendingPositionSaves',
     ]);
     expect(removed).toEqual([...LOG_OUT_PREFERENCES]);
   });

@@ -21,7 +21,8 @@ export type AuthControllerState = {
   logInTV(identifyCode: string): Promise<AuthResponse | null>;
   logInWithExternalService(
     serviceName: string,
-    options?: { code?: string },
+    /** The code a web sign-on gave, and the PKCE verifier of its attempt (the club's). */
+    options?: { code?: string; codeVerifier?: string },
   ): Promise<AuthResponse | null>;
   logInToELearningPlatform(): Promise<AuthResponse | null>;
   logOut(options?: { isRemovingAccount?: boolean }): Promise<AuthResponse | null>;
@@ -87,11 +88,11 @@ export function createAuthController(deps: AuthControllerDeps): AuthControllerIm
         if (!mounted) return null;
         return run(() => service.loginTV(identifyCode));
       },
-      async logInWithExternalService(serviceName, { code } = {}) {
+      async logInWithExternalService(serviceName, { code, codeVerifier } = {}) {
         if (!mounted) return null;
         sendLoginRequest();
         set({ value: asyncValue.loading() });
-        return run(() => service.logInWithExternalService(serviceName, code));
+        return run(() => service.logInWithExternalService(serviceName, code, codeVerifier));
       },
       async logInToELearningPlatform() {
         if (!mounted) return null;

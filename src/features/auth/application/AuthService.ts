@@ -115,7 +115,6 @@ export function defaultAuthServiceDeps(overrides: Partial<AuthServiceDeps> = {})
           redirectUrl:
             address('SALESFORCE_REDIRECT_URL') || `${webUrl}/auth-social-complete/salesforce`,
           clientId: setting('SALESFORCE_CLIENT_ID')(),
-          clientSecret: setting('SALESFORCE_CLIENT_SECRET')(),
         };
       },
       appleSettings: () => ({
@@ -199,14 +198,23 @@ export class AuthService {
     return (await this.saveLocalUserLoggedIn(response)) ? response : AuthResponse.failed();
   }
 
-  async logInWithExternalService(serviceName: string, code?: string): Promise<AuthResponse> {
+  async logInWithExternalService(
+    serviceName: string,
+    code?: string,
+    codeVerifier?: string,
+  ): Promise<AuthResponse> {
     const { deps } = this;
-    const strategy = new ExternalServiceLoginStrategy(serviceName, code, {
-      ...deps.external,
-      client: deps.createBareClient(),
-      registerDevice: () => void deps.services().registerDevice(),
-      log: deps.log,
-    });
+    const strategy = new ExternalServiceLoginStrategy(
+      serviceName,
+      code,
+      {
+        ...deps.external,
+        client: deps.createBareClient(),
+        registerDevice: () => void deps.services().registerDevice(),
+        log: deps.log,
+      },
+      codeVerifier,
+    );
     const response = await strategy.logIn();
     if (!response.success) return response;
     return (await this.saveLocalUserLoggedIn(response)) ? response : AuthResponse.failed();

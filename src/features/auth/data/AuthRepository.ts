@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
+import { PENDING_POSITIONS_PREFERENCE } from '@/features/player/data/PendingPositionSaves';
 import { ApiEndpoints } from '@/managers/network/ApiEndpoints';
 import { DioInspector } from '@/managers/network/DioInspector';
 import { LOGGED_IN_PREFERENCE } from '@/services/currentUser';
@@ -18,6 +19,8 @@ export const LOG_OUT_PREFERENCES = [
   'user',
   'formationUserId',
   'SuscriptionUnlockDonwloads',
+  // Positions whose save got no answer belong to the account that watched them.
+  PENDING_POSITIONS_PREFERENCE,
 ] as const;
 
 /** The local sign-in flag, the preferences a log-out clears and the status check of a TV link. */

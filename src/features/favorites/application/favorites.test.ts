@@ -147,7 +147,7 @@ describe('the favourite state', () => {
     expect(s.sent).toEqual([]);
   });
 
-  it('a failed removal keeps the record shown, and the next tap removes again instead of adding', async () => {
+  it('a failed removal keeps the record shown; the next tap reads it again, then removes instead of adding', async () => {
     let removals = 0;
     const s = setUp((m) => {
       if (m === 'get') return { status: 200, data: { results: [{ id: 55 }] } };
@@ -163,10 +163,23 @@ describe('the favourite state', () => {
     expect(s.sent.map((r) => `${r.method.toLowerCase()} ${r.url}`)).toEqual([
       `get ${BASE}/favorites_content/?content=123`,
       `delete ${BASE}/favorites_content/55/`,
+      `get ${BASE}/favorites_content/?content=123`,
       `delete ${BASE}/favorites_content/55/`,
     ]);
     expect(s.dialogs[1]).toBe('Mi lista: Se ha eliminado de tu lista correctamente');
     expect(s.records).toEqual([expect.stringMatching(/^unfavorite_content /)]);
+  });
+
+  it('a tap while a toggle is on its way changes nothing', async () => {
+    const s = setUp((m) =>
+      m === 'get' ? { status: 200, data: { results: [] } } : { status: 201, data: { id: 77 } },
+    );
+    const c = s.controller(123);
+    await c.getState().checkIfFavorite(true);
+    const first = c.getState().toggleFavorite(content);
+    const second = c.getState().toggleFavorite(content);
+    expect(await Promise.all([first, second])).toEqual([77, 77]);
+    expect(s.sent.filter((r) => r.method.toLowerCase() === 'post')).toHaveLength(1);
   });
 
   it('an addition: its record and, on the Tarvik tenant only, the wishlist action; a podcast shows no dialog', async () => {

@@ -24,6 +24,31 @@ describe('signOnRequest', () => {
     expect(url.searchParams.get('redirect_uri')).toBe('https://api.lumen.example/sso/back');
   });
 
+  it('asks the club\u2019s site with a fresh PKCE challenge (S256) and keeps its verifier; the other site\u2019s code needs none', () => {
+    configure({
+      TARVIK_WEB_URL: 'https://club.example/',
+      SALESFORCE_REDIRECT_URL: '/sso/back',
+      MORVANE_WEB_URL: 'https://stream.example',
+      MORVANE_REDIRECT_URL: 'https://app.example/back',
+    });
+    const proof = { verifier: 'v'.repeat(64), challenge: 'ch4llenge', method: 'S256' as const };
+    const club = signOnRequest('tarvik', 's', () => proof)!;
+    const query = new URL(club.url).searchParams;
+    expect([query.get('code_challenge'), query.get('code_challenge_method')]).toEqual([
+      'ch4llenge',
+      'S256',
+    ]);
+    expect(club.codeVerifier).toBe(proof.verifier);
+    expect(club.url).not.toContain(proof.verifier);
+    expect(signOnRequest('tarvik', 's')!.codeVerifier).not.toBe(
+      signOnRequest('tarvik', 's')!.codeVerifier,
+    );
+
+    const other = signOnRequest('morvane', 's')!;
+    expect(new URL(other.url).searchParams.has('code_challenge')).toBe(false);
+    expect(other.codeVerifier).toBeUndefined();
+  });
+
   it.each([
     ['both credentials over HTTPS', 'https://stream.example', 'web', 'pässword', true],
     ['no password', 'https://stream.example', 'web', '', false],

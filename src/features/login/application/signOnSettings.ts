@@ -1,5 +1,6 @@
 import { absoluteUrl, backendBaseUrl } from '@/managers/network/backendUrl';
 import { buildConfig, type BuildKey } from '@/platform/buildConfig';
+import { createPkcePair, type PkcePair } from '@/utils/helpers/pkce';
 
 /** The two tenants whose users sign in on their own web site. */
 export type SignOnSite = 'tarvik' | 'morvane';
@@ -14,6 +15,8 @@ interface SiteKeys {
   param: string;
   /** The external sign-in service the code is exchanged with. */
   service: string;
+  /** Whether the site's code is exchanged by the app itself, with a PKCE proof. */
+  pkce: boolean;
 }
 
 const SITES: Record<SignOnSite, SiteKeys> = {
@@ -25,6 +28,7 @@ const SITES: Record<SignOnSite, SiteKeys> = {
     password: 'TARVIK_WEB_LOGIN_PASSWORD',
     param: 'code',
     service: 'salesforce',
+    pkce: true,
   },
   morvane: {
     base: 'MORVANE_WEB_URL',
@@ -34,6 +38,8 @@ const SITES: Record<SignOnSite, SiteKeys> = {
     password: 'MORVANE_WEB_LOGIN_PASSWORD',
     param: 'q',
     service: 'morvane',
+    // The tenant back end takes this code itself.
+    pkce: false,
   },
 };
 
@@ -46,6 +52,8 @@ export interface SignOnRequest {
   state: string;
   param: string;
   service: string;
+  /** The PKCE verifier of this attempt (sites whose code the app exchanges); memory only. */
+  codeVerifier?: string;
 }
 
 /** Base64 of the text's UTF-8 bytes, as basic authentication prescribes. */
@@ -64,11 +72,16 @@ const address = (key: BuildKey) => {
 
 /**
  * The login page of a site for one attempt, with the redirect address and the attempt's state in
- * its query. The web-login credentials are optional secret build keys; they go, as basic
+ * its query, and for the club's site the attempt's PKCE challenge (S256). The web-login
+ * credentials are optional credential build keys (native builds only); they go, as basic
  * authentication, only with the login page itself, only over HTTPS, and are never logged.
  * Null when the build has no site or no redirect address.
  */
-export function signOnRequest(site: SignOnSite, state: string): SignOnRequest | null {
+export function signOnRequest(
+  site: SignOnSite,
+  state: string,
+  pkce: () => PkcePair = createPkcePair,
+): SignOnRequest | null {
   const keys = SITES[site];
   const base = address(keys.base).replace(/\/+$/, '');
   const redirectUri = address(keys.redirect);
@@ -81,6 +94,11 @@ export function signOnRequest(site: SignOnSite, state: string): SignOnRequest | 
   }
   url.searchParams.set('redirect_uri', redirectUri);
   url.searchParams.set('state', state);
+  const proof = keys.pkce ? pkce() : undefined;
+  if (proof) {
+    url.searchParams.set('code_challenge', proof.challenge);
+    url.searchParams.set('code_challenge_method', proof.method);
+  }
   const user = setting(keys.user);
   const password = buildConfig().get(keys.password) ?? '';
   const headers: Record<string, string> =
@@ -94,6 +112,7 @@ export function signOnRequest(site: SignOnSite, state: string): SignOnRequest | 
     state,
     param: keys.param,
     service: keys.service,
+    ...(proof ? { codeVerifier: proof.verifier } : {}),
   };
 }
 

@@ -62,10 +62,12 @@ export function useSignOn(site: SignOnSite, navigationTarget: NavigationTarget):
     setAttempt((value) => value + 1);
   };
 
-  const exchange = async (code: string, service: string) => {
+  const exchange = async (code: string, request: SignOnRequest) => {
     let success = false;
     try {
-      const response = await controller.getState().logInWithExternalService(service, { code });
+      const response = await controller
+        .getState()
+        .logInWithExternalService(request.service, { code, codeVerifier: request.codeVerifier });
       success = response?.success === true;
     } catch {
       success = false;
@@ -96,7 +98,7 @@ export function useSignOn(site: SignOnSite, navigationTarget: NavigationTarget):
     }
     state.current.busy = true;
     setCaught(true);
-    void exchange(match.code, current.service);
+    void exchange(match.code, current);
     return false;
   };
 

@@ -90,7 +90,7 @@ describe('PlayerUtils', () => {
     expect(saveCurrentPosition).not.toHaveBeenCalled();
     instance.reportPosition(120, 600);
     await instance.saveCurrentPosition(70);
-    expect(saveCurrentPosition).toHaveBeenCalledWith(7, 70, 120);
+    expect(saveCurrentPosition).toHaveBeenCalledWith(7, 70, 120, '');
     // A new content starts without a report.
     instance.setVariables(content, false);
     await instance.saveCurrentPosition(70);

@@ -34,12 +34,11 @@ import { PlayerPreviousChapter } from '@/services/analytics/models/player/Player
 import { PlayerSubtitlesLanChange } from '@/services/analytics/models/player/PlayerSubtitlesLanChange';
 import { ProgressContentAnalyticModel } from '@/services/analytics/models/player/ProgressContentAnalyticModel';
 import { lastCategory } from '@/utils/helpers/trackLastCategory';
-import { printToLog } from '@/utils/logging/printToLog';
 import { SharedPreferencesServiceImpl } from '@/utils/storage/SharedPreferencesServiceImpl';
 
-import { type PlayerRepository, PlayerRepositoryImpl } from '../data/PlayerRepository';
 import { contentIdText, isLiveContent, type PlayerContent } from '../domain/PlayerContent';
 import { type PositionReport, positionToSave } from '../domain/savePositionRules';
+import { type PositionSaver, positionSaverPort } from './PositionSaver';
 
 /** The screen a helper reports for: once it is no longer mounted, nothing is sent. */
 export interface ScreenContext {
@@ -47,7 +46,8 @@ export interface ScreenContext {
 }
 
 interface PlayerUtilsDeps {
-  repository: () => PlayerRepository;
+  /** Where the watched positions go. */
+  positions: () => PositionSaver;
   isSignedIn: () => boolean;
   send: (record: AnalyticModel) => void;
   sendKonodrac: (record: KonodracAnalyticModel) => void;
@@ -57,7 +57,7 @@ interface PlayerUtilsDeps {
 }
 
 const defaultDeps = (): PlayerUtilsDeps => ({
-  repository: () => new PlayerRepositoryImpl(),
+  positions: () => positionSaverPort.get(),
   isSignedIn: () => SharedPreferencesServiceImpl.instance.getBool('loggedin'),
   send: (record) => void analyticsService().send(record),
   sendKonodrac: (record) => void analyticsService().sendKonodrac(record),
@@ -123,8 +123,11 @@ export class PlayerUtils {
     return this.savePosition(this.content, resourceId, this.report, this.isOffline);
   }
 
-  /** Posts a playback's position of a given content, under the same rules. */
-  async savePosition(
+  /**
+   * Posts a playback's position of a given content, under the same rules; one whose answer never
+   * came is sent again later (`PositionSaver`).
+   */
+  savePosition(
     content: PlayerContent | undefined,
     resourceId: number,
     report: PositionReport | undefined,
@@ -137,12 +140,8 @@ export class PlayerUtils {
       isSignedIn: this.deps.isSignedIn(),
       report,
     });
-    if (second === undefined || content?.id === undefined) return;
-    try {
-      await this.deps.repository().saveCurrentPosition(content.id, resourceId, second);
-    } catch (error) {
-      printToLog(`Error ${String(error)}`, ['PlayerUtils', 'saveCurrentPosition']);
-    }
+    if (second === undefined || content?.id === undefined) return Promise.resolve();
+    return this.deps.positions().save({ content: content.id, resource: resourceId, second });
   }
 
   /** The playback's progress for every back end (100 when an episode is finished). */

@@ -9,6 +9,8 @@ import {
 } from '@/managers/repositories/providerDeps';
 import { printToLog } from '@/utils/logging/printToLog';
 
+import { isSavableSecond } from '../domain/savePositionRules';
+
 const TAG = 'PlayerRepository';
 
 /** The player screens' reads and the watched position. */
@@ -17,12 +19,17 @@ export interface PlayerRepository {
   getContentResource(content: { id?: number }): Promise<AxiosResponse | null>;
   /** A content's advertising: the raw answer, or null after an error. */
   getAdvertising(contentId: number): Promise<AxiosResponse | null>;
-  /** Keeps where the user is in a content (per profile); the answer, or null after an error. */
+  /**
+   * Keeps where the user is in a content, under `profile` (the chosen one when not given). The
+   * answer, an error status included; null when none came or nothing was sent (a second that is
+   * no whole number of seconds from 0 never leaves).
+   */
   saveCurrentPosition(
     contentId: number,
     resourceId: number,
     second: number,
-  ): Promise<AxiosResponse | null>;
+    profile?: string,
+  ): Promise<Pick<AxiosResponse, 'status'> | null>;
 }
 
 function logFailure(method: string, error: unknown): null {
@@ -61,12 +68,14 @@ export class PlayerRepositoryImpl implements PlayerRepository {
     contentId: number,
     resourceId: number,
     second: number,
-  ): Promise<AxiosResponse | null> {
+    profile = currentProfile(this.deps.preferences),
+  ): Promise<Pick<AxiosResponse, 'status'> | null> {
+    if (!isSavableSecond(second)) {
+      printToLog(`Not a position to save: ${String(second)}`, [TAG, 'saveCurrentPosition']);
+      return null;
+    }
     try {
-      const url = addUserProfile(
-        ApiEndpoints.postSecondView,
-        currentProfile(this.deps.preferences),
-      );
+      const url = addUserProfile(ApiEndpoints.postSecondView, profile);
       // A failed save is only logged: it must not open an error page over the player.
       const response = await this.deps.dio.post(
         url,
@@ -79,7 +88,8 @@ export class PlayerRepositoryImpl implements PlayerRepository {
       ]);
       return response;
     } catch (error) {
-      return logFailure('saveCurrentPosition', error);
+      logFailure('saveCurrentPosition', error);
+      return responseOf(error) ?? null;
     }
   }
 }

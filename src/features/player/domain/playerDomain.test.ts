@@ -26,6 +26,17 @@ describe('positionToSave', () => {
     // With the duration unknown the 5-s rule cannot apply: the position is kept.
     ['duration unknown', { report: { position: 3, duration: 0 } }, 3],
     ['a negative position', { report: { position: -2, duration: 600 } }, 0],
+    ['past the end', { report: { position: 900, duration: 600 } }, 0],
+    // A player that has not measured the position yet: nothing is saved, the resume point stays.
+    [
+      'a position that is no number',
+      { report: { position: Number.NaN, duration: 600 } },
+      undefined,
+    ],
+    ['an endless position', { report: { position: Infinity, duration: 600 } }, undefined],
+    ['an endless negative position', { report: { position: -Infinity, duration: 0 } }, undefined],
+    ['a duration that is no number', { report: { position: 30, duration: Number.NaN } }, 30],
+    ['an endless duration', { report: { position: 30, duration: Infinity } }, 30],
   ])('%s', (_name, change, expected) => {
     expect(positionToSave({ ...base, ...change })).toBe(expected);
   });

@@ -13,12 +13,14 @@ import type { LoginStrategy } from './LoginStrategy';
 
 const TAG = 'ExternalServiceLoginStrategy';
 
-/** The single sign-on's settings; id and secret are secret build keys, never logged. */
+/**
+ * The single sign-on's settings. The app is a public OAuth client: its client id is a public
+ * build key, and it holds no client secret (the code exchange proves itself with PKCE).
+ */
 export interface SalesforceSettings {
   host: string;
   redirectUrl: string;
   clientId: string;
-  clientSecret: string;
 }
 
 export type ExternalLoginDeps = {
@@ -58,6 +60,8 @@ export class ExternalServiceLoginStrategy implements LoginStrategy {
     readonly serviceName: string,
     readonly code: string | undefined,
     private readonly deps: ExternalLoginDeps,
+    /** The PKCE verifier of the attempt whose login page gave `code`; never logged. */
+    private readonly codeVerifier?: string,
   ) {}
 
   private get service(): string {
@@ -157,19 +161,20 @@ export class ExternalServiceLoginStrategy implements LoginStrategy {
   }
 
   /**
-   * The single sign-on's code exchange: a form-encoded POST, every value encoded, so the code and
-   * the client's secret never travel in the address. A failure reaches the caller.
+   * The single sign-on's code exchange (PKCE, RFC 7636): a form-encoded POST, every value encoded,
+   * so neither the code nor its verifier travels in the address. A failure reaches the caller.
    */
   async getTokenSalesforce(): Promise<JsonMap> {
     const settings = this.deps.salesforce();
-    if (!settings.host || !settings.clientId || !settings.clientSecret) {
+    if (!settings.host || !settings.clientId) {
       throw new Error('The single sign-on is not configured in this build');
     }
+    if (!this.codeVerifier) throw new Error('The code came without its attempt’s PKCE verifier');
     const form = formBody({
       code: this.code ?? '',
       grant_type: 'authorization_code',
       client_id: settings.clientId,
-      client_secret: settings.clientSecret,
+      code_verifier: this.codeVerifier,
       redirect_uri: settings.redirectUrl,
     });
     const host = settings.host.replace(/\/+$/, '');

@@ -94,7 +94,12 @@ describe('PlatformLoginStrategy', () => {
 });
 
 describe('ExternalServiceLoginStrategy', () => {
-  function strategy(service: string, code: string | undefined, answer: () => unknown) {
+  function strategy(
+    service: string,
+    code: string | undefined,
+    answer: () => unknown,
+    codeVerifier?: string,
+  ) {
     const { client, posts } = fakeClient(answer);
     const facebook = createStandInFacebookAuth('fb-token');
     const apple = createStandInAppleAuth();
@@ -108,7 +113,6 @@ describe('ExternalServiceLoginStrategy', () => {
         host: 'https://sso.example/',
         redirectUrl: 'https://web.example/auth-social-complete/salesforce',
         clientId: 'id&1',
-        clientSecret: 's=cr t',
       }),
       appleSettings: () => ({ clientId: 'apple.id', redirectUrl: 'https://web.example/apple' }),
       nonce: () => 'raw-nonce',
@@ -117,7 +121,7 @@ describe('ExternalServiceLoginStrategy', () => {
       log: () => undefined,
     };
     return {
-      run: new ExternalServiceLoginStrategy(service, code, deps),
+      run: new ExternalServiceLoginStrategy(service, code, deps, codeVerifier),
       posts,
       facebook,
       apple,
@@ -164,20 +168,29 @@ describe('ExternalServiceLoginStrategy', () => {
     });
   });
 
-  it('the single sign-on posts its code exchange form-encoded, nothing in the address', async () => {
+  it('the single sign-on posts its code exchange form-encoded with the PKCE verifier and no secret, nothing in the address', async () => {
     let call = 0;
-    const { run, posts } = strategy('salesforce', 'a&b=c', () =>
-      (call += 1) === 1 ? ok({ access_token: 'sf-token' }) : ok({ access_token: 'a' }),
+    const { run, posts } = strategy(
+      'salesforce',
+      'a&b=c',
+      () => ((call += 1) === 1 ? ok({ access_token: 'sf-token' }) : ok({ access_token: 'a' })),
+      'v~e.r_i-f',
     );
     await expect(run.logIn()).resolves.toMatchObject({ success: true });
     expect(posts[0]).toEqual({
       url: 'https://sso.example/tarvik/services/oauth2/token',
       body:
-        'code=a%26b%3Dc&grant_type=authorization_code&client_id=id%261&client_secret=s%3Dcr%20t' +
+        'code=a%26b%3Dc&grant_type=authorization_code&client_id=id%261&code_verifier=v~e.r_i-f' +
         '&redirect_uri=https%3A%2F%2Fweb.example%2Fauth-social-complete%2Fsalesforce',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     });
     expect(posts[1]?.body).toEqual({ client_id: 'lumen-norte', access_token: 'sf-token' });
+  });
+
+  it('the single sign-on sends no code that came without its verifier', async () => {
+    const { run, posts } = strategy('salesforce', 'c0de', () => ok({ access_token: 'a' }));
+    await expect(run.logIn()).rejects.toThrow(/PKCE verifier/);
+    expect(posts).toEqual([]);
   });
 
   it.each([
