@@ -15,6 +15,7 @@ import { NavigationType } from '@/shell/navigation/NavigationType';
 import { page } from '@/shell/navigation/pageRegistry';
 import { categoryNavigationTv } from '@/shell/navigation/screens/categoryNavigation';
 import { contentNavigationTV } from '@/shell/navigation/screens/contentNavigation';
+import { popUntilTvHome } from '@/shell/navigation/screens/accountNavigation';
 import { printToLog } from '@/utils/logging/printToLog';
 import { GlobalData } from '@/utils/tenant/GlobalData';
 
@@ -54,15 +55,8 @@ export function appLinkTvDeps(): LinkTvDeps {
     },
     popUntil: (routeName) => {
       // A closed tenant's TV starts on this page alone: there is no home below to return to.
-      if (routeName === TV_HOME_ROUTE && !CustomNavigationHelper.routeNames().includes(routeName)) {
-        CustomNavigationHelper.navigateToPage(
-          page('RootTv'),
-          NavigationType.pushAndRemoveUntil,
-          TV_HOME_ROUTE,
-        );
-        return;
-      }
-      CustomNavigationHelper.popUntil(routeName);
+      if (routeName === TV_HOME_ROUTE) popUntilTvHome();
+      else CustomNavigationHelper.popUntil(routeName);
     },
     openProfiles: (navigationTarget) =>
       CustomNavigationHelper.navigateToPage(
