@@ -13,9 +13,9 @@ import { ModalManager } from '@/shell/dialogs/ModalManager';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { NavigationType } from '@/shell/navigation/NavigationType';
 import { page } from '@/shell/navigation/pageRegistry';
+import { popUntilTvHome } from '@/shell/navigation/screens/accountNavigation';
 import { categoryNavigationTv } from '@/shell/navigation/screens/categoryNavigation';
 import { contentNavigationTV } from '@/shell/navigation/screens/contentNavigation';
-import { popUntilTvHome } from '@/shell/navigation/screens/accountNavigation';
 import { printToLog } from '@/utils/logging/printToLog';
 import { GlobalData } from '@/utils/tenant/GlobalData';
 
