@@ -8,7 +8,7 @@ import {
 } from '@/platform/player/playerProtocol';
 
 import { HlsEvents } from './browserMedia';
-import { BrowserErrorCodes, BrowserPlayerEngine } from './BrowserPlayerEngine';
+import { BrowserPlayerEngine } from './BrowserPlayerEngine';
 import { BrowserPlayerRegistry } from './BrowserPlayerRegistry';
 import { FakeHls, FakeMediaElement } from './testing/fakeMedia';
 
