@@ -7,6 +7,7 @@ import {
   screenshot,
   settledScreenshot,
   startPreview,
+  switchTemplate,
   until,
   viewports,
   waitForHome,
@@ -174,6 +175,47 @@ describe('no dead ends from the start', () => {
       } finally {
         await page.close();
       }
+    }
+  });
+
+  it('phone, Morvane: turning the phone keeps the inline player’s playback, in both directions', async () => {
+    await switchTemplate(preview, 'morvane');
+    const page = await preview.browser.newPage({ viewport: viewports.phone });
+    try {
+      // Home → the demo programme → its first lighthouse → play, in the page.
+      await page.goto(`${preview.url}/`);
+      await waitForHome(page, 'mobile', 20_000);
+      await page.getByTestId('root-card-101').click({ timeout: 15_000 });
+      await page.getByTestId('category-card-1012001').click({ timeout: 20_000 });
+      await page.getByTestId('purchase-play-button-play').click({ timeout: 20_000 });
+      await page.getByTestId('preview-player-box').waitFor({ timeout: 15_000 });
+      await until(
+        () => videoTime(page),
+        (time) => time > 2,
+        'the inline player to play',
+      );
+      // The video element is marked: a new player would come without the mark.
+      await page.evaluate(() => document.querySelector('video')?.setAttribute('data-first', '1'));
+      const marked = () =>
+        page.evaluate(() => document.querySelector('video')?.getAttribute('data-first') === '1');
+      for (const [width, height, box] of [
+        [viewports.phone.height, viewports.phone.width, 'preview-player-full-screen'],
+        [viewports.phone.width, viewports.phone.height, 'preview-player-box'],
+      ] as const) {
+        const before = await videoTime(page);
+        await page.setViewportSize({ width, height });
+        await page.getByTestId(box).waitFor({ timeout: 10_000 });
+        await until(
+          () => videoTime(page),
+          (time) => time > before + 1,
+          'the playback to go on',
+        );
+        assert.equal(await marked(), true);
+        await screenshot(page, `dead-ends-turned-${width}x${height}-mobile`);
+      }
+    } finally {
+      await page.close();
+      await switchTemplate(preview, 'default');
     }
   });
 });
