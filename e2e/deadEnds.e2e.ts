@@ -178,6 +178,38 @@ describe('no dead ends from the start', () => {
     }
   });
 
+  it('phone: a podcast opened as a bottom-bar tab is a tab, without an app bar back arrow', async () => {
+    const page = await preview.browser.newPage({ viewport: viewports.phone });
+    try {
+      // A tenant whose menu also has a podcast tab: the demo's menu and its podcast "Voces".
+      await page.route('**/api/2.0/contents/menu/**', async (route) => {
+        const menu = (await (await route.fetch()).json()) as { results: unknown[] };
+        menu.results.push({
+          id: 6,
+          title: 'Voces',
+          type: 'CAT',
+          key: 'voices',
+          url: '',
+          icon_image: '',
+          awesome_font_menu: 'fa-film',
+          is_premium: false,
+          category: 116,
+          category_detail: { id: 116, name: 'Voces del puerto', type: 'AUL' },
+        });
+        await route.fulfill({ json: menu });
+      });
+      await page.goto(`${preview.url}/`);
+      await waitForHome(page, 'mobile', 20_000);
+      await page.getByTestId('bottom-bar').getByText('Voces').click({ timeout: 15_000 });
+      await page.getByTestId('podcast-title').waitFor({ timeout: 20_000 });
+      assert.equal(await page.getByTestId('app-bar-back').count(), 0);
+      await page.getByTestId('bottom-bar').waitFor();
+      await settledScreenshot(page, 'dead-ends-podcast-tab-mobile');
+    } finally {
+      await page.close();
+    }
+  });
+
   it('phone, Morvane: turning the phone keeps the inline player’s playback, in both directions', async () => {
     await switchTemplate(preview, 'morvane');
     const page = await preview.browser.newPage({ viewport: viewports.phone });
