@@ -236,11 +236,7 @@ export function PreviewContentPlayer({ content: pageContent }: PreviewContentPla
 
   return (
     <View style={fullScreen ? styles.fullScreen : styles.page} testID="preview-content-player">
-      <ScrollView
-        ref={scroll}
-        bounces={!fullScreen}
-        scrollEnabled={!fullScreen}
-      >
+      <ScrollView ref={scroll} bounces={!fullScreen} scrollEnabled={!fullScreen}>
         {fullScreen ? null : <CustomAppBar hasGradient />}
         {fullScreen ? null : <View style={styles.line} />}
         {inline.state.kind === 'LoadingPreviewPlayer' ? (

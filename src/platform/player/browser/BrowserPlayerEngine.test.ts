@@ -180,20 +180,23 @@ describe('HLS through hls.js', () => {
     ['networkError', 'manifestLoadError', 'loadSource /media/missing.m3u8', 2],
     ['networkError', 'fragLoadError', 'startLoad', 2],
     ['mediaError', 'bufferAppendError', 'recoverMediaError', 3],
-  ])('recovers once from a fatal %s (%s) by %s, then reports it', (type, details, recovery, code) => {
-    const hls = new FakeHls();
-    mount({ url: '/media/missing.m3u8' }, hls);
-    const fatal = { type, details, fatal: true };
-    hls.fire(HlsEvents.error, { ...fatal, fatal: false });
-    hls.fire(HlsEvents.error, fatal);
-    expect(hls.calls.at(-1)).toBe(recovery);
-    expect(types()).not.toContain('mediaError');
-    hls.fire(HlsEvents.error, fatal);
-    hls.fire(HlsEvents.error, fatal);
-    expect(events.filter((event) => event.eventType === 'mediaError')).toEqual([
-      expect.objectContaining({ data: { errorCode: code, errorMessage: `${type}: ${details}` } }),
-    ]);
-  });
+  ])(
+    'recovers once from a fatal %s (%s) by %s, then reports it',
+    (type, details, recovery, code) => {
+      const hls = new FakeHls();
+      mount({ url: '/media/missing.m3u8' }, hls);
+      const fatal = { type, details, fatal: true };
+      hls.fire(HlsEvents.error, { ...fatal, fatal: false });
+      hls.fire(HlsEvents.error, fatal);
+      expect(hls.calls.at(-1)).toBe(recovery);
+      expect(types()).not.toContain('mediaError');
+      hls.fire(HlsEvents.error, fatal);
+      hls.fire(HlsEvents.error, fatal);
+      expect(events.filter((event) => event.eventType === 'mediaError')).toEqual([
+        expect.objectContaining({ data: { errorCode: code, errorMessage: `${type}: ${details}` } }),
+      ]);
+    },
+  );
 });
 
 describe('a media that does not load', () => {
