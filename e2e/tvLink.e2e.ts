@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 
-import { screenshot, startPreview, viewports, waitForHome } from './browser';
+import {
+  screenshot,
+  settledScreenshot,
+  startPreview,
+  viewports,
+  waitForHome,
+  waitForTopPage,
+} from './browser';
+import { expectTvFocusOnTopPage } from './tvFocus';
 
 type Preview = Awaited<ReturnType<typeof startPreview>>;
 
@@ -59,5 +67,44 @@ describe('TV sign-in by link code', () => {
     await page.waitForTimeout(600);
     await screenshot(page, 'link-tv-signed-in-home');
     await page.close();
+  });
+
+  it('with profiles: after the link and the choice of a profile the TV is on that profile’s home, with the focus, and the link page is gone', async () => {
+    await call('/__demo/platform', 'PUT', {
+      is_close: true,
+      has_profiles: true,
+      login_url: 'https://lumennorte.example/tv',
+    });
+    const page = await preview.browser.newPage({ viewport: viewports.tv });
+    try {
+      await page.goto(`${preview.url}/?device=tv`);
+      const code = page.getByTestId('link-tv-code');
+      await code.waitFor({ timeout: 20_000 });
+      const secret = (await code.textContent())?.trim() ?? '';
+      const pair = await call('/jwt/token/', 'POST', ANA);
+      const linked = await call(
+        `/api/2.0/devices/devices/link/${secret}/`,
+        'PUT',
+        undefined,
+        String(pair.body.access),
+      );
+      assert.equal(linked.status, 200);
+      await waitForTopPage(page, 'select-profile-tv', 20_000);
+      const profile = await expectTvFocusOnTopPage(page, 10_000);
+      assert.match(profile, /^profile-tv-select-\d+$/);
+      await page.keyboard.press('Enter');
+      await waitForTopPage(page, 'root-tv', 20_000);
+      await expectTvFocusOnTopPage(page, 20_000);
+      assert.equal(await page.getByTestId('link-tv-code').count(), 0);
+      await settledScreenshot(page, 'link-tv-profile-home');
+      // Back on the home stays on the home: nothing is left below it.
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(600);
+      assert.equal(await page.getByTestId('link-tv-code').count(), 0);
+      assert.equal(await page.getByTestId('select-profile-tv').count(), 0);
+      await waitForTopPage(page, 'root-tv');
+    } finally {
+      await page.close();
+    }
   });
 });

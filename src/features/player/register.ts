@@ -27,7 +27,7 @@ export function registerPlayer(): () => void {
         seconds,
       ),
     navigationTrailerPLayer: (url) => navigationTrailerPLayer(url),
-    liveNavigation: (id, { isLoading }) => void liveNavigation(id, { isLoading }),
+    liveNavigation: (id, options) => void liveNavigation(id, options),
   });
   return registerPages({
     NativePlayer: NativePlayerPage,

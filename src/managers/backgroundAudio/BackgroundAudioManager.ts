@@ -2,6 +2,7 @@ import { type AudioPlayer, type AudioPort, audioPort } from '@/platform/audio';
 import { definePort } from '@/platform/port/definePort';
 import type { PlatformsConfig } from '@/shared/models/Settings';
 import { GlobalData } from '@/shared/tenant/GlobalData';
+import { printToLog } from '@/utils/logging/printToLog';
 
 /**
  * Whether the music may play again when the app comes back: not while a player route is on top
@@ -49,11 +50,15 @@ export class BackgroundAudioManager {
   }
 
   play(): void {
-    this.player?.play();
+    if (!this.player) return;
+    this.player.play();
+    printToLog('Music playing', ['BackgroundAudioManager', 'play']);
   }
 
   pause(): void {
-    this.player?.pause();
+    if (!this.player) return;
+    this.player.pause();
+    printToLog('Music paused', ['BackgroundAudioManager', 'pause']);
   }
 
   dispose(): void {

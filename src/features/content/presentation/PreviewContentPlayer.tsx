@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
   I18nManager,
@@ -45,6 +46,7 @@ const useStyles = makeStyles((t, p: { width: number; height: number }) => ({
   fullScreen: { flex: 1, backgroundColor: t.palette.black },
   // As high as its tallest layer, the info block, so that none of them is cut.
   header: { width: p.width, height: 0.31 * p.height, alignItems: 'center' },
+  fullScreenBox: { width: p.width, height: p.height, backgroundColor: t.palette.black },
   info: {
     position: 'absolute',
     top: 0,
@@ -135,6 +137,13 @@ export function PreviewContentPlayer({ content: pageContent }: PreviewContentPla
   const inline = useInlinePlayer(page);
   const { content, playerState, area } = page;
   const { PreviewPlayer } = contentSlots();
+  const scroll = useRef<ScrollView>(null);
+  // In landscape the player fills the screen and the rest of the page steps aside; the player
+  // stays where it was in the tree, so turning the phone keeps the same playback.
+  const fullScreen = inline.landscape && inline.player !== undefined;
+  useEffect(() => {
+    if (fullScreen) scroll.current?.scrollTo({ y: 0, animated: false });
+  }, [fullScreen]);
 
   if (content.id === undefined) {
     return (
@@ -161,14 +170,6 @@ export function PreviewContentPlayer({ content: pageContent }: PreviewContentPla
     />
   ) : null;
 
-  if (inline.landscape && playerView) {
-    return (
-      <View style={styles.fullScreen} testID="preview-player-full-screen">
-        {playerView}
-      </View>
-    );
-  }
-
   const genre = getGenre(content);
   const headerHeight = Math.trunc(0.3 * height);
   const pictureWidth = Math.trunc(width) - 1;
@@ -179,7 +180,10 @@ export function PreviewContentPlayer({ content: pageContent }: PreviewContentPla
     !isSoldAndNotBought(page.payment);
 
   const header = playerView ? (
-    <View style={styles.box} testID="preview-player-box">
+    <View
+      style={fullScreen ? styles.fullScreenBox : styles.box}
+      testID={fullScreen ? 'preview-player-full-screen' : 'preview-player-box'}
+    >
       {playerView}
     </View>
   ) : (
@@ -234,10 +238,10 @@ export function PreviewContentPlayer({ content: pageContent }: PreviewContentPla
   );
 
   return (
-    <View style={styles.page} testID="preview-content-player">
-      <ScrollView bounces>
-        <CustomAppBar hasGradient />
-        <View style={styles.line} />
+    <View style={fullScreen ? styles.fullScreen : styles.page} testID="preview-content-player">
+      <ScrollView ref={scroll} bounces={!fullScreen} scrollEnabled={!fullScreen}>
+        {fullScreen ? null : <CustomAppBar hasGradient />}
+        {fullScreen ? null : <View style={styles.line} />}
         {inline.state.kind === 'LoadingPreviewPlayer' ? (
           <View style={styles.loadingBox} testID="preview-player-loading">
             <ActivityIndicator size="small" color={tokens.palette.white} />
@@ -245,27 +249,31 @@ export function PreviewContentPlayer({ content: pageContent }: PreviewContentPla
         ) : (
           header
         )}
-        <View style={styles.buttons}>
-          {inline.player || inline.state.kind === 'LoadingPreviewPlayer' ? null : (
+        {fullScreen ? null : (
+          <View style={styles.buttons}>
+            {inline.player || inline.state.kind === 'LoadingPreviewPlayer' ? null : (
+              <View style={styles.gap} />
+            )}
+            {inline.state.kind === 'LoadingPreviewPlayer' ? null : buttonForm}
             <View style={styles.gap} />
-          )}
-          {inline.state.kind === 'LoadingPreviewPlayer' ? null : buttonForm}
-          <View style={styles.gap} />
-          <ContentActionButtons
-            order={ACTION_BUTTONS.morvane}
-            content={content}
-            resource={area.resource}
-            genre={genre}
-            clasification={new ResultClasification()}
+            <ContentActionButtons
+              order={ACTION_BUTTONS.morvane}
+              content={content}
+              resource={area.resource}
+              genre={genre}
+              clasification={new ResultClasification()}
+            />
+          </View>
+        )}
+        {fullScreen ? null : <View style={styles.gap} />}
+        {fullScreen ? null : (
+          <RelatedSection
+            page={page}
+            title={texts.contRelacionado.toUpperCase()}
+            titleStyle={styles.relatedTitle}
+            onBeforeNavigate={inline.disposePlayer}
           />
-        </View>
-        <View style={styles.gap} />
-        <RelatedSection
-          page={page}
-          title={texts.contRelacionado.toUpperCase()}
-          titleStyle={styles.relatedTitle}
-          onBeforeNavigate={inline.disposePlayer}
-        />
+        )}
       </ScrollView>
     </View>
   );

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { type ComponentType, useEffect } from 'react';
+import { Dimensions, View } from 'react-native';
 
 import { purchaseButtonServicesPort } from '@/features/purchases/application/purchaseButtonServices';
 import { registerPurchases } from '@/features/purchases/register';
@@ -9,6 +10,7 @@ import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig
 import { createStandInStoreBilling, storeBillingPort } from '@/services/purchases/storeBilling';
 import { ResultClasification } from '@/shared/models/Clasification';
 import { ContentModel } from '@/shared/models/ContentModel';
+import { PreviewContentPlayerModel } from '@/shared/models/PreviewContentPlayerModel';
 import { renderWithQuery } from '@/shared/query/testing/renderWithQuery';
 import { kitEnvironmentOverrides, type KitTemplate } from '@/shared/theme/kitEnvironment';
 import { coreDialogs } from '@/shell/dialogs/coreDialogs';
@@ -18,6 +20,7 @@ import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelpe
 import { page, registerPages } from '@/shell/navigation/pageRegistry';
 import { navigationServicesPort } from '@/shell/navigation/screens/navigationServices';
 
+import { contentSlotsPort } from './contentSlots';
 import { DefaultContentMobile } from './DefaultContentMobile';
 import { Ott1ContentMobile } from './Ott1ContentMobile';
 import { Ott2ContentMobile } from './Ott2ContentMobile';
@@ -169,5 +172,58 @@ describe.each(PAGES)('%s', (_, template, pageId, Page) => {
     open();
     const buy = await screen.findByTestId('purchase-play-button-buy');
     expect(buy).toHaveTextContent(/2,99/);
+  });
+});
+
+describe('the inline player when the phone turns', () => {
+  const turn = (width: number, height: number) =>
+    act(() =>
+      Dimensions.set({
+        window: { width, height, scale: 1, fontScale: 1 },
+        screen: { width, height, scale: 1, fontScale: 1 },
+      }),
+    );
+  afterEach(() => turn(412, 915));
+
+  it('keeps the same playback in landscape and back in portrait', async () => {
+    kitEnvironmentOverrides.patch({ isMobile: true, template: 'ottMorvane' });
+    turn(412, 915);
+    const lives: string[] = [];
+    function CountingPlayer() {
+      useEffect(() => {
+        lives.push('mounted');
+        return () => void lives.push('unmounted');
+      }, []);
+      return <View testID="counting-player" />;
+    }
+    contentSlotsPort.patch({ PreviewPlayer: CountingPlayer });
+    navigationServicesPort.patch({
+      navigationPlayerPreContent: async (content) =>
+        new PreviewContentPlayerModel({
+          content,
+          url: 'https://media.example/v.m3u8',
+          resourceId: '31',
+        }),
+    });
+    serve({ resources: { status: 200, data: RESOURCES } });
+    registerPages({ ContentUnderTest: PreviewContentPlayer } as never);
+    const content = new ContentModel({ id: 3, name: 'El faro', type: 'VOD' });
+    renderWithQuery(
+      <AppNavigator
+        initialRoute={CustomNavigationHelper.transition(
+          page('ContentUnderTest' as never, { content } as never),
+          'content',
+        )}
+      />,
+    );
+    fireEvent.press(await screen.findByTestId('purchase-play-button-play'));
+    expect(await screen.findByTestId('preview-player-box')).toBeOnTheScreen();
+
+    turn(915, 412);
+    expect(await screen.findByTestId('preview-player-full-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('related-item-41')).toBeNull();
+    turn(412, 915);
+    expect(await screen.findByTestId('preview-player-box')).toBeOnTheScreen();
+    expect(lives).toEqual(['mounted']);
   });
 });

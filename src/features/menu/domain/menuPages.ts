@@ -47,7 +47,7 @@ function categoryPageOf(
     case 'PRO':
       return detailPageOf(id, template);
     case 'AUL':
-      return of(page('DefaultPodcastMobile', { id }));
+      return of(page('DefaultPodcastMobile', { id, comeFromRoot: true }));
     default:
       return of(page('DefaultGridMobile', { id, reference: '', fromMenu: true }));
   }

@@ -1,7 +1,11 @@
 import { act } from '@testing-library/react-native';
 
 import { ContentModel } from '@/shared/models/ContentModel';
-import { renderNavigator, stackPages } from '@/shell/navigation/testing/renderNavigator';
+import {
+  registerTestPage,
+  renderNavigator,
+  stackPages,
+} from '@/shell/navigation/testing/renderNavigator';
 
 import { liveNavigation } from './liveNavigation';
 
@@ -38,5 +42,35 @@ describe('liveNavigation', () => {
     };
     await act(() => liveNavigation(31, { catalogue }));
     expect(stackPages()).toEqual(['Home', pageKey]);
+  });
+});
+
+describe('where a content played without its page starts', () => {
+  it.each([
+    // An episode of a series page, a "Seguir viendo" card: its saved second.
+    ['an on-demand content where the viewer left it', 'VOD', undefined, 36, 36],
+    ['the caller’s second when it gives one (a podcast episode)', 'VOD', 12, 36, 12],
+    ['an on-demand content never watched at its start', 'VOD', undefined, 0, 0],
+    ['a live channel at its live edge, its record never read', 'DIR', undefined, 36, 0],
+  ])('%s', async (_case, type, secondsViewed, saved, startSecond) => {
+    const asked: number[] = [];
+    const models: { startSecond?: number }[] = [];
+    registerTestPage('NativePlayer', (props: { model: { startSecond?: number } }) => {
+      models.push(props.model);
+      return null;
+    });
+    renderNavigator({ pages: ['Error404', 'Error500'] });
+    const catalogue = {
+      getContentV2: async () => new ContentModel({ id: 31, type }),
+      getContentResourceV2: async () => resources as never,
+      getChatActiveV2: async () => false,
+    };
+    const savedPosition = async (id: number) => {
+      asked.push(id);
+      return saved;
+    };
+    await act(() => liveNavigation(31, { catalogue, secondsViewed, savedPosition }));
+    expect(models.at(-1)?.startSecond).toBe(startSecond);
+    expect(asked).toEqual(type === 'VOD' && secondsViewed === undefined ? [31] : []);
   });
 });

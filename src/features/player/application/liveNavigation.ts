@@ -1,3 +1,4 @@
+import { secondViewService } from '@/features/content/application/secondViewProviders';
 import { PlataformaProviderV2 } from '@/managers/repositories/PlataformaProviderV2';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { ContentResourceModel } from '@/shared/models/ContentResourceModel';
@@ -12,10 +13,15 @@ import { navigationNativePlayer } from './playerNavigation';
 
 type LiveCatalogue = Pick<PlataformaProviderV2, 'getContentV2' | 'getContentResourceV2'>;
 
+/** Where the signed-in viewer left a content: 0 signed out or without a record. */
+type SavedPosition = (id: number) => Promise<number>;
+
 /**
- * Plays a content that has no page of its own (a live channel), under the loading dialog unless
- * the caller's is already open: a content that cannot be read opens the not-found page, a
- * refused or failed resource the error page; else the loading dialog gives way to the player.
+ * Plays a content that has no page of its own (a live channel, an episode or a card that skips
+ * its page), under the loading dialog unless the caller's is already open: a content that cannot
+ * be read opens the not-found page, a refused or failed resource the error page; else the loading
+ * dialog gives way to the player. An on-demand content starts where the caller says, else where
+ * the viewer left it, as its page's play button would; a live channel at its live edge.
  */
 export async function liveNavigation(
   id: number,
@@ -23,7 +29,13 @@ export async function liveNavigation(
     isLoading = false,
     secondsViewed,
     catalogue = new PlataformaProviderV2(),
-  }: { isLoading?: boolean; secondsViewed?: number; catalogue?: LiveCatalogue } = {},
+    savedPosition = (contentId) => secondViewService().getSecondView(contentId),
+  }: {
+    isLoading?: boolean;
+    secondsViewed?: number;
+    catalogue?: LiveCatalogue;
+    savedPosition?: SavedPosition;
+  } = {},
 ): Promise<void> {
   if (!isLoading) void coreDialogs.showLoadingDialog();
   const content = await catalogue.getContentV2(id);
@@ -40,11 +52,12 @@ export async function liveNavigation(
     CustomNavigationHelper.navigateToPage(page('Error500', {}), NavigationType.push);
     return;
   }
+  const second = secondsViewed ?? (content.isDIR ? 0 : await savedPosition(id).catch(() => 0));
   await navigationNativePlayer(
     analyticsService(),
     content,
     ContentResourceModel.fromJson(answer.data),
     NavigationType.push,
-    { second: secondsViewed ?? 0, popCurrentScreen: true },
+    { second, popCurrentScreen: true },
   );
 }

@@ -1,7 +1,14 @@
 import { Globals } from '@/constants/Globals';
+import {
+  BackgroundAudioManager,
+  backgroundAudioManagerPort,
+} from '@/managers/backgroundAudio/BackgroundAudioManager';
+import { createStandInAudio } from '@/platform/audio';
 import type { PlayerEventMap } from '@/platform/player';
 import { ContentModel } from '@/shared/models/ContentModel';
 import { PreviewContentPlayerModel } from '@/shared/models/PreviewContentPlayerModel';
+import { PlatformsConfig } from '@/shared/models/Settings';
+import { podcastOpenPort } from '@/shell/dialogs/modalBottomSheet';
 import { systemBarsPort } from '@/shell/systemBars/systemBars';
 
 import { installPlayerUtilsDouble } from '../testing/playerUtilsDouble';
@@ -104,5 +111,33 @@ describe('a player screen’s playback', () => {
     leaveNext();
     await jest.runOnlyPendingTimersAsync();
     expect(systemBarsPort.get().getState().hidden).toBe(false);
+  });
+
+  it('pauses the home’s music while any player screen is open and plays it again after the last', async () => {
+    const audio = createStandInAudio();
+    const music = new BackgroundAudioManager(
+      () => audio,
+      () => new PlatformsConfig('/media/music.m4a', 4),
+    );
+    backgroundAudioManagerPort.install(music);
+    music.init();
+    const playing = () => audio.players[0]!.playing;
+
+    const leaveFirst = setUp().screen.start();
+    expect(playing()).toBe(false);
+    leaveFirst();
+    const leaveNext = setUp().screen.start();
+    await jest.runOnlyPendingTimersAsync();
+    expect(playing()).toBe(false);
+    leaveNext();
+    await jest.runOnlyPendingTimersAsync();
+    expect(playing()).toBe(true);
+
+    // The podcast player, open when the video goes, keeps it paused.
+    podcastOpenPort.install(() => true);
+    const leaveLast = setUp().screen.start();
+    leaveLast();
+    await jest.runOnlyPendingTimersAsync();
+    expect(playing()).toBe(false);
   });
 });

@@ -1,6 +1,8 @@
 import { Globals } from '@/constants/Globals';
+import { BackgroundAudioManager } from '@/managers/backgroundAudio/BackgroundAudioManager';
 import { definePort } from '@/platform/port/definePort';
 import { VelmoraOrientationManager } from '@/player/core/VelmoraOrientationManager';
+import { podcastOpenPort } from '@/shell/dialogs/modalBottomSheet';
 import { showSystemBars } from '@/shell/systemBars/systemBars';
 
 interface ScreenCounts {
@@ -22,8 +24,10 @@ const orientation = () => new VelmoraOrientationManager();
 function settle(): void {
   const counts = countsPort.get();
   counts.settle = undefined;
-  if (counts.watching === 0 && Globals.watchingVideo.getState()) {
-    Globals.watchingVideo.setState(false, true);
+  if (counts.watching === 0) {
+    if (Globals.watchingVideo.getState()) Globals.watchingVideo.setState(false, true);
+    // The podcast player keeps the music paused while it is open.
+    if (!podcastOpenPort.get()()) BackgroundAudioManager.instance.play();
   }
   if (counts.fullScreen === 0) {
     showSystemBars(true);
@@ -32,15 +36,17 @@ function settle(): void {
 }
 
 /**
- * A player screen opens: the video is being watched (`Globals.watchingVideo`) and, full screen,
- * a phone turns to landscape without its system bars. The returned function undoes it when the
- * screen goes, however it goes; one player page replacing another (an advertisement, the next
- * episode) keeps the state, since the undoing waits for the turn in which the new page comes.
+ * A player screen opens: the video is being watched (`Globals.watchingVideo`), the home's music
+ * pauses and, full screen, a phone turns to landscape without its system bars. The returned
+ * function undoes it when the screen goes, however it goes; one player page replacing another
+ * (an advertisement, the next episode) keeps the state, since the undoing waits for the turn in
+ * which the new page comes.
  */
 export function enterPlayerScreen({ fullScreen }: { fullScreen: boolean }): () => void {
   const counts = countsPort.get();
   counts.watching += 1;
   Globals.watchingVideo.setState(true, true);
+  BackgroundAudioManager.instance.pause();
   if (fullScreen) {
     counts.fullScreen += 1;
     showSystemBars(false);

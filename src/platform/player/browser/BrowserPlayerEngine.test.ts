@@ -8,7 +8,7 @@ import {
 } from '@/platform/player/playerProtocol';
 
 import { HlsEvents } from './browserMedia';
-import { BrowserErrorCodes, BrowserPlayerEngine } from './BrowserPlayerEngine';
+import { BrowserPlayerEngine } from './BrowserPlayerEngine';
 import { BrowserPlayerRegistry } from './BrowserPlayerRegistry';
 import { FakeHls, FakeMediaElement } from './testing/fakeMedia';
 
@@ -16,6 +16,8 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let events: PlayerEventMap[];
 let registry: BrowserPlayerRegistry;
+const mounted: BrowserPlayerEngine[] = [];
+afterEach(() => mounted.splice(0).forEach((engine) => engine.dispose()));
 
 beforeEach(() => {
   events = [];
@@ -34,6 +36,7 @@ function mount(params: Record<string, unknown>, hls?: FakeHls) {
     createHls: () => hls ?? null,
   });
   registry.add(engine);
+  mounted.push(engine);
   engine.start();
   return { media, engine, viewId };
 }
@@ -99,6 +102,7 @@ describe('the browser player plays an MP4 and reports it as the native side does
       emit: () => undefined,
       createHls: () => null,
     });
+    mounted.push(engine);
     engine.start();
     await flush();
     expect([media.muted, media.paused]).toEqual([true, false]);
@@ -172,21 +176,56 @@ describe('HLS through hls.js', () => {
   });
 
   it.each([
-    ['networkError', 'startLoad', BrowserErrorCodes.network],
-    ['mediaError', 'recoverMediaError', BrowserErrorCodes.decode],
-  ])('recovers once from a fatal %s (%s), then reports it', (type, recovery, code) => {
-    const hls = new FakeHls();
-    mount({ url: '/media/missing.m3u8' }, hls);
-    const fatal = { type, details: 'manifestLoadError', fatal: true };
-    hls.fire(HlsEvents.error, { ...fatal, fatal: false });
-    hls.fire(HlsEvents.error, fatal);
-    expect(hls.calls.at(-1)).toBe(recovery);
-    expect(types()).not.toContain('mediaError');
-    hls.fire(HlsEvents.error, fatal);
-    expect(events.at(-1)).toMatchObject({
-      eventType: 'mediaError',
-      data: { errorCode: code, errorMessage: `${type}: manifestLoadError` },
-    });
+    // A playlist that never came (an unreachable address) is asked for again.
+    ['networkError', 'manifestLoadError', 'loadSource /media/missing.m3u8', 2],
+    ['networkError', 'fragLoadError', 'startLoad', 2],
+    ['mediaError', 'bufferAppendError', 'recoverMediaError', 3],
+  ])(
+    'recovers once from a fatal %s (%s) by %s, then reports it',
+    (type, details, recovery, code) => {
+      const hls = new FakeHls();
+      mount({ url: '/media/missing.m3u8' }, hls);
+      const fatal = { type, details, fatal: true };
+      hls.fire(HlsEvents.error, { ...fatal, fatal: false });
+      hls.fire(HlsEvents.error, fatal);
+      expect(hls.calls.at(-1)).toBe(recovery);
+      expect(types()).not.toContain('mediaError');
+      hls.fire(HlsEvents.error, fatal);
+      hls.fire(HlsEvents.error, fatal);
+      expect(events.filter((event) => event.eventType === 'mediaError')).toEqual([
+        expect.objectContaining({ data: { errorCode: code, errorMessage: `${type}: ${details}` } }),
+      ]);
+    },
+  );
+});
+
+describe('a media that does not load', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const mediaErrors = () => events.filter((event) => event.eventType === 'mediaError');
+
+  it.each([
+    ['an MP4', '/media/silent.mp4'],
+    ['a playlist', '/media/silent.m3u8'],
+  ])('%s whose address never answers is a network error 30 s after the start', (_, url) => {
+    mount({ url }, url.endsWith('.m3u8') ? new FakeHls() : undefined);
+    jest.advanceTimersByTime(29_999);
+    expect(mediaErrors()).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(mediaErrors()).toEqual([
+      expect.objectContaining({
+        data: { errorCode: 2, errorMessage: 'The media did not load in time' },
+      }),
+    ]);
+  });
+
+  it('is no error once the media could play, nor after the view has gone', () => {
+    const { media } = mount({ url: '/media/clip.mp4', viewId: 1 });
+    loadClip(media);
+    const { engine } = mount({ url: '/media/clip.mp4', viewId: 2 });
+    engine.dispose();
+    jest.advanceTimersByTime(60_000);
+    expect(mediaErrors()).toEqual([]);
   });
 });
 

@@ -21,6 +21,12 @@ import {
 /** Within this many seconds of the window's end a live stream counts as at its live edge. */
 const LIVE_EDGE_SECONDS = 10;
 
+/**
+ * A media that has not loaded its data this long after the start is given up (an address that
+ * never answers would otherwise leave a black player at 00:00 for ever).
+ */
+const LOAD_TIMEOUT_MS = 30_000;
+
 /** Error codes of `mediaError` from the browser player (the media element's, and these). */
 export const BrowserErrorCodes = { network: 2, decode: 3, unsupported: 4, other: 5 } as const;
 
@@ -73,6 +79,8 @@ export class BrowserPlayerEngine {
   private startApplied = false;
   private lastPosition = 0;
   private source = '';
+  private failed = false;
+  private loadTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(options: BrowserPlayerEngineOptions) {
     this.viewId = options.params.viewId;
@@ -115,6 +123,9 @@ export class BrowserPlayerEngine {
     if (text(this.params.adsTagURL))
       this.log('Advertisements do not play in the browser player; the tag is left out.');
     this.load();
+    this.loadTimer = setTimeout(() => {
+      if (!this.ready) this.fail(BrowserErrorCodes.network, 'The media did not load in time');
+    }, LOAD_TIMEOUT_MS);
     void this.play();
   }
 
@@ -181,6 +192,7 @@ export class BrowserPlayerEngine {
     this.setBuffering(false);
     if (this.ready) return;
     this.ready = true;
+    clearTimeout(this.loadTimer);
     this.emit(Event.playerReady);
   }
 
@@ -271,6 +283,8 @@ export class BrowserPlayerEngine {
       this.recovered = true;
       this.log(`HLS ${data.type} (${data.details}); recovering`);
       if (data.type === HlsErrorTypes.media) this.hls?.recoverMediaError();
+      // Before its playlist has come, hls.js has nothing to start loading again: ask for it anew.
+      else if (data.details.startsWith('manifest')) this.hls?.loadSource(this.source);
       else this.hls?.startLoad();
       return;
     }
@@ -284,6 +298,9 @@ export class BrowserPlayerEngine {
   }
 
   private fail(errorCode: number, errorMessage: string): void {
+    clearTimeout(this.loadTimer);
+    if (this.failed) return;
+    this.failed = true;
     this.emit(Event.mediaError, { data: { errorCode, errorMessage } });
   }
 
@@ -388,6 +405,7 @@ export class BrowserPlayerEngine {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
+    clearTimeout(this.loadTimer);
     for (const [type, listener] of this.listeners) this.media.removeEventListener(type, listener);
     this.listeners.length = 0;
     this.hls?.destroy();

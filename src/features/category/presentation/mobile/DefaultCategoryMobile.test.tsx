@@ -125,7 +125,7 @@ describe.each(PAGES)('%s', (key, _template, testID, noDescription) => {
     // Once the page has settled (its episodes shown), so the button pressed is the one on screen.
     await screen.findByTestId('episode-102101');
     fireEvent.press(screen.getByRole('button', { name: 'Trailer' }));
-    expect(calls).toEqual(['hide true', 'trailer https://lumennorte.example/trailers/mareas.m3u8']);
+    expect(calls).toEqual(['hide true', 'trailer /media/clip.m3u8']);
   });
 });
 
