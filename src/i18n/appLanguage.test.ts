@@ -1,7 +1,7 @@
 import { Globals } from '@/constants/Globals';
 import { createMemoryDeviceLocale, deviceLocalePort } from '@/platform/locale';
 import { Client } from '@/shared/models/Client';
-import { GlobalData } from '@/utils/tenant/GlobalData';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 
 import { languageController } from './appLanguage';
 

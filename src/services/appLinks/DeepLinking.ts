@@ -10,7 +10,7 @@ import { isInPlayer } from '@/services/navigation/isInPlayer';
 import { servicesNavigation } from '@/services/navigation/servicesNavigation';
 import type { ContentModel } from '@/shared/models/ContentModel';
 import { printToLog } from '@/utils/logging/printToLog';
-import { GlobalData } from '@/utils/tenant/GlobalData';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 
 import { type AppLinkSources, type LinkKind,linkKind } from './linkKind';
 

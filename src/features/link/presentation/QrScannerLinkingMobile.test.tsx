@@ -6,7 +6,7 @@ import { Client } from '@/shared/models/Client';
 import { registerPage } from '@/shell/navigation/pageRegistry';
 import { navigationLinkTV } from '@/shell/navigation/screens/linkNavigation';
 import { renderNavigator, stackPages } from '@/shell/navigation/testing/renderNavigator';
-import { GlobalData } from '@/utils/tenant/GlobalData';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 
 import { INVALID_QR_PAUSE_MS, QrScannerLinkingMobile } from './QrScannerLinkingMobile';
 
