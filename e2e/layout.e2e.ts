@@ -204,6 +204,41 @@ describe('what a new viewer sees is on the screen, whole and apart', () => {
     }
   });
 
+  it("first template, phone: the tag selection's name boxes run from red to blue, whole on the screen", async () => {
+    await switchTemplate(preview, 'ott-1');
+    await demoRequest(preview, '/__demo/tags', 'DELETE');
+    await demoRequest(preview, '/__demo/platform', 'PUT', { is_close: true, has_profiles: false });
+    const page = await preview.browser.newPage({ viewport: viewports.phone });
+    try {
+      await page.goto(`${preview.url}/`);
+      await page
+        .getByTestId('sign-in-username')
+        .fill('ana@lumennorte.example', { timeout: 20_000 });
+      await page.getByTestId('sign-in-password').fill('lumen-demo');
+      await page.getByTestId('sign-in-submit').click();
+      await waitForHome(page, 'mobile', 20_000);
+      // The viewer's own channel, empty yet: its tag selection.
+      await page.goto(`${preview.url}/videos/detail/3010-mi-canal`);
+      await page.getByTestId('tags-start-button').click({ timeout: 20_000 });
+      await page.getByTestId('tag-parent-0').click({ timeout: 15_000 });
+      await page.getByTestId('tags-forward').click();
+      await page.getByTestId('tag-child-0').click();
+      await page.getByTestId('tags-forward').click();
+      const box = page.getByTestId('tag-selection-name-0');
+      await box.waitFor({ timeout: 15_000 });
+      const fill = await page
+        .getByTestId('tag-selection-gradient-0')
+        .evaluate((node) => getComputedStyle(node).backgroundImage);
+      assert.match(fill, /^linear-gradient\(.*rgb\(239, 31, 70\).*rgb\(0, 104, 255\)/);
+      await assertShownWhole(box, 'the name box');
+      await settledScreenshot(page, 'layout-tags-selection-ott1-mobile');
+    } finally {
+      await page.close();
+      await demoRequest(preview, '/__demo/platform', 'DELETE');
+      await switchTemplate(preview, 'default');
+    }
+  });
+
   it("TV: the session code's unlock button stays clear of the on-screen keyboard", async () => {
     const page = await openTvHome(preview);
     try {

@@ -44,6 +44,14 @@ describe('the phone home slider from the start', () => {
     const box = await slider.boundingBox();
     assert.ok(box && box.width >= 400 && box.height > 100, `slider box ${JSON.stringify(box)}`);
 
+    // Where the list is at each scroll, to see the advance slide through to the next page.
+    const list = page.getByTestId('slider-mobile-list');
+    await list.evaluate((node) => {
+      const seen: number[] = [];
+      (window as unknown as { sliderOffsets: number[] }).sliderOffsets = seen;
+      node.addEventListener('scroll', () => seen.push(node.scrollLeft));
+    });
+
     // The first slide sends nothing; each advance sends the new slide's impressions.
     const hits = await until(
       () => pixels(preview),
@@ -61,6 +69,19 @@ describe('the phone home slider from the start', () => {
     );
     assert.ok(!hits.some((hit) => hit.url.endsWith('/71')), 'the first slide sends no impression');
     for (const hit of hits) assert.equal(hit.headers.authorization, undefined);
+    // It slides frame by frame and rests on the second page, the page snap not pulling it back.
+    await page.waitForFunction(
+      () => (window as unknown as { sliderOffsets: number[] }).sliderOffsets.at(-1) === 412,
+    );
+    await page.waitForTimeout(300);
+    const offsets = await page.evaluate(
+      () => (window as unknown as { sliderOffsets: number[] }).sliderOffsets,
+    );
+    assert.ok(
+      offsets.some((at) => at > 0 && at < 412),
+      `the offsets on the way: ${JSON.stringify(offsets)}`,
+    );
+    assert.equal(await list.evaluate((node) => node.scrollLeft), 412);
     await screenshot(page, 'phone-home-slider-advanced');
 
     // The second slide, a category, opens its page.

@@ -89,7 +89,10 @@ describe('the personal channel and the landing from the start', () => {
     try {
       await page.goto(`${preview.url}/`);
       await page.getByTestId('landing').waitFor({ timeout: 20_000 });
-      assert.equal(await page.locator('[data-testid^="landing-dot"]').count(), 3);
+      assert.equal(
+        await page.getByTestId('landing-dots').locator('[data-testid^="dot"]').count(),
+        3,
+      );
       await page.waitForTimeout(500);
       await screenshot(page, 'phone-landing-first');
       // A tap on the right half moves on, on the left half back.

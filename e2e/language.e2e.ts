@@ -1,0 +1,82 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { seenBox } from './boxes';
+import {
+  forms,
+  type Preview,
+  settledScreenshot,
+  startPreview,
+  waitForHome,
+  waitForTvHomeFocus,
+} from './browser';
+
+/** A device language the demo tenant offers, what its app bar's search is called, its direction. */
+const DEVICES = [
+  ['ca-ES', 'Pulsa para ir a Cerca', 'ltr'],
+  // The Arabic catalogue is short yet: its texts fall back to Spanish, laid out right to left.
+  ['ar-EG', 'Pulsa para ir a Buscar', 'rtl'],
+] as const;
+
+/** The direction the pages are laid out in. */
+async function direction(page: Page): Promise<string> {
+  const scope = page.locator('[data-testid^="language-scope-"]').first();
+  return scope.evaluate((node) => getComputedStyle(node).direction);
+}
+
+describe('a device in another language starts in it when the tenant offers it', () => {
+  let preview: Preview;
+  before(async () => {
+    preview = await startPreview();
+  });
+  after(() => preview.close());
+
+  for (const [locale, searchName, dir] of DEVICES) {
+    for (const [form, query, viewport] of forms) {
+      it(`${locale}, ${form}: from the first start and after a reload`, async () => {
+        const context = await preview.browser.newContext({ locale, viewport });
+        const page = await context.newPage();
+        try {
+          await page.goto(`${preview.url}/${query}`);
+          for (const start of ['first start', 'reload']) {
+            await waitForHome(page, form, 20_000);
+            assert.equal(await direction(page), dir, `${start}: the direction`);
+            if (form === 'mobile') {
+              const search = page.getByLabel(searchName, { exact: true });
+              await search.waitFor({ timeout: 15_000 });
+              // The app bar's actions sit at its end: the right, or the left right to left.
+              const { box } = await seenBox(search);
+              const middle = viewport.width / 2;
+              assert.ok(
+                dir === 'rtl' ? box.right < middle : box.left > middle,
+                `${start}: the search button at ${JSON.stringify(box)}`,
+              );
+            } else {
+              // The side menu is at the start (the right, right to left) and names its entries
+              // once it opens, from the rows beside it.
+              await waitForTvHomeFocus(page);
+              await page.keyboard.press(dir === 'rtl' ? 'ArrowRight' : 'ArrowLeft');
+              await page.locator('[data-focused="true"][data-testid^="drawer-"]').waitFor();
+              await page
+                .getByTestId('drawer-search')
+                .getByText(locale === 'ca-ES' ? 'Cerca' : 'Buscar', { exact: true })
+                .waitFor();
+              const { box } = await seenBox(page.getByTestId('side-menu'));
+              const middle = viewport.width / 2;
+              assert.ok(
+                dir === 'rtl' ? box.left > middle : box.right < middle,
+                `${start}: the side menu at ${JSON.stringify(box)}`,
+              );
+            }
+            await settledScreenshot(page, `language-${locale}-${start.replace(' ', '-')}-${form}`);
+            if (start === 'first start') await page.reload();
+          }
+        } finally {
+          await context.close();
+        }
+      });
+    }
+  }
+});
