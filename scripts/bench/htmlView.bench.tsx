@@ -34,6 +34,7 @@ const CASES: [string, string][] = [
   ['1,900 nested quotes', nested('<blockquote>', '</blockquote>', 1900)],
   ['500 nested tables', nested('<table><tr><td>', '</td></tr></table>', 500)],
   ['2,000 nested lists', nested('<ul><li>', '</li></ul>', 2000)],
+  ['100,000 nested spans', nested('<span>', '</span>', 100000)],
   ['table 30 × 10', table(30, 10)],
   ['table 100 × 100', table(100, 100)],
   ['table 300 × 300', table(300, 300)],

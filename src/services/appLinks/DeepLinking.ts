@@ -12,7 +12,7 @@ import type { ContentModel } from '@/shared/models/ContentModel';
 import { printToLog } from '@/utils/logging/printToLog';
 import { GlobalData } from '@/shared/tenant/GlobalData';
 
-import { type AppLinkSources, type LinkKind,linkKind } from './linkKind';
+import { type AppLinkSources, type LinkKind, linkKind } from './linkKind';
 
 const TAG = 'DeepLinking';
 

@@ -75,6 +75,42 @@ describe('DatabaseHelper over a real SQLite file', () => {
     expect(await names(2, 2)).toEqual(['C']);
   });
 
+  it.each([
+    [-1, 0],
+    [2, -1],
+    [-1, -1],
+    [Number.NaN, 0],
+    [Number.POSITIVE_INFINITY, 0],
+  ])('refuses a page of size %d from %d instead of answering every row', async (limit, offset) => {
+    for (const name of ['A', 'B', 'C']) await DatabaseHelper.instance.insertPlatform(row(name));
+    await expect(DatabaseHelper.instance.getPaginatedPlatforms(limit, offset)).rejects.toThrow(
+      RangeError,
+    );
+    expect(await DatabaseHelper.instance.getPaginatedPlatforms(0, 0)).toEqual([]);
+  });
+
+  it('makes the table in a file at version 1 that has none, and adds columns an older one lacks', async () => {
+    const empty = new Database(join(folder, 'platforms.db'));
+    empty.pragma('user_version = 1');
+    empty.close();
+    await expect(DatabaseHelper.instance.insertPlatform(row('A'))).resolves.toBeGreaterThan(0);
+    await DatabaseHelper.closeInstance();
+
+    rmSync(join(folder, 'platforms.db'));
+    const older = new Database(join(folder, 'platforms.db'));
+    older.exec(
+      'CREATE TABLE platforms (id INTEGER PRIMARY KEY AUTOINCREMENT, display_name TEXT NOT NULL UNIQUE, logo TEXT)',
+    );
+    older.prepare('INSERT INTO platforms (display_name, logo) VALUES (?, ?)').run('Kept', 'k.png');
+    older.pragma('user_version = 1');
+    older.close();
+    await DatabaseHelper.instance.insertPlatform({ ...row('B'), color: '#fff' });
+    const names = (await DatabaseHelper.instance.getPaginatedPlatforms(10, 0)).map(
+      (r) => `${r.display_name}:${r.logo}:${r.color ?? ''}`,
+    );
+    expect(names).toEqual(['Kept:k.png:', 'B:l.png:#fff']);
+  });
+
   it('searches case-sensitive matches first, then lower-case ones, each name once', async () => {
     for (const name of ['lumen tv', 'Lumen Norte', 'Other', 'LUMEN']) {
       await DatabaseHelper.instance.insertPlatform(row(name));

@@ -69,11 +69,21 @@ export function likeEscaped(text: string): string {
  */
 async function prepare(db: SqlDatabasePort): Promise<SqlDatabasePort> {
   try {
-    const version = Number((await db.getFirst('PRAGMA user_version'))?.user_version ?? 0);
-    if (version < DATABASE_VERSION) {
-      await db.exec(CREATE_PLATFORMS);
-      await db.exec(`PRAGMA user_version = ${DATABASE_VERSION}`);
+    // The schema itself is checked, not only the version: a file may say 1 and hold no table.
+    const info = await db.getFirst(
+      `SELECT group_concat(name, ',') AS names FROM pragma_table_info('${PLATFORMS_TABLE}')`,
+    );
+    const names = info?.names;
+    const present = new Set(typeof names === 'string' ? names.split(',') : []);
+    if (present.size === 0) await db.exec(CREATE_PLATFORMS);
+    else {
+      // Columns added since are added to an older table; its rows stay.
+      for (const column of COLUMNS.filter((name) => !present.has(name))) {
+        await db.exec(`ALTER TABLE ${PLATFORMS_TABLE} ADD COLUMN ${column} TEXT`);
+      }
     }
+    const version = Number((await db.getFirst('PRAGMA user_version'))?.user_version ?? 0);
+    if (version < DATABASE_VERSION) await db.exec(`PRAGMA user_version = ${DATABASE_VERSION}`);
     return db;
   } catch (error) {
     // The file is let go before anything else is done with it.
@@ -171,8 +181,17 @@ export class DatabaseHelper {
     });
   }
 
-  /** A page of platforms, in the table's own order. */
+  /**
+   * A page of platforms, in the table's own order. A negative size or start is refused: SQLite
+   * would take a negative LIMIT as no limit at all and answer every row.
+   */
   getPaginatedPlatforms(limit: number, offset: number): Promise<PlatformRow[]> {
+    const valid = (value: number) => Number.isFinite(value) && value >= 0;
+    if (!valid(limit) || !valid(offset)) {
+      return Promise.reject(
+        new RangeError(`A page needs a size and a start of 0 or more, not ${limit} and ${offset}`),
+      );
+    }
     return this.use(async (db) => {
       const rows = await db.getAll(`SELECT * FROM ${PLATFORMS_TABLE} LIMIT ? OFFSET ?`, [
         Math.trunc(limit),

@@ -193,6 +193,35 @@ describe('parseHtml on deep and huge texts', () => {
     for (let level = 0; level < levels; level += 1) expect(words).toContain(`q${level}`);
   });
 
+  it.each([
+    // The 200th nested element keeps its look; the 201st is read as its words.
+    [199, { text: 'hondo', italic: true }],
+    [200, { text: 'hondo' }],
+  ])('reads an italic inside %i spans as %j', (spans, run) => {
+    const html = `${nested('<span>', '</span>', spans, '<i>hondo</i>')}`;
+    expect(parseHtml(html)).toEqual([text(run)]);
+  });
+
+  it('reads 100,000 nested spans as their words, the text after them as it was', () => {
+    const html = `<b>${nested('<span title="a>b">', '</span>', 100_000, '<i>hondo</i>')}</b> y <i>fin</i>`;
+    expect(parseHtml(html)).toEqual([
+      text({ text: 'hondo', bold: true }, ' y ', { text: 'fin', italic: true }),
+    ]);
+    expect(plainTextOf(html)).toBe('hondo y fin');
+  });
+
+  it('counts unclosed items and paragraphs as siblings, not as nesting', () => {
+    const items = `<ul>${'<li>punto'.repeat(300)}<li><b>último</b></ul>`;
+    const list = parseHtml(items)[0];
+    expect(list?.type === 'list' && list.items.length).toBe(301);
+    expect(list?.type === 'list' && list.items[300]).toEqual([
+      text({ text: 'último', bold: true }),
+    ]);
+    const paragraphs = parseHtml(`${'<p>línea'.repeat(300)}<p><i>fin</i>`);
+    expect(paragraphs).toHaveLength(301);
+    expect(paragraphs[300]).toEqual(paragraph(text({ text: 'fin', italic: true })));
+  });
+
   it('draws a huge table as a bounded grid and the rest as lines, losing no cell', () => {
     const size = 300;
     const row = (r: number) =>

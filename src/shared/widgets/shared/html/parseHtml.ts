@@ -2,6 +2,8 @@ import { DomUtils, parseDocument, Parser } from 'htmlparser2';
 
 import { isAllowedLink } from '@/utils/links/linkAllowList';
 
+import { capNesting } from './capNesting';
+
 /** A stretch of words with one look. */
 export interface HtmlRun {
   text: string;
@@ -456,7 +458,7 @@ export function plainTextOf(html: string): string {
     },
     { decodeEntities: true, lowerCaseTags: true },
   );
-  parser.end(html);
+  parser.end(capNesting(html));
   return parts
     .join('')
     .replace(/ *\n[ \n]*/g, '\n')
@@ -483,7 +485,7 @@ const LINE_TAGS = new Set([
  */
 export function parseHtml(html: string): HtmlBlock[] {
   try {
-    const document = parseDocument(html, { decodeEntities: true });
+    const document = parseDocument(capNesting(html), { decodeEntities: true });
     const reader = new Reader();
     let blocks: HtmlBlock[] = [];
     reader.blocksOf(document.children, { marks: {}, pre: false, depth: 0 }, (read) => {
