@@ -14,8 +14,6 @@ import { queryClient } from '@/shared/query/queryClient';
 
 import { startDemoBackend } from '../../../../../demo-backend/src/server';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
-
 describe('the TV series and payment reads against the demo back end', () => {
   let backend: Awaited<ReturnType<typeof startDemoBackend>>;
   beforeAll(async () => {
@@ -37,7 +35,13 @@ describe('the TV series and payment reads against the demo back end', () => {
       subcategoryServicePort.get(),
       new Subcategory(1021, 'SEA', true),
     );
-    await settle();
+    // The controller asks for the first page itself; paging starts once it is shown.
+    await new Promise<void>((resolve) => {
+      const off = season.subscribe((state) => {
+        if (state.value.status !== 'loading') resolve(off());
+      });
+      if (season.getState().value.status !== 'loading') resolve(off());
+    });
     await Promise.all(Array.from({ length: 4 }, () => season.getState().fetchMoreContent()));
     expect(season.getState().value.value?.results).toHaveLength(20);
     expect((await hits())['/api/2.0/contents/category_contents/1021/']).toBe(2);
