@@ -5,9 +5,11 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import {
+  demoRequest,
   openTvHome,
   type Preview,
   settledScreenshot,
+  signedInContext,
   startPreview,
   switchTemplate,
   viewports,
@@ -140,5 +142,33 @@ describe('a paid category not bought shows its paid state, on the phone and on t
     await expectTvFocusOnTopPage(page);
     await settledScreenshot(page, 'paid-category-faro-tv');
     await page.close();
+  });
+
+  // Last: the pack stays bought for the rest of the run.
+  it('phone, signed in: buying "Pack Puerto" waits until the back end knows of it, then opens the category paid for', async () => {
+    const context = await signedInContext(preview, viewports.phone);
+    const page = await context.newPage();
+    await page.goto(`${preview.url}/`);
+    // The viewer first says who is watching.
+    await page.getByTestId('profile-selection').waitFor({ timeout: 20_000 });
+    await page.getByTestId(/^profile-\d+$/).first().click();
+    await waitForHome(page, 'mobile', 20_000);
+    await page.getByTestId('root-mobile').waitFor();
+    await tapCategoryCard(page, 103);
+    const buy = page.getByTestId('purchase-category-button-buy');
+    await buy.waitFor({ timeout: 20_000 });
+    await buy.click();
+    // The store took the payment: the button waits, taps disabled, for the back end's word.
+    const waiting = page.getByTestId('purchase-category-button-loading');
+    await waiting.waitFor();
+    assert.equal(await waiting.isDisabled(), true);
+    await settledScreenshot(page, 'paid-category-puerto-buying-mobile');
+    const confirmed = await demoRequest(preview, '/__demo/category-paid', 'PUT', { id: 103 });
+    assert.equal(confirmed.status, 200);
+    // The category opens again in the page's place, paid for: its rows and no button.
+    await page.getByTestId('category-row-1031').waitFor({ timeout: 20_000 });
+    await page.getByTestId(/^purchase-category-button/).waitFor({ state: 'detached' });
+    await settledScreenshot(page, 'paid-category-puerto-bought-mobile');
+    await context.close();
   });
 });

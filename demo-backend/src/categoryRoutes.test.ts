@@ -83,6 +83,20 @@ describe('the demo category catalogue', () => {
     });
   });
 
+  it('a pack the store confirms is paid for; only a pack sold in the app can be', async () => {
+    const paid = (id: number) =>
+      app.inject({ method: 'PUT', url: '/__demo/category-paid', payload: { id } });
+    const payment = (id: number) => get(`/api/2.0/contents/category_payments_information/${id}/`);
+    expect((await paid(101)).statusCode).toBe(404);
+    expect((await paid(105)).statusCode).toBe(404);
+    expect((await paid(104)).json()).toEqual({ id: 104, paid: true });
+    expect((await payment(104)).body).toMatchObject({
+      is_paid_category: true,
+      is_paid_for_user: true,
+    });
+    expect((await payment(103)).body.is_paid_for_user).toBe(false);
+  });
+
   it('switches the template and the tenant for the run', async () => {
     const platform = () => get('/api/2.0/users/platform/lumen-norte/');
     expect((await platform()).body.templates.key).toBe('ott-1');

@@ -45,10 +45,13 @@ function sessionOf(request: FastifyRequest): string {
 /**
  * The category pages' addresses: category records, their lists (programme rows, seasons, row
  * contents, episodes), linked and favourite lists, payment information and session codes. A
- * protected category counts as paid only for a request that carries a session its code opened.
+ * protected category counts as paid only for a request that carries a session its code opened; a
+ * category sold in the app once `PUT /__demo/category-paid {"id"}` marks it bought (the store's
+ * confirmation reaching the back end).
  */
 export function registerCategoryRoutes(app: FastifyInstance, catalogue: DemoCatalogue): void {
   const sessions = new Map<string, Set<number>>();
+  const bought = new Set<number>();
   const unlocked = (request: FastifyRequest, id: number) =>
     sessions.get(sessionOf(request))?.has(id) === true;
 
@@ -110,12 +113,19 @@ export function registerCategoryRoutes(app: FastifyInstance, catalogue: DemoCata
       return {
         id,
         is_paid_category: purchase !== undefined,
-        is_paid_for_user: purchase === undefined,
+        is_paid_for_user: purchase === undefined || bought.has(id),
         subscriptions: [],
         ...(purchase ? { inapppurchase: purchase } : {}),
       };
     },
   );
+
+  app.put<{ Body: { id?: unknown } }>('/__demo/category-paid', async (request, reply) => {
+    const id = Number(request.body?.id);
+    if (!catalogue.premium.has(id)) return notFound(reply);
+    bought.add(id);
+    return { id, paid: true };
+  });
 
   // Every answer names a session, a refused code's too: the client keeps it only for a valid one.
   app.post<{ Body: { code?: unknown } }>(
