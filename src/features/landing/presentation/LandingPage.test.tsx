@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LANDING_COMPLETED } from '@/features/landing/application/LandingController';
@@ -78,6 +79,39 @@ describe('the landing pages', () => {
       expect(completed()).toBe(true);
     },
   );
+
+  it('a tap on the right half of the screen shows the next page, on the left half the one before', async () => {
+    const { width } = Dimensions.get('window');
+    renderWithQuery(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <LandingMobileLayout
+          landing={{
+            id: 1,
+            name: 'Bienvenida',
+            types: [LandingType.login],
+            pages: [1, 2, 3].map((id) => ({
+              id,
+              order: id,
+              imageUrl: `https://img.example/${id}.png`,
+            })),
+          }}
+        />
+      </SafeAreaProvider>,
+    );
+    const current = () =>
+      screen
+        .getAllByTestId(/^landing-dot/)
+        .findIndex((dot) => dot.props.testID === 'landing-dot-current');
+    const tap = (pageX: number) =>
+      fireEvent.press(screen.getByTestId(`landing-page-${current()}`), { nativeEvent: { pageX } });
+    tap(width * 0.5 + 1);
+    expect(current()).toBe(1);
+    tap(width * 0.5 + 1);
+    expect(current()).toBe(2);
+    tap(width * 0.5 - 1);
+    expect(current()).toBe(1);
+    await act(async () => undefined); // the list's own update after the scroll
+  });
 
   it('a picture that fails shows the failure; its skip goes home and the landing comes again', async () => {
     renderWithQuery(
