@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { DioInspector } from '@/managers/network/DioInspector';
 import { fakeAdapter, type FakeAnswer } from '@/managers/network/testing/fakeAdapter';
@@ -66,6 +67,14 @@ const PAGES: [string, KitTemplate, string, ComponentType<{ content: ContentModel
   ['PreviewContentPlayer', 'ottMorvane', 'preview-content-player', PreviewContentPlayer],
 ];
 
+/** The header picture's height on a screen `h` high, by page. */
+const HEADER_HEIGHT: Record<string, (h: number) => number> = {
+  DefaultContentMobile: (h) => Math.trunc(0.3 * h) - 1,
+  Ott1ContentMobile: (h) => Math.trunc(h / 1.6) - 1,
+  Ott2ContentMobile: (h) => Math.trunc(0.5 * h) - 1,
+  PreviewContentPlayer: (h) => Math.trunc(0.3 * h) - 1,
+};
+
 let dialogs: (string | undefined)[];
 let played: string[];
 
@@ -113,7 +122,7 @@ const FAULT_REFUSED: FakeAnswer = {
   data: { reason: { code: '1', message: 'No disponible en tu país' } },
 };
 
-describe.each(PAGES)('%s', (_, template, pageId, Page) => {
+describe.each(PAGES)('%s', (name, template, pageId, Page) => {
   beforeEach(() => kitEnvironmentOverrides.patch({ isMobile: true, template }));
   // The pages take their route's events: they open in the app's navigator.
   const open = (content = new ContentModel({ id: 3, name: 'El faro', type: 'VOD' })) => {
@@ -123,6 +132,14 @@ describe.each(PAGES)('%s', (_, template, pageId, Page) => {
       <AppNavigator initialRoute={CustomNavigationHelper.transition(route, 'content')} />,
     );
   };
+
+  it('draws its header picture as high as its template says', async () => {
+    serve({ resources: { status: 200, data: RESOURCES } });
+    open();
+    const header = await screen.findByTestId('content-header-picture');
+    const { height } = Dimensions.get('window');
+    expect(StyleSheet.flatten(header.props.style).height).toBe(HEADER_HEIGHT[name]!(height));
+  });
 
   it('without id says the content is not available and reads nothing', async () => {
     const sent = serve({ resources: { status: 200, data: RESOURCES } });
