@@ -146,7 +146,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-lottie/*', 'node_modules/*', '.expo/*', 'e2e/screenshots/*'],
+    ignores: [
+      'dist/*',
+      'dist-lottie/*',
+      'dist-android/*',
+      'node_modules/*',
+      '.expo/*',
+      'e2e/screenshots/*',
+    ],
   },
   {
     plugins: { 'simple-import-sort': simpleImportSort },

@@ -14,33 +14,20 @@ const focusedCards = (page: Page) =>
   );
 
 /**
- * Presses a key and waits until the card that should take the focus has it. On a loaded machine
- * the card to move to may not be drawn yet when the key arrives, and the key goes unanswered, as
- * a remote's press would: when the focus has not moved at all, the key is pressed once more.
+ * Presses a key once and waits until the card that should take the focus has it. A press is never
+ * repeated: on a slow machine the card may still be mounting, and the focus system waits for it.
  */
 async function pressTo(page: Page, key: string, card: string) {
   const target = page.locator(`[data-testid="fl-card-${card}"][data-focused="true"]`);
-  const before = await focusedCards(page);
   await page.keyboard.press(key);
   try {
-    await target.waitFor({ state: 'attached', timeout: 3_000 });
-    return;
-  } catch {
-    if ((await focusedCards(page)) === before) await page.keyboard.press(key);
-  }
-  try {
-    await target.waitFor({ state: 'attached', timeout: 10_000 });
+    await target.waitFor({ state: 'attached', timeout: 20_000 });
   } catch (error) {
-    const focused = await page.evaluate(() =>
-      Array.from(document.querySelectorAll('[data-focused="true"]'), (e) =>
-        e.getAttribute('data-testid'),
-      ),
-    );
+    const focused = await focusedCards(page);
     await screenshot(page, `focus-list-failed-${card}`);
-    throw new Error(
-      `${key} should focus ${card}; the focus is on ${focused.join(', ') || 'nothing'}`,
-      { cause: error },
-    );
+    throw new Error(`${key} should focus ${card}; the focus is on ${focused || 'nothing'}`, {
+      cause: error,
+    });
   }
 }
 
@@ -53,11 +40,8 @@ describe('the focus lists: a TV home crossed by the remote', () => {
   });
   after(() => preview.close());
 
-  it('crosses a home of 50 rows of 100 cards with a bounded number of cards mounted', async () => {
-    const page = await preview.browser.newPage({ viewport: viewports.tv });
-    await page.goto(`${preview.url}/?kit=focus-list&device=tv&rows=50&cards=100`);
-    assert.equal(await expectTvFocusOnTopPage(page), 'fl-card-r0c0');
-    await screenshot(page, 'focus-list-tv');
+  /** Right along the first row, down to the last, up again to the first: the most cards mounted. */
+  async function crossHome(page: Page) {
     let most = await mountedCards(page);
     for (let c = 1; c < 100; c += 1) {
       await pressTo(page, 'ArrowRight', `r0c${c}`);
@@ -76,7 +60,26 @@ describe('the focus lists: a TV home crossed by the remote', () => {
     // ... up to the first row, unmounted long ago: back on the card it had.
     await pressTo(page, 'ArrowUp', 'r0c99');
     assert.equal(await expectTvFocusOnTopPage(page), 'fl-card-r0c99');
+    return most;
+  }
+
+  it('crosses a home of 50 rows of 100 cards with a bounded number of cards mounted', async () => {
+    const page = await preview.browser.newPage({ viewport: viewports.tv });
+    await page.goto(`${preview.url}/?kit=focus-list&device=tv&rows=50&cards=100`);
+    assert.equal(await expectTvFocusOnTopPage(page), 'fl-card-r0c0');
+    await screenshot(page, 'focus-list-tv');
+    const most = await crossHome(page);
     assert.ok(most < 600, `at most ${most} of 5,000 cards mounted`);
+    await page.close();
+  });
+
+  it('crosses the same home, one press at a time, with the processor six times slower', async () => {
+    const page = await preview.browser.newPage({ viewport: viewports.tv });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    await page.goto(`${preview.url}/?kit=focus-list&device=tv&rows=50&cards=100`);
+    assert.equal(await expectTvFocusOnTopPage(page, 30_000), 'fl-card-r0c0');
+    await crossHome(page);
     await page.close();
   });
 

@@ -1,6 +1,6 @@
 // Runs every check and ends with one summary line: "N passed, N failed".
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdtempSync, openSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -25,6 +25,18 @@ function step(label, command, args) {
   if (ok) passed += 1;
   else failed += 1;
 }
+
+// The device bundle, built while the other checks run: an import that works only on the web
+// fails here. Its log goes to a file (the checks below block this process, so nothing would
+// drain a pipe) and is printed once it has ended.
+const androidArgs = ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'];
+const androidLog = join(mkdtempSync(join(tmpdir(), 'android-')), 'export.log');
+const androidExport = new Promise((resolve) => {
+  const log = openSync(androidLog, 'w');
+  const child = spawn('npx', androidArgs, { stdio: ['ignore', log, log] });
+  child.on('error', (error) => resolve({ ok: false, error: String(error) }));
+  child.on('close', (status) => resolve({ ok: status === 0 }));
+});
 
 step('typecheck', 'npx', ['tsc', '--noEmit']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
@@ -55,6 +67,14 @@ if (chromium) {
   failed += Number(fail?.[1] ?? 0);
   if (!e2e.ok && Number(fail?.[1] ?? 0) === 0) failed += 1;
 }
+
+const android = await androidExport;
+console.log(`\n=== android bundle: npx ${androidArgs.join(' ')}`);
+// Only the end of the log: the bundler lists every file it wrote.
+process.stdout.write(`${readFileSync(androidLog, 'utf8').split('\n').slice(-40).join('\n')}\n`);
+if (android.error) console.error(android.error);
+if (android.ok) passed += 1;
+else failed += 1;
 
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

@@ -211,10 +211,7 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
   });
 
   auth.register(app, { name: () => tenant.name, clientId: platform.client_id });
-  registerAccountRoutes(app, auth, {
-    name: () => tenant.name,
-    webUrl: () => String(platformChanges.web_url ?? platform.web_url),
-  });
+  registerAccountRoutes(app, auth, { name: () => tenant.name });
 
   registerSignOnRoutes(app, auth);
 

@@ -37,7 +37,12 @@ const urlSafeBase64 = (text: string) =>
     .replace(/\+/g, '-')
     .replace(/\//g, '_');
 
-type Tenant = { name: () => string; webUrl: () => string };
+type Tenant = { name: () => string };
+
+/** The preview's own origin: a mail's link opens the page that asked for it, not the tenant's site. */
+function origin(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+}
 
 function signedIn(request: FastifyRequest, reply: FastifyReply): DemoUser | undefined {
   if (request.demoUser) return request.demoUser;
@@ -168,10 +173,10 @@ export function registerAccountRoutes(app: FastifyInstance, auth: DemoAuth, tena
     if (user) {
       const token = randomBytes(12).toString('hex');
       resetTokens.set(token, user.id);
-      const link = `${tenant.webUrl()}/remember-password/${urlSafeBase64(token)}`;
+      const link = `${origin(request)}/remember-password/${urlSafeBase64(token)}`;
       outbox.push({ to: email, subject: 'reset', link });
     }
-    return { detail: 'Password reset e-mail has been sent.' };
+    return { detail: 'Te hemos enviado un correo para restablecer la contraseña.' };
   });
 
   app.get<{ Querystring: { token?: string } }>(
@@ -192,8 +197,8 @@ export function registerAccountRoutes(app: FastifyInstance, auth: DemoAuth, tena
       return reply.code(400).send({ password: ['This password is too short.'] });
     }
     pendingChanges.set(user.id, password);
-    outbox.push({ to: user.email, subject: 'change', link: `${tenant.webUrl()}/change-password` });
-    return { detail: 'Confirm the change from the e-mail we sent you.' };
+    outbox.push({ to: user.email, subject: 'change', link: `${origin(request)}/change-password` });
+    return { detail: 'Confirma el cambio desde el correo que te hemos enviado.' };
   });
 
   app.post('/api/2.0/users/password/change/', async (request, reply) => {

@@ -337,9 +337,12 @@ describe('the account against the demo back end', () => {
       const service = passwords();
       await expect(service.postRemember(ANA.username)).resolves.toMatchObject({
         status: 'emailSent',
+        detail: 'Te hemos enviado un correo para restablecer la contraseña.',
       });
       const [mail] = await outbox();
       expect(mail?.to).toBe(ANA.username);
+      // The preview's own page, not the tenant's site.
+      expect(new URL(mail!.link).origin).toBe(new URL(backend.url).origin);
       const token = new URL(mail!.link).pathname.split('/')[2]!;
       expect(token).toMatch(/^[A-Za-z0-9_-]+$/);
       await expect(service.decodeBase64(token)).resolves.toMatchObject({

@@ -77,6 +77,26 @@ describe('linking over the local network', () => {
     await expect(noSockets.discoverDevices()).resolves.toEqual([]);
   });
 
+  it('waits 3 s for the TVs to answer, and 2 s for a TV to send its code', async () => {
+    const network = createMemoryLan();
+    await tvOn(network, '192.168.1.30', 'tv-a');
+    const server = await startTcpServer(() => 'AB12C', { lan: network.host('192.168.1.30') });
+    const waits: number[] = [];
+    const phone = createLinkDeviceClient({
+      lan: network.host('192.168.1.20'),
+      broadcastAddress: async () => '192.168.1.255',
+      tenantId: () => TENANT,
+      sleep: (ms) => {
+        waits.push(ms);
+        return settle();
+      },
+    });
+    await phone.discoverDevices();
+    await phone.sendMessageToDevice({ address: '192.168.1.30', port: 8888 });
+    expect(waits).toEqual([3000, 2000]);
+    server.close();
+  });
+
   it('hands the code to the phone once and closes; no code, no answer', async () => {
     const network = createMemoryLan();
     let code: string | null = 'AB12C';

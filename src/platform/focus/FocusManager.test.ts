@@ -763,6 +763,33 @@ describe('a virtual list: only some items are attached', () => {
     expect(focusedLabel(manager)).toBe('r0c0');
   });
 
+  it('a press towards a row whose cards are still mounting waits for them instead of going unanswered', () => {
+    const manager = new FocusManager();
+    const { mountRow, mountCard, reveals } = virtualHome(manager, 50, 100);
+    mountRow(1, 0, 2).children[0]!.requestFocus();
+    mountRow(0, 1, 0); // mounted, its list has not drawn a card yet
+    expect(pressKey(manager, 'ArrowUp')).toBe(true);
+    expect(reveals).toEqual(['row 0']);
+    expect(focusedLabel(manager)).toBe('r1c0');
+    mountCard(0, 0);
+    expect(focusedLabel(manager)).toBe('r0c0');
+  });
+
+  it('a reveal that mounts late does not take the focus from a newer press', () => {
+    const manager = new FocusManager();
+    const { mountRow, reveals } = virtualHome(manager, 50, 100);
+    mountRow(1, 0, 2).children[0]!.requestFocus();
+    mountRow(2, 0, 2);
+    pressKey(manager, 'ArrowUp');
+    // Down again before row 0 is drawn: from the row being brought in, back to this one.
+    pressKey(manager, 'ArrowDown');
+    expect(reveals).toEqual(['row 0']);
+    mountRow(0, 0, 2);
+    expect(focusedLabel(manager)).toBe('r1c0');
+    pressKey(manager, 'ArrowDown');
+    expect(focusedLabel(manager)).toBe('r2c0');
+  });
+
   it('a grid of virtual items moves by rows and columns over the whole count', () => {
     const manager = new FocusManager();
     const reveals: number[] = [];

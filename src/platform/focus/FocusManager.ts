@@ -118,6 +118,16 @@ export class FocusManager implements FocusTreeHost {
    * orientation allows the move has a focusable child that way; stops at trapping scopes.
    */
   moveFocus(direction: TraversalDirection): boolean {
+    // A press answered anywhere, even where the focus already is, ends the wait for an item
+    // brought in before it: mounting late, that item must not take the focus from this press.
+    const pending = this.livePendingItem();
+    this.pendingItem = null;
+    const moved = this.traverse(direction, pending);
+    if (!moved && !this.pendingItem) this.pendingItem = pending;
+    return moved;
+  }
+
+  private traverse(direction: TraversalDirection, pending: FocusManager['pendingItem']): boolean {
     const from = this._primary;
     if (!from || from === this.rootScope) return this.focusEntry(this.rootScope);
     // A scope holding the focus itself, that has since got something focusable, is entered.
@@ -129,7 +139,6 @@ export class FocusManager implements FocusTreeHost {
       }
     }
     // Further presses towards an item still being brought in go on from that item.
-    const pending = this.livePendingItem();
     if (pending && from.isDescendantOf(pending.list)) {
       const moved = this.moveInList(pending.list, pending.index, direction);
       if (moved !== undefined) return moved;
@@ -180,7 +189,8 @@ export class FocusManager implements FocusTreeHost {
     );
     for (const i of candidates) {
       const item = list.childWithOrder(i);
-      if (!item) {
+      // An item whose list has not drawn its items yet is waited for like one not mounted.
+      if (!item || stillMounting(item)) {
         this.pendingItem = { list, index: i, sequence: FocusNode.nextPendingSequence() };
         list.virtualItems!.reveal(i);
         return true;
@@ -442,6 +452,13 @@ function nearestByOrder(kids: readonly FocusNode[], order: number): number {
     }
   }
   return best;
+}
+
+/** Whether `item` holds a virtual list that has items but none of them attached yet. */
+function stillMounting(item: FocusNode): boolean {
+  for (const node of [item, ...item.descendants()])
+    if (node.virtualItems && node.virtualItems.count > 0 && node.children.length === 0) return true;
+  return false;
 }
 
 /** The item of `list` at `index` that is `node` or holds it, if any. */

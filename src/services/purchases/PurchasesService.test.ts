@@ -78,7 +78,9 @@ describe('PurchasesService', () => {
       client_secret: 'pi_1_secret',
       description: 'Pedido 5',
     };
-    servicesNavigationPort.patch({ showSuccessSnackbar: (text) => void snackbars.push(text) });
+    servicesNavigationPort.patch({
+      showSuccessSnackbar: (text, ms) => void snackbars.push(`${text} (${ms} ms)`),
+    });
   });
 
   describe('store billing', () => {
@@ -243,7 +245,7 @@ describe('PurchasesService', () => {
           style: 'automatic',
         },
       ]);
-      expect(snackbars).toEqual(['Tu compra se ha realizado con éxito']);
+      expect(snackbars).toEqual(['Tu compra se ha realizado con éxito (3500 ms)']);
     });
 
     it('a cancelled sheet has closed the summary and reaches the caller', async () => {

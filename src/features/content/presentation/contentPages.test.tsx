@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ComponentType, useEffect } from 'react';
-import { Dimensions, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { purchaseButtonServicesPort } from '@/features/purchases/application/purchaseButtonServices';
 import { registerPurchases } from '@/features/purchases/register';
@@ -70,6 +70,14 @@ const PAGES: [string, KitTemplate, string, ComponentType<{ content: ContentModel
   ['PreviewContentPlayer', 'ottMorvane', 'preview-content-player', PreviewContentPlayer],
 ];
 
+/** The header picture's height on a screen `h` high, by page. */
+const HEADER_HEIGHT: Record<string, (h: number) => number> = {
+  DefaultContentMobile: (h) => Math.trunc(0.3 * h) - 1,
+  Ott1ContentMobile: (h) => Math.trunc(h / 1.6) - 1,
+  Ott2ContentMobile: (h) => Math.trunc(0.5 * h) - 1,
+  PreviewContentPlayer: (h) => Math.trunc(0.3 * h) - 1,
+};
+
 let dialogs: (string | undefined)[];
 let played: string[];
 
@@ -118,7 +126,7 @@ const FAULT_REFUSED: FakeAnswer = {
   data: { reason: { code: '1', message: 'No disponible en tu país' } },
 };
 
-describe.each(PAGES)('%s', (_, template, pageId, Page) => {
+describe.each(PAGES)('%s', (name, template, pageId, Page) => {
   beforeEach(() => kitEnvironmentOverrides.patch({ isMobile: true, template }));
   // The pages take their route's events: they open in the app's navigator.
   const open = (content = new ContentModel({ id: 3, name: 'El faro', type: 'VOD' })) => {
@@ -128,6 +136,14 @@ describe.each(PAGES)('%s', (_, template, pageId, Page) => {
       <AppNavigator initialRoute={CustomNavigationHelper.transition(route, 'content')} />,
     );
   };
+
+  it('draws its header picture as high as its template says', async () => {
+    serve({ resources: { status: 200, data: RESOURCES } });
+    open();
+    const header = await screen.findByTestId('content-header-picture');
+    const { height } = Dimensions.get('window');
+    expect(StyleSheet.flatten(header.props.style).height).toBe(HEADER_HEIGHT[name]!(height));
+  });
 
   it('without id says the content is not available and reads nothing', async () => {
     const sent = serve({ resources: { status: 200, data: RESOURCES } });

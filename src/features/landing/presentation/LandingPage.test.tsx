@@ -91,7 +91,11 @@ describe('the landing pages', () => {
             id: 1,
             name: 'Bienvenida',
             types: [LandingType.login],
-            pages: [1, 2, 3].map((id) => ({ id, order: id, imageUrl: `https://img.example/${id}` })),
+            pages: [1, 2, 3].map((id) => ({
+              id,
+              order: id,
+              imageUrl: `https://img.example/${id}`,
+            })),
           }}
         />
       </SafeAreaProvider>,
@@ -111,9 +115,13 @@ describe('the landing pages', () => {
     ]);
     // A tap on the right half of the first page moves on; on the left half back.
     const { width } = Dimensions.get('window');
-    fireEvent.press(screen.getByTestId('landing-page-0'), { nativeEvent: { pageX: width * 0.6 } });
+    fireEvent.press(screen.getByTestId('landing-page-0'), {
+      nativeEvent: { pageX: width * 0.5 + 1 },
+    });
     expect(colours().map(([id]) => id)).toEqual(['dot', 'dot-active', 'dot']);
-    fireEvent.press(screen.getByTestId('landing-page-1'), { nativeEvent: { pageX: width * 0.4 } });
+    fireEvent.press(screen.getByTestId('landing-page-1'), {
+      nativeEvent: { pageX: width * 0.5 - 1 },
+    });
     expect(colours().map(([id]) => id)).toEqual(['dot-active', 'dot', 'dot']);
   });
 

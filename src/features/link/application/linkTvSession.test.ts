@@ -1,13 +1,7 @@
 import { LinkDevice } from '@/shared/models/LinkDevice';
 import { NavigationTarget } from '@/shared/models/NavigationTarget';
 
-import {
-  createLinkTvSession,
-  IDLE_MS,
-  type LinkTvDeps,
-  POLL_MS,
-  TARGET_DELAY_MS,
-} from './linkTvSession';
+import { createLinkTvSession, type LinkTvDeps } from './linkTvSession';
 
 const link = (secret: string) => new LinkDevice(`id-${secret}`, secret, 'pending', '', '', '');
 
@@ -53,11 +47,11 @@ describe('the TV link session', () => {
   it('polls every 5 s until the link completes, then never again', async () => {
     const { session, deps, calls, completeLink } = setUp();
     session.start();
-    await advance(POLL_MS * 2);
+    await advance(5000 * 2);
     expect(deps.logInTV).toHaveBeenCalledTimes(2);
     completeLink();
-    await advance(POLL_MS);
-    await advance(POLL_MS * 4);
+    await advance(5000);
+    await advance(5000 * 4);
     expect(deps.logInTV).toHaveBeenCalledTimes(3);
     expect(calls.slice(3)).toEqual(['user', 'reload home', 'pop until Root']);
     expect(session.store.getState().signedIn).toBe(true);
@@ -99,11 +93,11 @@ describe('the TV link session', () => {
     const { session, calls, completeLink } = setUp(target, { hasProfiles: () => profiles });
     completeLink();
     session.start();
-    await advance(POLL_MS);
+    await advance(5000);
     expect(calls.slice(2)).toEqual(
       expected.filter((call) => !call.startsWith('category') && !call.startsWith('content')),
     );
-    await advance(TARGET_DELAY_MS);
+    await advance(350);
     expect(calls.slice(2)).toEqual(expected);
   });
 
@@ -113,23 +107,23 @@ describe('the TV link session', () => {
       askToContinue: () => new Promise<boolean>((resolve) => (answer = resolve)),
     });
     session.start();
-    await advance(IDLE_MS);
+    await advance(600_000);
     const pollsBefore = jest.mocked(deps.logInTV).mock.calls.length;
-    await advance(POLL_MS * 3);
+    await advance(5000 * 3);
     expect(deps.logInTV).toHaveBeenCalledTimes(pollsBefore);
     answer(true);
     await flush();
     expect(session.getSecretCode()).toBe('NEW22');
-    await advance(POLL_MS);
+    await advance(5000);
     expect(deps.logInTV).toHaveBeenLastCalledWith('id-NEW22');
   });
 
   it('giving up leaves the page and stops polling', async () => {
     const { session, deps, calls } = setUp(undefined, { askToContinue: async () => false });
     session.start();
-    await advance(IDLE_MS);
+    await advance(600_000);
     const polls = jest.mocked(deps.logInTV).mock.calls.length;
-    await advance(POLL_MS * 3);
+    await advance(5000 * 3);
     expect(calls).toContain('leave');
     expect(deps.logInTV).toHaveBeenCalledTimes(polls);
   });
@@ -139,22 +133,55 @@ describe('the TV link session', () => {
     renewLink.mockResolvedValue(link('RETRY'));
     const { session, deps, calls } = setUp(undefined, { renewLink });
     session.start();
-    await advance(IDLE_MS);
+    await advance(600_000);
     expect([session.getSecretCode(), calls.at(-1)]).toEqual([null, 'error']);
     const polls = jest.mocked(deps.logInTV).mock.calls.length;
-    await advance(POLL_MS * 2);
+    await advance(5000 * 2);
     expect(deps.logInTV).toHaveBeenCalledTimes(polls);
     await session.retry();
     expect(session.getSecretCode()).toBe('RETRY');
-    await advance(POLL_MS);
+    await advance(5000);
     expect(deps.logInTV).toHaveBeenLastCalledWith('id-RETRY');
+  });
+
+  type Session = ReturnType<typeof setUp>;
+  it.each<[string, number, () => Session, (session: Session) => boolean]>([
+    [
+      'the first poll',
+      5000,
+      () => setUp(),
+      ({ deps }) => jest.mocked(deps.logInTV).mock.calls.length > 0,
+    ],
+    [
+      'the idle question',
+      600_000,
+      () => setUp(undefined, { askToContinue: jest.fn(() => new Promise<boolean>(() => {})) }),
+      ({ deps }) => jest.mocked(deps.askToContinue).mock.calls.length > 0,
+    ],
+    [
+      'a category target, after the poll that signs in',
+      5000 + 350,
+      () => {
+        const session = setUp(NavigationTarget.category('12', false, 'SER'));
+        session.completeLink();
+        return session;
+      },
+      ({ calls }) => calls.includes('category 12 SER'),
+    ],
+  ])('%s comes after %i ms, not before', async (_case, ms, make, happened) => {
+    const session = make();
+    session.session.start();
+    await advance(ms - 1);
+    expect(happened(session)).toBe(false);
+    await advance(1);
+    expect(happened(session)).toBe(true);
   });
 
   it('does nothing once disposed', async () => {
     const { session, deps } = setUp();
     session.start();
     session.dispose();
-    await advance(IDLE_MS + POLL_MS);
+    await advance(600_000 + 5000);
     expect(deps.logInTV).not.toHaveBeenCalled();
   });
 });

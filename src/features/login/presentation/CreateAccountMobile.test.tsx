@@ -45,6 +45,24 @@ function fill() {
 }
 
 describe('CreateAccountMobile', () => {
+  it('each field takes at most its number of characters', () => {
+    renderLoginPage(page('CreateAccountMobile', {}));
+    const limits = Object.fromEntries(
+      ['firstName', 'lastName', 'username', 'email', 'password', 'repeated'].map((field) => [
+        field,
+        screen.getByTestId(`create-account-${field}`).props.maxLength,
+      ]),
+    );
+    expect(limits).toEqual({
+      firstName: 100,
+      lastName: 100,
+      username: 50,
+      email: 254,
+      password: 128,
+      repeated: 128,
+    });
+  });
+
   it('checks every field at once and sends nothing while one fails', () => {
     renderLoginPage(page('CreateAccountMobile', {}));
     type('email', ' nueva@lumen.es');

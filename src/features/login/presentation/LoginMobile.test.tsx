@@ -40,6 +40,13 @@ const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 
 describe('LoginMobile', () => {
+  it('the user field takes at most 254 characters, the password 128', () => {
+    renderLoginPage(page('LoginMobile', {}));
+    expect(
+      ['sign-in-username', 'sign-in-password'].map((id) => screen.getByTestId(id).props.maxLength),
+    ).toEqual([254, 128]);
+  });
+
   it('blank fields show both messages and send nothing; names go as typed', async () => {
     renderLoginPage(page('LoginMobile', {}));
     type('sign-in-username', '   ');

@@ -159,6 +159,12 @@ describe('ExternalServiceLoginStrategy', () => {
     expect(registerDevice).toHaveBeenCalledTimes(1);
   });
 
+  it('Facebook is asked for the public profile and the e-mail address', async () => {
+    const { run, facebook } = strategy('FACEBOOK', undefined, () => ok({ access_token: 'a' }));
+    await run.logIn();
+    expect(facebook.requests).toEqual([['public_profile', 'email']]);
+  });
+
   it('Apple is asked for the hash of the nonce whose raw text goes to the conversion', async () => {
     const { run, apple } = strategy('APPLE', undefined, () => ok({ access_token: 'a' }));
     await run.logIn();

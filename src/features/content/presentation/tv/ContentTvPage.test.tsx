@@ -4,6 +4,7 @@ import { Globals } from '@/constants/Globals';
 import { Subcategory } from '@/features/category/domain/Subcategory';
 import { specialContentsPort } from '@/features/content/application/homeRowReload';
 import { secondViewControllerProvider } from '@/features/content/application/secondViewProviders';
+import { playerButtonState } from '@/features/content/domain/PlayerButtonState';
 import { registerContent } from '@/features/content/register';
 import { rootSubControllerProvider } from '@/features/root/application/rootProviders';
 import { DioInspector } from '@/managers/network/DioInspector';
@@ -210,7 +211,7 @@ describe('the TV content page', () => {
       signedIn = loggedIn;
       backend();
       const homeRow = new Subcategory(900, 'COW', true);
-      specialContentsPort.install(() => homeRow);
+      specialContentsPort.install((code) => (code === 'COW' ? homeRow : undefined));
       const rows = jest.spyOn(rootSubControllerProvider, 'invalidate');
       const bars = jest.spyOn(secondViewControllerProvider, 'invalidate');
       await open();
@@ -251,7 +252,11 @@ describe('the TV content page', () => {
       act(() => CustomNavigationHelper.pop());
       if (loggedIn) {
         expect(screen.getByTestId('player-button-tv-loading')).toBeTruthy();
-        act(() => jest.advanceTimersByTime(1000));
+        const reloads = jest.spyOn(playerButtonState, 'Reload');
+        act(() => jest.advanceTimersByTime(999));
+        expect(reloads).not.toHaveBeenCalled();
+        act(() => jest.advanceTimersByTime(1));
+        expect(reloads).toHaveBeenCalledTimes(1);
         // Still loading: the Reload without resources waits for the read under way.
         expect(screen.getByTestId('player-button-tv-loading')).toBeTruthy();
       } else {
