@@ -211,6 +211,7 @@ export function LandingTabMobileLayout({
         width={width}
         height={height}
         errorPlaceholder={<FailedPicture onFailed={setFailed} />}
+        decorative
       />
       {isLast ? (
         <View style={styles.overlay} pointerEvents="box-none">

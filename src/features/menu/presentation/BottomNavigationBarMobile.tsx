@@ -77,6 +77,8 @@ function EntryIcon({ icon, color }: { icon: MenuIcon; color: string }) {
         height={ICON}
         contentFit="contain"
         tintColor={color}
+        // The entry's title is written under it.
+        decorative
       />
     );
   }

@@ -66,6 +66,7 @@ export function ProfileButton() {
           height={AVATAR}
           style={styles.avatar}
           contentFit="cover"
+          decorative
           errorPlaceholder={
             <FontIcon
               glyph={FontAwesomeCustom2.setIcon('user')}

@@ -135,9 +135,10 @@ describe('DefaultCard', () => {
         imageUrl="https://x/a.jpg"
       />,
     );
-    expect(screen.getByTestId('error-placeholder')).toBeTruthy();
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('error-placeholder', hidden)).toBeTruthy();
     fireEvent(screen.UNSAFE_getByType(Image), 'error', { error: 'gone' });
-    expect(screen.getByTestId('error-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('error-placeholder', hidden)).toBeTruthy();
     expect(screen.getByText('Gol')).toBeTruthy();
   });
 

@@ -68,6 +68,7 @@ function RetriedImage({ uri, style }: { uri: string; style: object }) {
       placeholder={<PlaceHolder width={TV_CARD.width} height={TV_CARD.height} />}
       errorPlaceholder={<ErrorPlaceHolder width={TV_CARD.width} height={TV_CARD.height} />}
       testID="search-card-image"
+      decorative
     />
   );
 }
@@ -124,7 +125,8 @@ function Card(props: TvCardItem & { index: number }) {
         <ImageCard
           size={TV_CARD}
           imageUrl={tvCardImage(props)}
-          semanticsLabel={props.item.name}
+          // The name is written under the picture.
+          semanticsLabel=""
           badges={props.item.badges}
           hasCardBackground={false}
           isLatTv={false}

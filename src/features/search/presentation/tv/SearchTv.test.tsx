@@ -285,6 +285,7 @@ describe('the TV search page', () => {
     for (let i = 0; i < 6; i++) {
       const image = within(screen.getByTestId('search-card-GRI-10')).queryByTestId(
         'search-card-image-image',
+        { includeHiddenElements: true },
       );
       if (!image) break;
       requests += 1;
@@ -293,7 +294,9 @@ describe('the TV search page', () => {
     }
     expect(requests).toBe(3);
     expect(
-      within(screen.getByTestId('search-card-GRI-10')).getByTestId('error-placeholder'),
+      within(screen.getByTestId('search-card-GRI-10')).getByTestId('error-placeholder', {
+        includeHiddenElements: true,
+      }),
     ).toBeTruthy();
   });
 });

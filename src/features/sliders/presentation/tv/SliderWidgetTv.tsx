@@ -253,6 +253,7 @@ function TvBanner({
         height={height - 6}
         placeholder={<ErrorPlaceHolder height={height - 6} />}
         errorPlaceholder={<ErrorPlaceHolder height={height - 6} />}
+        decorative
       />
     ),
     [height, width],
@@ -266,6 +267,7 @@ function TvBanner({
         autofocus
         debugLabel="slider-banner"
         testID="slider-tv-banner"
+        accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityLiveRegion="polite"
         onKey={(event) =>
