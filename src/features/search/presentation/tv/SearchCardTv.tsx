@@ -152,6 +152,8 @@ function Card(props: TvCardItem & { index: number }) {
       style={[styles.card, !isRow && styles.shopCard]}
       testID={testID}
       accessible={isRow}
+      // A button, as the remote opens it: the web also lets a keyboard reach the grid it scrolls.
+      accessibilityRole={isRow ? 'button' : undefined}
       accessibilityLabel={isRow ? `${texts.tapToGo} ${props.item.name}` : undefined}
     >
       <View style={styles.box}>

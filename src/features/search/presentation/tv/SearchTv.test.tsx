@@ -131,6 +131,10 @@ describe('the TV search page', () => {
     expect(screen.getByTestId('search-exploration')).toBeTruthy();
     expect(screen.queryByTestId('search-card-GRI-16')).toBeNull();
     expect(screen.getByTestId('search-card-GRI-15')).toBeTruthy();
+    // A screen reader hears a row's card as a button named by the row.
+    expect(screen.getByRole('button', { name: 'Pulsa para ir a Fila 5' })).toBe(
+      screen.getByTestId('search-card-GRI-15'),
+    );
   });
 
   it('goes from "f" into the grid and back from its first column to the search key; "e" stays in the keyboard', () => {
