@@ -106,11 +106,11 @@ describe('CustomAppBar', () => {
     expect(screen.queryByTestId('app-bar')).toBeNull();
   });
 
-  it('adds the Morvane back arrow only on that template', () => {
+  it('adds the Morvane back arrow only on that template, a button named "Atrás"', () => {
     const onBack = jest.fn();
     kitEnvironmentOverrides.patch({ template: 'ottMorvane' });
     const { rerender } = render(<CustomAppBar onBack={onBack} />);
-    fireEvent.press(screen.getByTestId('app-bar-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Atrás' }));
     expect(onBack).toHaveBeenCalled();
     expect(screen.getByTestId('morvane-arrow-back')).toBeTruthy();
     kitEnvironmentOverrides.patch({ template: 'ott2' });

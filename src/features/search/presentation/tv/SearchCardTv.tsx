@@ -121,6 +121,9 @@ function Card(props: TvCardItem & { index: number }) {
         ref={ref}
         style={[styles.card, props.kind === 'CAT' && styles.categoryCard]}
         testID={testID}
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={props.item.name}
       >
         <ImageCard
           size={TV_CARD}

@@ -161,6 +161,11 @@ describe('the TV search page', () => {
     expect(search).toHaveBeenCalledWith('mar');
     expect(screen.getByText('Programas (6)')).toBeTruthy();
     expect(screen.getByText('Contenidos (8)')).toBeTruthy();
+    // Each card is a button named by its content, its picture silent beside the written name.
+    expect(within(screen.getByTestId('search-card-CON-1')).queryByRole('img')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Mar 1' })).toBe(
+      screen.getByTestId('search-card-CON-1'),
+    );
     press('Select');
     expect(search).toHaveBeenCalledTimes(1);
 
