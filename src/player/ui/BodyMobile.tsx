@@ -65,6 +65,8 @@ export function BodyMobile() {
       <Pressable
         style={styles.fill}
         onPress={() => ui.toggleControls()}
+        // Pressed, it shows or hides the controls; the change is announced.
+        accessibilityRole="button"
         accessibilityLabel={configuration.playerSemantic ?? messages.player}
         testID="player-tap-area"
       />

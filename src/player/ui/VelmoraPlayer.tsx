@@ -119,7 +119,7 @@ export function VelmoraPlayer({ configuration, canDispose = true, style }: Velmo
           testID="velmora-player"
         >
           {configuration.isTV && configuration.useVerticalLayout && picture ? (
-            <CachedImage uri={picture} style={styles.fill} blurRadius={24} />
+            <CachedImage uri={picture} style={styles.fill} blurRadius={24} decorative />
           ) : null}
           <View style={styles.fill}>
             <ResizableVideoBackground
@@ -133,6 +133,7 @@ export function VelmoraPlayer({ configuration, canDispose = true, style }: Velmo
               style={styles.fill}
               contentFit="cover"
               testID="player-audio-picture"
+              decorative
             />
           ) : null}
           {configuration.flyPosition !== FlyPosition.none && !configuration.isOnlyAudio ? (

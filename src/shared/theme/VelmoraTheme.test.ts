@@ -1,6 +1,6 @@
 import { ParsedBackground } from '@/utils/extensions/ParsedBackground';
 
-import { BLACK, contrastingTextColor, luminance, WHITE } from './color';
+import { BLACK, contrastingTextColor, contrastRatio, luminance, WHITE } from './color';
 import { kitEnvironmentOverrides, type KitTemplate } from './kitEnvironment';
 import { VelmoraTextTheme } from './VelmoraTextTheme';
 import { VelmoraTheme } from './VelmoraTheme';
@@ -82,6 +82,22 @@ describe('VelmoraTheme.init', () => {
     );
     expect([theme.formColor, theme.formTextColor]).toEqual([WHITE, BLACK]);
     expect([theme.modalColor, theme.modalTextColor]).toEqual([BLACK, WHITE]);
+  });
+
+  it.each([
+    // White reads at 2.05 to 1 on this orange, black at 10.2.
+    ['#F2A541', BLACK],
+    // White reads at 3.95 on a middle grey, black at 5.3.
+    ['#808080', BLACK],
+    ['#1565C0', WHITE],
+    ['#0B1F33', WHITE],
+    ['#FFFFFF', BLACK],
+  ])('labels the button colour %s with the colour that reads best', (button, label) => {
+    kitEnvironmentOverrides.patch({ isMobile: true });
+    const theme = VelmoraTheme.instance;
+    theme.init({ button_color_mobile: button }, BLACK);
+    expect(theme.buttonTextColor).toBe(label);
+    expect(contrastRatio(theme.buttonTextColor, theme.buttonColor)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('fails on a malformed form colour', () => {

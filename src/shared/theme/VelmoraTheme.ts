@@ -6,7 +6,14 @@ import {
 } from '@/utils/extensions/colors';
 import { ParsedBackground } from '@/utils/extensions/ParsedBackground';
 
-import { BLACK, type Color, colorFromText, contrastingTextColor, WHITE } from './color';
+import {
+  BLACK,
+  type Color,
+  colorFromText,
+  contrastingTextColor,
+  readableTextColor,
+  WHITE,
+} from './color';
 import { kitEnvironment, type KitTemplate } from './kitEnvironment';
 
 /** The colour texts of the tenant's front-end settings that the theme reads. */
@@ -83,7 +90,8 @@ export class VelmoraTheme {
       isMobile ? config.button_color_mobile : config.button_color_web_tv,
     );
     this.textColor = contrastingTextColor(this.backgroundColor);
-    this.buttonTextColor = contrastingTextColor(this.buttonColor);
+    // Buttons take the tenant's accent, often a mid tone on which white does not read.
+    this.buttonTextColor = readableTextColor(this.buttonColor);
     this.menuTextColor = contrastingTextColor(this.menuColor);
     this.invertedTextColor = this.textColor === BLACK ? WHITE : BLACK;
 

@@ -27,3 +27,23 @@ export const colorFromText = (text: string | null | undefined): Color =>
 export function contrastingTextColor(c: Color): Color {
   return luminance(c) > 0.5 ? 0xff000000 : 0xffffffff;
 }
+
+/** How far apart two colours read, from 1 (the same) to 21 (black on white). */
+export function contrastRatio(a: Color, b: Color): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** The ratio body text needs to be readable. */
+const READABLE = 4.5;
+
+/**
+ * The label colour for a tenant's accent colour: the usual black-or-white choice, unless it reads
+ * below 4.5 to 1 there and the other one reads better (white on a light orange, say).
+ */
+export function readableTextColor(c: Color): Color {
+  const usual = contrastingTextColor(c);
+  if (contrastRatio(usual, c) >= READABLE) return usual;
+  const other = usual === 0xff000000 ? 0xffffffff : 0xff000000;
+  return contrastRatio(other, c) > contrastRatio(usual, c) ? other : usual;
+}

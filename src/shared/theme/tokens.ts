@@ -69,7 +69,8 @@ export const palette = {
   showroomKey: 0xff4c5ef7,
   /** The player's live mark at the live edge. */
   live: 0xfff44336,
-  passwordHint: 0xff7d7d7d,
+  // Readable (4.5 to 1) on a white and on a black form alike.
+  passwordHint: 0xff767676,
   passwordFailed: 0xffd11908,
   facebook: 0xff3b5998,
   /** The sign-in form's account button on a dark form. */

@@ -62,7 +62,9 @@ export function StandardDialog(props: StandardDialogProps) {
   ];
   const body = (
     <DialogBox maxWidth={props.maxWidth} alert testID="standard-dialog">
-      {logoUrl ? <CachedImage uri={logoUrl} width={120} height={40} contentFit="contain" /> : null}
+      {logoUrl ? (
+        <CachedImage uri={logoUrl} width={120} height={40} contentFit="contain" decorative />
+      ) : null}
       <Text style={styles.title}>{title}</Text>
       {description ? <Text style={styles.description}>{description}</Text> : null}
       {textField}

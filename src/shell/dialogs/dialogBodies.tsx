@@ -36,6 +36,7 @@ export function LogoDialog({
         contentFit="contain"
         style={styles.logo}
         testID="logo-dialog-logo"
+        decorative
       />
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.description}>{description}</Text>

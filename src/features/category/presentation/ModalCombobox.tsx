@@ -21,6 +21,7 @@ import { useFamily } from '@/shared/state/family';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { GlassMorphism } from '@/shared/widgets/shared/GlassMorphism';
 import { Icon } from '@/shared/widgets/shared/Icon';
+import { IconButton } from '@/shared/widgets/shared/IconButton';
 import { ScrollController } from '@/shared/widgets/tv/ScrollController';
 
 import { heldList } from './mobile/useHeldList';
@@ -133,15 +134,14 @@ export function ModalCombobox({ subcategory, onClose }: ModalComboboxProps) {
           onContentSizeChange={scroll.handleContentSizeChange}
         />
         <View style={styles.gap} />
-        <Pressable
+        <IconButton
           style={styles.close}
           onPress={onClose}
-          accessibilityRole="button"
           accessibilityLabel={texts.close}
           testID="season-chooser-close"
         >
           <Icon name="cancel" size={40} color={styles.chosen.color as string} />
-        </Pressable>
+        </IconButton>
       </View>
     </GlassMorphism>
   );

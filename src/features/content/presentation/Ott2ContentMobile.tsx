@@ -205,6 +205,8 @@ export function Ott2ContentMobile({
                   placeholder={<PlaceHolder height={titleHeight} width={50} />}
                   errorPlaceholder={<View />}
                   testID="ott2-title-image"
+                  // The content's name, drawn as a picture.
+                  accessibilityLabel={content.name ?? ''}
                 />
               </View>
             ) : null}

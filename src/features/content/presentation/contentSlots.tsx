@@ -1,6 +1,6 @@
 import type { ComponentType, ReactElement } from 'react';
-import { Pressable } from 'react-native';
 
+import { useMessages } from '@/i18n/LanguageManager';
 import { definePartialPort } from '@/platform/port/definePort';
 import type { VelmoraPlayerConfiguration } from '@/player/configuration/VelmoraPlayerConfiguration';
 import type { VelmoraOrientationManager } from '@/player/core/VelmoraOrientationManager';
@@ -12,6 +12,7 @@ import type { PreviewContentPlayerModel } from '@/shared/models/PreviewContentPl
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { Icon } from '@/shared/widgets/shared/Icon';
+import { IconButton } from '@/shared/widgets/shared/IconButton';
 import type { ScrollController } from '@/shared/widgets/tv/ScrollController';
 
 export interface FavoriteBadgeProps {
@@ -59,16 +60,17 @@ const useRotationStyles = makeStyles((t) => ({ button: { padding: t.spacing.sm }
 /** The player's full-screen / rotate control: turns the screen. */
 function StandInRotationButton({ orientationManager }: RotationButtonProps) {
   const styles = useRotationStyles();
+  const texts = useMessages();
   const { tokens } = useVelmoraTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
+    <IconButton
+      accessibilityLabel={texts.pantallaCompleta}
       testID="rotation-button"
       style={styles.button}
       onPress={() => void orientationManager.toggle()}
     >
       <Icon name="chevronForward" color={tokens.palette.white} />
-    </Pressable>
+    </IconButton>
   );
 }
 

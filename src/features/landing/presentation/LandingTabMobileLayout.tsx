@@ -138,6 +138,7 @@ export function LandingTabMobileLayout({
         height={height}
         contentFit="cover"
         errorPlaceholder={<FailedPicture onFailed={setFailed} />}
+        decorative
       />
       {isLast ? (
         <View style={styles.overlay} pointerEvents="box-none">

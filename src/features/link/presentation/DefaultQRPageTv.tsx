@@ -1,5 +1,4 @@
 import { ActivityIndicator, Text, useWindowDimensions, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { useMessages } from '@/i18n/LanguageManager';
 import type { ContentModel } from '@/shared/models/ContentModel';
@@ -9,6 +8,7 @@ import { useTenant } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
+import { QrCodeImage } from '@/shared/widgets/shared/QrCodeImage';
 
 import { useMeetingAddressQuery } from '../data/meetingQueries';
 import { urlCheck } from '../domain/urlCheck';
@@ -73,6 +73,7 @@ export function DefaultQRPageTv({ content, url }: DefaultQRPageTvProps) {
                 contentPosition="left"
                 placeholder={<View style={styles.logoLoading} />}
                 errorPlaceholder={null}
+                accessibilityLabel={client.name}
               />
             ) : null}
             <Text style={styles.title}>{texts.qrPageTitle}</Text>
@@ -103,14 +104,14 @@ export function DefaultQRPageTv({ content, url }: DefaultQRPageTvProps) {
                 {texts.dialogoError}
               </Text>
             ) : address ? (
-              <View style={styles.qrBox} testID="qr-page-code" accessibilityRole="image">
-                <QRCode
-                  value={address}
-                  size={0.3 * width}
-                  color={styles.qrModules.color}
-                  quietZone={0}
-                />
-              </View>
+              <QrCodeImage
+                value={address}
+                size={0.3 * width}
+                color={styles.qrModules.color}
+                accessibilityLabel={texts.escanearQR}
+                style={styles.qrBox}
+                testID="qr-page-code"
+              />
             ) : null}
           </View>
         </View>

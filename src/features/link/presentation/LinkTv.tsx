@@ -1,6 +1,5 @@
 import { useEffect, useMemo } from 'react';
 import { Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import { useStore } from 'zustand';
 
 import { Globals } from '@/constants/Globals';
@@ -19,6 +18,7 @@ import { GlobalData } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
+import { QrCodeImage } from '@/shared/widgets/shared/QrCodeImage';
 import { useBackListener } from '@/shell/navigation/backNavigation';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { printToLog } from '@/utils/logging/printToLog';
@@ -179,9 +179,13 @@ export function LinkTv({ link, navigationTarget, popExitsApp = false, deps }: Li
             <Text style={styles.heading}>{texts.escanearQR.toUpperCase()}</Text>
             <Text style={[styles.body, styles.centred]}>{texts.escanear}</Text>
             {current ? (
-              <View style={styles.qr} accessibilityRole="image" testID="link-tv-qr">
-                <QRCode value={linkTvQrText(client?.loginUrl, code)} size={160} quietZone={0} />
-              </View>
+              <QrCodeImage
+                value={linkTvQrText(client?.loginUrl, code)}
+                size={160}
+                accessibilityLabel={texts.escanearQR}
+                style={styles.qr}
+                testID="link-tv-qr"
+              />
             ) : null}
           </View>
         </View>

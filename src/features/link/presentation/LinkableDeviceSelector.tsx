@@ -17,6 +17,7 @@ import { AnimatedToast } from '@/shared/widgets/shared/AnimatedToast';
 import { createAnimatedToastController } from '@/shared/widgets/shared/AnimatedToastController';
 import { CustomSnackbar, CustomSnackbarType } from '@/shared/widgets/shared/CustomSnackbar';
 import { Icon } from '@/shared/widgets/shared/Icon';
+import { IconButton } from '@/shared/widgets/shared/IconButton';
 import { navigationLinkTV } from '@/shell/navigation/screens/linkNavigation';
 
 const PANEL_RADIUS = 20;
@@ -187,16 +188,14 @@ export function LinkableDeviceSelector({ controller, onClose }: LinkableDeviceSe
   return (
     <View style={styles.sheet} testID="link-device-panel">
       <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
+        <IconButton
           accessibilityLabel={texts.close}
-          accessibilityHint={texts.close}
           style={styles.close}
           onPress={onClose}
           testID="link-device-panel-close"
         >
           <Icon name="keyboardArrowDown" color={styles.icon.color} size={30} />
-        </Pressable>
+        </IconButton>
       </View>
       {body}
       <AnimatedToast controller={toast} icon="error" text={texts.linkingError} time={TOAST_MS} />

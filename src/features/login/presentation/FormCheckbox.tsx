@@ -33,7 +33,8 @@ export function FormCheckbox({ checked, onChange, label, labelStyle, testID }: F
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      // The web preview reads the state from its ARIA attribute only.
+      aria-checked={checked}
       accessibilityLabel={label}
       onPress={() => onChange(!checked)}
       style={styles.row}

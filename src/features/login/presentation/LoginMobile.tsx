@@ -144,6 +144,7 @@ export function LoginMobile({ navigationTarget = new NavigationTarget() }: Login
   const dark = theme.formColor === palette.black;
   const styles = useStyles({ dark, busy, logoHeight: height * 0.1 });
   const logo = useTenant((data) => data.client?.logo ?? '');
+  const tenantName = useTenant((data) => data.client?.name ?? '');
   const social = useTenant((data) => data.client?.socialAplications ?? []);
   const [user, setUser] = useState('');
   const [password, setPassword] = useState('');
@@ -184,6 +185,7 @@ export function LoginMobile({ navigationTarget = new NavigationTarget() }: Login
             contentFit="contain"
             style={styles.logo}
             errorPlaceholder={null}
+            accessibilityLabel={tenantName}
           />
         ) : null}
         <Text accessibilityRole="header" style={styles.title}>

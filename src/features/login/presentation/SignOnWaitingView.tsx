@@ -44,6 +44,7 @@ export function SignOnWaitingView({
   const { height, width } = useWindowDimensions();
   const styles = useStyles({ height, width });
   const logo = useTenant((data) => data.client?.logo ?? '');
+  const tenantName = useTenant((data) => data.client?.name ?? '');
   const firstName = useStore(userController(), (state) =>
     state.value.status === 'data' ? (state.value.value?.user.firstName ?? '') : '',
   );
@@ -56,6 +57,7 @@ export function SignOnWaitingView({
             contentFit="contain"
             style={styles.logo}
             errorPlaceholder={null}
+            accessibilityLabel={tenantName}
           />
         ) : null}
         <Text style={styles.welcome}>{firstName === '' ? welcome : `${welcome} ${firstName}`}</Text>

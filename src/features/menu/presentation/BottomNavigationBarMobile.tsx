@@ -46,7 +46,8 @@ const useStyles = makeStyles(
     selected: {
       borderTopColor: p.audio ? t.palette.veskaraAudioSelected : t.colors.menuText,
     },
-    dim: { opacity: 0.4 },
+    // Still readable (4.5 to 1) on a dark and on a light menu colour.
+    dim: { opacity: 0.6 },
     title: {
       ...t.text.bodySmall,
       fontSize: 9,
@@ -77,6 +78,8 @@ function EntryIcon({ icon, color }: { icon: MenuIcon; color: string }) {
         height={ICON}
         contentFit="contain"
         tintColor={color}
+        // The entry's title is written under it.
+        decorative
       />
     );
   }

@@ -1,5 +1,5 @@
 import { createElement, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, AppState, Pressable, View } from 'react-native';
+import { ActivityIndicator, AppState, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { Globals } from '@/constants/Globals';
@@ -20,6 +20,7 @@ import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
+import { IconButton } from '@/shared/widgets/shared/IconButton';
 import { coreDialogs } from '@/shell/dialogs/coreDialogs';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { NavigationType } from '@/shell/navigation/NavigationType';
@@ -183,9 +184,8 @@ export function MenuMobile() {
   const actions = [
     <View key="actions" style={styles.actionRow}>
       {RootUtils.hasSearch && hasServerMenu ? (
-        <Pressable
+        <IconButton
           style={styles.action}
-          accessibilityRole="button"
           accessibilityLabel={`${texts.tapToGo} ${texts.search}`}
           onPress={() =>
             CustomNavigationHelper.navigateToPage(
@@ -200,13 +200,12 @@ export function MenuMobile() {
             size={24}
             color={tokens.colors.menuText}
           />
-        </Pressable>
+        </IconButton>
       ) : null}
       {RootUtils.hasLogin && template !== 'ottMorvane' ? <ProfileButton /> : null}
       {!RootUtils.hasLogin && sessionCode.status === 'data' && sessionCode.value !== '' ? (
-        <Pressable
+        <IconButton
           style={styles.action}
-          accessibilityRole="button"
           accessibilityLabel={texts.cerrarSes}
           onPress={async () => {
             const confirmed = await coreDialogs.showNewDialog(texts.cerrarSes, {
@@ -223,7 +222,7 @@ export function MenuMobile() {
             size={28}
             color={tokens.colors.menuText}
           />
-        </Pressable>
+        </IconButton>
       ) : null}
     </View>,
   ];

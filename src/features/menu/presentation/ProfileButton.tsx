@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { Pressable } from 'react-native';
 
 import { currentProfileImage } from '@/features/menu/domain/profileImage';
 import { homeUserPort } from '@/features/root/application/homeUser';
@@ -10,6 +9,7 @@ import { GlobalData, useTenant } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
+import { IconButton } from '@/shared/widgets/shared/IconButton';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { NavigationType } from '@/shell/navigation/NavigationType';
 import { page } from '@/shell/navigation/pageRegistry';
@@ -52,9 +52,8 @@ export function ProfileButton() {
       NavigationType.push,
     );
   return (
-    <Pressable
+    <IconButton
       style={styles.action}
-      accessibilityRole="button"
       accessibilityLabel={loggedIn ? texts.ajustes : texts.accountSettingsIcon}
       onPress={open}
       testID="app-bar-profile"
@@ -66,6 +65,7 @@ export function ProfileButton() {
           height={AVATAR}
           style={styles.avatar}
           contentFit="cover"
+          decorative
           errorPlaceholder={
             <FontIcon
               glyph={FontAwesomeCustom2.setIcon('user')}
@@ -81,6 +81,6 @@ export function ProfileButton() {
           color={tokens.colors.menuText}
         />
       )}
-    </Pressable>
+    </IconButton>
   );
 }

@@ -184,7 +184,8 @@ export function PasswordView({ mode }: PasswordViewProps) {
                 <Pressable
                   testID="password-show"
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked: visible }}
+                  aria-checked={visible}
+                  accessibilityLabel={texts.formShowPassword}
                   onPress={() => show.getState().set(!visible)}
                   style={styles.box}
                 >

@@ -91,7 +91,7 @@ const ReelItem = memo(function ReelItem({ reel, height, url }: ReelItemProps) {
       {url ? (
         <ReelPlayer key={url} url={url} />
       ) : (
-        <CachedImage uri={reel.image ?? ''} style={styles.fill} contentFit="cover" />
+        <CachedImage uri={reel.image ?? ''} style={styles.fill} contentFit="cover" decorative />
       )}
       <Text style={styles.title} numberOfLines={2} pointerEvents="none">
         {reel.name}

@@ -47,13 +47,20 @@ export function DefaultSubcriptionCard({ card, fromLogin }: DefaultSubcriptionCa
   const styles = usePlanCardStyles();
   const texts = useMessages();
   const logo = useTenant((data) => data.client?.logo ?? '');
+  const tenantName = useTenant((data) => data.client?.name ?? '');
   // This paywall's plans always continue home, whatever the sign-in aimed at.
   const buy = usePlanPurchase('default', { fromLogin, navigationTarget: home });
   const { product } = card.pkg;
   return (
     <View style={[styles.card, styles.black]}>
       <View>
-        <CachedImage uri={logo} width={120} height={40} contentFit="contain" />
+        <CachedImage
+          uri={logo}
+          width={120}
+          height={40}
+          contentFit="contain"
+          accessibilityLabel={tenantName}
+        />
         <View style={styles.rule} />
       </View>
       <Text style={styles.title}>{product.title}</Text>

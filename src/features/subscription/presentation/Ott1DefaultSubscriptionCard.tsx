@@ -73,13 +73,20 @@ export function Ott1DefaultSubscriptionCard({
   const texts = useMessages();
   const colours = useOtt1LookColours(look);
   const logo = useTenant((data) => data.client?.logo ?? '');
+  const tenantName = useTenant((data) => data.client?.name ?? '');
   const buy = usePlanPurchase('ott1', { fromLogin, navigationTarget });
   const lines = (isPaid ? PAY_LINES : FREE_LINES).map((key) => texts[key]);
   return (
     <View style={card.card}>
       <LinearGradient colors={colours} style={styles.fill} />
       <View>
-        <CachedImage uri={logo} width={120} height={40} contentFit="contain" />
+        <CachedImage
+          uri={logo}
+          width={120}
+          height={40}
+          contentFit="contain"
+          accessibilityLabel={tenantName}
+        />
         <View style={card.rule} />
       </View>
       <Text style={card.price}>{priceText}</Text>

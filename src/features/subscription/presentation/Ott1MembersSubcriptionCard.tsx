@@ -24,11 +24,18 @@ export function Ott1MembersSubcriptionCard({ fromLogin }: { fromLogin: boolean }
   const texts = useMessages();
   const colours = useOtt1LookColours('red');
   const logo = useTenant((data) => data.client?.logo ?? '');
+  const tenantName = useTenant((data) => data.client?.name ?? '');
   return (
     <View style={card.card}>
       <LinearGradient colors={colours} style={styles.fill} />
       <View>
-        <CachedImage uri={logo} width={120} height={40} contentFit="contain" />
+        <CachedImage
+          uri={logo}
+          width={120}
+          height={40}
+          contentFit="contain"
+          accessibilityLabel={tenantName}
+        />
         <View style={card.rule} />
       </View>
       <Text style={card.title}>{texts.cardSubInfoMember0}</Text>

@@ -62,6 +62,7 @@ export function Ott1PaywallSubscription({
   const texts = useMessages();
   const background = useTenant((data) => data.client?.backgroundAdmin ?? '');
   const logo = useTenant((data) => data.client?.logo ?? '');
+  const tenantName = useTenant((data) => data.client?.name ?? '');
   const [cards, setCards] = useState<Ott1PlanCard[] | null>(null);
 
   useEffect(() => {
@@ -115,7 +116,13 @@ export function Ott1PaywallSubscription({
           <ScrollView contentContainerStyle={shared.scroll} bounces>
             <View style={shared.centred}>
               <View style={styles.top} />
-              <CachedImage uri={logo} width={200} height={100} contentFit="contain" />
+              <CachedImage
+                uri={logo}
+                width={200}
+                height={100}
+                contentFit="contain"
+                accessibilityLabel={tenantName}
+              />
               <View style={shared.beforeCarousel} />
               <PlanCarousel
                 count={cards.length}

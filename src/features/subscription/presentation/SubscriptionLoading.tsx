@@ -51,6 +51,7 @@ export function SubscriptionLoading({
   const texts = useMessages();
   const background = useTenant((data) => data.client?.backgroundAdmin ?? '');
   const logo = useTenant((data) => data.client?.logo ?? '');
+  const tenantName = useTenant((data) => data.client?.name ?? '');
   const user = useStore(userController(), (state) => state.value);
   const [failed, setFailed] = useState(false);
 
@@ -112,7 +113,13 @@ export function SubscriptionLoading({
       <BackgroundImageWidget image={background}>
         <View style={styles.column}>
           <View style={styles.top} />
-          <CachedImage uri={logo} width={width / 3 + 40} height={55} contentFit="contain" />
+          <CachedImage
+            uri={logo}
+            width={width / 3 + 40}
+            height={55}
+            contentFit="contain"
+            accessibilityLabel={tenantName}
+          />
           <View style={styles.gap} />
           {status}
         </View>

@@ -203,6 +203,7 @@ export function ParentsTagsCard({
                 height={picture / 0.65}
                 placeholder={<PlaceHolder height={picture / 0.65} width={picture} />}
                 errorPlaceholder={<ErrorPlaceHolder height={picture / 0.65} width={picture} />}
+                decorative
               />
               {chosen ? (
                 <View
@@ -365,7 +366,7 @@ export function SelectionCard({
                 testID={`tag-selection-gradient-${index}`}
               />
             ) : null}
-            {parent.icon ? <CachedImage uri={parent.icon} width={20} height={20} /> : null}
+            {parent.icon ? <CachedImage uri={parent.icon} width={20} height={20} decorative /> : null}
             <Text style={ott1 ? styles.nameTextWhite : styles.nameText} numberOfLines={1}>
               {parent.name}
             </Text>

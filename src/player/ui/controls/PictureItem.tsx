@@ -78,6 +78,7 @@ export function PictureItem({
           height={size.height}
           style={styles.picture}
           errorPlaceholder={<View style={[styles.picture, styles.blank]} />}
+          decorative
         />
       )}
       <View style={tv ? undefined : styles.texts}>

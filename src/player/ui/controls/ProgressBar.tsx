@@ -149,6 +149,13 @@ export function ProgressBar() {
     </View>
   );
   const label = configuration.progressBarSemantic ?? messages.playerProgressBar;
+  // A slider is read with its place: the second shown of the whole, and the time as written.
+  const value = {
+    'aria-valuemin': 0,
+    'aria-valuemax': Math.max(0, Math.round(durationSeconds)),
+    'aria-valuenow': Math.max(0, Math.round(shownSecond)),
+    'aria-valuetext': `${formatPlayerTime(shownSecond)} / ${formatPlayerTime(durationSeconds)}`,
+  };
   if (configuration.isTV)
     return (
       <Focusable
@@ -157,6 +164,7 @@ export function ProgressBar() {
         onKey={onKey}
         accessibilityLabel={label}
         accessibilityRole="adjustable"
+        {...value}
         style={styles.column}
       >
         {({ focused }) => (
@@ -168,7 +176,12 @@ export function ProgressBar() {
       </Focusable>
     );
   return (
-    <View style={styles.column} accessibilityLabel={label} accessibilityRole="adjustable">
+    <View
+      style={styles.column}
+      accessibilityLabel={label}
+      accessibilityRole="adjustable"
+      {...value}
+    >
       {bar(false)}
       {times}
     </View>

@@ -23,6 +23,7 @@ export function SpriteCrop({ thumbnail }: { thumbnail: VelmoraPlayerThumbnail })
         contentFit="none"
         contentPosition="top left"
         testID="player-seek-thumbnail"
+        decorative
       />
     </View>
   );

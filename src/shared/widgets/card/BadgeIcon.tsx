@@ -87,6 +87,10 @@ export function BadgeIcon({ badge, size, inline = false, radius }: BadgeIconProp
           height={height}
           contentFit="contain"
           contentPosition={inline ? 'top center' : 'center'}
+          // Its name is written beside it over a picture; inline, the picture is all there is.
+          {...(!inline && badge.name
+            ? { decorative: true }
+            : { accessibilityLabel: badge.name ?? '' })}
         />
       ) : null}
       {!inline && badge.name ? (

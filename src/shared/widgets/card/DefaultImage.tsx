@@ -69,8 +69,6 @@ function PlainImage({
   const placeholder = <ErrorPlaceHolder width={width} height={height} />;
   return (
     <View
-      accessible
-      accessibilityLabel={semanticsLabel}
       testID={focused ? 'card-image-focused' : 'card-image'}
       style={[styles.box, shape(false), focused ? styles.focused : null]}
     >
@@ -80,6 +78,8 @@ function PlainImage({
           width={focused ? width - 6 : width}
           height={focused ? height - 6 : height}
           contentFit="cover"
+          // Empty when the card's text block names the item: then the picture is silent.
+          accessibilityLabel={semanticsLabel}
           placeholder={placeholder}
           errorPlaceholder={placeholder}
         />

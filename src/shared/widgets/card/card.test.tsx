@@ -135,10 +135,26 @@ describe('DefaultCard', () => {
         imageUrl="https://x/a.jpg"
       />,
     );
-    expect(screen.getByTestId('error-placeholder')).toBeTruthy();
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('error-placeholder', hidden)).toBeTruthy();
     fireEvent(screen.UNSAFE_getByType(Image), 'error', { error: 'gone' });
-    expect(screen.getByTestId('error-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('error-placeholder', hidden)).toBeTruthy();
     expect(screen.getByText('Gol')).toBeTruthy();
+  });
+
+  it.each<[ContentDesignCode, boolean]>([
+    // Without a text block the picture is all there is: it carries the title.
+    ['NOT', true],
+    // The title is written under it: the picture is silent.
+    ['ONL', false],
+  ])('names the %s card picture by the title: %s', (code, named) => {
+    render(
+      <DefaultCard listSize={sizes} content={item()} contentDesign={code} imageUrl="https://x/a.jpg" />,
+    );
+    if (named) expect(screen.getByRole('img', { name: 'Gol' })).toBeTruthy();
+    else expect(screen.queryByRole('img')).toBeNull();
+    // A stand-in grey box is never a button in the card.
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
   it('frames the focused picture with the focus colour', () => {

@@ -26,6 +26,7 @@ function DefaultRankingElement({ height, width, image }: RankingElementProps) {
       height={height}
       contentFit="contain"
       contentPosition="left"
+      decorative
     />
   );
 }

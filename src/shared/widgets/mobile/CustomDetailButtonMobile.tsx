@@ -12,7 +12,7 @@ interface CustomDetailButtonMobileProps {
   semanticLabel: string;
   isPodcast?: boolean;
   isPodcastOverlay?: boolean;
-  /** Replaces the inner labels, for contents that speak for themselves. */
+  /** What pressing it does, read after its label. */
   accessibilityHint?: string;
 }
 
@@ -52,6 +52,7 @@ export function CustomDetailButtonMobile({
   semanticLabel,
   isPodcast = false,
   isPodcastOverlay = false,
+  accessibilityHint,
 }: CustomDetailButtonMobileProps) {
   const styles = useStyles();
   const design = detailButtonDesign(isPodcast, isPodcastOverlay);
@@ -63,6 +64,7 @@ export function CustomDetailButtonMobile({
         testID={`detail-button-${design}`}
         accessibilityRole="button"
         accessibilityLabel={semanticLabel}
+        accessibilityHint={accessibilityHint}
         onPress={onPressed}
         style={({ pressed }) => [styles[design], pressed ? pressedStyle : null]}
       >

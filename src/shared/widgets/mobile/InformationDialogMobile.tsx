@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { Pressable, ScrollView, type ScrollView as ScrollViewType, Text, View } from 'react-native';
+import { ScrollView, type ScrollView as ScrollViewType, Text, View } from 'react-native';
 
 import { useMessages } from '@/i18n/LanguageManager';
 import type { ResultClasification } from '@/shared/models/Clasification';
@@ -7,6 +7,7 @@ import type { ResultGenre } from '@/shared/models/Genres';
 import { colorFromText, contrastingTextColor, css } from '@/shared/theme/color';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { Icon } from '@/shared/widgets/shared/Icon';
+import { IconButton } from '@/shared/widgets/shared/IconButton';
 import { formatDurationMinutes } from '@/utils/extensions/formatters';
 
 /** What the sheet reads of a content or a category. */
@@ -96,7 +97,8 @@ export function InformationDialogMobile({
   scrollRef,
   onClose,
 }: InformationDialogMobileProps) {
-  const heading = useMessages().informacion2;
+  const texts = useMessages();
+  const heading = texts.informacion2;
   const description = content.description ?? '';
   const shortDescription = content.shortDescription ?? '';
   const details = content.technicalDetails ?? '';
@@ -118,14 +120,14 @@ export function InformationDialogMobile({
       <ScrollView ref={scrollRef} bounces contentContainerStyle={styles.content}>
         <View style={styles.header}>
           <Text style={styles.heading}>{heading.toUpperCase()}</Text>
-          <Pressable
-            accessibilityRole="button"
+          <IconButton
+            accessibilityLabel={texts.close}
             onPress={onClose}
             testID="information-close"
             style={styles.close}
           >
             <Icon name="close" size={25} color={styles.closeIcon.color} />
-          </Pressable>
+          </IconButton>
         </View>
         <View style={styles.body}>
           <Text style={styles.name}>{content.name ?? ''}</Text>

@@ -1,10 +1,9 @@
-import { Pressable } from 'react-native';
-
 import { useMessages } from '@/i18n/LanguageManager';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { Icon } from '@/shared/widgets/shared/Icon';
+import { IconButton } from '@/shared/widgets/shared/IconButton';
 
 const useStyles = makeStyles((t, p: { morvane: boolean }) => ({
   circle: {
@@ -26,8 +25,7 @@ export function PlayButtonMobile({ onPressed }: { onPressed: () => void }) {
   const texts = useMessages();
   const { tokens } = useVelmoraTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
+    <IconButton
       accessibilityLabel={texts.playerBtnPlay}
       testID="play-button-mobile"
       onPress={onPressed}
@@ -38,6 +36,6 @@ export function PlayButtonMobile({ onPressed }: { onPressed: () => void }) {
         size={morvane ? 50 : 40}
         color={tokens.palette.white}
       />
-    </Pressable>
+    </IconButton>
   );
 }

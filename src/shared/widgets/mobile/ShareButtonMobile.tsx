@@ -88,18 +88,12 @@ export function ShareButtonMobile({
   return (
     <CustomDetailButtonMobile
       semanticLabel={texts.compartir}
+      accessibilityHint={texts.labelShare}
       isPodcast={isPodcast}
       isPodcastOverlay={isPodcastOverlay}
       onPressed={() => void share()}
     >
-      <View
-        accessible
-        accessibilityRole="button"
-        accessibilityLabel={texts.labelShare}
-        testID={`share-${design}`}
-      >
-        {content}
-      </View>
+      <View testID={`share-${design}`}>{content}</View>
     </CustomDetailButtonMobile>
   );
 }

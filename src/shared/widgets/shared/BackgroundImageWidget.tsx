@@ -63,6 +63,7 @@ export function BackgroundImageWidget({
         contentFit="cover"
         blurRadius={radius}
         style={StyleSheet.absoluteFill}
+        decorative
       />
     ) : null;
 

@@ -4,7 +4,15 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { makeStyles } from '@/shared/theme/makeStyles';
 
-interface CachedImageProps {
+/**
+ * What a screen reader hears of a picture, chosen by every caller: its name (a card's title, a
+ * profile's name), or nothing when the text beside it already says it or it only decorates.
+ */
+export type ImageAlternative =
+  | { accessibilityLabel: string; decorative?: never }
+  | { decorative: true; accessibilityLabel?: never };
+
+type CachedImageProps = ImageAlternative & {
   uri: string;
   width?: number;
   height?: number;
@@ -19,11 +27,10 @@ interface CachedImageProps {
   tintColor?: string;
   /** Reloads after load errors before the error stand-in stays (none by default). */
   retries?: number;
-  accessibilityLabel?: string;
   testID?: string;
   /** The picture's own size once loaded (a banner takes its height from it). */
   onSize?: (size: { width: number; height: number }) => void;
-}
+};
 
 type Phase = 'loading' | 'ready' | 'error';
 
@@ -49,6 +56,7 @@ export function CachedImage({
   testID,
   onSize,
 }: CachedImageProps) {
+  const alternative = pictureSemantics(accessibilityLabel);
   const [phase, setPhase] = useState<Phase>(uri ? 'loading' : 'error');
   const [shownUri, setShownUri] = useState(uri);
   const [attempt, setAttempt] = useState(0);
@@ -71,13 +79,17 @@ export function CachedImage({
   const styles = useStyles({ width, height });
   if (phase === 'error') {
     return (
-      <View style={[styles.box, style]} testID={testID ? `${testID}-error` : undefined}>
+      <View
+        style={[styles.box, style]}
+        testID={testID ? `${testID}-error` : undefined}
+        {...alternative}
+      >
         {errorPlaceholder ?? null}
       </View>
     );
   }
   return (
-    <View style={[styles.box, style]} testID={testID}>
+    <View style={[styles.box, style]} testID={testID} {...alternative}>
       {uri ? (
         <Image
           key={attempt}
@@ -89,7 +101,9 @@ export function CachedImage({
           cachePolicy="disk"
           blurRadius={blurRadius}
           tintColor={tintColor}
-          accessibilityLabel={accessibilityLabel}
+          // The box speaks for the picture in every phase; the element itself is silent.
+          accessibilityLabel=""
+          accessible={false}
           onLoad={(event) => {
             setPhase('ready');
             onSize?.({ width: event.source.width, height: event.source.height });
@@ -102,4 +116,15 @@ export function CachedImage({
       ) : null}
     </View>
   );
+}
+
+/**
+ * The box's semantics: one image element named by the label, or hidden from screen readers (an
+ * empty label, as a nameless record gives, is decorative too).
+ */
+function pictureSemantics(label: string | undefined) {
+  const name = label?.trim();
+  if (!name)
+    return { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const;
+  return { accessible: true, role: 'img', 'aria-label': name } as const;
 }

@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useMessages } from '@/i18n/LanguageManager';
 import { kitNavigation } from '@/shared/navigation/kitNavigation';
 import { isAppbarLeading, transparentAppBar } from '@/shared/tenant/tenantTests';
 import { css } from '@/shared/theme/color';
@@ -12,6 +13,7 @@ import { MorvaneArrowIconMobile } from '@/shared/widgets/mobile/MorvaneArrowIcon
 import { appBarHeight } from './appBarHeight';
 import { AppBarLogo } from './AppBarLogo';
 import { Icon } from './Icon';
+import { IconButton } from './IconButton';
 
 interface CustomAppBarProps {
   isVisible?: boolean;
@@ -48,6 +50,7 @@ export function CustomAppBar({
   const { isMobile } = kitEnvironment();
   const transparent = transparentAppBar(kitTenantState());
   const styles = useStyles({ isMobile, transparent, backgroundColor });
+  const texts = useMessages();
   if (!isVisible) return null;
   const shownTitle = !hasTitle
     ? null
@@ -57,20 +60,20 @@ export function CustomAppBar({
   let lead: ReactNode = leading ?? null;
   if (!lead && automaticallyImplyLeading && isAppbarLeading(kitTenantState())) {
     lead = (
-      <Pressable accessibilityRole="button" onPress={onBack} testID="app-bar-back">
+      <IconButton accessibilityLabel={texts.back} onPress={onBack} testID="app-bar-back">
         <MorvaneArrowIconMobile forward={false} />
-      </Pressable>
+      </IconButton>
     );
   } else if (!lead && automaticallyImplyLeading && canPop()) {
     lead = (
-      <Pressable
-        accessibilityRole="button"
+      <IconButton
+        accessibilityLabel={texts.back}
         onPress={onBack}
         testID="app-bar-back"
         style={styles.back}
       >
         <Icon name="chevronBack" color={styles.icon.color} />
-      </Pressable>
+      </IconButton>
     );
   }
 

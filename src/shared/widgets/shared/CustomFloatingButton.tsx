@@ -1,5 +1,3 @@
-import { Pressable } from 'react-native';
-
 import { Focusable, type FocusNode } from '@/platform/focus';
 import { css, TRANSPARENT } from '@/shared/theme/color';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
@@ -7,6 +5,7 @@ import { makeStyles } from '@/shared/theme/makeStyles';
 import { ColorContentDetail } from '@/utils/extensions/StringExtensions';
 
 import { Icon, type IconName } from './Icon';
+import { IconButton } from './IconButton';
 
 export interface CustomFloatingButtonProps {
   onPressed: () => void;
@@ -14,7 +13,8 @@ export interface CustomFloatingButtonProps {
   /** A colour text, six or eight hexadecimal digits. */
   iconColor?: string;
   heroTag?: string;
-  accessibilityLabel?: string;
+  /** What pressing it does, from the message catalogue: the icon alone names nothing. */
+  accessibilityLabel: string;
   /** TV: the button's focus node and whether it takes the first focus. */
   focusNode?: FocusNode;
   autofocus?: boolean;
@@ -44,15 +44,14 @@ export function CustomFloatingButton({
   const styles = useStyles();
   const color = ColorContentDetail.toColor(iconColor);
   const button = (
-    <Pressable
+    <IconButton
       testID={heroTag ?? 'floating-button'}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPressed}
       style={styles.button}
     >
       <Icon name={icon} color={css(color ?? TRANSPARENT)} />
-    </Pressable>
+    </IconButton>
   );
   if (kitEnvironment().isMobile) return button;
   return (

@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 
-import { useMessages } from '@/i18n/LanguageManager';
 import { makeStyles } from '@/shared/theme/makeStyles';
 
 interface ErrorPlaceHolderProps {
@@ -15,16 +14,17 @@ const useStyles = makeStyles((t, p: { width?: number; height: number }) => ({
   box: { height: p.height, width: p.width, backgroundColor: t.palette.pictureBox },
 }));
 
-/** The grey box of a picture that loads or failed to load. */
+/**
+ * The grey box of a picture that loads or failed to load. Screen readers skip it: it stands in
+ * for a picture whose own name (or the card around it) speaks, and it does nothing when pressed.
+ */
 export function ErrorPlaceHolder({ height, width }: ErrorPlaceHolderProps) {
-  const texts = useMessages();
   const styles = useStyles({ width, height });
   return (
     <View
       testID="error-placeholder"
-      accessible
-      accessibilityRole="button"
-      accessibilityLabel={texts.tapToGo}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
       style={styles.box}
     />
   );

@@ -1,4 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+} from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { Client } from '@/shared/models/Client';
@@ -44,12 +50,17 @@ describe('placeholders', () => {
     expect(screen.getByTestId('placeholder')).toHaveStyle({ borderRadius: 15, width: 10 });
   });
 
-  it('draws a 200 by 113 card as a 98-high box and a 10-high bar', () => {
+  it('draws a 200 by 113 card as a 98-high box and a 10-high bar, both silent to screen readers', () => {
     render(<DefaultCardPlaceHolder card={{ width: 200, height: 113 }} />);
-    const [picture, line] = screen.getAllByTestId('error-placeholder');
+    const [picture, line] = screen.getAllByTestId('error-placeholder', {
+      includeHiddenElements: true,
+    });
     expect(picture).toHaveStyle({ width: 200, height: 98 });
     expect(line).toHaveStyle({ width: 200, height: 10 });
-    expect(picture).toHaveProp('accessibilityLabel', 'Pulsa para ir a');
+    // A stand-in box does nothing when pressed: no button inside the card that holds it.
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(isHiddenFromAccessibility(picture)).toBe(true);
+    expect(isHiddenFromAccessibility(line)).toBe(true);
   });
 
   it('shows five cards in a 128-high row', () => {
@@ -95,11 +106,11 @@ describe('CustomAppBar', () => {
     expect(screen.queryByTestId('app-bar')).toBeNull();
   });
 
-  it('adds the Morvane back arrow only on that template', () => {
+  it('adds the Morvane back arrow only on that template, a button named "Atrás"', () => {
     const onBack = jest.fn();
     kitEnvironmentOverrides.patch({ template: 'ottMorvane' });
     const { rerender } = render(<CustomAppBar onBack={onBack} />);
-    fireEvent.press(screen.getByTestId('app-bar-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Atrás' }));
     expect(onBack).toHaveBeenCalled();
     expect(screen.getByTestId('morvane-arrow-back')).toBeTruthy();
     kitEnvironmentOverrides.patch({ template: 'ott2' });

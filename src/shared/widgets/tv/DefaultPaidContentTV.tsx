@@ -1,5 +1,4 @@
 import { type ImageSourcePropType, Text, useWindowDimensions, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { useMessages } from '@/i18n/LanguageManager';
 import { Focusable } from '@/platform/focus';
@@ -8,6 +7,7 @@ import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { shadowStyle, VelmoraTextTheme } from '@/shared/theme/VelmoraTextTheme';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
+import { QrCodeImage } from '@/shared/widgets/shared/QrCodeImage';
 import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
 
 import { paidContentAddress, type PaidItem } from './paidContentAddress';
@@ -90,15 +90,15 @@ export function DefaultPaidContentTV({
           <Text style={styles.text}>{texts.paidTvContent2}</Text>
           <View style={styles.gap} />
           {address ? (
-            <View style={styles.qr} testID="paid-content-qr">
-              <QRCode
-                value={address}
-                size={0.25 * width}
-                color={styles.qrColors.color}
-                backgroundColor={styles.qrColors.backgroundColor}
-                quietZone={0}
-              />
-            </View>
+            <QrCodeImage
+              value={address}
+              size={0.25 * width}
+              color={styles.qrColors.color}
+              backgroundColor={styles.qrColors.backgroundColor}
+              accessibilityLabel={texts.escanearQR}
+              style={styles.qr}
+              testID="paid-content-qr"
+            />
           ) : null}
           <View style={styles.gap} />
           {address ? (

@@ -199,7 +199,9 @@ describe('the related-content card', () => {
     mount(<DetailsCardTv content={{ ...related, alternativeImage: 'https://img/9-alt.jpg' }} />);
     let requests = 0;
     for (let i = 0; i < 8; i += 1) {
-      const image = screen.queryByTestId('related-9-picture-image');
+      const image = screen.queryByTestId('related-9-picture-image', {
+        includeHiddenElements: true,
+      });
       if (!image) break;
       requests += 1;
       expect(image.props.source).toEqual([
@@ -209,6 +211,6 @@ describe('the related-content card', () => {
       act(() => void jest.advanceTimersByTime(50));
     }
     expect(requests).toBe(6);
-    expect(screen.getByTestId('error-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('error-placeholder', { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -187,6 +187,7 @@ function RelatedContentCard(props: DetailsCardTvProps & { content: RelatedConten
           placeholder={<PlaceHolder height={RELATED.height} width={RELATED.width} />}
           errorPlaceholder={<ErrorPlaceHolder height={RELATED.height} width={RELATED.width} />}
           testID={`related-${content.id}-picture`}
+          decorative
         />
       </View>
       <View style={styles.caption}>
@@ -252,6 +253,7 @@ function RowCard(props: DetailsCardTvProps) {
       collapsable={false}
       accessible
       accessibilityRole="button"
+      accessibilityLabel={item.name ?? ''}
       testID={focused ? `card-${item.id}-focused` : `card-${item.id}`}
     >
       <DefaultCard

@@ -127,6 +127,7 @@ export function InfoDialogTv({
             placeholder={placeholderBox(<PlaceHolder height={113} width={200} />)}
             errorPlaceholder={placeholderBox(<ErrorPlaceHolder height={113} width={200} />)}
             testID="info-dialog-image"
+            decorative
           />
           <View style={styles.textColumn}>
             <ControllerScrollView controller={textScroll} testID="info-dialog-text">

@@ -98,6 +98,7 @@ export function HeaderPicture({
           placeholder={blurred ? undefined : <PlaceHolder height={height} width={width} />}
           errorPlaceholder={null}
           testID={blurred ? 'category-header-picture-blurred' : 'category-header-picture'}
+          decorative
         />
       </View>
       <LinearGradient

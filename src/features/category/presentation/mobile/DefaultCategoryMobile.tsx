@@ -90,6 +90,8 @@ function DefaultLoaded({ loaded, scroll }: { loaded: LoadedCategory; scroll: Scr
               contentFit="contain"
               errorPlaceholder={null}
               testID="category-title-picture"
+              // The category's name, drawn as a picture.
+              accessibilityLabel={category.name}
             />
           </View>
         ) : null}

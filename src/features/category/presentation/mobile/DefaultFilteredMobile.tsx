@@ -105,6 +105,7 @@ function FilteredHeader({ category }: { category: CategoryModel }) {
           placeholder={<PlaceHolder height={height - 1} />}
           errorPlaceholder={null}
           testID="filtered-picture"
+          decorative
         />
         <LinearGradient
           colors={[
@@ -124,6 +125,7 @@ function FilteredHeader({ category }: { category: CategoryModel }) {
             contentFit="contain"
             errorPlaceholder={null}
             testID="filtered-sponsor"
+            decorative
           />
         ) : (
           <View style={styles.gapSponsor} testID="filtered-no-sponsor" />

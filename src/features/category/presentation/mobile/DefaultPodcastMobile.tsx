@@ -79,6 +79,7 @@ function PodcastHeader({ category }: { category: CategoryModel }) {
           contentFit="cover"
           placeholder={<PlaceHolder height={190} width={190} />}
           errorPlaceholder={<ErrorPlaceHolder height={190} width={190} />}
+          decorative
         />
       </View>
       <View style={styles.gap15} />

@@ -282,7 +282,7 @@ function Framed({
     <View style={styles.framed} testID={testID}>
       {picture !== '' ? (
         <View style={styles.picture}>
-          <CachedImage uri={picture} contentFit="cover" errorPlaceholder={null} />
+          <CachedImage uri={picture} contentFit="cover" errorPlaceholder={null} decorative />
         </View>
       ) : null}
       {children}
@@ -324,6 +324,7 @@ function InformationRow({
                 width={180}
                 contentFit="contain"
                 errorPlaceholder={null}
+                decorative
               />
             </View>
           ) : item.shortDescription !== '' ? (

@@ -122,6 +122,8 @@ function BadgeLine({ badge }: { badge: ResultBadge }) {
             contentFit="cover"
             placeholder={<PlaceHolder height={25} />}
             errorPlaceholder={<ErrorPlaceHolder height={25} width={25} />}
+            // The badge's name, when it has one, is written beside it.
+            decorative
           />
         </View>
       ) : null}

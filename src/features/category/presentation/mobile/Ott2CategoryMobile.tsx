@@ -100,6 +100,8 @@ function Ott2Loaded({ loaded, scroll }: { loaded: LoadedCategory; scroll: Scroll
               placeholder={<PlaceHolder height={0.07 * height} width={50} />}
               errorPlaceholder={null}
               testID="category-title-picture"
+              // The category's name, drawn as a picture.
+              accessibilityLabel={category.name}
             />
           </View>
         ) : null}

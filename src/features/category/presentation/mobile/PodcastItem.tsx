@@ -97,6 +97,7 @@ export function EpisodePicture({ episode }: { episode: ResultsContents }) {
       contentPosition="top"
       placeholder={<PlaceHolder height={86} width={86} />}
       errorPlaceholder={<ErrorPlaceHolder height={86} width={86} />}
+      decorative
     />
   );
 }

@@ -61,6 +61,7 @@ export function PromotionalSessionCodeCategoryMobile(props: SessionCodePageProps
   const styles = useStyles({ width });
   const texts = useMessages();
   const logo = useTenant((data) => data.client?.logo ?? '');
+  const tenantName = useTenant((data) => data.client?.name ?? '');
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const page = useSessionCodePage(props, 'mobile');
@@ -81,7 +82,13 @@ export function PromotionalSessionCodeCategoryMobile(props: SessionCodePageProps
       <View style={styles.body}>
         {logo !== '' ? (
           <View style={styles.logo}>
-            <CachedImage uri={logo} height={50} contentFit="contain" errorPlaceholder={null} />
+            <CachedImage
+              uri={logo}
+              height={50}
+              contentFit="contain"
+              errorPlaceholder={null}
+              accessibilityLabel={tenantName}
+            />
           </View>
         ) : null}
         <Text style={styles.prompt}>{`${texts.code}:`}</Text>

@@ -242,7 +242,7 @@ export function CategoriesHorizontalListTv(props: CategoriesHorizontalListTvProp
   const background =
     row.backgroundRoot !== '' ? (
       <View style={styles.background} pointerEvents="none">
-        <CachedImage uri={row.backgroundRoot} contentFit="cover" />
+        <CachedImage uri={row.backgroundRoot} contentFit="cover" decorative />
       </View>
     ) : null;
 
@@ -273,6 +273,7 @@ export function CategoriesHorizontalListTv(props: CategoriesHorizontalListTvProp
                 height={60}
                 contentFit="contain"
                 testID={`row-${row.id}-sponsor`}
+                decorative
               />
             </>
           ) : row.shortDescription !== '' ? (

@@ -192,6 +192,7 @@ function LoadedCategoryTv({
                 contentPosition="top left"
                 blurRadius={client?.isBackgroundBlur === true ? 3 : undefined}
                 testID="category-background"
+                decorative
               />
             ) : null}
             <LinearGradient

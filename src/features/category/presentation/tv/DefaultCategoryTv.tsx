@@ -37,13 +37,23 @@ export const useInfoStyles = makeStyles((t, p: { width: number; height: number }
   };
 });
 
-/** The title picture of a category: 140 px high in a 200 px box, nothing while it fails. */
-export function TitleImage({ uri }: { uri: string }) {
+/**
+ * The title picture of a category: 140 px high in a 200 px box, nothing while it fails. `name`
+ * is the title it draws, empty when the title is also written beside it.
+ */
+export function TitleImage({ uri, name }: { uri: string; name: string }) {
   const { width, height } = useWindowDimensions();
   const styles = useInfoStyles({ width, height });
   return (
     <View style={styles.titleImage}>
-      <CachedImage uri={uri} width={200} height={140} contentFit="contain" testID="title-image" />
+      <CachedImage
+        uri={uri}
+        width={200}
+        height={140}
+        contentFit="contain"
+        testID="title-image"
+        accessibilityLabel={name}
+      />
     </View>
   );
 }
@@ -55,7 +65,7 @@ function DefaultInfoBlock(props: CategoryInfoBlockProps) {
   const title = categoryTitle(category);
   return (
     <View style={styles.block}>
-      {category.titleImage !== '' ? <TitleImage uri={category.titleImage} /> : null}
+      {category.titleImage !== '' ? <TitleImage uri={category.titleImage} name="" /> : null}
       {title !== '' ? (
         <Text style={styles.title} testID="category-title">
           {title}

@@ -466,6 +466,7 @@ function DefaultHeader({
             height={height}
             contentFit="cover"
             errorPlaceholder={null}
+            decorative
           />
           <LinearGradient colors={fade} locations={[0, 1]} style={StyleSheet.absoluteFill} />
         </View>
@@ -481,6 +482,7 @@ function DefaultHeader({
             contentFit="contain"
             errorPlaceholder={null}
             testID="filtered-tv-sponsor"
+            decorative
           />
         ) : (
           <View style={styles.sponsorGap} />
@@ -519,6 +521,7 @@ function Ott1Header({ category, styles }: { category: CategoryModel; styles: Sty
             contentFit="cover"
             contentPosition="top"
             errorPlaceholder={null}
+            decorative
           />
         </View>
       ) : null}

@@ -113,7 +113,9 @@ function Ott1InfoBlock(props: CategoryInfoBlockProps) {
     <View style={styles.block}>
       {badge ? (
         <View style={styles.badge} testID="ott1-badge">
-          {badge.image !== '' ? <CachedImage uri={badge.image} width={15} height={15} /> : null}
+          {badge.image !== '' ? (
+            <CachedImage uri={badge.image} width={15} height={15} decorative />
+          ) : null}
           <Text style={styles.badgeName}>{badge.name}</Text>
         </View>
       ) : null}

@@ -17,7 +17,7 @@ function Ott2InfoBlock(props: CategoryInfoBlockProps) {
   const title = categoryTitle(category);
   return (
     <View style={styles.block}>
-      {category.titleImage !== '' ? <TitleImage uri={category.titleImage} /> : null}
+      {category.titleImage !== '' ? <TitleImage uri={category.titleImage} name={title} /> : null}
       <View style={styles.chips}>
         {clasification.id !== undefined ? (
           <ClasificationChip clasification={clasification} tight />

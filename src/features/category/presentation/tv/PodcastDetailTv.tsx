@@ -120,6 +120,8 @@ export function PodcastDetailTv(props: PodcastDetailTvProps) {
           contentFit="cover"
           placeholder={<ErrorPlaceHolder width={side} height={side} />}
           errorPlaceholder={<ErrorPlaceHolder width={side} height={side} />}
+          // The title is written under it.
+          decorative
         />
       </View>
       {title !== '' ? (

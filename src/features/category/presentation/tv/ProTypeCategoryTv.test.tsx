@@ -112,7 +112,7 @@ describe('the programme rows on TV', () => {
     });
     await settle();
     expect(screen.queryByTestId('row-11')).toBeNull();
-    expect(screen.getByTestId('row-12-sponsor')).toBeTruthy();
+    expect(screen.getByTestId('row-12-sponsor', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('Texto')).toBeNull();
     expect(screen.getByText('Faros')).toBeTruthy();
     // The LAT row's cards take the LAT design; the record keeps its own.

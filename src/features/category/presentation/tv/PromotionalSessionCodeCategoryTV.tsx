@@ -84,6 +84,7 @@ export function PromotionalSessionCodeCategoryTV(props: SessionCodePageProps) {
   const styles = useStyles({ width, height, unit: 0.65 * width });
   const texts = useMessages();
   const logo = useTenant((data) => data.client?.logo ?? '');
+  const tenantName = useTenant((data) => data.client?.name ?? '');
   const page = useSessionCodePage(props, 'tv');
   const [text, setText] = useState('');
   const [keyboardShown, setKeyboardShown] = useState(false);
@@ -145,7 +146,13 @@ export function PromotionalSessionCodeCategoryTV(props: SessionCodePageProps) {
       <View style={styles.left}>
         {logo !== '' ? (
           <View style={styles.logo}>
-            <CachedImage uri={logo} height={50} contentFit="contain" errorPlaceholder={null} />
+            <CachedImage
+              uri={logo}
+              height={50}
+              contentFit="contain"
+              errorPlaceholder={null}
+              accessibilityLabel={tenantName}
+            />
           </View>
         ) : null}
         <Text style={styles.prompt}>{`${texts.code}:`}</Text>

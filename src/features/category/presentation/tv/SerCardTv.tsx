@@ -82,6 +82,7 @@ export function SerCardTv({ content, isFinal }: { content: ResultsContents; isFi
         style={styles.picture}
         placeholder={<PlaceHolder {...PICTURE} />}
         errorPlaceholder={<ErrorPlaceHolder {...PICTURE} />}
+        decorative
       />
       <View style={styles.texts}>
         <Text style={styles.name}>{content.name}</Text>

@@ -39,6 +39,7 @@ export function BadgeChip({ badge }: { badge: ResultBadge }) {
           contentFit="cover"
           placeholder={<PlaceHolder height={25} width={25} />}
           errorPlaceholder={<ErrorPlaceHolder height={25} width={25} />}
+          decorative
         />
       ) : null}
       <Text style={styles.name}>{badge.name}</Text>

@@ -53,6 +53,7 @@ export function HeaderPicture({
           contentFit="cover"
           contentPosition="top"
           blurRadius={blur ? 3 : undefined}
+          decorative
           placeholder={
             blur ? undefined : <PlaceHolder height={placeholderHeight ?? height} width={width} />
           }

@@ -96,6 +96,7 @@ export function HeroBackground({
       blurRadius={blur ? 3 : undefined}
       style={StyleSheet.absoluteFill}
       testID="content-tv-background"
+      decorative
     />
   );
 }

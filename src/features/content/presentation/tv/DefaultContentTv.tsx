@@ -81,6 +81,7 @@ export function MonoLogo({ height, style }: { height: number; style: object }) {
         width={height * 3}
         contentFit="contain"
         testID="content-tv-logo"
+        accessibilityLabel={kitEnvironment().client?.name ?? ''}
       />
     </View>
   );
@@ -111,6 +112,7 @@ function DefaultHero({ page, content, width, height, buttons }: ContentTvBlock) 
                 placeholder={<PlaceHolder height={113} width={200} />}
                 errorPlaceholder={<ErrorPlaceHolder height={113} width={200} />}
                 testID="content-tv-picture"
+                decorative
               />
             </View>
             <View style={styles.pictureGap} />

@@ -87,7 +87,7 @@ function BadgeChip({ badgeId }: { badgeId: number }) {
   });
   return (
     <View style={styles.chip} testID="content-tv-badge">
-      {badge.image ? <CachedImage uri={badge.image} width={15} height={15} /> : null}
+      {badge.image ? <CachedImage uri={badge.image} width={15} height={15} decorative /> : null}
       <Text style={styles.name}>{badge.name}</Text>
     </View>
   );

@@ -79,6 +79,7 @@ function Ott2Hero({ page, content, width, height, buttons }: ContentTvBlock) {
             style={styles.titleImage}
             placeholder={<PlaceHolder height={150} width={50} />}
             testID="content-tv-title-image"
+            accessibilityLabel={content.name ?? ''}
           />
         ) : content.name ? (
           <Text style={styles.title}>{content.name}</Text>

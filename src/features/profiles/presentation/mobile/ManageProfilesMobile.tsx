@@ -100,6 +100,7 @@ export function ManageProfilesMobile({
                       width={side - 8}
                       height={side - 8}
                       errorPlaceholder={<ErrorPlaceHolder width={side} height={side} />}
+                      decorative
                     />
                   </View>
                   <View style={styles.glyphBox}>

@@ -61,6 +61,7 @@ export function ProfileCircle({
               contentFit="cover"
               placeholder={<PlaceHolder width={size} height={size} />}
               errorPlaceholder={<ErrorPlaceHolder width={size} height={size} />}
+              decorative
             />
           ) : (
             <View style={styles.center}>

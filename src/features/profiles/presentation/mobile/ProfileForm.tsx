@@ -146,6 +146,7 @@ export function ProfileForm({
                     height={side - 8}
                     placeholder={<PlaceHolder width={side} height={side} />}
                     errorPlaceholder={<ErrorPlaceHolder width={side} height={side} />}
+                    decorative
                   />
                 </View>
               </ProfileBorderBox>

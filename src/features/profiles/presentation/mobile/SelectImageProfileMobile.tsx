@@ -80,6 +80,7 @@ export function SelectImageProfileMobile({
                     width={TILE}
                     height={TILE}
                     placeholder={<PlaceHolder width={TILE} height={TILE} />}
+                    decorative
                   />
                 </View>
               </Pressable>

@@ -142,6 +142,7 @@ export function AvatarProfileTv(props: AvatarProfileTvProps) {
                   uri={picture}
                   width={inner}
                   height={inner}
+                  decorative
                   errorPlaceholder={
                     props.form === 'select' ? (
                       <View style={[styles.fill, styles.center]}>

@@ -201,6 +201,7 @@ export function EditProfileTv({ name, profile, isNewProfile, mode }: EditProfile
                   width={100}
                   height={100}
                   errorPlaceholder={<ErrorPlaceHolder width={100} height={100} />}
+                  decorative
                 />
                 <View style={styles.over}>
                   <FontIcon

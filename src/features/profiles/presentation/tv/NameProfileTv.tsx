@@ -76,7 +76,7 @@ export function NameProfileTv({ name, image, onConfirmed }: NameProfileTvProps) 
             <Text style={styles.title}>{texts.changeName.toUpperCase()}</Text>
             <View style={styles.gap50} />
             <ProfileBorderBox border={ProfileUtils.unfocusedTvBorder()} size={110} radius={100}>
-              <CachedImage uri={image || fallback} width={100} height={100} />
+              <CachedImage uri={image || fallback} width={100} height={100} decorative />
             </ProfileBorderBox>
             <View style={styles.gap20} />
             <Focusable

@@ -30,8 +30,13 @@ export function TvProfileButton({
       accessibilityLabel={label}
       style={(focused) => [styles.button, focused ? styles.buttonFocused : null]}
     >
-      {() => (
-        <Text numberOfLines={1} style={styles.buttonText}>
+      {(focused) => (
+        <Text
+          numberOfLines={1}
+          // The faint box behind an unfocused label is dark on a dark page: the label takes the
+          // text colour, and the inverted one on the filled box.
+          style={[styles.buttonText, focused ? null : styles.buttonTextUnfocused]}
+        >
           {label.toUpperCase()}
         </Text>
       )}

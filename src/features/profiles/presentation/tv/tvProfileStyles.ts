@@ -40,6 +40,7 @@ export const useTvProfileStyles = makeStyles((t, p: { width: number; height: num
     color: t.colors.invertedText,
     textAlign: 'center',
   },
+  buttonTextUnfocused: { color: t.colors.text },
   row: { flexDirection: 'row', columnGap: t.spacing.xl, alignItems: 'flex-start' },
   gap50: { height: 50 },
   gap20: { height: 20 },

@@ -62,6 +62,7 @@ export function CategoryBannerMobile({ banner }: { banner: CategoryBanner }) {
     <Pressable
       onPress={() => void bannerAction(banner, texts)}
       accessibilityRole="button"
+      accessibilityLabel={`${texts.tapToGo} ${banner.fields.name}`}
       testID={`category-banner-${banner.id}`}
     >
       <CachedImage
@@ -69,6 +70,7 @@ export function CategoryBannerMobile({ banner }: { banner: CategoryBanner }) {
         width={width}
         height={height}
         contentFit="cover"
+        decorative
         onSize={(size) => setHeight(size.width > 0 ? (width * size.height) / size.width : 0)}
       />
     </Pressable>

@@ -28,6 +28,7 @@ export function RakingElement({ height, width, image, hasShadow }: RankingElemen
             contentFit="contain"
             tintColor="black"
             blurRadius={SHADOW_BLUR}
+            decorative
           />
         </View>
       ) : null}
@@ -37,6 +38,7 @@ export function RakingElement({ height, width, image, hasShadow }: RankingElemen
         height={height}
         contentFit="contain"
         contentPosition="left"
+        decorative
       />
     </View>
   );

@@ -216,7 +216,7 @@ export const RootHorizontalMobile = memo(function RootHorizontalMobile({
 function RowBackground({ row, styles }: { row: ResultRootV2; styles: RowStyles }) {
   const picture = row.backgroundRootMobile || row.backgroundRoot;
   if (!picture) return null;
-  return <CachedImage uri={picture} contentFit="cover" style={styles.background} />;
+  return <CachedImage uri={picture} contentFit="cover" style={styles.background} decorative />;
 }
 
 function RowTitle({ row, styles }: { row: ResultRootV2; styles: RowStyles }) {
@@ -317,6 +317,7 @@ function InfRow({
               style={styles.sponsor}
               height={60}
               contentFit="contain"
+              decorative
             />
           </>
         ) : row.shortDescription ? (

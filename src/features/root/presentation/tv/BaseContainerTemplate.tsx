@@ -37,7 +37,12 @@ export function BaseContainerTemplate({
     <View style={styles.box} testID={`tv-row-box-${row.id}`}>
       {!isDefault && row.backgroundRoot !== '' ? (
         <View style={styles.background} pointerEvents="none">
-          <CachedImage uri={row.backgroundRoot} contentFit="cover" style={styles.picture} />
+          <CachedImage
+            uri={row.backgroundRoot}
+            contentFit="cover"
+            style={styles.picture}
+            decorative
+          />
         </View>
       ) : null}
       {children}

@@ -68,7 +68,12 @@ export function InfTemplate({
           ) : null}
           <View style={styles.sponsor}>
             {row.sponsorImage !== '' ? (
-              <CachedImage uri={row.sponsorImage} height={SPONSOR_HEIGHT} contentFit="contain" />
+              <CachedImage
+                uri={row.sponsorImage}
+                height={SPONSOR_HEIGHT}
+                contentFit="contain"
+                decorative
+              />
             ) : row.shortDescription !== '' ? (
               <Text numberOfLines={4} ellipsizeMode="tail" style={styles.description}>
                 {row.shortDescription}

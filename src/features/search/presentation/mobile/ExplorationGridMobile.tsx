@@ -65,6 +65,7 @@ export function ExplorationGridMobile({ root }: { root: SearchRoot | null }) {
           style={styles.picture}
           placeholder={<PlaceHolder width={cellWidth} height={(cellWidth * 9) / 16} />}
           errorPlaceholder={<ErrorPlaceHolder width={cellWidth} height={(cellWidth * 9) / 16} />}
+          decorative
         />
         <Text style={styles.name} numberOfLines={1}>
           {item.name}

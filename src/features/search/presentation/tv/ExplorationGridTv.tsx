@@ -19,7 +19,8 @@ const useStyles = makeStyles((t) => ({
     ...t.text.bodyLarge,
     fontSize: 20,
     lineHeight: 24,
-    color: t.fade('text', 0.4),
+    // Readable (4.5 to 1) on a dark and on a light background.
+    color: t.fade('text', 0.6),
     marginBottom: t.spacing.sm,
   },
   grid: { flex: 1 },

@@ -68,6 +68,7 @@ function RetriedImage({ uri, style }: { uri: string; style: object }) {
       placeholder={<PlaceHolder width={TV_CARD.width} height={TV_CARD.height} />}
       errorPlaceholder={<ErrorPlaceHolder width={TV_CARD.width} height={TV_CARD.height} />}
       testID="search-card-image"
+      decorative
     />
   );
 }
@@ -120,11 +121,15 @@ function Card(props: TvCardItem & { index: number }) {
         ref={ref}
         style={[styles.card, props.kind === 'CAT' && styles.categoryCard]}
         testID={testID}
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={props.item.name}
       >
         <ImageCard
           size={TV_CARD}
           imageUrl={tvCardImage(props)}
-          semanticsLabel={props.item.name}
+          // The name is written under the picture.
+          semanticsLabel=""
           badges={props.item.badges}
           hasCardBackground={false}
           isLatTv={false}
@@ -150,6 +155,8 @@ function Card(props: TvCardItem & { index: number }) {
       style={[styles.card, !isRow && styles.shopCard]}
       testID={testID}
       accessible={isRow}
+      // A button, as the remote opens it: the web also lets a keyboard reach the grid it scrolls.
+      accessibilityRole={isRow ? 'button' : undefined}
       accessibilityLabel={isRow ? `${texts.tapToGo} ${props.item.name}` : undefined}
     >
       <View style={styles.box}>

@@ -37,7 +37,8 @@ const useStyles = makeStyles((t, p: { height?: number }) => ({
     lineHeight: 24,
     height: HEADING_HEIGHT,
     paddingTop: t.spacing.sm,
-    color: t.fade('text', 0.4),
+    // Readable (4.5 to 1) on a dark and on a light background.
+    color: t.fade('text', 0.6),
   },
   block: { height: p.height },
   grid: { flex: 1 },

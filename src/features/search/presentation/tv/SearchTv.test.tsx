@@ -131,6 +131,10 @@ describe('the TV search page', () => {
     expect(screen.getByTestId('search-exploration')).toBeTruthy();
     expect(screen.queryByTestId('search-card-GRI-16')).toBeNull();
     expect(screen.getByTestId('search-card-GRI-15')).toBeTruthy();
+    // A screen reader hears a row's card as a button named by the row.
+    expect(screen.getByRole('button', { name: 'Pulsa para ir a Fila 5' })).toBe(
+      screen.getByTestId('search-card-GRI-15'),
+    );
   });
 
   it('goes from "f" into the grid and back from its first column to the search key; "e" stays in the keyboard', () => {
@@ -157,6 +161,11 @@ describe('the TV search page', () => {
     expect(search).toHaveBeenCalledWith('mar');
     expect(screen.getByText('Programas (6)')).toBeTruthy();
     expect(screen.getByText('Contenidos (8)')).toBeTruthy();
+    // Each card is a button named by its content, its picture silent beside the written name.
+    expect(within(screen.getByTestId('search-card-CON-1')).queryByRole('img')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Mar 1' })).toBe(
+      screen.getByTestId('search-card-CON-1'),
+    );
     press('Select');
     expect(search).toHaveBeenCalledTimes(1);
 
@@ -285,6 +294,7 @@ describe('the TV search page', () => {
     for (let i = 0; i < 6; i++) {
       const image = within(screen.getByTestId('search-card-GRI-10')).queryByTestId(
         'search-card-image-image',
+        { includeHiddenElements: true },
       );
       if (!image) break;
       requests += 1;
@@ -293,7 +303,9 @@ describe('the TV search page', () => {
     }
     expect(requests).toBe(3);
     expect(
-      within(screen.getByTestId('search-card-GRI-10')).getByTestId('error-placeholder'),
+      within(screen.getByTestId('search-card-GRI-10')).getByTestId('error-placeholder', {
+        includeHiddenElements: true,
+      }),
     ).toBeTruthy();
   });
 });

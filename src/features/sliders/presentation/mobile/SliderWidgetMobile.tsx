@@ -200,6 +200,7 @@ function Slideshow({
           width={width}
           height={height}
           placeholder={<PlaceHolder height={height} width={width} />}
+          decorative
           errorPlaceholder={
             <View style={styles.error} testID="slide-picture-error">
               <Icon name="error" color={tokens.palette.white} />

@@ -263,6 +263,7 @@ function TvBanner({
         height={height - 6}
         placeholder={<ErrorPlaceHolder height={height - 6} />}
         errorPlaceholder={<ErrorPlaceHolder height={height - 6} />}
+        decorative
       />
     ),
     [height, width],
@@ -281,6 +282,7 @@ function TvBanner({
         autofocus
         debugLabel="slider-banner"
         testID="slider-tv-banner"
+        accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityLiveRegion={label === undefined ? 'none' : 'polite'}
         onKey={(event) =>

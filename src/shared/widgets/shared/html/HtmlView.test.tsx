@@ -37,10 +37,17 @@ describe('HtmlView', () => {
     expect(screen.getByText('aquí')).toHaveStyle({ textDecorationLine: 'underline' });
   });
 
-  it('shows a network picture in its own proportions', () => {
+  it('shows a network picture in its own proportions, named by its alt text', () => {
     render(<HtmlView html='<img src="https://x/a.png" alt="Logo" width="300" height="100">' />);
     expect(screen.getByTestId('html-image')).toHaveStyle({ width: 300, aspectRatio: 3 });
-    expect(screen.getByTestId('html-image-image')).toHaveProp('accessibilityLabel', 'Logo');
+    expect(screen.getByRole('img', { name: 'Logo' })).toBe(screen.getByTestId('html-image'));
+  });
+
+  it('hides a picture without alt text from screen readers', () => {
+    render(<HtmlView html='<img src="https://x/a.png" width="300" height="100">' />);
+    expect(screen.queryByRole('img')).toBeNull();
+    expect(screen.queryByTestId('html-image')).toBeNull();
+    expect(screen.getByTestId('html-image', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 

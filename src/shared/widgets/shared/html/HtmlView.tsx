@@ -105,7 +105,7 @@ function Image({ block }: { block: Extract<HtmlBlock, { type: 'image' }> }) {
     <CachedImage
       uri={block.src}
       contentFit="contain"
-      accessibilityLabel={block.alt || undefined}
+      accessibilityLabel={block.alt ?? ''}
       style={styles.picture}
       testID="html-image"
     />

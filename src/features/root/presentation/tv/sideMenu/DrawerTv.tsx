@@ -71,6 +71,7 @@ function ProfileAvatar({ uri }: { uri: string }) {
       height={AVATAR}
       style={styles.avatar}
       testID="drawer-avatar"
+      decorative
       errorPlaceholder={
         <View style={styles.avatarFailed}>
           <FontIcon
@@ -182,6 +183,7 @@ export function DrawerTv() {
               width={MENU_ICON_HEIGHT}
               contentFit="contain"
               style={styles.menuIcon}
+              decorative
             />
           ),
         };

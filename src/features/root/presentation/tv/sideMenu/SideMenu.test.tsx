@@ -56,13 +56,15 @@ describe('SideMenu', () => {
   it('opens to 200 in 400 ms, shows its titles 500 ms later, and drops them at once when compact', () => {
     const view = render(<Menu mode="compact" entries={3} />);
     expect(width()).toBe(60);
-    expect(screen.getByHintText('Entrada 0')).toBeTruthy();
+    // The compact menu shows icons alone: the title names the button.
+    expect(
+      screen.getByRole('button', { name: 'Menú de navegación pulsar para ir a Entrada 0' }),
+    ).toBeTruthy();
 
     view.rerender(<Menu mode="open" entries={3} />);
     act(() => jest.advanceTimersByTime(WIDTH_ANIMATION_MS));
     expect(width()).toBe(200);
     expect(titles()).toBe(0);
-    expect(screen.queryByHintText('Entrada 0')).toBeNull();
     act(() => jest.advanceTimersByTime(TITLES_DELAY_MS - WIDTH_ANIMATION_MS - 1));
     expect(titles()).toBe(0);
     act(() => jest.advanceTimersByTime(1));

@@ -160,8 +160,9 @@ export function SideMenuItem({
             ref={tooltip}
             onPress={tap}
             style={[styles.box, !focused && styles.transparent]}
-            accessibilityLabel={texts.navBottomBar}
-            accessibilityHint={mode === 'compact' ? title : undefined}
+            accessibilityRole="button"
+            // Named by its title too while the compact menu shows the icon alone.
+            accessibilityLabel={`${texts.navBottomBar} ${title}`}
           >
             <View style={styles.row}>
               <View style={styles.inner} />

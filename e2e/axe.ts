@@ -1,0 +1,33 @@
+import assert from 'node:assert/strict';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Result } from 'axe-core';
+import type { Page } from 'playwright-core';
+
+/** The faults that stop a screen-reader or keyboard user; minor and moderate ones are advice. */
+const BLOCKING = new Set(['critical', 'serious']);
+
+/** The page's critical and serious axe-core violations, each with the elements it names. */
+export async function seriousViolations(page: Page): Promise<Result[]> {
+  // The whole run inside the page: the tests' pages come from `browser.newPage()`, whose context
+  // cannot open the blank page the default mode finishes in; the preview has no other origin.
+  const results = await new AxeBuilder({ page }).setLegacyMode().analyze();
+  return results.violations.filter((violation) => BLOCKING.has(violation.impact ?? ''));
+}
+
+function describeViolation(violation: Result): string {
+  const nodes = violation.nodes
+    .slice(0, 5)
+    .map((node) => `    ${node.target.join(' ')}: ${node.failureSummary?.split('\n').join(' ')}`);
+  return `  ${violation.id} (${violation.impact}, ${violation.nodes.length}): ${violation.help}\n${nodes.join('\n')}`;
+}
+
+/** Fails when axe-core finds a critical or serious violation on the page as it is drawn now. */
+export async function expectNoSeriousViolations(page: Page, label: string): Promise<void> {
+  const violations = await seriousViolations(page);
+  assert.equal(
+    violations.length,
+    0,
+    `${label}: accessibility violations\n${violations.map(describeViolation).join('\n')}`,
+  );
+}
