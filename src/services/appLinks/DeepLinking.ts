@@ -9,8 +9,8 @@ import { closedTenantAllows } from '@/services/navigation/closedTenantAccess';
 import { isInPlayer } from '@/services/navigation/isInPlayer';
 import { servicesNavigation } from '@/services/navigation/servicesNavigation';
 import type { ContentModel } from '@/shared/models/ContentModel';
-import { printToLog } from '@/utils/logging/printToLog';
 import { GlobalData } from '@/shared/tenant/GlobalData';
+import { printToLog } from '@/utils/logging/printToLog';
 
 import { type AppLinkSources, type LinkKind, linkKind } from './linkKind';
 

@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { linkableDeviceSelectorRepositoryPort } from '@/features/link/data/LinkableDeviceSelectorRepository';
 import { createStandInQrScanner, qrScannerPort } from '@/platform/camera';
 import { Client } from '@/shared/models/Client';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { registerPage } from '@/shell/navigation/pageRegistry';
 import { navigationLinkTV } from '@/shell/navigation/screens/linkNavigation';
 import { renderNavigator, stackPages } from '@/shell/navigation/testing/renderNavigator';
-import { GlobalData } from '@/shared/tenant/GlobalData';
 
 import { INVALID_QR_PAUSE_MS, QrScannerLinkingMobile } from './QrScannerLinkingMobile';
 
