@@ -17,16 +17,25 @@ import { registerShell } from '@/shell/registerShell';
 /**
  * The app's navigator with the profile pages registered over a first page ("Home"), the homes as
  * page doubles, the shell's sheets and kit navigation, the account's list read into `GlobalData` first (as the splash does), and the
- * snack bars; on TV (`tv`) under the focus system driven by the test's keys.
+ * snack bars; on TV (`tv`) under the focus system driven by the test's keys. `firstRoute` names
+ * the first page's route (the TV home's, for a choice that goes back to it).
  */
-export async function renderProfilePage(first: Page, options: { tv?: FocusManager } = {}) {
+export async function renderProfilePage(
+  first: Page,
+  options: { tv?: FocusManager; firstRoute?: string } = {},
+) {
   registerShell();
   registerProfiles();
   registerTestPages('Home', 'MenuMobile', 'RootTv');
   GlobalData.instance.profiles = await new PlataformaProvider().getUserProfile();
   const app = (
     <QueryWrapper>
-      <AppNavigator initialRoute={CustomNavigationHelper.transition(testPage('Home'), 'Home')} />
+      <AppNavigator
+        initialRoute={CustomNavigationHelper.transition(
+          testPage('Home'),
+          options.firstRoute ?? 'Home',
+        )}
+      />
       <SnackbarHost />
     </QueryWrapper>
   );

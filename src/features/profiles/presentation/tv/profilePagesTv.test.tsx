@@ -49,11 +49,10 @@ afterEach(() => jest.restoreAllMocks());
 
 async function openTv(mode: 'root' | 'preRoot' = 'preRoot', user = 101) {
   const backend = installProfilesBackend(user);
+  // Chosen over the home, the page sits on the TV home's route.
   await renderProfilePage(
     page('SelectProfileTv', { mode, navigationTarget: new NavigationTarget() }),
-    {
-      tv: manager,
-    },
+    { tv: manager, firstRoute: mode === 'root' ? 'Root' : 'Home' },
   );
   await waitFor(() => expect(focused()).toBe(`profile-tv-select-${user === 101 ? 301 : 311}`));
   return backend;
