@@ -41,7 +41,7 @@ const type = (testID: string, text: string) =>
 
 describe('LoginMobile', () => {
   it('blank fields show both messages and send nothing; names go as typed', async () => {
-    renderLoginPage(page('LoginMobile', {}));
+    await renderLoginPage(page('LoginMobile', {}));
     type('sign-in-username', '   ');
     type('sign-in-password', ' ');
     fireEvent.press(screen.getByTestId('sign-in-submit'));
@@ -56,7 +56,7 @@ describe('LoginMobile', () => {
 
   it('Back stays on the page while a sign-in runs; a refusal says so, the texts stay, Back leaves', async () => {
     const dialog = jest.spyOn(ModalManager, 'showNewDialog').mockResolvedValue(true);
-    renderLoginPage(page('LoginMobile', {}));
+    await renderLoginPage(page('LoginMobile', {}));
     type('sign-in-username', 'ana');
     type('sign-in-password', 'wrong');
     fireEvent.press(screen.getByTestId('sign-in-submit'));
@@ -75,8 +75,8 @@ describe('LoginMobile', () => {
     await waitFor(() => expect(stackPages()).toEqual(['Home']));
   });
 
-  it('Google comes before Facebook, whatever the order of the tenant’s list', () => {
-    renderLoginPage(page('LoginMobile', {}));
+  it('Google comes before Facebook, whatever the order of the tenant’s list', async () => {
+    await renderLoginPage(page('LoginMobile', {}));
     const banners = screen.getAllByTestId(/^sign-in-with-/).map((node) => node.props.testID);
     expect(banners).toEqual(['sign-in-with-google', 'sign-in-with-facebook']);
   });
@@ -85,12 +85,12 @@ describe('LoginMobile', () => {
     [PlatformNameManager.develop, true, true],
     [PlatformNameManager.develop, false, false],
     [PlatformNameManager.zuvane, true, false],
-  ])('tenant %s with the register link %s: register section %s', (tenant, link, shown) => {
+  ])('tenant %s with the register link %s: register section %s', async (tenant, link, shown) => {
     Globals.currentPlatformName = tenant;
     GlobalData.instance.settings = {
       navbarConfig: { hasRegisterLink: link },
     } as unknown as Settings;
-    renderLoginPage(page('LoginMobile', {}));
+    await renderLoginPage(page('LoginMobile', {}));
     expect(screen.queryByTestId('sign-in-register-section') !== null).toBe(shown);
   });
 
@@ -98,7 +98,7 @@ describe('LoginMobile', () => {
     GlobalData.instance.settings = {
       navbarConfig: { hasRegisterLink: true },
     } as unknown as Settings;
-    renderLoginPage(page('LoginMobile', {}));
+    await renderLoginPage(page('LoginMobile', {}));
     fireEvent.press(screen.getByTestId('sign-in-create-account'));
     await waitFor(() =>
       expect(stackPages()).toEqual(['Home', 'LoginMobile', 'CreateAccountMobile']),
@@ -110,7 +110,7 @@ describe('LoginMobile', () => {
     userControllerPort.install({
       getState: () => ({ getUserInformation: async () => null }),
     } as unknown as UserController);
-    renderLoginPage(page('LoginMobile', { navigationTarget: NavigationTarget.player('9') }));
+    await renderLoginPage(page('LoginMobile', { navigationTarget: NavigationTarget.player('9') }));
     type('sign-in-username', 'ana');
     type('sign-in-password', 'pw');
     fireEvent.press(screen.getByTestId('sign-in-submit'));
