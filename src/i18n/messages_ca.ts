@@ -352,6 +352,8 @@ const entries: CatalogueMessages = {
   nomusu: "Has d'introduir un nom d'usuari",
   notAvailableCategory: 'Categoria no disponible',
   notAvailableContent: 'Contingut no disponible',
+  notAvailablePage: 'Pàgina no disponible',
+  notAvailablePageDescription: "Aquesta secció encara no està disponible a l'aplicació.",
   notLoggedInDownload: "Has d'iniciar sessió per descarregar continguts",
   now: 'Avui',
   nuevaPass: 'Contrasenya nova',

@@ -601,6 +601,8 @@ export const spanishMessages = {
   notAuthorizedShort: 'No autorizado',
   notAvailableCategory: 'Categoría no disponible',
   notAvailableContent: 'Contenido no disponible',
+  notAvailablePage: 'Página no disponible',
+  notAvailablePageDescription: 'Esta sección todavía no está disponible en la aplicación.',
   notLoggedInDownload: 'Debes iniciar sesión para descargar contenidos',
   now: 'Hoy',
   nuevaPass: 'Nueva contraseña',

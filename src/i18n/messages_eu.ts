@@ -424,6 +424,8 @@ const entries: CatalogueMessages = {
   nombreRepetido: 'Izen hau dagoeneko esleituta dago lehendik dagoen profil bati',
   nombreVacio: 'Izena ezin da hutsik egon',
   notAvailableContent: 'Edukia ez dago erabilgarri',
+  notAvailablePage: 'Orria ez dago erabilgarri',
+  notAvailablePageDescription: 'Atal hau oraindik ez dago erabilgarri aplikazioan.',
   notLoggedInDownload: 'Saioa hasi behar duzu edukiak deskargatzeko',
   now: 'Gaur',
   nuevaPass: 'Pasahitz berria',

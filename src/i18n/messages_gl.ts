@@ -1,17 +1,21 @@
 /**
  * The Galician message catalogue (`messages_gl`, language code "gl").
- * Only the TV-link check is written yet: it is registered so that Galician is a language of the
- * app, and every other key shows its Spanish source text until the catalogue is translated.
+ * Only the TV-link check and the page-not-available texts are written yet: it is registered so that
+ * Galician is a language of the app, and every other key shows its Spanish source text until the
+ * catalogue is translated.
  */
 import { icu } from './catalogue';
 import type { Catalogue, CatalogueMessages } from './messages_all';
 
 const entries: CatalogueMessages = {
+  back: 'Atrás',
   linkCodeCheck: icu<[device: string, code: string]>(
     ['device', 'code'],
     '{device} enviou o código {code}. Vincula só se é o mesmo código que ves na pantalla da túa TV.',
   ),
   linkCodeCheckTitle: 'É o código da túa TV?',
+  notAvailablePage: 'Páxina non dispoñible',
+  notAvailablePageDescription: 'Esta sección aínda non está dispoñible na aplicación.',
 };
 
 export const messages: Catalogue = { localeName: 'gl', messages: entries };

@@ -46,6 +46,10 @@ export class ResultMenu {
   get categoryDetail() {
     return this.fields.categoryDetail;
   }
+  /** The server's search entry: the apps leave it out and bring their own search. */
+  get isSearch() {
+    return this.fields.key === 'search';
+  }
 
   static fromJson(json: JsonMap): ResultMenu {
     return new ResultMenu({
@@ -76,7 +80,7 @@ export class ResultMenu {
   }
 }
 
-/** The tenant's menu as loaded at start; the TV side menu replaces it with a copy without its home and guide entries. */
+/** The tenant's menu as loaded at start; the TV side menu replaces it with a copy without its home, guide and search entries. */
 export class Menu extends AppResponse<ResultMenu> {
   static fromJson(value: unknown): Menu {
     const page = AppResponse.parseStrict(value, ResultMenu.fromJson, 'Menu');

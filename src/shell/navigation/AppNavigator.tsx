@@ -5,16 +5,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { createElement, type ReactNode, useEffect, useMemo, useState } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Easing,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, BackHandler, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { FocusPage } from '@/platform/focus';
 import { customRouteObserver, routeObserver } from '@/shell/routes/CustomRouteObserver';
@@ -30,6 +21,7 @@ import {
   syncNavigatorObservers,
 } from './navigatorObservers';
 import { flushPendingNavigation } from './navigatorQueue';
+import { PageNotAvailable } from './PageNotAvailable';
 import { pageComponent } from './pageRegistry';
 import { addInstance, getInstance } from './routeInstances';
 import {
@@ -77,14 +69,6 @@ const overlayScreenOptions: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: 'transparent' },
 };
 
-function MissingPage({ name }: { name: string }) {
-  return (
-    <View style={styles.missing} testID="missing-page">
-      <Text style={styles.missingText}>{name}</Text>
-    </View>
-  );
-}
-
 /** Fades (or slides) a page in by itself where the stack has no native transitions. */
 function EnterTransition({
   transition,
@@ -125,7 +109,7 @@ function PageScreen({ route }: NativeStackScreenProps<RootStackParamList, typeof
   return (
     <EnterTransition transition={transition}>
       <FocusPage active={active} debugLabel={page}>
-        {Component ? createElement(Component, props) : <MissingPage name={page} />}
+        {Component ? createElement(Component, props) : <PageNotAvailable page={page} />}
       </FocusPage>
     </EnterTransition>
   );
@@ -247,6 +231,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bottom: { flex: 1, justifyContent: 'flex-end' },
-  missing: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  missingText: { color: '#888' },
 });

@@ -1,14 +1,10 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { type ComponentType, createElement, useContext, useEffect, useState } from 'react';
+import { type ComponentType, createElement, useEffect, useState } from 'react';
 
 import { useMessages } from '@/i18n/LanguageManager';
 import { loadOnce } from '@/platform/port/loadOnce';
 import { PlaceholderPage } from '@/shared/widgets/shared/PlaceholderPage';
 import { CenterCircularProgress } from '@/shared/widgets/shared/placeholders';
 import { printToLog } from '@/utils/logging/printToLog';
-
-import { CustomNavigationHelper } from './CustomNavigationHelper';
-import type { PageRouteParams } from './routeTypes';
 
 /** A lazily loaded page: the component that stands for it, and its load started ahead. */
 export interface LazyPage<P> {
@@ -17,23 +13,14 @@ export interface LazyPage<P> {
   preload(): Promise<ComponentType<P>>;
 }
 
-/** Whether this page is its route's own page (not one drawn inside another, as the phone's tabs). */
-function useIsRoutePage(key: string): boolean {
-  const route = useContext(NavigationRouteContext);
-  return (route?.params as Partial<PageRouteParams> | undefined)?.page === key;
-}
-
-function LoadFailed({ pageKey, onRetry }: { pageKey: string; onRetry: () => void }) {
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
   const texts = useMessages();
-  const ownRoute = useIsRoutePage(pageKey);
-  const canGoBack = ownRoute && CustomNavigationHelper.canPop();
   return (
     <PlaceholderPage
       testID="page-load-failed"
       title={texts.pageNotLoaded}
       description={texts.comprobarConexion}
-      onRetry={onRetry}
-      onBack={canGoBack ? () => CustomNavigationHelper.pop() : undefined}
+      action={{ label: texts.retry, onPress: onRetry, testID: 'page-load-failed-retry' }}
     />
   );
 }
@@ -42,8 +29,8 @@ function LoadFailed({ pageKey, onRetry }: { pageKey: string; onRetry: () => void
  * The page registered under `key` whose module `load` gives (an `import()`, which the web export
  * makes a file of its own). The module is loaded when the page is first drawn, or ahead by
  * `preload`; meanwhile the kit's loader shows. Once loaded, the page draws at once every time. A
- * failed load shows the placeholder page with "Reintentar" and, on a page of its own, the way
- * back.
+ * failed load shows the kit's placeholder page with "Reintentar" (and the way back when there
+ * is one).
  */
 export function lazyPage<P extends object>(
   key: string,
@@ -81,7 +68,6 @@ export function lazyPage<P extends object>(
     if (failed) {
       return (
         <LoadFailed
-          pageKey={key}
           onRetry={() => {
             setFailed(false);
             setAttempt((n) => n + 1);

@@ -13,6 +13,7 @@ import { ModalManager } from '@/shell/dialogs/ModalManager';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { NavigationType } from '@/shell/navigation/NavigationType';
 import { page } from '@/shell/navigation/pageRegistry';
+import { popUntilTvHome } from '@/shell/navigation/screens/accountNavigation';
 import { categoryNavigationTv } from '@/shell/navigation/screens/categoryNavigation';
 import { contentNavigationTV } from '@/shell/navigation/screens/contentNavigation';
 import { printToLog } from '@/utils/logging/printToLog';
@@ -54,15 +55,8 @@ export function appLinkTvDeps(): LinkTvDeps {
     },
     popUntil: (routeName) => {
       // A closed tenant's TV starts on this page alone: there is no home below to return to.
-      if (routeName === TV_HOME_ROUTE && !CustomNavigationHelper.routeNames().includes(routeName)) {
-        CustomNavigationHelper.navigateToPage(
-          page('RootTv'),
-          NavigationType.pushAndRemoveUntil,
-          TV_HOME_ROUTE,
-        );
-        return;
-      }
-      CustomNavigationHelper.popUntil(routeName);
+      if (routeName === TV_HOME_ROUTE) popUntilTvHome();
+      else CustomNavigationHelper.popUntil(routeName);
     },
     openProfiles: (navigationTarget) =>
       CustomNavigationHelper.navigateToPage(

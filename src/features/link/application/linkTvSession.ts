@@ -2,12 +2,13 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { LinkDevice } from '@/shared/models/LinkDevice';
 import { NavigationModeVelmora, type NavigationTarget } from '@/shared/models/NavigationTarget';
+import { RouteNames } from '@/shell/navigation/screens/routeNames';
 import { printToLog } from '@/utils/logging/printToLog';
 
 import { PausableTimer, systemClock, type TimerClock } from '../domain/PausableTimer';
 
 /** The route name of the TV home. */
-export const TV_HOME_ROUTE = 'Root';
+export const TV_HOME_ROUTE = RouteNames.rootTv;
 export const POLL_MS = 5000;
 export const IDLE_MS = 600_000;
 /** A category target opens this long after the home is back on top. */

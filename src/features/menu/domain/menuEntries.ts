@@ -38,7 +38,7 @@ export function buildMenuEntries(
   let hasHome = false;
   if (server.length > 0) {
     for (const entry of server) {
-      if (entry.key === 'search') continue;
+      if (entry.isSearch) continue;
       entries.push(entry);
       if (entry.key === 'home' && entry.type === 'INT') {
         selectedIndex = entries.length - 1;

@@ -64,7 +64,13 @@ describe("an entry's page", () => {
       '',
       { key: 'DefaultCategoryMobile', props: { id: 7, isMenuTab: true } },
     ],
-    ['AUL', category('AUL'), 'default', '', { key: 'DefaultPodcastMobile', props: { id: 7 } }],
+    [
+      'AUL',
+      category('AUL'),
+      'default',
+      '',
+      { key: 'DefaultPodcastMobile', props: { id: 7, comeFromRoot: true } },
+    ],
     [
       'another category type',
       category('VOD'),

@@ -29,7 +29,7 @@ function categoryPageOf(entry: ResultMenu, template: KitTemplate): MenuPage {
       }
       return of(page('DefaultCategoryMobile', { id, isMenuTab: true }));
     case 'AUL':
-      return of(page('DefaultPodcastMobile', { id }));
+      return of(page('DefaultPodcastMobile', { id, comeFromRoot: true }));
     default:
       return of(page('DefaultGridMobile', { id, reference: '', fromMenu: true }));
   }

@@ -10,7 +10,10 @@ import { ModalManager } from '@/shell/dialogs/ModalManager';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { NavigationType } from '@/shell/navigation/NavigationType';
 import { page } from '@/shell/navigation/pageRegistry';
-import { NavigationMenuScreenV2 } from '@/shell/navigation/screens/accountNavigation';
+import {
+  NavigationMenuScreenV2,
+  popUntilTvHome,
+} from '@/shell/navigation/screens/accountNavigation';
 import { categoryNavigationTv } from '@/shell/navigation/screens/categoryNavigation';
 import { contentNavigationTV } from '@/shell/navigation/screens/contentNavigation';
 import { RouteNames } from '@/shell/navigation/screens/routeNames';
@@ -20,9 +23,6 @@ import { GlobalData } from '@/utils/tenant/GlobalData';
 
 /** The preference that names the chosen profile (its id in decimal). */
 export const CURRENT_PROFILE = 'CurrentProfile';
-
-/** The TV home's route name. */
-export const TV_HOME_ROUTE = 'Root';
 
 /** Delay before a category target is reopened over the home. */
 export const REOPEN_TARGET_DELAY_MS = 350;
@@ -122,7 +122,7 @@ async function runSteps(
         CustomNavigationHelper.popUntil(RouteNames.nativePlayer);
         break;
       case 'popUntilTvHome':
-        CustomNavigationHelper.popUntil(TV_HOME_ROUTE);
+        popUntilTvHome();
         break;
       case 'openPhoneHome':
         NavigationMenuScreenV2({ navigationTarget: target });
@@ -131,7 +131,7 @@ async function runSteps(
         CustomNavigationHelper.navigateToPage(
           page('RootTv'),
           NavigationType.pushReplacement,
-          TV_HOME_ROUTE,
+          RouteNames.rootTv,
         );
         break;
       case 'reopenTarget':

@@ -80,6 +80,23 @@ export async function navigationLogIn({
   reopenLater(navigationTarget);
 }
 
+/**
+ * Back to the TV home after a sign-in or a profile choice: pops until it, or, when the stack holds
+ * none (a closed tenant's TV starts on the link page alone), replaces the whole stack with it, so
+ * the pages of the sign-in never come back.
+ */
+export function popUntilTvHome(): void {
+  if (CustomNavigationHelper.routeNames().includes(RouteNames.rootTv)) {
+    CustomNavigationHelper.popUntil(RouteNames.rootTv);
+    return;
+  }
+  CustomNavigationHelper.navigateToPage(
+    page('RootTv'),
+    NavigationType.pushAndRemoveUntil,
+    RouteNames.rootTv,
+  );
+}
+
 /** Loads the profiles when none are loaded, then opens the tenant's subscription paywall. */
 export async function navigationSubcriptionLogIn({
   navigationTarget = new NavigationTarget(),

@@ -1,6 +1,7 @@
 /** Route names the navigation functions give. */
 export const RouteNames = {
   rootMobile: 'RootMobile',
+  rootTv: 'Root',
   profile: 'profile',
   nativePlayer: 'NativePlayer',
   internalAdPlayer: 'InternalAdPlayer',

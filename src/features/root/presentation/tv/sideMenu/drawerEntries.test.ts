@@ -82,6 +82,21 @@ describe('the drawer entries', () => {
     expect(menu!.results.map((entry) => entry.type)).toEqual(['CAT']);
   });
 
+  it('leaves out the server search entry, so the column has one "Buscar", its own', () => {
+    const withSearch = menuOf([
+      { title: 'Mareas', type: 'CAT', key: 'series', category_detail: { id: 102, type: 'SER' } },
+      { title: 'Buscar', type: 'INT', key: 'search' },
+    ]);
+    const given = flags(true, true, false);
+    const cleaned = getMenuElement(withSearch, given);
+    expect(cleaned.count).toBe(5);
+    const entries = drawerEntries(given, cleaned.menu, cleaned.count, TEXTS, 'Ana');
+    expect(entries.map((e) => `${e.key}:${e.priority}`).join(' ')).toBe(
+      'profile:5 search:0 home:1 menu-0:2 settings:5',
+    );
+    expect(entries.filter((e) => e.title === 'Buscar')).toHaveLength(1);
+  });
+
   it('works without a loaded menu', () => {
     expect(getMenuElement(null, flags(true, false, false))).toEqual({ count: 3, menu: null });
     const entries = drawerEntries(flags(true, false, false), null, 3, TEXTS, '');

@@ -42,12 +42,13 @@ export interface DrawerEntry {
   action: DrawerAction;
 }
 
-const isHiddenInternal = (entry: ResultMenu) =>
-  entry.type === 'INT' && (entry.key === 'home' || entry.key === 'epg');
+const isLeftOut = (entry: ResultMenu) =>
+  entry.isSearch || (entry.type === 'INT' && (entry.key === 'home' || entry.key === 'epg'));
 
 /**
  * The drawer's entry count (the profile entry's priority) and the tenant's menu without its
- * "INT" home and programme-guide entries: the drawer brings its own home and has no guide. The
+ * "INT" home and programme-guide entries and its search entry: the drawer brings its own home and
+ * search (as the phone's bar does) and has no guide. The
  * menu is a new record (the loaded one is never edited); it is the same one when nothing went.
  */
 export function getMenuElement(
@@ -56,7 +57,7 @@ export function getMenuElement(
 ): { count: number; menu: Menu | null } {
   let count = 2 + Number(flags.hasLogin) + Number(flags.hasSearch) + 2 * Number(flags.hasShop);
   const results = menu?.results ?? [];
-  const kept = results.filter((entry) => !isHiddenInternal(entry));
+  const kept = results.filter((entry) => !isLeftOut(entry));
   count += kept.length;
   if (!menu || kept.length === results.length) return { count, menu };
   return {
