@@ -1,6 +1,5 @@
 import { registerLazyPages } from '@/shell/navigation/pageRegistry';
 
-
 /** Registers the phone and TV content pages (the player screens plug in the player they open). */
 export function registerContent(): () => void {
   return registerLazyPages(() => import('./presentation/contentPages'), {

@@ -3,7 +3,6 @@ import { registerLazyPages } from '@/shell/navigation/pageRegistry';
 import { navigationServicesPort } from '@/shell/navigation/screens/navigationServices';
 import { GlobalData } from '@/utils/tenant/GlobalData';
 
-
 /**
  * The profile pages (the splash, the sign-in continuation and the TV side menu open the choice by
  * key) and the

@@ -1,6 +1,5 @@
 import { registerLazyPages } from '@/shell/navigation/pageRegistry';
 
-
 /** Registers the phone and TV search pages (and the web preview's search page). */
 export function registerSearch(): () => void {
   return registerLazyPages(() => import('./presentation/searchPages'), {

@@ -1,6 +1,5 @@
 import { registerLazyPages } from '@/shell/navigation/pageRegistry';
 
-
 /** Registers the phone's paywalls and the wait after a plan is bought. */
 export function registerSubscription(): () => void {
   return registerLazyPages(() => import('./presentation/subscriptionPages'), {
