@@ -1,9 +1,9 @@
-import { registerLazyPages } from '@/shell/navigation/pageRegistry';
+import { registerPages } from '@/shell/navigation/pageRegistry';
+
+import { PasswordStatusView } from './presentation/PasswordStatusView';
+import { PasswordView } from './presentation/PasswordView';
 
 /** The password pages (the sign-in page, the account page and the e-mailed links open them). */
 export function registerPassword(): () => void {
-  return registerLazyPages(() => import('./presentation/passwordPages'), {
-    PasswordView: (pages) => pages.PasswordView,
-    PasswordStatusView: (pages) => pages.PasswordStatusView,
-  });
+  return registerPages({ PasswordView, PasswordStatusView });
 }
