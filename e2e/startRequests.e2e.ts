@@ -3,7 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { forms, startPreview } from './browser';
+import { forms, startPreview, viewports } from './browser';
 
 // Text found only in hls.js and in the web animation player, so their code is recognised in
 // whichever file of the export holds it.
@@ -67,4 +67,18 @@ describe('the start, up to the home rows', () => {
       await page.close();
     });
   }
+
+  it('a page whose file does not arrive says so; "Reintentar" fetches it and opens the page', async () => {
+    const page = await preview.browser.newPage({ viewport: viewports.phone });
+    const searchFile = /\/searchPages-[^/]*\.js$/;
+    await page.route(searchFile, (route) => route.abort());
+    await page.goto(`${preview.url}/`);
+    await page.getByTestId('app-bar-search').click({ timeout: 30_000 });
+    await page.getByText('No se ha podido abrir la página').waitFor();
+    await page.unroute(searchFile);
+    await page.getByText('Reintentar').click();
+    await page.getByTestId('search-exploration').waitFor();
+    assert.equal(await page.getByTestId('page-load-failed').count(), 0);
+    await page.close();
+  });
 });
