@@ -1,7 +1,7 @@
 // Measures the web preview's start: the bundle and font files of an export, the time to the
-// splash and to the first page with the demo back end answering at once and after a set delay,
-// and the depth of the tenant API's critical path (how many answers the first page waited for,
-// one after another).
+// splash, to the first page and to the home's first row drawn with its pictures, with the demo
+// back end answering at once and after a set delay, and the depth of the tenant API's critical
+// path (how many answers the first page, and the first row's list, waited for, one after another).
 //
 //   npx tsx scripts/measureStart.ts [--dist dist] [--runs 5] [--latency 0,100] [--form phone,tv]
 //
@@ -16,6 +16,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { startDemoBackend } from '../demo-backend/src/server';
+import { FIRST_PAGE, FIRST_ROW_DRAWN, MARKS_SCRIPT, type StartMarks } from './startMarks';
 
 const { values: args } = parseArgs({
   options: {
@@ -74,22 +75,10 @@ type Request = { url: string; method: string; start: number; end: number };
 type Run = {
   splashMs: number | undefined;
   firstPageMs: number | undefined;
+  firstRowMs: number | undefined;
   requests: Request[];
   startGzipKb: number;
 };
-
-// Records, on the page's own clock, when the splash and the first page enter the DOM.
-const MARKS_SCRIPT = `
-  window.__marks = {};
-  const wanted = { splash: '[data-testid="splash-screen"]', firstPage: '[data-testid="root-tv"], [data-testid="menu-mobile"]' };
-  new MutationObserver(() => {
-    for (const [name, selector] of Object.entries(wanted)) {
-      if (window.__marks[name] === undefined && document.querySelector(selector)) {
-        window.__marks[name] = performance.now();
-      }
-    }
-  }).observe(document, { childList: true, subtree: true });
-`;
 
 async function measureOnce(
   browser: Awaited<ReturnType<typeof chromium.launch>>,
@@ -106,12 +95,11 @@ async function measureOnce(
     startBytes += event.encodedDataLength;
   });
   await page.goto(`${url}/${form === 'tv' ? '?device=tv' : ''}`);
-  await page.waitForSelector('[data-testid="root-tv"], [data-testid="menu-mobile"]', {
-    timeout: 30_000,
-  });
+  await page.waitForSelector(FIRST_PAGE, { timeout: 30_000 });
   const bytesAtFirstPage = startBytes;
+  await page.waitForFunction(FIRST_ROW_DRAWN, undefined, { timeout: 30_000 });
   const result = await page.evaluate(() => {
-    const marks = (window as unknown as { __marks: Record<string, number> }).__marks;
+    const marks = (window as unknown as { __marks: StartMarks }).__marks;
     const requests = performance.getEntriesByType('resource').map((entry) => {
       const timing = entry as PerformanceResourceTiming;
       return { url: timing.name, start: timing.startTime, end: timing.responseEnd };
@@ -122,6 +110,7 @@ async function measureOnce(
   return {
     splashMs: result.marks.splash,
     firstPageMs: result.marks.firstPage,
+    firstRowMs: result.marks.firstRow,
     requests: result.requests.map((r) => ({ ...r, method: '' })),
     startGzipKb: kb(bytesAtFirstPage),
   };
@@ -147,6 +136,14 @@ function criticalPath(requests: Request[], until: number): string[] {
   return chains.reduce<string[]>((best, chain) => (chain.length > best.length ? chain : best), []);
 }
 
+/** When the first row's list was asked for (its request included): the first contents list. */
+function firstRowListStart(run: Run): number {
+  const list = run.requests
+    .filter((r) => /\/contents\/category_contents\//.test(new URL(r.url).pathname))
+    .sort((a, b) => a.start - b.start)[0];
+  return list ? list.start + 0.001 : (run.firstRowMs ?? Infinity);
+}
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -156,9 +153,11 @@ const median = (values: number[]) => {
 function summary(dist: string, form: string, latencyMs: number, measured: Run[]) {
   const last = measured[measured.length - 1]!;
   const path = criticalPath(last.requests, last.firstPageMs ?? Infinity);
+  const rowPath = criticalPath(last.requests, firstRowListStart(last));
   const before = last.requests.filter((r) => r.start < (last.firstPageMs ?? Infinity));
   const of = (test: (r: Request) => boolean) => before.filter(test).length;
   const firstPages = measured.map((r) => r.firstPageMs ?? NaN);
+  const firstRows = measured.map((r) => r.firstRowMs ?? NaN);
   return {
     dist,
     form,
@@ -166,8 +165,12 @@ function summary(dist: string, form: string, latencyMs: number, measured: Run[])
     splashMs: Math.round(median(measured.map((r) => r.splashMs ?? NaN))),
     firstPageMs: Math.round(median(firstPages)),
     firstPageRangeMs: [Math.round(Math.min(...firstPages)), Math.round(Math.max(...firstPages))],
+    firstRowMs: Math.round(median(firstRows)),
+    firstRowRangeMs: [Math.round(Math.min(...firstRows)), Math.round(Math.max(...firstRows))],
     apiDepth: path.length,
     apiPath: path,
+    rowDepth: rowPath.length,
+    rowPath,
     apiRequests: of((r) => new URL(r.url).pathname.startsWith('/api/')),
     rootRequests: of((r) => new URL(r.url).pathname === '/'),
     fontRequests: of((r) => /\.(ttf|otf|woff2?)$/.test(new URL(r.url).pathname)),
@@ -226,18 +229,19 @@ async function main() {
   console.log(`Start, median of ${runs} runs after a warm-up (ms from navigation start):`);
   console.log('');
   console.log(
-    '| export | form | API answer delay | splash | first page (min-max) | API depth | API requests | HEAD / | font files | transferred |',
+    '| export | form | API answer delay | splash | first page (min-max) | first row with pictures (min-max) | API depth to the first page | to the first row list | API requests | HEAD / | font files | transferred |',
   );
-  console.log('|---|---|---|---|---|---|---|---|---|---|');
+  console.log('|---|---|---|---|---|---|---|---|---|---|---|---|');
   for (const row of rows) {
     console.log(
-      `| ${row.dist} | ${row.form} | ${row.latencyMs} ms | ${row.splashMs} | ${row.firstPageMs} (${row.firstPageRangeMs.join('-')}) | ${row.apiDepth} | ${row.apiRequests} | ${row.rootRequests} | ${row.fontRequests} | ${row.transferredKb} KB |`,
+      `| ${row.dist} | ${row.form} | ${row.latencyMs} ms | ${row.splashMs} | ${row.firstPageMs} (${row.firstPageRangeMs.join('-')}) | ${row.firstRowMs} (${row.firstRowRangeMs.join('-')}) | ${row.apiDepth} | ${row.rowDepth} | ${row.apiRequests} | ${row.rootRequests} | ${row.fontRequests} | ${row.transferredKb} KB |`,
     );
   }
   const slowest = Math.max(...latencies);
   console.log('');
   for (const row of rows.filter((r) => r.latencyMs === slowest && r.form === forms[0])) {
     console.log(`Critical path (${row.dist}, ${row.form}): ${row.apiPath.join(' → ')}`);
+    console.log(`To the first row list (${row.dist}, ${row.form}): ${row.rowPath.join(' → ')}`);
   }
 }
 

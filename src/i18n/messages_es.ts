@@ -618,6 +618,7 @@ export const spanishMessages = {
   orderCanceledError: 'Error al cancelar el pedido',
   orderHistory: 'Su historial de pedidos está vacío',
   orders: 'Pedidos',
+  pageNotLoaded: 'No se ha podido abrir la página',
   paid: 'Pagado',
   paidCategoryTV: 'Categoría bloqueada',
   paidContentTV: 'Contenido bloqueado',

@@ -3,23 +3,14 @@ import { type ReactNode, useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Globals } from '@/constants/Globals';
-import {
-  isContentPagesPreview,
-  previewContentIds,
-} from '@/features/content/presentation/preview/ContentPagesPreview';
-import { isContentTvPreview } from '@/features/content/presentation/preview/ContentTvPreview';
-import { isSideMenuPreview } from '@/features/root/presentation/tv/sideMenu/SideMenuPreview';
-import { isSearchPreview } from '@/features/search/presentation/preview/SearchPreview';
 import { languageController } from '@/i18n/appLanguage';
 import { LanguageProvider } from '@/i18n/LanguageProvider';
 import { buildConfig } from '@/platform/buildConfig';
 import { deviceLocale } from '@/platform/locale';
 import { orientation } from '@/platform/orientation';
-import { isPlayerPreview } from '@/player/preview/PlayerPreview';
 import { queryClient } from '@/shared/query/queryClient';
 import { css } from '@/shared/theme/color';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
-import { kitPreviewPage } from '@/shared/widgets/preview/KitPreview';
 import { SnackbarHost } from '@/shared/widgets/shared/CustomSnackbar';
 import { logConsoleFrame } from '@/shell/logConsole/loadLogConsole';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
@@ -33,6 +24,7 @@ import { AppFocusProvider } from './AppFocusProvider';
 import { appLifecycle, InactivityDetector } from './appServices';
 import { wireApp } from './appWiring';
 import { migrateStorage } from './migrateStorage';
+import { previewFirstPage } from './previewFirstPage';
 import { showroomToken } from './showroomToken';
 
 /** The device's user agent, where the platform gives one. */
@@ -41,36 +33,9 @@ function readUserAgent(): string | undefined {
   return undefined;
 }
 
-// The development pages of the web preview: the kit's (`?kit=1`, `?kit=login`, ...) and the
-// player's (`?kit=player`), the search's (`?kit=search`), the phone content pages' (`?kit=content`)
-// and the TV content pages' (`?kit=content-tv`).
+// The page's query, for the web preview's development pages (`previewFirstPage`).
 const PREVIEW_SEARCH =
   typeof window !== 'undefined' && window.location ? window.location.search : undefined;
-const PLAYER_PAGE = PREVIEW_SEARCH !== undefined && isPlayerPreview(PREVIEW_SEARCH);
-const SEARCH_PAGE = PREVIEW_SEARCH !== undefined && isSearchPreview(PREVIEW_SEARCH);
-const CONTENT_TV_PAGE = PREVIEW_SEARCH !== undefined && isContentTvPreview(PREVIEW_SEARCH);
-// `?kit=category-tv` (`?kit=grids`: the grid, filtered and podcast categories): the category
-// feature's way into its TV pages until the TV home has rows.
-const CATEGORY_PAGE =
-  PREVIEW_SEARCH !== undefined &&
-  ['category-tv', 'grids'].includes(new URLSearchParams(PREVIEW_SEARCH).get('kit') ?? '');
-const CONTENT_PAGE = PREVIEW_SEARCH !== undefined && isContentPagesPreview(PREVIEW_SEARCH);
-// `?kit=sliders&device=tv`: the TV banner of a category until the TV home shows its slider.
-const SLIDERS_PAGE =
-  PREVIEW_SEARCH !== undefined && new URLSearchParams(PREVIEW_SEARCH).get('kit') === 'sliders';
-// `?kit=side-menu&device=tv`: the TV side menu beside stand-in rows.
-const SIDE_MENU_PAGE = PREVIEW_SEARCH !== undefined && isSideMenuPreview(PREVIEW_SEARCH);
-const KIT_PAGE =
-  PREVIEW_SEARCH !== undefined &&
-  !PLAYER_PAGE &&
-  !SEARCH_PAGE &&
-  !CONTENT_TV_PAGE &&
-  !CATEGORY_PAGE &&
-  !CONTENT_PAGE &&
-  !SLIDERS_PAGE &&
-  !SIDE_MENU_PAGE
-    ? kitPreviewPage(PREVIEW_SEARCH)
-    : undefined;
 
 /** The device's language is remembered, then applied when the tenant offers it. */
 async function resolveLocale(): Promise<void> {
@@ -128,43 +93,16 @@ export function MyApp() {
   }, []);
 
   const isTv = !Globals.isMobile;
-  const firstRoute = useMemo(
-    () =>
-      // The development pages sit in the navigator too, so that their controls open real dialogs
-      // and sheets.
-      PLAYER_PAGE
-        ? CustomNavigationHelper.noTransitionRoute(
-            page('PlayerPreview', { form: isTv ? 'tv' : 'mobile' }),
-          )
-        : SEARCH_PAGE
-          ? CustomNavigationHelper.noTransitionRoute(
-              page('SearchPreview', { form: isTv ? 'tv' : 'mobile' }),
-            )
-          : CONTENT_TV_PAGE
-            ? CustomNavigationHelper.noTransitionRoute(
-                page('ContentTvPreview', {
-                  signedIn: new URLSearchParams(PREVIEW_SEARCH).get('signedIn') === '1',
-                }),
-              )
-            : CATEGORY_PAGE
-              ? CustomNavigationHelper.noTransitionRoute(page('CategoryTvPreview'))
-              : SLIDERS_PAGE
-                ? CustomNavigationHelper.noTransitionRoute(page('SlidersTvPreview'))
-                : CONTENT_PAGE
-                  ? CustomNavigationHelper.noTransitionRoute(
-                      page('ContentPagesPreview', { ids: previewContentIds(PREVIEW_SEARCH ?? '') }),
-                    )
-                  : SIDE_MENU_PAGE
-                    ? CustomNavigationHelper.noTransitionRoute(page('SideMenuPreview'))
-                    : KIT_PAGE
-                      ? CustomNavigationHelper.noTransitionRoute(
-                          page('KitPreview', { form: isTv ? 'tv' : 'mobile', page: KIT_PAGE }),
-                        )
-                      : Globals.isShowroom
-                        ? CustomNavigationHelper.transition(page('ShowroomFirstPage'), 'showroom')
-                        : CustomNavigationHelper.transition(page('SplashScreen'), 'splashScreen'),
-    [isTv],
-  );
+  const firstRoute = useMemo(() => {
+    // The development pages sit in the navigator too, so that their controls open real dialogs
+    // and sheets.
+    const preview =
+      PREVIEW_SEARCH !== undefined ? previewFirstPage(PREVIEW_SEARCH, isTv) : undefined;
+    if (preview) return CustomNavigationHelper.noTransitionRoute(preview);
+    return Globals.isShowroom
+      ? CustomNavigationHelper.transition(page('ShowroomFirstPage'), 'showroom')
+      : CustomNavigationHelper.transition(page('SplashScreen'), 'splashScreen');
+  }, [isTv]);
 
   const framed = (
     <InactivityDetector isMobile={Globals.isMobile}>

@@ -3,31 +3,15 @@ import { Subcategory } from '@/features/category/domain/Subcategory';
 import { queryClient } from '@/shared/query/queryClient';
 import { GlobalData } from '@/shared/tenant/GlobalData';
 import { detailsCardServicesPort } from '@/shared/widgets/tv/DetailsCardTv';
-import { registerPages } from '@/shell/navigation/pageRegistry';
+import { registerLazyPages } from '@/shell/navigation/pageRegistry';
 import type { CategoryAccess } from '@/shell/navigation/screens/navigationServices';
 import { navigationServicesPort } from '@/shell/navigation/screens/navigationServices';
 import { printToLog } from '@/utils/logging/printToLog';
 
 import { categoryPaymentQuery } from './presentation/categoryPaymentQueries';
 import { categorySlotsPort } from './presentation/categorySlots';
-import { DefaultCategoryMobile } from './presentation/mobile/DefaultCategoryMobile';
-import { DefaultFilteredMobile } from './presentation/mobile/DefaultFilteredMobile';
-import { DefaultGridMobile } from './presentation/mobile/DefaultGridMobile';
-import { DefaultPodcastMobile } from './presentation/mobile/DefaultPodcastMobile';
 import { FilteredRowMobile } from './presentation/mobile/FilteredRowMobile';
-import { Ott1CategoryMobile } from './presentation/mobile/Ott1CategoryMobile';
-import { Ott2CategoryMobile } from './presentation/mobile/Ott2CategoryMobile';
 import { PodcastRowSlot } from './presentation/mobile/PodcastRowMobile';
-import { PromotionalSessionCodeCategoryMobile } from './presentation/mobile/PromotionalSessionCodeCategoryMobile';
-import { CategoryTvPreview } from './presentation/tv/CategoryTvPreview';
-import { DefaultCategoryTv } from './presentation/tv/DefaultCategoryTv';
-import { DefaultFilteredTv } from './presentation/tv/DefaultFilteredTv';
-import { DefaultGridTv } from './presentation/tv/DefaultGridTv';
-import { DefaultPodcastTv } from './presentation/tv/DefaultPodcastTv';
-import { Ott1CategoryTv } from './presentation/tv/Ott1CategoryTv';
-import { Ott1FilteredTv } from './presentation/tv/Ott1FilteredTv';
-import { Ott2CategoryTv } from './presentation/tv/Ott2CategoryTv';
-import { PromotionalSessionCodeCategoryTV } from './presentation/tv/PromotionalSessionCodeCategoryTV';
 
 /**
  * What the category navigation decides before a page opens. A category behind a session code the
@@ -64,22 +48,22 @@ export function registerCategory(): () => void {
   navigationServicesPort.patch({ getCategoryAccess, allowsSessionCodes });
   detailsCardServicesPort.patch({ checkUserEnrolled });
   categorySlotsPort.patch({ FilteredRowMobile, PodcastRowMobile: PodcastRowSlot });
-  return registerPages({
-    DefaultCategoryTv,
-    Ott1CategoryTv,
-    Ott2CategoryTv,
-    CategoryTvPreview,
-    DefaultCategoryMobile,
-    Ott1CategoryMobile,
-    Ott2CategoryMobile,
-    PromotionalSessionCodeCategoryMobile,
-    PromotionalSessionCodeCategoryTV,
-    DefaultGridMobile,
-    DefaultGridTv,
-    DefaultFilteredMobile,
-    DefaultPodcastMobile,
-    DefaultPodcastTv,
-    DefaultFilteredTv,
-    Ott1FilteredTv,
+  return registerLazyPages(() => import('./presentation/categoryPages'), {
+    DefaultCategoryTv: (pages) => pages.DefaultCategoryTv,
+    Ott1CategoryTv: (pages) => pages.Ott1CategoryTv,
+    Ott2CategoryTv: (pages) => pages.Ott2CategoryTv,
+    CategoryTvPreview: (pages) => pages.CategoryTvPreview,
+    DefaultCategoryMobile: (pages) => pages.DefaultCategoryMobile,
+    Ott1CategoryMobile: (pages) => pages.Ott1CategoryMobile,
+    Ott2CategoryMobile: (pages) => pages.Ott2CategoryMobile,
+    PromotionalSessionCodeCategoryMobile: (pages) => pages.PromotionalSessionCodeCategoryMobile,
+    PromotionalSessionCodeCategoryTV: (pages) => pages.PromotionalSessionCodeCategoryTV,
+    DefaultGridMobile: (pages) => pages.DefaultGridMobile,
+    DefaultGridTv: (pages) => pages.DefaultGridTv,
+    DefaultFilteredMobile: (pages) => pages.DefaultFilteredMobile,
+    DefaultPodcastMobile: (pages) => pages.DefaultPodcastMobile,
+    DefaultPodcastTv: (pages) => pages.DefaultPodcastTv,
+    DefaultFilteredTv: (pages) => pages.DefaultFilteredTv,
+    Ott1FilteredTv: (pages) => pages.Ott1FilteredTv,
   });
 }

@@ -1,21 +1,22 @@
 import { menuShellServicesPort } from '@/features/menu/application/menuShellServices';
 import { linkDeviceClientPort } from '@/managers/link_device_client/LinkDeviceClient';
-import { registerPages } from '@/shell/navigation/pageRegistry';
+import { registerLazyPages } from '@/shell/navigation/pageRegistry';
 import { navigationServicesPort } from '@/shell/navigation/screens/navigationServices';
 
 import { confirmLinkCode } from './application/confirmLinkCode';
 import { createTvLink } from './application/linkTvDeps';
-import { DefaultQRPageTv } from './presentation/DefaultQRPageTv';
-import { LinkTv } from './presentation/LinkTv';
 import { showDevicePanel } from './presentation/openDevicePanel';
-import { QrScannerLinkingMobile } from './presentation/QrScannerLinkingMobile';
 
 /**
  * The TV's sign-in by link code (and the link its opener asks for first), the TV QR page; on the
  * phone, the TVs found nearby in the shell's panel and the page that links one by its code.
  */
 export function registerLink(): () => void {
-  const pages = registerPages({ LinkTv, DefaultQRPageTv, QrScannerLinkingMobile });
+  const pages = registerLazyPages(() => import('./presentation/linkPages'), {
+    LinkTv: (pages) => pages.LinkTv,
+    DefaultQRPageTv: (pages) => pages.DefaultQRPageTv,
+    QrScannerLinkingMobile: (pages) => pages.QrScannerLinkingMobile,
+  });
   const services = navigationServicesPort.patch({ createTvLink });
   const shell = menuShellServicesPort.patch({
     discoverDevices: () => linkDeviceClientPort.get().discoverDevices(),

@@ -1,6 +1,6 @@
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { CategoryModel } from '@/shared/models/CategoryModel';
-import { registerPages } from '@/shell/navigation/pageRegistry';
+import { registerLazyPages } from '@/shell/navigation/pageRegistry';
 import { navigationServicesPort } from '@/shell/navigation/screens/navigationServices';
 
 import { liveNavigation } from './application/liveNavigation';
@@ -9,10 +9,6 @@ import {
   navigationPlayerPreContent,
   navigationTrailerPLayer,
 } from './application/playerNavigation';
-import { PlatformsPlayerPage, TrailerPlayerPage } from './presentation/AddressPlayerPage';
-import { ChatPlayerPage } from './presentation/ChatPlayerPage';
-import { InternalAdPlayerPage } from './presentation/InternalAdPlayerPage';
-import { NativePlayerPage } from './presentation/NativePlayerPage';
 
 /** Registers the player pages and plugs the players into the navigation functions. */
 export function registerPlayer(): () => void {
@@ -29,11 +25,11 @@ export function registerPlayer(): () => void {
     navigationTrailerPLayer: (url) => navigationTrailerPLayer(url),
     liveNavigation: (id, options) => void liveNavigation(id, options),
   });
-  return registerPages({
-    NativePlayer: NativePlayerPage,
-    ChatPlayer: ChatPlayerPage,
-    InternalAdPlayer: InternalAdPlayerPage,
-    TrailerPlayer: TrailerPlayerPage,
-    PlatformsPlayer: PlatformsPlayerPage,
+  return registerLazyPages(() => import('./presentation/playerPages'), {
+    NativePlayer: (pages) => pages.NativePlayerPage,
+    ChatPlayer: (pages) => pages.ChatPlayerPage,
+    InternalAdPlayer: (pages) => pages.InternalAdPlayerPage,
+    TrailerPlayer: (pages) => pages.TrailerPlayerPage,
+    PlatformsPlayer: (pages) => pages.PlatformsPlayerPage,
   });
 }

@@ -1,17 +1,7 @@
 import { PlataformaProvider } from '@/managers/repositories/PlataformaProvider';
 import { GlobalData } from '@/shared/tenant/GlobalData';
-import { registerPages } from '@/shell/navigation/pageRegistry';
+import { registerLazyPages } from '@/shell/navigation/pageRegistry';
 import { navigationServicesPort } from '@/shell/navigation/screens/navigationServices';
-
-import { CreateProfileMobile } from './presentation/mobile/CreateProfileMobile';
-import { EditProfileMobile } from './presentation/mobile/EditProfileMobile';
-import { ManageProfilesMobile } from './presentation/mobile/ManageProfilesMobile';
-import { ProfileSelectionMobile } from './presentation/mobile/ProfileSelectionMobile';
-import { SelectImageProfileMobile } from './presentation/mobile/SelectImageProfileMobile';
-import { EditProfileTv } from './presentation/tv/EditProfileTv';
-import { NameProfileTv } from './presentation/tv/NameProfileTv';
-import { SelectIconTv } from './presentation/tv/SelectIconTv';
-import { SelectProfileTv } from './presentation/tv/SelectProfileTv';
 
 /**
  * The profile pages (the splash, the sign-in continuation and the TV side menu open the choice by
@@ -24,15 +14,15 @@ export function registerProfiles(): () => void {
       GlobalData.instance.profiles = await new PlataformaProvider().getUserProfile();
     },
   });
-  return registerPages({
-    ProfileSelectionMobile,
-    ManageProfilesMobile,
-    CreateProfileMobile,
-    EditProfileMobile,
-    SelectImageProfileMobile,
-    SelectProfileTv,
-    EditProfileTv,
-    NameProfileTv,
-    SelectIconTv,
+  return registerLazyPages(() => import('./presentation/profilePages'), {
+    ProfileSelectionMobile: (pages) => pages.ProfileSelectionMobile,
+    ManageProfilesMobile: (pages) => pages.ManageProfilesMobile,
+    CreateProfileMobile: (pages) => pages.CreateProfileMobile,
+    EditProfileMobile: (pages) => pages.EditProfileMobile,
+    SelectImageProfileMobile: (pages) => pages.SelectImageProfileMobile,
+    SelectProfileTv: (pages) => pages.SelectProfileTv,
+    EditProfileTv: (pages) => pages.EditProfileTv,
+    NameProfileTv: (pages) => pages.NameProfileTv,
+    SelectIconTv: (pages) => pages.SelectIconTv,
   });
 }

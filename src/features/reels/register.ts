@@ -1,8 +1,8 @@
-import { registerPages } from '@/shell/navigation/pageRegistry';
-
-import { ReelsScreen } from './presentation/ReelsScreen';
+import { registerLazyPages } from '@/shell/navigation/pageRegistry';
 
 /** Registers the clips feed the phone's menu opens. */
 export function registerReels(): () => void {
-  return registerPages({ ReelsScreen });
+  return registerLazyPages(() => import('./presentation/reelsPages'), {
+    ReelsScreen: (pages) => pages.ReelsScreen,
+  });
 }

@@ -1,10 +1,10 @@
-import { registerPages } from '@/shell/navigation/pageRegistry';
-
-import { SearchMobile } from './presentation/mobile/SearchMobile';
-import { SearchPreview } from './presentation/preview/SearchPreview';
-import { SearchTv } from './presentation/tv/SearchTv';
+import { registerLazyPages } from '@/shell/navigation/pageRegistry';
 
 /** Registers the phone and TV search pages (and the web preview's search page). */
 export function registerSearch(): () => void {
-  return registerPages({ SearchMobile, SearchTv, SearchPreview });
+  return registerLazyPages(() => import('./presentation/searchPages'), {
+    SearchMobile: (pages) => pages.SearchMobile,
+    SearchTv: (pages) => pages.SearchTv,
+    SearchPreview: (pages) => pages.SearchPreview,
+  });
 }

@@ -1,8 +1,8 @@
-import { registerPages } from '@/shell/navigation/pageRegistry';
-
-import { SlidersTvPreview } from './presentation/tv/SlidersTvPreview';
+import { registerLazyPages } from '@/shell/navigation/pageRegistry';
 
 /** Registers the web preview's TV banner page. */
 export function registerSliders(): () => void {
-  return registerPages({ SlidersTvPreview });
+  return registerLazyPages(() => import('./presentation/sliderPages'), {
+    SlidersTvPreview: (pages) => pages.SlidersTvPreview,
+  });
 }

@@ -1,14 +1,10 @@
-import { registerPages } from '@/shell/navigation/pageRegistry';
-
-import { DefaultPaywallSubscription } from './presentation/DefaultPaywallSubscription';
-import { Ott1PaywallSubscription } from './presentation/Ott1PaywallSubscription';
-import { SubscriptionLoading } from './presentation/SubscriptionLoading';
+import { registerLazyPages } from '@/shell/navigation/pageRegistry';
 
 /** Registers the phone's paywalls and the wait after a plan is bought. */
 export function registerSubscription(): () => void {
-  return registerPages({
-    DefaultPaywallSubscription,
-    Ott1PaywallSubscription,
-    SubscriptionLoading,
+  return registerLazyPages(() => import('./presentation/subscriptionPages'), {
+    DefaultPaywallSubscription: (pages) => pages.DefaultPaywallSubscription,
+    Ott1PaywallSubscription: (pages) => pages.Ott1PaywallSubscription,
+    SubscriptionLoading: (pages) => pages.SubscriptionLoading,
   });
 }

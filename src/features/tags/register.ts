@@ -1,9 +1,9 @@
-import { registerPages } from '@/shell/navigation/pageRegistry';
-
-import { SelectedTags } from './presentation/SelectedTags';
-import { StartFinishFeed } from './presentation/StartFinishFeed';
+import { registerLazyPages } from '@/shell/navigation/pageRegistry';
 
 /** Registers the personal channel's start and finish page and the tag selection. */
 export function registerTags(): () => void {
-  return registerPages({ StartFinishFeed, SelectedTags });
+  return registerLazyPages(() => import('./presentation/tagPages'), {
+    StartFinishFeed: (pages) => pages.StartFinishFeed,
+    SelectedTags: (pages) => pages.SelectedTags,
+  });
 }

@@ -24,8 +24,8 @@ function createAnimation(): AnimationPort {
     return loaded.createLottieAnimation();
   } else if (Platform.OS === 'web') {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const loaded = require('./dotLottieAnimation') as typeof import('./dotLottieAnimation');
-    return loaded.createDotLottieAnimation();
+    const loaded = require('./webAnimation') as typeof import('./webAnimation');
+    return loaded.createWebAnimation();
   } else {
     return createStandInAnimation();
   }

@@ -10,11 +10,6 @@ import { VelmoraPlayer } from '@/player/ui/VelmoraPlayer';
 import { formatPlayerTime, wholeSeconds } from '@/player/utils/playerTime';
 import { makeStyles } from '@/shared/theme/makeStyles';
 
-/** `?kit=player` opens the player's test page of the web preview (`&source=hls|live|missing`). */
-export function isPlayerPreview(search: string): boolean {
-  return new URLSearchParams(search).get('kit') === 'player';
-}
-
 type PreviewSource = 'mp4' | 'hls' | 'live' | 'missing';
 
 const SOURCES: Record<PreviewSource, { url: string; label: string; live?: boolean }> = {

@@ -1,25 +1,22 @@
+import { loadAsync } from 'expo-font';
+
+import { loadAppFonts } from './appFonts';
 import { preloadAppFonts } from './preloadAppFonts.web';
 
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('./appFontFiles', () => ({
-  appFontFiles: { primary: '/assets/primary.ttf', condensed: { uri: '/assets/c.ttf' }, other: 3 },
+  appFontFiles: { primary: '/assets/primary.ttf', condensed: { uri: '/assets/c.ttf' } },
 }));
 
 describe('preloadAppFonts (web)', () => {
-  it('asks for every font file by address, in CORS mode, and skips what is no address', () => {
-    const appended: Record<string, string>[] = [];
-    const doc = {
-      head: { appendChild: (link: Record<string, string>) => appended.push(link) },
-      createElement: () => ({}),
-    } as unknown as Document;
-    preloadAppFonts(doc);
-    expect(appended).toEqual(
-      ['/assets/primary.ttf', '/assets/c.ttf'].map((href) => ({
-        rel: 'preload',
-        as: 'font',
-        type: 'font/ttf',
-        crossOrigin: 'anonymous',
-        href,
-      })),
-    );
+  it('starts the one font load at once; the later load of the start joins it', async () => {
+    preloadAppFonts();
+    expect(loadAsync).toHaveBeenCalledTimes(1);
+    expect(loadAsync).toHaveBeenCalledWith({
+      primary: '/assets/primary.ttf',
+      condensed: { uri: '/assets/c.ttf' },
+    });
+    await loadAppFonts();
+    expect(loadAsync).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,22 +1,11 @@
-import { appFontFiles } from './appFontFiles';
+import { loadAppFonts } from './appFonts';
 
 /**
- * Asks the browser for the font files at once, so they download while the bundle is still being
- * evaluated rather than after the app has mounted; the later load finds them fetched. The
- * exported bundle names each file by its address.
+ * Starts the app's one load of its font faces as the bundle starts, so the files download while
+ * the rest of the app is evaluated; the start sequence's load joins it. The faces' own load is
+ * the only request per file: a `<link rel="preload">` beside it was fetched a second time.
  */
-export function preloadAppFonts(doc: Document | undefined = globalThis.document): void {
-  if (!doc?.head) return;
-  for (const file of Object.values(appFontFiles) as unknown[]) {
-    const href = typeof file === 'string' ? file : (file as { uri?: unknown } | null)?.uri;
-    if (typeof href !== 'string' || href === '') continue;
-    const link = doc.createElement('link');
-    link.rel = 'preload';
-    link.as = 'font';
-    link.type = 'font/ttf';
-    // Fonts are fetched in CORS mode; a preload without it would be fetched twice.
-    link.crossOrigin = 'anonymous';
-    link.href = href;
-    doc.head.appendChild(link);
-  }
+export function preloadAppFonts(): void {
+  // A failure is the start sequence's to report, when it joins this load.
+  loadAppFonts().catch(() => undefined);
 }

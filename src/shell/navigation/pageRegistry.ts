@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 
 import { definePort } from '@/platform/port/definePort';
+import { loadOnce } from '@/platform/port/loadOnce';
 import { printToLog } from '@/utils/logging/printToLog';
+
+import { lazyPage } from './lazyPage';
 
 /**
  * Page key → the props its component takes. Each feature adds the pages it owns in its own
@@ -32,10 +35,20 @@ export function page<K extends PageKey>(key: K, ...[props]: PropsArgument<K>): P
   return { key, props: props ?? {} } as Page<K>;
 }
 
-// The registry holds each key's component; the key's own type is checked at registration.
+// The registry holds each key's page: its component (for a lazy page, the one that loads it) and,
+// for a lazy page, its load. The key's own type is checked at registration.
 type RegisteredComponent = ComponentType<object>;
+type Registration = { component: RegisteredComponent; preload?: () => Promise<unknown> };
 
-const registryPort = definePort('pageRegistry', () => new Map<string, RegisteredComponent>());
+const registryPort = definePort('pageRegistry', () => new Map<string, Registration>());
+
+function register(key: string, registration: Registration): () => void {
+  const registry = registryPort.get();
+  registry.set(key, registration);
+  return () => {
+    if (registry.get(key) === registration) registry.delete(key);
+  };
+}
 
 /**
  * Registers the component of a page. A second registration under the same key replaces the first
@@ -45,12 +58,7 @@ export function registerPage<K extends PageKey>(
   key: K,
   component: ComponentType<PageParams[K]>,
 ): () => void {
-  const stored = component as unknown as RegisteredComponent;
-  const registry = registryPort.get();
-  registry.set(key, stored);
-  return () => {
-    if (registry.get(key) === stored) registry.delete(key);
-  };
+  return register(key, { component: component as unknown as RegisteredComponent });
 }
 
 type PageComponents = { [K in PageKey]?: ComponentType<PageParams[K]> };
@@ -63,9 +71,60 @@ export function registerPages(pages: PageComponents): () => void {
   return () => removers.forEach((remove) => remove());
 }
 
+/** Which export of a feature's pages module each lazily registered key draws. */
+export type LazyPageExports<M> = { [K in PageKey]?: (module: M) => ComponentType<PageParams[K]> };
+
+/**
+ * Registers pages whose module is loaded when the first of them opens (or by `preloadPages`), so
+ * that they are not in the start bundle: `load` is the `import()` of the feature's one pages
+ * module, which the web export makes a file of its own. Returns a function that removes them all.
+ *
+ *   registerLazyPages(() => import('./presentation/searchPages'), {
+ *     SearchMobile: (pages) => pages.SearchMobile,
+ *   });
+ */
+export function registerLazyPages<M>(
+  load: () => Promise<M>,
+  pages: LazyPageExports<M>,
+): () => void {
+  const module = loadOnce(load);
+  const removers = (Object.keys(pages) as PageKey[]).map((key) => {
+    const pick = pages[key] as (module: M) => ComponentType<PageParams[typeof key]>;
+    const page = lazyPage(
+      key,
+      () => module.load().then(pick),
+      () => {
+        const loaded = module.loaded();
+        return loaded === undefined ? undefined : pick(loaded);
+      },
+    );
+    return register(key, {
+      component: page.Component as unknown as RegisteredComponent,
+      preload: page.preload,
+    });
+  });
+  return () => removers.forEach((remove) => remove());
+}
+
+/**
+ * Loads the modules of these pages now (those registered lazily and not loaded yet), for a page
+ * about to open; settles when all have loaded or failed (a failure shows when the page opens).
+ */
+export async function preloadPages(keys: readonly string[]): Promise<void> {
+  const registry = registryPort.get();
+  await Promise.all(
+    keys.map((key) =>
+      registry
+        .get(key)
+        ?.preload?.()
+        .catch(() => undefined),
+    ),
+  );
+}
+
 /** The component registered under `key`, if any. */
 export function pageComponent(key: string): RegisteredComponent | undefined {
-  const component = registryPort.get().get(key);
+  const component = registryPort.get().get(key)?.component;
   if (!component)
     printToLog(`No page registered under "${key}"`, ['pageRegistry', 'pageComponent']);
   return component;

@@ -45,8 +45,8 @@ function fill() {
 }
 
 describe('CreateAccountMobile', () => {
-  it('each field takes at most its number of characters', () => {
-    renderLoginPage(page('CreateAccountMobile', {}));
+  it('each field takes at most its number of characters', async () => {
+    await renderLoginPage(page('CreateAccountMobile', {}));
     const limits = Object.fromEntries(
       ['firstName', 'lastName', 'username', 'email', 'password', 'repeated'].map((field) => [
         field,
@@ -63,8 +63,8 @@ describe('CreateAccountMobile', () => {
     });
   });
 
-  it('checks every field at once and sends nothing while one fails', () => {
-    renderLoginPage(page('CreateAccountMobile', {}));
+  it('checks every field at once and sends nothing while one fails', async () => {
+    await renderLoginPage(page('CreateAccountMobile', {}));
     type('email', ' nueva@lumen.es');
     type('password', 'abcdefgh');
     type('repeated', 'abcdefgx');
@@ -82,9 +82,9 @@ describe('CreateAccountMobile', () => {
     expect(registered).toEqual([]);
   });
 
-  it('a valid form without the legal notice accepted opens its dialog and sends nothing', () => {
+  it('a valid form without the legal notice accepted opens its dialog and sends nothing', async () => {
     const dialog = jest.spyOn(ModalManager, 'showNewDialog').mockResolvedValue(true);
-    renderLoginPage(page('CreateAccountMobile', {}));
+    await renderLoginPage(page('CreateAccountMobile', {}));
     fill();
     fireEvent.press(screen.getByTestId('create-account-submit'));
     expect(dialog).toHaveBeenCalledWith('Debes aceptar el aviso legal', {
@@ -94,7 +94,7 @@ describe('CreateAccountMobile', () => {
   });
 
   it('with the notice accepted, the registration goes with the boxes as ticked', async () => {
-    renderLoginPage(page('CreateAccountMobile', {}));
+    await renderLoginPage(page('CreateAccountMobile', {}));
     fill();
     fireEvent.press(screen.getByTestId('create-account-legal'));
     fireEvent.press(screen.getByTestId('create-account-promotions'));
@@ -124,7 +124,7 @@ describe('CreateAccountMobile', () => {
       .mockImplementation(
         async (title, options) => (dialogs.push(`${title}: ${options?.description}`), true),
       );
-    renderLoginPage(page('CreateAccountMobile', {}));
+    await renderLoginPage(page('CreateAccountMobile', {}));
     fill();
     fireEvent.press(screen.getByTestId('create-account-legal'));
     fireEvent.press(screen.getByTestId('create-account-submit'));

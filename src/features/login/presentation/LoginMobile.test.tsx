@@ -40,15 +40,15 @@ const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 
 describe('LoginMobile', () => {
-  it('the user field takes at most 254 characters, the password 128', () => {
-    renderLoginPage(page('LoginMobile', {}));
+  it('the user field takes at most 254 characters, the password 128', async () => {
+    await renderLoginPage(page('LoginMobile', {}));
     expect(
       ['sign-in-username', 'sign-in-password'].map((id) => screen.getByTestId(id).props.maxLength),
     ).toEqual([254, 128]);
   });
 
   it('blank fields show both messages and send nothing; names go as typed', async () => {
-    renderLoginPage(page('LoginMobile', {}));
+    await renderLoginPage(page('LoginMobile', {}));
     type('sign-in-username', '   ');
     type('sign-in-password', ' ');
     fireEvent.press(screen.getByTestId('sign-in-submit'));
@@ -63,7 +63,7 @@ describe('LoginMobile', () => {
 
   it('Back stays on the page while a sign-in runs; a refusal says so, the texts stay, Back leaves', async () => {
     const dialog = jest.spyOn(ModalManager, 'showNewDialog').mockResolvedValue(true);
-    renderLoginPage(page('LoginMobile', {}));
+    await renderLoginPage(page('LoginMobile', {}));
     type('sign-in-username', 'ana');
     type('sign-in-password', 'wrong');
     fireEvent.press(screen.getByTestId('sign-in-submit'));
@@ -82,8 +82,8 @@ describe('LoginMobile', () => {
     await waitFor(() => expect(stackPages()).toEqual(['Home']));
   });
 
-  it('Google comes before Facebook, whatever the order of the tenant’s list', () => {
-    renderLoginPage(page('LoginMobile', {}));
+  it('Google comes before Facebook, whatever the order of the tenant’s list', async () => {
+    await renderLoginPage(page('LoginMobile', {}));
     const banners = screen.getAllByTestId(/^sign-in-with-/).map((node) => node.props.testID);
     expect(banners).toEqual(['sign-in-with-google', 'sign-in-with-facebook']);
   });
@@ -92,12 +92,12 @@ describe('LoginMobile', () => {
     [PlatformNameManager.develop, true, true],
     [PlatformNameManager.develop, false, false],
     [PlatformNameManager.zuvane, true, false],
-  ])('tenant %s with the register link %s: register section %s', (tenant, link, shown) => {
+  ])('tenant %s with the register link %s: register section %s', async (tenant, link, shown) => {
     Globals.currentPlatformName = tenant;
     GlobalData.instance.settings = {
       navbarConfig: { hasRegisterLink: link },
     } as unknown as Settings;
-    renderLoginPage(page('LoginMobile', {}));
+    await renderLoginPage(page('LoginMobile', {}));
     expect(screen.queryByTestId('sign-in-register-section') !== null).toBe(shown);
   });
 
@@ -105,7 +105,7 @@ describe('LoginMobile', () => {
     GlobalData.instance.settings = {
       navbarConfig: { hasRegisterLink: true },
     } as unknown as Settings;
-    renderLoginPage(page('LoginMobile', {}));
+    await renderLoginPage(page('LoginMobile', {}));
     fireEvent.press(screen.getByTestId('sign-in-create-account'));
     await waitFor(() =>
       expect(stackPages()).toEqual(['Home', 'LoginMobile', 'CreateAccountMobile']),
@@ -117,7 +117,7 @@ describe('LoginMobile', () => {
     userControllerPort.install({
       getState: () => ({ getUserInformation: async () => null }),
     } as unknown as UserController);
-    renderLoginPage(page('LoginMobile', { navigationTarget: NavigationTarget.player('9') }));
+    await renderLoginPage(page('LoginMobile', { navigationTarget: NavigationTarget.player('9') }));
     type('sign-in-username', 'ana');
     type('sign-in-password', 'pw');
     fireEvent.press(screen.getByTestId('sign-in-submit'));

@@ -65,7 +65,7 @@ const stateOf = () => new URL(web.openUrls.at(-1)!).searchParams.get('state')!;
 
 describe('the single sign-on pages', () => {
   it('let the login\u2019s own addresses load; a redirect without this attempt\u2019s state opens a new login', async () => {
-    renderLoginPage(page('MorvaneLoadingLink', {}));
+    await renderLoginPage(page('MorvaneLoadingLink', {}));
     await screen.findByTestId('web-page-stand-in');
     const first = stateOf();
     expect(web.openUrls.at(-1)).toMatch(/^https:\/\/stream\.example\/login\?/);
@@ -91,7 +91,7 @@ describe('the single sign-on pages', () => {
     );
     const lines: string[] = [];
     jest.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
-    renderLoginPage(page('MorvaneLoadingLink', {}));
+    await renderLoginPage(page('MorvaneLoadingLink', {}));
     await screen.findByTestId('web-page-stand-in');
     const first = stateOf();
     act(() => void web.navigate(`${BACK}?q=tok%20en&state=${first}`));
@@ -112,7 +112,7 @@ describe('the single sign-on pages', () => {
   });
 
   it('Tarvik: the code goes to "salesforce"; a success continues to the home', async () => {
-    renderLoginPage(page('TarvikLoadingLink', {}));
+    await renderLoginPage(page('TarvikLoadingLink', {}));
     await screen.findByTestId('web-page-stand-in');
     act(() => void web.navigate(`${BACK}?code=C0DE&scope=api&state=${stateOf()}`));
     expect(exchanges).toEqual([['salesforce', 'C0DE']]);
@@ -123,7 +123,7 @@ describe('the single sign-on pages', () => {
   it('MorvanePreLogIn opens the login page in the app and the registration outside it', async () => {
     const opened: string[] = [];
     urlLauncherPort.install({ openURL: async (url: string) => void opened.push(url) } as never);
-    renderLoginPage(page('MorvanePreLogIn', {}));
+    await renderLoginPage(page('MorvanePreLogIn', {}));
     fireEvent.press(await screen.findByTestId('morvane-register'));
     await waitFor(() =>
       expect(opened).toEqual(['https://federation.example/it/registeruserlight/']),
@@ -139,7 +139,7 @@ describe('the single sign-on pages', () => {
     async (key) => {
       jest.useFakeTimers();
       Globals.isMobile = false;
-      renderLoginPage(page(key, {}));
+      await renderLoginPage(page(key, {}));
       expect(screen.queryByTestId('web-page-stand-in')).toBeNull();
       act(() => jest.advanceTimersByTime(4900));
       expect(stackPages()).toEqual(['Home', key]);

@@ -74,7 +74,7 @@ export class RootService {
     return isOk(response) ? resultsOf(response.data).map(CategoryBanner.fromJson) : null;
   }
 
-  /** The home-view analytics (every load sends them; the TV home once more after its first frame). */
+  /** The home-view analytics, sent with every load of the home. */
   sendHomeView(): void {
     const analytics = this.analytics();
     void analytics.send(CategoryDetailAnalyticModel.root);

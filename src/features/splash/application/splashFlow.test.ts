@@ -65,8 +65,10 @@ function recordingPorts(options: Options = {}): Recorded {
       events.push('elearning');
       return { success: true };
     },
-    getLanding: async () =>
-      options.landing ? { pages: Array.from({ length: options.landing }) } : undefined,
+    getLanding: async () => {
+      events.push('landing');
+      return options.landing ? { pages: Array.from({ length: options.landing }) } : undefined;
+    },
     services: () => ({
       analytics: { initFirebase: service('firebase'), initAnalytics: service('analytics') },
       consent: { initIfAvailable: service('consent'), showIfAvailable: service('consentShown') },
@@ -122,11 +124,13 @@ afterEach(() => {
 });
 
 describe('the splash flow', () => {
-  it('loads stage 1, the language, stage 2, starts the services, then replaces the splash', async () => {
+  it('loads stage 1, the language, stage 2 beside the landing check, starts the services, then replaces the splash', async () => {
     const run = start({ has_revenuecat: true, stripe_api_key: 'pk_test' });
     await until(run.events, 'navigate');
     expect(run.events).toEqual([
       'language',
+      // Asked for as stage 2 starts, not after it: it needs only the tenant's record.
+      'landing',
       'firebase',
       'consent',
       'analytics',
@@ -166,7 +170,7 @@ describe('the splash flow', () => {
     const run = start(client);
     await until(run.events, 'outdated');
     await settled();
-    expect(run.events).toEqual(['language', dialog]);
+    expect(run.events).toEqual(['language', 'landing', dialog]);
     expect(run.backend.calls).toHaveLength(1);
     run.stop();
   });
@@ -196,8 +200,8 @@ describe('the splash flow', () => {
 
 describe('a showroom build', () => {
   it.each([
-    [true, ['language', 'elearning', 'firebase']],
-    [false, ['language', 'firebase']],
+    [true, ['language', 'landing', 'elearning', 'firebase']],
+    [false, ['language', 'landing', 'firebase']],
   ])('with a logged-in user on an e-learning tenant (showroom %s)', async (showroom, first) => {
     const run = start(
       { is_elearning_platform: true, has_profiles: true },

@@ -13,7 +13,7 @@ import { printToLog } from '@/utils/logging/printToLog';
 
 import { firstNavigation, type UserData } from './firstNavigation';
 import type { SplashController, SplashControllerState } from './SplashController';
-import type { SplashPorts } from './SplashPorts';
+import type { Landing, SplashPorts } from './SplashPorts';
 
 /** The analytics start, once per process. */
 const analyticsStartPort = definePort<{ started?: Promise<void> }>('analyticsStart', () => ({}));
@@ -37,6 +37,14 @@ export function startSplashFlow(options: SplashFlowOptions): () => void {
   const { controller, ports } = options;
   const client = options.client ?? (() => GlobalData.instance.client ?? undefined);
   let stopped = false;
+  // The landing check needs only the tenant's record: it is asked for beside the rest of the
+  // start's data instead of after it, and the choice of the first page waits for its answer.
+  let landingAhead: Promise<Landing | undefined> | undefined;
+  const askLanding = () => {
+    const asked = ports.getLanding();
+    asked.catch(() => undefined);
+    landingAhead = asked;
+  };
 
   async function serviceInit(): Promise<void> {
     const services = ports.services();
@@ -105,7 +113,8 @@ export function startSplashFlow(options: SplashFlowOptions): () => void {
     }
     const noActiveSubscription = !!userData && userData.user.hasActiveSubscriptions !== true;
     await serviceInit();
-    const landing = await ports.getLanding();
+    const landing = await (landingAhead ?? ports.getLanding());
+    landingAhead = undefined;
     // The splash draws no text; the page after it waits for the app's faces.
     await appFontsSettled();
     if (stopped) return;
@@ -137,7 +146,9 @@ export function startSplashFlow(options: SplashFlowOptions): () => void {
     if (value.status !== 'data') return;
     if (value.value === SplashData.clientData) {
       await ports.initLanguage();
-      if (!stopped) await controller.getState().init();
+      if (stopped) return;
+      askLanding();
+      await controller.getState().init();
     } else if (value.value === SplashData.allData) {
       await allDataLoaded();
     }

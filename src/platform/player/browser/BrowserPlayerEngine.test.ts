@@ -175,6 +175,58 @@ describe('HLS through hls.js', () => {
     });
   });
 
+  describe('hls.js fetched on first use', () => {
+    /** A player whose hls.js arrives when `arrive` or `fail` is called. */
+    function mountFetching() {
+      let arrive!: (hls: FakeHls) => void;
+      let fail!: (error: Error) => void;
+      const fetched = new Promise<FakeHls>((resolve, reject) => {
+        arrive = resolve;
+        fail = reject;
+      });
+      const media = new FakeMediaElement();
+      const engine = new BrowserPlayerEngine({
+        params: { viewId: 1, playerType: 'online', url: '/media/clip.m3u8' },
+        media,
+        emit: (event) => standInChannels.emit(PLAYER_EVENT_CHANNEL, event),
+        createHls: () => fetched,
+      });
+      registry.add(engine);
+      engine.start();
+      return { media, engine, arrive, fail };
+    }
+
+    it('attaches the playlist once hls.js is in, and plays only then', async () => {
+      const { media, arrive } = mountFetching();
+      await flush();
+      expect(media.paused).toBe(true);
+      const hls = new FakeHls();
+      arrive(hls);
+      await flush();
+      expect(hls.calls).toEqual(['loadSource /media/clip.m3u8', 'attachMedia']);
+      expect(media.paused).toBe(false);
+    });
+
+    it('reports a failed fetch as the media error of a browser without HLS', async () => {
+      const { fail } = mountFetching();
+      fail(new Error('Loading module hls failed'));
+      await flush();
+      expect(events.find((event) => event.eventType === 'mediaError')).toMatchObject({
+        data: { errorCode: 4, errorMessage: 'HLS is not supported by this browser' },
+      });
+    });
+
+    it('lets go of an hls.js that arrives after the player was closed', async () => {
+      const { engine, arrive } = mountFetching();
+      engine.dispose();
+      const hls = new FakeHls();
+      arrive(hls);
+      await flush();
+      expect(hls.calls).toEqual(['destroy']);
+      expect(types()).toEqual([]);
+    });
+  });
+
   it.each([
     // A playlist that never came (an unreachable address) is asked for again.
     ['networkError', 'manifestLoadError', 'loadSource /media/missing.m3u8', 2],

@@ -122,11 +122,14 @@ export class BrowserPlayerEngine {
     on('leavepictureinpicture', () => this.emit(Event.pipStopped));
     if (text(this.params.adsTagURL))
       this.log('Advertisements do not play in the browser player; the tag is left out.');
-    this.load();
+    // HLS starts once hls.js is in (fetched on first use in the preview); the time-out counts that
+    // fetch too, so an unreachable module ends in the error like an unreachable media.
     this.loadTimer = setTimeout(() => {
       if (!this.ready) this.fail(BrowserErrorCodes.network, 'The media did not load in time');
     }, LOAD_TIMEOUT_MS);
-    void this.play();
+    const loading = this.load();
+    if (loading) void loading.then(() => this.play());
+    else void this.play();
   }
 
   private emit(type: Event, keys: Record<string, unknown> = {}): void {
@@ -139,19 +142,36 @@ export class BrowserPlayerEngine {
       : text(this.params.url);
   }
 
-  private load(): void {
+  private load(): Promise<void> | undefined {
     this.source = this.address;
     if (!/\.m3u8(\?|#|$)/i.test(this.source)) {
       this.media.src = this.source;
+      return undefined;
+    }
+    let made: ReturnType<HlsFactory>;
+    try {
+      made = this.createHls();
+    } catch (error) {
+      this.attachHls(null, error);
+      return undefined;
+    }
+    if (!(made instanceof Promise)) {
+      this.attachHls(made);
+      return undefined;
+    }
+    return made.then(
+      (hls) => this.attachHls(hls),
+      (error: unknown) => this.attachHls(null, error),
+    );
+  }
+
+  /** Plays the HLS source through `hls`; without one (not made, or failed), as the browser can. */
+  private attachHls(hls: HlsLike | null, error?: unknown): void {
+    if (this.disposed) {
+      hls?.destroy();
       return;
     }
-    let hls: HlsLike | null;
-    try {
-      hls = this.createHls();
-    } catch (error) {
-      this.log(`hls.js did not start: ${String(error)}`);
-      hls = null;
-    }
+    if (error !== undefined) this.log(`hls.js did not start: ${String(error)}`);
     if (!hls) {
       if (this.media.canPlayType('application/vnd.apple.mpegurl')) this.media.src = this.source;
       else this.fail(BrowserErrorCodes.unsupported, 'HLS is not supported by this browser');

@@ -16,10 +16,10 @@ const browserPlayersPort = definePort(
   () => new BrowserPlayerRegistry(standInChannels),
 );
 
-const createHls: HlsFactory = () => {
+// hls.js is a file of its own in the web export, fetched when the first HLS source plays.
+const createHls: HlsFactory = async () => {
+  const loaded = (await import('hls.js')) as typeof import('hls.js') & { default?: unknown };
   // The bundle may give the module or its default export.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const loaded = require('hls.js') as typeof import('hls.js') & { default?: unknown };
   const Hls = (loaded.default ?? loaded) as typeof import('hls.js').default;
   if (!Hls.isSupported()) return null;
   return new Hls({ enableWorker: true }) as unknown as HlsLike;

@@ -59,5 +59,8 @@ export interface HlsLike {
   readonly liveSyncPosition: number | null;
 }
 
-/** Makes an hls.js instance, or answers null where the browser has no Media Source. */
-export type HlsFactory = () => HlsLike | null;
+/**
+ * Makes an hls.js instance (hls.js may have to be fetched first), or answers null where the
+ * browser has no Media Source.
+ */
+export type HlsFactory = () => HlsLike | null | Promise<HlsLike | null>;

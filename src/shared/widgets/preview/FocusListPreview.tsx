@@ -13,17 +13,6 @@ import { palette } from '@/shared/theme/tokens';
 
 import { FOCUS_LIST_SAMPLE } from './kitSamples';
 
-/**
- * `?kit=focus-list&device=tv&rows=50&cards=100` opens a TV home of rows of cards on the focus
- * lists, for the browser tests and the list benchmark (`scripts/listBenchmark.ts`). `impl`
- * picks how it is built: `focus-list` (default), `flat-list` (FlatList with its default
- * settings) or `scroll-view` (a ScrollView over `map`); `layout=grid` shows one grid of
- * `cards` items instead. A development aid, not a screen of the product.
- */
-export function isFocusListPreview(search: string): boolean {
-  return new URLSearchParams(search).get('kit') === 'focus-list';
-}
-
 type Impl = 'focus-list' | 'flat-list' | 'scroll-view';
 
 interface PreviewSettings {

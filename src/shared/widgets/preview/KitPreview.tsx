@@ -26,9 +26,9 @@ import { createPageController, DotsIndicator } from '@/shared/widgets/shared/Dot
 import { LoginRequired } from '@/shared/widgets/shared/LoginRequired';
 import { HorizontalListPlaceHolder } from '@/shared/widgets/shared/placeholders';
 import { TvButton } from '@/shared/widgets/tv/TvButton';
-import { isTvKitPreview, TvKitPreview } from '@/shared/widgets/tv/TvKitPreview';
+import { TvKitPreview } from '@/shared/widgets/tv/TvKitPreview';
 
-import { FocusListPreview, isFocusListPreview } from './FocusListPreview';
+import { FocusListPreview } from './FocusListPreview';
 import { type KitForm, useKitPreviewTenantQuery } from './kitPreviewQueries';
 import {
   SAMPLE_CARD_BACKGROUND,
@@ -41,18 +41,6 @@ import {
 } from './kitSamples';
 
 type KitPage = 'gallery' | 'login' | 'tv-keyboard' | 'focus-list';
-
-/**
- * `?kit=1` opens the kit page in the web preview; `?kit=login` its login-required page;
- * `?kit=tv-keyboard` the TV controls and keyboards; `?kit=focus-list` the focus lists' home.
- */
-export function kitPreviewPage(search: string): KitPage | undefined {
-  if (isTvKitPreview(search)) return 'tv-keyboard';
-  if (isFocusListPreview(search)) return 'focus-list';
-  const kit = new URLSearchParams(search).get('kit');
-  if (kit === 'login') return 'login';
-  return kit ? 'gallery' : undefined;
-}
 
 /** A page of the kit's components in the demo tenant's theme; a development aid, not a screen. */
 export interface KitPreviewProps {

@@ -21,14 +21,6 @@ import { ScrollController } from './ScrollController';
 import { TabButtonTv } from './TabButtonTv';
 import { TvGlyph } from './TvGlyph';
 
-/**
- * `?kit=tv-keyboard` opens the TV controls and keyboards page of the web preview;
- * `&panel=paid` the paid-content page instead, `&panel=info` the information dialog.
- */
-export function isTvKitPreview(search: string): boolean {
-  return new URLSearchParams(search).get('kit') === 'tv-keyboard';
-}
-
 const panel = () =>
   typeof window !== 'undefined'
     ? new URLSearchParams(window.location?.search ?? '').get('panel')

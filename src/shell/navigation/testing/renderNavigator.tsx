@@ -1,11 +1,17 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { AppNavigator, type AppNavigatorProps } from '@/shell/navigation/AppNavigator';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { currentStack } from '@/shell/navigation/navigatorObservers';
-import { type Page, page, type PageKey, registerPage } from '@/shell/navigation/pageRegistry';
+import {
+  type Page,
+  page,
+  type PageKey,
+  preloadPages,
+  registerPage,
+} from '@/shell/navigation/pageRegistry';
 
 /** A page double: shows its key and label, so tests can find which page is open. */
 function TestPage({ label = '' }: { label?: string }) {
@@ -61,4 +67,9 @@ export function stackNames(): (string | undefined)[] {
 /** The registry keys of the pages of the stack, bottom first (overlays as "overlay"). */
 export function stackPages(): string[] {
   return currentStack().map((route) => route.page ?? 'overlay');
+}
+
+/** Waits until the modules of these lazily registered pages have loaded and the pages are drawn. */
+export function pagesLoaded(...keys: PageKey[]): Promise<void> {
+  return act(() => preloadPages(keys));
 }

@@ -10,6 +10,7 @@ import { kitEnvironmentOverrides } from '@/shared/theme/kitEnvironment';
 import { page } from '@/shell/navigation/pageRegistry';
 import * as categoryNavigation from '@/shell/navigation/screens/categoryNavigation';
 import * as contentNavigation from '@/shell/navigation/screens/contentNavigation';
+import { pagesLoaded } from '@/shell/navigation/testing/renderNavigator';
 
 const GRID = 110; // 45 contents, 20 a page, a slider
 const PLAIN = 112; // 6 contents, a title
@@ -85,6 +86,7 @@ describe('DefaultGridMobile', () => {
     const sliders: number[] = [];
     categoryPageServicesPort.patch({ refreshCategorySlider: (id) => void sliders.push(id) });
     open(GRID);
+    await pagesLoaded('DefaultGridMobile');
     expect(await screen.findByTestId('grid-card-11001')).toBeOnTheScreen();
     await act(async () => fireEvent(screen.getByTestId('content-grid-mobile'), 'refresh'));
     expect(sliders).toEqual([30]);

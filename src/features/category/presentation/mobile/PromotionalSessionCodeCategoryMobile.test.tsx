@@ -6,18 +6,19 @@ import { renderCategoryPage } from '@/features/category/testing/renderCategoryPa
 import { Client } from '@/shared/models/Client';
 import { GlobalData } from '@/shared/tenant/GlobalData';
 import { page } from '@/shell/navigation/pageRegistry';
-import { stackPages } from '@/shell/navigation/testing/renderNavigator';
+import { pagesLoaded, stackPages } from '@/shell/navigation/testing/renderNavigator';
 import { SecureStorage } from '@/utils/storage/SecureStorage';
 import { PlatformKeyManager } from '@/utils/tenant/PlatformKeyManager';
 
 const WELCOME = 'Bienvenido a Lumen Norte';
 
-function openCodePage(id = 105) {
+async function openCodePage(id = 105) {
   Globals.isMobile = true;
   Globals.currentPlatformKey = PlatformKeyManager.ottDefault;
   GlobalData.instance.client = Client.fromJson({ id: 1, display_name: 'Lumen Norte' });
   const demo = installDemoCategories();
   renderCategoryPage(page('PromotionalSessionCodeCategoryMobile', { id, type: 'PRO' }));
+  await pagesLoaded('PromotionalSessionCodeCategoryMobile');
   return demo;
 }
 
@@ -27,8 +28,8 @@ async function submit(code: string) {
 }
 
 describe('PromotionalSessionCodeCategoryMobile', () => {
-  it('unlocks only with a typed code, shown in capitals', () => {
-    openCodePage();
+  it('unlocks only with a typed code, shown in capitals', async () => {
+    await openCodePage();
     expect(screen.getByTestId('session-code-unlock')).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('session-code-field'), 'sala');
     expect(screen.getByTestId('session-code-field').props.value).toBe('SALA');
@@ -36,7 +37,7 @@ describe('PromotionalSessionCodeCategoryMobile', () => {
   });
 
   it('keeps a wrong code with the error, stores no session, and clears the error on editing', async () => {
-    openCodePage();
+    await openCodePage();
     await submit('nada');
     expect(await screen.findByText('El código proporcionado es incorrecto')).toBeOnTheScreen();
     expect(screen.getByTestId('session-code-field').props.value).toBe('NADA');
@@ -50,7 +51,7 @@ describe('PromotionalSessionCodeCategoryMobile', () => {
     ['only this category', 'SALA', false],
     ['this and another', 'SOCIOS', true],
   ])('a code that opens %s replaces the page by the opened category', async (_, code, welcomed) => {
-    openCodePage();
+    await openCodePage();
     await submit(code);
     await waitFor(() => expect(stackPages()).toEqual(['Home', 'DefaultCategoryMobile']));
     expect(await screen.findByTestId('category-row-1051')).toBeOnTheScreen();
@@ -61,7 +62,7 @@ describe('PromotionalSessionCodeCategoryMobile', () => {
   });
 
   it('a code that opens other categories only welcomes, empties the field and stays', async () => {
-    openCodePage();
+    await openCodePage();
     await submit('CLUB');
     expect(await screen.findByText(WELCOME)).toBeOnTheScreen();
     expect(screen.getByTestId('session-code-field').props.value).toBe('');

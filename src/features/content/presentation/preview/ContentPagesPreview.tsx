@@ -6,21 +6,6 @@ import { switchContentMobile } from '@/shell/navigation/screens/contentNavigatio
 
 import { loadContentPreviewTenant } from './loadContentPreviewTenant';
 
-/** `?kit=content` opens the phone content pages of the web preview (`&content=3001,3002`). */
-export function isContentPagesPreview(search: string): boolean {
-  return new URLSearchParams(search).get('kit') === 'content';
-}
-
-/** The content ids of the page's list: the `content` query value, else the demo's own. */
-export function previewContentIds(search: string): number[] {
-  const given = new URLSearchParams(search).get('content');
-  const ids = (given ?? '3001,3002,3003,3004,3005,3006,3009,102101')
-    .split(',')
-    .map((id) => Number(id.trim()))
-    .filter((id) => Number.isSafeInteger(id) && id > 0);
-  return ids;
-}
-
 const useStyles = makeStyles((t) => ({
   page: { flex: 1, backgroundColor: t.colors.background },
   list: { padding: t.spacing.xl, gap: t.spacing.m },

@@ -8,11 +8,6 @@ import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferen
 
 import { loadContentTvPreviewTenant } from './loadContentTvPreviewTenant';
 
-/** `?kit=content-tv&device=tv` opens the TV content pages' page of the web preview. */
-export function isContentTvPreview(search: string): boolean {
-  return new URLSearchParams(search).get('kit') === 'content-tv';
-}
-
 /** The demo's contents of the TV pages: full, long related list, blocked twice, a lesson, watched. */
 const DEMO_CONTENTS: readonly { id: number; label: string }[] = [
   { id: 3101, label: 'El faro encendido' },

@@ -4,7 +4,6 @@ import { AppState, View } from 'react-native';
 import { Globals } from '@/constants/Globals';
 import { withAuthController } from '@/features/auth/application/authProviders';
 import { RootFocusManager } from '@/features/root/application/RootFocusManager';
-import { rootServicePort } from '@/features/root/application/rootProviders';
 import { userController } from '@/features/user/application/userProviders';
 import { type LanguageManager, useMessages } from '@/i18n/LanguageManager';
 import {
@@ -95,9 +94,6 @@ function followLifecycle(): () => void {
   return () => subscription.remove();
 }
 
-const afterFirstFrame = (run: () => void) =>
-  typeof requestAnimationFrame === 'function' ? requestAnimationFrame(run) : setTimeout(run, 0);
-
 /**
  * The TV home: the tenant's background, its rows and the side menu at the start edge, all
  * driven by the remote through the home's focus registry. It plays the tenant's music while
@@ -124,7 +120,7 @@ export function RootTv() {
     const music = BackgroundAudioManager.instance;
     music.init();
     const stop = followLifecycle();
-    afterFirstFrame(() => rootServicePort.get().sendHomeView());
+    // The home view goes out with the home's load (`RootService.getRoot`), once per load.
     return () => {
       stop();
       music.dispose();

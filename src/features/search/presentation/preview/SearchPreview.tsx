@@ -11,11 +11,6 @@ import { GlobalData } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { loadKitPreviewTenant } from '@/shared/widgets/preview/loadKitPreviewTenant';
 
-/** `?kit=search` (`&device=tv`) opens the search page of the web preview over the demo tenant. */
-export function isSearchPreview(search: string): boolean {
-  return new URLSearchParams(search).get('kit') === 'search';
-}
-
 const useStyles = makeStyles((t) => ({
   error: { ...t.text.bodyLarge, color: t.colors.text, margin: t.spacing.xl },
 }));

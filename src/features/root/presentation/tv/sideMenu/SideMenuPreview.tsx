@@ -23,11 +23,6 @@ import { loadKitPreviewTenant } from '@/shared/widgets/preview/loadKitPreviewTen
 
 import { DrawerTv } from './DrawerTv';
 
-/** `?kit=side-menu&device=tv` opens the TV side menu beside a few rows of stand-in cards. */
-export function isSideMenuPreview(search: string): boolean {
-  return new URLSearchParams(search).get('kit') === 'side-menu';
-}
-
 const ROWS = 3;
 const CARDS = 5;
 

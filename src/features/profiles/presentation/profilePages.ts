@@ -1,0 +1,10 @@
+// The profile pages: one file of the web export, fetched when the first opens.
+export { CreateProfileMobile } from './mobile/CreateProfileMobile';
+export { EditProfileMobile } from './mobile/EditProfileMobile';
+export { ManageProfilesMobile } from './mobile/ManageProfilesMobile';
+export { ProfileSelectionMobile } from './mobile/ProfileSelectionMobile';
+export { SelectImageProfileMobile } from './mobile/SelectImageProfileMobile';
+export { EditProfileTv } from './tv/EditProfileTv';
+export { NameProfileTv } from './tv/NameProfileTv';
+export { SelectIconTv } from './tv/SelectIconTv';
+export { SelectProfileTv } from './tv/SelectProfileTv';
