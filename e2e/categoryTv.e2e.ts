@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   openTvHome,
@@ -13,10 +13,24 @@ import {
   viewports,
   waitForTopPage,
 } from './browser';
-import { expectTvFocusOnTopPage } from './tvFocus';
+import { expectTvFocusOnTopPage, expectTvFocusWhollyInView } from './tvFocus';
 import { focusDoneKey, pressKey as press, typeOnKeyboard } from './tvKeyboard';
 
 const TEMPLATES = ['default', 'ott-1', 'ott-2', 'morvane'] as const;
+
+/** Waits until the view lies wholly inside the window. */
+async function expectWhollyInView(view: Locator, timeout: number) {
+  await view.waitFor({ timeout });
+  const handle = await view.elementHandle();
+  await view.page().waitForFunction(
+    (node) => {
+      const box = node!.getBoundingClientRect();
+      return box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
+    },
+    handle,
+    { timeout },
+  );
+}
 
 /** Opens the n-th demo category of the preview page with the arrows and Enter. */
 async function openCategory(page: Page, index: number): Promise<string> {
@@ -31,12 +45,17 @@ describe('the TV category pages are worked with the remote', () => {
   });
   after(() => preview.close());
 
-  async function start(template: (typeof TEMPLATES)[number]) {
+  /** The kit page of the demo categories, with the processor `slowdown` times slower. */
+  async function start(template: (typeof TEMPLATES)[number], slowdown = 1) {
     await switchTemplate(preview, template);
     const page = await preview.browser.newPage({ viewport: viewports.tv });
+    if (slowdown > 1) {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    }
     await page.goto(`${preview.url}/?device=tv&kit=category-tv`);
-    await page.getByTestId('category-tv-preview').waitFor();
-    assert.equal(await expectTvFocusOnTopPage(page), 'open-category-101');
+    await page.getByTestId('category-tv-preview').waitFor({ timeout: 30_000 * slowdown });
+    assert.equal(await expectTvFocusOnTopPage(page, 5_000 * slowdown), 'open-category-101');
     return page;
   }
 
@@ -72,26 +91,49 @@ describe('the TV category pages are worked with the remote', () => {
     });
   }
 
-  for (const template of TEMPLATES) {
-    it(`${template}: a programme's rows, down, along and back up`, async () => {
-      const page = await start(template);
+  // The slowed runs: the page's scrolls and the rows' cards come late there, each press once.
+  const crossings = [...TEMPLATES.map((t) => [t, 1] as const), ['ott-1', 6], ['ott-2', 6]] as const;
+  for (const [template, slowdown] of crossings) {
+    const slowed = slowdown > 1 ? ', the processor six times slower' : '';
+    it(`${template}${slowed}: a programme's rows, down, along and back up`, async () => {
+      const page = await start(template, slowdown);
+      const timeout = 5_000 * slowdown;
+      /** Presses a key once; the focus leaves its view, and the one it takes ends wholly on screen. */
+      const move = async (key: string) => {
+        const from = await expectTvFocusOnTopPage(page, timeout);
+        await page.keyboard.press(key);
+        await page
+          .locator(`[data-focused="true"][data-testid="${from}"]`)
+          .waitFor({ state: 'detached', timeout });
+        return expectTvFocusWhollyInView(page, timeout);
+      };
       await openCategory(page, 0);
-      await page.getByTestId('category-tv-101').waitFor();
-      await page.getByTestId('row-1011-strip').waitFor();
-      const first = await expectTvFocusOnTopPage(page);
+      await page.getByTestId('category-tv-101').waitFor({ timeout });
+      await page.getByTestId('row-1011-strip').waitFor({ timeout });
+      const first = await expectTvFocusWhollyInView(page, timeout);
       assert.equal(
         first,
         // The ott templates' buttons start with the favourite one (101 is not for sale).
         template.startsWith('ott') ? 'favorite-button-101-focused' : 'watch-now-button-tv-focused',
       );
-      await screenshot(page, `category-tv-${template}-pro`);
-      assert.match(await press(page, 'ArrowDown'), /^card-\d+-focused$/);
-      const entered = await expectTvFocusOnTopPage(page);
-      await press(page, 'ArrowRight');
-      const along = await press(page, 'ArrowRight');
+      if (slowdown === 1) await screenshot(page, `category-tv-${template}-pro`);
+      // Into the first row: the page brings the row in, its title above the cards.
+      assert.match(await move('ArrowDown'), /^card-1011\d{3}-focused$/);
+      await expectWhollyInView(
+        page.getByTestId('row-1011').getByText('Puertos del norte', { exact: true }),
+        timeout,
+      );
+      const entered = await expectTvFocusWhollyInView(page, timeout);
+      await move('ArrowRight');
+      const along = await move('ArrowRight');
       assert.notEqual(along, entered);
-      await screenshot(page, `category-tv-${template}-rows`);
-      assert.equal(await press(page, 'ArrowUp'), first);
+      if (slowdown === 1) await screenshot(page, `category-tv-${template}-rows`);
+      // Back up to the first button, the page scrolled back to the category's header.
+      assert.equal(await move('ArrowUp'), first);
+      await expectWhollyInView(
+        page.locator('[data-testid="category-title"], [data-testid="title-image"]').first(),
+        timeout,
+      );
       await page.close();
     });
   }

@@ -144,14 +144,17 @@ describe('a paid category not bought shows its paid state, on the phone and on t
     await page.close();
   });
 
-  // Last: the pack stays bought for the rest of the run.
+  // Last: the packs stay bought for the rest of the run.
   it('phone, signed in: buying "Pack Puerto" waits until the back end knows of it, then opens the category paid for', async () => {
     const context = await signedInContext(preview, viewports.phone);
     const page = await context.newPage();
     await page.goto(`${preview.url}/`);
     // The viewer first says who is watching.
     await page.getByTestId('profile-selection').waitFor({ timeout: 20_000 });
-    await page.getByTestId(/^profile-\d+$/).first().click();
+    await page
+      .getByTestId(/^profile-\d+$/)
+      .first()
+      .click();
     await waitForHome(page, 'mobile', 20_000);
     await page.getByTestId('root-mobile').waitFor();
     await tapCategoryCard(page, 103);
@@ -169,6 +172,34 @@ describe('a paid category not bought shows its paid state, on the phone and on t
     await page.getByTestId('category-row-1031').waitFor({ timeout: 20_000 });
     await page.getByTestId(/^purchase-category-button/).waitFor({ state: 'detached' });
     await settledScreenshot(page, 'paid-category-puerto-bought-mobile');
+    await context.close();
+  });
+
+  it('phone, signed in: buying in the "Faro" tab reloads the category in the tab, the bottom bar stays', async () => {
+    const context = await signedInContext(preview, viewports.phone);
+    const page = await context.newPage();
+    await page.goto(`${preview.url}/`);
+    await page.getByTestId('profile-selection').waitFor({ timeout: 20_000 });
+    await page
+      .getByTestId(/^profile-\d+$/)
+      .first()
+      .click();
+    await waitForHome(page, 'mobile', 20_000);
+    await page.getByTestId('bottom-bar-entry-2').click();
+    await page.getByTestId('default-category-mobile').waitFor({ timeout: 20_000 });
+    const buy = page.getByTestId('purchase-category-button-buy');
+    await buy.waitFor({ timeout: 20_000 });
+    await buy.click();
+    await page.getByTestId('purchase-category-button-loading').waitFor();
+    const confirmed = await demoRequest(preview, '/__demo/category-paid', 'PUT', { id: 104 });
+    assert.equal(confirmed.status, 200);
+    // Paid for, in the same tab of the same shell: no button, the bar and its tab still there.
+    await page
+      .getByTestId(/^purchase-category-button/)
+      .waitFor({ state: 'detached', timeout: 20_000 });
+    await page.getByTestId('menu-mobile').getByTestId('default-category-mobile').waitFor();
+    await page.getByTestId('bottom-bar-entry-2').waitFor();
+    await settledScreenshot(page, 'paid-category-faro-bought-tab-mobile');
     await context.close();
   });
 });

@@ -6,25 +6,40 @@ import type { Page } from 'playwright-core';
  * screen inside the page on top (`data-focus-page="top"`; the kit pages have no navigator) and
  * answers its test id. Every TV navigation in the browser tests calls it.
  */
-export async function expectTvFocusOnTopPage(page: Page, timeout = 5_000): Promise<string> {
+export function expectTvFocusOnTopPage(page: Page, timeout = 5_000): Promise<string> {
+  return focusedOnTopPage(page, timeout, false);
+}
+
+/**
+ * As `expectTvFocusOnTopPage`, but waits until the focused view lies wholly inside the window:
+ * what a viewer needs to see after a move, where a view cut at the window's edge is a fault.
+ */
+export function expectTvFocusWhollyInView(page: Page, timeout = 5_000): Promise<string> {
+  return focusedOnTopPage(page, timeout, true);
+}
+
+async function focusedOnTopPage(page: Page, timeout: number, whole: boolean): Promise<string> {
   const handle = await page.waitForFunction(
-    () => {
+    (wholly) => {
       const focused = document.querySelectorAll('[data-focused="true"]');
       if (focused.length !== 1) return null;
       const node = focused[0] as HTMLElement;
       const pages = document.querySelectorAll('[data-focus-page]');
       if (pages.length > 0 && !node.closest('[data-focus-page="top"]')) return null;
       const box = node.getBoundingClientRect();
-      const onScreen =
-        box.width > 0 &&
-        box.height > 0 &&
-        box.right > 0 &&
-        box.bottom > 0 &&
-        box.left < window.innerWidth &&
-        box.top < window.innerHeight;
+      const shown = wholly
+        ? box.top >= 0 &&
+          box.left >= 0 &&
+          box.bottom <= window.innerHeight &&
+          box.right <= window.innerWidth
+        : box.right > 0 &&
+          box.bottom > 0 &&
+          box.left < window.innerWidth &&
+          box.top < window.innerHeight;
+      const onScreen = box.width > 0 && box.height > 0 && shown;
       return onScreen ? (node.getAttribute('data-testid') ?? node.tagName) : null;
     },
-    undefined,
+    whole,
     { timeout },
   );
   return (await handle.jsonValue()) as string;

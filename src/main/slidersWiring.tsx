@@ -37,11 +37,11 @@ export function wireSliders(): void {
   categorySlotsPort.patch({
     SliderMobile: SliderWidgetMobile,
     // The round form is the podcast pages' button.
-    FavoriteBadge: ({ content, isCircle }) =>
+    FavoriteBadge: ({ content, isCircle, scrollController }) =>
       content instanceof CategoryModel ? (
-        <FavoriteBadge category={content} podcast={isCircle} />
+        <FavoriteBadge category={content} podcast={isCircle} scrollController={scrollController} />
       ) : (
-        <FavoriteBadge content={content} />
+        <FavoriteBadge content={content} scrollController={scrollController} />
       ),
   });
   tvCategorySlotsPort.patch({

@@ -22,6 +22,8 @@ export interface NotFoundProps {
 export interface FavoriteBadgeProps {
   content: CategoryModel | ResultsContents;
   isCircle: boolean;
+  /** TV: the page's scroll view, which brings the button into view when it takes the focus. */
+  scrollController?: ScrollController;
 }
 
 export interface RatingBadgeProps {

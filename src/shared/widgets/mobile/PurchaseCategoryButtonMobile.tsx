@@ -68,6 +68,12 @@ export interface PurchaseCategoryButtonMobileProps {
   category: CategoryModel;
   paymentInformation?: CategoryPaymentInformation | null;
   onPurchaseOk: (category: CategoryModel) => void;
+  /**
+   * Shows the category bought in place of the page that holds the button. Without it a new page
+   * of the category replaces that page; a bottom-bar tab reloads it instead, or the whole phone
+   * shell, bar and all, would be replaced.
+   */
+  onReopen?: (bought: CategoryModel) => void;
 }
 
 /**
@@ -79,6 +85,7 @@ export function PurchaseCategoryButtonMobile({
   category,
   paymentInformation,
   onPurchaseOk,
+  onReopen,
 }: PurchaseCategoryButtonMobileProps) {
   const { template } = kitEnvironment();
   const styles = useStyles({ template });
@@ -96,7 +103,8 @@ export function PurchaseCategoryButtonMobile({
       onPurchaseOk(bought);
       setState('ok');
       const id = bought.id ?? category.id;
-      if (id !== undefined) {
+      if (onReopen) onReopen(bought);
+      else if (id !== undefined) {
         void kitNavigation().openCategoryMobile(id, bought.type, {
           isPremium: bought.isPremium ?? false,
           replace: true,

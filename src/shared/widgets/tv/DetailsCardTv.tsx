@@ -133,7 +133,8 @@ function useCardFocus(props: DetailsCardTvProps, onSelect: () => void, label: st
     autofocus: props.autofocus,
     onSelect,
     // In a focus list (no controller) the list brings the card in; else the controller does.
-    ensureVisible: props.scrollController ? false : CARD_SCROLL,
+    // Only the row scrolls for a card: the page around it is scrolled by the row's own keys.
+    ensureVisible: props.scrollController ? false : { ...CARD_SCROLL, containers: 'nearest' },
     order: props.index,
   });
   useScrollIntoViewOnFocus(handle.node, handle.focused, props.scrollController, CARD_SCROLL);

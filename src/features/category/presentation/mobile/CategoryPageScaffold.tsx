@@ -75,7 +75,7 @@ export function CategoryPageScaffold({
   const { width } = useWindowDimensions();
   const styles = useStyles({ width });
   const texts = useMessages();
-  const { state, onPurchaseOk, retryPayment } = useCategoryPage(id);
+  const { state, onPurchaseOk, retryPayment, reloadCategory } = useCategoryPage(id);
   const slots = categorySlots();
 
   let body: ReactElement | null = null;
@@ -96,6 +96,8 @@ export function CategoryPageScaffold({
           category={state.category}
           paymentInformation={state.payment!}
           onPurchaseOk={onPurchaseOk}
+          // A tab's page reloads the category bought; the shell and its bottom bar stay.
+          onReopen={isMenuTab ? reloadCategory : undefined}
         />
       </View>
     ) : canRetry ? (

@@ -3,7 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { categoryPageServicesPort } from '@/features/category/application/categoryPageServices';
 import { installDemoCategories } from '@/features/category/testing/demoCategories';
 import { renderCategoryPage } from '@/features/category/testing/renderCategoryPage';
+import { kitNavigationPort } from '@/shared/navigation/kitNavigation';
 import { kitEnvironmentOverrides } from '@/shared/theme/kitEnvironment';
+import {
+  purchaseButtonFlow,
+  purchaseButtonFlowPort,
+} from '@/shared/widgets/mobile/purchase/purchaseButtonFlow';
 import { page, type PageKey } from '@/shell/navigation/pageRegistry';
 import { navigationServicesPort } from '@/shell/navigation/screens/navigationServices';
 
@@ -82,6 +87,41 @@ describe.each(PAGES)('%s', (key, _template, testID, noDescription) => {
     if (key === 'Ott1CategoryMobile') expect(screen.queryByTestId('category-row-1031')).toBeNull();
     else expect(await screen.findByTestId('category-row-1031')).toBeOnTheScreen();
   });
+
+  it.each([
+    [true, 'reloads in the tab it stands in', 2, []],
+    [
+      false,
+      'opens again in place of its page',
+      1,
+      [[103, 'PRO', { isPremium: true, replace: true }]],
+    ],
+  ])(
+    'bought from a bottom-bar tab (%p), the category %s',
+    async (isMenuTab, _how, categoryReads, opened) => {
+      const demo = installDemoCategories();
+      const openCategory = jest.fn(async () => undefined);
+      kitNavigationPort.patch({ openCategoryMobile: openCategory });
+      purchaseButtonFlowPort.install({
+        ...purchaseButtonFlow(),
+        categoryStart: async () => ({ state: 'buy', product: null }),
+        isLoggedIn: () => true,
+        buyCategory: async (category) => {
+          demo.paid.add(103);
+          return { kind: 'bought', value: category };
+        },
+      });
+      open(key, 103, isMenuTab);
+      const buy = await screen.findByTestId('purchase-category-button-buy');
+      await act(async () => fireEvent.press(buy));
+      // Paid for: the rows, no button, the same page.
+      expect(await screen.findByTestId('category-row-1031')).toBeOnTheScreen();
+      expect(screen.queryByTestId('category-purchase')).toBeNull();
+      expect(screen.getByTestId(testID)).toBeOnTheScreen();
+      expect(demo.requests.filter((r) => r === 'category 103')).toHaveLength(categoryReads);
+      expect(openCategory.mock.calls).toEqual(opened);
+    },
+  );
 
   it('has no purchase button once the category is paid', async () => {
     const demo = installDemoCategories();

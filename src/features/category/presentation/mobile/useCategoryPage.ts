@@ -60,7 +60,7 @@ export function showsPurchaseButton(state: CategoryPageState): boolean {
 /**
  * The skeleton every phone category page shares: the category's controller for the page's id,
  * its payment state (read once per category and again after a purchase), the signed-in state
- * refreshed once the page shows, and the purchase completion.
+ * refreshed once the page shows, the purchase completion and the category's reload.
  */
 export function useCategoryPage(id: number) {
   const controller = useFamily(categoryControllerProvider, id);
@@ -96,6 +96,13 @@ export function useCategoryPage(id: number) {
 
   const { refetch } = paymentQuery;
   const retryPayment = useCallback(() => void refetch(), [refetch]);
+  // The category read anew where the page stands, its sections with it.
+  const reloadCategory = useCallback(() => categoryControllerProvider.invalidate(id), [id]);
 
-  return { state: categoryPageState(category, payment), onPurchaseOk, retryPayment };
+  return {
+    state: categoryPageState(category, payment),
+    onPurchaseOk,
+    retryPayment,
+    reloadCategory,
+  };
 }

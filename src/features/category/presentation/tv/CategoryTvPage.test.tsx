@@ -1,7 +1,12 @@
 import { screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
+import { categorySlotsPort } from '@/features/category/presentation/categorySlots';
 import { FocusScopeNode } from '@/platform/focus';
 import { kitNavigationPort } from '@/shared/navigation/kitNavigation';
+import { GlobalData } from '@/shared/tenant/GlobalData';
+import type { KitTemplate } from '@/shared/theme/kitEnvironment';
+import { CustomDetailButtonTv } from '@/shared/widgets/tv/CustomDetailButtonTv';
 import { ScrollController } from '@/shared/widgets/tv/ScrollController';
 import { createShellKitNavigation } from '@/shell/kitNavigationAdapter';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
@@ -9,6 +14,8 @@ import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelpe
 import { registerTestPage, testPage } from '@/shell/navigation/testing/renderNavigator';
 
 import { DefaultCategoryTv } from './DefaultCategoryTv';
+import { Ott1CategoryTv } from './Ott1CategoryTv';
+import { Ott2CategoryTv } from './Ott2CategoryTv';
 import { fakeCategoryBackend, items, layOut, renderTv, settle } from './testing/tvCategoryTesting';
 
 const PROGRAMME = {
@@ -48,12 +55,19 @@ function backend(extra: Partial<Parameters<typeof fakeCategoryBackend>[0]> = {})
   });
 }
 
-async function openPage(id: number) {
+async function openPage(
+  id: number,
+  {
+    Page = DefaultCategoryTv,
+    template = 'default',
+  }: { Page?: typeof DefaultCategoryTv; template?: KitTemplate } = {},
+) {
   kitNavigationPort.install(createShellKitNavigation());
-  registerTestPage('Home', () => <DefaultCategoryTv id={id} />);
+  registerTestPage('Home', () => <Page id={id} />);
   const scrolls = jest.spyOn(ScrollController.prototype, 'ensureVisible');
   const view = renderTv(
     <AppNavigator initialRoute={CustomNavigationHelper.transition(testPage('Home'), 'Home')} />,
+    template,
   );
   await settle();
   for (const strip of screen.queryAllByTestId(/^row-\d+-strip$/)) layOut(strip.props.testID);
@@ -65,7 +79,7 @@ async function openPage(id: number) {
     scrolls.mockClear();
     return asked;
   };
-  return { ...view, scrolled };
+  return { ...view, scrolled, scrolls };
 }
 
 const sine = (alignment: number) => [alignment, 350, 'easeInOutSine'];
@@ -134,6 +148,54 @@ describe('a programme category on TV', () => {
     await openPage(1);
     expect(screen.getByTestId('error-404')).toBeTruthy();
   });
+});
+
+describe('the page scrolls of a programme category on TV', () => {
+  it.each([
+    ['default', DefaultCategoryTv, 'watch-now-button-tv'],
+    ['ott1', Ott1CategoryTv, 'favorite-button-1'],
+    ['ott2', Ott2CategoryTv, 'favorite-button-1'],
+  ] as const)(
+    '%s: a card scrolls only its row, and Up brings the first button back into view',
+    async (template, Page, first) => {
+      backend();
+      GlobalData.instance.client = { isFavorite: true } as never;
+      // The favourite feature's button: a detail button scrolled by the controller it is given.
+      categorySlotsPort.patch({
+        FavoriteBadge: ({ scrollController }) => (
+          <CustomDetailButtonTv
+            scrollController={scrollController}
+            onPressed={() => undefined}
+            testID="favorite-button-1"
+          >
+            <Text>+</Text>
+          </CustomDetailButtonTv>
+        ),
+      });
+      const { focused, press, scrolls } = await openPage(1, { Page, template });
+      expect(focused()).toBe(first);
+      /** The nodes the page was asked to show since the last call, with how. */
+      const pageShows = () => {
+        const asked = scrolls.mock.calls.map(([node, o]) => [
+          node.debugLabel,
+          o?.alignment,
+          o?.durationMs,
+        ]);
+        scrolls.mockClear();
+        return asked;
+      };
+      pageShows();
+      press('ArrowDown');
+      expect(focused()).toBe('card-1300');
+      // The row at 0.4; the card's own scroll stays in its row.
+      expect(pageShows()).toEqual([['', 0.4, 350]]);
+      press('ArrowRight');
+      expect(pageShows()).toEqual([]);
+      press('ArrowUp');
+      expect(focused()).toBe(first);
+      expect(pageShows()).toEqual([[first, 1, 400]]);
+    },
+  );
 });
 
 describe('a series category on TV', () => {

@@ -181,7 +181,12 @@ export function CategoryButtonRowTv(props: CategoryButtonRowTvProps) {
         );
       case 'favourite':
         return slots.FavoriteBadge ? (
-          <slots.FavoriteBadge key={kind} content={category} isCircle={false} />
+          <slots.FavoriteBadge
+            key={kind}
+            content={category}
+            isCircle={false}
+            scrollController={page}
+          />
         ) : null;
       case 'rating':
         return slots.RatingBadge ? (
