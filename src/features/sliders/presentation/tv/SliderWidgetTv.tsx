@@ -275,14 +275,15 @@ function TvBanner({
     isRoot && scopeFocus.hasFocus
       ? `${texts.countSlider(index + 1, homeSlides.length)} ${homeSlides[index]?.name ?? ''}`
       : undefined;
-  // The keys are the banner's own: it is the only node of its scope.
+  // The keys are the banner's own: it is the only node of its scope. It is a button to the reader
+  // only while it has its name: a button without one reads as an unnamed control.
   return (
     <>
       <Focusable
         autofocus
         debugLabel="slider-banner"
         testID="slider-tv-banner"
-        accessibilityRole="button"
+        accessibilityRole={label === undefined ? undefined : 'button'}
         accessibilityLabel={label}
         accessibilityLiveRegion={label === undefined ? 'none' : 'polite'}
         onKey={(event) =>
