@@ -11,6 +11,7 @@ import {
   viewports,
   waitForHome,
 } from './browser';
+import { tapPhoneRowCard } from './phoneRows';
 
 /** The home row that links every demo category. */
 const HOME_CATEGORIES_ROW = 900;
@@ -22,16 +23,7 @@ async function openFromHome(preview: Preview, categoryId: number): Promise<Page>
   await waitForHome(page, 'mobile', 20_000);
   await page.getByTestId('root-mobile').waitFor();
   // The row of the demo's categories mounts its first cards; the rest come as it is swiped.
-  const row = page.getByTestId(`home-row-cards-${HOME_CATEGORIES_ROW}`);
-  await row.waitFor({ timeout: 15_000 });
-  const card = page.getByTestId(`root-card-${categoryId}`);
-  for (let step = 0; step < 20 && (await card.count()) === 0; step++) {
-    await row.hover();
-    await page.mouse.wheel(300, 0);
-    await page.waitForTimeout(200);
-  }
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
+  await tapPhoneRowCard(page, HOME_CATEGORIES_ROW, categoryId);
   return page;
 }
 

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { demoRequest, screenshot, startPreview, viewports, waitForHome } from './browser';
+import { tapPhoneRowCard } from './phoneRows';
 
 type Preview = Awaited<ReturnType<typeof startPreview>>;
 
@@ -43,16 +44,7 @@ async function openFromHome(preview: Preview, template: keyof typeof CATEGORY_PA
   const page = await preview.browser.newPage({ viewport: viewports.phone });
   await page.goto(`${preview.url}/`);
   await waitForHome(page, 'mobile', 20_000);
-  const row = page.getByTestId(`home-row-cards-${PROGRAMME_ROW}`);
-  await row.waitFor({ timeout: 15_000 });
-  const card = page.getByTestId(`root-card-${PROGRAMME}`);
-  for (let step = 0; step < 20 && (await card.count()) === 0; step++) {
-    await row.hover();
-    await page.mouse.wheel(300, 0);
-    await page.waitForTimeout(200);
-  }
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
+  await tapPhoneRowCard(page, PROGRAMME_ROW, PROGRAMME);
   await page.getByTestId(CATEGORY_PAGES[template]).waitFor({ timeout: 20_000 });
   const content = page.getByTestId(`category-card-${PROGRAMME_CARD}`);
   await content.waitFor({ timeout: 15_000 });

@@ -15,6 +15,7 @@ import {
   waitForHome,
   waitForTopPage,
 } from './browser';
+import { tapPhoneRowCard } from './phoneRows';
 import { expectTvFocusOnTopPage } from './tvFocus';
 import { pressKey as press } from './tvKeyboard';
 
@@ -32,16 +33,7 @@ async function openPhoneHome(preview: Preview): Promise<Page> {
 
 /** Taps a card of the phone home's categories row, scrolling the row along until it shows. */
 async function tapHomeCategory(page: Page, id: number) {
-  const row = page.getByTestId(`home-row-cards-${PHONE_CATEGORIES_ROW}`);
-  await row.waitFor({ timeout: 15_000 });
-  const card = page.getByTestId(`root-card-${id}`);
-  for (let step = 0; step < 20 && (await card.count()) === 0; step++) {
-    await row.hover();
-    await page.mouse.wheel(300, 0);
-    await page.waitForTimeout(200);
-  }
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
+  await tapPhoneRowCard(page, PHONE_CATEGORIES_ROW, id);
 }
 
 /** What the viewer sees of every card on the TV home that meets the app bar's logo. */

@@ -16,6 +16,7 @@ import {
   waitForHome,
   waitForTopPage,
 } from './browser';
+import { tapPhoneRowCard } from './phoneRows';
 import { expectTvFocusOnTopPage } from './tvFocus';
 import { pressKey as press } from './tvKeyboard';
 
@@ -50,16 +51,7 @@ async function phoneHome(preview: Preview): Promise<Page> {
 
 /** Taps the home card of a demo category, swiping its row until the card is mounted. */
 async function tapCategoryCard(page: Page, categoryId: number) {
-  const row = page.getByTestId(`home-row-cards-${HOME_CATEGORIES_ROW}`);
-  await row.waitFor({ timeout: 15_000 });
-  const card = page.getByTestId(`root-card-${categoryId}`);
-  for (let step = 0; step < 20 && (await card.count()) === 0; step++) {
-    await row.hover();
-    await page.mouse.wheel(300, 0);
-    await page.waitForTimeout(200);
-  }
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
+  await tapPhoneRowCard(page, HOME_CATEGORIES_ROW, categoryId);
 }
 
 describe('a paid category not bought shows its paid state, on the phone and on the TV', () => {
