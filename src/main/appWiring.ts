@@ -29,12 +29,11 @@ import { PlataformaProviderV2 } from '@/managers/repositories/PlataformaProvider
 import { showroomBuildPort } from '@/platform/focus';
 import { definePort } from '@/platform/port/definePort';
 import { playerController } from '@/player/core/PlayerEventsController';
-import { PlayerPreview } from '@/player/preview/PlayerPreview';
 import { tenantStatePort } from '@/shared/tenant/tenantTests';
 import { CustomSnackbar, CustomSnackbarType } from '@/shared/widgets/shared/CustomSnackbar';
 import { SnackbarPosition } from '@/shared/widgets/shared/snackbarLayout';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
-import { registerPage } from '@/shell/navigation/pageRegistry';
+import { registerLazyPages, registerPage } from '@/shell/navigation/pageRegistry';
 import { navigationServicesPort } from '@/shell/navigation/screens/navigationServices';
 import { registerShell } from '@/shell/registerShell';
 import {
@@ -81,7 +80,10 @@ export function wireApp(): void {
     sinConexion: LanguageManager.current.sinConexion,
   }));
   registerPage('ShowroomFirstPage', ShowroomFirstPage);
-  registerPage('PlayerPreview', PlayerPreview);
+  // The player's showroom page: the whole player UI, fetched when it opens.
+  registerLazyPages(() => import('@/player/preview/PlayerPreview'), {
+    PlayerPreview: (preview) => preview.PlayerPreview,
+  });
   registerSplash();
   registerErrorPages();
   registerCategory();

@@ -1,13 +1,11 @@
 import { kitNavigationPort } from '@/shared/navigation/kitNavigation';
-import { KitPreview } from '@/shared/widgets/preview/KitPreview';
 import { kitPreviewBackendPort } from '@/shared/widgets/preview/kitPreviewBackend';
 import { LoginRequired } from '@/shared/widgets/shared/LoginRequired';
-import { DefaultPaidContentTV } from '@/shared/widgets/tv/DefaultPaidContentTV';
 
 import { registerKitSheetBodies } from './dialogs/sheetBodies';
 import { createShellKitNavigation } from './kitNavigationAdapter';
 import { createShellKitPreviewBackend } from './kitPreviewBackendAdapter';
-import { registerPages } from './navigation/pageRegistry';
+import { registerLazyPages, registerPages } from './navigation/pageRegistry';
 
 /**
  * The frame's own part: the kit's navigation answered by the navigator, the kit's whole pages (the
@@ -18,6 +16,10 @@ import { registerPages } from './navigation/pageRegistry';
 export function registerShell(): void {
   kitNavigationPort.install(createShellKitNavigation());
   kitPreviewBackendPort.install(createShellKitPreviewBackend());
-  registerPages({ LoginRequired, DefaultPaidContentTV, KitPreview });
+  registerPages({ LoginRequired });
+  registerLazyPages(() => import('./kitPagesLazy'), {
+    DefaultPaidContentTV: (pages) => pages.DefaultPaidContentTV,
+    KitPreview: (pages) => pages.KitPreview,
+  });
   registerKitSheetBodies();
 }

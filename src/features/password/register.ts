@@ -1,9 +1,9 @@
-import { registerPages } from '@/shell/navigation/pageRegistry';
-
-import { PasswordStatusView } from './presentation/PasswordStatusView';
-import { PasswordView } from './presentation/PasswordView';
+import { registerLazyPages } from '@/shell/navigation/pageRegistry';
 
 /** The password pages (the sign-in page, the account page and the e-mailed links open them). */
 export function registerPassword(): () => void {
-  return registerPages({ PasswordView, PasswordStatusView });
+  return registerLazyPages(() => import('./presentation/passwordPages'), {
+    PasswordView: (pages) => pages.PasswordView,
+    PasswordStatusView: (pages) => pages.PasswordStatusView,
+  });
 }

@@ -95,6 +95,26 @@ describe('family', () => {
     expect(screen.getByTestId('a')).toHaveTextContent('1');
   });
 
+  it('keeps the entry a screen drew with when the release timers run before it subscribes', () => {
+    // A page drawn when its file arrives subscribes a task after its render: the timers run between.
+    function LateRow() {
+      const controller = useFamily(pagesControllerProvider, drama());
+      jest.runOnlyPendingTimers();
+      const page = useStore(controller, (state) => state.page);
+      return (
+        <Pressable testID="late-next" onPress={() => controller.getState().next()}>
+          <Text testID="late">{page}</Text>
+        </Pressable>
+      );
+    }
+    renderWithQuery(<LateRow />);
+    fireEvent.press(screen.getByTestId('late-next'));
+    expect(screen.getByTestId('late')).toHaveTextContent('2');
+    expect(made).toEqual([drama()]);
+    expect(disposed).toEqual([]);
+    expect(pagesControllerProvider.peek(drama())?.getState().page).toBe(2);
+  });
+
   it('keeps an entry read outside screens only as long as an unobserved one', () => {
     const controller = keptControllerProvider.read(drama());
     controller.getState().next();

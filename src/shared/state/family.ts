@@ -1,9 +1,11 @@
 import {
   type QueryClient,
   type QueryFilters,
+  QueryObserver,
   useQuery,
   useQueryClient,
 } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
 
 import { queryClient } from '@/shared/query/queryClient';
 
@@ -37,6 +39,34 @@ export interface Family<K, T> {
 interface FamilyInternals<K, T> extends Family<K, T> {
   options(key: K, client: QueryClient): ReturnType<typeof entryOptions<K, T>>;
   watch(client: QueryClient): void;
+}
+
+/** How long an entry made by a screen's render waits for that screen to observe it, at most. */
+const FIRST_OBSERVER_WAIT_MS = 10_000;
+
+/**
+ * Keeps the entry a render is about to draw with until the screen observes it. Unobserved, an
+ * entry is released when its timer runs, and that can come between the render and the screen's
+ * subscription (a page drawn when its file arrives subscribes only after a later task): the
+ * screen then holds a released value while the cache makes a new one. Released by the returned
+ * function, or after `FIRST_OBSERVER_WAIT_MS` if the render is never shown.
+ */
+function holdUntilObserved<K, T>(
+  internals: FamilyInternals<K, T>,
+  key: K,
+  client: QueryClient,
+): () => void {
+  const holder = new QueryObserver(client, internals.options(key, client));
+  const unsubscribe = holder.subscribe(() => undefined);
+  const timer = setTimeout(() => release(), FIRST_OBSERVER_WAIT_MS);
+  let held = true;
+  function release() {
+    if (!held) return;
+    held = false;
+    clearTimeout(timer);
+    unsubscribe();
+  }
+  return release;
 }
 
 function entryOptions<K, T>(
@@ -128,5 +158,9 @@ export function useFamily<K, T>(of: Family<K, T>, key: K): T {
   const client = useQueryClient();
   const internals = of as FamilyInternals<K, T>;
   internals.watch(client);
-  return useQuery(internals.options(key, client), client).data as T;
+  const [release] = useState(() => holdUntilObserved(internals, key, client));
+  const value = useQuery(internals.options(key, client), client).data as T;
+  // The screen's own observer has subscribed by now (its effect runs before this one).
+  useEffect(release, [release]);
+  return value;
 }
