@@ -72,8 +72,11 @@ export const focusNodePropNames = [
 /** Holds the host view of a focus node, for measuring it; `set` is its callback ref. */
 class FocusViewHandle {
   view: View | null = null;
+  /** Told of every new view: a host element swapped under a focused node must be marked anew. */
+  onView: (() => void) | undefined;
   readonly set = (view: View | null) => {
     this.view = view;
+    if (view) this.onView?.();
   };
   readonly measure = (relativeTo: unknown) => measureView(this.view, relativeTo);
 }
@@ -162,8 +165,10 @@ function markPrimaryFocus(node: FocusNode, viewHandle: FocusViewHandle): () => v
   };
   mark();
   const stop = node.addListener(mark);
+  viewHandle.onView = mark;
   return () => {
     stop();
+    viewHandle.onView = undefined;
     const view = viewHandle.view as unknown as { removeAttribute?: unknown } | null;
     if (typeof view?.removeAttribute === 'function')
       (view as unknown as Element).removeAttribute('data-focused');

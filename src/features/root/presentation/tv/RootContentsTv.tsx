@@ -41,6 +41,8 @@ const itemKey = (item: HomeItem) => (item.kind === 'row' ? `row-${item.row.id}` 
 
 const useStyles = makeStyles((_t, p: { color?: string; sliderHeight: number }) => ({
   list: { flex: 1, alignSelf: 'stretch', marginTop: ROWS_TOP },
+  // The slider header itself fills the room the list counts before its first row: no padding too.
+  content: { paddingTop: 0 },
   row: { backgroundColor: p.color },
   loading: { paddingTop: LOADING_ROW_GAP, overflow: 'hidden' },
   slider: { height: p.sliderHeight, paddingStart: 60 },
@@ -199,6 +201,7 @@ export function RootContentsTv() {
       renderItem={renderItem}
       itemExtent={extentOf}
       paddingStart={sliderHeight}
+      contentContainerStyle={styles.content}
       ListHeaderComponent={
         slider && SliderWidgetTv ? (
           <View style={styles.slider}>
