@@ -29,11 +29,12 @@ import { PlataformaProviderV2 } from '@/managers/repositories/PlataformaProvider
 import { showroomBuildPort } from '@/platform/focus';
 import { definePort } from '@/platform/port/definePort';
 import { playerController } from '@/player/core/PlayerEventsController';
+import { PlayerPreview } from '@/player/preview/PlayerPreview';
 import { tenantStatePort } from '@/shared/tenant/tenantTests';
 import { CustomSnackbar, CustomSnackbarType } from '@/shared/widgets/shared/CustomSnackbar';
 import { SnackbarPosition } from '@/shared/widgets/shared/snackbarLayout';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
-import { registerLazyPages, registerPage } from '@/shell/navigation/pageRegistry';
+import { registerPage } from '@/shell/navigation/pageRegistry';
 import { navigationServicesPort } from '@/shell/navigation/screens/navigationServices';
 import { registerShell } from '@/shell/registerShell';
 import {
@@ -80,10 +81,7 @@ export function wireApp(): void {
     sinConexion: LanguageManager.current.sinConexion,
   }));
   registerPage('ShowroomFirstPage', ShowroomFirstPage);
-  // The player's showroom page: the whole player UI, fetched when it opens.
-  registerLazyPages(() => import('@/player/preview/PlayerPreview'), {
-    PlayerPreview: (preview) => preview.PlayerPreview,
-  });
+  registerPage('PlayerPreview', PlayerPreview);
   registerSplash();
   registerErrorPages();
   registerCategory();

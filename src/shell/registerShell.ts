@@ -1,11 +1,13 @@
 import { kitNavigationPort } from '@/shared/navigation/kitNavigation';
+import { KitPreview } from '@/shared/widgets/preview/KitPreview';
 import { kitPreviewBackendPort } from '@/shared/widgets/preview/kitPreviewBackend';
 import { LoginRequired } from '@/shared/widgets/shared/LoginRequired';
+import { DefaultPaidContentTV } from '@/shared/widgets/tv/DefaultPaidContentTV';
 
 import { registerKitSheetBodies } from './dialogs/sheetBodies';
 import { createShellKitNavigation } from './kitNavigationAdapter';
 import { createShellKitPreviewBackend } from './kitPreviewBackendAdapter';
-import { registerLazyPages, registerPages } from './navigation/pageRegistry';
+import { registerPages } from './navigation/pageRegistry';
 
 /**
  * The frame's own part: the kit's navigation answered by the navigator, the kit's whole pages (the
@@ -16,10 +18,6 @@ import { registerLazyPages, registerPages } from './navigation/pageRegistry';
 export function registerShell(): void {
   kitNavigationPort.install(createShellKitNavigation());
   kitPreviewBackendPort.install(createShellKitPreviewBackend());
-  registerPages({ LoginRequired });
-  registerLazyPages(() => import('./kitPagesLazy'), {
-    DefaultPaidContentTV: (pages) => pages.DefaultPaidContentTV,
-    KitPreview: (pages) => pages.KitPreview,
-  });
+  registerPages({ LoginRequired, DefaultPaidContentTV, KitPreview });
   registerKitSheetBodies();
 }
