@@ -20,6 +20,7 @@ import { DemoFavorites, registerFavoriteRoutes } from './routes/favoriteRoutes';
 import { registerHomeRoutes } from './routes/homeRoutes';
 import { registerLanRelayRoutes } from './routes/lanRelayRoutes';
 import { registerMediaRoutes } from './routes/mediaRoutes';
+import { registerMembersRoutes } from './routes/membersRoutes';
 import { registerPaymentRoutes } from './routes/paymentRoutes';
 import { registerPersonalRoutes } from './routes/personalRoutes';
 import { buildPixelCollector, type PixelHit } from './routes/pixelCollector';
@@ -217,6 +218,7 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
   });
 
   registerSignOnRoutes(app, auth);
+  registerMembersRoutes(app, auth);
 
   app.get('/health', async () => ({ status: 'ok' }));
 

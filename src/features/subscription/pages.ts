@@ -1,12 +1,14 @@
 import type { ComponentProps } from 'react';
 
 import type { DefaultPaywallSubscription } from './presentation/DefaultPaywallSubscription';
+import type { Ott1MembersValidationMobile } from './presentation/Ott1MembersValidationMobile';
 import type { Ott1PaywallSubscription } from './presentation/Ott1PaywallSubscription';
 import type { SubscriptionLoading } from './presentation/SubscriptionLoading';
 
 declare module '@/shell/navigation/pageRegistry' {
   interface PageParams {
     DefaultPaywallSubscription: ComponentProps<typeof DefaultPaywallSubscription>;
+    Ott1MembersValidationMobile: ComponentProps<typeof Ott1MembersValidationMobile>;
     Ott1PaywallSubscription: ComponentProps<typeof Ott1PaywallSubscription>;
     SubscriptionLoading: ComponentProps<typeof SubscriptionLoading>;
   }

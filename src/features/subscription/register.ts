@@ -1,6 +1,7 @@
 import { registerPages } from '@/shell/navigation/pageRegistry';
 
 import { DefaultPaywallSubscription } from './presentation/DefaultPaywallSubscription';
+import { Ott1MembersValidationMobile } from './presentation/Ott1MembersValidationMobile';
 import { Ott1PaywallSubscription } from './presentation/Ott1PaywallSubscription';
 import { SubscriptionLoading } from './presentation/SubscriptionLoading';
 
@@ -8,6 +9,7 @@ import { SubscriptionLoading } from './presentation/SubscriptionLoading';
 export function registerSubscription(): () => void {
   return registerPages({
     DefaultPaywallSubscription,
+    Ott1MembersValidationMobile,
     Ott1PaywallSubscription,
     SubscriptionLoading,
   });
