@@ -26,6 +26,7 @@ import { registerPersonalRoutes } from './routes/personalRoutes';
 import { buildPixelCollector, type PixelHit } from './routes/pixelCollector';
 import { registerPlaybackRoutes, type ResourcesOf } from './routes/playbackRoutes';
 import { registerProfileRoutes } from './routes/profileRoutes';
+import { registerPromoCodeRoutes } from './routes/promoCodeRoutes';
 import { registerSearchRoutes } from './routes/searchRoutes';
 import { registerSecondsViewRoutes } from './routes/secondsViewRoutes';
 import { registerSignOnRoutes } from './routes/signOnRoutes';
@@ -367,6 +368,7 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
   playbackResources = registerPlaybackRoutes(app, catalogue, (id) => contents.recordOf(id));
   registerDrawnPictures(app);
   registerPaymentRoutes(app);
+  registerPromoCodeRoutes(app);
   registerSearchRoutes(app, catalogue, {
     platform: () => ({ ...platform, ...platformChanges }),
     asked: searches,

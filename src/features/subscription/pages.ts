@@ -4,6 +4,7 @@ import type { DefaultPaywallSubscription } from './presentation/DefaultPaywallSu
 import type { Ott1MembersValidationMobile } from './presentation/Ott1MembersValidationMobile';
 import type { Ott1PaywallSubscription } from './presentation/Ott1PaywallSubscription';
 import type { SubscriptionLoading } from './presentation/SubscriptionLoading';
+import type { YourPlanScreen } from './presentation/YourPlanScreen';
 
 declare module '@/shell/navigation/pageRegistry' {
   interface PageParams {
@@ -11,5 +12,6 @@ declare module '@/shell/navigation/pageRegistry' {
     Ott1MembersValidationMobile: ComponentProps<typeof Ott1MembersValidationMobile>;
     Ott1PaywallSubscription: ComponentProps<typeof Ott1PaywallSubscription>;
     SubscriptionLoading: ComponentProps<typeof SubscriptionLoading>;
+    YourPlanScreen: ComponentProps<typeof YourPlanScreen>;
   }
 }

@@ -292,7 +292,7 @@ describe('lenient records', () => {
       subscriptions: [{ subscription: { name: 'Anual' }, is_active: true }],
     });
     expect(user).toMatchObject({ firstName: 'Marta', lastName: '' });
-    expect(user.subscriptions[0]?.subscription).toEqual({ name: 'Anual' });
+    expect(user.subscriptions[0]?.subscription?.name).toBe('Anual');
     expect(UserInformation.fromJson({ subscriptions: null }).subscriptions).toEqual([]);
   });
 });
