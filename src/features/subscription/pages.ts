@@ -1,5 +1,7 @@
 import type { ComponentProps } from 'react';
 
+import type { HtmlVisor } from '@/shared/widgets/shared/HtmlVisor';
+
 import type { DefaultPaywallSubscription } from './presentation/DefaultPaywallSubscription';
 import type { Ott1MembersValidationMobile } from './presentation/Ott1MembersValidationMobile';
 import type { Ott1PaywallSubscription } from './presentation/Ott1PaywallSubscription';
@@ -8,6 +10,8 @@ import type { YourPlanScreen } from './presentation/YourPlanScreen';
 
 declare module '@/shell/navigation/pageRegistry' {
   interface PageParams {
+    /** The legal texts the plan cards open. */
+    HtmlVisor: ComponentProps<typeof HtmlVisor>;
     DefaultPaywallSubscription: ComponentProps<typeof DefaultPaywallSubscription>;
     Ott1MembersValidationMobile: ComponentProps<typeof Ott1MembersValidationMobile>;
     Ott1PaywallSubscription: ComponentProps<typeof Ott1PaywallSubscription>;

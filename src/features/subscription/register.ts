@@ -1,3 +1,4 @@
+import { HtmlVisor } from '@/shared/widgets/shared/HtmlVisor';
 import { registerPages } from '@/shell/navigation/pageRegistry';
 
 import { DefaultPaywallSubscription } from './presentation/DefaultPaywallSubscription';
@@ -10,6 +11,7 @@ import { YourPlanScreen } from './presentation/YourPlanScreen';
 export function registerSubscription(): () => void {
   return registerPages({
     DefaultPaywallSubscription,
+    HtmlVisor,
     Ott1MembersValidationMobile,
     Ott1PaywallSubscription,
     SubscriptionLoading,
