@@ -45,7 +45,7 @@ const useStyles = makeStyles((t) => ({
   rule: { width: 60, height: 2, backgroundColor: t.palette.white },
   bannerText: { ...t.text.headlineSmall, color: t.palette.white, textAlign: 'center' },
   title: { ...t.text.headlineMedium, color: t.palette.white },
-  text: { ...t.text.bodyMedium, color: t.palette.white },
+  text: { ...t.text.bodyMedium, fontSize: 16, lineHeight: 22, color: t.palette.white },
   fields: { gap: t.spacing.m },
   button: {
     height: 55,
