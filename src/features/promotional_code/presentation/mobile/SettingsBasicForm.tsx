@@ -24,6 +24,8 @@ import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { PodcastActive } from '@/shared/widgets/mobile/PodcastActive';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
+import { luminance } from '@/utils/extensions/colors';
+import { argbToCss, ColorContentDetail } from '@/utils/extensions/StringExtensions';
 
 import { openUnlockedContentMobile } from '../openUnlockedContent';
 import { codeToRedeem, isRedeemed, panelLook } from './settingsBasicFormRules';
@@ -31,7 +33,7 @@ import { codeToRedeem, isRedeemed, panelLook } from './settingsBasicFormRules';
 const CARD_HEIGHT = 56;
 const CARD_GAP = 8;
 
-const useStyles = makeStyles((t, p: { light: boolean }) => ({
+const useStyles = makeStyles((t, p: { light: boolean; fill?: string }) => ({
   page: { flex: 1, backgroundColor: t.colors.background },
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
   half: { flex: 1 },
@@ -90,7 +92,7 @@ const useStyles = makeStyles((t, p: { light: boolean }) => ({
   cardOld: { backgroundColor: t.fade('unlockedCard', 0.5) },
   hint: { color: t.palette.neutral },
   amber: { backgroundColor: t.palette.dravelAmber },
-  main: { backgroundColor: t.colors.main },
+  main: { backgroundColor: p.fill ?? t.colors.main },
   cardText: { ...t.text.bodyMedium, color: t.palette.black },
 }));
 
@@ -115,7 +117,14 @@ export function SettingsBasicForm({ title, description, button }: SettingsBasicF
   const { tokens } = useVelmoraTheme();
   const look = panelLook();
   const tarvik = useTenant((data) => data.client?.isTarvik ?? false);
-  const styles = useStyles({ light: tarvik });
+  const color1 = useTenant((data) => data.client?.color1);
+  const fill = ColorContentDetail.toColor(color1);
+  // White on the Tarvik tenant; elsewhere black, unless the panel is too dark for it.
+  const light =
+    tarvik ||
+    look.kind === 'gradient' ||
+    (look.kind === 'fill' && !look.amber && fill !== undefined && luminance(fill) < 0.35);
+  const styles = useStyles({ light, fill: fill === undefined ? undefined : argbToCss(fill) });
   const background = useTenant((data) => data.client?.backgroundAdmin ?? '');
   const controller = useFamily(promotionalCodeController, null);
   const value = useStore(controller, (state) => state.value);
