@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Stop, Text as SvgText, TSpan } from 'react-native-svg';
 
 import {
   isNotInAppPlan,
@@ -22,12 +22,14 @@ const PAGE_INSET = 24;
 const useStyles = makeStyles((t, p: { height: number; tarvik: boolean }) => ({
   page: { flex: 1, backgroundColor: t.colors.background },
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  fullWidth: { alignSelf: 'stretch', width: '100%' },
   scroll: { paddingTop: 96, paddingHorizontal: PAGE_INSET, paddingBottom: PAGE_INSET },
   title: {
     color: t.palette.white,
     fontSize: TITLE_SIZE,
     lineHeight: 52,
-    fontFamily: 'TarvikBold',
+    // The club's bold face is not shipped with the app: the theme's headline face stands in.
+    fontFamily: t.text.headlineLarge.fontFamily,
     fontWeight: '700',
     marginBottom: 32,
   },
@@ -54,6 +56,7 @@ const useStyles = makeStyles((t, p: { height: number; tarvik: boolean }) => ({
 /** The plan's name painted from red on the left to blue on the right, wrapped between words. */
 function GradientTitle({ text, width }: { text: string; width: number }) {
   const { tokens } = useVelmoraTheme();
+  const fontFamily = tokens.text.headlineLarge.fontFamily;
   const lines = wrapWords(text, width, TITLE_SIZE);
   const lineHeight = TITLE_SIZE * 1.15;
   return (
@@ -70,18 +73,13 @@ function GradientTitle({ text, width }: { text: string; width: number }) {
           <Stop offset="1" stopColor={tokens.palette.planNameEnd} />
         </LinearGradient>
       </Defs>
-      {lines.map((line, index) => (
-        <SvgText
-          key={`${index}-${line}`}
-          x={0}
-          y={lineHeight * index + TITLE_SIZE}
-          fontSize={TITLE_SIZE}
-          fontWeight="700"
-          fill="url(#planName)"
-        >
-          {line}
-        </SvgText>
-      ))}
+      <SvgText fontSize={TITLE_SIZE} fontWeight="700" fontFamily={fontFamily} fill="url(#planName)">
+        {lines.map((line, index) => (
+          <TSpan key={`${index}-${line}`} x={0} y={lineHeight * index + TITLE_SIZE}>
+            {line}
+          </TSpan>
+        ))}
+      </SvgText>
     </Svg>
   );
 }
@@ -102,7 +100,7 @@ export function YourPlanScreen({ subscriptions }: { subscriptions: SubscriptionE
   return (
     <View style={styles.page} testID="your-plan">
       <BackgroundImageWidget image={background} blur={false}>
-        <ScrollView contentContainerStyle={styles.scroll}>
+        <ScrollView style={styles.fullWidth} contentContainerStyle={styles.scroll}>
           <Text accessibilityRole="header" style={styles.title}>
             {texts.yourPlan}
           </Text>

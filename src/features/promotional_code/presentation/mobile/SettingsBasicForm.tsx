@@ -36,7 +36,7 @@ const CARD_GAP = 8;
 const useStyles = makeStyles((t, p: { light: boolean; fill?: string }) => ({
   page: { flex: 1, backgroundColor: t.colors.background },
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
-  half: { flex: 1 },
+  half: { flex: 1, alignSelf: 'stretch' },
   panel: {
     flex: 1,
     borderBottomLeftRadius: 28,
@@ -73,14 +73,16 @@ const useStyles = makeStyles((t, p: { light: boolean; fill?: string }) => ({
     marginTop: t.spacing.l,
     height: 50,
     borderRadius: t.radii.button,
-    backgroundColor: t.colors.button,
+    // A light panel may be the button's own colour: the button is black on it.
+    backgroundColor: p.light ? t.colors.button : t.palette.black,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { ...t.text.headlineSmall, color: t.colors.buttonText },
+  buttonText: { ...t.text.headlineSmall, color: p.light ? t.colors.buttonText : t.palette.white },
   lower: { flex: 1, paddingHorizontal: t.spacing.xl, paddingTop: t.spacing.l },
   header: { ...t.text.headlineSmall, color: t.colors.text, marginBottom: t.spacing.m },
   empty: { ...t.text.bodyMedium, color: t.colors.text },
+  list: { alignSelf: 'stretch' },
   card: {
     height: CARD_HEIGHT,
     marginBottom: CARD_GAP,
@@ -173,6 +175,7 @@ export function SettingsBasicForm({ title, description, button }: SettingsBasicF
         keyExtractor={(entry) => entry.id}
         renderItem={renderItem}
         getItemLayout={itemLayout}
+        style={styles.list}
         testID="codes-list"
       />
     );
