@@ -82,6 +82,10 @@ export class SubscriptionSubscription {
     return this.fields.name;
   }
 
+  get isStripeGestioned(): boolean {
+    return this.fields.isStripeGestioned === true;
+  }
+
   static fromJson(json: JsonMap): SubscriptionSubscription {
     const country = optional(json, 'country', 'object');
     return new SubscriptionSubscription({

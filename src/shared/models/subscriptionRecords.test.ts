@@ -1,3 +1,9 @@
+import {
+  CategoryPaymentInformation,
+  ContentPaymentInformation,
+  InAppPurchase,
+  PremiumCategory,
+} from './PaymentInformation';
 import { SubscriptionSubscription } from './SubscriptionSubscription';
 import { SubscriptionElement } from './UserInformation';
 
@@ -84,5 +90,84 @@ describe('a subscription plan', () => {
     expect(() => SubscriptionSubscription.fromJson({ country: withoutCurrency })).toThrow(
       TypeError,
     );
+  });
+});
+
+describe('the payment information of a content or category', () => {
+  const premium = {
+    pk: 1,
+    reference: 'r',
+    friendly_url: 'f',
+    start_second_chapter: 0,
+    finish_second_chapter: 9,
+  };
+
+  it('builds a content record with empty lists without them, and fails without its required keys', () => {
+    const base = { id: 3, is_paid_content: true, is_paid_for_user: false };
+    for (const lists of [{}, { category_subscriptions: null, premium_categories: null }]) {
+      const info = ContentPaymentInformation.fromJson({ ...base, ...lists });
+      expect([info.categorySubscriptions, info.premiumCategories]).toEqual([[], []]);
+    }
+    expect(() => ContentPaymentInformation.fromJson({ ...base, is_paid_for_user: null })).toThrow(
+      TypeError,
+    );
+    expect(() => ContentPaymentInformation.fromJson({ ...base, premium_categories: [1] })).toThrow(
+      TypeError,
+    );
+    // A plan whose country lacks its currency fails the whole record.
+    const { currency: _, ...country } = COUNTRY;
+    expect(() =>
+      ContentPaymentInformation.fromJson({ ...base, category_subscriptions: [{ country }] }),
+    ).toThrow(TypeError);
+    expect(Object.keys(ContentPaymentInformation.fromJson(base).toJson())).toEqual([
+      'id',
+      'is_paid_content',
+      'is_paid_for_user',
+      'inapppurchase',
+      'category_subscriptions',
+      'premium_categories',
+    ]);
+  });
+
+  it('a category record needs its subscriptions list and a said paid-for-user flag', () => {
+    const base = {
+      id: 5,
+      is_paid_category: true,
+      is_paid_for_user: true,
+      subscriptions: [{ any: 1 }, 2],
+    };
+    expect(CategoryPaymentInformation.fromJson(base).toJson().subscriptions).toEqual([
+      { any: 1 },
+      2,
+    ]);
+    const { subscriptions: _, ...withoutList } = base;
+    expect(() => CategoryPaymentInformation.fromJson(withoutList)).toThrow(TypeError);
+    expect(() => CategoryPaymentInformation.fromJson({ ...base, is_paid_for_user: null })).toThrow(
+      TypeError,
+    );
+  });
+
+  it.each([
+    [5, 5],
+    [4.99, 4.99],
+    [null, null],
+  ])('a purchase priced %p keeps %p', (price, kept) => {
+    const purchase = InAppPurchase.fromJson({ id: 1, name: 'Faro', price });
+    expect(purchase.toJson().price).toBe(kept);
+    expect(Object.keys(purchase.toJson())).toHaveLength(8);
+  });
+
+  it('a purchase without a name, or priced as text, fails', () => {
+    expect(() => InAppPurchase.fromJson({ id: 1 })).toThrow(TypeError);
+    expect(() => InAppPurchase.fromJson({ id: 1, name: 'x', price: '4.99' })).toThrow(TypeError);
+  });
+
+  it('a premium category names absent texts "null" and others by their text form', () => {
+    expect(PremiumCategory.fromJson(premium).name).toBe('null');
+    expect(PremiumCategory.fromJson({ ...premium, name: 12, type: null }).toJson()).toMatchObject({
+      name: '12',
+      type: 'null',
+      template_category: 'null',
+    });
   });
 });
