@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Stop, Text as SvgText, TSpan } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
 import {
   isNotInAppPlan,
@@ -59,28 +59,30 @@ function GradientTitle({ text, width }: { text: string; width: number }) {
   const fontFamily = tokens.text.headlineLarge.fontFamily;
   const lines = wrapWords(text, width, TITLE_SIZE);
   const lineHeight = TITLE_SIZE * 1.15;
+  // One picture a line: a text's lines are not placed apart on every platform.
   return (
-    <Svg
-      width={width}
-      height={lineHeight * lines.length}
-      accessibilityRole="header"
-      accessibilityLabel={text}
-      testID="your-plan-name"
-    >
-      <Defs>
-        <LinearGradient id="planName" x1="0" y1="0" x2="1" y2="0">
-          <Stop offset="0" stopColor={tokens.palette.planNameStart} />
-          <Stop offset="1" stopColor={tokens.palette.planNameEnd} />
-        </LinearGradient>
-      </Defs>
-      <SvgText fontSize={TITLE_SIZE} fontWeight="700" fontFamily={fontFamily} fill="url(#planName)">
-        {lines.map((line, index) => (
-          <TSpan key={`${index}-${line}`} x={0} y={lineHeight * index + TITLE_SIZE}>
+    <View accessible accessibilityRole="header" accessibilityLabel={text} testID="your-plan-name">
+      {lines.map((line, index) => (
+        <Svg key={`${index}-${line}`} width={width} height={lineHeight}>
+          <Defs>
+            <LinearGradient id={`planName${index}`} x1="0" y1="0" x2="1" y2="0">
+              <Stop offset="0" stopColor={tokens.palette.planNameStart} />
+              <Stop offset="1" stopColor={tokens.palette.planNameEnd} />
+            </LinearGradient>
+          </Defs>
+          <SvgText
+            x={0}
+            y={TITLE_SIZE}
+            fontSize={TITLE_SIZE}
+            fontWeight="700"
+            fontFamily={fontFamily}
+            fill={`url(#planName${index})`}
+          >
             {line}
-          </TSpan>
-        ))}
-      </SvgText>
-    </Svg>
+          </SvgText>
+        </Svg>
+      ))}
+    </View>
   );
 }
 
