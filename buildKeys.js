@@ -28,6 +28,8 @@ const PUBLIC_BUILD_KEYS = [
   // The tenants' web sign-on pages: the sites' bases (a path is taken against the back end's) and
   // the address the sign-on returns to.
   'TARVIK_WEB_URL',
+  // The club's membership service (the members' free plan); a path is taken against the back end's.
+  'TARVIK_MEMBERS_URL',
   'MORVANE_WEB_URL',
   'MORVANE_REGISTER_URL',
   'MORVANE_REDIRECT_URL',

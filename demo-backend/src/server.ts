@@ -20,11 +20,13 @@ import { DemoFavorites, registerFavoriteRoutes } from './routes/favoriteRoutes';
 import { registerHomeRoutes } from './routes/homeRoutes';
 import { registerLanRelayRoutes } from './routes/lanRelayRoutes';
 import { registerMediaRoutes } from './routes/mediaRoutes';
+import { registerMembersRoutes } from './routes/membersRoutes';
 import { registerPaymentRoutes } from './routes/paymentRoutes';
 import { registerPersonalRoutes } from './routes/personalRoutes';
 import { buildPixelCollector, type PixelHit } from './routes/pixelCollector';
 import { registerPlaybackRoutes, type ResourcesOf } from './routes/playbackRoutes';
 import { registerProfileRoutes } from './routes/profileRoutes';
+import { registerPromoCodeRoutes } from './routes/promoCodeRoutes';
 import { registerSearchRoutes } from './routes/searchRoutes';
 import { registerSecondsViewRoutes } from './routes/secondsViewRoutes';
 import { registerSignOnRoutes } from './routes/signOnRoutes';
@@ -214,6 +216,7 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
   registerAccountRoutes(app, auth, { name: () => tenant.name });
 
   registerSignOnRoutes(app, auth);
+  registerMembersRoutes(app, auth);
 
   app.get('/health', async () => ({ status: 'ok' }));
 
@@ -362,6 +365,7 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
   playbackResources = registerPlaybackRoutes(app, catalogue, (id) => contents.recordOf(id));
   registerDrawnPictures(app);
   registerPaymentRoutes(app);
+  registerPromoCodeRoutes(app);
   registerSearchRoutes(app, catalogue, {
     platform: () => ({ ...platform, ...platformChanges }),
     asked: searches,

@@ -17,6 +17,7 @@ import { registerMenu } from '@/features/menu/register';
 import { registerPassword } from '@/features/password/register';
 import { registerPlayer } from '@/features/player/register';
 import { registerProfiles } from '@/features/profiles/register';
+import { registerPromotionalCode } from '@/features/promotional_code/register';
 import { registerPurchases } from '@/features/purchases/register';
 import { registerReels } from '@/features/reels/register';
 import { registerRoot } from '@/features/root/register';
@@ -88,6 +89,7 @@ export function wireApp(): void {
   categorySlotsPort.patch({ NotFound: Error404Mobile });
   registerContent();
   registerSubscription();
+  registerPromotionalCode();
   registerPurchases();
   registerSearch();
   registerPlayer();

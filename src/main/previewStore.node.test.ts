@@ -6,6 +6,7 @@ import {
 import { PlataformaProviderV2 } from '@/managers/repositories/PlataformaProviderV2';
 import { revenueCatPort } from '@/platform/revenueCat';
 import { formatPrice } from '@/services/purchases/formatPrice';
+import { CategoryPaymentInformation, InAppPurchase } from '@/shared/models/PaymentInformation';
 
 import { installPreviewStandIns } from './startSequence';
 
@@ -49,7 +50,13 @@ describe("the preview's store sells what the demo tenant's paid items name", () 
   it('a code the store does not sell still shows the error state', async () => {
     const payment = await catalogue().getCategoryPaymentInformation(103);
     const start = await categoryButtonStart(
-      { ...payment!, inapppurchase: { ...payment!.inapppurchase!, code: 'cat.unknown' } },
+      new CategoryPaymentInformation(
+        payment!.id,
+        payment!.isPaidCategory,
+        payment!.isPaidForUser,
+        payment!.subscriptions,
+        InAppPurchase.fromJson({ id: 1, name: 'Pack', code: 'cat.unknown' }),
+      ),
       previewStore,
     );
     expect(start).toEqual({ state: 'error', product: null });

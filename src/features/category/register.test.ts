@@ -16,7 +16,11 @@ describe('the category navigation services', () => {
     ['free', { is_paid_category: false, is_paid_for_user: true }, false, false],
     [
       'sold and not bought',
-      { is_paid_category: true, is_paid_for_user: false, inapppurchase: { id: 1, code: 'c' } },
+      {
+        is_paid_category: true,
+        is_paid_for_user: false,
+        inapppurchase: { id: 1, name: 'Pack', code: 'c' },
+      },
       false,
       true,
     ],

@@ -527,6 +527,16 @@ const USER_INFORMATION_FIELDS = join(
 
 const SHOWROOM_FIELDS = join('client_id', 'color1', 'final_user', 'logo', 'name');
 
+/**
+ * The club's membership service (`TARVIK_MEMBERS_URL`, a path taken against the back end's base),
+ * without a trailing "/".
+ */
+const membersBase = (): string => {
+  const configured = (buildConfig().get('TARVIK_MEMBERS_URL') ?? '').trim().replace(/\/+$/, '');
+  if (configured === '' || /^[a-z][a-z0-9+.-]*:/i.test(configured)) return configured;
+  return `${base()}${configured.startsWith('/') ? '' : '/'}${configured}`;
+};
+
 /** The maker's e-commerce service; its paths are relative to a base ending in "/". */
 const storeBase = (): string => {
   const configured = buildConfig().get('URL_STORE_DELIVERY') ?? '';
@@ -841,6 +851,11 @@ export class ApiEndpoints {
   }
   static categoryProductSearch(query: string) {
     return `${base()}/api/1.0/categories_products/?search=${textPart(query)}&page_size=50`;
+  }
+
+  // The club's membership service (not the tenant back end)
+  static get saveTokenTarvikToDynamoDB() {
+    return `${membersBase()}/saveTokenTarvikToDynamoDB`;
   }
 
   // Promotional codes

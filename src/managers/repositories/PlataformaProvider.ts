@@ -1,3 +1,4 @@
+import { LanguageManager } from '@/i18n/LanguageManager';
 import { ApiEndpoints } from '@/managers/network/ApiEndpoints';
 import { isJsonMap, type JsonMap, requireJsonMap } from '@/shared/json/readers';
 import { Avatars, CategoryAvatars } from '@/shared/models/Avatars';
@@ -33,6 +34,24 @@ function tagAddress(build: (profileId: string) => string, profileId: string): st
   return profileId === ''
     ? build('0').replace(/user_profile=0$/, 'user_profile=')
     : build(profileId);
+}
+
+/** The answer of the membership check: whether it passed, and the dialog's title and text. */
+export type MembersValidation = [success: boolean, title: string, message: string];
+
+/** The failure text for each answer status of the membership service. */
+function membersFailure(status: number | undefined): string {
+  const texts = LanguageManager.current;
+  switch (status) {
+    case 400:
+      return texts.validateFail_already_assigned;
+    case 409:
+      return texts.validateFail_already_use;
+    case 500:
+      return texts.validateFail_pass_or_pin;
+    default:
+      return texts.validateFail_unknown;
+  }
 }
 
 const bodyText = (body: unknown): string =>
@@ -224,6 +243,34 @@ export class PlataformaProvider {
     } catch (error) {
       printToLog(`Error: ${responseOf(error)?.status ?? String(error)}`, [TAG, 'postTags']);
       return false;
+    }
+  }
+
+  /**
+   * Asks the club's membership service to give the user the members' plan for a key and its PIN.
+   * It is another host: the request goes on a bare client, so none of the tenant's headers (the
+   * user's token above all), retries or error pages go with it, and only the four fields are sent.
+   */
+  async loginMembers(
+    clau: string,
+    pin: string,
+    username: string,
+    idUser: number,
+  ): Promise<MembersValidation> {
+    const texts = LanguageManager.current;
+    try {
+      await this.deps
+        .createBareClient()
+        .post(
+          ApiEndpoints.saveTokenTarvikToDynamoDB,
+          JSON.stringify({ clau, pin, username, id_user: idUser }),
+          { headers: { 'Content-Type': 'application/json' } },
+        );
+      return [true, texts.validateSuccess, texts.validateSuccessTex];
+    } catch (error) {
+      const status = responseOf(error)?.status;
+      printToLog(`Error: ${status ?? String(error)}`, [TAG, 'loginMembers']);
+      return [false, texts.validateFail, membersFailure(status)];
     }
   }
 }

@@ -1,8 +1,13 @@
 import type { Offerings, PurchasesPackage, StoreProduct } from './RevenueCatPort';
 
-const plan = (identifier: string, title: string, price: number): PurchasesPackage => ({
+const plan = (
+  identifier: string,
+  packageType: string,
+  title: string,
+  price: number,
+): PurchasesPackage => ({
   identifier,
-  packageType: 'CUSTOM',
+  packageType,
   offeringIdentifier: 'default',
   product: {
     identifier: `plus.${identifier}`,
@@ -19,7 +24,10 @@ const plan = (identifier: string, title: string, price: number): PurchasesPackag
 export const DEMO_OFFERING: Offerings = {
   current: {
     identifier: 'default',
-    availablePackages: [plan('monthly', 'Plus mensual', 4.99), plan('yearly', 'Plus anual', 49.99)],
+    availablePackages: [
+      plan('monthly', 'MONTHLY', 'Plus mensual', 4.99),
+      plan('yearly', 'ANNUAL', 'Plus anual', 49.99),
+    ],
   },
 };
 

@@ -9,6 +9,8 @@ export type ProductCategory = 'NON_SUBSCRIPTION' | 'SUBSCRIPTION';
 /** A plan of the store's current offering. */
 export interface StorePackage {
   identifier: string;
+  /** The store's billing period of the plan ("MONTHLY", "ANNUAL", ...), when it says. */
+  packageType?: string;
   product: StoreProduct;
 }
 

@@ -131,7 +131,7 @@ export function requireJsonMap(value: unknown, what: string): JsonMap {
 // Strict readers: a value of the wrong type fails the whole record with a JsonShapeError (a
 // TypeError), where the lenient readers above give their default.
 
-type Kind = 'boolean' | 'string' | 'integer' | 'object';
+type Kind = 'boolean' | 'string' | 'integer' | 'number' | 'object';
 
 function kindOf(value: unknown): string {
   if (value === null) return 'null';
@@ -143,6 +143,8 @@ function kindOf(value: unknown): string {
 function matches(value: unknown, kind: Kind): boolean {
   if (kind === 'object') return isJsonMap(value);
   if (kind === 'integer') return isSafeInt(value);
+  // A decimal takes any JSON number, integers included.
+  if (kind === 'number') return typeof value === 'number' && Number.isFinite(value);
   return typeof value === kind;
 }
 
@@ -183,6 +185,6 @@ type Typed<K extends Kind> = K extends 'boolean'
   ? boolean
   : K extends 'string'
     ? string
-    : K extends 'integer'
+    : K extends 'integer' | 'number'
       ? number
       : JsonMap;

@@ -1,50 +1,118 @@
 import {
-  asJsonMap,
   isJsonMap,
-  isSafeInt,
   type JsonMap,
   JsonShapeError,
+  optional,
   readBool,
-  readInt,
-  readList,
-  readOptBool,
-  readRecord,
-  readString,
+  required,
 } from '@/shared/json/readers';
 
-/** The in-app purchase that unlocks a content or category. */
+import { SubscriptionSubscription } from './SubscriptionSubscription';
+
+/** The in-app purchase that unlocks a content or category; `code` is its store product id. */
 export class InAppPurchase {
   constructor(
-    readonly id: number = 0,
-    readonly name: string = '',
-    readonly code: string = '',
-    readonly raw: JsonMap = {},
+    readonly id: number,
+    readonly name: string,
+    readonly code?: string,
+    readonly price?: number,
+    readonly currency?: number,
+    readonly isManual?: boolean,
+    readonly stripePriceId?: string,
+    readonly subgroup?: string,
   ) {}
 
+  /** `id` and `name` are required; a mistyped key fails the record (and what holds it). */
   static fromJson(json: JsonMap): InAppPurchase {
     return new InAppPurchase(
-      readInt(json, 'id'),
-      readString(json, 'name'),
-      readString(json, 'code'),
-      json,
+      required(json, 'id', 'integer'),
+      required(json, 'name', 'string'),
+      optional(json, 'code', 'string'),
+      optional(json, 'price', 'number'),
+      optional(json, 'currency', 'integer'),
+      optional(json, 'is_manual', 'boolean'),
+      optional(json, 'stripe_price_id', 'string'),
+      optional(json, 'subgroup', 'string'),
     );
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: this.id,
+      name: this.name,
+      code: this.code ?? null,
+      price: this.price ?? null,
+      currency: this.currency ?? null,
+      is_manual: this.isManual ?? null,
+      stripe_price_id: this.stripePriceId ?? null,
+      subgroup: this.subgroup ?? null,
+    };
   }
 }
 
-function required<T>(
-  json: JsonMap,
-  key: string,
-  test: (value: unknown) => value is T,
-  what: string,
-): T {
-  const value = json[key];
-  if (!test(value)) throw new JsonShapeError(`${what}: "${key}" is missing or mistyped`);
-  return value;
+/** The text form of any value; absent or null is the text "null", as the back end's peers read it. */
+const textForm = (value: unknown): string =>
+  value === undefined || value === null
+    ? 'null'
+    : typeof value === 'object'
+      ? JSON.stringify(value)
+      : String(value);
+
+/** A premium category a content belongs to. */
+export class PremiumCategory {
+  constructor(
+    readonly pk: number,
+    readonly reference: string,
+    readonly name: string,
+    readonly type: string,
+    readonly templateCategory: string,
+    readonly friendlyUrl: string,
+    readonly startSecondChapter: number,
+    readonly finishSecondChapter: number,
+  ) {}
+
+  static fromJson(json: JsonMap): PremiumCategory {
+    return new PremiumCategory(
+      required(json, 'pk', 'integer'),
+      required(json, 'reference', 'string'),
+      textForm(json.name),
+      textForm(json.type),
+      textForm(json.template_category),
+      required(json, 'friendly_url', 'string'),
+      required(json, 'start_second_chapter', 'integer'),
+      required(json, 'finish_second_chapter', 'integer'),
+    );
+  }
+
+  toJson(): JsonMap {
+    return {
+      pk: this.pk,
+      reference: this.reference,
+      name: this.name,
+      type: this.type,
+      template_category: this.templateCategory,
+      friendly_url: this.friendlyUrl,
+      start_second_chapter: this.startSecondChapter,
+      finish_second_chapter: this.finishSecondChapter,
+    };
+  }
 }
 
-const isInt = isSafeInt;
-const isBool = (value: unknown): value is boolean => typeof value === 'boolean';
-const isList = (value: unknown): value is unknown[] => Array.isArray(value);
+function nested<T>(json: JsonMap, key: string, parse: (map: JsonMap) => T): T | undefined {
+  const value = optional(json, key, 'object');
+  return value === undefined ? undefined : parse(value);
+}
+
+/** A list of records; absent or null is empty, an element that is no object fails the record. */
+function records<T>(json: JsonMap, key: string, parse: (map: JsonMap) => T): T[] {
+  const value = json[key];
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new JsonShapeError(`"${key}": expected array`);
+  return value.map((element, index) => {
+    if (!isJsonMap(element)) throw new JsonShapeError(`"${key}"[${index}]: expected object`);
+    return parse(element);
+  });
+}
 
 /** Whether a category is paid and paid for; strict: a missing or mistyped key throws. */
 export class CategoryPaymentInformation {
@@ -52,65 +120,71 @@ export class CategoryPaymentInformation {
     readonly id: number,
     readonly isPaidCategory: boolean,
     readonly isPaidForUser: boolean,
-    readonly subscriptions: JsonMap[],
+    /** The subscriptions, as raw JSON values. */
+    readonly subscriptions: unknown[],
     readonly inapppurchase?: InAppPurchase,
     /** The category opens only with a session code ("has_session_code"; absent: false). */
     readonly hasSessionCode: boolean = false,
   ) {}
 
   static fromJson(value: unknown): CategoryPaymentInformation {
-    const what = 'CategoryPaymentInformation';
     const json = isJsonMap(value) ? value : {};
+    const subscriptions = json.subscriptions;
+    if (!Array.isArray(subscriptions)) {
+      throw new JsonShapeError('"subscriptions": expected array');
+    }
     return new CategoryPaymentInformation(
-      required(json, 'id', isInt, what),
-      required(json, 'is_paid_category', isBool, what),
-      required(json, 'is_paid_for_user', isBool, what),
-      required(json, 'subscriptions', isList, what).map(asJsonMap),
-      readRecord(json, 'inapppurchase', InAppPurchase.fromJson),
+      required(json, 'id', 'integer'),
+      required(json, 'is_paid_category', 'boolean'),
+      required(json, 'is_paid_for_user', 'boolean'),
+      subscriptions,
+      nested(json, 'inapppurchase', InAppPurchase.fromJson),
       readBool(json, 'has_session_code'),
     );
   }
-}
 
-/** One subscription that includes a content. */
-export class CategorySubscription {
-  constructor(
-    readonly name: string,
-    readonly isStripeGestioned: boolean,
-    readonly raw: JsonMap,
-  ) {}
-
-  static fromJson(json: JsonMap): CategorySubscription {
-    return new CategorySubscription(
-      readString(json, 'name'),
-      readBool(json, 'is_stripe_gestioned'),
-      json,
-    );
+  toJson(): JsonMap {
+    return {
+      id: this.id,
+      is_paid_category: this.isPaidCategory,
+      is_paid_for_user: this.isPaidForUser,
+      subscriptions: this.subscriptions,
+      inapppurchase: this.inapppurchase ?? null,
+    };
   }
 }
 
-/** Whether a content is paid and paid for, and what sells it. */
+/** Whether a content is paid and paid for, and what sells it; strict like the category's. */
 export class ContentPaymentInformation {
   constructor(
     readonly id: number,
     readonly isPaidContent: boolean,
     readonly isPaidForUser: boolean,
-    readonly categorySubscriptions: CategorySubscription[],
-    readonly premiumCategories: JsonMap[],
+    readonly categorySubscriptions: SubscriptionSubscription[],
+    readonly premiumCategories: PremiumCategory[],
     readonly inapppurchase?: InAppPurchase,
-    /** The answer said whether the user paid ("is_paid_for_user" present). */
-    readonly knowsPaidForUser: boolean = true,
   ) {}
 
   static fromJson(json: JsonMap): ContentPaymentInformation {
     return new ContentPaymentInformation(
-      readInt(json, 'id'),
-      readBool(json, 'is_paid_content'),
-      readBool(json, 'is_paid_for_user'),
-      readList(json, 'category_subscriptions', CategorySubscription.fromJson),
-      readList(json, 'premium_categories', (category) => category),
-      readRecord(json, 'inapppurchase', InAppPurchase.fromJson),
-      readOptBool(json, 'is_paid_for_user') !== undefined,
+      required(json, 'id', 'integer'),
+      required(json, 'is_paid_content', 'boolean'),
+      required(json, 'is_paid_for_user', 'boolean'),
+      records(json, 'category_subscriptions', SubscriptionSubscription.fromJson),
+      records(json, 'premium_categories', PremiumCategory.fromJson),
+      nested(json, 'inapppurchase', InAppPurchase.fromJson),
     );
+  }
+
+  /** The six keys in order; the lists as the records themselves. */
+  toJson(): JsonMap {
+    return {
+      id: this.id,
+      is_paid_content: this.isPaidContent,
+      is_paid_for_user: this.isPaidForUser,
+      inapppurchase: this.inapppurchase ?? null,
+      category_subscriptions: this.categorySubscriptions,
+      premium_categories: this.premiumCategories,
+    };
   }
 }

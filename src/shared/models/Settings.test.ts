@@ -33,6 +33,8 @@ describe('Settings.fromJson', () => {
       [FooterLinksIdentifier.privacyPolicy, FooterLinksType.external],
       [FooterLinksIdentifier.faq, FooterLinksType.internal],
       [FooterLinksIdentifier.contact, FooterLinksType.email],
+      // A text of its own, with no role code.
+      [FooterLinksIdentifier.none, FooterLinksType.internal],
     ]);
   });
 

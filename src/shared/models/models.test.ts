@@ -292,7 +292,7 @@ describe('lenient records', () => {
       subscriptions: [{ subscription: { name: 'Anual' }, is_active: true }],
     });
     expect(user).toMatchObject({ firstName: 'Marta', lastName: '' });
-    expect(user.subscriptions[0]?.subscription).toEqual({ name: 'Anual' });
+    expect(user.subscriptions[0]?.subscription?.name).toBe('Anual');
     expect(UserInformation.fromJson({ subscriptions: null }).subscriptions).toEqual([]);
   });
 });
@@ -397,7 +397,7 @@ describe('strict and payment records', () => {
       is_paid_category: true,
       is_paid_for_user: false,
       subscriptions: [{ id: 1 }],
-      inapppurchase: { id: 9, code: 'cat_41' },
+      inapppurchase: { id: 9, name: 'Pack 41', code: 'cat_41' },
     };
     expect(CategoryPaymentInformation.fromJson(full)).toMatchObject({
       id: 41,
@@ -411,15 +411,16 @@ describe('strict and payment records', () => {
     }
   });
 
-  it('ContentPaymentInformation reads its subscriptions leniently', () => {
+  it('ContentPaymentInformation reads its subscriptions as plans', () => {
     const info = ContentPaymentInformation.fromJson({
       id: 3001,
       is_paid_content: true,
+      is_paid_for_user: false,
       category_subscriptions: [{ name: 'Anual' }, { is_stripe_gestioned: true }],
     });
     expect(info.categorySubscriptions.map((s) => [s.name, s.isStripeGestioned])).toEqual([
       ['Anual', false],
-      ['', true],
+      [undefined, true],
     ]);
     expect([info.isPaidForUser, info.premiumCategories, info.inapppurchase]).toEqual([
       false,

@@ -93,6 +93,14 @@ export const palette = {
   linkPanelScrim: 0x80000000,
   /** The link button of the phone's scanner page on the first template. */
   ott1LinkButton: 0xfffdc52c,
+  /** The cards of contents unlocked by promotional codes (faded by how new they are). */
+  unlockedCard: 0xffd3d3d3,
+  /** The promotional-code panel of the Dravel foundation, and the first template's dark one. */
+  dravelAmber: 0xffffb300,
+  codePanelDark: 0xff1b1b1b,
+  /** The plan name of the your-plan page fades from this red to this blue. */
+  planNameStart: 0xffed1c64,
+  planNameEnd: 0xff2e3192,
 } as const satisfies Record<string, Color>;
 
 export type PaletteColor = keyof typeof palette;

@@ -1,5 +1,3 @@
-import type { NavigationTarget } from '@/shared/models/NavigationTarget';
-
 /**
  * Pages the navigation functions already open whose features have not landed yet, with the props
  * they will be opened with. A feature moves its entries into its own `pages.ts` when it registers
@@ -7,10 +5,6 @@ import type { NavigationTarget } from '@/shared/models/NavigationTarget';
  */
 interface CategoryPage {
   id: number;
-}
-interface MembersValidationPage {
-  fromLogin: boolean;
-  navigationTarget: NavigationTarget;
 }
 interface CartPage {
   ref?: unknown;
@@ -46,7 +40,6 @@ declare module '@/shell/navigation/pageRegistry' {
     StoreInternalContentMobile: { product: unknown };
     StoreExternalContentMobile: CategoryPage & { fromCart?: boolean };
     // Account.
-    Ott1MembersValidationMobile: MembersValidationPage;
     MyDownloadsMobile: object;
     SettingsTV: object;
     // Showroom.

@@ -2,7 +2,6 @@ import { playerButtonState } from '@/features/content/domain/PlayerButtonState';
 import { ContentModel } from '@/shared/models/ContentModel';
 import { ContentResourceModel } from '@/shared/models/ContentResourceModel';
 import {
-  CategorySubscription,
   ContentPaymentInformation,
 } from '@/shared/models/PaymentInformation';
 
@@ -26,8 +25,26 @@ const audio = ContentResourceModel.fromJson({
   results: [{ id: 6, is_initial: true, media_url: 'https://m/a.mp4', videotype: 'AUR' }],
 });
 const subscription = (stripe: boolean) =>
-  new ContentPaymentInformation(1, true, false, [new CategorySubscription('Club', stripe, {})], []);
-const premium = new ContentPaymentInformation(1, true, false, [], [{ id: 9 }]);
+  ContentPaymentInformation.fromJson({
+    id: 1,
+    is_paid_content: true,
+    is_paid_for_user: false,
+    category_subscriptions: [{ name: 'Club', is_stripe_gestioned: stripe }],
+  });
+const premium = ContentPaymentInformation.fromJson({
+  id: 1,
+  is_paid_content: true,
+  is_paid_for_user: false,
+  premium_categories: [
+    {
+      pk: 9,
+      reference: 'prem',
+      friendly_url: 'premium',
+      start_second_chapter: 0,
+      finish_second_chapter: 0,
+    },
+  ],
+});
 const bought = new ContentPaymentInformation(1, true, true, [], []);
 
 describe('the play routine', () => {

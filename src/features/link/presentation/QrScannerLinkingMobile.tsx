@@ -3,10 +3,10 @@ import { Keyboard, Pressable, ScrollView, Text, useWindowDimensions, View } from
 
 import { linkableDeviceSelectorRepositoryPort } from '@/features/link/data/LinkableDeviceSelectorRepository';
 import { linkCodeFieldError, linkCodeFromQr } from '@/features/link/domain/qrLinkCode';
-import { UpperCaseTextFormatter } from '@/features/profiles/domain/UpperCaseTextFormatter';
 import { useMessages } from '@/i18n/LanguageManager';
 import { maskLinkCode } from '@/managers/link_device_server/linkMessages';
 import { qrScanner } from '@/platform/camera';
+import { UpperCaseTextFormatter } from '@/shared/text/UpperCaseTextFormatter';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';

@@ -1,8 +1,9 @@
 import { ResultProfile, UserProfiles } from '@/shared/models/UserProfiles';
+import { UpperCaseTextFormatter } from '@/shared/text/UpperCaseTextFormatter';
 
+import { profileNameInput } from './profileNameInput';
 import { profileSaveMessage } from './profileSaveMessage';
 import { canDeleteProfile, profilesOf, showsAddTile, tvSelectionTiles } from './profileTiles';
-import { profileNameInput, UpperCaseTextFormatter } from './UpperCaseTextFormatter';
 
 const listOf = (count: number) =>
   UserProfiles.fromJson({

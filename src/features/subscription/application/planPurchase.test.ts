@@ -60,9 +60,16 @@ describe('buying a plan', () => {
   });
 
   it.each([
-    // The default paywall always continues home, whatever target the sign-in had.
-    ['default', true, player, NavigationModeVelmora.home, NavigationType.pushAndRemoveUntil],
-    ['default', false, player, NavigationModeVelmora.home, NavigationType.pushReplacement],
+    // Both paywalls keep the target of a refused playback: the wait goes above the paywall.
+    ['default', true, player, NavigationModeVelmora.player, NavigationType.push],
+    ['default', false, player, NavigationModeVelmora.player, NavigationType.push],
+    [
+      'default',
+      true,
+      new NavigationTarget(),
+      NavigationModeVelmora.home,
+      NavigationType.pushAndRemoveUntil,
+    ],
     [
       'ott1',
       true,

@@ -1,7 +1,7 @@
 import type { AnalyticsService } from '@/services/analytics/AnalyticsServiceImpl';
 import { SuscriptionPurchaseAnalyticModel } from '@/services/analytics/models/app/SuscriptionPurchaseAnalyticModel';
 import type { StoreBilling, StorePackage } from '@/services/purchases/storeBilling';
-import { NavigationModeVelmora, NavigationTarget } from '@/shared/models/NavigationTarget';
+import { NavigationModeVelmora, type NavigationTarget } from '@/shared/models/NavigationTarget';
 import { NavigationType } from '@/shell/navigation/NavigationType';
 
 /** What the wait page after a purchase is opened with. */
@@ -26,16 +26,15 @@ export interface PlanPurchaseEffects {
   log(message: string, tags: string[]): void;
 }
 
-/** Which card buys: the default paywall's always continues home, the Tarvik one to its target. */
+/** Which card buys (its log tags); both continue to the paywall's target. */
 export type PlanCardKind = 'default' | 'ott1';
 
-/** How the wait page replaces the paywall. */
-export function waitPageNavigation(
-  kind: PlanCardKind,
-  fromLogin: boolean,
-  target: NavigationTarget,
-): NavigationType {
-  if (kind === 'ott1' && target.mode === NavigationModeVelmora.player) return NavigationType.push;
+/**
+ * How the wait page replaces the paywall: above it for a player target (the wait pops both back
+ * to the player), else replacing the stack after a sign-in and the paywall otherwise.
+ */
+export function waitPageNavigation(fromLogin: boolean, target: NavigationTarget): NavigationType {
+  if (target.mode === NavigationModeVelmora.player) return NavigationType.push;
   return fromLogin ? NavigationType.pushAndRemoveUntil : NavigationType.pushReplacement;
 }
 
@@ -79,10 +78,10 @@ export async function buyPlan(
   void effects.analytics.send(
     new SuscriptionPurchaseAnalyticModel({ subscriptionId, subscriptionName }),
   );
-  const target = kind === 'default' ? new NavigationTarget() : navigationTarget;
+  // A plan bought from a refused playback goes back to it, on either paywall.
   effects.openWaitPage(
-    { fromLogin, subscriptionId, subscriptionName, navigationTarget: target },
-    waitPageNavigation(kind, fromLogin, target),
+    { fromLogin, subscriptionId, subscriptionName, navigationTarget },
+    waitPageNavigation(fromLogin, navigationTarget),
   );
   return true;
 }

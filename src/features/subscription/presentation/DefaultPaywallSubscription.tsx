@@ -124,8 +124,14 @@ export function DefaultPaywallSubscription({
     [plans, texts.localeName],
   );
   const renderCard = useCallback(
-    (index: number) => <DefaultSubcriptionCard card={cards[index]!} fromLogin={fromLogin} />,
-    [cards, fromLogin],
+    (index: number) => (
+      <DefaultSubcriptionCard
+        card={cards[index]!}
+        fromLogin={fromLogin}
+        navigationTarget={navigationTarget}
+      />
+    ),
+    [cards, fromLogin, navigationTarget],
   );
   const renderButton = useCallback(
     (index: number) => (

@@ -2,8 +2,9 @@ import { Pressable, Text, View } from 'react-native';
 
 import { continueFromPaywall } from '@/features/subscription/application/paywallNavigation';
 import type { DefaultPlanCard } from '@/features/subscription/application/paywallPlans';
-import { useMessages } from '@/i18n/LanguageManager';
-import { NavigationTarget } from '@/shared/models/NavigationTarget';
+import { periodOf } from '@/features/subscription/application/planPeriod';
+import { type LanguageManager, useMessages } from '@/i18n/LanguageManager';
+import type { NavigationTarget } from '@/shared/models/NavigationTarget';
 import { useTenant } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
@@ -37,19 +38,35 @@ export const usePlanCardStyles = makeStyles((t) => ({
   buttonSmall: { ...t.text.bodySmall, fontSize: 11, color: t.palette.black },
 }));
 
+/** "SUSCRÍBETE POR <price> <period>", the period from the store's package type when it has one. */
+export function subscribeLine(
+  texts: LanguageManager,
+  priceText: string,
+  packageType: string | undefined,
+): string {
+  const period = periodOf(packageType);
+  return [texts.subcriptionfor, priceText, period ? texts[period] : '']
+    .filter((part) => part !== '')
+    .join(' ');
+}
+
 interface DefaultSubcriptionCardProps {
   card: DefaultPlanCard;
   fromLogin: boolean;
+  navigationTarget: NavigationTarget;
 }
 
 /** A plan of the default paywall: the tenant logo, the plan, its price and its button. */
-export function DefaultSubcriptionCard({ card, fromLogin }: DefaultSubcriptionCardProps) {
+export function DefaultSubcriptionCard({
+  card,
+  fromLogin,
+  navigationTarget,
+}: DefaultSubcriptionCardProps) {
   const styles = usePlanCardStyles();
   const texts = useMessages();
   const logo = useTenant((data) => data.client?.logo ?? '');
   const tenantName = useTenant((data) => data.client?.name ?? '');
-  // This paywall's plans always continue home, whatever the sign-in aimed at.
-  const buy = usePlanPurchase('default', { fromLogin, navigationTarget: home });
+  const buy = usePlanPurchase('default', { fromLogin, navigationTarget });
   const { product } = card.pkg;
   return (
     <View style={[styles.card, styles.black]}>
@@ -70,7 +87,7 @@ export function DefaultSubcriptionCard({ card, fromLogin }: DefaultSubcriptionCa
         <Pressable
           accessibilityRole="button"
           style={styles.button}
-          onPress={() => continueFromPaywall(fromLogin, home)}
+          onPress={() => continueFromPaywall(fromLogin, navigationTarget)}
           testID="plan-continue"
         >
           <Text style={styles.buttonText}>{texts.continueRegis}</Text>
@@ -83,7 +100,7 @@ export function DefaultSubcriptionCard({ card, fromLogin }: DefaultSubcriptionCa
           testID="plan-subscribe"
         >
           <Text style={styles.buttonText}>
-            {`${texts.subcriptionfor} ${card.priceText} ${texts.amonth}`}
+            {subscribeLine(texts, card.priceText, card.pkg.packageType)}
           </Text>
           <Text style={styles.buttonSmall}>{texts.cancelAnyTime}</Text>
         </Pressable>
@@ -91,5 +108,3 @@ export function DefaultSubcriptionCard({ card, fromLogin }: DefaultSubcriptionCa
     </View>
   );
 }
-
-const home = new NavigationTarget();

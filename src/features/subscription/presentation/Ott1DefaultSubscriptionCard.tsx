@@ -11,12 +11,14 @@ import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 
-import { usePlanCardStyles } from './DefaultSubcriptionCard';
+import { subscribeLine, usePlanCardStyles } from './DefaultSubcriptionCard';
+import { PlanLegalLinks } from './PlanLegalLinks';
 import { usePlanPurchase } from './usePlanPurchase';
 
 const useStyles = makeStyles((t) => ({
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   lines: { alignSelf: 'stretch' },
+  paid: { alignSelf: 'stretch', gap: t.spacing.sm },
   line: {
     ...t.text.bodySmall,
     fontSize: 11,
@@ -100,17 +102,18 @@ export function Ott1DefaultSubscriptionCard({
       </View>
       <Text style={card.small}>{texts.ppvContent}</Text>
       {isPaid && pkg ? (
-        <Pressable
-          accessibilityRole="button"
-          style={card.button}
-          onPress={() => void buy(pkg)}
-          testID="plan-subscribe"
-        >
-          <Text style={card.buttonText}>
-            {`${texts.subcriptionfor} ${pkg.product.price.toFixed(2)} ${texts.amonth}`}
-          </Text>
-          <Text style={card.buttonSmall}>{texts.cancelAnyTime}</Text>
-        </Pressable>
+        <View style={styles.paid}>
+          <Pressable
+            accessibilityRole="button"
+            style={card.button}
+            onPress={() => void buy(pkg)}
+            testID="plan-subscribe"
+          >
+            <Text style={card.buttonText}>{subscribeLine(texts, priceText, pkg.packageType)}</Text>
+            <Text style={card.buttonSmall}>{texts.cancelAnyTime}</Text>
+          </Pressable>
+          <PlanLegalLinks />
+        </View>
       ) : (
         <Pressable
           accessibilityRole="button"

@@ -11,12 +11,14 @@ import { userControllerPort } from '@/features/user/application/userProviders';
 import { SubscriptionsResult } from '@/features/user/domain/SubscriptionsResult';
 import { User } from '@/features/user/domain/User';
 import { UserData } from '@/features/user/domain/UserData';
+import { createStandInUrlLauncher, urlLauncherPort } from '@/platform/urlLauncher';
 import {
   createStandInStoreBilling,
   type StandInStoreBilling,
   storeBillingPort,
 } from '@/services/purchases/storeBilling';
 import { ContentModel } from '@/shared/models/ContentModel';
+import { FooterLinks } from '@/shared/models/FooterLinks';
 import { asyncValue } from '@/shared/state/AsyncValue';
 import { GlobalData } from '@/shared/tenant/GlobalData';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
@@ -28,10 +30,12 @@ import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
 const PLANS = [
   {
     identifier: 'monthly',
+    packageType: 'MONTHLY',
     product: { identifier: 'plus.monthly', title: 'Plus', price: 4.99, currencyCode: 'EUR' },
   },
   {
     identifier: 'yearly',
+    packageType: 'ANNUAL',
     product: { identifier: 'plus.yearly', title: 'Plus anual', price: 49.99, currencyCode: 'EUR' },
   },
 ];
@@ -135,6 +139,57 @@ describe('the Tarvik paywall', () => {
     expect(screen.getByTestId('plan-button-0')).toHaveTextContent('SOCIOS');
     expect(screen.getByTestId('plan-button-1')).toHaveTextContent('GRATIS');
     expect(screen.queryByTestId('plan-card-2')).toBeNull();
+  });
+});
+
+describe('the Tarvik paywall’s paid plans', () => {
+  /** The tenant's footer: an external privacy policy and a legal notice of its own. */
+  function footer(privacyType: 'EXT' | 'INT') {
+    GlobalData.instance.settings = {
+      footerLinks: [
+        FooterLinks.fromJson({
+          id: 1,
+          label: 'FAQ',
+          html: '<p>faq</p>',
+          identifier: 'FAQ',
+          type: 'INT',
+        }),
+        FooterLinks.fromJson({
+          id: 2,
+          label: 'Política',
+          link: 'https://club.example/privacidad',
+          html: '<p>Tus datos</p>',
+          identifier: 'PP',
+          type: privacyType,
+        }),
+        FooterLinks.fromJson({ id: 3, label: 'Aviso legal', html: '<p>Aviso</p>', type: 'INT' }),
+      ],
+    } as never;
+  }
+
+  it('names the period and the formatted price, and opens the legal texts', async () => {
+    footer('EXT');
+    const launcher = createStandInUrlLauncher();
+    urlLauncherPort.install(launcher);
+    signedIn(viewer(false));
+    openPage(page('Ott1PaywallSubscription', { fromLogin: false }));
+    const buttons = await screen.findAllByTestId('plan-subscribe');
+    expect(buttons[0]).toHaveTextContent(/^SUSCRÍBETE POR 4,99\s€ AL MES/);
+    expect(buttons[1]).toHaveTextContent(/^SUSCRÍBETE POR 49,99\s€ AL AÑO/);
+    // Only the paid plans carry the links; the free plan's card has none.
+    expect(screen.getAllByTestId('plan-privacy')).toHaveLength(2);
+    await act(async () => fireEvent.press(screen.getAllByTestId('plan-privacy')[0]!));
+    expect(launcher.opened).toEqual(['https://club.example/privacidad']);
+    fireEvent.press(screen.getAllByTestId('plan-legal-notice')[0]!);
+    expect(await screen.findByText('Aviso')).toBeOnTheScreen();
+  });
+
+  it('opens an internal privacy policy in the app', async () => {
+    footer('INT');
+    signedIn(viewer(false));
+    openPage(page('Ott1PaywallSubscription', { fromLogin: false }));
+    fireEvent.press((await screen.findAllByTestId('plan-privacy'))[0]!);
+    expect(await screen.findByText('Tus datos')).toBeOnTheScreen();
   });
 });
 

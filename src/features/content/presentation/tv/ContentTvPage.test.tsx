@@ -70,7 +70,12 @@ function backend(overrides: Answers = {}) {
     },
     '/api/2.0/contents/content_payments_information/3001/': {
       status: 200,
-      data: { id: 3001, is_paid_content: true, is_paid_for_user: false, inapppurchase: { id: 77 } },
+      data: {
+        id: 3001,
+        is_paid_content: true,
+        is_paid_for_user: false,
+        inapppurchase: { id: 77, name: 'Faro' },
+      },
     },
     ...overrides,
   };

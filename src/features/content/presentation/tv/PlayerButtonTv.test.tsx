@@ -35,7 +35,12 @@ const resource = ContentResourceModel.fromJson({
   results: [{ id: 5, is_initial: true, media_url: 'https://m/v.mp4' }],
 });
 const payment = (json: JsonMap) =>
-  ContentPaymentInformation.fromJson({ id: 1, is_paid_content: true, ...json });
+  ContentPaymentInformation.fromJson({
+    id: 1,
+    is_paid_content: true,
+    is_paid_for_user: false,
+    ...json,
+  });
 const SUBSCRIPTIONS = { category_subscriptions: [{ name: 'A' }, { name: 'B' }] };
 
 let manager: FocusManager;
@@ -117,7 +122,12 @@ describe('PlayerButtonTv press', () => {
     ],
     [
       'not paid for, with a purchase, signed in',
-      { paymentInformation: payment({ is_paid_for_user: false, inapppurchase: { id: 77 } }) },
+      {
+        paymentInformation: payment({
+          is_paid_for_user: false,
+          inapppurchase: { id: 77, name: 'Faro' },
+        }),
+      },
       'paidPage',
     ],
     [
@@ -125,11 +135,12 @@ describe('PlayerButtonTv press', () => {
       {
         signedOut: true,
         isBlocked: true,
-        paymentInformation: payment({ inapppurchase: { id: 77 } }),
+        paymentInformation: payment({ inapppurchase: { id: 77, name: 'Faro' } }),
       },
       ['dialog', 'Iniciar sesión', 'Inicia sesión para desbloquear contenido'],
     ],
-    ['paid content whose "paid for" is not said', { paymentInformation: payment({}) }, 'play'],
+    // An answer that does not say whether the user paid builds no payment information.
+    ['paid content whose "paid for" is not said', { paymentInformation: undefined }, 'play'],
     [
       'a refusal',
       { errorResponse: { reason: { code: '2', message: 'Fuera de tu zona' } } },

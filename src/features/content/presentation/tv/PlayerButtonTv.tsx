@@ -54,7 +54,7 @@ export function isBlockedContent(
 ): boolean {
   return (
     isBlocked ||
-    (payment?.isPaidContent === true && payment.knowsPaidForUser && !payment.isPaidForUser)
+    (payment?.isPaidContent === true && !payment.isPaidForUser)
   );
 }
 

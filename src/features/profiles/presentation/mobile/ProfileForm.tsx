@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { ProfileUtils } from '@/features/profiles/application/ProfileUtils';
+import { profileNameInput } from '@/features/profiles/domain/profileNameInput';
 import { PROFILE_NAME_MAX_LENGTH } from '@/features/profiles/domain/profileTiles';
-import { profileNameInput } from '@/features/profiles/domain/UpperCaseTextFormatter';
 import { ProfileBorderBox } from '@/features/profiles/presentation/ProfileBorderBox';
 import { useMessages } from '@/i18n/LanguageManager';
 import { FontAwesomeCustom2 } from '@/shared/icons/FontAwesomeCustom2';

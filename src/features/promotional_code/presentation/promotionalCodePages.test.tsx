@@ -1,0 +1,186 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Globals } from '@/constants/Globals';
+import { promotionalCodeService } from '@/features/promotional_code/application/PromotionalCodeService';
+import { PromotionalCode } from '@/features/promotional_code/domain/PromotionalCode';
+import { registerPromotionalCode } from '@/features/promotional_code/register';
+import { FocusManager, FocusProvider, type LogicalKey } from '@/platform/focus';
+import { focusedLabel, pressKey } from '@/platform/focus/testing';
+import { QueryWrapper } from '@/shared/query/testing/renderWithQuery';
+import { GlobalData } from '@/shared/tenant/GlobalData';
+import { upperCasePage } from '@/shared/widgets/keyboard/keyboardPages';
+import { SnackbarHost } from '@/shared/widgets/shared/CustomSnackbar';
+import { AppNavigator } from '@/shell/navigation/AppNavigator';
+import { handleBack } from '@/shell/navigation/backNavigation';
+import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
+import * as contentNavigation from '@/shell/navigation/screens/contentNavigation';
+import {
+  navigationPromotionalCodes,
+  navigationPromotionalCodesTv,
+} from '@/shell/navigation/screens/settingsNavigation';
+import {
+  registerTestPages,
+  stackPages,
+  testPage,
+} from '@/shell/navigation/testing/renderNavigator';
+import { registerShell } from '@/shell/registerShell';
+
+/** The demo's codes: what each unlocks; the list starts with what `held` gives. */
+function codesBackend(held: number[] = []) {
+  const sent: string[] = [];
+  const entry = (id: number) => PromotionalCode.fromJson({ id, name: `Contenido ${id}` });
+  const codes: Record<string, number[]> = { MAR2025: [3001], DOBLE: [3007, 3009] };
+  promotionalCodeService.install({
+    getListPromotionalCode: async () => held.map(entry),
+    postPromotionalCode: async (code: string) => {
+      sent.push(code);
+      return (codes[code] ?? []).map((id) => Object.assign(entry(id), { isNew: true }));
+    },
+  } as never);
+  return sent;
+}
+
+let manager: FocusManager | undefined;
+
+function renderApp(tv: boolean) {
+  registerShell();
+  registerPromotionalCode();
+  registerTestPages('Home', 'ContentMobile', 'ContentTv');
+  GlobalData.instance.client = { name: 'demo', backgroundAdmin: '', logoMono: '' } as never;
+  const app = (
+    <QueryWrapper>
+      <AppNavigator initialRoute={CustomNavigationHelper.transition(testPage('Home'), 'Home')} />
+      <SnackbarHost />
+    </QueryWrapper>
+  );
+  manager = tv ? new FocusManager() : undefined;
+  render(
+    manager ? (
+      <FocusProvider manager={manager} keySource="none" onBack={handleBack}>
+        {app}
+      </FocusProvider>
+    ) : (
+      app
+    ),
+  );
+}
+
+describe('the phone’s promotional-code form', () => {
+  it('opens with its texts and tells an account without unlocked contents', async () => {
+    codesBackend();
+    renderApp(false);
+    act(() => navigationPromotionalCodes());
+    expect(await screen.findByText('No tienes contenidos desbloqueados')).toBeOnTheScreen();
+    expect(stackPages()).toEqual(['Home', 'SettingsBasicForm']);
+    expect(screen.getByText('CÓDIGOS PROMOCIONALES')).toBeOnTheScreen();
+    expect(screen.getByText('VALIDAR CÓDIGO')).toBeOnTheScreen();
+    expect(screen.getByText('DESBLOQUEADOS')).toBeOnTheScreen();
+  });
+
+  it('sends the code in capitals without blanks, puts what it unlocked on top and empties the field', async () => {
+    const sent = codesBackend([3002]);
+    renderApp(false);
+    act(() => navigationPromotionalCodes());
+    await screen.findByTestId('code-item-3002');
+    const field = screen.getByTestId('promo-code');
+
+    fireEvent.changeText(field, '   ');
+    fireEvent.press(screen.getByTestId('promo-code-submit'));
+    expect(await screen.findByText('El campo no puede estar vacío')).toBeOnTheScreen();
+
+    fireEvent.changeText(field, ' mar2025 ');
+    expect(field.props.value).toBe(' MAR2025 ');
+    await act(async () => fireEvent.press(screen.getByTestId('promo-code-submit')));
+    expect(sent).toEqual(['MAR2025']);
+    expect(await screen.findByText('Código canjeado')).toBeOnTheScreen();
+    expect(screen.getByTestId('promo-code').props.value).toBe('');
+    expect(screen.queryByText('El campo no puede estar vacío')).toBeNull();
+    const cards = screen.getAllByTestId(/^code-item-/).map((card) => card.props.testID);
+    expect(cards).toEqual(['code-item-3001', 'code-item-3002']);
+    const fill = (id: number) =>
+      StyleSheet.flatten(screen.getByTestId(`code-item-${id}`).props.style).backgroundColor;
+    // The entry just unlocked at 85 %, the earlier one at 50 %.
+    expect(fill(3001)).toMatch(/^rgba\(211, 211, 211, 0\.85\d*\)$/);
+    expect(fill(3002)).toMatch(/^rgba\(211, 211, 211, 0\.5\d*\)$/);
+
+    // A refused code stays to be corrected; the list keeps its order.
+    fireEvent.changeText(screen.getByTestId('promo-code'), 'NOEXISTE');
+    await act(async () => fireEvent.press(screen.getByTestId('promo-code-submit')));
+    expect(await screen.findByText('Código no encontrado')).toBeOnTheScreen();
+    expect(screen.getByTestId('promo-code').props.value).toBe('NOEXISTE');
+    const after = screen.getAllByTestId(/^code-item-/).map((card) => card.props.testID);
+    expect(after).toEqual(['code-item-3001', 'code-item-3002']);
+  });
+});
+
+describe('the TV’s promotional-code page', () => {
+  const press = (...keys: LogicalKey[]) => {
+    for (const key of keys) act(() => void pressKey(manager!, key));
+  };
+  /** Moves across the keyboard's grid (six keys a row) to a character and presses it. */
+  const typeKey = (character: string) => {
+    const from = upperCasePage.indexOf(focusedLabel(manager!)?.replace('key:', '') ?? '');
+    const to = upperCasePage.indexOf(character);
+    const [fromRow, fromCol, toRow, toCol] = [from / 6, from % 6, to / 6, to % 6].map(Math.floor);
+    for (let r = fromRow!; r < toRow!; r += 1) press('ArrowDown');
+    for (let r = fromRow!; r > toRow!; r -= 1) press('ArrowUp');
+    for (let c = fromCol!; c < toCol!; c += 1) press('ArrowRight');
+    for (let c = fromCol!; c > toCol!; c -= 1) press('ArrowLeft');
+    press('Select');
+  };
+
+  async function openTvPage(held: number[] = []) {
+    Globals.isMobile = false;
+    const sent = codesBackend(held);
+    renderApp(true);
+    act(() => navigationPromotionalCodesTv('Validar código'));
+    await waitFor(() => expect(focusedLabel(manager!)).toBe('promo-code-field'));
+    return sent;
+  }
+
+  it('with an empty list keeps the focus in the form; up and down cross field and button', async () => {
+    await openTvPage();
+    expect(await screen.findByText('No tienes contenidos desbloqueados')).toBeOnTheScreen();
+    press('ArrowRight');
+    expect(focusedLabel(manager!)).toBe('promo-code-field');
+    press('ArrowDown');
+    expect(focusedLabel(manager!)).toBe('promo-code-submit');
+    press('ArrowRight');
+    expect(focusedLabel(manager!)).toBe('promo-code-submit');
+    press('Select');
+    expect(screen.getByTestId('promo-code-error')).toHaveTextContent('Introduce el código');
+    press('ArrowUp');
+    expect(focusedLabel(manager!)).toBe('promo-code-field');
+  });
+
+  it('a code typed on the keyboard is redeemed; the list is entered with right and left leads back', async () => {
+    const sent = await openTvPage([3002]);
+    await screen.findByTestId('code-item-3002');
+    press('Select');
+    expect(screen.getByTestId('promo-code-keyboard')).toBeOnTheScreen();
+    for (const character of 'DOBLE') typeKey(character);
+    expect(screen.getByTestId('promo-code-value')).toHaveTextContent('DOBLE');
+    while (focusedLabel(manager!) !== 'key:done') {
+      press(focusedLabel(manager!)?.match(/^key:.$/) ? 'ArrowDown' : 'ArrowRight');
+    }
+    press('Select');
+    expect(focusedLabel(manager!)).toBe('promo-code-submit');
+    await act(async () => void pressKey(manager!, 'Select'));
+    expect(sent).toEqual(['DOBLE']);
+    expect(await screen.findByTestId('code-item-3009')).toBeOnTheScreen();
+    expect(screen.getByTestId('promo-code-value')).toHaveTextContent('CÓDIGO');
+    press('ArrowRight');
+    expect(focusedLabel(manager!)).toBe('code-item-3009');
+    press('ArrowDown');
+    expect(focusedLabel(manager!)).toBe('code-item-3007');
+    press('ArrowLeft');
+    expect(focusedLabel(manager!)).toBe('promo-code-submit');
+    // Select on an entry opens its TV page.
+    const opened = jest.spyOn(contentNavigation, 'contentNavigationTV').mockResolvedValue();
+    press('ArrowRight');
+    await act(async () => void pressKey(manager!, 'Select'));
+    // The list is entered where it was left.
+    expect(opened).toHaveBeenCalledWith(3007, undefined);
+  });
+});

@@ -1,0 +1,47 @@
+import { Text } from 'react-native';
+
+import type { PromotionalCode } from '@/features/promotional_code/domain/PromotionalCode';
+import { Focusable } from '@/platform/focus';
+import { makeStyles } from '@/shared/theme/makeStyles';
+
+import { openUnlockedContentTv } from '../openUnlockedContent';
+
+export const CODE_ITEM_HEIGHT = 64;
+
+const useStyles = makeStyles((t) => ({
+  item: {
+    height: CODE_ITEM_HEIGHT,
+    borderRadius: 6,
+    borderWidth: 2,
+    borderColor: t.palette.transparent,
+    paddingHorizontal: t.spacing.l,
+    justifyContent: 'center',
+  },
+  plain: { backgroundColor: t.fade('unlockedCard', 0.5) },
+  highlighted: { backgroundColor: t.fade('unlockedCard', 0.85) },
+  focused: { borderColor: t.colors.main },
+  name: { ...t.text.bodyMedium, fontSize: 18, lineHeight: 22, color: t.palette.black },
+}));
+
+/** One content codes unlocked, in the TV list: Select opens its TV page. */
+export function CodeItem({ entry, highlighted }: { entry: PromotionalCode; highlighted: boolean }) {
+  const styles = useStyles();
+  return (
+    <Focusable
+      debugLabel={`code-item-${entry.id}`}
+      onSelect={() => openUnlockedContentTv(entry.id)}
+      accessibilityRole="button"
+      accessibilityLabel={entry.name}
+      testID={`code-item-${entry.id}`}
+      style={({ focused }) => [
+        styles.item,
+        highlighted ? styles.highlighted : styles.plain,
+        focused ? styles.focused : null,
+      ]}
+    >
+      <Text numberOfLines={1} style={styles.name}>
+        {entry.name}
+      </Text>
+    </Focusable>
+  );
+}
