@@ -8,6 +8,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { DemoAuth, type DemoAuthOptions } from './auth';
 import { type DemoCatalogue, loadDemoCatalogue } from './demoCatalogue';
 import { loadDemoHome } from './demoHome';
+import { DemoShopCatalogue } from './demoShopCatalogue';
 import { type Fault, FaultSwitch, parseFault } from './faults';
 import { guardDemoHooks, mayUseHooks } from './hookAccess';
 import { registerAccountRoutes } from './routes/accountRoutes';
@@ -27,6 +28,7 @@ import { registerPlaybackRoutes, type ResourcesOf } from './routes/playbackRoute
 import { registerProfileRoutes } from './routes/profileRoutes';
 import { registerSearchRoutes } from './routes/searchRoutes';
 import { registerSecondsViewRoutes } from './routes/secondsViewRoutes';
+import { registerShopRoutes } from './routes/shopRoutes';
 import { registerSignOnRoutes } from './routes/signOnRoutes';
 import { registerSplashRoutes } from './routes/splashRoutes';
 
@@ -365,10 +367,13 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
   playbackResources = registerPlaybackRoutes(app, catalogue, (id) => contents.recordOf(id));
   registerDrawnPictures(app);
   registerPaymentRoutes(app);
+  const shop = new DemoShopCatalogue(fixturesDir);
   registerSearchRoutes(app, catalogue, {
     platform: () => ({ ...platform, ...platformChanges }),
     asked: searches,
+    shop,
   });
+  registerShopRoutes(app, { shop, fixturesDir });
   app.decorate('demoCollected', registerCollectorRoutes(app));
   registerMediaRoutes(app, { now: options.now });
   registerLanRelayRoutes(app);
