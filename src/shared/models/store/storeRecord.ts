@@ -274,13 +274,21 @@ export function absentWhenMistyped<M extends string, V>(field: StoreField<M, V>)
 export function storeRecord<const T extends readonly AnyField[]>(
   recordName: string,
   table: T,
-  options: { ignoredInEquality?: readonly string[] } = {},
+  options: {
+    ignoredInEquality?: readonly string[];
+    /** Keys `toJson` leaves out when their member is absent (instead of writing null). */
+    omittedWhenAbsent?: readonly string[];
+  } = {},
 ): StoreRecordKind<T> {
   const compared = table.filter((field) => !options.ignoredInEquality?.includes(field.key));
   const methods: StoreRecordMethods & ThisType<Record<string, unknown>> = {
     toJson() {
       const json: JsonMap = {};
-      for (const field of table) json[field.key] = field.write(this[field.member]);
+      for (const field of table) {
+        const value = this[field.member];
+        if (value === undefined && options.omittedWhenAbsent?.includes(field.key)) continue;
+        json[field.key] = field.write(value);
+      }
       return json;
     },
     equals(other) {
