@@ -1,5 +1,10 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- a record kind and its record type share one name, as a class does */
-import { required, storeFields, type StoreRecord, storeRecord } from '@/shared/models/store/storeRecord';
+import {
+  required,
+  storeFields,
+  type StoreRecord,
+  storeRecord,
+} from '@/shared/models/store/storeRecord';
 
 export const StoreReviewUser = storeRecord('StoreReviewUser', [
   required(storeFields.int('id', 'id')),

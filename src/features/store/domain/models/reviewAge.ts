@@ -10,7 +10,10 @@ const DAY_MS = 86_400_000;
  */
 export function formattedDate(
   review: { created: string },
-  messages: Pick<LanguageManager, 'today' | 'yesterday' | 'daysAgo' | 'weeksAgo' | 'monthsAgo' | 'yearsAgo'>,
+  messages: Pick<
+    LanguageManager,
+    'today' | 'yesterday' | 'daysAgo' | 'weeksAgo' | 'monthsAgo' | 'yearsAgo'
+  >,
   now: Date = new Date(),
 ): string {
   const created = parseIsoDate(review.created);

@@ -127,7 +127,7 @@ describe('StoreReviewController', () => {
     const { controller: reviews } = controller({
       getProductReviews: async () => page([1, 2, 2, 3], null),
     });
-    const { getNextReviewById, getPreviousReviewById } = reviews.getState();
+    const { getNextReviewById } = reviews.getState();
     expect(getNextReviewById(1)).toBeUndefined();
     await reviews.getState().loadProductReviews('7001');
     expect(reviews.getState().getNextReviewById(2)?.id).toBe(2);
