@@ -279,11 +279,11 @@ describe('StoreRepositoryImpl requests', () => {
     ]);
   });
 
-  it('marks only the e-commerce requests silent', async () => {
+  it('marks only the e-commerce requests as going to a foreign service', async () => {
     const { store, sent } = client(() => ({ status: 200, data: { results: [] } }));
     await store.getShippingMethods();
     await store.getExternalShoppingCart();
-    expect(sent.map((request) => request.config.extra?.isSilentRequest)).toEqual([true, undefined]);
+    expect(sent.map((request) => request.config.extra?.foreignService)).toEqual([true, undefined]);
   });
 });
 

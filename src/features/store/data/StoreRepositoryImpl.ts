@@ -408,7 +408,7 @@ export class StoreRepositoryImpl implements StoreRepository {
     try {
       const url = call.url();
       const body = call.body?.();
-      const config = call.foreign ? { extra: { isSilentRequest: true } } : undefined;
+      const config = call.foreign ? { extra: { foreignService: true } } : undefined;
       const dio = this.deps.dio();
       const response =
         call.method === 'get' || call.method === 'delete'

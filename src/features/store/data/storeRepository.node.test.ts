@@ -237,6 +237,19 @@ describe('the shop client against the demo shop', () => {
     expect(await SecureStorage.instance.readSecureData('token')).toMatch(/^jwtok /);
   });
 
+  it("keeps the tenant token off the e-commerce service on the back end's own origin too", async () => {
+    installDemoClient(backend.url, { URL_STORE_DELIVERY: `${backend.url}/__demo/ecommerce/` });
+    await signInDemoUser(backend.url);
+    expect((await repository().getShippingMethods()).results).toEqual(['HOME', 'SMARTLOCKER']);
+    expect((await repository().getExternalShoppingCart()).error).toBeUndefined();
+    const seen = (
+      await axios.get<{ ecommerce: { authorization: string | null }[] }>(
+        `${backend.url}/__demo/shop`,
+      )
+    ).data.ecommerce;
+    expect(seen).toEqual([expect.objectContaining({ authorization: null, sessionId: null })]);
+  });
+
   it('refuses a signed-out cart with its 401', async () => {
     await SecureStorage.instance.removeSecureData('token');
     expect((await repository().getExternalShoppingCart()).error?.statusCode).toBe(401);
