@@ -60,6 +60,9 @@ export interface StoreRecordKind<T extends readonly AnyField[]> {
 
 // A hostile body cannot nest deeper than this through a record's raw values.
 const MAX_RAW_DEPTH = 16;
+// Nor records within records deeper than this (a real category tree is a few levels).
+const MAX_RECORD_DEPTH = 64;
+let recordDepth = 0;
 
 function kindOf(value: unknown): string {
   if (value === null) return 'null';
@@ -313,15 +316,24 @@ export function storeRecord<const T extends readonly AnyField[]>(
     table,
     fromJson(json) {
       const map = requireJsonMap(json, recordName);
-      const members: Record<string, unknown> = {};
-      for (const field of table) {
-        const value = map[field.key];
-        members[field.member] =
-          value === undefined || value === null
-            ? field.absent(field.key)
-            : field.read(value, field.key);
+      // Records that hold themselves (categories, orders) would recurse as deep as a body nests.
+      if (recordDepth >= MAX_RECORD_DEPTH) {
+        throw new JsonShapeError(`${recordName}: records nested too deeply`);
       }
-      return make(members);
+      recordDepth += 1;
+      try {
+        const members: Record<string, unknown> = {};
+        for (const field of table) {
+          const value = map[field.key];
+          members[field.member] =
+            value === undefined || value === null
+              ? field.absent(field.key)
+              : field.read(value, field.key);
+        }
+        return make(members);
+      } finally {
+        recordDepth -= 1;
+      }
     },
     of: (fields) => make(fields as Record<string, unknown>),
   };
