@@ -80,6 +80,13 @@ describe('the shop client against the demo shop', () => {
     expect((await store.addToExternalCart('7001', [size, colour], 2)).error).toBeUndefined();
     expect((await store.addToExternalCart('7002', [], 3)).error).toBeUndefined();
     expect((await store.addToExternalCart('7002', [], -1)).error).toBeUndefined();
+    expect((await store.addToExternalCart('7003', [], 1)).error?.message).toBe(
+      'Producto sin stock suficiente',
+    );
+    await store.addToExternalCart('7004', [], 1);
+    const special = (await store.getExternalShoppingCart()).results?.products.at(-1);
+    expect(special?.itemId).toBe('7004');
+    expect((await store.deleteShoppingCartExternal(special?.id ?? 0)).error).toBeUndefined();
     const cart = (await store.getExternalShoppingCart()).results?.products ?? [];
     expect(cart.map((line) => [line.itemId, line.itemQuantity, line.itemPrice])).toEqual([
       ['7001', 2, 55],
@@ -240,14 +247,35 @@ describe('the shop client against the demo shop', () => {
   it("keeps the tenant token off the e-commerce service on the back end's own origin too", async () => {
     installDemoClient(backend.url, { URL_STORE_DELIVERY: `${backend.url}/__demo/ecommerce/` });
     await signInDemoUser(backend.url);
-    expect((await repository().getShippingMethods()).results).toEqual(['HOME', 'SMARTLOCKER']);
-    expect((await repository().getExternalShoppingCart()).error).toBeUndefined();
+    const store = repository();
+    expect((await store.getShippingMethods()).results).toEqual(['HOME', 'SMARTLOCKER']);
+    const order = (
+      await store.createDirectOrder({
+        billingAddressId: 42,
+        productId: '7002',
+        isSpecial: false,
+        productName: 'Taza',
+        price: 9.5,
+        quantity: 1,
+        shippingAddressId: 41,
+      })
+    ).results as { order_id: string };
+    const chosen = await store.updateShippingMethod(
+      'Rúa do Porto 1',
+      '1501',
+      'SMARTLOCKER',
+      order.order_id,
+    );
+    expect(chosen.error).toBeUndefined();
+    const listed = (await store.getProductOrder(order.order_id)).results?.results?.[0];
+    expect(listed?.shippingMethod).toBe('SMARTLOCKER');
     const seen = (
       await axios.get<{ ecommerce: { authorization: string | null }[] }>(
         `${backend.url}/__demo/shop`,
       )
     ).data.ecommerce;
-    expect(seen).toEqual([expect.objectContaining({ authorization: null, sessionId: null })]);
+    expect(seen).toHaveLength(2);
+    expect(seen.every((request) => request.authorization === null)).toBe(true);
   });
 
   it('refuses a signed-out cart with its 401', async () => {
