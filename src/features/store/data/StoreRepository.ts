@@ -3,7 +3,6 @@ import type { StoreCategoryEntity } from '@/shared/models/store/StoreCategoryMod
 import type { StoreContentEntity } from '@/shared/models/store/StoreContentModel';
 
 import type { StoreChildsEntity } from '../domain/entities/StoreChildsEntity';
-import type { StoreSmartLockerEntity } from '../domain/entities/StoreCreditsCardEntity';
 import type { StoreOrderEntity } from '../domain/entities/StoreOrderEntity';
 import type {
   ProductDetailEntity,
@@ -13,6 +12,7 @@ import type {
   StoreShoppingCartEntity,
   StoreSummaryEntity,
 } from '../domain/entities/StoreShoppingCartEntity';
+import type { StoreSmartLockerEntity } from '../domain/entities/StoreSmartLockerEntity';
 
 /** Option entries of a direct order, by body key ("order_item_option_name_1_1", ...). */
 export type OrderOptionEntries = ReadonlyMap<string, unknown> | Readonly<Record<string, unknown>>;

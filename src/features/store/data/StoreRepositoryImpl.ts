@@ -12,7 +12,6 @@ import { GlobalData } from '@/shared/tenant/GlobalData';
 import { printToLog } from '@/utils/logging/printToLog';
 
 import { StoreChildsEntity } from '../domain/entities/StoreChildsEntity';
-import { StoreSmartLockerEntity } from '../domain/entities/StoreCreditsCardEntity';
 import { StoreOrderEntity } from '../domain/entities/StoreOrderEntity';
 import {
   ProductDetailEntity,
@@ -22,6 +21,7 @@ import {
   StoreShoppingCartEntity,
   StoreSummaryEntity,
 } from '../domain/entities/StoreShoppingCartEntity';
+import { StoreSmartLockerEntity } from '../domain/entities/StoreSmartLockerEntity';
 import type { DirectOrderRequest, OrderOptionEntries, StoreRepository } from './StoreRepository';
 
 const TAG = 'StoreRepository';

@@ -1,7 +1,7 @@
 import { JsonShapeError } from '@/shared/json/readers';
 
 import { StoreChildsEntity } from './entities/StoreChildsEntity';
-import { StoreCreditsCardEntity, StoreSmartLockerEntity } from './entities/StoreCreditsCardEntity';
+import { StoreCreditsCardEntity } from './entities/StoreCreditsCardEntity';
 import { parseIsoDate } from './entities/storeFieldKinds';
 import { StoreOrderEntity, StoreOrderResultEntity } from './entities/StoreOrderEntity';
 import {
@@ -10,11 +10,9 @@ import {
   StoreProductCartEntity,
 } from './entities/StoreProductCartEntity';
 import { StoreShoppingCartEntity, StoreSummaryEntity } from './entities/StoreShoppingCartEntity';
+import { StoreSmartLockerEntity } from './entities/StoreSmartLockerEntity';
 import { StoreChildsEntityExtension } from './models/StoreChildsModel';
-import {
-  StoreCreditsCardEntityExtension,
-  StoreSmartLockerEntityExtension,
-} from './models/StoreCreditsCardModel';
+import { StoreCreditsCardEntityExtension } from './models/StoreCreditsCardModel';
 import { storeOrderModelOf } from './models/StoreOrderModel';
 import {
   ProductDetailEntityExtension,
@@ -24,6 +22,7 @@ import {
   StoreShoppingCartEntityExtension,
   StoreSummaryEntityExtension,
 } from './models/StoreShoppingCartModel';
+import { StoreSmartLockerEntityExtension } from './models/StoreSmartLockerModel';
 
 const MEASURES = { width: 10, height: 10, length: 10 };
 const product = (json: Record<string, unknown>) =>

@@ -20,11 +20,3 @@ export const StoreCreditsCardEntity = storeRecord('StoreCreditsCardEntity', [
   storeFields.list('results', 'results', () => ResultsCreditCardEntity),
 ] as const);
 export type StoreCreditsCardEntity = StoreRecord<typeof StoreCreditsCardEntity.table>;
-
-/** A smart locker, or a city with lockers; its id is kept as the service sends it. */
-export const StoreSmartLockerEntity = storeRecord('StoreSmartLockerEntity', [
-  storeFields.raw('id', 'id'),
-  storeFields.text('address', 'address'),
-  storeFields.text('name', 'name'),
-] as const);
-export type StoreSmartLockerEntity = StoreRecord<typeof StoreSmartLockerEntity.table>;
