@@ -8,6 +8,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { DemoAuth, type DemoAuthOptions } from './auth';
 import { type DemoCatalogue, loadDemoCatalogue } from './demoCatalogue';
 import { loadDemoHome } from './demoHome';
+import { DemoShopCatalogue } from './demoShopCatalogue';
 import { type Fault, FaultSwitch, parseFault } from './faults';
 import { guardDemoHooks, mayUseHooks } from './hookAccess';
 import { registerAccountRoutes } from './routes/accountRoutes';
@@ -29,6 +30,7 @@ import { registerProfileRoutes } from './routes/profileRoutes';
 import { registerPromoCodeRoutes } from './routes/promoCodeRoutes';
 import { registerSearchRoutes } from './routes/searchRoutes';
 import { registerSecondsViewRoutes } from './routes/secondsViewRoutes';
+import { registerShopRoutes } from './routes/shopRoutes';
 import { registerSignOnRoutes } from './routes/signOnRoutes';
 import { registerSplashRoutes } from './routes/splashRoutes';
 
@@ -366,10 +368,13 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
   registerDrawnPictures(app);
   registerPaymentRoutes(app);
   registerPromoCodeRoutes(app);
+  const shop = new DemoShopCatalogue(fixturesDir);
   registerSearchRoutes(app, catalogue, {
     platform: () => ({ ...platform, ...platformChanges }),
     asked: searches,
+    shop,
   });
+  registerShopRoutes(app, { shop, fixturesDir });
   app.decorate('demoCollected', registerCollectorRoutes(app));
   registerMediaRoutes(app, { now: options.now });
   registerLanRelayRoutes(app);

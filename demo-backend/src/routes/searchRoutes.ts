@@ -4,12 +4,12 @@ import { join } from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { DemoCatalogue } from '../demoCatalogue';
+import type { DemoShopCatalogue } from '../demoShopCatalogue';
 
 type Json = Record<string, unknown>;
 
 interface SearchFixture {
   categories: (Json & { id: number; name: string; contents: number })[];
-  shop: { categories: Json[]; products: (Json & { id: number })[] };
 }
 
 const PAGE_SIZE = 10;
@@ -62,6 +62,8 @@ export interface SearchRoutesOptions {
   platform: () => Json;
   /** Where the addresses asked (query included) are written, in order, for the tests. */
   asked: string[];
+  /** The demo shop, whose products and root categories the shop searches find. */
+  shop: DemoShopCatalogue;
 }
 
 /**
@@ -106,16 +108,8 @@ export function registerSearchRoutes(
     catalogue.lists.set(category.id, { items, pageSize: PAGE_SIZE });
     contents.push(...items);
   }
-  const products = fixture.shop.products.map((item) => ({
-    image: picture(item.id),
-    image_mobile: picture(item.id),
-    description: `${String(item.name)}, de la tienda de la lonja.`,
-    ...item,
-  }));
-  const shopCategories = fixture.shop.categories.map((item) => ({
-    image: picture(Number(item.id)),
-    ...item,
-  }));
+  const products = options.shop.products;
+  const shopCategories = options.shop.roots;
 
   const { asked } = options;
   const query = (request: SearchRequest) => String(lastOf(request.query.search) ?? '');
@@ -135,14 +129,24 @@ export function registerSearchRoutes(
   app.get('/api/2.0/contents/category/', async (request: SearchRequest) =>
     page(request, found(request, [...catalogue.categories.values()]), PAGE_SIZE),
   );
+  // The same address finds a showroom product by its external reference (exactly).
   app.get('/api/1.0/products/', async (request: SearchRequest, reply) =>
-    hasShop()
-      ? page(request, found(request, products), shopPageSize(request))
-      : reply.code(404).send(noShop),
+    request.query.reference !== undefined
+      ? page(
+          request,
+          products.filter((item) => item.reference === String(lastOf(request.query.reference))),
+          PAGE_SIZE,
+        )
+      : hasShop()
+        ? page(request, found(request, products), shopPageSize(request))
+        : reply.code(404).send(noShop),
   );
+  // The same address with "root=true" is the shop's root list: one array, unpaged.
   app.get('/api/1.0/categories_products/', async (request: SearchRequest, reply) =>
-    hasShop()
-      ? page(request, found(request, shopCategories), shopPageSize(request))
-      : reply.code(404).send(noShop),
+    lastOf(request.query.root) === 'true'
+      ? options.shop.roots
+      : hasShop()
+        ? page(request, found(request, shopCategories), shopPageSize(request))
+        : reply.code(404).send(noShop),
   );
 }

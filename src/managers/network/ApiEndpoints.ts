@@ -932,6 +932,9 @@ export class ApiEndpoints {
   static get cartPurchase() {
     return `${base()}/api/1.0/purchases/`;
   }
+  static productReviews(productId: string | number) {
+    return `${base()}/api/2.0/shop/reviews/?product_id=${idPart(productId)}`;
+  }
   static get directPurchase() {
     return `${base()}/api/1.0/purchases/direct_purchase/`;
   }

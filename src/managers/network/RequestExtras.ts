@@ -10,6 +10,12 @@ type RequestExtras = {
   isSilentRequest?: boolean;
   /** False: the retry step neither retries nor refreshes the token for this request. */
   retry_enabled?: boolean;
+  /**
+   * True: the request goes to a service outside the tenant back end (the maker's e-commerce
+   * service), even when it shares the back end's origin (the demo): it carries none of the
+   * user's credentials, opens no error page and never refreshes the token.
+   */
+  foreignService?: boolean;
   [key: string]: unknown;
 };
 
@@ -46,5 +52,9 @@ export function extrasOf(config: { extra?: RequestExtras } | undefined): Request
 }
 
 export function isSilent(config: { extra?: RequestExtras } | undefined): boolean {
-  return extrasOf(config).isSilentRequest === true;
+  return extrasOf(config).isSilentRequest === true || isForeignService(config);
+}
+
+export function isForeignService(config: { extra?: RequestExtras } | undefined): boolean {
+  return extrasOf(config).foreignService === true;
 }

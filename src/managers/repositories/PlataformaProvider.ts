@@ -3,6 +3,7 @@ import { ApiEndpoints } from '@/managers/network/ApiEndpoints';
 import { isJsonMap, type JsonMap, requireJsonMap } from '@/shared/json/readers';
 import { Avatars, CategoryAvatars } from '@/shared/models/Avatars';
 import { type Tag, Tags } from '@/shared/models/Tags';
+import { UserAddresses } from '@/shared/models/UserAddresses';
 import { UserProfiles } from '@/shared/models/UserProfiles';
 import { printToLog } from '@/utils/logging/printToLog';
 
@@ -162,6 +163,18 @@ export class PlataformaProvider {
     } catch (error) {
       printToLog(`Error: ${error}`, [TAG, 'getPaymentIntent']);
       return {};
+    }
+  }
+
+  /** The signed-in user's postal addresses; no addresses after any failure. Never throws. */
+  async addressesUser(): Promise<UserAddresses> {
+    try {
+      const response = await this.dio.get(ApiEndpoints.addAddress);
+      const body = requireJsonMap(response.data, 'user addresses');
+      return Object.keys(body).length === 0 ? new UserAddresses() : UserAddresses.fromJson(body);
+    } catch (error) {
+      printToLog(`Error: ${error}`, [TAG, 'addressesUser']);
+      return new UserAddresses();
     }
   }
 

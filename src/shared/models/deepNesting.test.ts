@@ -6,11 +6,20 @@ import { ContentModel } from './ContentModel';
 import { Reels } from './Reels';
 import { RelatedContents } from './RelatedContents';
 import { SlideModel } from './ResultSliders';
+import { StoreCategoryEntity } from './store/StoreCategoryModel';
+import { StoreContentEntity } from './store/StoreContentModel';
 
 /** A list nested 100,000 deep: deeper than any stack that joins or prints it. */
 function deepList(): unknown {
   let value: unknown = [];
   for (let level = 0; level < 100_000; level += 1) value = [value];
+  return value;
+}
+
+/** A category whose children nest 100,000 deep. */
+function deepCategory(): unknown {
+  let value: Record<string, unknown> = { id: 1 };
+  for (let level = 0; level < 100_000; level += 1) value = { id: 1, child_categories: [value] };
   return value;
 }
 
@@ -25,6 +34,8 @@ describe('a deeply nested list in a body', () => {
     ['a slide target', () => SlideModel.fromJson({ slide_type: 'CAT', category_id: deepList() })],
     ['a slide content', () => SlideModel.fromJson({ element_detail: { tags: deepList() } })],
     ['a value kept as sent', () => CategoryModel.fromJson({ inapppurchase: deepList() })],
+    ['a shop product', () => StoreContentEntity.fromJson({ contents: deepList() })],
+    ['a shop category tree', () => StoreCategoryEntity.fromJson(deepCategory())],
   ])('gets the readers’ refusal in %s', (_case, read) => {
     expect(read).toThrow(JsonShapeError);
   });

@@ -2,6 +2,7 @@ import { fixtures } from '@/managers/repositories/__fixtures__';
 import { JsonShapeError } from '@/shared/json/readers';
 
 import { Advertising } from './Advertising';
+import { ApiError } from './ApiError';
 import { ApiResponse } from './ApiResponse';
 import { AppResponse } from './AppResponse';
 import { Avatars, CategoryAvatars } from './Avatars';
@@ -363,7 +364,7 @@ describe('small value records', () => {
       isContent: true,
     });
     const ok = ApiResponse.success([1]);
-    const failed = ApiResponse.failure<number[]>({ message: 'Sin conexión' });
+    const failed = ApiResponse.failure<number[]>(ApiError.error('Sin conexión'));
     expect([ok.isSuccess, ok.results, ok.error]).toEqual([true, [1], undefined]);
     expect([failed.isSuccess, failed.results, failed.error?.message]).toEqual([
       false,

@@ -47,6 +47,7 @@ describe('GlobalData', () => {
       userValidators: null,
       rootSlide: null,
       storeSlide: null,
+      storeRootList: null,
       root: null,
     });
     expect(data.settings).toBe(kept);

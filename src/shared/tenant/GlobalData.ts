@@ -9,6 +9,7 @@ import type { Genres } from '@/shared/models/Genres';
 import type { Menu } from '@/shared/models/Menu';
 import type { ResultSliders } from '@/shared/models/ResultSliders';
 import type { Settings } from '@/shared/models/Settings';
+import type { StoreCategoryModel } from '@/shared/models/store/StoreCategoryModel';
 import type { UserProfiles } from '@/shared/models/UserProfiles';
 import type { UserValidator } from '@/shared/models/UserValidator';
 
@@ -26,6 +27,8 @@ interface TenantData {
   rootSlide: ResultSliders | null;
   /** The shop's slider record. */
   storeSlide: ResultSliders | null;
+  /** The shop's root categories, once a shop root has fetched them. */
+  storeRootList: readonly StoreCategoryModel[] | null;
   /** The cached home page record (its class arrives with the home screens). */
   root: unknown;
 }
@@ -41,6 +44,7 @@ const empty = (): TenantData => ({
   userValidators: null,
   rootSlide: null,
   storeSlide: null,
+  storeRootList: null,
   root: null,
 });
 
@@ -126,6 +130,12 @@ export class GlobalData {
   }
   set storeSlide(value: TenantData['storeSlide']) {
     tenantStore().setState({ storeSlide: value });
+  }
+  get storeRootList(): TenantData['storeRootList'] {
+    return read().storeRootList;
+  }
+  set storeRootList(value: TenantData['storeRootList']) {
+    tenantStore().setState({ storeRootList: value });
   }
   get root(): TenantData['root'] {
     return read().root;

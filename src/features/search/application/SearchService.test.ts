@@ -6,7 +6,6 @@ import type { KonodracAnalyticModel } from '@/services/analytics/models/konodrac
 import { Client } from '@/shared/models/Client';
 import { ContentsList, ResultsContents } from '@/shared/models/ContentsList';
 import { StoreContentListModel } from '@/shared/models/store/StoreContentListModel';
-import { StoreContentModel } from '@/shared/models/store/StoreContentModel';
 
 import { SearchServiceImpl } from './SearchService';
 
@@ -161,7 +160,7 @@ describe('next pages', () => {
   });
 
   it('merges shop products the same way', async () => {
-    const products = new StoreContentListModel([StoreContentModel.of({ id: 1 })], 14, 'n2', 'p0');
+    const products = new StoreContentListModel([{ id: 1 }], 14, 'n2', 'p0');
     const { search } = service({ fetchMoreData: ok({ count: 3, next: '', results: [{ id: 2 }] }) });
     const merged = await search.fetchMoreProducts(products);
     expect(merged).toMatchObject({ count: 14, next: '', previous: 'p0' });

@@ -1,17 +1,15 @@
 import { ContentsList, ResultsContents } from '@/shared/models/ContentsList';
 import { StoreCategoryListModel } from '@/shared/models/store/StoreCategoryListModel';
-import { StoreCategoryModel } from '@/shared/models/store/StoreCategoryModel';
 import { StoreContentListModel } from '@/shared/models/store/StoreContentListModel';
-import { StoreContentModel } from '@/shared/models/store/StoreContentModel';
 
 import { SearchState } from './SearchState';
 import { SearchStatus } from './SearchStatus';
 
-const item = ResultsContents.fromJson({ id: 1 });
+const item = ResultsContents.fromJson({ id: 1, displayName: '' });
 const contents = new ContentsList(1, [item]);
 const emptyContents = ContentsList.empty();
-const products = new StoreContentListModel([StoreContentModel.of({ id: 2 })]);
-const shopCategories = new StoreCategoryListModel([new StoreCategoryModel(3)]);
+const products = new StoreContentListModel([{ id: 2 }]);
+const shopCategories = new StoreCategoryListModel([{ id: 3, displayName: '' }]);
 
 describe('SearchState', () => {
   it.each([

@@ -2,11 +2,11 @@ import { StoreCategoryProductModel } from '@/shared/models/store/StoreCategoryPr
 import type { StoreContentModel } from '@/shared/models/store/StoreContentModel';
 
 /**
- * The product record the own shop's product pages take, made from a found product: its fields
- * copied, the display name set to its name.
+ * The product record the own shop's product pages take, made from a found product member by
+ * member: its fields copied, the display name set to its name.
  */
 export function productRecordOf(item: StoreContentModel): StoreCategoryProductModel {
-  return new StoreCategoryProductModel({
+  return StoreCategoryProductModel.of({
     id: item.id,
     name: item.name,
     description: item.description,
@@ -16,10 +16,10 @@ export function productRecordOf(item: StoreContentModel): StoreCategoryProductMo
     image: item.image,
     imageMobile: item.imageMobile,
     background: item.background,
-    trailer: item.trailer,
     imageUrl: item.imageUrl,
     backgroundUrl: item.backgroundUrl,
     imageMobileUrl: item.imageMobileUrl,
+    trailer: item.trailer,
     price: item.price,
     priceOld: item.priceOld,
     tax: item.tax,
@@ -27,13 +27,13 @@ export function productRecordOf(item: StoreContentModel): StoreCategoryProductMo
     weight: item.weight,
     high: item.high,
     width: item.width,
-    long: item.long,
+    longSize: item.longSize,
     reference: item.reference,
-    isSpecial: item.isSpecial,
     isBackgroundBlur: item.isBackgroundBlur,
     isBackgroundKenBurns: item.isBackgroundKenBurns,
     features: item.features,
     vendor: item.vendor,
+    isSpecial: item.isSpecial,
     displayName: item.name,
   });
 }

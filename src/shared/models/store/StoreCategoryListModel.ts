@@ -1,30 +1,30 @@
-import { readInt, readString, requireJsonMap } from '@/shared/json/readers';
+import { requireJsonMap } from '@/shared/json/readers';
 
-import { StoreCategoryModel } from './StoreCategoryModel';
-import { storeListItems } from './storeListItems';
+import {
+  StoreCategoryEntity,
+  StoreCategoryEntityExtension,
+  type StoreCategoryModel,
+} from './StoreCategoryModel';
+import { pageMembers, pageRows } from './StoreContentListModel';
 
-/**
- * One page of shop categories: `next` and `previous` ("" when the body has none), `count` (0) and
- * the page's items. The empty value has no items and no other field.
- */
+/** One page of shop categories (the search's product categories). */
 export class StoreCategoryListModel {
   static readonly empty = new StoreCategoryListModel();
 
   constructor(
     readonly results: readonly StoreCategoryModel[] = [],
-    readonly count?: number,
-    readonly next?: string,
-    readonly previous?: string,
+    readonly count: number = 0,
+    readonly next: string = '',
+    readonly previous: string = '',
   ) {}
 
-  /** Strict about the shape (an object whose results are objects), lenient about the fields. */
+  /** Strict: one faulty category fails the whole page. */
   static fromJson(value: unknown): StoreCategoryListModel {
     const json = requireJsonMap(value, 'StoreCategoryListModel');
-    return new StoreCategoryListModel(
-      storeListItems(json, 'StoreCategoryListModel', StoreCategoryModel.fromJson),
-      readInt(json, 'count'),
-      readString(json, 'next'),
-      readString(json, 'previous'),
+    const { next, previous, count } = pageMembers(json, 'StoreCategoryListModel');
+    const results = pageRows(json, 'StoreCategoryListModel').map((row) =>
+      StoreCategoryEntityExtension.toDomain(StoreCategoryEntity.fromJson(row)),
     );
+    return new StoreCategoryListModel(results, count, next, previous);
   }
 }

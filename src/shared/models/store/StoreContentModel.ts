@@ -1,115 +1,108 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- a record kind and its record type share one name, as a class does */
 import {
-  isJsonMap,
-  type JsonMap,
-  readBool,
-  readInt,
-  readList,
-  readString,
-} from '@/shared/json/readers';
+  StoreFeatureEntity,
+  StoreFeatureEntityExtension,
+  type StoreFeatureModel,
+} from './StoreFeature';
+import { copied, storeFields, type StoreRecord, storeRecord } from './storeRecord';
+import {
+  StoreVendorEntity,
+  type StoreVendorModel,
+  VendorRemoteModelExtension,
+} from './StoreVendor';
 
-/** A price or measure the shop sends as a number or as decimal text; absent when neither. */
-function readDecimal(json: JsonMap, key: string): number | undefined {
-  const value = json[key];
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value.trim())) return Number(value);
-  return undefined;
-}
+/** One showroom product in full, as the back end serves it (43 keys). */
+export const StoreContentEntity = storeRecord('StoreContentEntity', [
+  storeFields.int('id', 'id'),
+  storeFields.rawList('contents', 'contents'),
+  storeFields.list('features', 'features', () => StoreFeatureEntity),
+  storeFields.rawList('product_features', 'productFeatures'),
+  storeFields.nested('vendor', 'vendor', () => StoreVendorEntity),
+  storeFields.bool('target_mobile_active', 'targetMobileActive'),
+  storeFields.bool('target_web_active', 'targetWebActive'),
+  storeFields.bool('target_smarttv_active', 'targetSmarttvActive'),
+  storeFields.bool('target_hbbtv_active', 'targetHbbtvActive'),
+  storeFields.text('name', 'name'),
+  storeFields.text('description', 'description'),
+  storeFields.text('image', 'image'),
+  storeFields.text('image_mobile', 'imageMobile'),
+  storeFields.text('background', 'background'),
+  storeFields.text('trailer', 'trailer'),
+  storeFields.text('media_location', 'mediaLocation'),
+  storeFields.text('image_url', 'imageUrl'),
+  storeFields.text('image_mobile_url', 'imageMobileUrl'),
+  storeFields.text('background_url', 'backgroundUrl'),
+  storeFields.text('trailer_url', 'trailerUrl'),
+  storeFields.real('price', 'price'),
+  storeFields.real('price_old', 'priceOld'),
+  storeFields.int('stock', 'stock'),
+  storeFields.real('weight', 'weight'),
+  storeFields.real('high', 'high'),
+  storeFields.real('width', 'width'),
+  storeFields.real('long', 'longSize'),
+  storeFields.real('tax', 'tax'),
+  storeFields.text('reference', 'reference'),
+  storeFields.bool('is_special', 'isSpecial'),
+  storeFields.bool('is_background_blur', 'isBackgroundBlur'),
+  storeFields.bool('is_background_ken_burns', 'isBackgroundKenBurns'),
+  storeFields.text('friendly_url', 'friendlyUrl'),
+  storeFields.text('seo_title', 'seoTitle'),
+  storeFields.text('seo_description', 'seoDescription'),
+  storeFields.intList('categories', 'categories'),
+  storeFields.text('image_medium', 'imageMedium'),
+  storeFields.text('image_tiny', 'imageTiny'),
+  storeFields.text('image_mobile_medium', 'imageMobileMedium'),
+  storeFields.text('image_mobile_tiny', 'imageMobileTiny'),
+  storeFields.text('background_medium', 'backgroundMedium'),
+  storeFields.text('background_tiny', 'backgroundTiny'),
+  storeFields.real('review_average_rating', 'reviewAverageRating'),
+] as const);
+export type StoreContentEntity = StoreRecord<typeof StoreContentEntity.table>;
 
-/** The fields of a shop product that the search reads and hands to the product pages. */
-export interface StoreContentFields {
-  id: number;
-  name: string;
-  description: string;
-  seoTitle: string;
-  seoDescription: string;
-  friendlyUrl: string;
-  image: string;
-  imageMobile: string;
-  background: string;
-  trailer: string;
-  imageUrl: string;
-  backgroundUrl: string;
-  imageMobileUrl: string;
-  price?: number;
-  priceOld?: number;
-  tax?: number;
-  stock?: number;
-  weight?: number;
-  high?: number;
-  width?: number;
-  long?: number;
-  reference: string;
-  isSpecial: boolean;
-  isBackgroundBlur: boolean;
-  isBackgroundKenBurns: boolean;
-  /** As sent: the product's feature records. */
-  features: readonly JsonMap[];
-  /** As sent: the vendor's record or id. */
-  vendor?: unknown;
-}
+const COPIED = [
+  'id',
+  'name',
+  'description',
+  'image',
+  'imageMobile',
+  'background',
+  'trailer',
+  'imageUrl',
+  'imageMobileUrl',
+  'backgroundUrl',
+  'price',
+  'priceOld',
+  'stock',
+  'weight',
+  'high',
+  'width',
+  'longSize',
+  'tax',
+  'reference',
+  'isSpecial',
+  'isBackgroundBlur',
+  'isBackgroundKenBurns',
+  'friendlyUrl',
+  'seoTitle',
+  'seoDescription',
+  'reviewAverageRating',
+] as const;
 
-const TEXTS: readonly [keyof StoreContentFields, string][] = [
-  ['name', 'name'],
-  ['description', 'description'],
-  ['seoTitle', 'seo_title'],
-  ['seoDescription', 'seo_description'],
-  ['friendlyUrl', 'friendly_url'],
-  ['image', 'image'],
-  ['imageMobile', 'image_mobile'],
-  ['background', 'background'],
-  ['trailer', 'trailer'],
-  ['imageUrl', 'image_url'],
-  ['backgroundUrl', 'background_url'],
-  ['imageMobileUrl', 'image_mobile_url'],
-  ['reference', 'reference'],
-];
-const DECIMALS: readonly [keyof StoreContentFields, string][] = [
-  ['price', 'price'],
-  ['priceOld', 'price_old'],
-  ['tax', 'tax'],
-  ['stock', 'stock'],
-  ['weight', 'weight'],
-  ['high', 'high'],
-  ['width', 'width'],
-  ['long', 'long'],
-];
-const FLAGS: readonly [keyof StoreContentFields, string][] = [
-  ['isSpecial', 'is_special'],
-  ['isBackgroundBlur', 'is_background_blur'],
-  ['isBackgroundKenBurns', 'is_background_ken_burns'],
-];
-
-/** A shop product of a list (search results, a category's products). Lenient reader. */
-export class StoreContentModel {
-  private constructor(fields: StoreContentFields) {
-    Object.assign(this, fields);
+/** A showroom product as the pages read it: 28 members, made only from the entity. */
+export type StoreContentModel = Readonly<
+  Pick<StoreContentEntity, (typeof COPIED)[number]> & {
+    features?: readonly StoreFeatureModel[];
+    vendor?: StoreVendorModel;
   }
+>;
 
-  static of(fields: Partial<StoreContentFields> & { id: number }): StoreContentModel {
-    return new StoreContentModel({ ...StoreContentModel.fromJson({ id: fields.id }), ...fields });
-  }
-
-  static fromJson(json: JsonMap): StoreContentModel {
-    const fields: Record<string, unknown> = { id: readInt(json, 'id') };
-    for (const [field, key] of TEXTS) fields[field] = readString(json, key);
-    for (const [field, key] of DECIMALS) fields[field] = readDecimal(json, key);
-    for (const [field, key] of FLAGS) fields[field] = readBool(json, key);
-    fields.features = readList(json, 'features', (feature) => feature);
-    fields.vendor =
-      isJsonMap(json.vendor) || typeof json.vendor === 'number' ? json.vendor : undefined;
-    return new StoreContentModel(fields as unknown as StoreContentFields);
-  }
-
-  toJson(): JsonMap {
-    const self = this as unknown as Record<string, unknown>;
-    const json: JsonMap = { id: this.id };
-    for (const [field, key] of [...TEXTS, ...DECIMALS, ...FLAGS]) json[key] = self[field] ?? null;
-    json.features = [...this.features];
-    json.vendor = this.vendor ?? null;
-    return json;
-  }
-}
-
-// The fields are assigned in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface StoreContentModel extends Readonly<StoreContentFields> {}
+export const StoreContentEntityExtension = {
+  toDomain: (entity: StoreContentEntity): StoreContentModel =>
+    Object.freeze({
+      ...copied(entity, COPIED),
+      ...(entity.features && {
+        features: entity.features.map(StoreFeatureEntityExtension.toDomain),
+      }),
+      ...(entity.vendor && { vendor: VendorRemoteModelExtension.toDomain(entity.vendor) }),
+    }),
+};

@@ -36,7 +36,7 @@ export const SearchCardMobile = memo(function SearchCardMobile(card: MobileCardI
       <ImageCard
         size={PICTURE}
         imageUrl={mobileCardImage(card)}
-        semanticsLabel={card.item.name}
+        semanticsLabel={card.item.name ?? ''}
         badges={canHasBadge ? (card.item as { badges?: number[] }).badges : undefined}
         hasCardBackground={false}
         isLatTv={false}

@@ -7,9 +7,7 @@ import { fakeSearchService } from '@/features/search/testing/fakeSearchService';
 import { Client } from '@/shared/models/Client';
 import { ContentsList, ResultsContents } from '@/shared/models/ContentsList';
 import { StoreCategoryListModel } from '@/shared/models/store/StoreCategoryListModel';
-import { StoreCategoryModel } from '@/shared/models/store/StoreCategoryModel';
 import { StoreContentListModel } from '@/shared/models/store/StoreContentListModel';
-import { StoreContentModel } from '@/shared/models/store/StoreContentModel';
 import { QueryWrapper } from '@/shared/query/testing/renderWithQuery';
 import { GlobalData } from '@/shared/tenant/GlobalData';
 import { kitEnvironmentOverrides } from '@/shared/theme/kitEnvironment';
@@ -33,15 +31,15 @@ const items = (n: number, from: number, type: string) =>
       id: from + i,
       name: `Mar ${from + i}`,
       type,
-      main_category: { id: 1, name: 'Costa' },
+      main_category: { id: 1, displayName: '', name: 'Costa' },
     }),
   );
 const shop = {
   storeCategories: new StoreCategoryListModel([
-    new StoreCategoryModel(501, 'Ropa', '', '', '', [new StoreCategoryModel(511)]),
-    new StoreCategoryModel(502, 'Recuerdos'),
+    { id: 501, displayName: '', name: 'Ropa', childCategories: [{ id: 511, displayName: '' }] },
+    { id: 502, displayName: '', name: 'Recuerdos' },
   ]),
-  storeContents: new StoreContentListModel([StoreContentModel.of({ id: 601, name: 'Jersey' })], 14),
+  storeContents: new StoreContentListModel([{ id: 601, name: 'Jersey' }], 14),
 };
 const result = (contents = 4, categories = 2, withShop = false): SearchResultModel => ({
   storeCategories: withShop ? shop.storeCategories : StoreCategoryListModel.empty,

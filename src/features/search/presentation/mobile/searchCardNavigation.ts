@@ -27,14 +27,17 @@ export function openMobileCard(card: MobileCardItem): void {
       });
       return;
     case 'CAP':
+      // A category or product the shop sent without its id has no page to open.
+      if (card.item.id === undefined) return;
       CustomNavigationHelper.navigateToPage(
-        card.item.childCategories.length > 0
+        (card.item.childCategories?.length ?? 0) > 0
           ? page('StoreDiscoverMoreMobile', { category: card.item })
           : page('StoreCategoryMobile', { id: card.item.id }),
         NavigationType.push,
       );
       return;
     case 'PRO':
+      if (card.item.id === undefined) return;
       CustomNavigationHelper.navigateToPage(
         GlobalData.instance.client?.typeShop === 'INT'
           ? page('StoreInternalContentMobile', { product: productRecordOf(card.item) })
@@ -46,6 +49,6 @@ export function openMobileCard(card: MobileCardItem): void {
 
 /** A phone card's picture: the alternative, phone or own picture; a product's phone or own one. */
 export function mobileCardImage(card: MobileCardItem): string {
-  if (card.kind === 'PRO') return card.item.imageMobile || card.item.image;
-  return card.item.alternativeImage || card.item.imageMobile || card.item.image;
+  if (card.kind === 'PRO') return card.item.imageMobile || card.item.image || '';
+  return card.item.alternativeImage || card.item.imageMobile || card.item.image || '';
 }

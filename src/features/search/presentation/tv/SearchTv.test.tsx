@@ -9,9 +9,7 @@ import { focusedLabel, pressKey } from '@/platform/focus/testing';
 import { Client } from '@/shared/models/Client';
 import { ContentsList, ResultsContents } from '@/shared/models/ContentsList';
 import { StoreCategoryListModel } from '@/shared/models/store/StoreCategoryListModel';
-import { StoreCategoryModel } from '@/shared/models/store/StoreCategoryModel';
 import { StoreContentListModel } from '@/shared/models/store/StoreContentListModel';
-import { StoreContentModel } from '@/shared/models/store/StoreContentModel';
 import { QueryWrapper } from '@/shared/query/testing/renderWithQuery';
 import { GlobalData } from '@/shared/tenant/GlobalData';
 import { kitEnvironmentOverrides } from '@/shared/theme/kitEnvironment';
@@ -38,10 +36,10 @@ const result = (
   lists: Partial<{ categories: number; contents: number; shop: boolean }> = {},
 ): SearchResultModel => ({
   storeCategories: lists.shop
-    ? new StoreCategoryListModel([new StoreCategoryModel(501, 'Ropa marinera')], 1)
+    ? new StoreCategoryListModel([{ id: 501, displayName: '', name: 'Ropa marinera' }], 1)
     : StoreCategoryListModel.empty,
   storeContents: lists.shop
-    ? new StoreContentListModel([StoreContentModel.of({ id: 601, name: 'Jersey' })], 1)
+    ? new StoreContentListModel([{ id: 601, name: 'Jersey' }], 1)
     : StoreContentListModel.empty,
   categories: new ContentsList(lists.categories ?? 0, contents(lists.categories ?? 0, 300, 'SER')),
   contents: new ContentsList(lists.contents ?? 0, contents(lists.contents ?? 0)),

@@ -47,6 +47,8 @@ export function openTvCard(card: TvCardItem, navigationAnnounce: string): void {
       });
       return;
     case 'CAP':
+      // A category or product the shop sent without its id has no page to open.
+      if (card.item.id === undefined) return;
       CustomNavigationHelper.navigateToRoute(
         CustomNavigationHelper.transition(
           page('StoreCategoryGridTv', { id: card.item.id }),
@@ -57,6 +59,7 @@ export function openTvCard(card: TvCardItem, navigationAnnounce: string): void {
       );
       return;
     case 'PRO':
+      if (card.item.id === undefined) return;
       CustomNavigationHelper.navigateToRoute(
         CustomNavigationHelper.transition(
           GlobalData.instance.client?.typeShop === 'MIX'
@@ -79,6 +82,6 @@ export function tvCardImage(card: TvCardItem): string {
     case 'CAT':
       return card.item.imageMedium || card.item.image;
     default:
-      return card.item.image;
+      return card.item.image ?? '';
   }
 }

@@ -1,0 +1,52 @@
+import type { FastifyRequest } from 'fastify';
+
+type Json = Record<string, unknown>;
+
+const PAGE_SIZE = 10;
+const NAMES = ['Lucía', 'Xoán', 'Marta', 'Iker', 'Nerea'];
+
+/** 25 reviews of the jersey ("7001"), the third one answered; none of any other product. */
+export function demoReviews(): Map<string, Json[]> {
+  const list: Json[] = [];
+  for (let n = 1; n <= 25; n++) {
+    const created = new Date(Date.UTC(2026, 0, 1) - n * 9 * 86_400_000).toISOString();
+    list.push({
+      id: 900 + n,
+      rating: (n % 5) + 1,
+      title: n % 4 === 0 ? null : `Opinión ${n}`,
+      product: { id: 7001, name: 'Jersey marinero de lana', reference: '7001' },
+      user: {
+        id: 2000 + n,
+        username: `cliente${n}`,
+        first_name: NAMES[n % NAMES.length],
+        email: `cliente${n}@lumennorte.example`,
+      },
+      user_comment: `Comentario ${n} sobre el jersey.`,
+      vendor_response: n === 3 ? 'Gracias por tu compra, ¡nos alegra que te guste!' : null,
+      created,
+      updated: created,
+    });
+  }
+  return new Map([['7001', list]]);
+}
+
+type ReviewRequest = FastifyRequest<{ Querystring: Record<string, string | undefined> }>;
+
+/** One page of a product's reviews; "next" and "previous" keep the query, only "page" changing. */
+export function reviewPage(request: ReviewRequest, reviews: Map<string, Json[]>): Json {
+  const all = reviews.get(String(request.query.product_id ?? '')) ?? [];
+  const number = Math.max(1, Math.trunc(Number(request.query.page ?? 1)) || 1);
+  const start = (number - 1) * PAGE_SIZE;
+  const [path, query = ''] = request.url.split('?');
+  const address = (n: number) => {
+    const params = new URLSearchParams(query);
+    params.set('page', String(n));
+    return `${request.protocol}://${request.headers.host ?? 'localhost'}${path}?${params.toString()}`;
+  };
+  return {
+    count: all.length,
+    next: start + PAGE_SIZE < all.length ? address(number + 1) : null,
+    previous: number > 1 ? address(number - 1) : null,
+    results: all.slice(start, start + PAGE_SIZE),
+  };
+}

@@ -1,0 +1,699 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { DemoUser } from '../auth';
+import {
+  centsOf,
+  type DemoExternalProduct,
+  type DemoShopCatalogue,
+  priceOf,
+} from '../demoShopCatalogue';
+import { registerEcommerceRoutes } from './ecommerceRoutes';
+import { demoReviews, reviewPage } from './shopReviews';
+
+type Json = Record<string, unknown>;
+type AnyRequest = FastifyRequest<{
+  Querystring: Record<string, string | undefined>;
+  Params: Record<string, string>;
+  Body: unknown;
+}>;
+
+/** The demo viewer has two cards and two addresses (the billing one second); others none. */
+const CARDS: Record<number, Json[]> = {
+  101: [
+    {
+      id: 'card_demo_visa',
+      last4: '4242',
+      funding: 'credit',
+      exp_month: 7,
+      brand: 'Visa',
+      exp_year: 2030,
+      country: 'ES',
+    },
+    {
+      id: 'card_demo_master',
+      last4: '4444',
+      funding: 'debit',
+      exp_month: 11,
+      brand: 'MasterCard',
+      exp_year: 2029,
+      country: 'ES',
+    },
+  ],
+};
+const ADDRESSES: Record<number, Json[]> = {
+  101: [
+    {
+      id: 41,
+      type: 'SHI',
+      name: 'Ana',
+      last_name: 'Rivas',
+      address: 'Rúa do Porto 3',
+      city: 'Noia',
+      postal_code: '15200',
+      province: 'A Coruña',
+    },
+    {
+      id: 42,
+      type: 'BIL',
+      name: 'Ana',
+      last_name: 'Rivas',
+      address: 'Rúa do Porto 3',
+      city: 'Noia',
+      postal_code: '15200',
+      province: 'A Coruña',
+    },
+  ],
+};
+
+const ORDER_STATUS = { pending: 1, paid: 2, canceled: 6 } as const;
+
+interface OrderLine {
+  id: number;
+  itemId: string;
+  name: string;
+  cents: number;
+  quantity: number;
+  options: Json[];
+}
+
+interface DemoOrder {
+  id: number;
+  orderId: string;
+  userId: number;
+  status: number;
+  lines: OrderLine[];
+  totalCents: number;
+  special: boolean;
+  source: 'cart' | 'direct';
+  created: string;
+  updated: string;
+  paymentDate: string;
+  shippingMethod: string;
+}
+
+interface ExternalLine {
+  id: number;
+  product: DemoExternalProduct;
+  variantId?: string;
+  options: Json[];
+  quantity: number;
+}
+
+interface InternalLine {
+  id: number;
+  productId: number;
+  quantity: number;
+}
+
+interface Purchase {
+  userId: number;
+  cardId: string;
+  kind: 'cart' | 'direct';
+  lines: { product: number; quantity: number; cents: number }[];
+  totalCents: number;
+}
+
+/** The shop's per-server state: carts per account, orders and purchases. */
+class DemoShopState {
+  externalCarts = new Map<number, ExternalLine[]>();
+  internalCarts = new Map<number, InternalLine[]>();
+  orders: DemoOrder[] = [];
+  purchases: Purchase[] = [];
+  private nextId = 1;
+
+  newId(): number {
+    return this.nextId++;
+  }
+
+  reset(): void {
+    this.externalCarts.clear();
+    this.internalCarts.clear();
+    this.orders = [];
+    this.purchases = [];
+    this.nextId = 1;
+  }
+}
+
+const now = () => new Date().toISOString();
+
+/**
+ * The price summary of an amount the server computed: prices include 21 % tax; delivery is free
+ * from 50 € (and for nothing), else 4.95 €. All in cents.
+ */
+export function summaryOf(subtotalCents: number): Json {
+  const delivery = subtotalCents === 0 || subtotalCents >= 5000 ? 0 : 495;
+  return {
+    subtotal: priceOf(subtotalCents),
+    tax: priceOf(Math.round((subtotalCents * 21) / 121)),
+    delivery_cost: priceOf(delivery),
+    total: priceOf(subtotalCents + delivery),
+  };
+}
+const summaryTotalCents = (subtotalCents: number) =>
+  centsOf(Number(summaryOf(subtotalCents).total));
+
+function requireUser(request: FastifyRequest, reply: FastifyReply): DemoUser | undefined {
+  if (request.demoUser) return request.demoUser;
+  void reply.code(401).send({ detail: 'Authentication credentials were not provided.' });
+  return undefined;
+}
+
+const isInt = (value: unknown): value is number => Number.isSafeInteger(value);
+const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+const bodyOf = (request: AnyRequest): Json =>
+  typeof request.body === 'object' && request.body !== null && !Array.isArray(request.body)
+    ? (request.body as Json)
+    : {};
+
+export interface ShopRoutesOptions {
+  shop: DemoShopCatalogue;
+  fixturesDir: string;
+}
+
+/**
+ * The demo shop: the catalogue, the external shop's products, variants, cart and orders, the
+ * platform's own cart, summaries and card purchases, the saved cards and addresses, the reviews
+ * and the e-commerce service. Prices and totals are the server's: a client's price or total that
+ * differs is refused, and each account sees only its own carts, orders, cards and addresses.
+ */
+export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOptions): void {
+  const { shop } = options;
+  const state = new DemoShopState();
+  const reviews = demoReviews();
+  const profilesOf = profileIds(options.fixturesDir);
+  const ecommerce = registerEcommerceRoutes(app, {
+    orderExists: (id) => state.orders.some((order) => order.orderId === id),
+    setShippingMethod: (id, method) => {
+      const order = state.orders.find((item) => item.orderId === id);
+      if (order) order.shippingMethod = method;
+    },
+  });
+
+  const notFound = (reply: FastifyReply) => reply.code(404).send({ detail: 'Not found.' });
+  const refuse = (reply: FastifyReply, error: string) => reply.code(400).send({ error });
+
+  // Catalogue.
+  app.get('/api/1.0/showroom/categories_products/:id', async (request: AnyRequest, reply) => {
+    return shop.categoryById(Number(request.params.id)) ?? notFound(reply);
+  });
+  app.get('/api/1.0/showroom/products/:id', async (request: AnyRequest, reply) => {
+    return shop.showroom.get(Number(request.params.id)) ?? notFound(reply);
+  });
+
+  // External shop: products and variants.
+  app.get('/api/1.0/shop/products/', async (request: AnyRequest, reply) => {
+    return shop.external.get(String(request.query.id))?.record ?? notFound(reply);
+  });
+  app.get('/api/1.0/shop/childs/', async (request: AnyRequest, reply) => {
+    return shop.external.get(String(request.query.product_id))?.childs ?? notFound(reply);
+  });
+
+  const externalCart = (userId: number) => {
+    const lines = state.externalCarts.get(userId) ?? [];
+    state.externalCarts.set(userId, lines);
+    return lines;
+  };
+  const lineCents = (line: ExternalLine) =>
+    line.product.variants.find((variant) => variant.id === line.variantId)?.cents ??
+    line.product.cents;
+  const lineRecord = (line: ExternalLine): Json => ({
+    id: line.id,
+    options: line.options,
+    item_id: line.product.id,
+    item_name: line.product.name,
+    item_model: ' ',
+    item_price: priceOf(lineCents(line)),
+    item_base_price: priceOf(line.product.cents),
+    item_quantity: line.quantity,
+    item_image: `/media/drawn/card/${line.product.id}.svg`,
+    item_variant_id: line.variantId ?? null,
+    is_virtual: false,
+    product_detail: line.product.record,
+  });
+
+  /** The variant the chosen option values make up (by value id or name); undefined: none. */
+  const variantOf = (product: DemoExternalProduct, chosen: Map<string, string>) =>
+    product.variants.find(
+      (variant) =>
+        variant.combination.size === chosen.size &&
+        [...variant.combination].every(([option, value]) => {
+          const pick = chosen.get(option);
+          return pick === value || pick === product.options.get(option)?.values.get(value);
+        }),
+    );
+
+  /** The variant and unit price of a product with the options chosen, or why it cannot sell. */
+  const priced = (product: DemoExternalProduct, chosen: Map<string, string>, quantity: number) => {
+    if (product.options.size === 0) {
+      if (product.managesStock && product.stock < quantity)
+        return { error: 'Producto sin stock suficiente' };
+      return { cents: product.cents };
+    }
+    const variant = variantOf(product, chosen);
+    if (!variant) return { error: 'Combinación no disponible' };
+    if (variant.stock < quantity) return { error: 'Producto sin stock suficiente' };
+    return { cents: variant.cents, variantId: variant.id };
+  };
+
+  app.get('/api/1.0/shop/cart', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    return { products: externalCart(user.id).map(lineRecord), alerts: [] };
+  });
+
+  app.post('/api/1.0/shop/cart', async (request: AnyRequest, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const body = bodyOf(request);
+    const product = shop.external.get(String(body.product_id));
+    const quantity = body.product_quantity;
+    const options = Array.isArray(body.options) ? (body.options as Json[]) : [];
+    if (!product) return refuse(reply, 'Producto no encontrado');
+    if (!isInt(quantity) || quantity === 0) return refuse(reply, 'Cantidad no válida');
+    const chosen = new Map(
+      options.map((option) => [String(option.option_id), String(option.selected_option)]),
+    );
+    const lines = externalCart(user.id);
+    const variantId = product.options.size === 0 ? undefined : variantOf(product, chosen)?.id;
+    const line = lines.find((item) => item.product === product && item.variantId === variantId);
+    const total = (line?.quantity ?? 0) + quantity;
+    if (total <= 0) {
+      if (line) lines.splice(lines.indexOf(line), 1);
+      return { success: true, quantity: 0 };
+    }
+    const price = priced(product, chosen, total);
+    if ('error' in price) return refuse(reply, String(price.error));
+    if (line) line.quantity = total;
+    else
+      lines.push({
+        id: state.newId(),
+        product,
+        variantId: price.variantId,
+        options,
+        quantity: total,
+      });
+    return { success: true, quantity: total };
+  });
+
+  app.delete('/api/1.0/shop/cart/:id', async (request: AnyRequest, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const lines = externalCart(user.id);
+    const index = lines.findIndex((line) => line.id === Number(request.params.id));
+    if (index < 0) return notFound(reply);
+    lines.splice(index, 1);
+    return { success: true };
+  });
+
+  const ownAddress = (user: DemoUser, id: unknown) =>
+    (ADDRESSES[user.id] ?? []).some((address) => String(address.id) === String(id));
+
+  const createOrder = (
+    user: DemoUser,
+    lines: OrderLine[],
+    source: DemoOrder['source'],
+    special = false,
+  ) => {
+    const id = state.newId();
+    const order: DemoOrder = {
+      id,
+      orderId: `PED-${1000 + id}`,
+      userId: user.id,
+      status: ORDER_STATUS.pending,
+      lines,
+      totalCents: lines.reduce((sum, line) => sum + line.cents * line.quantity, 0),
+      special,
+      source,
+      created: now(),
+      updated: now(),
+      paymentDate: '',
+      shippingMethod: '',
+    };
+    state.orders.push(order);
+    return order;
+  };
+
+  app.post('/api/1.0/shop/cart/process/', async (request: AnyRequest, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const body = bodyOf(request);
+    if (!ownAddress(user, body.billing_address) || !ownAddress(user, body.shipping_address)) {
+      return refuse(reply, 'Dirección no válida');
+    }
+    const lines = externalCart(user.id);
+    if (lines.length === 0) return refuse(reply, 'El carrito está vacío');
+    const order = createOrder(
+      user,
+      lines.map((line) => ({
+        id: line.id,
+        itemId: line.product.id,
+        name: line.product.name,
+        cents: lineCents(line),
+        quantity: line.quantity,
+        options: line.options,
+      })),
+      'cart',
+    );
+    lines.length = 0;
+    return { order_id: order.orderId, total_amount: priceOf(order.totalCents) };
+  });
+
+  app.post('/api/1.0/shop/order/', async (request: AnyRequest, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const body = bodyOf(request);
+    const product = shop.external.get(String(body.order_item_id_1));
+    const quantity = body.order_item_quantity_1;
+    if (!product) return refuse(reply, 'Producto no encontrado');
+    if (!isInt(quantity) || quantity < 1) return refuse(reply, 'Cantidad no válida');
+    if (!isInt(body.billing_address) || !isInt(body.shipping_address)) {
+      return refuse(reply, 'Dirección no válida');
+    }
+    if (!ownAddress(user, body.billing_address) || !ownAddress(user, body.shipping_address)) {
+      return refuse(reply, 'Dirección no válida');
+    }
+    // The option names and values come in numbered pairs; the names are the options'.
+    const chosen = new Map<string, string>();
+    for (let n = 1; body[`order_item_option_name_1_${n}`] !== undefined; n++) {
+      const name = String(body[`order_item_option_name_1_${n}`]);
+      const option = [...product.options].find(([, value]) => value.name === name)?.[0] ?? name;
+      chosen.set(option, String(body[`order_item_option_value_1_${n}`]));
+    }
+    const price = priced(product, chosen, quantity);
+    if ('error' in price) return refuse(reply, String(price.error));
+    if (!isNumber(body.order_item_price_1) || centsOf(body.order_item_price_1) !== price.cents) {
+      return refuse(reply, 'El precio no coincide con el del producto');
+    }
+    const order = createOrder(
+      user,
+      [
+        {
+          id: state.newId(),
+          itemId: product.id,
+          name: product.name,
+          cents: price.cents,
+          quantity,
+          options: [...chosen].map(([option_id, value]) => ({ option_id, value })),
+        },
+      ],
+      'direct',
+      body.is_special === true || product.special,
+    );
+    return { order_id: order.orderId, total_amount: priceOf(order.totalCents) };
+  });
+
+  const ownOrder = (user: DemoUser, id: unknown) =>
+    state.orders.find(
+      (order) =>
+        order.userId === user.id &&
+        (order.orderId === String(id) || String(order.id) === String(id)),
+    );
+
+  app.post('/api/1.0/shop/changeorder/', async (request: AnyRequest, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const body = bodyOf(request);
+    const order = ownOrder(user, body.order_id);
+    if (!order) return notFound(reply);
+    if (body.new_status !== 'order_canceled') return refuse(reply, 'Estado no válido');
+    order.status = ORDER_STATUS.canceled;
+    order.updated = now();
+    return { success: true, order_id: order.orderId };
+  });
+
+  const orderRecord = (order: DemoOrder): Json => ({
+    id: order.id,
+    child_orders: [],
+    vendor: { id: 3, name: 'Lonja', vendor_name: 'La tienda de la lonja' },
+    shipping_address: ADDRESSES[order.userId]?.[0] ?? null,
+    billing_address: ADDRESSES[order.userId]?.[1] ?? null,
+    products: order.lines.map((line) => ({
+      id: line.id,
+      options: line.options,
+      item_id: line.itemId,
+      item_name: line.name,
+      item_price: priceOf(line.cents),
+      item_quantity: line.quantity,
+    })),
+    created: order.created,
+    updated: order.updated,
+    order_id: order.orderId,
+    status: order.status,
+    shipping_cost: 0,
+    shipping_method: order.shippingMethod,
+    total_amount: priceOf(order.totalCents),
+    is_special: order.special,
+    payment_date: order.paymentDate,
+    customer: order.userId,
+  });
+  const orderPage = (orders: DemoOrder[]) => ({
+    next: null,
+    previous: null,
+    count: orders.length,
+    pageSize: 100,
+    results: orders.map(orderRecord),
+  });
+
+  app.get('/api/1.0/internal_order/status_order/', async (request: AnyRequest, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const profile = request.query.user_profile;
+    if (profile !== undefined && !(profilesOf.get(user.id) ?? []).includes(Number(profile))) {
+      return reply.code(403).send({ detail: 'Not your profile.' });
+    }
+    return orderPage(state.orders.filter((order) => order.userId === user.id));
+  });
+
+  // "search" matches the order's id exactly, and only the caller's orders.
+  app.get('/api/1.0/internal_order/', async (request: AnyRequest, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const order = ownOrder(user, request.query.search);
+    return orderPage(order ? [order] : []);
+  });
+  app.get('/api/1.0/shop/internal_order/', async (request: AnyRequest, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const order = ownOrder(user, request.query.search);
+    return order ? [{ order_id: order.orderId, status: order.status }] : [];
+  });
+
+  // Platform's own shop.
+  const internalCart = (userId: number) => {
+    const lines = state.internalCarts.get(userId) ?? [];
+    state.internalCarts.set(userId, lines);
+    return lines;
+  };
+  const productCents = (id: number) => centsOf(Number(shop.showroom.get(id)?.price ?? 0));
+  const cartSubtotal = (userId: number) =>
+    internalCart(userId).reduce(
+      (sum, line) => sum + productCents(line.productId) * line.quantity,
+      0,
+    );
+  const stockOf = (id: number) => Number(shop.showroom.get(id)?.stock ?? 0);
+
+  app.get('/api/1.0/cart/', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const lines = internalCart(user.id);
+    return [
+      {
+        products_cart: lines.map((line) => ({
+          id: line.id,
+          product: shop.showroom.get(line.productId),
+          features: [],
+          quantity: line.quantity,
+          price: priceOf(productCents(line.productId) * line.quantity),
+        })),
+        quantity: lines.reduce((sum, line) => sum + line.quantity, 0),
+        total: priceOf(cartSubtotal(user.id)),
+      },
+    ];
+  });
+
+  app.post('/api/1.0/products_cart/', async (request: AnyRequest, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const body = bodyOf(request);
+    const productId = Number(body.product);
+    if (!isInt(body.product) || !shop.showroom.has(productId))
+      return refuse(reply, 'Producto no encontrado');
+    if (!isInt(body.quantity) || body.quantity < 1) return refuse(reply, 'Cantidad no válida');
+    const lines = internalCart(user.id);
+    const line = lines.find((item) => item.productId === productId);
+    const quantity = (line?.quantity ?? 0) + body.quantity;
+    if (quantity > stockOf(productId)) return refuse(reply, 'Producto sin stock suficiente');
+    if (line) line.quantity = quantity;
+    else lines.push({ id: state.newId(), productId, quantity });
+    return reply
+      .code(201)
+      .send({ id: line?.id ?? lines[lines.length - 1]?.id, product: productId, quantity });
+  });
+
+  app.put('/api/1.0/products_cart/:id/', async (request: AnyRequest, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const body = bodyOf(request);
+    const line = internalCart(user.id).find((item) => item.id === Number(request.params.id));
+    if (!line) return notFound(reply);
+    if (!isInt(body.quantity) || body.quantity < 1) return refuse(reply, 'Cantidad no válida');
+    if (body.quantity > stockOf(line.productId))
+      return refuse(reply, 'Producto sin stock suficiente');
+    line.quantity = body.quantity;
+    return { id: line.id, product: line.productId, quantity: line.quantity };
+  });
+
+  app.delete('/api/1.0/products_cart/:id/', async (request: AnyRequest, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const lines = internalCart(user.id);
+    const index = lines.findIndex((item) => item.id === Number(request.params.id));
+    if (index < 0) return notFound(reply);
+    lines.splice(index, 1);
+    return reply.code(204).send();
+  });
+
+  // The summary is the server's: of the caller's cart ("total"), or of one product and quantity.
+  app.post('/api/1.0/purchases/summary/', async (request: AnyRequest, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const body = bodyOf(request);
+    if (body.total !== undefined) return summaryOf(cartSubtotal(user.id));
+    if (!isInt(body.id) || !shop.showroom.has(body.id))
+      return refuse(reply, 'Producto no encontrado');
+    if (!isInt(body.quantity) || body.quantity < 1) return refuse(reply, 'Cantidad no válida');
+    return summaryOf(productCents(body.id) * body.quantity);
+  });
+
+  const ownCard = (user: DemoUser, id: unknown) =>
+    (CARDS[user.id] ?? []).some((card) => card.id === id);
+
+  app.post('/api/1.0/purchases/', async (request: AnyRequest, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const body = bodyOf(request);
+    if (body.pay_type !== 'STR' || !ownCard(user, body.card_id))
+      return refuse(reply, 'Tarjeta no válida');
+    const lines = internalCart(user.id);
+    if (lines.length === 0) return refuse(reply, 'El carrito está vacío');
+    const total = summaryTotalCents(cartSubtotal(user.id));
+    if (!isNumber(body.total) || centsOf(body.total) !== total) {
+      return refuse(reply, 'El total no coincide con el del carrito');
+    }
+    state.purchases.push({
+      userId: user.id,
+      cardId: String(body.card_id),
+      kind: 'cart',
+      lines: lines.map((line) => ({
+        product: line.productId,
+        quantity: line.quantity,
+        cents: productCents(line.productId),
+      })),
+      totalCents: total,
+    });
+    lines.length = 0;
+    return reply.code(201).send({ id: state.purchases.length, total: priceOf(total) });
+  });
+
+  app.post('/api/1.0/purchases/direct_purchase/', async (request: AnyRequest, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const body = bodyOf(request);
+    if (body.pay_type !== 'STR' || !ownCard(user, body.card_id))
+      return refuse(reply, 'Tarjeta no válida');
+    if (!isInt(body.product) || !shop.showroom.has(body.product))
+      return refuse(reply, 'Producto no encontrado');
+    if (!isInt(body.quantity) || body.quantity < 1) return refuse(reply, 'Cantidad no válida');
+    if (body.quantity > stockOf(body.product))
+      return refuse(reply, 'Producto sin stock suficiente');
+    const cents = productCents(body.product);
+    const total = summaryTotalCents(cents * body.quantity);
+    if (!isNumber(body.total) || centsOf(body.total) !== total) {
+      return refuse(reply, 'El total no coincide con el del producto');
+    }
+    state.purchases.push({
+      userId: user.id,
+      cardId: String(body.card_id),
+      kind: 'direct',
+      lines: [{ product: body.product, quantity: body.quantity, cents }],
+      totalCents: total,
+    });
+    return reply.code(201).send({ id: state.purchases.length, total: priceOf(total) });
+  });
+
+  // Saved cards and addresses: the caller's own only.
+  app.get('/api/1.0/users/vusers/:id/cards/', async (request: AnyRequest, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    if (Number(request.params.id) !== user.id)
+      return reply.code(403).send({ detail: 'Not your cards.' });
+    const cards = CARDS[user.id] ?? [];
+    return { next: null, previous: null, count: cards.length, results: cards };
+  });
+  app.get('/api/1.0/users/address/', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const addresses = ADDRESSES[user.id] ?? [];
+    return { count: addresses.length, next: null, previous: null, results: addresses };
+  });
+
+  // Reviews.
+  app.get('/api/2.0/shop/reviews/', async (request: AnyRequest) => reviewPage(request, reviews));
+
+  // Test hooks: the payment made on another device; what the server holds and computed.
+  app.put('/__demo/shop/orders/:id/status', async (request: AnyRequest, reply) => {
+    const order = state.orders.find(
+      (item) => item.orderId === request.params.id || String(item.id) === request.params.id,
+    );
+    const status = bodyOf(request).status;
+    if (!order) return notFound(reply);
+    if (!isInt(status)) return reply.code(400).send({ detail: 'An integer "status" is required' });
+    order.status = status;
+    order.updated = now();
+    if (status === ORDER_STATUS.paid) order.paymentDate = now();
+    return orderRecord(order);
+  });
+  const snapshot = () => ({
+    externalCarts: Object.fromEntries(
+      [...state.externalCarts].map(([user, lines]) => [user, lines.map(lineRecord)]),
+    ),
+    internalCarts: Object.fromEntries(
+      [...state.internalCarts].map(([user, lines]) => [
+        user,
+        { lines, summary: summaryOf(cartSubtotal(user)) },
+      ]),
+    ),
+    orders: state.orders.map((order) => ({
+      ...orderRecord(order),
+      user: order.userId,
+      source: order.source,
+    })),
+    purchases: state.purchases.map((purchase) => ({
+      ...purchase,
+      total: priceOf(purchase.totalCents),
+    })),
+    ecommerce: ecommerce.requests,
+  });
+  app.get('/__demo/shop', async () => snapshot());
+  app.delete('/__demo/shop', async () => {
+    state.reset();
+    ecommerce.requests.length = 0;
+    return snapshot();
+  });
+}
+
+function profileIds(fixturesDir: string): Map<number, number[]> {
+  const file = JSON.parse(readFileSync(join(fixturesDir, 'profiles', 'profiles.json'), 'utf8')) as {
+    profiles: Record<string, { id: number }[]>;
+  };
+  return new Map(
+    Object.entries(file.profiles).map(([user, list]) => [
+      Number(user),
+      list.map((item) => item.id),
+    ]),
+  );
+}
