@@ -8,6 +8,7 @@ import {
   previewContentIds,
 } from '@/features/content/presentation/preview/ContentPagesPreview';
 import { isContentTvPreview } from '@/features/content/presentation/preview/ContentTvPreview';
+import { startPodcastPanel } from '@/features/podcast/application/podcastPanel';
 import { isSideMenuPreview } from '@/features/root/presentation/tv/sideMenu/SideMenuPreview';
 import { isSearchPreview } from '@/features/search/presentation/preview/SearchPreview';
 import { languageController } from '@/i18n/appLanguage';
@@ -25,6 +26,7 @@ import { logConsoleFrame } from '@/shell/logConsole/loadLogConsole';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { page } from '@/shell/navigation/pageRegistry';
+import { RootOverlayHost } from '@/shell/overlay/rootOverlay';
 import { SystemStatusBar } from '@/shell/systemBars/SystemStatusBar';
 import { ConnectionStatusListener } from '@/utils/connectivity/ConnectionStatusListener';
 import { printToLog } from '@/utils/logging/printToLog';
@@ -105,6 +107,7 @@ export function MyApp() {
     void ConnectionStatusListener.instance.initialize();
     if (Globals.isShowroom) void showroomToken();
     void resolveLocale();
+    const stopPodcastPanel = startPodcastPanel();
     if (Globals.isMobile) {
       void orientation()
         .setPreferredOrientations(['portraitUp'])
@@ -123,6 +126,7 @@ export function MyApp() {
     });
     return () => {
       stopLifecycle();
+      stopPodcastPanel();
       ConnectionStatusListener.instance.close();
     };
   }, []);
@@ -173,6 +177,7 @@ export function MyApp() {
         testID={isTv ? 'app-root-tv' : 'app-root-mobile'}
       >
         <AppNavigator initialRoute={firstRoute} />
+        <RootOverlayHost />
         <SnackbarHost />
         <SystemStatusBar />
       </View>
