@@ -62,7 +62,9 @@ export function registerPersonalRoutes(app: FastifyInstance): void {
             {
               id: 12,
               order: 2,
-              image_url: landing.badPicture ? '/media/drawn/landing/missing.svg' : landingPicture(2),
+              image_url: landing.badPicture
+                ? '/media/drawn/landing/missing.svg'
+                : landingPicture(2),
             },
           ],
         },
