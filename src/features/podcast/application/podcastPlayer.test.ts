@@ -16,7 +16,7 @@ import type { PodcastPlayerService } from './PodcastPlayerService';
 import { handlePlayPodcast } from './PodcastPlayerUtil';
 import { podcastStores } from './podcastStores';
 
-const episode = (id: number, fields: Partial<ConstructorParameters<typeof ContentModel>[0]> = {}) =>
+const episode = (id: number, fields: Record<string, unknown> = {}) =>
   ContentModel.fromJson({
     id,
     name: `Episodio ${id}`,
