@@ -181,7 +181,7 @@ export function CustomPodcastProgressBar(props: CustomPodcastProgressBarProps) {
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={texts.podcastProgress}
-        accessibilityValue={{ text: `${elapsed} / ${total}` }}
+        aria-valuetext={`${elapsed} / ${total}`}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={(event) =>
           step(event.nativeEvent.actionName === 'increment' ? 10 : -10)

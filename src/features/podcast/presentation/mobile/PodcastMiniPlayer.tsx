@@ -24,8 +24,8 @@ const useStyles = makeStyles((t, p: { width: number }) => ({
   endGap: { width: p.width * 0.03 },
   open: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   titles: { flex: 1, height: 70, justifyContent: 'center' },
-  title: { ...t.text.bodyMedium, color: t.palette.white, fontWeight: '600' },
-  category: { ...t.text.bodySmall, color: t.fade('white', 0.7) },
+  title: { ...t.text.bodyMedium, color: t.palette.white, fontSize: 14, fontWeight: '600' },
+  category: { ...t.text.bodySmall, color: t.fade('white', 0.7), fontSize: 12 },
 }));
 
 export interface PodcastMiniPlayerProps {
@@ -93,15 +93,18 @@ export function PodcastMiniPlayer({
           onPress={() => PodcastGlobals.slideController.show()}
           testID="podcast-mini-open"
         >
-          <CachedImage
-            uri={picture}
-            width={70}
-            height={70}
-            contentFit="cover"
-            contentPosition="top center"
-            placeholder={<PlaceHolder width={70} height={70} />}
-            errorPlaceholder={<ErrorPlaceHolder width={70} height={70} />}
-          />
+          {/* The picture sits beside the title the button is named by. */}
+          <View aria-hidden importantForAccessibility="no-hide-descendants">
+            <CachedImage
+              uri={picture}
+              width={70}
+              height={70}
+              contentFit="cover"
+              contentPosition="top center"
+              placeholder={<PlaceHolder width={70} height={70} />}
+              errorPlaceholder={<ErrorPlaceHolder width={70} height={70} />}
+            />
+          </View>
           {PodcastContentSkip ? (
             <PodcastContentSkip
               form="text"

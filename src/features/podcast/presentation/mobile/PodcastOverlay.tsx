@@ -1,6 +1,6 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { Dimensions, PanResponder, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
 import { BackgroundAudioManager } from '@/managers/backgroundAudio/BackgroundAudioManager';
@@ -102,14 +102,15 @@ function MiniLayer({ map }: { map: PodcastEpisodeMap | null }) {
  */
 export function PodcastOverlay(props: PodcastOverlayProps) {
   const { width, height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
+  // The root overlay stands outside the pages' safe-area provider: none there means no inset.
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const isRoot = useStore(rootScreenPort.get(), (state) => state.isRootScreen);
   const loaded = usePodcastStore('player', (state) => state);
   const t = usePanelValue();
   const styles = useStyles({
     width,
     height: panelHeight(t, width, height),
-    bottom: insets.bottom,
+    bottom: bottomInset,
     lift: rootLift(isRoot, height),
     opacity: 1,
   });

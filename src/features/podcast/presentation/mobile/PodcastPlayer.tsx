@@ -215,7 +215,12 @@ export function PodcastPlayer(props: PodcastPlayerProps) {
         </Pressable>
         <View style={styles.artwork}>
           {configuration ? (
-            <View style={styles.playerBox} pointerEvents="none" accessibilityElementsHidden>
+            <View
+              style={styles.playerBox}
+              pointerEvents="none"
+              aria-hidden
+              importantForAccessibility="no-hide-descendants"
+            >
               <VelmoraPlayer configuration={configuration} canDispose />
             </View>
           ) : null}
