@@ -11,8 +11,12 @@
 // - reel-1.mp4, reel-2.mp4: 15 s vertical 144x256 clips for the reels feed;
 // - ad.mp4: a 12 s clip for the internal advertisement;
 // - music.m4a: an 8 s loop of soft arpeggios, the tenant's background music on the TV home.
+// - episode.m4a: 60 s of mono AAC for the podcast episodes, its tone rising every 10 s (so a seek
+//   can be heard);
+// - radio.mp3: 20 s of a two-note chime, which the back end loops as an endless live radio.
 //
-// Arguments name the parts to make again (`clip`, `reels`, `ad`, `music`); none makes them all.
+// Arguments name the parts to make again (`clip`, `reels`, `ad`, `music`, `episode`, `radio`);
+// none makes them all.
 import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -194,5 +198,24 @@ if (wanted('music')) {
   ffmpeg([
     ...['-f', 'lavfi', '-i', `aevalsrc='0.25*${envelope}*sin(2*PI*${pitch}*t)':s=22050:d=8`],
     ...['-ac', '1', '-c:a', 'aac', '-b:a', '48k', join(out, 'music.m4a')],
+  ]);
+}
+
+if (wanted('episode')) {
+  // Six tones of 10 s each, from 330 Hz up a fifth, with a soft pulse each second.
+  const pitch = '330*pow(2,floor(t/10)*7/12/2)';
+  const pulse = '(0.6+0.4*sin(PI*mod(t,1)))';
+  ffmpeg([
+    ...['-f', 'lavfi', '-i', `aevalsrc='0.2*${pulse}*sin(2*PI*${pitch}*t)':s=22050:d=60`],
+    ...['-ac', '1', '-c:a', 'aac', '-b:a', '24k', '-movflags', '+faststart'],
+    join(out, 'episode.m4a'),
+  ]);
+}
+
+if (wanted('radio')) {
+  const pitch = 'if(lt(mod(t,2),1),523.25,392)';
+  ffmpeg([
+    ...['-f', 'lavfi', '-i', `aevalsrc='0.2*sin(2*PI*${pitch}*t)':s=22050:d=20`],
+    ...['-ac', '1', '-c:a', 'libmp3lame', '-b:a', '32k', join(out, 'radio.mp3')],
   ]);
 }

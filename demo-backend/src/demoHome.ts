@@ -140,6 +140,16 @@ const SPECIAL_ROWS: HomeRowSpec[] = [
     items: 3,
     itemTypes: ['FIL', 'TAS', 'ZOO'],
   },
+  // Audio with pages of their own: an episode and the live radio ("Escuchar" plays them).
+  {
+    id: 2016,
+    name: 'Para escuchar',
+    type: 'DEF',
+    is_final: true,
+    content_design: 'ONL',
+    items: 2,
+    itemTypes: ['AUC', 'AUD'],
+  },
 ];
 
 const DESIGNS = ['ONL', 'TAD', 'TDS', 'TID', 'CTC', 'NOT'];

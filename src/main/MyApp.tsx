@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Globals } from '@/constants/Globals';
+import { startPodcastPanel } from '@/features/podcast/application/podcastPanel';
 import { languageController } from '@/i18n/appLanguage';
 import { LanguageProvider } from '@/i18n/LanguageProvider';
 import { buildConfig } from '@/platform/buildConfig';
@@ -16,6 +17,7 @@ import { logConsoleFrame } from '@/shell/logConsole/loadLogConsole';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { page } from '@/shell/navigation/pageRegistry';
+import { RootOverlayHost } from '@/shell/overlay/rootOverlay';
 import { SystemStatusBar } from '@/shell/systemBars/SystemStatusBar';
 import { ConnectionStatusListener } from '@/utils/connectivity/ConnectionStatusListener';
 import { printToLog } from '@/utils/logging/printToLog';
@@ -70,6 +72,7 @@ export function MyApp() {
     void ConnectionStatusListener.instance.initialize();
     if (Globals.isShowroom) void showroomToken();
     void resolveLocale();
+    const stopPodcastPanel = startPodcastPanel();
     if (Globals.isMobile) {
       void orientation()
         .setPreferredOrientations(['portraitUp'])
@@ -88,6 +91,7 @@ export function MyApp() {
     });
     return () => {
       stopLifecycle();
+      stopPodcastPanel();
       ConnectionStatusListener.instance.close();
     };
   }, []);
@@ -111,6 +115,7 @@ export function MyApp() {
         testID={isTv ? 'app-root-tv' : 'app-root-mobile'}
       >
         <AppNavigator initialRoute={firstRoute} />
+        <RootOverlayHost />
         <SnackbarHost />
         <SystemStatusBar />
       </View>

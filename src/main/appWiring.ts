@@ -47,6 +47,7 @@ import {
 import { wireAccount } from './accountWiring';
 import { wireAnalytics } from './analyticsWiring';
 import { wirePlayerSlots } from './playerSlotsWiring';
+import { wirePodcast } from './podcastWiring';
 import { startPhoneShellServices, wireServices } from './servicesWiring';
 import { ShowroomFirstPage } from './ShowroomFirstPage';
 import { wireSliders } from './slidersWiring';
@@ -94,6 +95,7 @@ export function wireApp(): void {
   registerSearch();
   registerPlayer();
   wirePlayerSlots();
+  wirePodcast();
   wireSliders();
   registerReels();
   registerLogin();

@@ -151,9 +151,14 @@ export function registerContentRoutes(
       // A meeting's initial resource is its join address.
       const meeting =
         access.meetings[String(id)] ?? (record.type === 'ZOO' ? DEFAULT_MEETING : undefined);
-      // Audio episodes play the demo clip's sound.
+      // Audio episodes play the demo episode; a live audio content, the endless radio.
       const audio =
-        access.audio[String(id)] ?? (record.type === 'AUC' ? '/media/clip.mp4' : undefined);
+        access.audio[String(id)] ??
+        (record.type === 'AUC'
+          ? '/media/episode.m4a'
+          : record.type === 'AUD'
+            ? '/media/radio-live.mp3'
+            : undefined);
       const media = meeting ?? `${base}${audio ?? '/media/clip.m3u8'}`;
       return {
         count: 1,
@@ -164,7 +169,7 @@ export function registerContentRoutes(
             id: id * 10 + 1,
             name: 'Principal',
             type: meeting ? 'ZOO' : audio ? 'AUD' : 'VID',
-            videotype: audio ? 'AUR' : 'VOD',
+            videotype: audio ? (record.type === 'AUD' ? 'AUD' : 'AUR') : 'VOD',
             media_url: media,
             is_initial: true,
             assets: meeting || audio ? [] : [{ url: media }],

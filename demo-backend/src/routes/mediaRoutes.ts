@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { Readable } from 'node:stream';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -68,9 +69,46 @@ function livePlaylist(
   return lines.join('\n');
 }
 
+/** The radio's bit rate: the stream is sent as fast as it plays. */
+const RADIO_BYTES_PER_SECOND = 32_000 / 8;
+const RADIO_TICK_MS = 250;
+
+/** The radio file over and over, at its bit rate, until the listener goes. */
+function endlessRadio(file: Buffer): Readable {
+  let offset = 0;
+  let timer: ReturnType<typeof setInterval> | undefined;
+  const chunk = () => {
+    const size = (RADIO_BYTES_PER_SECOND * RADIO_TICK_MS) / 1000;
+    const parts: Buffer[] = [];
+    let left = size;
+    while (left > 0) {
+      const part = file.subarray(offset, Math.min(file.length, offset + left));
+      parts.push(part);
+      left -= part.length;
+      offset = (offset + part.length) % file.length;
+    }
+    return Buffer.concat(parts);
+  };
+  return new Readable({
+    read() {
+      if (timer) return;
+      // A few seconds at once, so that playback starts without waiting.
+      this.push(
+        Buffer.concat([chunk(), chunk(), chunk(), chunk(), chunk(), chunk(), chunk(), chunk()]),
+      );
+      timer = setInterval(() => this.push(chunk()), RADIO_TICK_MS);
+    },
+    destroy(error, done) {
+      clearInterval(timer);
+      done(error);
+    },
+  });
+}
+
 /**
  * The live stream over the demo clip: "/media/live.m3u8", 30 s of time shift. The clip, its VOD
- * playlist, subtitles and thumbnails are the static files of "/media/".
+ * playlist, subtitles and thumbnails are the static files of "/media/". The live radio,
+ * "/media/radio-live.mp3": radio.mp3 without end, as a radio station answers.
  */
 export function registerMediaRoutes(
   app: FastifyInstance,
@@ -78,6 +116,12 @@ export function registerMediaRoutes(
 ): void {
   const clip = readClipPlaylist(readFileSync(join(mediaDir, 'clip.m3u8'), 'utf8'));
   const now = options.now ?? Date.now;
+  const radio = readFileSync(join(mediaDir, 'radio.mp3'));
+  app.get('/media/radio-live.mp3', async (request, reply) => {
+    const stream = endlessRadio(radio);
+    request.raw.on('close', () => stream.destroy());
+    return reply.header('Cache-Control', 'no-store').type('audio/mpeg').send(stream);
+  });
   app.get('/media/live.m3u8', async (_request, reply) => {
     reply.header('Cache-Control', 'no-store');
     reply.type('application/vnd.apple.mpegurl');

@@ -1,6 +1,6 @@
 import { createAudioPlayer } from 'expo-audio';
 
-import type { AudioPort } from './AudioPort';
+import type { AudioPort, AudioStatus } from './AudioPort';
 
 /** expo-audio on a device. */
 export function createExpoAudio(): AudioPort {
@@ -17,6 +17,22 @@ export function createExpoAudio(): AudioPort {
         },
         play: () => player.play(),
         pause: () => player.pause(),
+        seekTo: (seconds) => void player.seekTo(seconds),
+        setRate: (rate) => player.setPlaybackRate(rate),
+        onStatus: (listener) => {
+          const subscription = player.addListener('playbackStatusUpdate', (status) => {
+            const report: AudioStatus = {
+              position: status.currentTime,
+              duration: status.isLive ? Infinity : status.isLoaded ? status.duration : NaN,
+              playing: status.playing,
+              buffering: status.isBuffering,
+              ended: status.didJustFinish,
+              error: status.error ?? undefined,
+            };
+            listener(report);
+          });
+          return () => subscription.remove();
+        },
         release: () => player.remove(),
       };
     },

@@ -1,10 +1,10 @@
 import type { AudioPort } from './AudioPort';
-import { createStandInAudio } from './standInAudio';
+import { createHtmlAudio } from './htmlAudio';
 
 /**
- * The web preview plays no background music and never loads expo-audio (which would only add to
- * the bundle); the port does not ask for this one there.
+ * The preview plays through `<audio>` elements and never bundles expo-audio's native module; the
+ * port does not ask for this one there.
  */
 export function createExpoAudio(): AudioPort {
-  return createStandInAudio();
+  return createHtmlAudio();
 }

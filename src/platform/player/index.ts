@@ -1,15 +1,29 @@
+import { createElement } from 'react';
 import { Platform } from 'react-native';
 
 import { definePort } from '@/platform/port/definePort';
 
-import type { PlayerViewComponent } from './PlayerViewPort';
+import { AudioPlayerView } from './audio/AudioPlayerView';
+import type { PlayerViewComponent, PlayerViewProps } from './PlayerViewPort';
 import { StandInPlayerView } from './StandInPlayerView';
 
 export * from './playerProtocol';
 export type { PlayerViewComponent, PlayerViewProps } from './PlayerViewPort';
 export { StandInPlayerView } from './StandInPlayerView';
 
-/** The native view on Android, the browser player in the preview, a stand-in box in tests. */
+/** Audio-only views play through the app's audio engine; the others through `video`. */
+function withAudioEngine(video: PlayerViewComponent): PlayerViewComponent {
+  return function PlayerView(props: PlayerViewProps) {
+    return props.creationParams.isOnlyAudio === true
+      ? createElement(AudioPlayerView, props)
+      : createElement(video, props);
+  };
+}
+
+/**
+ * The native view on Android (it plays audio-only configurations itself), the browser player in
+ * the preview and a stand-in box in tests, each with the audio engine for audio-only views.
+ */
 function createPlayerView(): PlayerViewComponent {
   if (Platform.OS === 'android') {
     // Loaded only on a device.
@@ -22,9 +36,9 @@ function createPlayerView(): PlayerViewComponent {
     type Browser = typeof import('./browser/BrowserPlayerView');
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const browser = require('./browser/BrowserPlayerView') as Browser;
-    return browser.BrowserPlayerView;
+    return withAudioEngine(browser.BrowserPlayerView);
   }
-  return StandInPlayerView;
+  return withAudioEngine(StandInPlayerView);
 }
 
 export const playerViewPort = definePort<PlayerViewComponent>('playerView', createPlayerView);

@@ -14,3 +14,9 @@ export function getClasification(record: { clasification?: number | null }): Res
     new ResultClasification()
   );
 }
+
+/** The tenant's classification of an id; an empty one for -1 or an id the tenant does not list. */
+export function getClasificationResult(id: number): ResultClasification {
+  if (id === -1) return new ResultClasification();
+  return getClasification({ clasification: id });
+}

@@ -13,3 +13,9 @@ export function getGenre(record: { genre?: number | null }): ResultGenre {
 export function getComplementaryGenre(record: { complementaryGenre?: number | null }): ResultGenre {
   return getGenre({ genre: record.complementaryGenre });
 }
+
+/** The tenant's genre of an id; an empty genre for -1 or an id the tenant does not list. */
+export function getGenreResult(id: number): ResultGenre {
+  if (id === -1) return new ResultGenre();
+  return getGenre({ genre: id });
+}

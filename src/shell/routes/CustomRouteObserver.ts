@@ -3,6 +3,7 @@ import { definePort } from '@/platform/port/definePort';
 import type { ObservedRoute } from '@/shell/navigation/navigatorObservers';
 import { printToLog } from '@/utils/logging/printToLog';
 
+import { rootScreenPort } from './rootScreen';
 import { RouteObserver } from './RouteObserver';
 
 /** Route name of the phone's home shell. */
@@ -46,6 +47,7 @@ export class CustomRouteObserver extends RouteObserver {
   private setCurrent(name: string | undefined): void {
     this.currentRouteName = name;
     Globals.isOnRootMobile = name === ROOT_MOBILE_ROUTE;
+    rootScreenPort.get().setState({ isRootScreen: name === ROOT_MOBILE_ROUTE });
   }
 }
 

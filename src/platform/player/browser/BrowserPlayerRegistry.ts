@@ -1,3 +1,4 @@
+import { standInChannels } from '@/platform/channels/channels';
 import { ChannelError } from '@/platform/channels/ChannelTransport';
 import type { StandInChannels } from '@/platform/channels/standInChannels';
 import {
@@ -6,14 +7,25 @@ import {
   type PlayerMethodArgs,
   PlayerMethods,
 } from '@/platform/player/playerProtocol';
+import { definePort } from '@/platform/port/definePort';
 
-import type { BrowserPlayerEngine } from './BrowserPlayerEngine';
+/** A player of the app's own (the browser's video element, the audio engine) behind a view id. */
+export interface PlayerEngine {
+  readonly viewId: number;
+  play(): void;
+  pause(): void;
+  seekTo(seconds: number): void;
+  setSpeed(speed: number): void;
+  setVolume(volume: number): void;
+  getVolume(): number | null;
+  selectAudioTrack(id: string): void;
+  selectSubtitle(id: string | null): void;
+  startPictureInPicture(): unknown;
+  dispose(): void;
+}
 
 type Handlers = {
-  [M in keyof PlayerMethodArgs]: (
-    engine: BrowserPlayerEngine,
-    args: PlayerMethodArgs[M],
-  ) => unknown;
+  [M in keyof PlayerMethodArgs]: (engine: PlayerEngine, args: PlayerMethodArgs[M]) => unknown;
 };
 
 const handlers: Handlers = {
@@ -36,14 +48,14 @@ const handlers: Handlers = {
   dispose: (engine) => engine.dispose(),
 };
 
-/** The browser players on screen, answering the method channel for each by its view id. */
+/** The app's own players on screen, answering the method channel for each by its view id. */
 export class BrowserPlayerRegistry {
-  private readonly engines = new Map<number, BrowserPlayerEngine>();
+  private readonly engines = new Map<number, PlayerEngine>();
 
   constructor(private readonly channels: StandInChannels) {}
 
   /** Puts an engine on the channel; the returned function takes it off. */
-  add(engine: BrowserPlayerEngine): () => void {
+  add(engine: PlayerEngine): () => void {
     this.engines.set(engine.viewId, engine);
     // Installed again with each view: a reset of the stand-in channels drops them.
     for (const method of Object.values(PlayerMethods)) {
@@ -58,7 +70,13 @@ export class BrowserPlayerRegistry {
     const viewId = (args as { viewId?: unknown } | null)?.viewId;
     const engine = typeof viewId === 'number' ? this.engines.get(viewId) : undefined;
     if (!engine) throw new ChannelError(NO_VIEW, `No player view ${String(viewId)}`);
-    const handler = handlers[method] as (engine: BrowserPlayerEngine, args: unknown) => unknown;
+    const handler = handlers[method] as (engine: PlayerEngine, args: unknown) => unknown;
     return handler(engine, args);
   }
 }
+
+/** The app's own players of the preview and the tests, answering on the stand-in channels. */
+export const playerEnginesPort = definePort(
+  'browserPlayers',
+  () => new BrowserPlayerRegistry(standInChannels),
+);

@@ -4,17 +4,10 @@ import { View } from 'react-native';
 import { standInChannels } from '@/platform/channels/channels';
 import { PLAYER_EVENT_CHANNEL } from '@/platform/player/playerProtocol';
 import type { PlayerViewProps } from '@/platform/player/PlayerViewPort';
-import { definePort } from '@/platform/port/definePort';
 
 import type { HlsFactory, HlsLike, MediaElementLike } from './browserMedia';
 import { BrowserPlayerEngine, subtitlesOf } from './BrowserPlayerEngine';
-import { BrowserPlayerRegistry } from './BrowserPlayerRegistry';
-
-/** The browser players of the preview, answering on the stand-in channels. */
-const browserPlayersPort = definePort(
-  'browserPlayers',
-  () => new BrowserPlayerRegistry(standInChannels),
-);
+import { playerEnginesPort } from './BrowserPlayerRegistry';
 
 // hls.js is a file of its own in the web export, fetched when the first HLS source plays.
 const createHls: HlsFactory = async () => {
@@ -43,7 +36,7 @@ export function BrowserPlayerView({ creationParams, style }: PlayerViewProps) {
       createHls,
       log,
     });
-    const remove = browserPlayersPort.get().add(engine);
+    const remove = playerEnginesPort.get().add(engine);
     engine.start();
     return () => {
       remove();

@@ -7,6 +7,7 @@ import { NavigationType } from '@/shell/navigation/NavigationType';
 import { type Page, page } from '@/shell/navigation/pageRegistry';
 import { PlatformKeyManager } from '@/utils/tenant/PlatformKeyManager';
 
+import { audioPlayerNavigationMobile } from './audioNavigation';
 import { currentPresentation, type Presentation } from './deviceAndTemplate';
 import { navigationError404 } from './errorNavigation';
 import { type ContentOpenOptions, navigationServices } from './navigationServices';
@@ -128,6 +129,19 @@ function open(kind: ContentKind, id: number, options: ContentOpenOptions, isMobi
   }
 }
 
+/** Audio contents that the floating podcast player plays on a phone. */
+const FLOATING_AUDIO_TYPES = new Set(['AUC', 'POD']);
+
+/** An audio content without a page of its own, on a tenant with the floating player. */
+async function openAudio(id: number, options: ContentOpenOptions): Promise<void> {
+  const content = await navigationServices().getContent(id);
+  if (!content) {
+    navigationError404({ isFinal: true });
+    return;
+  }
+  audioPlayerNavigationMobile(options.comeFromRoot ?? false, content, options.secondsViewed ?? 0);
+}
+
 /** Opens a tapped content on a phone by its type code. */
 export function contentNavigationMobile(
   id: number,
@@ -135,6 +149,12 @@ export function contentNavigationMobile(
   type: string,
   options: ContentOpenOptions = {},
 ): Promise<void> {
+  if (
+    !hasPrecontent &&
+    FLOATING_AUDIO_TYPES.has(type) &&
+    GlobalData.instance.client?.hasAudioPlayer === true
+  )
+    return openAudio(id, options);
   return open(contentKindOfType(type, true), id, { ...options, hasPrecontent, type }, true);
 }
 

@@ -93,6 +93,8 @@ export interface NavigationServices {
   ): Promise<PreviewContentPlayerModel | null>;
   /** Closes the floating podcast player (a video player is opening). */
   hidePodcastOverlay(): void;
+  /** Plays an audio content in the floating podcast player (phones with the tenant's player). */
+  audioPlayerNavigationMobile(content: ContentModel, second: number, comeFromRoot: boolean): void;
   /** Signs the user out on the back end and forgets them here; whether it succeeded. */
   signOutUser(): Promise<boolean>;
 }
@@ -123,6 +125,7 @@ function defaults(): NavigationServices {
     navigationPlayerPreContent: async () => (missing('navigationPlayerPreContent')(), null),
     // No podcast player yet: nothing to close.
     hidePodcastOverlay: () => undefined,
+    audioPlayerNavigationMobile: missing('audioPlayerNavigationMobile'),
     signOutUser: async () => (missing('signOutUser')(), false),
   };
 }

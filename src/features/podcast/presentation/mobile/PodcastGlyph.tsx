@@ -1,0 +1,59 @@
+import Svg, { Path, Text as SvgText } from 'react-native-svg';
+
+import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+
+// 24-unit outlines of the podcast controls.
+const GLYPHS = {
+  play: 'M8 5.14v13.72c0 .78.85 1.26 1.52.85l10.8-6.86a1 1 0 0 0 0-1.7L9.52 4.29A1 1 0 0 0 8 5.14z',
+  pause: 'M7 5h3.5v14H7zM13.5 5H17v14h-3.5z',
+  rewind:
+    'M12 5V1L7 6l5 5V7c3.31 0 6 2.69 6 6s-2.69 6-6 6-6-2.69-6-6H4c0 4.42 3.58 8 8 8s8-3.58 8-8-3.58-8-8-8z',
+  forward:
+    'M12 5V1l5 5-5 5V7c-3.31 0-6 2.69-6 6s2.69 6 6 6 6-2.69 6-6h2c0 4.42-3.58 8-8 8s-8-3.58-8-8 3.58-8 8-8z',
+  previous: 'M6 6h2v12H6zm3.5 6l8.5 6V6z',
+  next: 'M6 18l8.5-6L6 6v12zM16 6v12h2V6h-2z',
+  close:
+    'M18.3 5.71a.996.996 0 0 0-1.41 0L12 10.59 7.11 5.7A.996.996 0 1 0 5.7 7.11L10.59 12 5.7 16.89a.996.996 0 1 0 1.41 1.41L12 13.41l4.89 4.89a.996.996 0 1 0 1.41-1.41L13.41 12l4.89-4.89c.38-.38.38-1.02 0-1.4z',
+  arrowDown:
+    'M8.12 9.29L12 13.17l3.88-3.88a.996.996 0 1 1 1.41 1.41l-4.59 4.59a.996.996 0 0 1-1.41 0L6.7 10.7a.996.996 0 0 1 0-1.41c.39-.38 1.03-.39 1.42 0z',
+  playCircle:
+    'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm-2 14.5v-9l6 4.5-6 4.5z',
+  pauseCircle:
+    'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm-1 14H9V8h2v8zm4 0h-2V8h2v8z',
+} as const;
+
+export type PodcastGlyphName = keyof typeof GLYPHS;
+
+/** A podcast control's picture; its button carries the name screen readers hear. */
+export function PodcastGlyph({
+  name,
+  size,
+  color,
+  opacity = 1,
+}: {
+  name: PodcastGlyphName;
+  size: number;
+  /** White unless given. */
+  color?: string;
+  opacity?: number;
+}) {
+  const { tokens } = useVelmoraTheme();
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" opacity={opacity} accessible={false}>
+      <Path d={GLYPHS[name]} fill={color ?? tokens.palette.white} />
+      {name === 'rewind' || name === 'forward' ? (
+        // The ten seconds each jump moves.
+        <SvgText
+          x="12"
+          y="16"
+          fontSize="6.5"
+          fontWeight="700"
+          textAnchor="middle"
+          fill={color ?? tokens.palette.white}
+        >
+          10
+        </SvgText>
+      ) : null}
+    </Svg>
+  );
+}

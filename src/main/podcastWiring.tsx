@@ -1,0 +1,12 @@
+import { categorySlotsPort } from '@/features/category/presentation/categorySlots';
+import { PodcastFavorite } from '@/features/favorites/presentation/PodcastFavorite';
+import { PodcastPlayerPlay } from '@/features/podcast/presentation/mobile/PodcastPlayerPlay';
+import { podcastSlotsPort } from '@/features/podcast/presentation/podcastSlots';
+import { registerPodcast } from '@/features/podcast/register';
+
+/** The floating podcast player, its play state on the podcast lists and its favourite button. */
+export function wirePodcast(): void {
+  registerPodcast();
+  categorySlotsPort.patch({ PodcastPlayerPlay: ({ id }) => <PodcastPlayerPlay id={id} /> });
+  podcastSlotsPort.patch({ PodcastFavorite });
+}
