@@ -8,7 +8,10 @@ import type { InteractivitiesService } from './InteractivitiesService';
 export type InteractivitiesControllerState = {
   value: AsyncValue<Interactivity | undefined>;
   /** Loads one; after `dispose` it does nothing and gives none. */
-  getInteractivity(id: number | undefined, type: InteractivityType): Promise<Interactivity | undefined>;
+  getInteractivity(
+    id: number | undefined,
+    type: InteractivityType,
+  ): Promise<Interactivity | undefined>;
   dispose(): void;
 };
 

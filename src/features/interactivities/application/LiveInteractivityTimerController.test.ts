@@ -1,6 +1,9 @@
 import { VelmoraPlayerInteractivity } from '@/player/configuration/overlays/VelmoraPlayerInteractivity';
 
-import { LiveInteractivityTimerController, type TickClock } from './LiveInteractivityTimerController';
+import {
+  LiveInteractivityTimerController,
+  type TickClock,
+} from './LiveInteractivityTimerController';
 
 /** A clock the test moves by hand; it counts the ticking timers. */
 function manualClock() {
@@ -35,7 +38,11 @@ describe('the live interactivity timer', () => {
     expect(timer.state.maxSeconds).toBe(40);
     timer.start();
     time.advance(45);
-    expect([timer.state.elapsedSeconds, timer.state.isRunning, time.running]).toEqual([40, false, 0]);
+    expect([timer.state.elapsedSeconds, timer.state.isRunning, time.running]).toEqual([
+      40,
+      false,
+      0,
+    ]);
     timer.resume();
     expect(timer.state.isRunning).toBe(false);
   });

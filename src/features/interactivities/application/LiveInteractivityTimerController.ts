@@ -89,7 +89,9 @@ export class LiveInteractivityTimerController implements LiveInteractivityTimer 
   }
 
   markTriggered(second: number): void {
-    this.store.setState({ triggeredPositions: new Set([...this.state.triggeredPositions, second]) });
+    this.store.setState({
+      triggeredPositions: new Set([...this.state.triggeredPositions, second]),
+    });
   }
 
   getMatchingInteractivity(): VelmoraPlayerOverlay | undefined {

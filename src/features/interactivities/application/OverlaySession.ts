@@ -65,11 +65,13 @@ export class OverlaySession {
   openCurrent(): void {
     const overlay = this.current;
     if (!overlay || this.disposed) return;
+    // A dynamic overlay counts as seen when its animation starts (once), as on TV.
+    if (overlay.overlayType === OverlayType.dynamicLottie) {
+      this.deps.loadDynamic(overlay, () => this.current === overlay && !this.disposed);
+      return;
+    }
     overlay.onViewTracked?.();
     switch (overlay.overlayType) {
-      case OverlayType.dynamicLottie:
-        this.deps.loadDynamic(overlay, () => this.current === overlay && !this.disposed);
-        return;
       case OverlayType.banner:
         this.deps.slide.forward();
         this.cancelCloseTimer();

@@ -33,6 +33,7 @@ const liveTimerHolder = definePort('liveInteractivityTimer', () => ({
 
 export function currentLiveTimer(): LiveInteractivityTimerController {
   const holder = liveTimerHolder.get();
-  if (!holder.current || holder.current.isDisposed) holder.current = new LiveInteractivityTimerController();
+  if (!holder.current || holder.current.isDisposed)
+    holder.current = new LiveInteractivityTimerController();
   return holder.current;
 }

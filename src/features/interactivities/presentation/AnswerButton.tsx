@@ -87,7 +87,11 @@ export function answerRows<T>(answers: readonly T[]): T[][] {
   return [answers.slice()];
 }
 
-export function AnswerRow({ children }: { children: React.ReactNode }) {
+export function AnswerRow({ children, testID }: { children: React.ReactNode; testID?: string }) {
   const styles = useStyles();
-  return <View style={styles.row}>{children}</View>;
+  return (
+    <View style={styles.row} testID={testID}>
+      {children}
+    </View>
+  );
 }

@@ -30,7 +30,9 @@ function LogoPicture({ path }: { path: string }) {
   const styles = useStyles();
   const packaged = isAsset(path) ? overlayPicture(path) : undefined;
   if (packaged)
-    return <Image source={packaged} style={styles.picture} resizeMode="contain" accessible={false} />;
+    return (
+      <Image source={packaged} style={styles.picture} resizeMode="contain" accessible={false} />
+    );
   if (isAsset(path)) return null;
   return <CachedImage uri={path} style={styles.picture} contentFit="contain" />;
 }
@@ -59,11 +61,16 @@ export function BannerOverlay(props: {
       testID="overlay-banner"
     >
       {overlay.logoImage ? (
-        <View style={styles.box} testID="overlay-banner-logo">
+        <View
+          style={styles.box}
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+          testID="overlay-banner-logo"
+        >
           <LogoPicture path={overlay.logoImage} />
         </View>
       ) : null}
-      <View style={styles.box} importantForAccessibility="no-hide-descendants">
+      <View style={styles.box} importantForAccessibility="no-hide-descendants" aria-hidden>
         <CachedImage
           uri={overlay.image ?? ''}
           style={styles.picture}
@@ -71,11 +78,11 @@ export function BannerOverlay(props: {
           placeholder={<PlaceHolder height={height} width={box} />}
         />
       </View>
-      <View style={styles.box}>
+      <View style={styles.box} importantForAccessibility="no-hide-descendants" aria-hidden>
         <LogoPicture path={PRESS_IMAGE} />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text style={styles.name} numberOfLines={2}>
           {overlay.name ?? ''}
         </Text>
         <Text style={styles.description} numberOfLines={3} ellipsizeMode="tail">

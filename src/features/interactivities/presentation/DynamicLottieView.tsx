@@ -3,11 +3,15 @@ import { Pressable, View } from 'react-native';
 
 import { isAllowedAnimationUrl } from '@/features/player/application/getLottieProperties';
 import { Focusable, FocusNode, useOptionalFocusManager } from '@/platform/focus';
-import { NATIVE_LOTTIE_VIEW_TYPE, NativeLottieController, NativeLottieView } from '@/platform/nativeLottie';
+import {
+  NATIVE_LOTTIE_VIEW_TYPE,
+  NativeLottieController,
+  NativeLottieView,
+} from '@/platform/nativeLottie';
 import { printToLog } from '@/utils/logging/printToLog';
 
 import { playerShrinkControllerPort } from '../application/overlayServices';
-import { AnimationState } from '../application/PlayerShrinkController';
+import { AnimationState, type PlayerShrinkState } from '../application/PlayerShrinkController';
 import { DEFAULT_STRETCH_MS, introOutroMs } from '../domain/dynamicMarkers';
 
 const SHOWING = [
@@ -17,6 +21,13 @@ const SHOWING = [
 ];
 
 const log = (message: string) => printToLog(message, ['DynamicLottieView']);
+
+/** Animation files are data from outside: only over https or from the back end, and JSON. */
+const playable = (asset: string) =>
+  asset !== '' && asset.endsWith('.json') && isAllowedAnimationUrl(asset);
+
+const drawn = (state: PlayerShrinkState) =>
+  SHOWING.includes(state.animationStates) && playable(state.backgroundAsset ?? '');
 
 /**
  * The dynamic overlay's animation behind the controls. Its markers drive the video's shrink; a
@@ -33,9 +44,7 @@ export function DynamicLottieView({
   const state = useSyncExternalStore(shrink.store.subscribe, () => shrink.store.getState());
   const focus = useOptionalFocusManager();
   const [node] = useState(() => new FocusNode({ debugLabel: 'dynamic-overlay' }));
-  const [controller] = useState(
-    () => new NativeLottieController(NATIVE_LOTTIE_VIEW_TYPE, log),
-  );
+  const [controller] = useState(() => new NativeLottieController(NATIVE_LOTTIE_VIEW_TYPE, log));
   const outroMs = useRef<number | undefined>(undefined);
   const viewTracked = useRef(false);
   const mounted = useRef(true);
@@ -62,6 +71,8 @@ export function DynamicLottieView({
       node.requestFocus();
       stopKeys.current = focus?.addKeyObserver((event) => {
         if (event.phase !== 'down' || event.key !== 'Select') return 'ignored';
+        // Only a dynamic animation on screen takes the key; a banner's belongs to its own view.
+        if (!drawn(shrink.state)) return 'ignored';
         select();
         return 'handled';
       });
@@ -78,10 +89,7 @@ export function DynamicLottieView({
   }, []);
 
   const asset = state.backgroundAsset ?? '';
-  if (!SHOWING.includes(state.animationStates)) return <View style={size} pointerEvents="none" />;
-  // Animation files are data from outside: only over https or from the back end, and JSON.
-  if (!asset || !asset.endsWith('.json') || !isAllowedAnimationUrl(asset))
-    return <View style={size} pointerEvents="none" />;
+  if (!drawn(state)) return <View style={size} pointerEvents="none" />;
 
   const animation = (
     <NativeLottieView

@@ -60,6 +60,8 @@ export function FlyImage({
   return (
     <Animated.View
       pointerEvents="none"
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
       style={[styles.square, edges, fade]}
       testID="player-fly-image"
     >

@@ -30,7 +30,12 @@ const useStyles = makeStyles((t) => ({
 export function Shade({ fromEnd = false }: { fromEnd?: boolean }) {
   const styles = useStyles();
   const colors = fromEnd
-    ? ([styles.black.color, styles.shade87.color, styles.shade54.color, styles.clear.color] as const)
+    ? ([
+        styles.black.color,
+        styles.shade87.color,
+        styles.shade54.color,
+        styles.clear.color,
+      ] as const)
     : ([styles.black.color, styles.shade54.color, styles.clear.color] as const);
   return (
     <LinearGradient
@@ -57,7 +62,11 @@ export function InteractivityFrame({
     <View style={styles.page} testID={testID}>
       {loading ? (
         <View style={styles.centre}>
-          <ActivityIndicator color={styles.spinner.color} size="large" testID="interactivity-loading" />
+          <ActivityIndicator
+            color={styles.spinner.color}
+            size="large"
+            testID="interactivity-loading"
+          />
         </View>
       ) : (
         children
@@ -76,7 +85,12 @@ export function LogoRow() {
     <View style={styles.row}>
       <View style={styles.logo}>
         {logo ? (
-          <CachedImage uri={logo} style={styles.logo} contentFit="contain" accessibilityLabel={name} />
+          <CachedImage
+            uri={logo}
+            style={styles.logo}
+            contentFit="contain"
+            accessibilityLabel={name}
+          />
         ) : null}
       </View>
       {Globals.isMobile ? (
@@ -88,7 +102,10 @@ export function LogoRow() {
           testID="interactivity-back"
         >
           <Svg width={40} height={40} viewBox="0 0 24 24">
-            <Path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill={styles.spinner.color} />
+            <Path
+              d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z"
+              fill={styles.spinner.color}
+            />
           </Svg>
         </Pressable>
       ) : null}

@@ -19,18 +19,18 @@ import { LottieOverlay } from './LottieOverlay';
 
 const SLIDE_MS = 500;
 
-const useStyles = makeStyles(() => ({ banner: { width: '100%' } }));
+const useStyles = makeStyles((_t, p: { width: number }) => ({ banner: { width: p.width } }));
 
 const afterFrame = (run: () => void) =>
   typeof requestAnimationFrame === 'function' ? requestAnimationFrame(run) : setTimeout(run, 0);
 
-/** The banner's slide: 0 below the bottom edge, 1 in place. */
+/**
+ * The banner's slide: 0 below the bottom edge, 1 in place. It is at its start until it is sent
+ * forward (a tap in the first frames still slides the banner out).
+ */
 function makeSlide() {
   const value = new Animated.Value(0);
-  let position = 0;
-  value.addListener(({ value: now }) => {
-    position = now;
-  });
+  let sent = false;
   const run = (toValue: number) =>
     new Promise<void>((resolve) =>
       Animated.timing(value, {
@@ -38,17 +38,20 @@ function makeSlide() {
         duration: SLIDE_MS,
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: false,
-      }).start(() => {
-        position = toValue;
-        resolve();
-      }),
+      }).start(() => resolve()),
     );
   return {
     value,
-    forward: () => void run(1),
-    reverse: () => run(0),
+    forward: () => {
+      sent = true;
+      void run(1);
+    },
+    reverse: () => {
+      sent = false;
+      return run(0);
+    },
     get atStart() {
-      return position === 0;
+      return !sent;
     },
   };
 }
@@ -68,7 +71,7 @@ export function OverlayView({
   screen: ScreenSize;
 }) {
   const ui = usePlayerUIController();
-  const styles = useStyles();
+  const styles = useStyles({ width: screen.width });
   const focus = useOptionalFocusManager();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [slide] = useState(makeSlide);
@@ -97,6 +100,7 @@ export function OverlayView({
 
   useEffect(() => {
     session.start(overlay);
+    redraw();
     const stop = InteractivityController.listen((next) => session.handleNewInteractivity(next));
     const stopKeys =
       isTV && focus
@@ -122,7 +126,12 @@ export function OverlayView({
     const height = screen.height;
     const rise = {
       transform: [
-        { translateY: slide.value.interpolate({ inputRange: [0, 1], outputRange: [height * 1.2, 0] }) },
+        {
+          translateY: slide.value.interpolate({
+            inputRange: [0, 1],
+            outputRange: [height * 1.2, 0],
+          }),
+        },
       ],
     };
     return (

@@ -1,5 +1,11 @@
 import { useRef, useState } from 'react';
-import { type ScrollView as RNScrollView, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import {
+  type ScrollView as RNScrollView,
+  ScrollView,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Globals } from '@/constants/Globals';
@@ -25,8 +31,17 @@ const useStyles = makeStyles((t, p: { width: number; height: number; tv: boolean
     paddingVertical: p.height * 0.1,
   },
   mobile: { flex: 1, gap: 20 },
-  title: { ...t.text.headlineMedium, color: t.palette.white, ...shadow, ...(p.tv ? { fontSize: 20 } : {}) },
-  text: { ...t.text.bodySmall, color: t.palette.white, ...(p.tv ? { fontSize: 12, ...shadow } : {}) },
+  title: {
+    ...t.text.headlineMedium,
+    color: t.palette.white,
+    ...shadow,
+    ...(p.tv ? { fontSize: 20 } : {}),
+  },
+  text: {
+    ...t.text.bodySmall,
+    color: t.palette.white,
+    ...(p.tv ? { fontSize: 12, ...shadow } : {}),
+  },
   tv: { flex: 1, flexDirection: 'row', justifyContent: 'space-between' },
   tvColumn: { width: p.width * 0.25, paddingTop: p.height * 0.1, gap: 20 },
   grow: { flex: 1 },
@@ -95,7 +110,11 @@ function PlainBody({ plain }: { plain: InteractivityPlain }) {
 
   return (
     <>
-      {plain.image ? <CachedImage uri={plain.image} style={styles.fill} contentFit="cover" /> : null}
+      {plain.image ? (
+        <View style={styles.fill} importantForAccessibility="no-hide-descendants" aria-hidden>
+          <CachedImage uri={plain.image} style={styles.fill} contentFit="cover" />
+        </View>
+      ) : null}
       <Shade fromEnd={tv} />
       <View style={styles.content}>
         {tv ? (
@@ -111,7 +130,10 @@ function PlainBody({ plain }: { plain: InteractivityPlain }) {
               <View style={styles.hint}>
                 {canScroll && !atEnd ? (
                   <Svg width={30} height={30} viewBox="0 0 24 24" testID="plain-scroll-hint">
-                    <Path d="M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6z" fill={styles.arrow.color} />
+                    <Path
+                      d="M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6z"
+                      fill={styles.arrow.color}
+                    />
                   </Svg>
                 ) : null}
               </View>

@@ -120,9 +120,18 @@ function ShrinkingVideo({ video, isTV }: { video: ReactNode; isTV: boolean }) {
 
   const target = useMemo(() => shrinkTarget(prepared.state, size), [prepared, size]);
   const { rect } = target;
-  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [1, prepared.state.scale] });
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [rect.left, target.x] });
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [rect.top, target.y] });
+  const scale = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [1, prepared.state.scale],
+  });
+  const translateX = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [rect.left, target.x],
+  });
+  const translateY = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [rect.top, target.y],
+  });
   const styles = useStyles({ width: rect.width, height: rect.height });
   const moved = {
     transformOrigin: 'top left',

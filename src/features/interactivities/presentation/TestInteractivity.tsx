@@ -1,7 +1,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useMessages } from '@/i18n/LanguageManager';
 import { makeStyles } from '@/shared/theme/makeStyles';
@@ -19,29 +19,34 @@ import { useInteractivity } from './useInteractivity';
 
 const shadow = VelmoraTextTheme.customShadow()[0];
 
-const useStyles = makeStyles(
-  (t, p: { side: number; vertical: number; width: number }) => ({
-    fill: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
-    content: {
-      flex: 1,
-      paddingHorizontal: p.side,
-      paddingVertical: p.vertical,
-      gap: 10,
-      alignItems: 'stretch',
-    },
-    intro: { ...t.text.headlineSmall, color: t.palette.white, fontSize: 16, ...shadow },
-    introBox: { width: p.width / 2 },
-    ask: { ...t.text.bodySmall, color: t.palette.white },
-    gap: { flex: 1 },
-    name: { ...t.text.headlineSmall, color: t.palette.white, fontSize: 18, textAlign: 'center', ...shadow },
-    answers: { gap: 10 },
-  }),
-);
+const useStyles = makeStyles((t, p: { side: number; vertical: number; width: number }) => ({
+  fill: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
+  content: {
+    flex: 1,
+    paddingHorizontal: p.side,
+    paddingVertical: p.vertical,
+    gap: 10,
+    alignItems: 'stretch',
+  },
+  intro: { ...t.text.headlineSmall, color: t.palette.white, fontSize: 16, ...shadow },
+  introBox: { width: p.width / 2 },
+  ask: { ...t.text.bodySmall, color: t.palette.white },
+  gap: { flex: 1 },
+  name: {
+    ...t.text.headlineSmall,
+    color: t.palette.white,
+    fontSize: 18,
+    textAlign: 'center',
+    ...shadow,
+  },
+  answers: { gap: 10 },
+}));
 
 /** A one-question test over the player: an answer shows whether it was right, then it closes. */
 export function TestInteractivity({ testId }: { testId: number }) {
   const value = useInteractivity(testId, InteractivityType.test);
-  const test = value.status === 'data' && value.value instanceof InteractivityTest ? value.value : undefined;
+  const test =
+    value.status === 'data' && value.value instanceof InteractivityTest ? value.value : undefined;
   return (
     <InteractivityFrame loading={value.status === 'loading'} testID="test-interactivity">
       {test ? <TestBody test={test} /> : null}
@@ -52,8 +57,8 @@ export function TestInteractivity({ testId }: { testId: number }) {
 function TestBody({ test }: { test: InteractivityTest }) {
   const texts = useMessages();
   const { width, height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
-  const side = insets.left !== 0 ? insets.left : width * 0.04;
+  const left = useContext(SafeAreaInsetsContext)?.left ?? 0;
+  const side = left !== 0 ? left : width * 0.04;
   const styles = useStyles({ side, vertical: height * 0.08, width });
   const route = useContext(NavigationRouteContext);
   const [looks, setLooks] = useState<Record<number, AnswerLook>>({});
@@ -65,8 +70,7 @@ function TestBody({ test }: { test: InteractivityTest }) {
     if (answered.current) return;
     answered.current = true;
     const isCorrect = answer.order === test.correct;
-    if (test.showResult)
-      setLooks({ [index]: isCorrect ? 'right' : 'wrong' });
+    if (test.showResult) setLooks({ [index]: isCorrect ? 'right' : 'wrong' });
     let dialogOpen = true;
     void ModalManager.showNewDialog(isCorrect ? test.successFeedback : test.failFeedback).finally(
       () => {
@@ -90,7 +94,9 @@ function TestBody({ test }: { test: InteractivityTest }) {
   return (
     <>
       {test.background ? (
-        <CachedImage uri={test.background} style={styles.fill} contentFit="cover" />
+        <View style={styles.fill} importantForAccessibility="no-hide-descendants" aria-hidden>
+          <CachedImage uri={test.background} style={styles.fill} contentFit="cover" />
+        </View>
       ) : null}
       <Shade />
       <View style={styles.content}>
@@ -107,7 +113,7 @@ function TestBody({ test }: { test: InteractivityTest }) {
         </Text>
         <View style={styles.answers}>
           {answerRows(indexed).map((row, rowIndex) => (
-            <AnswerRow key={rowIndex}>
+            <AnswerRow key={rowIndex} testID={`test-answers-row-${rowIndex}`}>
               {row.map(({ answer, index }) => (
                 <AnswerButton
                   key={index}

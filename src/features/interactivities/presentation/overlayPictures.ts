@@ -2,7 +2,6 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { PRESS_IMAGE } from '../domain/overlayAssets';
 
- 
 /** The overlays' pictures shipped with the app, by the asset path that names them. */
 const PICTURES: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/default/interactivities/quiz.png': require('../../../../assets/default/interactivities/quiz.png'),
@@ -13,7 +12,6 @@ const PICTURES: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/default/interactivities/video.png': require('../../../../assets/default/interactivities/video.png'),
   [PRESS_IMAGE]: require('../../../../assets/player/images/press.png'),
 };
- 
 
 export function overlayPicture(path: string): ImageSourcePropType | undefined {
   return PICTURES[path];

@@ -28,4 +28,3 @@ export function useInteractivity(id: number | undefined, type: InteractivityType
   }, [controller, id, type]);
   return value;
 }
-
