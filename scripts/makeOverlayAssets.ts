@@ -68,7 +68,14 @@ const rect = (w: number, h: number, colour: Vec, radius: number) => ({
   it: [
     { ty: 'rc', d: 1, s: still([w, h]), p: still([w / 2, h / 2]), r: still(radius) },
     { ty: 'fl', c: still(colour), o: still(100), r: 1 },
-    { ty: 'tr', p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100) },
+    {
+      ty: 'tr',
+      p: still([0, 0]),
+      a: still([0, 0]),
+      s: still([100, 100]),
+      r: still(0),
+      o: still(100),
+    },
   ],
 });
 
@@ -199,7 +206,14 @@ function packaged(kind: 'legacy' | '3d', orientation: 'horizontal' | 'vertical')
       st: 0,
     },
   ];
-  const slot = (id: string, size: number, height = size) => ({ id, w: size, h: height, u: '', p: EMPTY, e: 1 });
+  const slot = (id: string, size: number, height = size) => ({
+    id,
+    w: size,
+    h: height,
+    u: '',
+    p: EMPTY,
+    e: 1,
+  });
   return {
     v: '5.7.0',
     fr: 25,
@@ -233,7 +247,26 @@ for (const kind of ['legacy', '3d'] as const)
     );
 
 // The dynamic overlay: a frame over the whole picture with a window at the top right, where the
-// video goes at half size; 10 s at 25 fps.
+// video goes at half size; 10 s at 25 fps. The frame fades in and out around its markers.
+function band(nm: string, x: number, y: number, w: number, h: number, colour: Vec) {
+  return {
+    ty: 'gr',
+    nm,
+    it: [
+      { ty: 'rc', d: 1, s: still([w, h]), p: still([x + w / 2, y + h / 2]), r: still(0) },
+      { ty: 'fl', c: still(colour), o: still(100), r: 1 },
+      {
+        ty: 'tr',
+        p: still([0, 0]),
+        a: still([0, 0]),
+        s: still([100, 100]),
+        r: still(0),
+        o: still(100),
+      },
+    ],
+  };
+}
+
 function dynamic() {
   const op = 250;
   const frame = {
@@ -249,16 +282,14 @@ function dynamic() {
         [249, [0]],
       ]),
     }),
+    // Around the window at the top right where the video goes (960..1920 x 270..810).
     shapes: [
-      {
-        ty: 'gr',
-        nm: 'background',
-        it: [
-          { ty: 'rc', d: 1, s: still([1920, 1080]), p: still([960, 540]), r: still(0) },
-          { ty: 'fl', c: still([0.08, 0.16, 0.3, 1]), o: still(100), r: 1 },
-          { ty: 'tr', p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100) },
-        ],
-      },
+      band('top', 0, 0, 1920, 270, [0.08, 0.16, 0.3, 1]),
+      band('bottom', 0, 810, 1920, 270, [0.08, 0.16, 0.3, 1]),
+      band('side', 0, 270, 960, 540, [0.12, 0.24, 0.42, 1]),
+      band('accent', 80, 420, 800, 24, [0.95, 0.62, 0.2, 1]),
+      band('accent', 80, 480, 560, 24, [1, 1, 1, 1]),
+      band('accent', 80, 540, 640, 24, [1, 1, 1, 1]),
     ],
     ip: 0,
     op,

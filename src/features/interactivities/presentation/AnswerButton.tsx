@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { Globals } from '@/constants/Globals';
-import { Focusable } from '@/platform/focus';
+import { Focusable,FocusGroup } from '@/platform/focus';
 import { makeStyles } from '@/shared/theme/makeStyles';
 
 /** The answer's colour: not chosen yet, chosen and right, chosen and wrong. */
@@ -25,6 +25,7 @@ const useStyles = makeStyles((t) => ({
   response: { ...t.text.titleSmall, color: t.palette.black, flexShrink: 1 },
   ring: { color: t.palette.black },
   row: { flexDirection: 'row', gap: 10 },
+  rows: { gap: 10 },
 }));
 
 function Content({ response }: { response: string }) {
@@ -87,11 +88,30 @@ export function answerRows<T>(answers: readonly T[]): T[][] {
   return [answers.slice()];
 }
 
+/** One row of answers; on TV the arrows go along it. */
 export function AnswerRow({ children, testID }: { children: React.ReactNode; testID?: string }) {
   const styles = useStyles();
+  if (!Globals.isMobile)
+    return (
+      <FocusGroup orientation="row" style={styles.row} testID={testID}>
+        {children}
+      </FocusGroup>
+    );
   return (
     <View style={styles.row} testID={testID}>
       {children}
     </View>
   );
+}
+
+/** The answers' rows; on TV the arrows go between them. */
+export function AnswerRows({ children }: { children: React.ReactNode }) {
+  const styles = useStyles();
+  if (!Globals.isMobile)
+    return (
+      <FocusGroup orientation="column" style={styles.rows}>
+        {children}
+      </FocusGroup>
+    );
+  return <View style={styles.rows}>{children}</View>;
 }

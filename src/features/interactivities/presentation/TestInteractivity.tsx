@@ -13,7 +13,7 @@ import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelpe
 import { ANSWER_CLOSE_MS, closeAfterAnswer } from '../application/closeAfterAnswer';
 import { InteractivityTest, InteractivityType } from '../domain/Interactivity';
 import type { TestAnswer } from '../domain/TestAnswer';
-import { AnswerButton, type AnswerLook, AnswerRow, answerRows } from './AnswerButton';
+import { AnswerButton, type AnswerLook, AnswerRow, AnswerRows,answerRows } from './AnswerButton';
 import { InteractivityFrame, LogoRow, Shade } from './InteractivityFrame';
 import { useInteractivity } from './useInteractivity';
 
@@ -111,7 +111,7 @@ function TestBody({ test }: { test: InteractivityTest }) {
         <Text style={styles.name} accessibilityRole="header">
           {test.name}
         </Text>
-        <View style={styles.answers}>
+        <AnswerRows>
           {answerRows(indexed).map((row, rowIndex) => (
             <AnswerRow key={rowIndex} testID={`test-answers-row-${rowIndex}`}>
               {row.map(({ answer, index }) => (
@@ -125,7 +125,7 @@ function TestBody({ test }: { test: InteractivityTest }) {
               ))}
             </AnswerRow>
           ))}
-        </View>
+        </AnswerRows>
       </View>
     </>
   );
