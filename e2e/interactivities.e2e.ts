@@ -76,6 +76,46 @@ async function chooseProfileIfAsked(page: Page, testId: string) {
   }
 }
 
+/** TV, by the remote from the start: the featured card's page, then its play button. */
+async function playOnTv(page: Page, url: string) {
+  await page.goto(`${url}/?device=tv`);
+  await chooseProfileIfAsked(page, 'profile-tv-select-301');
+  await waitForHome(page, 'tv', 20_000);
+  await page.waitForTimeout(500);
+  if ((await page.locator('[data-focused="true"][data-testid="slider-tv-banner"]').count()) > 0)
+    await page.keyboard.press('ArrowDown');
+  await waitForTvHomeFocus(page);
+  const rowOf = (testId: string) =>
+    page.evaluate((id) => {
+      for (let n = document.querySelector(`[data-testid="${id}"]`); n; n = n.parentElement) {
+        const own = n.getAttribute('data-testid') ?? '';
+        if (/^tv-row-\d+$/.test(own)) return own;
+      }
+      return null;
+    }, testId);
+  let focused = await expectTvFocusOnTopPage(page);
+  for (let i = 0; i < 8 && (await rowOf(focused)) !== 'tv-row-2003'; i += 1) {
+    await page.keyboard.press('ArrowDown');
+    focused = await expectTvFocusOnTopPage(page);
+  }
+  for (let i = 0; i < 4 && focused !== `tv-card-${FEATURED}`; i += 1) {
+    await page.keyboard.press('ArrowRight');
+    focused = await expectTvFocusOnTopPage(page);
+  }
+  assert.equal(focused, `tv-card-${FEATURED}`);
+  await page.keyboard.press('Enter');
+  await page.locator('[data-focus-page="top"] [data-testid="content-tv-page"]').waitFor();
+  await until(
+    () => expectTvFocusOnTopPage(page),
+    (f) => f === 'player-button-tv-focused',
+    'play',
+  );
+  // The page settles (its fade and its resources) before the remote presses play.
+  await page.waitForTimeout(1000);
+  await page.keyboard.press('Enter');
+  await page.getByTestId('native-player-page').waitFor({ timeout: 15_000 });
+}
+
 const backgroundOf = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((node) => getComputedStyle(node).backgroundColor);
 
@@ -116,6 +156,7 @@ describe('the player’s interactivity overlays', () => {
       await animation.waitFor({ timeout: 20_000 });
       await page
         .locator('[data-testid="overlay-animation"] canvas[data-state="playing"]')
+        .first()
         .waitFor({ timeout: 10_000 });
       await page.waitForTimeout(700);
       await screenshot(page, 'interactivity-animation-phone');
@@ -241,48 +282,7 @@ describe('the player’s interactivity overlays', () => {
     const context = await signedInContext(preview, viewports.tv);
     const page = await context.newPage();
     try {
-      await page.goto(`${preview.url}/?device=tv`);
-      await chooseProfileIfAsked(page, 'profile-tv-select-301');
-      await waitForHome(page, 'tv', 20_000);
-      await page.waitForTimeout(500);
-      if ((await page.locator('[data-focused="true"][data-testid="slider-tv-banner"]').count()) > 0)
-        await page.keyboard.press('ArrowDown');
-      await waitForTvHomeFocus(page);
-      const rowOf = (testId: string) =>
-        page.evaluate((id) => {
-          for (let n = document.querySelector(`[data-testid="${id}"]`); n; n = n.parentElement) {
-            const own = n.getAttribute('data-testid') ?? '';
-            if (/^tv-row-\d+$/.test(own)) return own;
-          }
-          return null;
-        }, testId);
-      let focused = await expectTvFocusOnTopPage(page);
-      for (let i = 0; i < 8 && (await rowOf(focused)) !== 'tv-row-2003'; i += 1) {
-        await page.keyboard.press('ArrowDown');
-        focused = await expectTvFocusOnTopPage(page);
-      }
-      for (let i = 0; i < 4 && focused !== `tv-card-${FEATURED}`; i += 1) {
-        await page.keyboard.press('ArrowRight');
-        focused = await expectTvFocusOnTopPage(page);
-      }
-      assert.equal(focused, `tv-card-${FEATURED}`);
-      await page.keyboard.press('Enter');
-      await page.locator('[data-focus-page="top"] [data-testid="content-tv-page"]').waitFor();
-      await until(
-        () => expectTvFocusOnTopPage(page),
-        (f) => f === 'player-button-tv-focused',
-        'play',
-      );
-      // The page settles (its fade and its resources) before the remote presses play.
-      await page.waitForTimeout(1000);
-      await page.keyboard.press('Enter');
-      await page
-        .getByTestId('native-player-page')
-        .waitFor({ timeout: 15_000 })
-        .catch(async (error: unknown) => {
-          await screenshot(page, 'interactivity-tv-no-player');
-          throw error;
-        });
+      await playOnTv(page, preview.url);
 
       await page.getByTestId('overlay-banner').waitFor({ timeout: 20_000 });
       await page.waitForTimeout(700);
@@ -310,6 +310,105 @@ describe('the player’s interactivity overlays', () => {
       await page.getByTestId('native-player-page').waitFor();
       await until(() => playing(page), Boolean, 'the video to play again');
       await screenshot(page, 'interactivity-back-tv');
+    } finally {
+      await context.close();
+      await demoRequest(preview, '/__demo/interactivities', 'DELETE');
+    }
+  });
+
+  it('TV: the 3D animation, the video shrunk into the dynamic frame, then the plain text scrolled by the arrows and left with Back', async () => {
+    await demoRequest(preview, '/__demo/interactivities', 'PUT', {
+      featured: [
+        {
+          id: 4,
+          name: 'Faros del mundo',
+          description: 'Los diez faros más altos.',
+          image: '/media/chapter-2.jpg',
+          timing: 'REL',
+          second: 2,
+          time: 3,
+          design: 'vertical_derecha_3d',
+          is_animation: true,
+          animation: '',
+          logo: '',
+          action: 'PLN',
+          plain: 42,
+        },
+        {
+          id: 5,
+          name: 'La bahía desde el faro',
+          description: '',
+          image: '/media/chapter-1.jpg',
+          timing: 'REL',
+          second: 9,
+          time: 10,
+          design: 'dinamico',
+          is_animation: true,
+          animation: '/media/dynamic_overlay.json',
+          logo: '',
+          action: 'VID',
+        },
+        {
+          id: 2,
+          name: 'La ruta de los faros',
+          description: 'Todas las paradas del recorrido.',
+          image: '/media/chapter-3.jpg',
+          timing: 'REL',
+          second: 21,
+          time: 8,
+          design: '',
+          is_animation: false,
+          animation: '',
+          logo: '',
+          action: 'PLN',
+          plain: 42,
+        },
+      ],
+    });
+    const context = await signedInContext(preview, viewports.tv);
+    const page = await context.newPage();
+    try {
+      await playOnTv(page, preview.url);
+      await page
+        .locator('[data-testid="overlay-animation"] canvas[data-state="playing"]')
+        .first()
+        .waitFor({ timeout: 20_000 });
+      await page.waitForTimeout(700);
+      await screenshot(page, 'interactivity-animation-tv');
+      await until(
+        () => videoScale(page),
+        (s) => s < 0.6,
+        'the video to shrink',
+        20_000,
+      );
+      await page.waitForTimeout(600);
+      await screenshot(page, 'interactivity-shrunk-tv');
+      await until(
+        () => videoScale(page),
+        (s) => s > 0.99,
+        'the video to grow back',
+        20_000,
+      );
+      await page.getByTestId('overlay-banner').waitFor({ timeout: 20_000 });
+      await page.keyboard.press('Enter');
+      await page.getByTestId('plain-text-scroll').waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(500);
+      const scrolled = () =>
+        page.getByTestId('plain-text-scroll').evaluate((node) => node.scrollTop);
+      await until(
+        () => expectTvFocusOnTopPage(page),
+        (f) => f === 'plain-text-focus',
+        'the text',
+      );
+      await screenshot(page, 'interactivity-plain-tv-start');
+      await page.keyboard.press('ArrowDown');
+      await until(scrolled, (top) => top > 0, 'the text to scroll');
+      await page.waitForTimeout(600);
+      await screenshot(page, 'interactivity-plain-tv');
+      await expectAccessible(page, '[data-testid="plain-interactivity"]');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('plain-interactivity').waitFor({ state: 'detached', timeout: 5_000 });
+      await until(() => playing(page), Boolean, 'the video to play again');
     } finally {
       await context.close();
       await demoRequest(preview, '/__demo/interactivities', 'DELETE');

@@ -284,12 +284,13 @@ function dynamic() {
     }),
     // Around the window at the top right where the video goes (960..1920 x 270..810).
     shapes: [
-      band('top', 0, 0, 1920, 270, [0.08, 0.16, 0.3, 1]),
-      band('bottom', 0, 810, 1920, 270, [0.08, 0.16, 0.3, 1]),
-      band('side', 0, 270, 960, 540, [0.12, 0.24, 0.42, 1]),
+      // The first shapes are drawn on top.
       band('accent', 80, 420, 800, 24, [0.95, 0.62, 0.2, 1]),
       band('accent', 80, 480, 560, 24, [1, 1, 1, 1]),
       band('accent', 80, 540, 640, 24, [1, 1, 1, 1]),
+      band('top', 0, 0, 1920, 270, [0.08, 0.16, 0.3, 1]),
+      band('bottom', 0, 810, 1920, 270, [0.08, 0.16, 0.3, 1]),
+      band('side', 0, 270, 960, 540, [0.12, 0.24, 0.42, 1]),
     ],
     ip: 0,
     op,

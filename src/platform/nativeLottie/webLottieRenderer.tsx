@@ -1,11 +1,15 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type AnimationData, AnimationView, readComposition } from '@/platform/animation';
 import { ChannelNames, standInChannels } from '@/platform/channels';
 
 import { fillComposition, timelineOf } from './fillComposition';
-import { type LoopDurationArgs, LottieMethods, NATIVE_LOTTIE_VIEW_TYPE } from './nativeLottieProtocol';
+import {
+  type LoopDurationArgs,
+  LottieMethods,
+  NATIVE_LOTTIE_VIEW_TYPE,
+} from './nativeLottieProtocol';
 import type { LottieRendererProps } from './NativeLottieRendererPort';
 import { packagedLottiePort } from './packagedLottie';
 import { type Segment, SegmentTimeline } from './segmentTimeline';
@@ -67,7 +71,8 @@ async function slotPictures(images: Readonly<Record<string, string>> | null) {
 export function WebLottieRenderer({ creationParams, style, testID }: LottieRendererProps) {
   const { viewId } = creationParams;
   const [data, setData] = useState<AnimationData | null>(null);
-  const [segment, setSegment] = useState<(Segment & { key: number }) | null>(null);
+  // The stretch on screen and, while the next one loads, the one before it (no blank frames).
+  const [segments, setSegments] = useState<(Segment & { key: number })[]>([]);
   const [box, setBox] = useState({ width: 0, height: 0 });
 
   useEffect(() => {
@@ -96,7 +101,8 @@ export function WebLottieRenderer({ creationParams, style, testID }: LottieRende
         let key = 0;
         timeline = new SegmentTimeline(info, emit, (next) => {
           key += 1;
-          setSegment({ ...next, key });
+          const added = { ...next, key };
+          setSegments((shown) => [...shown.slice(-1), added]);
         });
         timeline.start();
       } catch {
@@ -116,15 +122,21 @@ export function WebLottieRenderer({ creationParams, style, testID }: LottieRende
       pointerEvents="none"
       onLayout={(event) => setBox(event.nativeEvent.layout)}
     >
-      {data && segment && box.width > 0 && box.height > 0 ? (
-        <AnimationView
-          key={segment.key}
-          source={{ data: { ...data, ip: segment.from, op: segment.to } }}
-          width={box.width}
-          height={box.height}
-          loop={segment.loop}
-        />
-      ) : null}
+      {data && box.width > 0 && box.height > 0
+        ? segments.map((segment) => (
+            <View key={segment.key} style={StyleSheet.absoluteFill}>
+              <AnimationView
+                source={{ data: { ...data, ip: segment.from, op: segment.to } }}
+                width={box.width}
+                height={box.height}
+                loop={segment.loop}
+                onLoad={() =>
+                  setSegments((shown) => shown.filter((other) => other.key >= segment.key))
+                }
+              />
+            </View>
+          ))
+        : null}
     </View>
   );
 }

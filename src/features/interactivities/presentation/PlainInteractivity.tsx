@@ -44,7 +44,7 @@ const useStyles = makeStyles((t, p: { width: number; height: number; tv: boolean
   },
   tv: { flex: 1, flexDirection: 'row', justifyContent: 'space-between' },
   tvColumn: { width: p.width * 0.25, paddingTop: p.height * 0.1, gap: 20 },
-  grow: { flex: 1 },
+  grow: { flex: 1, overflow: 'hidden' },
   arrow: { color: t.palette.white },
   hint: { alignItems: 'center', height: 30 },
 }));
@@ -67,14 +67,20 @@ function PlainBody({ plain }: { plain: InteractivityPlain }) {
   const styles = useStyles({ width, height, tv });
   const scroll = useRef<RNScrollView>(null);
   const position = useRef(0);
-  const [extent, setExtent] = useState({ content: 0, view: 0 });
+  const [extent, setExtentState] = useState({ content: 0, view: 0 });
+  // The key handler reads the latest sizes, whenever it was made.
+  const sizes = useRef(extent);
+  const setExtent = (next: (old: typeof extent) => typeof extent) => {
+    sizes.current = next(sizes.current);
+    setExtentState(sizes.current);
+  };
   const [atEnd, setAtEnd] = useState(false);
   const canScroll = extent.content > extent.view + 1;
 
   const onKey = (event: FocusKeyEvent): KeyEventResult => {
     if (event.key !== 'ArrowDown' && event.key !== 'ArrowUp') return 'ignored';
     if (event.phase !== 'down') return 'handled';
-    const max = Math.max(0, extent.content - extent.view);
+    const max = Math.max(0, sizes.current.content - sizes.current.view);
     const target =
       event.key === 'ArrowDown'
         ? Math.min(max, position.current + PLAIN_SCROLL_STEP)
@@ -90,6 +96,7 @@ function PlainBody({ plain }: { plain: InteractivityPlain }) {
   const text = (
     <ScrollView
       ref={scroll}
+      style={styles.grow}
       persistentScrollbar
       showsVerticalScrollIndicator
       onLayout={(event) => {
@@ -99,7 +106,7 @@ function PlainBody({ plain }: { plain: InteractivityPlain }) {
       onContentSizeChange={(_w, content) => setExtent((old) => ({ ...old, content }))}
       onScroll={(event) => {
         position.current = event.nativeEvent.contentOffset.y;
-        setAtEnd(position.current >= extent.content - extent.view - 1);
+        setAtEnd(position.current >= sizes.current.content - sizes.current.view - 1);
       }}
       scrollEventThrottle={32}
       testID="plain-text-scroll"
