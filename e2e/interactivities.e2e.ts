@@ -119,18 +119,28 @@ async function playOnTv(page: Page, url: string) {
 const backgroundOf = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((node) => getComputedStyle(node).backgroundColor);
 
-describe('the player’s interactivity overlays', () => {
-  let preview: Preview;
+/** A demo back end of its own (no position kept from another test), its tenant with a fly picture. */
+function ownPreview() {
+  const holder: { preview?: Preview } = {};
   before(async () => {
-    preview = await startPreview();
+    holder.preview = await startPreview();
     // The tenant brands its video with a fly picture at the top right.
-    await demoRequest(preview, '/__demo/platform', 'PUT', {
-      fly_image: `${preview.url}/media/chapter-1.jpg`,
+    await demoRequest(holder.preview, '/__demo/platform', 'PUT', {
+      fly_image: `${holder.preview.url}/media/chapter-1.jpg`,
       fly_position: 'UPR',
       fly_size: 'NOR',
     });
   });
-  after(() => preview.close());
+  after(() => holder.preview?.close());
+  return () => holder.preview!;
+}
+
+describe('the player’s interactivity overlays on a phone', () => {
+  const current = ownPreview();
+  let preview: Preview;
+  before(() => {
+    preview = current();
+  });
 
   it('phone, from the start: the animation at 5 s, the quiz banner at 20 s and its test, the video shrinking at 30 s', async () => {
     const context = await signedInContext(preview, viewports.phone);
@@ -258,6 +268,14 @@ describe('the player’s interactivity overlays', () => {
       await demoRequest(preview, '/__demo/interactivities', 'DELETE');
     }
   });
+});
+
+describe('the player’s interactivity overlays on TV: the quiz', () => {
+  const current = ownPreview();
+  let preview: Preview;
+  before(() => {
+    preview = current();
+  });
 
   it('TV, by the remote: the featured card plays, Enter on the banner opens the test, an answer by the arrows and Enter, then the video again', async () => {
     await demoRequest(preview, '/__demo/interactivities', 'PUT', {
@@ -314,6 +332,14 @@ describe('the player’s interactivity overlays', () => {
       await context.close();
       await demoRequest(preview, '/__demo/interactivities', 'DELETE');
     }
+  });
+});
+
+describe('the player’s interactivity overlays on TV: animations and the plain page', () => {
+  const current = ownPreview();
+  let preview: Preview;
+  before(() => {
+    preview = current();
   });
 
   it('TV: the 3D animation, the video shrunk into the dynamic frame, then the plain text scrolled by the arrows and left with Back', async () => {

@@ -133,6 +133,12 @@ export function WebLottieRenderer({ creationParams, style, testID }: LottieRende
                 onLoad={() =>
                   setSegments((shown) => shown.filter((other) => other.key >= segment.key))
                 }
+                // A stretch the player cannot draw leaves the one before it on screen.
+                onFailure={() =>
+                  setSegments((shown) =>
+                    shown.length > 1 ? shown.filter((other) => other.key !== segment.key) : shown,
+                  )
+                }
               />
             </View>
           ))
