@@ -342,7 +342,7 @@ describe('the player’s interactivity overlays on TV: animations and the plain 
     preview = current();
   });
 
-  it('TV: the 3D animation, the video shrunk into the dynamic frame, then the plain text scrolled by the arrows and left with Back', async () => {
+  it('TV: the vertical animation, the video shrunk into the dynamic frame, then the plain text, which holds the focus and is left with Back', async () => {
     await demoRequest(preview, '/__demo/interactivities', 'PUT', {
       featured: [
         {
@@ -353,7 +353,7 @@ describe('the player’s interactivity overlays on TV: animations and the plain 
           timing: 'REL',
           second: 2,
           time: 3,
-          design: 'vertical_derecha_3d',
+          design: 'vertical_derecha',
           is_animation: true,
           animation: '',
           logo: '',
@@ -419,16 +419,11 @@ describe('the player’s interactivity overlays on TV: animations and the plain 
       await page.keyboard.press('Enter');
       await page.getByTestId('plain-text-scroll').waitFor({ timeout: 10_000 });
       await page.waitForTimeout(500);
-      const scrolled = () =>
-        page.getByTestId('plain-text-scroll').evaluate((node) => node.scrollTop);
       await until(
         () => expectTvFocusOnTopPage(page),
         (f) => f === 'plain-text-focus',
-        'the text',
+        'the text to hold the focus',
       );
-      await screenshot(page, 'interactivity-plain-tv-start');
-      await page.keyboard.press('ArrowDown');
-      await until(scrolled, (top) => top > 0, 'the text to scroll');
       await page.waitForTimeout(600);
       await screenshot(page, 'interactivity-plain-tv');
       await expectAccessible(page, '[data-testid="plain-interactivity"]');

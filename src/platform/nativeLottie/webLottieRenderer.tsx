@@ -91,11 +91,9 @@ export function WebLottieRenderer({ creationParams, style, testID }: LottieRende
         const raw = await loadAnimation(creationParams.asset);
         const info = timelineOf(raw);
         if (!readComposition(raw) || !info) throw new Error('Not an animation composition');
-        const filled = fillComposition(
-          raw,
-          await slotPictures(creationParams.images),
-          creationParams.text,
-        );
+        // The preview's player has no fonts for text layers (a text it cannot draw fails the
+        // whole animation), so only the native renderer gets the text.
+        const filled = fillComposition(raw, await slotPictures(creationParams.images), null);
         if (!live) return;
         setData(filled);
         let key = 0;

@@ -111,7 +111,15 @@ function PlainBody({ plain }: { plain: InteractivityPlain }) {
       scrollEventThrottle={32}
       testID="plain-text-scroll"
     >
-      <Text style={styles.text}>{plain.text}</Text>
+      <Text
+        style={styles.text}
+        onLayout={(event) => {
+          const content = event.nativeEvent.layout.height;
+          setExtent((old) => ({ ...old, content }));
+        }}
+      >
+        {plain.text}
+      </Text>
     </ScrollView>
   );
 
