@@ -12,6 +12,7 @@ const hooks: [string, string, unknown][] = [
   ['DELETE', '/__demo/stats', undefined],
   ['GET', '/__demo/redirect?status=302&to=http%3A%2F%2Fother.example%2F', undefined],
   ['POST', '/__demo/lan/hosts', undefined],
+  ['PUT', '/__demo/interactivities', { featured: [] }],
 ];
 
 describe('who the demo hooks answer', () => {

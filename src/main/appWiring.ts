@@ -10,6 +10,7 @@ import { ErrorType } from '@/features/errorPages/domain/ErrorType';
 import { Error404Mobile } from '@/features/errorPages/presentation/Error404Mobile';
 import { ErrorWidgetTv } from '@/features/errorPages/presentation/ErrorWidgetTv';
 import { createErrorPagesPort, registerErrorPages } from '@/features/errorPages/register';
+import { registerInteractivities } from '@/features/interactivities/register';
 import { registerLink } from '@/features/link/register';
 import { registerLogin } from '@/features/login/register';
 import { menuShellServicesPort } from '@/features/menu/application/menuShellServices';
@@ -94,6 +95,7 @@ export function wireApp(): void {
   registerPurchases();
   registerSearch();
   registerPlayer();
+  registerInteractivities();
   wirePlayerSlots();
   wirePodcast();
   wireSliders();

@@ -45,7 +45,8 @@ describe('what the demo answers the player pages', () => {
     // Only the featured content's initial resource has moments and interactivities.
     ['moments', `/api/2.0/contents/moments/?resource=${FEATURED * 10 + 1}`, 3],
     ['moments', `/api/2.0/contents/moments/?resource=${FEATURED * 10 + 2}`, 0],
-    ['interactivities', `/api/2.0/contents/interactivities/?resource=${FEATURED * 10 + 1}`, 2],
+    ['interactivities', `/api/2.0/contents/interactivities/?resource=${FEATURED * 10 + 1}`, 5],
+    ['interactivities', '/api/2.0/contents/interactivities/?resource=321', 2],
     ['interactivities', '/api/2.0/contents/interactivities/?resource=30011', 0],
     // Every video resource has two subtitle files; a live channel and the radio none.
     ['subtitles', '/api/2.0/contents/subtitles/?resource=30011', 2],

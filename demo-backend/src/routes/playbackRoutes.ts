@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { DemoCatalogue } from '../demoCatalogue';
+import { registerInteractivityRoutes } from './interactivityRoutes';
 
 type Json = Record<string, unknown>;
 
@@ -19,6 +20,8 @@ interface Playback {
   featured: number;
   moments: Json[];
   interactivities: Json[];
+  /** The live channel's, timed by the client's own second count. */
+  liveInteractivities: Json[];
   subtitles: Json[];
   ads: Record<string, Json>;
   /** A live channel with time shift (and its chat on). */
@@ -91,20 +94,12 @@ export function registerPlaybackRoutes(
   }
   const initialOfFeatured = playback.featured * 10 + 1;
 
-  app.get<{ Querystring: { resource?: string } }>(
-    '/api/2.0/contents/interactivities/',
-    async (request) => {
-      const own = Number(request.query.resource) === initialOfFeatured;
-      return page(
-        own
-          ? playback.interactivities.map((item) => ({
-              ...item,
-              image: absolute(request, item.image),
-            }))
-          : [],
-      );
-    },
-  );
+  registerInteractivityRoutes(app, {
+    featuredResource: initialOfFeatured,
+    featured: playback.interactivities,
+    liveResource: playback.live.id * 10 + 1,
+    live: playback.liveInteractivities,
+  });
 
   app.get<{ Querystring: { resource?: string } }>('/api/2.0/contents/moments/', async (request) =>
     page(

@@ -111,7 +111,7 @@ describe('the player screens against the demo back end', () => {
 
   it.each([
     // The featured content: HLS initial, seek thumbnails, moments, interactivities, subtitles.
-    [200301, { moments: 3, interactivities: 2, subtitles: 2, thumbnails: true, ad: false }],
+    [200301, { moments: 3, interactivities: 5, subtitles: 2, thumbnails: true, ad: false }],
     // The advertised one: its internal advertisement plays first.
     [200302, { moments: 0, interactivities: 0, subtitles: 2, thumbnails: false, ad: true }],
   ])('prepares content %i with what the back end has for it', async (id, expected) => {

@@ -3,4 +3,5 @@ export const ChannelNames = {
   android: 'channelAndroid',
   playerMethods: 'velmora_player_method_channel',
   playerEvents: 'velmora_player_event_channel',
+  lottieMarkerEvents: 'lottie_marker_events_channel',
 } as const;

@@ -101,6 +101,16 @@ export const palette = {
   /** The plan name of the your-plan page fades from this red to this blue. */
   planNameStart: 0xffed1c64,
   planNameEnd: 0xff2e3192,
+  /** The player's overlay banner (black at 87 %) and its title in red accent. */
+  overlayBanner: 0xde000000,
+  overlayTitle: 0xffff5252,
+  /** A test's answers: before the choice, and the right and the wrong one chosen. */
+  answerIdle: 0xffb7b9bf,
+  answerRight: 0xff00ff00,
+  answerWrong: 0xffff0000,
+  /** The interactivity pages' shade over their picture (54 % and 87 % black). */
+  shade54: 0x8a000000,
+  shade87: 0xde000000,
 } as const satisfies Record<string, Color>;
 
 export type PaletteColor = keyof typeof palette;

@@ -25,9 +25,6 @@ declare module '@/shell/navigation/pageRegistry' {
     CourseTv: CategoryPage;
     // Contents.
     QuizTv: { quizId: unknown };
-    // Interactivities opened from the player.
-    TestInteractivity: { testId: number };
-    PlainInteractivity: { plainId: number };
     // Shop.
     StoreRootTv: object;
     StoreInternalShoppingCartTv: CartPage;
