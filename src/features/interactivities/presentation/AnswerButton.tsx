@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { Globals } from '@/constants/Globals';
-import { Focusable,FocusGroup } from '@/platform/focus';
+import { Focusable, FocusGroup } from '@/platform/focus';
 import { makeStyles } from '@/shared/theme/makeStyles';
 
 /** The answer's colour: not chosen yet, chosen and right, chosen and wrong. */

@@ -34,7 +34,7 @@ function LogoPicture({ path }: { path: string }) {
       <Image source={packaged} style={styles.picture} resizeMode="contain" accessible={false} />
     );
   if (isAsset(path)) return null;
-  return <CachedImage uri={path} style={styles.picture} contentFit="contain" />;
+  return <CachedImage decorative uri={path} style={styles.picture} contentFit="contain" />;
 }
 
 /**
@@ -72,6 +72,7 @@ export function BannerOverlay(props: {
       ) : null}
       <View style={styles.box} importantForAccessibility="no-hide-descendants" aria-hidden>
         <CachedImage
+          decorative
           uri={overlay.image ?? ''}
           style={styles.picture}
           contentFit="cover"

@@ -127,7 +127,7 @@ function PlainBody({ plain }: { plain: InteractivityPlain }) {
     <>
       {plain.image ? (
         <View style={styles.fill} importantForAccessibility="no-hide-descendants" aria-hidden>
-          <CachedImage uri={plain.image} style={styles.fill} contentFit="cover" />
+          <CachedImage decorative uri={plain.image} style={styles.fill} contentFit="cover" />
         </View>
       ) : null}
       <Shade fromEnd={tv} />

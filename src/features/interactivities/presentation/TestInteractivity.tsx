@@ -13,7 +13,7 @@ import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelpe
 import { ANSWER_CLOSE_MS, closeAfterAnswer } from '../application/closeAfterAnswer';
 import { InteractivityTest, InteractivityType } from '../domain/Interactivity';
 import type { TestAnswer } from '../domain/TestAnswer';
-import { AnswerButton, type AnswerLook, AnswerRow, AnswerRows,answerRows } from './AnswerButton';
+import { AnswerButton, type AnswerLook, AnswerRow, AnswerRows, answerRows } from './AnswerButton';
 import { InteractivityFrame, LogoRow, Shade } from './InteractivityFrame';
 import { useInteractivity } from './useInteractivity';
 
@@ -95,7 +95,7 @@ function TestBody({ test }: { test: InteractivityTest }) {
     <>
       {test.background ? (
         <View style={styles.fill} importantForAccessibility="no-hide-descendants" aria-hidden>
-          <CachedImage uri={test.background} style={styles.fill} contentFit="cover" />
+          <CachedImage decorative uri={test.background} style={styles.fill} contentFit="cover" />
         </View>
       ) : null}
       <Shade />
