@@ -10,13 +10,18 @@ export function isLoopback(address: string | undefined): boolean {
 /**
  * Whether a route is one of the demo's hooks (faults, tenant changes, stats, echo, redirect, the
  * LAN relay). The stand-in sign-on sites under "/__demo/sso/" are pages a user's browser opens,
- * so they are not. The route's own pattern is read, so an escaped or odd spelling of the
+ * and the assistant's webhook under "/__demo/assistant/webhook/" is a service the app calls, so
+ * they are not. The route's own pattern is read, so an escaped or odd spelling of the
  * address cannot slip past.
  */
 function isHookRoute(request: FastifyRequest): boolean {
   const route = request.routeOptions.url;
   if (route === undefined) return false;
-  return (route === '/__demo' || route.startsWith('/__demo/')) && !route.startsWith('/__demo/sso/');
+  return (
+    (route === '/__demo' || route.startsWith('/__demo/')) &&
+    !route.startsWith('/__demo/sso/') &&
+    !route.startsWith('/__demo/assistant/webhook/')
+  );
 }
 
 /** Whether this request may use the hooks: they are on, and it comes from this machine. */

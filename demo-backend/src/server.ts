@@ -12,6 +12,7 @@ import { type Fault, FaultSwitch, parseFault } from './faults';
 import { guardDemoHooks, mayUseHooks } from './hookAccess';
 import { registerAccountRoutes } from './routes/accountRoutes';
 import { registerCategoryRoutes } from './routes/categoryRoutes';
+import { registerChatRoutes } from './routes/chatRoutes';
 import { type Collected, isCollectorPath, registerCollectorRoutes } from './routes/collectorRoutes';
 import { registerContentRoutes } from './routes/contentRoutes';
 import { type DeviceRecords, registerDeviceRoutes, registrationStats } from './routes/deviceRoutes';
@@ -214,6 +215,7 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
   registerAccountRoutes(app, auth, { name: () => tenant.name });
 
   registerSignOnRoutes(app, auth);
+  registerChatRoutes(app, auth, { name: () => tenant.name });
 
   app.get('/health', async () => ({ status: 'ok' }));
 

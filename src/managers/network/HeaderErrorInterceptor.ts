@@ -12,7 +12,7 @@ import { type ErrorPagesPort, ErrorRouteNames } from './ErrorPagesPort';
 import { HeldRequest } from './HeldRequest';
 import { cancellation, errorKind } from './networkErrors';
 import { sameOriginRedirects } from './redirectGuard';
-import { isSilent } from './RequestExtras';
+import { carriesBackendCredentials, isSilent } from './RequestExtras';
 import { authorizationOf } from './TokenRefresher';
 
 type HeaderErrorInterceptorDeps = {
@@ -100,7 +100,7 @@ export class HeaderErrorInterceptor {
       const base = deps.backendBaseUrl();
       if (base) config.baseURL = base;
     }
-    const toBackend = deps.isBackendUrl(requestUrl(config));
+    const toBackend = carriesBackendCredentials(config, deps.isBackendUrl(requestUrl(config)));
     const headers = config.headers;
     const state = config.inspector ?? {};
     // A request sent again still carries what an earlier pass put on: take it off first.

@@ -10,6 +10,12 @@ type RequestExtras = {
   isSilentRequest?: boolean;
   /** False: the retry step neither retries nor refreshes the token for this request. */
   retry_enabled?: boolean;
+  /**
+   * False: the request carries nothing of the user's session even on the back end's origin (no
+   * Authorization, Preview or x-sessionid, no token refresh): for services that share the
+   * origin but are not the back end (the chat's message service, the assistant's webhook).
+   */
+  backendCredentials?: boolean;
   [key: string]: unknown;
 };
 
@@ -47,4 +53,12 @@ export function extrasOf(config: { extra?: RequestExtras } | undefined): Request
 
 export function isSilent(config: { extra?: RequestExtras } | undefined): boolean {
   return extrasOf(config).isSilentRequest === true;
+}
+
+/** Whether a request may carry the user's session: it goes to the back end and did not opt out. */
+export function carriesBackendCredentials(
+  config: { extra?: RequestExtras } | undefined,
+  toBackend: boolean,
+): boolean {
+  return toBackend && extrasOf(config).backendCredentials !== false;
 }

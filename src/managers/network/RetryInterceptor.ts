@@ -4,7 +4,7 @@ import { maskSecrets } from '@/utils/logging/mask';
 
 import { requestUrl } from './HeaderErrorInterceptor';
 import { errorKind, unlessAborted, waitUnlessAborted } from './networkErrors';
-import { extrasOf } from './RequestExtras';
+import { carriesBackendCredentials, extrasOf } from './RequestExtras';
 import type { TokenRefresher } from './TokenRefresher';
 
 /** Retries of one request at most, counting every retried failure. */
@@ -84,7 +84,11 @@ export class RetryInterceptor {
     const method = (config.method ?? 'get').toLowerCase();
     const status = error.response?.status;
     if (status === 401) {
-      if (!deps.isBackendUrl(url) || deps.refresher.endingSession) throw error;
+      if (
+        !carriesBackendCredentials(config, deps.isBackendUrl(url)) ||
+        deps.refresher.endingSession
+      )
+        throw error;
       const again = await unlessAborted(
         deps.refresher.recover(state.tokenGeneration),
         config.signal,
