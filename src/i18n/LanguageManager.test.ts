@@ -57,9 +57,9 @@ describe('LanguageManager getters in Spanish', () => {
     expect((fn as (...a: unknown[]) => string)(...args)).toBe(text);
   });
 
-  it('has a getter for each of the 653 keys read by code, and none for the other 178', () => {
-    expect(GETTER_KEYS).toHaveLength(653);
-    expect(NO_GETTER_KEYS).toHaveLength(178);
+  it('has a getter for each of the 654 keys read by code, and none for the other 177', () => {
+    expect(GETTER_KEYS).toHaveLength(654);
+    expect(NO_GETTER_KEYS).toHaveLength(177);
     const m = manager();
     for (const key of GETTER_KEYS) expect(getter(m, key)).toBeDefined();
     for (const key of NO_GETTER_KEYS) expect(getter(m, key)).toBeUndefined();

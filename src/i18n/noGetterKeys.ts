@@ -1,7 +1,7 @@
 import type { MessageKey } from './messages_es';
 
 /**
- * The 178 keys that no screen reads: the catalogues hold them, the accessor has no
+ * The 177 keys that no screen reads: the catalogues hold them, the accessor has no
  * getter for them; `LanguageManager.lookup` still answers them by key.
  */
 export const NO_GETTER_KEYS = [
@@ -165,7 +165,6 @@ export const NO_GETTER_KEYS = [
   'selectMovie',
   'selectProgram',
   'selectQuality',
-  'sendMessage',
   'sentimos',
   'shipError',
   'similares',

@@ -8,7 +8,7 @@ import { User } from '@/features/user/domain/User';
 import { UserData } from '@/features/user/domain/UserData';
 import { installQuietClient, mapTokenStore } from '@/managers/network/testing/quietClient';
 import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
-import { type WebSocketPort,webSocketPort } from '@/platform/webSocket';
+import { type WebSocketPort, webSocketPort } from '@/platform/webSocket';
 import { createNodeWebSocket } from '@/platform/webSocket/testing/nodeWebSocket';
 import { SecureStorage } from '@/utils/storage/SecureStorage';
 

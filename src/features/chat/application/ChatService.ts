@@ -1,5 +1,6 @@
 import { currentUserData } from '@/features/user/domain/currentUserData';
 import { LanguageManager } from '@/i18n/LanguageManager';
+import { backendBaseUrl } from '@/managers/network/backendUrl';
 import type { SocketListener, WebSocketConnection } from '@/platform/webSocket';
 import { senderColorOf } from '@/shared/models/chat/authorColor';
 import { Author, ChatMessage, MessageContent } from '@/shared/models/chat/ChatMessage';
@@ -10,6 +11,7 @@ import { SecureStorage } from '@/utils/storage/SecureStorage';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
 
 import type { ChatRepository } from '../domain/ChatRepository';
+import { trustedAvatarUrl } from '../domain/trustedAvatarUrl';
 import { sendErrorText } from './sendErrorText';
 
 const SUBSCRIPTION_ID = 'chat-sub-1';
@@ -108,7 +110,17 @@ export class ChatService {
   /** An event's message; none for an empty event or one of the wrong shape. */
   handleData(event: Record<string, unknown>): ChatMessage | undefined {
     if (Object.keys(event).length === 0) return undefined;
-    return ChatMessage.fromJson(event);
+    const message = ChatMessage.fromJson(event);
+    if (!message) return undefined;
+    const { author } = message;
+    const avatar = trustedAvatarUrl(author.avatar, backendBaseUrl());
+    if (avatar === author.avatar) return message;
+    return new ChatMessage(
+      message.id,
+      message.channelId,
+      message.content,
+      new Author(author.id, author.username, avatar, author.colorId),
+    );
   }
 
   disconnectWebSocket(): void {
