@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AccessibilityInfo, findNodeHandle, FlatList, Text, View } from 'react-native';
+import { AccessibilityInfo, findNodeHandle, FlatList, Platform, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
@@ -64,8 +64,9 @@ export function N8nAssistantScreen() {
   const title = useRef<Text>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
+  // Screen readers start at the title (the web preview has no node handles).
   useEffect(() => {
-    const node = title.current && findNodeHandle(title.current);
+    const node = Platform.OS !== 'web' && title.current ? findNodeHandle(title.current) : null;
     if (node) AccessibilityInfo.setAccessibilityFocus(node);
     return () => clearTimeout(scrollTimer.current);
   }, []);

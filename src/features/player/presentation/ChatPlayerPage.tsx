@@ -19,7 +19,7 @@ const LANDSCAPE_SHARE = 0.35;
 const useStyles = makeStyles((t, p: { videoHeight: number }) => ({
   panel: { overflow: 'hidden', backgroundColor: t.palette.black },
   // Upright: the video keeps 16:9 at the top while the panel is open.
-  video: { flex: 0, height: p.videoHeight },
+  video: { flexGrow: 0, flexShrink: 0, flexBasis: p.videoHeight, height: p.videoHeight },
   tvPanel: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   hidden: { display: 'none' },
 }));
