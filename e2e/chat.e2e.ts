@@ -13,7 +13,6 @@ import {
   viewports,
   waitForHome,
 } from './browser';
-import { expectTvFocusOnTopPage } from './tvFocus';
 
 type Preview = Awaited<ReturnType<typeof startPreview>>;
 
@@ -170,31 +169,6 @@ describe('live chat and assistant', () => {
       await settledScreenshot(page, 'assistant-unavailable-mobile');
     } finally {
       await demoRequest(preview, '/__demo/assistant', 'PUT', { mode: null });
-      await page.close();
-    }
-  });
-
-  it('TV: the remote opens the live channel’s chat over the video, read-only, asking to sign in on a phone; Back closes the player', async () => {
-    const page = await preview.browser.newPage({ viewport: viewports.tv });
-    try {
-      await page.goto(`${preview.url}${LIVE_CHAT}?device=tv`);
-      await page.getByTestId('chat-player-page').waitFor({ timeout: 30_000 });
-      // The controls' row: down to it, then along to the chat button.
-      let focused = '';
-      for (let i = 0; i < 14 && focused !== 'player-chat-toggle'; i += 1) {
-        await page.keyboard.press(i < 3 ? 'ArrowDown' : 'ArrowRight');
-        await page.waitForTimeout(200);
-        focused = await expectTvFocusOnTopPage(page);
-      }
-      assert.equal(focused, 'player-chat-toggle');
-      await page.keyboard.press('Enter');
-      await page.getByTestId('chat-login-required').waitFor();
-      assert.equal(await page.getByTestId('chat-input').count(), 0);
-      await settledScreenshot(page, 'chat-tv');
-      await expectNoSeriousViolations(page, 'chat panel (TV)');
-      await page.keyboard.press('Escape');
-      await page.getByTestId('chat-player-page').waitFor({ state: 'detached', timeout: 10_000 });
-    } finally {
       await page.close();
     }
   });

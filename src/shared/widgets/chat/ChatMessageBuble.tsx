@@ -3,9 +3,10 @@ import { Text, useWindowDimensions, View } from 'react-native';
 import { useMessages } from '@/i18n/LanguageManager';
 import type { ChatMessage } from '@/shared/models/chat/ChatMessage';
 import { makeStyles } from '@/shared/theme/makeStyles';
+import { palette } from '@/shared/theme/tokens';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 
-import { chatTimeOf, messageColorOf, shownUsername } from './chatLook';
+import { chatTimeOf, messageColorOf, readableMessageColorOf, shownUsername } from './chatLook';
 
 /** The assistant's author id: its messages are never one's own. */
 const BOT_ID = 'BOT-ASSISTANT';
@@ -29,7 +30,14 @@ interface ChatMessageBubleProps {
 const useStyles = makeStyles(
   (
     t,
-    p: { tv: boolean; mine: boolean; maxWidth: number; color: string | undefined; avatar: number },
+    p: {
+      tv: boolean;
+      mine: boolean;
+      maxWidth: number;
+      color: string | undefined;
+      textColor: string;
+      avatar: number;
+    },
   ) => {
     const color = p.color ?? t.palette.chatUnknownAuthor;
     const corner = p.tv ? 6 : 10;
@@ -70,17 +78,18 @@ const useStyles = makeStyles(
       },
       header: { flexDirection: 'row', alignItems: 'center', gap: t.spacing.sm, flexShrink: 1 },
       name: {
-        color: p.tv ? t.palette.white : color,
+        color: p.tv ? t.palette.white : p.textColor,
         fontSize: p.tv ? 10 : 12,
         fontWeight: 'bold',
         flexShrink: 1,
       },
       time: {
-        color: p.tv ? t.fade('white', 0.8) : color,
+        color: p.tv ? t.fade('white', 0.8) : p.textColor,
         fontSize: p.tv ? 8 : 12,
       },
       text: { color: t.palette.white, fontSize: p.tv ? 9 : 16 },
-      ownTime: { color: t.fade('white', 0.7), fontSize: 12, marginTop: t.spacing.xxs },
+      // White at 80 %: at 70 % it no longer reads at 4.5 to 1 on the bubble.
+      ownTime: { color: t.fade('white', 0.8), fontSize: 12, marginTop: t.spacing.xxs },
     };
   },
 );
@@ -103,6 +112,11 @@ export function ChatMessageBuble({
     mine,
     maxWidth: width * (isPortrait ? 0.75 : 0.25),
     color: messageColorOf(author.colorId),
+    textColor: readableMessageColorOf(
+      author.colorId,
+      palette.chatOtherBubble,
+      palette.chatUnknownAuthor,
+    ),
     avatar: tv ? TV_AVATAR : MOBILE_AVATAR,
   });
   const username = shownUsername(author.username, texts.downloadUnknownState);

@@ -1,4 +1,4 @@
-import { chatTimeOf, messageColorOf, shownUsername } from './chatLook';
+import { chatTimeOf, messageColorOf, readableMessageColorOf, shownUsername } from './chatLook';
 
 describe('how a chat message looks', () => {
   it('reads a colour id with its "#" as "0xFF"; an unreadable one gives none (blue grey)', () => {
@@ -6,6 +6,11 @@ describe('how a chat message looks', () => {
     expect(messageColorOf('#fefefe')).toBe('rgba(254, 254, 254, 1)');
     for (const bad of ['', undefined, 'red', '#GGGGGG'])
       expect(messageColorOf(bad)).toBeUndefined();
+  });
+
+  it('lightens an author colour that reads too faintly on the bubble; one that reads stays', () => {
+    expect(readableMessageColorOf('#FF007B', 0xff2c3a5e, 0xff607d8b)).not.toBe('rgb(255, 0, 123)');
+    expect(readableMessageColorOf('#FFD23F', 0xff2c3a5e, 0xff607d8b)).toBe('rgb(255, 210, 63)');
   });
 
   it('cuts names longer than 30 characters to 30 and "..."; a missing one is "Desconocido"', () => {
