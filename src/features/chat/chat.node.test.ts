@@ -179,7 +179,8 @@ describe('the live chat and the assistant against the demo back end', () => {
     expect(message?.content.message).toBe('Hola\r\n\r\na todos ');
     expect(message?.author.id).toBe('102');
     expect(message?.author.username).not.toBe('Ana');
-    expect(message?.author.avatar).toMatch(/^\/media\/avatar-\d\.svg$/);
+    // The service's own picture, taken against the back end's origin.
+    expect(message?.author.avatar).toMatch(new RegExp(`^${backend.url}/media/avatar-\\d\\.svg$`));
     // The sender colour "#FF8080" is shown mapped.
     expect(message?.author.colorId).toBe('#FF007B');
   });

@@ -3,6 +3,7 @@ import { createStandInWebSocket, type StandInWebSocket, webSocketPort } from '@/
 import { SecureStorage } from '@/utils/storage/SecureStorage';
 
 import type { ChatRepository } from '../domain/ChatRepository';
+import { trustedAvatarUrl } from '../domain/trustedAvatarUrl';
 import { createChatController } from './ChatController';
 import { ChatService, chatUsername, cleanMessageText } from './ChatService';
 import { sendErrorText } from './sendErrorText';
@@ -23,6 +24,21 @@ describe('what a sent message is made of', () => {
     [undefined, ''],
   ])('posts the user name %j as %j', (username, posted) => {
     expect(chatUsername(username)).toBe(posted);
+  });
+});
+
+describe('which received avatars are loaded', () => {
+  it.each([
+    ['https://cdn.example/a.png', 'https://cdn.example/a.png'],
+    ['/media/avatar-1.svg', 'https://tenant.example/media/avatar-1.svg'],
+    ['https://tenant.example/b.png', 'https://tenant.example/b.png'],
+    ['http://other.example/c.png', ''],
+    ['javascript:alert(1)', ''],
+    ['//evil.example/d.png', ''],
+    ['data:image/png;base64,AAAA', ''],
+    ['', ''],
+  ])('%j loads as %j', (avatar, loaded) => {
+    expect(trustedAvatarUrl(avatar, 'https://tenant.example')).toBe(loaded);
   });
 });
 

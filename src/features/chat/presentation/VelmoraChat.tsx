@@ -30,7 +30,10 @@ interface VelmoraChatProps {
 }
 
 const useStyles = makeStyles(
-  (t, p: { portrait: boolean; width: number; height: number; bottom: number }) => ({
+  (
+    t,
+    p: { portrait: boolean; width: number; height: number; bottom: number; panelWidth: number },
+  ) => ({
     panel: {
       flex: 1,
       backgroundColor: t.palette.chatPanel,
@@ -123,7 +126,9 @@ const useStyles = makeStyles(
 function useStylesHere(isPortrait: boolean) {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  return useStyles({ portrait: isPortrait, width, height, bottom: insets.bottom });
+  // The landscape panel is 35 % of the screen's width.
+  const panelWidth = isPortrait ? width : width * 0.35;
+  return useStyles({ portrait: isPortrait, width, height, bottom: insets.bottom, panelWidth });
 }
 
 /** The signed-in user's id in decimal, null when nobody is signed in. */
