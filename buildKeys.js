@@ -37,6 +37,11 @@ const PUBLIC_BUILD_KEYS = [
   'CHAT_SERVICE',
   'CHAT_REGION',
   'CHAT_API_ID',
+  // The chat's event service domain (after the region in its host names); empty: the back end's
+  // own origin serves the chat (the demo).
+  'CHAT_DOMAIN',
+  // The assistant's workflow webhook ("…/webhook/<uuid>"; a path is taken against the back end's).
+  'ASSISTANT_WEBHOOK_URL',
   // Public keys: identifiers the app itself sends to a third party, so whoever holds the app can
   // read them whatever the build does. They are no secrets and may sit in a tenant file.
   'CHAT_API_KEY',

@@ -286,17 +286,18 @@ describe('the player screens', () => {
       await page.getByTestId('chat-player-page').waitFor({ timeout: 20_000 });
       const first = await videoTime(page);
       await until(async () => (await videoTime(page)) > first + 1, 'the live stream to play');
-      const panelWidth = async () =>
-        (await page.getByTestId('chat-panel').boundingBox())?.width ?? 0;
-      assert.ok((await panelWidth()) < 5);
+      // Upright, the panel rises below the video.
+      const panelHeight = async () =>
+        (await page.getByTestId('chat-panel').boundingBox())?.height ?? 0;
+      assert.ok((await panelHeight()) < 5);
       await showControls(page);
       await page.getByTestId('player-chat-toggle').click();
-      await until(async () => (await panelWidth()) > 100, 'the chat panel to slide in');
+      await until(async () => (await panelHeight()) > 100, 'the chat panel to slide in');
       await page.waitForTimeout(300);
       await screenshot(page, 'player-screens-chat-mobile');
       await showControls(page).catch(() => undefined);
       await page.getByTestId('player-chat-toggle').click();
-      await until(async () => (await panelWidth()) < 5, 'the chat panel to slide out');
+      await until(async () => (await panelHeight()) < 5, 'the chat panel to slide out');
     } finally {
       await page.close();
     }

@@ -13,6 +13,9 @@ const hooks: [string, string, unknown][] = [
   ['GET', '/__demo/redirect?status=302&to=http%3A%2F%2Fother.example%2F', undefined],
   ['POST', '/__demo/lan/hosts', undefined],
   ['PUT', '/__demo/interactivities', { featured: [] }],
+  ['PUT', '/__demo/chat', { close: true }],
+  ['PUT', '/__demo/assistant', { mode: '500' }],
+  ['GET', '/__demo/chat/requests', undefined],
 ];
 
 describe('who the demo hooks answer', () => {
@@ -69,6 +72,17 @@ describe('who the demo hooks answer', () => {
       expect(await platform.json()).toMatchObject({ name: 'Lumen Norte' });
       const login = await fetch(`${backend.url}/__demo/sso/morvane/login?redirect_uri=x&state=s`);
       expect(login.status).toBe(200);
+      // The assistant's webhook is a service the app calls, not a hook.
+      const webhook = await fetch(
+        `${backend.url}/__demo/assistant/webhook/3c9f1e5d-08b7-4e2a-9d64-b1f07ac53e28`,
+        {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ prompt: 'hola' }),
+        },
+      );
+      expect(webhook.status).toBe(200);
+      expect(await webhook.json()).toHaveProperty('output');
     });
   });
 

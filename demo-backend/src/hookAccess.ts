@@ -10,14 +10,19 @@ export function isLoopback(address: string | undefined): boolean {
 /**
  * Whether a route is one of the demo's hooks (faults, tenant changes, stats, echo, redirect, the
  * LAN relay). The stand-in sign-on sites under "/__demo/sso/" are pages a user's browser opens,
- * and "/__demo/members/" is the stand-in membership service the app calls, so they are not. The route's own pattern is read, so an escaped or odd spelling of the
+ * "/__demo/members/" is the stand-in membership service the app calls, and the assistant's webhook under "/__demo/assistant/webhook/" is a service the app calls, so
+ * they are not. The route's own pattern is read, so an escaped or odd spelling of the
  * address cannot slip past.
  */
 function isHookRoute(request: FastifyRequest): boolean {
   const route = request.routeOptions.url;
   if (route === undefined) return false;
-  const isDemo = route === '/__demo' || route.startsWith('/__demo/');
-  return isDemo && !route.startsWith('/__demo/sso/') && !route.startsWith('/__demo/members/');
+  return (
+    (route === '/__demo' || route.startsWith('/__demo/')) &&
+    !route.startsWith('/__demo/sso/') &&
+    !route.startsWith('/__demo/members/') &&
+    !route.startsWith('/__demo/assistant/webhook/')
+  );
 }
 
 /** Whether this request may use the hooks: they are on, and it comes from this machine. */

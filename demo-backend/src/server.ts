@@ -13,6 +13,7 @@ import { type Fault, FaultSwitch, parseFault } from './faults';
 import { guardDemoHooks, mayUseHooks } from './hookAccess';
 import { registerAccountRoutes } from './routes/accountRoutes';
 import { registerCategoryRoutes } from './routes/categoryRoutes';
+import { registerChatRoutes } from './routes/chatRoutes';
 import { type Collected, isCollectorPath, registerCollectorRoutes } from './routes/collectorRoutes';
 import { registerContentRoutes } from './routes/contentRoutes';
 import { type DeviceRecords, registerDeviceRoutes, registrationStats } from './routes/deviceRoutes';
@@ -219,6 +220,7 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
 
   registerSignOnRoutes(app, auth);
   registerMembersRoutes(app, auth);
+  registerChatRoutes(app, auth, { name: () => tenant.name });
 
   app.get('/health', async () => ({ status: 'ok' }));
 

@@ -57,9 +57,9 @@ describe('LanguageManager getters in Spanish', () => {
     expect((fn as (...a: unknown[]) => string)(...args)).toBe(text);
   });
 
-  it('has a getter for each of the 665 keys read by code, and none for the other 177', () => {
-    expect(GETTER_KEYS).toHaveLength(665);
-    expect(NO_GETTER_KEYS).toHaveLength(177);
+  it('has a getter for each of the 666 keys read by code, and none for the other 176', () => {
+    expect(GETTER_KEYS).toHaveLength(666);
+    expect(NO_GETTER_KEYS).toHaveLength(176);
     const m = manager();
     for (const key of GETTER_KEYS) expect(getter(m, key)).toBeDefined();
     for (const key of NO_GETTER_KEYS) expect(getter(m, key)).toBeUndefined();

@@ -164,7 +164,6 @@ export const NO_GETTER_KEYS = [
   'selectMovie',
   'selectProgram',
   'selectQuality',
-  'sendMessage',
   'sentimos',
   'shipError',
   'similares',

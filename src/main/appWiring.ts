@@ -1,9 +1,11 @@
 import { createElement } from 'react';
 
 import { Globals } from '@/constants/Globals';
+import { registerAssistant } from '@/features/assistant/register';
 import { categorySlotsPort } from '@/features/category/presentation/categorySlots';
 import { tvCategorySlotsPort } from '@/features/category/presentation/tv/tvCategorySlots';
 import { registerCategory } from '@/features/category/register';
+import { registerChat } from '@/features/chat/register';
 import { registerContent } from '@/features/content/register';
 import { errorPagesEnvironmentPort } from '@/features/errorPages/application/ErrorPagesEnvironment';
 import { ErrorType } from '@/features/errorPages/domain/ErrorType';
@@ -96,6 +98,8 @@ export function wireApp(): void {
   registerSearch();
   registerPlayer();
   registerInteractivities();
+  registerChat();
+  registerAssistant();
   wirePlayerSlots();
   wirePodcast();
   wireSliders();

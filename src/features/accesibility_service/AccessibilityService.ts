@@ -9,7 +9,9 @@ export const AccessibilityService = {
   /** Asks "channelAndroid"; a platform error counts as no screen reader. */
   async isScreenReaderEnabled(): Promise<boolean> {
     try {
-      return (await methodChannel(ChannelNames.android).invokeMethod('isScreenReaderEnabled')) === true;
+      return (
+        (await methodChannel(ChannelNames.android).invokeMethod('isScreenReaderEnabled')) === true
+      );
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);
       printToLog(`Error checking screen reader status: ${message}`, ['Accessibility']);

@@ -58,3 +58,4 @@ export function isSilent(config: { extra?: RequestExtras } | undefined): boolean
 export function isForeignService(config: { extra?: RequestExtras } | undefined): boolean {
   return extrasOf(config).foreignService === true;
 }
+

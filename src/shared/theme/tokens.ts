@@ -80,6 +80,20 @@ export const palette = {
   watchedRest: 0x809e9e9e,
   /** The phone home's assistant button. */
   assistant: 0xff3f4ece,
+  /** Chat bubbles: one's own and everyone else's; the send button over the length limit. */
+  chatOwnBubble: 0xff3f4ece,
+  chatOtherBubble: 0xff2c3a5e,
+  chatSendRefused: 0x4d5c54da,
+  /** An author whose colour cannot be read (blue grey). */
+  chatUnknownAuthor: 0xff607d8b,
+  /** The chat panel and its keyboard box. */
+  chatPanel: 0xff151a24,
+  chatField: 0xff232a38,
+  /** The TV chat's translucent bubbles. */
+  chatTvBubble: 0xcc1b2130,
+  /** The error notice's faint circle ("#1AD9D9D9") and the TV notice's orange border. */
+  chatNoticeCircle: 0x1ad9d9d9,
+  chatNoticeBorder: 0x66f99c44,
   /** The Tarvik tenant's paywall: its page, its free tile and the looks of its plans. */
   tarvikNavy: 0xff181733,
   tarvikTile: 0xff191933,

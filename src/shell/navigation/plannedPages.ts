@@ -13,7 +13,6 @@ interface CartPage {
 declare module '@/shell/navigation/pageRegistry' {
   interface PageParams {
     // Pages of the phone shell's entries and app bar.
-    N8nAssistantScreen: object;
     SettingsMobile: { isTab?: boolean };
     EpgScreen: object;
     StoreRootMobile: object;

@@ -18,7 +18,9 @@ const content = ResultsContents.fromJson({
 });
 
 function setUp(answer: (method: string, url: string) => FakeAnswer, profile = '') {
-  const { adapter, sent } = fakeAdapter((request) => answer(request.method.toLowerCase(), request.url));
+  const { adapter, sent } = fakeAdapter((request) =>
+    answer(request.method.toLowerCase(), request.url),
+  );
   const client = create({ adapter });
   const repository = new FavoriteRepository(
     () => client,

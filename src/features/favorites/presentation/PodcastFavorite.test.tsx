@@ -10,7 +10,7 @@ import { renderWithQuery } from '@/shared/query/testing/renderWithQuery';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
 
-import { favoriteAnimationPort,type FavoriteAnimationProps } from './favoriteAnimation';
+import { favoriteAnimationPort, type FavoriteAnimationProps } from './favoriteAnimation';
 import { PodcastFavorite } from './PodcastFavorite';
 
 const episode = ResultsContents.fromJson({ id: 77, name: 'Episodio 1', type: 'AUC' });

@@ -1,5 +1,5 @@
 import { type ReactElement, type ReactNode, useEffect, useMemo, useState } from 'react';
-import { View } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { Globals } from '@/constants/Globals';
 import { appLanguageCode } from '@/i18n/languageGlobals';
@@ -16,14 +16,18 @@ import type { PlayerPageProps } from '../pages';
 import { useOverlays } from './useOverlays';
 import { usePlaybackScreen } from './usePlaybackScreen';
 
-const useStyles = makeStyles((t) => ({
-  page: { flex: 1, flexDirection: 'row', backgroundColor: t.palette.black },
+const useStyles = makeStyles((t, p: { below: boolean }) => ({
+  page: { flex: 1, flexDirection: p.below ? 'column' : 'row', backgroundColor: t.palette.black },
   player: { flex: 1 },
 }));
 
 interface NativePlayerPageProps extends PlayerPageProps {
   /** Drawn beside the player (the chat panel). */
   side?: ReactNode;
+  /** The side view goes below the player instead (a phone held upright). */
+  sideBelow?: boolean;
+  /** The player's own box, when it is not to fill what the side leaves. */
+  playerStyle?: StyleProp<ViewStyle>;
   /** Buttons added to the player's control row. */
   extraActions?: readonly ReactElement[];
   testID?: string;
@@ -38,10 +42,12 @@ export function NativePlayerPage({
   model,
   onDispose,
   side,
+  sideBelow = false,
+  playerStyle,
   extraActions,
   testID = 'native-player-page',
 }: NativePlayerPageProps) {
-  const styles = useStyles();
+  const styles = useStyles({ below: sideBelow });
   const routeKey = useOwnRouteKey();
   const { theme } = useVelmoraTheme();
   const playback = usePlaybackScreen(model, { fullScreen: true });
@@ -85,7 +91,7 @@ export function NativePlayerPage({
 
   return (
     <View style={styles.page} testID={testID}>
-      <View style={styles.player}>
+      <View style={[styles.player, playerStyle]}>
         {configuration ? <VelmoraPlayer configuration={configuration} /> : null}
       </View>
       {side}

@@ -45,7 +45,10 @@ export function createManualSliderClock(): SliderClock & {
 }
 
 /** The frames the banners' slide animations run on: the screen's, or a test's by hand. */
-export const slideFramesPort = definePort<FrameScheduler | undefined>('slideFrames', () => undefined);
+export const slideFramesPort = definePort<FrameScheduler | undefined>(
+  'slideFrames',
+  () => undefined,
+);
 
 /** Frames that come only when told: `advance(ms)` moves the time on and runs the frame due. */
 export function createManualSlideFrames(): FrameScheduler & { advance(ms: number): void } {

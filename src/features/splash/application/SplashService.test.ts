@@ -111,5 +111,4 @@ describe('paging of a list', () => {
     expect(genres.results).toHaveLength(40);
     expect(asked()).toHaveLength(3);
   });
-
 });

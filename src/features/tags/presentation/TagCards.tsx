@@ -366,7 +366,9 @@ export function SelectionCard({
                 testID={`tag-selection-gradient-${index}`}
               />
             ) : null}
-            {parent.icon ? <CachedImage uri={parent.icon} width={20} height={20} decorative /> : null}
+            {parent.icon ? (
+              <CachedImage uri={parent.icon} width={20} height={20} decorative />
+            ) : null}
             <Text style={ott1 ? styles.nameTextWhite : styles.nameText} numberOfLines={1}>
               {parent.name}
             </Text>

@@ -23,7 +23,9 @@ describe('DefaultFilteredMobile', () => {
     installDemoCategories();
     open(ROWS);
     expect(await screen.findByTestId('category-row-113011')).toBeOnTheScreen();
-    expect(screen.getByTestId('filtered-sponsor', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('filtered-sponsor', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(screen.getByText('Rutas del faro')).toBeOnTheScreen();
     const chips = within(screen.getByTestId('filter-chips'));
     expect(chips.getAllByRole('button')).toHaveLength(10);

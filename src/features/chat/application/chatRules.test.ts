@@ -1,0 +1,189 @@
+import { LanguageManager } from '@/i18n/LanguageManager';
+import { createStandInWebSocket, type StandInWebSocket, webSocketPort } from '@/platform/webSocket';
+import { SecureStorage } from '@/utils/storage/SecureStorage';
+
+import type { ChatRepository } from '../domain/ChatRepository';
+import { trustedAvatarUrl } from '../domain/trustedAvatarUrl';
+import { createChatController } from './ChatController';
+import { ChatService, chatUsername, cleanMessageText } from './ChatService';
+import { sendErrorText } from './sendErrorText';
+
+describe('what a sent message is made of', () => {
+  it.each([
+    ['dos\r\n\npalabras', 'dos palabras'],
+    ['  hola  ', 'hola'],
+    ['a\rb\nc\r\n\r\nd', 'a b c d'],
+  ])('cleans %j to %j', (text, clean) => {
+    expect(cleanMessageText(text)).toBe(clean);
+  });
+
+  it.each([
+    ['lumen-norte_ana_maria', 'ana_maria'],
+    ['lumen-norte_ana', 'ana'],
+    ['ana', ''],
+    [undefined, ''],
+  ])('posts the user name %j as %j', (username, posted) => {
+    expect(chatUsername(username)).toBe(posted);
+  });
+});
+
+describe('which received avatars are loaded', () => {
+  it.each([
+    ['https://cdn.example/a.png', 'https://cdn.example/a.png'],
+    ['/media/avatar-1.svg', 'https://tenant.example/media/avatar-1.svg'],
+    ['https://tenant.example/b.png', 'https://tenant.example/b.png'],
+    ['http://other.example/c.png', ''],
+    ['javascript:alert(1)', ''],
+    ['//evil.example/d.png', ''],
+    ['data:image/png;base64,AAAA', ''],
+    ['', ''],
+  ])('%j loads as %j', (avatar, loaded) => {
+    expect(trustedAvatarUrl(avatar, 'https://tenant.example')).toBe(loaded);
+  });
+});
+
+describe('the error text of a post', () => {
+  const texts = LanguageManager.current;
+  it.each([
+    [200, 'anything', undefined],
+    [200, null, undefined],
+    [400, { detail: { code: 7, message: 'Bloqueado' } }, 'Bloqueado'],
+    [400, { detail: { code: '70', message: 'Setenta' } }, 'Setenta'],
+    [400, { detail: { code: 7 } }, 'Error al enviar mensaje'],
+    [400, { detail: { code: 8, message: 'Otro' } }, 'Error al enviar mensaje'],
+    [403, { detail: { code: 7, message: 'x' } }, 'No autorizado. Intenta refrescar tu sesión.'],
+    [404, { detail: { code: 60, message: 'No existe' } }, 'No existe'],
+    [404, { detail: { code: 61, message: 'x' } }, 'Error al enviar mensaje'],
+    [422, { detail: [{ type: 'string_too_short' }] }, 'El mensaje debe tener al menos 1 carácter.'],
+    [422, { detail: [{ type: 'missing' }] }, 'Error de validación.'],
+    [422, { detail: [] }, 'Error de validación.'],
+    [422, { detail: { code: 19, message: 'Diecinueve' } }, 'Diecinueve'],
+    [422, { detail: { code: 20, message: 'x' } }, 'Error de validación.'],
+    [429, { detail: { code: 69, message: 'Espera' } }, 'Espera'],
+    [429, { detail: { code: 70 } }, 'Error al enviar mensaje'],
+    [500, { detail: { code: 7, message: 'x' } }, 'Error al enviar mensaje'],
+  ])('status %d with %j gives %j', (status, data, text) => {
+    expect(sendErrorText({ status, data }, texts)).toBe(text);
+  });
+
+  it('no answer gives the send error', () => {
+    expect(sendErrorText(undefined, texts)).toBe('Error al enviar mensaje');
+  });
+});
+
+describe('a chat controller on a socket in memory', () => {
+  let sockets: StandInWebSocket;
+  const repository: ChatRepository = {
+    getHost: () => 'demo.appsync-api.local.example',
+    getHeaders: () => ({ host: 'demo.appsync-api.local.example' }),
+    connectWebSocket: () =>
+      webSocketPort.get().open('wss://chat', { protocols: ['aws-appsync-event-ws'], headers: {} }),
+    sendMessage: async () => ({ status: 200, data: {} }),
+  };
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const data = (event: unknown) =>
+    JSON.stringify({
+      type: 'data',
+      event: typeof event === 'string' ? event : JSON.stringify(event),
+    });
+  const message = (text: string, channelId: unknown = '32') => ({
+    id: text,
+    channelId,
+    message: { content: { message: text, shippingTimeUTC: '10:00' }, author: { id: '5' } },
+  });
+
+  beforeEach(() => {
+    sockets = createStandInWebSocket();
+    webSocketPort.install(sockets);
+  });
+
+  async function connected(token: string | null = 'jwtok abc.jwtok x') {
+    if (token !== null) await SecureStorage.instance.writeSecureData('token', token);
+    const controller = createChatController(new ChatService(repository), 32);
+    await flush();
+    const socket = sockets.sockets[0];
+    if (!socket) throw new Error('no socket');
+    return { controller, socket };
+  }
+
+  it('strips "jwtok " once; a second connection_ack subscribes again with the same id', async () => {
+    const { socket } = await connected();
+    socket.receive('{"type":"connection_ack"}');
+    socket.receive('{"type":"connection_ack"}');
+    const subscriptions = socket.sent
+      .map((text) => JSON.parse(text))
+      .filter((f) => f.type === 'subscribe');
+    expect(subscriptions).toHaveLength(2);
+    expect(subscriptions.map((f) => f.id)).toEqual(['chat-sub-1', 'chat-sub-1']);
+    expect(subscriptions[0].authorization.Authorization).toBe('Bearer abc.jwtok x#32');
+  });
+
+  it('a missing token subscribes with "Bearer #" and the chat id', async () => {
+    const { socket } = await connected(null);
+    socket.receive('{"type":"connection_ack"}');
+    expect(JSON.parse(socket.sent[1] ?? '{}').authorization.Authorization).toBe('Bearer #32');
+  });
+
+  it('turns to data at the first message; "{}", other channels and bad shapes append nothing', async () => {
+    const { controller, socket } = await connected();
+    socket.receive(data('{}'));
+    socket.receive(data(message('otro canal', '33')));
+    socket.receive(data(message('canal numérico', 32)));
+    socket.receive(data('not json'));
+    socket.receive('{"type":"ka"}');
+    expect(controller.getState().value.status).toBe('loading');
+    socket.receive(data(message('uno')));
+    socket.receive(data(message('dos')));
+    expect(controller.getState().value.value?.map((m) => m.content.message)).toEqual([
+      'uno',
+      'dos',
+    ]);
+    expect(controller.getState().value.status).toBe('data');
+    expect(socket.closed).toBe(false);
+  });
+
+  it('keeps the latest 200 messages', async () => {
+    const { controller, socket } = await connected();
+    for (let i = 0; i < 205; i += 1) socket.receive(data(message(`m${i}`)));
+    const kept = controller.getState().value.value ?? [];
+    expect(kept).toHaveLength(200);
+    expect(kept[0]?.content.message).toBe('m5');
+    expect(kept[199]?.content.message).toBe('m204');
+  });
+
+  it('a failed send turns to error with its text; the next message or setValue turns back to data', async () => {
+    const failing = { ...repository, sendMessage: async () => ({ status: 403, data: {} }) };
+    await SecureStorage.instance.writeSecureData('token', 'jwtok t');
+    const controller = createChatController(new ChatService(failing), 32);
+    await flush();
+    sockets.sockets[0]?.receive('{"type":"subscribe_success"}');
+    await controller.getState().sendMessage('hola');
+    expect(controller.getState().value).toMatchObject({
+      status: 'error',
+      error: 'No autorizado. Intenta refrescar tu sesión.',
+    });
+    sockets.sockets[0]?.receive(data(message('uno')));
+    expect(controller.getState().value.status).toBe('data');
+    await controller.getState().sendMessage('hola');
+    controller.getState().setValue();
+    expect(controller.getState().value.status).toBe('data');
+  });
+
+  it('a socket that cannot open turns to error instead of waiting for ever', async () => {
+    sockets.refuseNext();
+    const controller = createChatController(new ChatService(repository), 32);
+    await flush();
+    expect(controller.getState().value).toMatchObject({
+      status: 'error',
+      error: 'Mensajes deshabilitados temporalmente',
+    });
+  });
+
+  it('disposed while connecting: the socket is closed as it opens and nothing is sent', async () => {
+    const controller = createChatController(new ChatService(repository), 32);
+    controller.getState().dispose();
+    await flush();
+    expect(sockets.sockets[0]?.closed).toBe(true);
+    expect(sockets.sockets[0]?.sent).toEqual([]);
+  });
+});

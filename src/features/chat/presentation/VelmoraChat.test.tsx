@@ -1,0 +1,182 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { setCurrentUserData } from '@/features/user/domain/currentUserData';
+import { User } from '@/features/user/domain/User';
+import { UserData } from '@/features/user/domain/UserData';
+import { createStandInWebSocket, type StandInWebSocket, webSocketPort } from '@/platform/webSocket';
+import { renderWithQuery } from '@/shared/query/testing/renderWithQuery';
+
+import { chatRepositoryProvider } from '../application/chatProviders';
+import type { ChatRepository } from '../domain/ChatRepository';
+import { VelmoraChat } from './VelmoraChat';
+
+const event = (text: string, author = '7', name = 'Marc') =>
+  JSON.stringify({
+    type: 'data',
+    event: JSON.stringify({
+      id: text,
+      channelId: '32',
+      message: {
+        content: { message: text, shippingTimeUTC: '10:00' },
+        author: { id: author, username: name, colorId: '#80A9FF' },
+      },
+    }),
+  });
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 412, height: 915 },
+  insets: { top: 24, left: 0, right: 0, bottom: 16 },
+};
+
+describe('the chat panel', () => {
+  let sockets: StandInWebSocket;
+  let posts: Record<string, unknown>[];
+  let answer: { status: number; data: unknown };
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    sockets = createStandInWebSocket({ autoAnswer: true });
+    webSocketPort.install(sockets);
+    posts = [];
+    answer = { status: 200, data: {} };
+    const repository: ChatRepository = {
+      getHost: () => 'chat.example',
+      getHeaders: () => ({}),
+      connectWebSocket: () => sockets.open('wss://chat.example', { protocols: [], headers: {} }),
+      sendMessage: async (message) => (posts.push(message), answer),
+    };
+    chatRepositoryProvider.install(() => repository);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const signIn = () =>
+    setCurrentUserData(new UserData(User.fromJson({ id: 101, username: 'lumen_ana' })));
+
+  async function openPanel(props: Partial<Parameters<typeof VelmoraChat>[0]> = {}) {
+    const onLogin = jest.fn();
+    const onToggleChat = jest.fn();
+    renderWithQuery(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <VelmoraChat
+          chatId={32}
+          isPortrait
+          onToggleChat={onToggleChat}
+          onLogin={onLogin}
+          tv={false}
+          {...props}
+        />
+      </SafeAreaProvider>,
+    );
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    return { onLogin, onToggleChat, socket: () => sockets.sockets[0] };
+  }
+
+  it('signed out: the notice and the sign-in button; in landscape also a close button; no socket', async () => {
+    const { onLogin, onToggleChat } = await openPanel({ isPortrait: false });
+    expect(screen.getByText('Inicia sesión para acceder al chat.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Iniciar sesión'));
+    expect(onLogin).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByLabelText('Cerrar'));
+    expect(onToggleChat).toHaveBeenCalledTimes(1);
+    expect(sockets.sockets).toHaveLength(0);
+  });
+
+  it('connecting shows nothing; subscribed without messages it greets with the keyboard', async () => {
+    signIn();
+    sockets = createStandInWebSocket();
+    webSocketPort.install(sockets);
+    const { socket } = await openPanel();
+    expect(screen.queryByTestId('chat-keyboard')).toBeNull();
+    await act(async () => {
+      socket()?.receive('{"type":"subscribe_success"}');
+    });
+    expect(screen.getByText('Bienvenido/a al chat 👋')).toBeTruthy();
+    expect(screen.getByTestId('chat-keyboard')).toBeTruthy();
+  });
+
+  it('two messages arriving in one frame both show, in order, one avatar for the run of one author', async () => {
+    signIn();
+    const { socket } = await openPanel();
+    await act(async () => {
+      socket()?.receive(event('primero'));
+      socket()?.receive(event('segundo'));
+    });
+    expect(screen.getAllByTestId('chat-bubble').map((b) => b.props.children)).toHaveLength(2);
+    const texts = screen.getAllByText(/primero|segundo/).map((node) => node.props.children);
+    expect(texts).toEqual(['primero', 'segundo']);
+    expect(screen.getAllByTestId('chat-avatar-space')).toHaveLength(1);
+    expect(screen.getAllByText('M')).toHaveLength(1);
+  });
+
+  it('the keyboard sends 120 characters, refuses 121 and keeps them, the counter in red', async () => {
+    signIn();
+    await openPanel();
+    const input = screen.getByTestId('chat-input');
+    fireEvent.changeText(input, 'x'.repeat(121));
+    expect(screen.getByTestId('chat-counter').props.children).toBe('121/120');
+    expect(screen.getByTestId('chat-counter')).toHaveStyle({ color: 'rgba(234, 84, 85, 1)' });
+    fireEvent.press(screen.getByLabelText('Enviar mensaje'));
+    expect(posts).toHaveLength(0);
+    expect(screen.getByTestId('chat-input').props.value).toBe('x'.repeat(121));
+    fireEvent.changeText(input, 'y'.repeat(120));
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Enviar mensaje'));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(posts).toHaveLength(1);
+    expect(screen.getByTestId('chat-input').props.value).toBe('');
+  });
+
+  it('a failed send shows its text over the chat for 4 s, then the chat again', async () => {
+    signIn();
+    answer = { status: 429, data: { detail: { code: 69, message: 'Espera un poco' } } };
+    await openPanel();
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'hola');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Enviar mensaje'));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByText('Espera un poco')).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(3999);
+    });
+    expect(screen.getByText('Espera un poco')).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(screen.queryByText('Espera un poco')).toBeNull();
+    expect(screen.getByText('Bienvenido/a al chat 👋')).toBeTruthy();
+  });
+
+  it('a dropped socket shows the notice instead of waiting; the chat keeps its messages', async () => {
+    signIn();
+    const { socket } = await openPanel();
+    await act(async () => {
+      socket()?.receive(event('antes del corte'));
+      socket()?.end();
+    });
+    expect(screen.getByText('Mensajes deshabilitados temporalmente')).toBeTruthy();
+    expect(screen.getByText('antes del corte')).toBeTruthy();
+  });
+
+  it('TV: nothing until the first message, then the messages without a keyboard; a failure shows the two fixed lines', async () => {
+    signIn();
+    const { socket } = await openPanel({ tv: true, isPortrait: false, onLogin: undefined });
+    expect(screen.queryByTestId('chat-messages')).toBeNull();
+    await act(async () => {
+      socket()?.receive(event('en la tele'));
+    });
+    expect(screen.getByText('en la tele')).toBeTruthy();
+    expect(screen.queryByTestId('chat-keyboard')).toBeNull();
+    await act(async () => {
+      socket()?.fail();
+    });
+    expect(screen.getByText('Mensajes deshabilitados temporalmente')).toBeTruthy();
+    expect(
+      screen.getByText('Envío deshabilitado temporalmente. Inténtalo de nuevo más tarde.'),
+    ).toBeTruthy();
+  });
+});
