@@ -27,6 +27,7 @@ import { registerPlaybackRoutes, type ResourcesOf } from './routes/playbackRoute
 import { registerProfileRoutes } from './routes/profileRoutes';
 import { registerSearchRoutes } from './routes/searchRoutes';
 import { registerSecondsViewRoutes } from './routes/secondsViewRoutes';
+import { registerShowroomRoutes, SHOWROOM_TENANTS } from './routes/showroomRoutes';
 import { registerSignOnRoutes } from './routes/signOnRoutes';
 import { registerSplashRoutes } from './routes/splashRoutes';
 
@@ -214,6 +215,7 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
   registerAccountRoutes(app, auth, { name: () => tenant.name });
 
   registerSignOnRoutes(app, auth);
+  registerShowroomRoutes(app, auth);
 
   app.get('/health', async () => ({ status: 'ok' }));
 
@@ -303,7 +305,13 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
   app.get<{ Params: { clientId: string } }>(
     '/api/2.0/users/platform/:clientId/',
     async (request, reply) => {
-      if (request.params.clientId !== platform.client_id) {
+      // The showroom's catalogue names a second tenant, served with the demo's contents.
+      const other =
+        request.params.clientId !== platform.client_id &&
+        Object.hasOwn(SHOWROOM_TENANTS, request.params.clientId)
+          ? SHOWROOM_TENANTS[request.params.clientId]
+          : undefined;
+      if (request.params.clientId !== platform.client_id && !other) {
         return reply.code(404).send({ detail: 'Not found.' });
       }
       // The tenant record changes rarely: clients may keep it for a minute, per language.
@@ -314,6 +322,7 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
         name: tenant.name,
         templates: { ...platform.templates, key: tenant.template },
         ...platformChanges,
+        ...(other && { client_id: request.params.clientId, ...other }),
       };
     },
   );
