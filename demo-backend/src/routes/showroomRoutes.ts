@@ -9,7 +9,7 @@ import type { DemoAuth, DemoUser } from '../auth';
 export const SHOWROOM_USER: DemoUser = {
   id: 950,
   username: 'demostrador',
-  password: 'showroom-demo',
+  password: 'vitrinademo',
   email: 'demostrador@velmora.example',
   first_name: 'Demo',
   last_name: 'Showroom',

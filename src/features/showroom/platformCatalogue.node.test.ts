@@ -32,7 +32,7 @@ describe('the platform catalogue against the demo back end', () => {
     const pair = (
       await axios.post<{ access: string; refresh: string }>(`${backend.url}/jwt/token/`, {
         username: 'demostrador',
-        password: 'showroom-demo',
+        password: 'vitrinademo',
       })
     ).data;
     await SecureStorage.instance.writeSecureData('platformsToken', `jwtok ${pair.access}`);

@@ -9,7 +9,7 @@ import { SecureStorage } from '@/utils/storage/SecureStorage';
 import { PlatformsDioInspector, ShowroomSignedOutError } from './PlatformsDioInspector';
 import { demoBackendForSuite, installDemoClient } from './testing/demoBackendClient';
 
-const SHOWROOM_USER = { username: 'demostrador', password: 'showroom-demo' };
+const SHOWROOM_USER = { username: 'demostrador', password: 'vitrinademo' };
 const PLATFORMS = '/api/2.0/users/platforms/?page_size=15';
 
 describe('the showroom client against the demo back end', () => {

@@ -97,9 +97,7 @@ export function PlatformView() {
           onChoose={openChosenPlatform}
         />
       ) : (
-        <View style={styles.placeholderCell}
-          testID="platform-card-placeholder"
-        >
+        <View style={styles.placeholderCell} testID="platform-card-placeholder">
           <PlaceHolder height={(cellWidth * 11) / 16} />
         </View>
       ),
