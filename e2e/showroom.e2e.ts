@@ -38,7 +38,7 @@ describe('showroom build', () => {
     await page.getByTestId('showroom-sign-in').click();
     await page.getByText('La combinación de credenciales no tiene una cuenta activa').waitFor();
     await screenshot(page, 'showroom-phone-sign-in-refused');
-    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Cerrar' }).click();
 
     await page.getByTestId('showroom-password').fill(SHOWROOM_USER.password);
     await page.getByTestId('showroom-sign-in').click();
@@ -85,6 +85,7 @@ describe('showroom build', () => {
     await page.waitForTimeout(600);
     await expectNoSeriousViolations(page, 'showroom sign-in, TV');
     await press(page, 'Enter');
+    await settledScreenshot(page, 'showroom-tv-sign-in-keyboard-open');
     await typeOnKeyboard(page, SHOWROOM_USER.username, 'lower');
     await focusDoneKey(page);
     await press(page, 'Enter');

@@ -4,7 +4,7 @@ import { useStore } from 'zustand';
 
 import { Globals } from '@/constants/Globals';
 import { useMessages } from '@/i18n/LanguageManager';
-import { FocusGrid, type FocusKeyHandler, FocusNode, FocusScope } from '@/platform/focus';
+import { FocusGrid, type FocusKeyHandler, FocusNode, FocusScope , FocusScopeNode} from '@/platform/focus';
 import { CustomSnackbar, CustomSnackbarType } from '@/shared/widgets/shared/CustomSnackbar';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
 
@@ -36,7 +36,7 @@ export function FavoritePlatforms() {
   const [keyboardOpen, setKeyboardOpen] = useState(false);
   const [nodes] = useState(() => ({
     search: new FocusNode({ debugLabel: 'search' }),
-    keyboard: new FocusNode({ debugLabel: 'keyboard' }),
+    keyboard: new FocusScopeNode({ debugLabel: 'keyboard' }),
   }));
   const offset = useRef(0);
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Linking,
   Pressable,
@@ -12,7 +12,7 @@ import {
 import { Globals } from '@/constants/Globals';
 import { authPlatformControllerProvider } from '@/features/auth/application/authProviders';
 import { useMessages } from '@/i18n/LanguageManager';
-import { type FocusKeyHandler, FocusNode, FocusScope } from '@/platform/focus';
+import { type FocusKeyHandler, FocusNode, FocusScope , FocusScopeNode} from '@/platform/focus';
 import { useFamily } from '@/shared/state/family';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { InitialCase } from '@/shared/widgets/keyboard/InitialCase';
@@ -87,7 +87,7 @@ export function LoginScreenWithShader() {
     username: new FocusNode({ debugLabel: 'username' }),
     password: new FocusNode({ debugLabel: 'password' }),
     button: new FocusNode({ debugLabel: 'signIn' }),
-    keyboard: new FocusNode({ debugLabel: 'keyboard' }),
+    keyboard: new FocusScopeNode({ debugLabel: 'keyboard' }),
   }));
 
   const validate = () => {
@@ -103,6 +103,10 @@ export function LoginScreenWithShader() {
   };
 
   const openKeyboard = (field: Field) => setEditing(field);
+  // The keyboard takes the focus once it is drawn.
+  useEffect(() => {
+    if (editing) nodes.keyboard.requestFocus();
+  }, [editing, nodes]);
   const closeKeyboard = () => {
     const field = editing;
     validate();

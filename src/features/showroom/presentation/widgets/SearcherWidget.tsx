@@ -1,8 +1,9 @@
+import { useEffect } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { Globals } from '@/constants/Globals';
 import { useMessages } from '@/i18n/LanguageManager';
-import type { FocusNode } from '@/platform/focus';
+import type { FocusNode, FocusScopeNode } from '@/platform/focus';
 import { FocusScope } from '@/platform/focus';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { InitialCase } from '@/shared/widgets/keyboard/InitialCase';
@@ -81,7 +82,7 @@ interface KeyboardPanelProps {
   text: string;
   onTextChange: (text: string) => void;
   onDone: () => void;
-  node: FocusNode;
+  node: FocusScopeNode;
   width: number;
 }
 
@@ -89,6 +90,10 @@ interface KeyboardPanelProps {
 export function KeyboardAnimation({ text, onTextChange, onDone, node, width }: KeyboardPanelProps) {
   const styles = useStyles({ width });
   const palette = useShowroomPalette();
+  // The keyboard takes the focus once it is drawn.
+  useEffect(() => {
+    node.requestFocus();
+  }, [node]);
   return (
     <FocusScope node={node} trapFocus autofocus debugLabel="keyboard" style={styles.keyboard}>
       <OnscreenKeyboardPlatformsLoginVariant
