@@ -43,13 +43,13 @@ describe('showroom build', () => {
     await page.getByTestId('showroom-password').fill(SHOWROOM_USER.password);
     await page.getByTestId('showroom-sign-in').click();
     await page.getByTestId('showroom-tile-platforms').waitFor({ timeout: 15_000 });
-    await expectNoSeriousViolations(page, 'showroom home, phone');
     await settledScreenshot(page, 'showroom-phone-home');
+    await expectNoSeriousViolations(page, 'showroom home, phone');
 
     await page.getByTestId('showroom-tile-platforms').click();
     await page.getByTestId('platform-card-0').waitFor({ timeout: 15_000 });
-    await expectNoSeriousViolations(page, 'showroom catalogue, phone');
     await settledScreenshot(page, 'showroom-phone-catalogue');
+    await expectNoSeriousViolations(page, 'showroom catalogue, phone');
 
     await page.getByTestId('showroom-search').fill('lum');
     await page.getByTestId('showroom-search').press('Enter');
@@ -61,15 +61,15 @@ describe('showroom build', () => {
     await screenshot(page, 'showroom-phone-search-favourite');
 
     // The favourites page lists it, and still after a reload.
-    await page.goBack();
+    await page.getByTestId('showroom-back').click();
     await page.getByTestId('showroom-tile-favorites').click();
     await page.getByText('Lumen Sur').waitFor({ timeout: 15_000 });
     await page.reload();
     await page.getByTestId('showroom-tile-favorites').waitFor({ timeout: 20_000 });
     await page.getByTestId('showroom-tile-favorites').click();
     await page.getByText('Lumen Sur').waitFor({ timeout: 15_000 });
-    await expectNoSeriousViolations(page, 'showroom favourites, phone');
     await settledScreenshot(page, 'showroom-phone-favourites');
+    await expectNoSeriousViolations(page, 'showroom favourites, phone');
 
     // A single tap chooses it: the splash loads that tenant, whose home opens.
     await page.getByTestId('platform-card-0').click();

@@ -6,7 +6,9 @@ import { Globals } from '@/constants/Globals';
 import { useMessages } from '@/i18n/LanguageManager';
 import { FocusGrid, type FocusKeyHandler, FocusNode, FocusScope , FocusScopeNode} from '@/platform/focus';
 import { CustomSnackbar, CustomSnackbarType } from '@/shared/widgets/shared/CustomSnackbar';
+import { IconButton } from '@/shared/widgets/shared/IconButton';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
+import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 
 import {
   createFavoritesPageController,
@@ -19,6 +21,8 @@ import { isSearchText } from '../platformGrid';
 import { gridGeometry, useGridPageStyles } from '../widgets/gridPageStyles';
 import { PlatformRootCard } from '../widgets/PlatformRootCard';
 import { KeyboardAnimation, SearcherWidget } from '../widgets/SearcherWidget';
+import { ShowroomGlyph } from '../widgets/ShowroomGlyph';
+import { useShowroomPalette } from '../widgets/useShowroomPalette';
 
 /**
  * The favourite platforms kept on this device, searched by name (3 characters or more) and
@@ -28,6 +32,7 @@ export function FavoritePlatforms() {
   const texts = useMessages();
   const { width, height } = useWindowDimensions();
   const tv = !Globals.isMobile;
+  const palette = useShowroomPalette();
   const [controller] = useState(() =>
     createFavoritesPageController(favoritePlatformServiceProvider.get(), favoritesPageSize(!tv)),
   );
@@ -122,6 +127,15 @@ export function FavoritePlatforms() {
             node={nodes.search}
             width={width * 0.3}
           />
+          {!tv && (
+            <IconButton
+              accessibilityLabel={texts.back}
+              onPress={() => CustomNavigationHelper.pop()}
+              testID="showroom-back"
+            >
+              <ShowroomGlyph name="back" size={28} color={palette.showroomBrand} />
+            </IconButton>
+          )}
         </View>
         <FocusScope debugLabel="gridFocus" autofocus style={styles.gridArea}>
           {content}

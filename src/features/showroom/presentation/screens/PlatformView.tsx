@@ -6,7 +6,9 @@ import { Globals } from '@/constants/Globals';
 import { useMessages } from '@/i18n/LanguageManager';
 import { FocusGrid, type FocusKeyHandler, FocusNode, FocusScope , FocusScopeNode} from '@/platform/focus';
 import { CustomSnackbar, CustomSnackbarType } from '@/shared/widgets/shared/CustomSnackbar';
+import { IconButton } from '@/shared/widgets/shared/IconButton';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
+import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 
 import { createPlatformLoginController } from '../../application/PlatformLoginController';
 import { platformsLoginServiceProvider } from '../../application/showroomProviders';
@@ -17,6 +19,8 @@ import { gridGeometry, useGridPageStyles } from '../widgets/gridPageStyles';
 import { PlatformRootCard } from '../widgets/PlatformRootCard';
 import { KeyboardAnimation, SearcherWidget } from '../widgets/SearcherWidget';
 import { ShowroomButton } from '../widgets/ShowroomButton';
+import { ShowroomGlyph } from '../widgets/ShowroomGlyph';
+import { useShowroomPalette } from '../widgets/useShowroomPalette';
 
 type Cell = { platform: PlatformRootResult | undefined; placeholder: boolean; key: string };
 
@@ -28,6 +32,7 @@ export function PlatformView() {
   const texts = useMessages();
   const { width, height } = useWindowDimensions();
   const tv = !Globals.isMobile;
+  const palette = useShowroomPalette();
   const [controller] = useState(() =>
     createPlatformLoginController(platformsLoginServiceProvider.get()),
   );
@@ -173,6 +178,15 @@ export function PlatformView() {
             node={nodes.search}
             width={width * 0.3}
           />
+          {!tv && (
+            <IconButton
+              accessibilityLabel={texts.back}
+              onPress={() => CustomNavigationHelper.pop()}
+              testID="showroom-back"
+            >
+              <ShowroomGlyph name="back" size={28} color={palette.showroomBrand} />
+            </IconButton>
+          )}
         </View>
         <FocusScope debugLabel="gridFocus" autofocus style={styles.gridArea}>
           {grid}
