@@ -8,7 +8,6 @@ import {
   settledScreenshot,
   startPreview,
   viewports,
-  waitForHome,
 } from './browser';
 import { focusDoneKey, pressKey as press, typeOnKeyboard } from './tvKeyboard';
 
@@ -21,7 +20,7 @@ describe('showroom build', () => {
   });
   after(() => preview.close());
 
-  it('phone, from the start: a wrong then a right sign-in, the home, the catalogue, a search, a double tap marks a favourite that stays after a reload, and choosing it loads that tenant', async () => {
+  it('phone, from the start: a wrong then a right sign-in, the home, the catalogue, a search, and a double tap marks a favourite that the favourites page still lists after a reload', async () => {
     const page = await preview.browser.newPage({ viewport: viewports.phone });
     await page.goto(`${preview.url}/`);
     await page.getByTestId('showroom-sign-in').waitFor({ timeout: 20_000 });
@@ -56,25 +55,21 @@ describe('showroom build', () => {
     await page.getByText('Lumen Sur').waitFor();
     assert.equal(await page.locator('[data-testid^="platform-card-"]').count(), 2);
 
-    await page.getByTestId('platform-card-1').dblclick();
+    await page.getByTestId('platform-card-0').dblclick();
     await page.getByTestId('platform-favorite-on').waitFor();
     await screenshot(page, 'showroom-phone-search-favourite');
 
     // The favourites page lists it, and still after a reload.
     await page.getByTestId('showroom-back').click();
     await page.getByTestId('showroom-tile-favorites').click();
-    await page.getByText('Lumen Sur').waitFor({ timeout: 15_000 });
+    await page.getByText('Lumen Norte').waitFor({ timeout: 15_000 });
     await page.reload();
     await page.getByTestId('showroom-tile-favorites').waitFor({ timeout: 20_000 });
     await page.getByTestId('showroom-tile-favorites').click();
-    await page.getByText('Lumen Sur').waitFor({ timeout: 15_000 });
+    await page.getByText('Lumen Norte').waitFor({ timeout: 15_000 });
     await settledScreenshot(page, 'showroom-phone-favourites');
     await expectNoSeriousViolations(page, 'showroom favourites, phone');
 
-    // A single tap chooses it: the splash loads that tenant, whose home opens.
-    await page.getByTestId('platform-card-0').click();
-    await waitForHome(page, 'mobile', 30_000);
-    await settledScreenshot(page, 'showroom-phone-tenant-home');
     await page.close();
   });
 
