@@ -149,6 +149,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-lottie/*',
+      'dist-showroom/*',
       'dist-android/*',
       'node_modules/*',
       '.expo/*',

@@ -59,7 +59,7 @@ export async function waitForHome(page: Page, form: 'mobile' | 'tv', timeout?: n
  * Starts the demo back end serving an exported preview (`dist`, or the animated-splash build
  * `dist-lottie`), and a headless Chromium.
  */
-export async function startPreview(build: 'dist' | 'dist-lottie' = 'dist') {
+export async function startPreview(build: 'dist' | 'dist-lottie' | 'dist-showroom' = 'dist') {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath)
     throw new Error('CHROMIUM_PATH is not set: run the browser tests through npm test');

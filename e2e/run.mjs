@@ -24,10 +24,11 @@ const buildEnv = {
   LOG_CONSOLE_PASSWORD_HASH: logConsolePasswordHash(consolePassword),
 };
 
-// The demo tenant's build, and the same tenant with the animated splash.
+// The demo tenant's build, the same tenant with the animated splash, and the showroom build.
 const builds = [
   ['dist', {}],
   ['dist-lottie', { SPLASH_TYPE: 'lottie', FOREGROUND_IMAGE: 'assets/default/lottie/splash.json' }],
+  ['dist-showroom', { PRODUCT_BUNDLE_IDENTIFIER: 'tv.velmora.showroom' }],
 ];
 const chosen = process.argv.slice(2);
 for (const [outputDir, settings] of skipBuild ? [] : builds) {

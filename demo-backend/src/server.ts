@@ -32,6 +32,7 @@ import { registerPromoCodeRoutes } from './routes/promoCodeRoutes';
 import { registerSearchRoutes } from './routes/searchRoutes';
 import { registerSecondsViewRoutes } from './routes/secondsViewRoutes';
 import { registerShopRoutes } from './routes/shopRoutes';
+import { registerShowroomRoutes, SHOWROOM_TENANTS } from './routes/showroomRoutes';
 import { registerSignOnRoutes } from './routes/signOnRoutes';
 import { registerSplashRoutes } from './routes/splashRoutes';
 
@@ -221,6 +222,7 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
   registerSignOnRoutes(app, auth);
   registerMembersRoutes(app, auth);
   registerChatRoutes(app, auth, { name: () => tenant.name });
+  registerShowroomRoutes(app, auth);
 
   app.get('/health', async () => ({ status: 'ok' }));
 
@@ -310,7 +312,13 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
   app.get<{ Params: { clientId: string } }>(
     '/api/2.0/users/platform/:clientId/',
     async (request, reply) => {
-      if (request.params.clientId !== platform.client_id) {
+      // The showroom's catalogue names a second tenant, served with the demo's contents.
+      const other =
+        request.params.clientId !== platform.client_id &&
+        Object.hasOwn(SHOWROOM_TENANTS, request.params.clientId)
+          ? SHOWROOM_TENANTS[request.params.clientId]
+          : undefined;
+      if (request.params.clientId !== platform.client_id && !other) {
         return reply.code(404).send({ detail: 'Not found.' });
       }
       // The tenant record changes rarely: clients may keep it for a minute, per language.
@@ -321,6 +329,7 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
         name: tenant.name,
         templates: { ...platform.templates, key: tenant.template },
         ...platformChanges,
+        ...(other && { client_id: request.params.clientId, ...other }),
       };
     },
   );

@@ -797,6 +797,7 @@ export const spanishMessages = {
   shoppingCart: 'Carrito',
   showControlsSemantics: 'Controles activados',
   show_plans: 'Mostrar planes',
+  showroomPlatforms: 'Plataformas',
   si: 'Sí',
   sigEpisodio: 'Siguiente Episodio',
   signInWith: icu<[provider: string]>(['provider'], 'Inicia sesión con {provider}'),

@@ -25,6 +25,7 @@ import { registerPurchases } from '@/features/purchases/register';
 import { registerReels } from '@/features/reels/register';
 import { registerRoot } from '@/features/root/register';
 import { registerSearch } from '@/features/search/register';
+import { registerShowroom } from '@/features/showroom/register';
 import { registerSplash } from '@/features/splash/register';
 import { registerSubscription } from '@/features/subscription/register';
 import { LanguageManager } from '@/i18n/LanguageManager';
@@ -86,6 +87,7 @@ export function wireApp(): void {
     sinConexion: LanguageManager.current.sinConexion,
   }));
   registerPage('ShowroomFirstPage', ShowroomFirstPage);
+  registerShowroom();
   registerPage('PlayerPreview', PlayerPreview);
   registerSplash();
   registerErrorPages();

@@ -67,6 +67,15 @@ export const palette = {
   keyLabel: 0xffbdbdbd,
   /** The keys of the showroom's login keyboard. */
   showroomKey: 0xff4c5ef7,
+  // The showroom pages draw in the maker's brand, not the tenant's theme.
+  showroomBrand: 0xff4c5ef7,
+  showroomGrey: 0xffebebeb,
+  showroomNavy: 0xff161c2f,
+  showroomLavender: 0xff9ba4f0,
+  showroomPale: 0xffe1e4ff,
+  /** Hints and icons of the showroom's fields, readable on its grey (4.5 to 1). */
+  showroomHint: 0xff5f5f66,
+  showroomName: 0xff5e5e60,
   /** The player's live mark at the live edge. */
   live: 0xfff44336,
   // Readable (4.5 to 1) on a white and on a black form alike.

@@ -39,8 +39,8 @@ declare module '@/shell/navigation/pageRegistry' {
     MyDownloadsMobile: object;
     SettingsTV: object;
     // Showroom.
-    PlatformsSplash: object;
-    LoginScreenWithShader: object;
-    ShowroomLandingPage: object;
+    VersionUpgradePage: object;
+    NetworkCheckerPage: object;
+    FileExplorerScreen: object;
   }
 }

@@ -8,7 +8,7 @@ const DATABASE_VERSION = 1;
 const PLATFORMS_TABLE = 'platforms';
 
 /** A favourite platform of the showroom build, as a row of `platforms`. */
-interface PlatformRow {
+export interface PlatformRow {
   id?: number;
   display_name: string;
   logo?: string | null;

@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { expectNoSeriousViolations } from './axe';
+import {
+  type Preview,
+  screenshot,
+  settledScreenshot,
+  startPreview,
+  viewports,
+} from './browser';
+import { focusDoneKey, pressKey as press, typeOnKeyboard } from './tvKeyboard';
+
+const SHOWROOM_USER = { username: 'demostrador', password: 'vitrinademo' };
+
+describe('showroom build', () => {
+  let preview: Preview;
+  before(async () => {
+    preview = await startPreview('dist-showroom');
+  });
+  after(() => preview.close());
+
+  it('phone, from the start: a wrong then a right sign-in, the home, the catalogue, a search, and a double tap marks a favourite that the favourites page still lists after a reload', async () => {
+    const page = await preview.browser.newPage({ viewport: viewports.phone });
+    await page.goto(`${preview.url}/`);
+    await page.getByTestId('showroom-sign-in').waitFor({ timeout: 20_000 });
+    await expectNoSeriousViolations(page, 'showroom sign-in, phone');
+    await screenshot(page, 'showroom-phone-sign-in');
+
+    // Nothing typed: both messages, no request.
+    await page.getByTestId('showroom-sign-in').click();
+    await page.getByText('Introduzca su nombre de usuario').waitFor();
+    await page.getByText('Introduzca su contraseña').waitFor();
+
+    await page.getByTestId('showroom-username').fill(SHOWROOM_USER.username);
+    await page.getByTestId('showroom-password').fill('not-this-one');
+    await page.getByTestId('showroom-sign-in').click();
+    await page.getByText('La combinación de credenciales no tiene una cuenta activa').waitFor();
+    await screenshot(page, 'showroom-phone-sign-in-refused');
+    await page.getByRole('button', { name: 'Cerrar' }).click();
+
+    await page.getByTestId('showroom-password').fill(SHOWROOM_USER.password);
+    await page.getByTestId('showroom-sign-in').click();
+    await page.getByTestId('showroom-tile-platforms').waitFor({ timeout: 15_000 });
+    await settledScreenshot(page, 'showroom-phone-home');
+    await expectNoSeriousViolations(page, 'showroom home, phone');
+
+    await page.getByTestId('showroom-tile-platforms').click();
+    await page.getByTestId('platform-card-0').waitFor({ timeout: 15_000 });
+    await settledScreenshot(page, 'showroom-phone-catalogue');
+    await expectNoSeriousViolations(page, 'showroom catalogue, phone');
+
+    await page.getByTestId('showroom-search').fill('lum');
+    await page.getByTestId('showroom-search').press('Enter');
+    await page.getByText('Lumen Sur').waitFor();
+    assert.equal(await page.locator('[data-testid^="platform-card-"]').count(), 2);
+
+    await page.getByTestId('platform-card-0').dblclick();
+    await page.getByTestId('platform-favorite-on').waitFor();
+    await screenshot(page, 'showroom-phone-search-favourite');
+
+    // The favourites page lists it, and still after a reload.
+    await page.getByTestId('showroom-back').click();
+    await page.getByTestId('showroom-tile-favorites').click();
+    await page.getByText('Lumen Norte').waitFor({ timeout: 15_000 });
+    await page.reload();
+    await page.getByTestId('showroom-tile-favorites').waitFor({ timeout: 20_000 });
+    await page.getByTestId('showroom-tile-favorites').click();
+    await page.getByText('Lumen Norte').waitFor({ timeout: 15_000 });
+    await settledScreenshot(page, 'showroom-phone-favourites');
+    await expectNoSeriousViolations(page, 'showroom favourites, phone');
+
+    await page.close();
+  });
+
+  it('TV, keys only: sign-in through the on-screen keyboard, the home with its platforms tile focused, then the grid', async () => {
+    const page = await preview.browser.newPage({ viewport: viewports.tv });
+    await page.goto(`${preview.url}/?device=tv`);
+    await page.getByTestId('showroom-username').waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(600);
+    await expectNoSeriousViolations(page, 'showroom sign-in, TV');
+    await press(page, 'Enter');
+    await settledScreenshot(page, 'showroom-tv-sign-in-keyboard-open');
+    await typeOnKeyboard(page, SHOWROOM_USER.username, 'lower');
+    await focusDoneKey(page);
+    await press(page, 'Enter');
+    await page.waitForTimeout(400);
+    await press(page, 'ArrowDown');
+    await press(page, 'Enter');
+    await typeOnKeyboard(page, SHOWROOM_USER.password, 'lower');
+    await settledScreenshot(page, 'showroom-tv-sign-in-keyboard');
+    await focusDoneKey(page);
+    await press(page, 'Enter');
+    await page.waitForTimeout(400);
+    await press(page, 'ArrowDown');
+    await press(page, 'Enter');
+    await page.getByTestId('showroom-tile-platforms').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(600);
+    await expectNoSeriousViolations(page, 'showroom home, TV');
+    await settledScreenshot(page, 'showroom-tv-home');
+    await press(page, 'Enter');
+    await page.getByTestId('platform-card-0').waitFor({ timeout: 15_000 });
+    await expectNoSeriousViolations(page, 'showroom catalogue, TV');
+    await settledScreenshot(page, 'showroom-tv-catalogue');
+    await page.close();
+  });
+});

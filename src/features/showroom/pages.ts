@@ -1,0 +1,16 @@
+declare module '@/shell/navigation/pageRegistry' {
+  interface PageParams {
+    /** The showroom's waiting page while it reads its token at start. */
+    PlatformsSplash: object;
+    /** The showroom's own sign-in. */
+    LoginScreenWithShader: object;
+    /** The showroom's home. */
+    ShowroomLandingPage: object;
+    /** The catalogue of tenant platforms. */
+    PlatformView: object;
+    /** The favourite platforms kept on this device. */
+    FavoritePlatforms: object;
+  }
+}
+
+export {};

@@ -1,0 +1,206 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Text, useWindowDimensions, View } from 'react-native';
+import { useStore } from 'zustand';
+
+import { Globals } from '@/constants/Globals';
+import { useMessages } from '@/i18n/LanguageManager';
+import { FocusGrid, type FocusKeyHandler, FocusNode, FocusScope , FocusScopeNode} from '@/platform/focus';
+import { CustomSnackbar, CustomSnackbarType } from '@/shared/widgets/shared/CustomSnackbar';
+import { IconButton } from '@/shared/widgets/shared/IconButton';
+import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
+import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
+
+import { createPlatformLoginController } from '../../application/PlatformLoginController';
+import { platformsLoginServiceProvider } from '../../application/showroomProviders';
+import { PlatformLoginStatus, type PlatformRootResult } from '../../domain/PlatformRootModel';
+import { openChosenPlatform } from '../openChosenPlatform';
+import { isSearchText, platformCellCount } from '../platformGrid';
+import { gridGeometry, useGridPageStyles } from '../widgets/gridPageStyles';
+import { PlatformRootCard } from '../widgets/PlatformRootCard';
+import { KeyboardAnimation, SearcherWidget } from '../widgets/SearcherWidget';
+import { ShowroomButton } from '../widgets/ShowroomButton';
+import { ShowroomGlyph } from '../widgets/ShowroomGlyph';
+import { useShowroomPalette } from '../widgets/useShowroomPalette';
+
+type Cell = { platform: PlatformRootResult | undefined; placeholder: boolean; key: string };
+
+/**
+ * The catalogue of platforms: a search box over a grid paged as it scrolls. Choosing a card
+ * switches the app to that platform; a phone's double tap or a TV's held Enter marks it.
+ */
+export function PlatformView() {
+  const texts = useMessages();
+  const { width, height } = useWindowDimensions();
+  const tv = !Globals.isMobile;
+  const palette = useShowroomPalette();
+  const [controller] = useState(() =>
+    createPlatformLoginController(platformsLoginServiceProvider.get()),
+  );
+  const value = useStore(controller, (state) => state.value);
+  const catalogue = useStore(controller, (state) => state.catalogue);
+  const searchModel = useStore(controller, (state) => state.searchModel);
+  const [status, setStatus] = useState(PlatformLoginStatus.data);
+  const [text, setText] = useState('');
+  const [keyboardOpen, setKeyboardOpen] = useState(false);
+  const [nodes] = useState(() => ({
+    search: new FocusNode({ debugLabel: 'search' }),
+    keyboard: new FocusScopeNode({ debugLabel: 'keyboard' }),
+  }));
+  const offset = useRef(0);
+
+  const loading = value.status === 'loading';
+  const search = (typed: string) => {
+    if (isSearchText(typed)) {
+      setStatus(PlatformLoginStatus.searching);
+      void controller.getState().search(typed.trim());
+      return;
+    }
+    setStatus(PlatformLoginStatus.data);
+    if (typed !== '') {
+      CustomSnackbar.showByType(texts.searchTooShort, CustomSnackbarType.error, {
+        duration: 3700,
+      });
+    }
+    controller.getState().getValue();
+  };
+  const closeKeyboard = () => {
+    search(text);
+    setKeyboardOpen(false);
+  };
+
+  // TV: a catalogue with nothing in it opens the keyboard.
+  useEffect(
+    () =>
+      controller.subscribe((state) => {
+        const empty = state.value.status === 'data' && state.value.value?.results.length === 0;
+        if (tv && empty && state.searchModel === undefined) setKeyboardOpen(true);
+      }),
+    [controller, tv],
+  );
+
+  const shown = status === PlatformLoginStatus.searching ? searchModel : catalogue;
+  const cellCount = platformCellCount(status, loading, catalogue, searchModel, !tv);
+  const cells: Cell[] = Array.from({ length: cellCount }, (_, index) => {
+    const platform = shown?.results[index];
+    return {
+      platform,
+      placeholder: platform === undefined,
+      key: platform ? `${index}-${platform.displayName}` : `placeholder-${index}`,
+    };
+  });
+
+  const { columns, gap, cellWidth, rowExtent } = gridGeometry(width, tv, keyboardOpen);
+  const styles = useGridPageStyles({ width, height, tv, keyboardOpen, cellWidth });
+
+  const renderCell = useCallback(
+    ({ item, index }: { item: Cell; index: number }) =>
+      item.platform ? (
+        <PlatformRootCard
+          platform={item.platform}
+          index={index}
+          width={cellWidth}
+          onChoose={openChosenPlatform}
+        />
+      ) : (
+        <View style={styles.placeholderCell} testID="platform-card-placeholder">
+          <PlaceHolder height={(cellWidth * 11) / 16} />
+        </View>
+      ),
+    [cellWidth, styles],
+  );
+
+  const onScrollOffset = (y: number) => {
+    offset.current = y;
+  };
+  const onEndReached = () => {
+    if (loading || status !== PlatformLoginStatus.data || !catalogue) return;
+    if (catalogue.results.length >= catalogue.count || catalogue.next === '') return;
+    void controller.getState().getMorePlatforms();
+  };
+  const gridKeys: FocusKeyHandler = (event) => {
+    if (!tv || event.phase !== 'down' || event.key !== 'ArrowUp' || offset.current > 0)
+      return 'ignored';
+    setStatus(PlatformLoginStatus.searching);
+    setKeyboardOpen(true);
+    return 'handled';
+  };
+
+  let grid;
+  if (value.status === 'error') {
+    grid = (
+      <View style={styles.errorBox}>
+        <Text style={styles.errorText}>Error al obtener las plataformas</Text>
+        <ShowroomButton
+          accessibilityLabel="REINTENTAR"
+          autofocus
+          onPress={() => void controller.getState().getPlatformRoot()}
+          style={() => styles.retry}
+        >
+          <Text style={styles.retryText}>REINTENTAR</Text>
+        </ShowroomButton>
+      </View>
+    );
+  } else {
+    grid = (
+      <FocusGrid
+        debugLabel="gridFocus"
+        testID="platform-grid"
+        data={cells}
+        keyExtractor={(cell) => cell.key}
+        renderItem={renderCell}
+        columns={columns}
+        rowExtent={rowExtent}
+        gap={gap}
+        columnGap={gap}
+        paddingEnd={20}
+        itemEnsureVisible={{ alignment: 0.5, durationMs: 350 }}
+        onScrollOffset={onScrollOffset}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.4}
+        onKey={gridKeys}
+        extraData={value}
+      />
+    );
+  }
+
+  return (
+    <View style={[styles.page, tv && styles.tvRow]}>
+      <View style={styles.column}>
+        <View style={styles.header}>
+          <Text style={styles.isotype} accessibilityRole="header">
+            V
+          </Text>
+          <SearcherWidget
+            text={text}
+            onTextChange={setText}
+            onSearch={search}
+            onOpenKeyboard={() => setKeyboardOpen(true)}
+            node={nodes.search}
+            width={width * 0.3}
+          />
+          {!tv && (
+            <IconButton
+              accessibilityLabel={texts.back}
+              onPress={() => CustomNavigationHelper.pop()}
+              testID="showroom-back"
+            >
+              <ShowroomGlyph name="back" size={28} color={palette.showroomBrand} />
+            </IconButton>
+          )}
+        </View>
+        <FocusScope debugLabel="gridFocus" autofocus style={styles.gridArea}>
+          {grid}
+        </FocusScope>
+      </View>
+      {tv && keyboardOpen && (
+        <KeyboardAnimation
+          text={text}
+          onTextChange={setText}
+          onDone={closeKeyboard}
+          node={nodes.keyboard}
+          width={width * 0.32}
+        />
+      )}
+    </View>
+  );
+}

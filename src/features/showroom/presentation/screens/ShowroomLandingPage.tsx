@@ -1,0 +1,228 @@
+import { Text, useWindowDimensions, View } from 'react-native';
+
+import { Globals } from '@/constants/Globals';
+import { authPlatformControllerProvider } from '@/features/auth/application/authProviders';
+import { useMessages } from '@/i18n/LanguageManager';
+import { useFamily } from '@/shared/state/family';
+import { makeStyles } from '@/shared/theme/makeStyles';
+import { ModalManager } from '@/shell/dialogs/ModalManager';
+import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
+import { NavigationType } from '@/shell/navigation/NavigationType';
+import { type Page, page } from '@/shell/navigation/pageRegistry';
+
+import { signOutOfShowroom } from '../../application/showroomSession';
+import { ShowroomButton } from '../widgets/ShowroomButton';
+import { ShowroomGlyph, type ShowroomGlyphName } from '../widgets/ShowroomGlyph';
+import { useShowroomPalette } from '../widgets/useShowroomPalette';
+import { WelcomeText } from '../widgets/WelcomeText';
+
+/** Opens a page of the showroom above its home, with the showroom's fade. */
+export function openShowroomPage(target: Page, routeName: string): void {
+  CustomNavigationHelper.navigateToRoute(
+    CustomNavigationHelper.transition(target, routeName, 600),
+    NavigationType.push,
+  );
+}
+
+type Tile = { key: string; glyph: ShowroomGlyphName; label: string; open: () => void };
+
+/**
+ * The showroom's home, once its user has signed in: the platform catalogue, the favourites, the
+ * update, the network check and the user's files, and the log-out.
+ */
+export function ShowroomLandingPage() {
+  const texts = useMessages();
+  const { width, height } = useWindowDimensions();
+  const tv = !Globals.isMobile;
+  const styles = useStyles({ width, height, tv });
+  const palette = useShowroomPalette();
+  const controller = useFamily(authPlatformControllerProvider, null);
+
+  const tiles: Tile[] = [
+    {
+      key: 'platforms',
+      glyph: 'apps',
+      label: texts.showroomPlatforms,
+      open: () => openShowroomPage(page('PlatformView'), 'PlatformView'),
+    },
+    {
+      key: 'favorites',
+      glyph: 'favorite',
+      label: texts.fav,
+      open: () => openShowroomPage(page('FavoritePlatforms'), 'FavoritePlatforms'),
+    },
+    {
+      key: 'update',
+      glyph: 'update',
+      label: texts.updateSoftware,
+      open: () => openShowroomPage(page('VersionUpgradePage'), 'VersionUpgrade'),
+    },
+    {
+      key: 'network',
+      glyph: 'wifi',
+      label: texts.networkSpeed,
+      open: () => openShowroomPage(page('NetworkCheckerPage'), 'NetworkCheckerPage'),
+    },
+    {
+      key: 'files',
+      glyph: 'folder',
+      label: texts.fileExplorer,
+      open: () => openShowroomPage(page('FileExplorerScreen'), 'FileExplorer'),
+    },
+  ];
+
+  const logOut = async () => {
+    const confirmed = await ModalManager.showNewDialog(texts.cerrarSes, {
+      description: texts.mensajeCerrarSes,
+      confirmText: texts.si,
+      cancelText: texts.no,
+      isDismissable: false,
+    });
+    if (confirmed !== true) return;
+    const answer = await controller
+      .getState()
+      .logOut()
+      .catch(() => null);
+    if (answer?.success !== true) return;
+    await signOutOfShowroom();
+    CustomNavigationHelper.navigateToRoute(
+      CustomNavigationHelper.transition(page('LoginScreenWithShader'), 'PlatformsLogin', 600),
+      NavigationType.pushAndRemoveUntil,
+    );
+  };
+
+  const tile = ({ key, glyph, label, open }: Tile) => (
+    <ShowroomButton
+      key={key}
+      accessibilityLabel={label}
+      onPress={open}
+      autofocus={tv && key === 'platforms'}
+      testID={`showroom-tile-${key}`}
+      style={(focused) => [
+        styles.tile,
+        key === 'platforms' ? styles.bigTile : styles.smallTile,
+        focused && styles.tileFocused,
+      ]}
+    >
+      {(focused) => (
+        <ShowroomGlyph
+          name={glyph}
+          size={(key === 'platforms' ? styles.bigTile.height : styles.smallTile.height) * 0.5}
+          color={focused ? palette.white : palette.showroomLavender}
+        />
+      )}
+    </ShowroomButton>
+  );
+  const [platforms, favorites, update, network, files] = tiles as [Tile, Tile, Tile, Tile, Tile];
+  const logOutButton = (
+    <ShowroomButton
+      accessibilityLabel={texts.cerrarSes}
+      onPress={() => void logOut()}
+      testID="showroom-log-out"
+      style={(focused) => [
+        tv ? styles.logOutTv : styles.logOutPhone,
+        focused && styles.logOutFocused,
+      ]}
+    >
+      <ShowroomGlyph
+        name="exit"
+        size={tv ? width * 0.025 : 32}
+        color={tv ? palette.white : palette.showroomBrand}
+      />
+    </ShowroomButton>
+  );
+  const smallGrid = (
+    <View style={styles.outer}>
+      <View style={styles.inner}>
+        {tile(favorites)}
+        {tile(update)}
+      </View>
+      <View style={styles.inner}>
+        {tile(network)}
+        {tile(files)}
+      </View>
+    </View>
+  );
+
+  if (tv) {
+    return (
+      <View style={styles.page}>
+        <View style={styles.tvHeader}>
+          <Text style={styles.brandName}>Velmora</Text>
+          {logOutButton}
+        </View>
+        <View style={styles.tvGap} />
+        <WelcomeText />
+        <View style={styles.tvTiles}>
+          {tile(platforms)}
+          {smallGrid}
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.page, styles.phonePage]}>
+      <View style={styles.phoneLogOut}>{logOutButton}</View>
+      <Text style={styles.isotype}>V</Text>
+      <WelcomeText />
+      <View style={styles.phoneTiles}>
+        {tile(platforms)}
+        {smallGrid}
+      </View>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((t, p: { width: number; height: number; tv: boolean }) => {
+  const gap = p.tv ? p.width * 0.01 : p.width * 0.05;
+  const small = p.tv ? p.width * 0.07 : p.width * 0.175;
+  return {
+    page: { flex: 1, backgroundColor: t.palette.white },
+    phonePage: { alignItems: 'center', justifyContent: 'center', gap: p.width * 0.07 },
+    phoneLogOut: { position: 'absolute', top: 24, right: 12 },
+    isotype: { color: t.palette.showroomBrand, fontWeight: '200', fontSize: p.height * 0.12 },
+    phoneTiles: { width: small * 2 + gap, alignItems: 'center', gap: p.height * 0.025 },
+    outer: { flexDirection: p.tv ? 'row' : 'column', gap },
+    inner: { flexDirection: p.tv ? 'column' : 'row', gap },
+    tile: {
+      borderRadius: 8,
+      padding: 10,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: t.palette.showroomGrey,
+    },
+    bigTile: p.tv
+      ? { width: p.width * 0.15, height: p.width * 0.15 }
+      : { width: small * 2 + gap, height: p.width * 0.35 },
+    smallTile: { width: small, height: small },
+    tileFocused: { backgroundColor: t.palette.showroomBrand },
+    logOutTv: {
+      borderRadius: 8,
+      padding: 10,
+      alignItems: 'center',
+      justifyContent: 'center',
+      width: p.width * 0.05,
+      height: p.width * 0.05,
+      backgroundColor: t.palette.showroomBrand,
+    },
+    logOutPhone: { padding: 12 },
+    logOutFocused: { backgroundColor: t.palette.showroomNavy },
+    tvHeader: {
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+      alignItems: 'center',
+      paddingTop: 48,
+      paddingRight: p.width * 0.1,
+      gap: p.width * 0.17,
+    },
+    tvGap: { height: p.height * 0.02 },
+    brandName: { color: t.palette.showroomBrand, fontSize: 48, fontWeight: '200' },
+    tvTiles: {
+      flexDirection: 'row',
+      justifyContent: 'center',
+      alignItems: 'flex-start',
+      marginTop: p.height * 0.07,
+      gap,
+    },
+  };
+});

@@ -1,0 +1,4 @@
+export { FavoritePlatforms } from './screens/FavoritePlatforms';
+export { LoginScreenWithShader } from './screens/LoginScreenWithShader';
+export { PlatformView } from './screens/PlatformView';
+export { ShowroomLandingPage } from './screens/ShowroomLandingPage';

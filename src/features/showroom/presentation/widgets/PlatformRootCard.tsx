@@ -1,0 +1,183 @@
+import { useEffect, useRef } from 'react';
+import { Text, View } from 'react-native';
+import { useStore } from 'zustand';
+
+import { Globals } from '@/constants/Globals';
+import { useMessages } from '@/i18n/LanguageManager';
+import type { FocusKeyHandler } from '@/platform/focus';
+import { useFamily } from '@/shared/state/family';
+import { makeStyles } from '@/shared/theme/makeStyles';
+import { CachedImage } from '@/shared/widgets/shared/CachedImage';
+import { IconButton } from '@/shared/widgets/shared/IconButton';
+import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
+
+import {
+  platformFavoriteControllerProvider,
+  platformKeyOf,
+} from '../../application/showroomProviders';
+import type { PlatformRootResult } from '../../domain/PlatformRootModel';
+import { ShowroomButton } from './ShowroomButton';
+import { ShowroomGlyph } from './ShowroomGlyph';
+import { useShowroomPalette } from './useShowroomPalette';
+
+/** Taps counted after the first one; two or more mark or unmark the favourite. */
+export const TAP_WINDOW_MS = 250;
+/** How long Enter is held on TV to mark or unmark the favourite. */
+export const HOLD_MS = 500;
+
+interface PlatformRootCardProps {
+  platform: PlatformRootResult;
+  index: number;
+  /** A card that only holds a place while a page loads: it does nothing. */
+  placeholder?: boolean;
+  width: number;
+  onChoose: (platform: PlatformRootResult, index: number) => void;
+}
+
+/** The favourite mark over a card: a button on a phone, a mark only on TV (Enter held toggles). */
+function FavoriteBadge({ platform }: { platform: PlatformRootResult }) {
+  const texts = useMessages();
+  const controller = useFamily(platformFavoriteControllerProvider, platformKeyOf(platform));
+  const value = useStore(controller, (state) => state.value);
+  const palette = useShowroomPalette();
+  const styles = useStyles({ width: 0, height: 0 });
+  if (value.status !== 'data') return null;
+  const marked = value.value !== undefined;
+  const glyph = (
+    <ShowroomGlyph
+      name={marked ? 'favorite' : 'favoriteBorder'}
+      size={24}
+      color={marked ? palette.showroomBrand : palette.showroomName}
+    />
+  );
+  if (!Globals.isMobile) {
+    return marked ? <View testID="platform-favorite-mark">{glyph}</View> : null;
+  }
+  return (
+    <IconButton
+      accessibilityLabel={`${texts.fav}: ${platform.displayName}`}
+      onPress={() => void controller.getState().toggleFavorite()}
+      style={styles.badge}
+      testID={marked ? 'platform-favorite-on' : 'platform-favorite-off'}
+    >
+      {glyph}
+    </IconButton>
+  );
+}
+
+/**
+ * One platform of a grid: its logo and name. A phone's single tap chooses it after 250 ms, a
+ * double tap marks or unmarks it; on TV a short Enter chooses it and Enter held 500 ms marks or
+ * unmarks it.
+ */
+export function PlatformRootCard({
+  platform,
+  index,
+  placeholder = false,
+  width,
+  onChoose,
+}: PlatformRootCardProps) {
+  const controller = useFamily(platformFavoriteControllerProvider, platformKeyOf(platform));
+  const taps = useRef({ count: 0, timer: undefined as ReturnType<typeof setTimeout> | undefined });
+  const hold = useRef({
+    downAt: undefined as number | undefined,
+    timer: undefined as ReturnType<typeof setTimeout> | undefined,
+  });
+  useEffect(
+    () => () => {
+      clearTimeout(taps.current.timer);
+      clearTimeout(hold.current.timer);
+    },
+    [],
+  );
+
+  const onTap = () => {
+    if (placeholder) return;
+    taps.current.count += 1;
+    if (taps.current.timer) return;
+    taps.current.timer = setTimeout(() => {
+      const count = taps.current.count;
+      taps.current = { count: 0, timer: undefined };
+      if (count >= 2) void controller.getState().toggleFavorite();
+      else onChoose(platform, index);
+    }, TAP_WINDOW_MS);
+  };
+  const onKey: FocusKeyHandler = (event) => {
+    if (event.key !== 'Select' || placeholder) return 'ignored';
+    if (event.phase === 'down') {
+      hold.current.downAt = Date.now();
+      clearTimeout(hold.current.timer);
+      hold.current.timer = setTimeout(() => {
+        hold.current = { downAt: undefined, timer: undefined };
+        void controller.getState().toggleFavorite();
+      }, HOLD_MS);
+    } else if (event.phase === 'up') {
+      const downAt = hold.current.downAt;
+      clearTimeout(hold.current.timer);
+      hold.current = { downAt: undefined, timer: undefined };
+      if (downAt !== undefined && Date.now() - downAt < HOLD_MS) onChoose(platform, index);
+    }
+    // The page's own keys (up at the top of the grid) still see it.
+    return event.phase === 'repeat' ? 'handled' : 'ignored';
+  };
+
+  const height = (width * 11) / 16;
+  const styles = useStyles({ width, height });
+  return (
+    <View style={styles.cell}>
+      <View>
+        <ShowroomButton
+          accessibilityLabel={placeholder ? '…' : platform.displayName}
+          onPress={Globals.isMobile ? onTap : () => undefined}
+          onKey={onKey}
+          testID={placeholder ? 'platform-card-placeholder' : `platform-card-${index}`}
+          style={(focused) => [styles.card, focused && styles.focused]}
+        >
+          {placeholder ? (
+            <PlaceHolder height={height - 26} />
+          ) : (
+            <CachedImage uri={platform.logo} contentFit="contain" decorative style={styles.logo} />
+          )}
+        </ShowroomButton>
+        {!placeholder && (
+          <View style={styles.badgeCorner}>
+            <FavoriteBadge platform={platform} />
+          </View>
+        )}
+      </View>
+      <Text style={styles.name} numberOfLines={2}>
+        {placeholder ? '' : platform.displayName}
+      </Text>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((t, p: { width: number; height: number }) => ({
+  cell: { width: p.width },
+  card: {
+    height: p.height,
+    borderRadius: 20,
+    padding: 10,
+    backgroundColor: t.palette.white,
+    borderWidth: 3,
+    borderColor: t.palette.transparent,
+    overflow: 'hidden',
+    elevation: 3,
+    shadowColor: t.palette.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  focused: { borderColor: t.palette.showroomBrand },
+  logo: { width: '100%', height: '100%' },
+  badgeCorner: { position: 'absolute', top: 5, right: 5 },
+  badge: { padding: 4 },
+  name: {
+    color: t.palette.showroomName,
+    fontSize: 13,
+    fontWeight: '600',
+    textAlign: 'center',
+    marginTop: 5,
+    marginHorizontal: 6,
+  },
+}));
