@@ -60,7 +60,7 @@ describe('the your-plan page', () => {
   const benefits = () =>
     screen.getAllByTestId('your-plan-benefit').map((line) => line.props.children[1].props.children);
 
-  it('names the first plan and lists the paid-card benefits of a plan bought in the app', () => {
+  it('names the first plan and lists the paid-card benefits of a plan bought in the app', async () => {
     act(() =>
       yourPlan([
         element({ name: 'Premium', subscription_app_id: 'app.premium' }),
@@ -68,7 +68,7 @@ describe('the your-plan page', () => {
       ]),
     );
     expect(stackPages()).toEqual(['Settings', 'YourPlanScreen']);
-    expect(screen.getByText('Tu plan')).toBeOnTheScreen();
+    expect(await screen.findByText('Tu plan')).toBeOnTheScreen();
     expect(screen.getByTestId('your-plan-name').props.accessibilityLabel).toBe('Premium');
     expect(screen.getByText('Disfruta de tus ventajas de Vantra como Premium.')).toBeOnTheScreen();
     expect(benefits()).toEqual([
@@ -79,9 +79,9 @@ describe('the your-plan page', () => {
     expect(screen.queryByText(/Otro/)).toBeNull();
   });
 
-  it('lists the pay-per-view, no-ads and download lines of a plan not bought in the app', () => {
+  it('lists the pay-per-view, no-ads and download lines of a plan not bought in the app', async () => {
     act(() => yourPlan([element({})]));
-    expect(screen.getByText('Disfruta de tus ventajas de Vantra como .')).toBeOnTheScreen();
+    expect(await screen.findByText('Disfruta de tus ventajas de Vantra como .')).toBeOnTheScreen();
     expect(benefits()).toEqual([
       'Todos los Pay-per-view incluidos: Pretemporada, Torvel y mucho más por venir',
       'Sin anuncios',
