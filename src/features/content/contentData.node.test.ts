@@ -46,7 +46,7 @@ describe('the content data against the demo back end', () => {
   });
 
   it.each([
-    [3001, true, 'Success', 1800],
+    [3001, true, 'Success', 30],
     [3001, false, 'Success', 0],
     [3002, true, 'Success', 0],
     [3003, true, 'Error', undefined],
@@ -142,7 +142,7 @@ describe('the content data against the demo back end', () => {
     });
     expect(await catalogue().getSecondViewV1(3001)).toBeNull();
     await signIn();
-    expect(await catalogue().getSecondViewV1(3001)).toMatchObject({ second: 1800 });
+    expect(await catalogue().getSecondViewV1(3001)).toMatchObject({ second: 30 });
     const season = await catalogue().getListContentsV2(1021, 2);
     expect(season.results.map((item) => item.id)[0]).toBe(102111);
     expect(season.next).toContain('page=3');
