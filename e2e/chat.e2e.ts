@@ -8,11 +8,13 @@ import {
   demoRequest,
   screenshot,
   settledScreenshot,
+  signedInContext,
   startPreview,
   until,
   viewports,
   waitForHome,
 } from './browser';
+import { expectTvFocusOnTopPage } from './tvFocus';
 
 type Preview = Awaited<ReturnType<typeof startPreview>>;
 
@@ -170,6 +172,72 @@ describe('live chat and assistant', () => {
     } finally {
       await demoRequest(preview, '/__demo/assistant', 'PUT', { mode: null });
       await page.close();
+    }
+  });
+  it('TV, by the remote from the home: the live channel’s chat opens over the video, read-only, and Back closes the player', async () => {
+    const context = await signedInContext(preview, viewports.tv);
+    const page = await context.newPage();
+    try {
+      await page.goto(`${preview.url}/?device=tv`);
+      // A viewer with profiles chooses one first: the remote takes the one it focuses.
+      const chooser = page.locator('[data-testid^="profile-tv-select-"]').first();
+      await Promise.race([
+        chooser.waitFor({ timeout: 20_000 }).catch(() => undefined),
+        waitForHome(page, 'tv', 20_000).catch(() => undefined),
+      ]);
+      if ((await chooser.count()) > 0) await page.keyboard.press('Enter');
+      await waitForHome(page, 'tv', 20_000);
+      await page.waitForTimeout(500);
+      if ((await page.locator('[data-focused="true"][data-testid="slider-tv-banner"]').count()) > 0)
+        await page.keyboard.press('ArrowDown');
+      let focused = await expectTvFocusOnTopPage(page, 20_000);
+      for (let i = 0; i < 12 && focused !== 'tv-card-32'; i += 1) {
+        await page.keyboard.press('ArrowDown');
+        focused = await expectTvFocusOnTopPage(page);
+      }
+      assert.equal(focused, 'tv-card-32');
+      // A live channel plays at once: its card opens the chat player.
+      await page.keyboard.press('Enter');
+      await page.getByTestId('chat-player-page').waitFor({ timeout: 20_000 });
+      await until(
+        () => expectTvFocusOnTopPage(page, 10_000),
+        (f) => f === 'player-body-tv',
+        'the video',
+      );
+      await page.keyboard.press('ArrowDown');
+      focused = await expectTvFocusOnTopPage(page);
+      for (let i = 0; i < 4 && !focused.startsWith('player-chat-toggle'); i += 1) {
+        await page.keyboard.press('ArrowRight');
+        focused = await expectTvFocusOnTopPage(page);
+      }
+      assert.match(focused, /^player-chat-toggle/);
+      await page.keyboard.press('Enter');
+      // The panel listens to the channel; what another viewer writes then shows over the video.
+      await until(
+        async () =>
+          (
+            (await (await demoRequest(preview, '/__demo/chat/subscribers/32')).json()) as {
+              count: number;
+            }
+          ).count,
+        (count) => count > 0,
+        'the chat to listen',
+      );
+      await postAsMarc(preview, 'Buenos días desde la lonja');
+      await page.getByText('Buenos días desde la lonja').waitFor({ timeout: 10_000 });
+      // TV only reads the chat: no field to write in.
+      assert.equal(await page.getByTestId('chat-input').count(), 0);
+      await settledScreenshot(page, 'chat-tv-panel');
+      await expectNoSeriousViolations(page, 'chat panel (TV)');
+      // Back hides the controls, and the chat stays over the video; Back again closes the player.
+      await page.keyboard.press('Escape');
+      await page.getByTestId('player-controls').waitFor({ state: 'detached' });
+      assert.equal(await page.getByText('Buenos días desde la lonja').count(), 1);
+      await page.keyboard.press('Escape');
+      await page.getByTestId('chat-player-page').waitFor({ state: 'detached' });
+      assert.equal(await expectTvFocusOnTopPage(page), 'tv-card-32');
+    } finally {
+      await context.close();
     }
   });
 });

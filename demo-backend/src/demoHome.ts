@@ -17,7 +17,22 @@ interface HomeRowSpec extends Json {
   hiddenFor?: number[];
   /** The type codes of its items, in order (VOD when not given). */
   itemTypes?: string[];
+  /** Contents of the catalogue's own put before its made-up items. */
+  leading?: Json[];
 }
+
+// The live channel with its chat, so that a TV (which follows no app links) reaches it from home.
+const LIVE_WITH_CHAT: Json = {
+  id: 32,
+  name: 'La lonja en directo',
+  type: 'DIR',
+  has_precontent: true,
+  short_description: 'La subasta de la mañana, con su chat.',
+  image: '/media/drawn/card/32.svg',
+  image_mobile: '/media/drawn/card/32.svg',
+  is_premium: false,
+  badges: [],
+};
 
 // The rows with something of their own; the rest of the home is plain rows of each design.
 const SPECIAL_ROWS: HomeRowSpec[] = [
@@ -80,6 +95,7 @@ const SPECIAL_ROWS: HomeRowSpec[] = [
     content_design: 'TID',
     template_category: 'LAT',
     items: 24,
+    leading: [LIVE_WITH_CHAT],
   },
   { id: 2007, name: 'Mis favoritos', type: 'FAV', is_final: true, content_design: 'ONL' },
   { id: 2008, name: 'Categorías favoritas', type: 'FAC', is_final: false, content_design: 'NOT' },
@@ -206,9 +222,9 @@ export interface DemoHome {
 export function loadDemoHome(catalogue: DemoCatalogue): DemoHome {
   const rows = homeRowSpecs();
   const secondsWatched = new Map<number, number>();
-  for (const { items: count, hiddenFor: _hidden, itemTypes, ...row } of rows) {
+  for (const { items: count, hiddenFor: _hidden, itemTypes, leading, ...row } of rows) {
     if (count === undefined) continue;
-    const contents: Json[] = [];
+    const contents: Json[] = [...(leading ?? [])];
     for (let n = 1; n <= count; n++) {
       const id = row.id * 100 + n;
       const type = itemTypes?.[n - 1];

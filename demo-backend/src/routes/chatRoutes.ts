@@ -94,7 +94,8 @@ const send = (socket: WebSocket, frame: Json) => socket.send(JSON.stringify(fram
  *   message broadcast to the channel's subscribers; scripted texts answer the error codes;
  * - the assistant's webhook at "POST /__demo/assistant/webhook/<uuid>", answering {"output"}.
  * Hooks: `PUT /__demo/chat {"close": true}` drops every chat socket; `PUT /__demo/assistant
- * {"mode": "500" | "no-output" | "slow" | null}`; `GET /__demo/chat/requests` lists the headers
+ * {"mode": "500" | "no-output" | "slow" | null}`; `GET /__demo/chat/subscribers/<id>` counts a
+ * channel's sockets; `GET /__demo/chat/requests` lists the headers
  * both services received (`DELETE` empties it).
  */
 export function registerChatRoutes(
@@ -250,6 +251,10 @@ export function registerChatRoutes(
     return { mode };
   });
   app.get('/__demo/chat/requests', async () => received);
+  // How many sockets follow a channel: a test writes once the viewer's chat listens.
+  app.get<{ Params: { id: string } }>('/__demo/chat/subscribers/:id', async (request) => ({
+    count: subscribers.get(Number(request.params.id))?.size ?? 0,
+  }));
   app.delete('/__demo/chat/requests', async () => {
     received.length = 0;
     return received;
