@@ -1,15 +1,16 @@
-import { registerPages } from '@/shell/navigation/pageRegistry';
+import { registerLazyPages } from '@/shell/navigation/pageRegistry';
 
 import { assistantControllerProvider } from './application/assistantControllerProvider';
 import { assistantConversation } from './application/assistantProviders';
-import { N8nAssistantScreen } from './presentation/N8nAssistantScreen';
 
 /** Registers the assistant's page; sign-in, registration and log-out start a new conversation. */
 export function registerAssistant(): () => void {
   const uninstall = assistantControllerProvider.install({
     invalidate: () => assistantConversation().getState().reset(),
   });
-  const unregister = registerPages({ N8nAssistantScreen });
+  const unregister = registerLazyPages(() => import('./presentation/assistantPages'), {
+    N8nAssistantScreen: (pages) => pages.N8nAssistantScreen,
+  });
   return () => {
     unregister();
     uninstall();

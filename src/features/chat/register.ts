@@ -1,8 +1,12 @@
 import { chatPanelPort } from '@/features/player/application/chatPanelPort';
+import { lazyPage } from '@/shell/navigation/lazyPage';
 
-import { ChatPanel } from './presentation/ChatPanel';
+// The panel and its socket code come with the chat player, never with the start.
+const LazyChatPanel = lazyPage('ChatPanel', () =>
+  import('./presentation/ChatPanel').then((module) => module.ChatPanel),
+).Component;
 
 /** Puts the live chat into the chat player's panel. */
 export function registerChat(): () => void {
-  return chatPanelPort.install(ChatPanel);
+  return chatPanelPort.install(LazyChatPanel);
 }

@@ -1,9 +1,9 @@
-import { registerPages } from '@/shell/navigation/pageRegistry';
-
-import { SettingsBasicForm } from './presentation/mobile/SettingsBasicForm';
-import { PromotionalCodeTv } from './presentation/tv/PromotionalCodeTv';
+import { registerLazyPages } from '@/shell/navigation/pageRegistry';
 
 /** Registers the promotional-code pages of the phone and the TV. */
 export function registerPromotionalCode(): () => void {
-  return registerPages({ SettingsBasicForm, PromotionalCodeTv });
+  return registerLazyPages(() => import('./presentation/promotionalCodePages'), {
+    SettingsBasicForm: (pages) => pages.SettingsBasicForm,
+    PromotionalCodeTv: (pages) => pages.PromotionalCodeTv,
+  });
 }
