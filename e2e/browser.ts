@@ -77,6 +77,8 @@ export async function startPreview(build: 'dist' | 'dist-lottie' | 'dist-showroo
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // Pages open in Spanish unless a test names another device language.
+      '--lang=es-ES',
     ],
   });
   mkdirSync(screenshotDir, { recursive: true });
