@@ -79,6 +79,12 @@ export async function startPreview(build: 'dist' | 'dist-lottie' | 'dist-showroo
       '--disable-sync',
     ],
   });
+  // Pages open in Spanish, the demo tenant's default, unless a test names another locale: the
+  // tenant offers the browser's own language (en-US) too.
+  const newContext = browser.newContext.bind(browser);
+  const newPage = browser.newPage.bind(browser);
+  browser.newContext = (options) => newContext({ locale: 'es-ES', ...options });
+  browser.newPage = (options) => newPage({ locale: 'es-ES', ...options });
   mkdirSync(screenshotDir, { recursive: true });
   return {
     url,

@@ -13,11 +13,19 @@ import {
   waitForTvHomeFocus,
 } from './browser';
 
-/** A device language the demo tenant offers, what its app bar's search is called, its direction. */
+/**
+ * A device language the demo tenant offers, its app bar's search label on a phone, the TV side
+ * menu's search entry and the direction. Portuguese and German have no "Pulsa para ir a" of
+ * their own, so that part of the label stays Spanish.
+ */
 const DEVICES = [
-  ['ca-ES', 'Pulsa para ir a Cerca', 'ltr'],
-  // The Arabic catalogue is short yet: its texts fall back to Spanish, laid out right to left.
-  ['ar-EG', 'Pulsa para ir a Buscar', 'rtl'],
+  ['ca-ES', 'Pulsa para ir a Cerca', 'Cerca', 'ltr'],
+  ['en-GB', 'Tap to go to Search', 'Search', 'ltr'],
+  ['pt-PT', 'Pulsa para ir a Pesquisar', 'Pesquisar', 'ltr'],
+  ['it-IT', 'Premi per andare a Cerca', 'Cerca', 'ltr'],
+  ['fr-FR', 'Appuyez pour aller à Rechercher', 'Rechercher', 'ltr'],
+  ['de-DE', 'Pulsa para ir a Suchen', 'Suchen', 'ltr'],
+  ['ar-EG', 'اضغط للانتقال إلى بحث', 'بحث', 'rtl'],
 ] as const;
 
 /** The direction the pages are laid out in. */
@@ -33,7 +41,7 @@ describe('a device in another language starts in it when the tenant offers it', 
   });
   after(() => preview.close());
 
-  for (const [locale, searchName, dir] of DEVICES) {
+  for (const [locale, searchName, searchEntry, dir] of DEVICES) {
     for (const [form, query, viewport] of forms) {
       it(`${locale}, ${form}: from the first start and after a reload`, async () => {
         const context = await preview.browser.newContext({ locale, viewport });
@@ -61,7 +69,7 @@ describe('a device in another language starts in it when the tenant offers it', 
               await page.locator('[data-focused="true"][data-testid^="drawer-"]').waitFor();
               await page
                 .getByTestId('drawer-search')
-                .getByText(locale === 'ca-ES' ? 'Cerca' : 'Buscar', { exact: true })
+                .getByText(searchEntry, { exact: true })
                 .waitFor();
               const { box } = await seenBox(page.getByTestId('side-menu'));
               const middle = viewport.width / 2;

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { applyDocumentDirection } from './documentDirection';
 import { createLanguageController } from './LanguageController';
 import { LanguageManager } from './LanguageManager';
 import { LanguageProvider } from './LanguageProvider';
@@ -77,6 +78,23 @@ describe('LanguageProvider', () => {
       applyTextDirectionAfterChange(locale.languageCode, textDirection);
     });
     expect(screen.getByTestId('language-scope-rtl')).toBeTruthy();
+    expect(screen.getByTestId('title')).toHaveTextContent('ليس لديك اتصال بالإنترنت');
+    expect(screen.getByTestId('count')).toHaveTextContent('الموضع 1 من 4');
+
+    await act(async () => {
+      const locale = await controller.getState().changeLanguageFromSetting({ languageCode: 'es' });
+      applyTextDirectionAfterChange(locale.languageCode, textDirection);
+    });
+    expect(screen.getByTestId('language-scope-ltr')).toBeTruthy();
+    expect(screen.getByTestId('title')).toHaveTextContent('No tienes conexión a internet');
+  });
+
+  it("gives a web document the app's direction and language", () => {
+    const document = { documentElement: { dir: '', lang: '' } };
+    applyDocumentDirection('rtl', 'ar', document);
+    expect(document.documentElement).toEqual({ dir: 'rtl', lang: 'ar' });
+    applyDocumentDirection('ltr', 'es', document);
+    expect(document.documentElement).toEqual({ dir: 'ltr', lang: 'es' });
   });
 
   it('fails without a localisation scope', () => {

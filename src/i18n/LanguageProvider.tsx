@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { languageController } from './appLanguage';
+import { applyDocumentDirection } from './documentDirection';
 import { type LanguageController, shownLocale } from './LanguageController';
 import { LanguageContext, LanguageManager } from './LanguageManager';
 import { localeNameOf } from './locale';
@@ -34,6 +35,9 @@ export function LanguageProvider({ children, controller, textDirection }: Props)
     directionStore.getState().setPageMounted(true);
     return () => directionStore.getState().setPageMounted(false);
   }, [directionStore]);
+
+  const languageCode = locale.languageCode;
+  useEffect(() => applyDocumentDirection(direction, languageCode), [direction, languageCode]);
 
   return (
     <LanguageContext.Provider value={manager}>
