@@ -9,6 +9,15 @@ const config = getDefaultConfig(__dirname);
 // The web animation player's renderer is a WebAssembly file, served with the preview as an asset.
 config.resolver.assetExts.push('wasm');
 
+// sql.js is the web preview's database (expo-sqlite serves devices); its build reads Node's "fs",
+// which a device bundle cannot resolve, so devices get an empty module in its place.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform !== 'web' && (moduleName === 'sql.js' || moduleName.startsWith('sql.js/')))
+    return { type: 'empty' };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 // Each checkout keeps its own transform cache: the build settings are inlined into the bundle, and
 // a cache shared through the system's temporary folder hands one checkout's settings to another.
 config.cacheStores = [
