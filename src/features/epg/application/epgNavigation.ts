@@ -24,7 +24,7 @@ export interface EpgNavigationDeps {
 /**
  * Opens what a programme leads to: a live one plays its channel's live content; otherwise its
  * content's page, else its category's page (read under the loading dialog, which the category
- * page closes). A programme with neither does nothing.
+ * page closes). A programme that is not live and has neither does nothing.
  */
 export async function epgNavigation(
   programme: EpgContent,
@@ -33,13 +33,13 @@ export async function epgNavigation(
   deps: EpgNavigationDeps,
 ): Promise<void> {
   const { content, category } = programme;
-  if (content === undefined && category === undefined) return;
+  // A live one plays its channel, whatever it leads to itself: its button says "Ver ahora".
+  if (programme.status !== EpgContentStatus.live && content === undefined && category === undefined)
+    return;
   if (programme.status === EpgContentStatus.live) {
     const channel = day?.channels.find((candidate) => candidate.id === programme.epg);
     if (channel?.content === undefined) return;
-    (deps.liveNavigation ?? ((id) => navigationServices().liveNavigation(id, {})))(
-      channel.content,
-    );
+    (deps.liveNavigation ?? ((id) => navigationServices().liveNavigation(id, {})))(channel.content);
     return;
   }
   if (content !== undefined) {

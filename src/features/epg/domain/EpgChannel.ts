@@ -1,4 +1,4 @@
-import { type JsonMap, optional, required,requireJsonMap } from '@/shared/json/readers';
+import { type JsonMap, optional, required, requireJsonMap } from '@/shared/json/readers';
 
 /** One channel of the guide. */
 export class EpgChannel {

@@ -135,7 +135,8 @@ export class EpgLayout {
   rowMoveTarget(key: string, slot: number, forward: boolean): number | undefined {
     const cells = this.cells(key);
     if (forward) return cells.find((cell) => cell.start > slot)?.start;
-    for (let i = cells.length - 1; i >= 0; i -= 1) if (cells[i]!.start < slot) return cells[i]!.start;
+    for (let i = cells.length - 1; i >= 0; i -= 1)
+      if (cells[i]!.start < slot) return cells[i]!.start;
     return undefined;
   }
 

@@ -22,10 +22,10 @@ import { CenterCircularProgress } from '@/shared/widgets/shared/placeholders';
 
 import { pageColor } from './cells/cellColors';
 import { EpgCurrentTimelineTv } from './cells/EpgCurrentTimeline';
-import { firstVisibleSlot,mobileGeometry, tvGeometry  } from './epgGeometry';
+import { firstVisibleSlot, mobileGeometry, tvGeometry } from './epgGeometry';
 import { EpgGridMobile } from './mobile/EpgGridMobile';
 import { EpgPreviewCard } from './preview/EpgPreviewCard';
-import { entryCellId,EpgGridTv } from './tv/EpgGridTv';
+import { entryCellId, EpgGridTv } from './tv/EpgGridTv';
 import { EpgListTime } from './tv/EpgListTime';
 import { GuideFocus } from './tv/GuideFocus';
 import { TvGuideScroll } from './tv/TvGuideScroll';

@@ -23,7 +23,11 @@ const useStyles = makeStyles(
       backgroundColor: cellFill(t, p.status, p.dark),
       overflow: 'hidden',
     },
-    times: { ...t.text.headlineSmall, fontSize: p.isMobile ? 12 : 8, lineHeight: p.isMobile ? 15 : 10 },
+    times: {
+      ...t.text.headlineSmall,
+      fontSize: p.isMobile ? 12 : 8,
+      lineHeight: p.isMobile ? 15 : 10,
+    },
     name: p.isMobile ? { ...t.text.bodySmall, fontSize: 14, lineHeight: 17 } : t.text.bodySmall,
   }),
 );

@@ -46,7 +46,12 @@ const useStyles = makeStyles(
       row: { flexDirection: 'row', gap: t.spacing.s, alignItems: 'center' },
       text: p.isMobile
         ? t.text.bodySmall
-        : { ...t.text.bodySmall, fontSize: 10, lineHeight: 12, ...(p.focused ? { color: ink } : {}) },
+        : {
+            ...t.text.bodySmall,
+            fontSize: 10,
+            lineHeight: 12,
+            ...(p.focused ? { color: ink } : {}),
+          },
       ink: { color: ink },
       phone: {
         borderRadius: t.spacing.l,

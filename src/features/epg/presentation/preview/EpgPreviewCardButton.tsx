@@ -45,7 +45,12 @@ export function EpgPreviewCardButton({
   const label = <Text style={styles.label}>{previewButtonLabel(programme, texts)}</Text>;
   if (!isMobile) return <View style={styles.box}>{label}</View>;
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.box} testID="epg-preview-button">
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.box}
+      testID="epg-preview-button"
+    >
       {label}
     </Pressable>
   );

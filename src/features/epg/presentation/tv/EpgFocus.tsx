@@ -54,12 +54,7 @@ export const EpgFocus = memo(function EpgFocus({
       accessibilityState={{ selected: focused }}
       style={style}
     >
-      <EpgContentCell
-        cell={cell}
-        status={status}
-        isMobile={false}
-        focused={focused}
-      />
+      <EpgContentCell cell={cell} status={status} isMobile={false} focused={focused} />
     </View>
   );
 });

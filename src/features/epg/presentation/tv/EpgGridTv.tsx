@@ -7,7 +7,12 @@ import { cellStatus } from '@/features/epg/application/EpgController';
 import type { EpgChannel } from '@/features/epg/domain/EpgChannel';
 import type { EpgContentStatus } from '@/features/epg/domain/EpgContentStatus';
 import { type EpgDate, StatusDate } from '@/features/epg/domain/epgDays';
-import { cellId, type EpgLayout, type GuideCell, parseCellId } from '@/features/epg/domain/EpgLayout';
+import {
+  cellId,
+  type EpgLayout,
+  type GuideCell,
+  parseCellId,
+} from '@/features/epg/domain/EpgLayout';
 import { calculateCurrentSlotIndex } from '@/features/epg/domain/epgStatus';
 import {
   type FocusKeyEvent,
@@ -143,8 +148,14 @@ export function EpgGridTv({
         ? layout.startSlot(calculateCurrentSlotIndex(now, layout.base))
         : 0;
     scroll.jumpTo(date.status === StatusDate.now ? tvNowOffset(start, geometry) : 0);
-    if (guideFocus.dateButtonFocused) return;
-    const entry = entryCellId(layout, date, now, firstVisibleSlot(scroll.currentOffset(), geometry.slot));
+    if (guideFocus.entered && guideFocus.dateButtonFocused) return;
+    guideFocus.markEntered();
+    const entry = entryCellId(
+      layout,
+      date,
+      now,
+      firstVisibleSlot(scroll.currentOffset(), geometry.slot),
+    );
     if (entry) guideFocus.focus(entry);
   }, [layout, date, geometry, scroll, guideFocus]);
 
