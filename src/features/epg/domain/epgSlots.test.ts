@@ -4,8 +4,8 @@ import { EpgContent, EpgContentList } from './EpgContent';
 import { EpgContentStatus } from './EpgContentStatus';
 import { epgDayText } from './epgDays';
 import { EpgLayout } from './EpgLayout';
-import { blockStatus, calculateCurrentSlotIndex, programmeStatus } from './epgStatus';
 import { buildEpgIndex, programmePlace, spanSlots, startSlot } from './epgSlots';
+import { blockStatus, calculateCurrentSlotIndex, programmeStatus } from './epgStatus';
 
 const base = new Date(2026, 2, 10); // 00:00 local
 const at = (h: number, m: number, s = 0) => new Date(2026, 2, 10, h, m, s);
