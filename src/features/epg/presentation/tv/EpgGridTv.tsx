@@ -174,8 +174,10 @@ export function EpgGridTv({
         const forward = (key === 'ArrowRight') === (manager.textDirection === 'ltr');
         const target = layout.rowMoveTarget(from.key, from.slot, forward);
         if (target === undefined) return 'handled';
-        scroll.animateTo(tvRowMoveOffset(target, geometry));
+        // The focus first: the next cell is almost always mounted already, and the press shows
+        // before the scroll's first frame.
         guideFocus.focus(cellId(from.key, target));
+        scroll.animateTo(tvRowMoveOffset(target, geometry));
         return 'handled';
       }
       const row = layout.rowOf(from.key) + (key === 'ArrowDown' ? 1 : -1);
@@ -188,8 +190,8 @@ export function EpgGridTv({
       const anchor = Math.max(from.slot, firstVisibleSlot(scroll.currentOffset(), geometry.slot));
       const cell = layout.cellAt(channel.key, anchor);
       if (!cell) return 'handled';
-      rows.current?.showItem(row, ROW_SHOW);
       guideFocus.focus(cellId(channel.key, cell.start));
+      rows.current?.showItem(row, ROW_SHOW);
       return 'handled';
     },
     [manager, layout, geometry, scroll, guideFocus],

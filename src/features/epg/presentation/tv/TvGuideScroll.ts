@@ -53,7 +53,9 @@ export class TvGuideScroll {
     this.offset.stopAnimation();
     // The strip reaches the target at once, so the cell there mounts and takes the focus.
     this.hold = slotWindow(offset, this.viewport, this.slot);
-    this.follow(this.at);
+    const shown = this.window.getState();
+    // Only a target outside the strip redraws the rows now.
+    if (this.hold.first < shown.first || this.hold.last > shown.last) this.follow(this.at);
     Animated.timing(this.offset, {
       toValue: offset,
       duration: 350,
