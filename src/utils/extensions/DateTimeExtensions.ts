@@ -22,6 +22,7 @@ export const DateTimeExtensions = {
   toEpgDate: (time: Date | null | undefined): string =>
     formatted(
       time,
-      (t) => `${two(t.getDate())}/${two(t.getMonth() + 1)}/${String(t.getFullYear()).padStart(4, '0')}`,
+      (t) =>
+        `${two(t.getDate())}/${two(t.getMonth() + 1)}/${String(t.getFullYear()).padStart(4, '0')}`,
     ),
 };

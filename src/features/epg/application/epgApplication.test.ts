@@ -134,7 +134,12 @@ describe('choosing a programme', () => {
   it.each([
     ['a live one plays its channel', {}, EpgContentStatus.live, ['live 32']],
     ['a live one of a channel without content does nothing', { epg: 2 }, EpgContentStatus.live, []],
-    ['a finished one with a content opens it', { content: 3001 }, EpgContentStatus.after, ['content 3001']],
+    [
+      'a finished one with a content opens it',
+      { content: 3001 },
+      EpgContentStatus.after,
+      ['content 3001'],
+    ],
     [
       'one with only a category opens it through the loading dialog',
       { category: 101 },

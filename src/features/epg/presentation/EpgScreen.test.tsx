@@ -115,6 +115,7 @@ describe('the TV guide', () => {
     expect(getEpg).toHaveBeenLastCalledWith(new Date(2026, 2, 11), expect.anything());
     expect(screen.getByText('11/03/2026')).toBeTruthy();
     expect(screen.queryByTestId('epg-now-line')).toBeNull();
+    expect(screen.queryByText('Ver ahora')).toBeNull();
     press('Select');
     await act(async () => void jest.advanceTimersByTime(50));
     expect(getEpg).toHaveBeenLastCalledWith(day, expect.anything());

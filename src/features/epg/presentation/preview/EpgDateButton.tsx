@@ -26,6 +26,8 @@ export function useSwitchDay(): () => void {
         ? { date: nextDay(today), status: StatusDate.before }
         : { date: today, status: StatusDate.now };
     session.epgDateController.setState(next);
+    // The other day's programme would show a time of a day no longer on screen.
+    session.previewCardController.setState({ programme: undefined });
     void session.controller.getState().changeDate(next.date);
   };
 }

@@ -105,6 +105,25 @@ const useGridStyles = makeStyles(() => ({ grid: { flex: 1 } }));
 const renderRow = ({ item }: { item: EpgChannel }) => <GuideRowTv channel={item} />;
 const channelKeyOf = (channel: EpgChannel) => channel.key;
 
+/**
+ * The time a move across rows keeps: the middle of the part of the current cell that is in view,
+ * so the focus goes on down the same column of the grid instead of drifting to its edge.
+ */
+function crossAnchor(
+  layout: EpgLayout,
+  from: { key: string; slot: number },
+  scroll: TvGuideScroll,
+  g: TvGeometry,
+): number {
+  const cell = layout.cellAt(from.key, from.slot);
+  if (!cell) return from.slot;
+  const first = firstVisibleSlot(scroll.currentOffset(), g.slot);
+  const last = first + Math.floor(g.viewport / g.slot) - 1;
+  const a = Math.max(cell.start, first);
+  const b = Math.min(cell.start + cell.span - 1, last);
+  return a <= b ? Math.floor((a + b) / 2) : cell.start;
+}
+
 /** The cell the grid starts on: today the top row's live cell, tomorrow its first. */
 export function entryCellId(layout: EpgLayout, date: EpgDate, now: Date, visibleFrom: number) {
   const top = layout.epg.channels[0];
@@ -187,8 +206,7 @@ export function EpgGridTv({
       }
       const channel = layout.epg.channels[row];
       if (!channel) return 'handled';
-      const anchor = Math.max(from.slot, firstVisibleSlot(scroll.currentOffset(), geometry.slot));
-      const cell = layout.cellAt(channel.key, anchor);
+      const cell = layout.cellAt(channel.key, crossAnchor(layout, from, scroll, geometry));
       if (!cell) return 'handled';
       guideFocus.focus(cellId(channel.key, cell.start));
       rows.current?.showItem(row, ROW_SHOW);
