@@ -60,15 +60,15 @@ describe('phone home from the start', () => {
   it('shows rows of cards, ranking numbers, banners, an ad and the bar of the demo menu', async () => {
     await reset(preview);
     const page = await openPhoneHome(preview);
-    // The demo menu: its home, two categories and a web entry; its search entry is dropped; the
-    // tenant's clips come last.
+    // The demo menu: its home, two categories, a web entry and the guide; its search entry is
+    // dropped; the tenant's clips come last.
     const bar = page.getByTestId('bottom-bar');
     await bar.waitFor();
     // Each button's text: its icon glyph (none for a picture), then its title.
     const buttons = await page.locator('[data-testid^="bottom-bar-entry-"]').allTextContents();
     assert.deepEqual(
       buttons.map((text) => text.replace(/^[^A-Za-z]+/, '')),
-      ['Inicio', 'Mareas', 'Faro', 'Club', 'Clips'],
+      ['Inicio', 'Mareas', 'Faro', 'Club', 'Guía', 'Clips'],
     );
     await page.waitForTimeout(800);
     await screenshot(page, 'phone-home-top');

@@ -18,6 +18,7 @@ import { type Collected, isCollectorPath, registerCollectorRoutes } from './rout
 import { registerContentRoutes } from './routes/contentRoutes';
 import { type DeviceRecords, registerDeviceRoutes, registrationStats } from './routes/deviceRoutes';
 import { registerDrawnPictures } from './routes/drawnPictures';
+import { registerEpgRoutes } from './routes/epgRoutes';
 import { DemoFavorites, registerFavoriteRoutes } from './routes/favoriteRoutes';
 import { registerHomeRoutes } from './routes/homeRoutes';
 import { registerLanRelayRoutes } from './routes/lanRelayRoutes';
@@ -387,6 +388,7 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
   });
   registerShopRoutes(app, { shop, fixturesDir });
   app.decorate('demoCollected', registerCollectorRoutes(app));
+  registerEpgRoutes(app, fixturesDir);
   registerMediaRoutes(app, { now: options.now });
   registerLanRelayRoutes(app);
 

@@ -7,6 +7,7 @@ import { tvCategorySlotsPort } from '@/features/category/presentation/tv/tvCateg
 import { registerCategory } from '@/features/category/register';
 import { registerChat } from '@/features/chat/register';
 import { registerContent } from '@/features/content/register';
+import { registerEpg } from '@/features/epg/register';
 import { errorPagesEnvironmentPort } from '@/features/errorPages/application/ErrorPagesEnvironment';
 import { ErrorType } from '@/features/errorPages/domain/ErrorType';
 import { Error404Mobile } from '@/features/errorPages/presentation/Error404Mobile';
@@ -98,6 +99,7 @@ export function wireApp(): void {
   registerPromotionalCode();
   registerPurchases();
   registerSearch();
+  registerEpg();
   registerPlayer();
   registerInteractivities();
   registerChat();

@@ -13,7 +13,7 @@ export function previewContentIds(search: string): number[] {
  * The development page of the web preview that the page's query asks for with `kit`, if any: the
  * player's (`?kit=player`), the search's, the content pages' (`content`, `content-tv`), the TV
  * category pages' (`category-tv`, `grids`), the TV banner's (`sliders`), the side menu's
- * (`side-menu`) and the kit's own (`tv-keyboard`, `focus-list`, `login`, any other value the
+ * (`side-menu`), the programme guide's (`epg`) and the kit's own (`tv-keyboard`, `focus-list`, `login`, any other value the
  * gallery). Decided from the text alone, so that none of these pages is in the start bundle.
  */
 export function previewFirstPage(search: string, isTv: boolean): Page | undefined {
@@ -39,6 +39,8 @@ export function previewFirstPage(search: string, isTv: boolean): Page | undefine
       return page('ContentPagesPreview', { ids: previewContentIds(search) });
     case 'side-menu':
       return page('SideMenuPreview');
+    case 'epg':
+      return page('EpgScreen');
     case 'tv-keyboard':
     case 'focus-list':
     case 'login':

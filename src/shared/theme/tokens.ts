@@ -134,6 +134,17 @@ export const palette = {
   /** The interactivity pages' shade over their picture (54 % and 87 % black). */
   shade54: 0x8a000000,
   shade87: 0xde000000,
+  /** The programme guide: live cells and the now-line, and the cells and buttons by theme. */
+  guideRed: 0xffff434c,
+  guideLive: 0x33ff434c,
+  guideAfterDark: 0x99171717,
+  guideAfterLight: 0xfff3f3f3,
+  guideBeforeDark: 0xff262626,
+  guideBeforeLight: 0xffe8e8e8,
+  guideDateTvDark: 0xff131313,
+  guideHoursDark: 0xff212121,
+  guideHoursTvTop: 0xbf191919,
+  guideHoursTvBottom: 0xbf000000,
 } as const satisfies Record<string, Color>;
 
 export type PaletteColor = keyof typeof palette;

@@ -14,7 +14,6 @@ declare module '@/shell/navigation/pageRegistry' {
   interface PageParams {
     // Pages of the phone shell's entries and app bar.
     SettingsMobile: { isTab?: boolean };
-    EpgScreen: object;
     StoreRootMobile: object;
     StoreInternalShoppingCartMobile: CartPage;
     StoreExternalShoppingCartMobile: CartPage;

@@ -54,10 +54,11 @@ describe('the phone shell', () => {
   it('builds the bar from the demo menu, opens on its home and starts the shell services', async () => {
     const { started } = shell(Menu.fromJson(menu));
     expect(labels()).toEqual([
-      'Menú de navegación pulsar para ir a  Inicio  Posición 1 de 4',
-      'Menú de navegación pulsar para ir a  Mareas  Posición 2 de 4',
-      'Menú de navegación pulsar para ir a  Faro  Posición 3 de 4',
-      'Menú de navegación pulsar para ir a  Club  Posición 4 de 4',
+      'Menú de navegación pulsar para ir a  Inicio  Posición 1 de 5',
+      'Menú de navegación pulsar para ir a  Mareas  Posición 2 de 5',
+      'Menú de navegación pulsar para ir a  Faro  Posición 3 de 5',
+      'Menú de navegación pulsar para ir a  Club  Posición 4 de 5',
+      'Menú de navegación pulsar para ir a  Guía  Posición 5 de 5',
     ]);
     expect(screen.getByTestId('home-page')).toBeTruthy();
     await waitFor(() => expect(started).toHaveBeenCalledTimes(1));

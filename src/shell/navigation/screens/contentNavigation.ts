@@ -102,7 +102,7 @@ export function switchContentMobile(id: number, options: ContentOpenOptions = {}
 }
 
 /** The TV counterpart of `switchContentMobile`. */
-function switchContentTV(
+export function switchContentTV(
   id: number,
   ref?: unknown,
   options: ContentOpenOptions = {},

@@ -1,0 +1,151 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { expectNoSeriousViolations } from './axe';
+import {
+  demoRequest,
+  type Preview,
+  settledScreenshot,
+  startPreview,
+  viewports,
+  waitForHome,
+} from './browser';
+import { pressKey } from './tvKeyboard';
+
+// Live channel 32 has a chat, so it plays in the chat player.
+const PLAYER_PAGE = '[data-testid="chat-player-page"], [data-testid="native-player-page"]';
+
+const focusedCell = (page: Page) =>
+  page.evaluate(() => document.querySelector('[data-focused="true"]')?.getAttribute('data-testid'));
+
+async function mountedCells(page: Page): Promise<number> {
+  return page.locator('[data-testid^="epg-cell-"]').count();
+}
+
+describe('programme guide', () => {
+  let preview: Preview;
+  before(async () => {
+    preview = await startPreview();
+  });
+  after(() => preview.close());
+
+  it('phone, from the start: the bar\'s "Guía" opens the grid at now with the now-line; a live programme shows "Ver ahora"; the date button shows tomorrow and back', async () => {
+    const page = await preview.browser.newPage({ viewport: viewports.phone });
+    await page.goto(`${preview.url}/`);
+    await waitForHome(page, 'mobile', 20_000);
+    await page.getByTestId('bottom-bar').getByText('Guía').click({ timeout: 15_000 });
+    await page.getByTestId('epg-grid-mobile').waitFor({ timeout: 20_000 });
+    await page.getByTestId('epg-now-line').waitFor();
+    await page.getByText('Ver ahora').waitFor();
+    await settledScreenshot(page, 'epg-phone-now');
+    await expectNoSeriousViolations(page, 'programme guide (phone)');
+
+    const dateButton = page.getByTestId('epg-date-button');
+    const today = await dateButton.innerText();
+    await dateButton.click();
+    await page.getByTestId('epg-grid-mobile').waitFor();
+    await page.waitForTimeout(500);
+    assert.notEqual(await dateButton.innerText(), today);
+    assert.equal(await page.getByTestId('epg-now-line').count(), 0, 'no now-line on tomorrow');
+    await settledScreenshot(page, 'epg-phone-tomorrow');
+    await dateButton.click();
+    await page.getByTestId('epg-now-line').waitFor();
+    assert.equal(await dateButton.innerText(), today);
+
+    // A live programme's "Ver ahora" plays its channel's live content.
+    await page.getByText('Ver ahora').click();
+    await page.locator(PLAYER_PAGE).first().waitFor({ timeout: 20_000 });
+    await page.waitForFunction(
+      () => (document.querySelector('video')?.currentTime ?? 0) > 0,
+      undefined,
+      {
+        timeout: 20_000,
+      },
+    );
+    await page.close();
+  });
+
+  it('TV preview page: the live cell is focused and the preview filled; Right moves along the row, Up reaches the date button, Enter switches the day', async () => {
+    const page = await preview.browser.newPage({ viewport: viewports.tv });
+    await page.goto(`${preview.url}/?kit=epg&device=tv`);
+    await page.getByTestId('epg-grid-tv').waitFor({ timeout: 20_000 });
+    await page.waitForFunction(() => document.querySelector('[data-focused="true"]') !== null);
+    const start = await focusedCell(page);
+    assert.match(start ?? '', /^epg-cell-1-\d+$/);
+    await page.getByText('Ver ahora').waitFor();
+    await settledScreenshot(page, 'epg-tv-now');
+    await expectNoSeriousViolations(page, 'programme guide (TV)');
+
+    const seen = [start];
+    for (let i = 0; i < 3; i++) {
+      await pressKey(page, 'ArrowRight');
+      seen.push(await focusedCell(page));
+    }
+    assert.equal(new Set(seen).size, 4, `Right moved along the row: ${seen.join(', ')}`);
+    await settledScreenshot(page, 'epg-tv-right');
+
+    await pressKey(page, 'ArrowDown');
+    assert.match((await focusedCell(page)) ?? '', /^epg-cell-2-\d+$/);
+    await pressKey(page, 'ArrowUp');
+    assert.match((await focusedCell(page)) ?? '', /^epg-cell-1-\d+$/);
+    await pressKey(page, 'ArrowUp');
+    assert.equal(await focusedCell(page), 'epg-date-button');
+    const today = await page.getByTestId('epg-date-button').innerText();
+    await pressKey(page, 'Enter');
+    await page.waitForTimeout(800);
+    assert.notEqual(await page.getByTestId('epg-date-button').innerText(), today);
+    await settledScreenshot(page, 'epg-tv-tomorrow');
+    await pressKey(page, 'Enter');
+    await page.waitForTimeout(800);
+    assert.equal(await page.getByTestId('epg-date-button').innerText(), today);
+    await pressKey(page, 'ArrowDown');
+    const live = await focusedCell(page);
+    assert.match(live ?? '', /^epg-cell-1-\d+$/);
+    await page.getByText('Ver ahora').waitFor();
+
+    // OK on the live cell plays the channel; Back comes back to that cell.
+    await page.keyboard.press('Enter');
+    await page.locator(PLAYER_PAGE).first().waitFor({ timeout: 20_000 });
+    await settledScreenshot(page, 'epg-tv-player');
+    await page.keyboard.press('Escape');
+    await page.locator(PLAYER_PAGE).first().waitFor({ state: 'detached', timeout: 15_000 });
+    await page.waitForFunction(
+      (id) => document.querySelector('[data-focused="true"]')?.getAttribute('data-testid') === id,
+      live,
+      { timeout: 10_000 },
+    );
+    await page.close();
+  });
+
+  it('TV, 200 channels: Down to the last channel keeps the mounted cells bounded', async () => {
+    await demoRequest(preview, '/__demo/epg', 'PUT', { channels: 200 });
+    try {
+      const page = await preview.browser.newPage({ viewport: viewports.tv });
+      await page.goto(`${preview.url}/?kit=epg&device=tv`);
+      await page.getByTestId('epg-grid-tv').waitFor({ timeout: 30_000 });
+      await page.waitForFunction(() => document.querySelector('[data-focused="true"]') !== null);
+      let most = await mountedCells(page);
+      for (let i = 0; i < 199; i++) {
+        await page.keyboard.press('ArrowDown');
+        if (i % 20 === 0) most = Math.max(most, await mountedCells(page));
+      }
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('[data-focused="true"]')
+            ?.getAttribute('data-testid')
+            ?.startsWith('epg-cell-200-'),
+        undefined,
+        { timeout: 20_000 },
+      );
+      most = Math.max(most, await mountedCells(page));
+      assert.ok(most < 300, `at most ${most} cells mounted`);
+      await settledScreenshot(page, 'epg-tv-last-channel');
+      await page.close();
+    } finally {
+      await demoRequest(preview, '/__demo/epg', 'DELETE');
+    }
+  });
+});

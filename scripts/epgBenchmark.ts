@@ -1,0 +1,184 @@
+/**
+ * The programme guide's benchmark (not a test): prints the figures that docs/benchmarks.md records.
+ *
+ *   npx tsx scripts/epgBenchmark.ts [--channels 12,200] [--presses 30]
+ *
+ * Needs the exported preview in dist/ and Chromium (`CHROMIUM_PATH`, default /usr/bin/chromium).
+ * For each size of guide (the demo back end's `PUT /__demo/epg {"channels"}`, 24 h each) it opens
+ * the guide's preview page (`?kit=epg`) as a 1920 × 1080 TV and a 412 × 915 phone, and reports
+ * the time from the page's start to the drawn grid, the cells and DOM nodes mounted, the heap,
+ * and on TV, for each arrow, the time from the key press to the focus change and to the next
+ * frame; on the phone, the cells mounted after scrolling through the day.
+ */
+import { join } from 'node:path';
+
+import { type Browser, chromium, type Page } from 'playwright-core';
+
+import { startDemoBackend } from '../demo-backend/src/server';
+
+const args = new Map<string, string>();
+for (let i = 2; i < process.argv.length; i += 2)
+  args.set(process.argv[i]!.replace(/^--/, ''), process.argv[i + 1] ?? '');
+const sizes = (args.get('channels') ?? '12,200').split(',').map(Number);
+const presses = Number(args.get('presses') ?? 30);
+
+const percentile = (values: number[], p: number) => {
+  if (values.length === 0) return NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))]!;
+};
+const ms = (value: number) => (Number.isFinite(value) ? value.toFixed(1) : '—');
+
+/** Sees every key press first, the focus changes (the preview's `data-focused`) and the frames. */
+const instrument = `
+(() => {
+  const state = { presses: [], focus: [] };
+  window.__epgBench = state;
+  window.addEventListener('keydown', (event) => {
+    const press = { key: event.key, t0: event.timeStamp, frameAt: NaN };
+    state.presses.push(press);
+    requestAnimationFrame(() => { press.frameAt = performance.now(); });
+  }, { capture: true });
+  new MutationObserver((records) => {
+    for (const r of records)
+      if (r.target.getAttribute && r.target.getAttribute('data-focused') === 'true')
+        state.focus.push(performance.now());
+  }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-focused'] });
+})();
+`;
+
+const counts = (page: Page) =>
+  page.evaluate(() => ({
+    cells: document.querySelectorAll('[data-testid^="epg-cell-"]').length,
+    nodes: document.getElementsByTagName('*').length,
+  }));
+
+async function heapMb(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  await cdp.detach();
+  return usedSize / 1024 / 1024;
+}
+
+async function open(browser: Browser, url: string, tv: boolean) {
+  const page = await browser.newPage({
+    viewport: tv ? { width: 1920, height: 1080 } : { width: 412, height: 915 },
+  });
+  await page.addInitScript(instrument);
+  await page.goto(`${url}/?kit=epg${tv ? '&device=tv' : ''}`);
+  await page.getByTestId(tv ? 'epg-grid-tv' : 'epg-grid-mobile').waitFor({ timeout: 60_000 });
+  await page.locator('[data-testid^="epg-cell-"]').first().waitFor({ timeout: 60_000 });
+  if (tv) await page.waitForFunction(() => document.querySelector('[data-focused="true"]'));
+  const openMs = await page.evaluate(() => performance.now());
+  await page.waitForTimeout(800);
+  return { page, openMs };
+}
+
+async function arrows(page: Page, key: string, n: number) {
+  await page.evaluate(() => {
+    const bench = (window as unknown as { __epgBench: { presses: unknown[]; focus: unknown[] } })
+      .__epgBench;
+    bench.presses.length = 0;
+    bench.focus.length = 0;
+  });
+  let most = 0;
+  for (let i = 0; i < n; i += 1) {
+    await page.keyboard.press(key);
+    await page.waitForTimeout(key === 'ArrowRight' || key === 'ArrowLeft' ? 420 : 120);
+    if (i % 5 === 0) most = Math.max(most, (await counts(page)).cells);
+  }
+  await page.waitForTimeout(400);
+  const figures = await page.evaluate(() => {
+    const bench = (
+      window as unknown as {
+        __epgBench: { presses: { t0: number; frameAt: number }[]; focus: number[] };
+      }
+    ).__epgBench;
+    const toFocus: number[] = [];
+    const toFrame: number[] = [];
+    bench.presses.forEach((press, i) => {
+      const next = bench.presses[i + 1]?.t0 ?? Number.POSITIVE_INFINITY;
+      const focus = bench.focus.find((at) => at >= press.t0 && at < next);
+      if (focus !== undefined) toFocus.push(focus - press.t0);
+      toFrame.push(press.frameAt - press.t0);
+    });
+    return { toFocus, toFrame };
+  });
+  return { ...figures, most };
+}
+
+async function main() {
+  const { app, url } = await startDemoBackend({
+    webRoot: join(__dirname, '..', 'dist'),
+    hooks: true,
+  });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  const opened: string[] = [];
+  const keys: string[] = [];
+  try {
+    for (const channels of sizes) {
+      await fetch(`${url}/__demo/epg`, {
+        method: 'PUT',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ channels }),
+      });
+      for (const tv of [true, false]) {
+        const { page, openMs } = await open(browser, url, tv);
+        const start = await counts(page);
+        const heap = await heapMb(page);
+        let after = start;
+        if (tv) {
+          for (const key of ['ArrowRight', 'ArrowLeft', 'ArrowDown', 'ArrowUp']) {
+            const n =
+              key === 'ArrowDown'
+                ? Math.min(presses, channels - 1)
+                : key === 'ArrowUp'
+                  ? Math.min(presses, channels - 2)
+                  : 10;
+            const f = await arrows(page, key, n);
+            const worst = (v: number[]) => Math.max(...v);
+            keys.push(
+              `| ${channels} | ${key} | ${n} | ${f.toFocus.length} | ${ms(percentile(f.toFocus, 0.5))} | ${ms(percentile(f.toFocus, 0.95))} | ${ms(worst(f.toFocus))} | ${ms(percentile(f.toFrame, 0.5))} | ${ms(percentile(f.toFrame, 0.95))} | ${ms(worst(f.toFrame))} | ${f.most} |`,
+            );
+          }
+          after = await counts(page);
+        } else {
+          for (let i = 0; i < 40; i += 1) {
+            await page.mouse.move(300, 800);
+            await page.mouse.wheel(0, 600);
+            await page.waitForTimeout(60);
+          }
+          await page.waitForTimeout(400);
+          after = await counts(page);
+        }
+        opened.push(
+          `| ${channels} | ${tv ? 'TV' : 'phone'} | ${ms(openMs)} | ${start.cells} | ${start.nodes} | ${ms(heap)} | ${after.cells} | ${after.nodes} |`,
+        );
+        await page.close();
+      }
+    }
+  } finally {
+    await fetch(`${url}/__demo/epg`, { method: 'DELETE' });
+    await browser.close();
+    await app.close();
+  }
+  console.log('\n## Programme guide: opening (24 h per channel)\n');
+  console.log(
+    '| channels | form | page start → grid drawn, ms | cells | DOM nodes | heap MB | cells after crossing | DOM nodes after |',
+  );
+  console.log('| ---: | --- | ---: | ---: | ---: | ---: | ---: | ---: |');
+  opened.forEach((line) => console.log(line));
+  console.log('\n## Programme guide: TV keys (key → focus and key → next frame, ms)\n');
+  console.log(
+    '| channels | key | presses | focus changes | focus median | focus p95 | focus worst | frame median | frame p95 | frame worst | most cells mounted |',
+  );
+  console.log('| ---: | --- | ---: | ---: | ---: | ---: | ---: | ---: | ---: | ---: | ---: |');
+  keys.forEach((line) => console.log(line));
+}
+
+void main();

@@ -1,0 +1,84 @@
+import { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import type { EpgContentStatus } from '@/features/epg/domain/EpgContentStatus';
+import type { GuideCell } from '@/features/epg/domain/EpgLayout';
+import { useMessages } from '@/i18n/LanguageManager';
+import { makeStyles } from '@/shared/theme/makeStyles';
+import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+import { DateTimeExtensions } from '@/utils/extensions/DateTimeExtensions';
+
+import { cellBorder, cellFill } from './cellColors';
+
+const useStyles = makeStyles(
+  (t, p: { status: EpgContentStatus; focused: boolean; dark: boolean; isMobile: boolean }) => ({
+    box: {
+      flex: 1,
+      padding: p.isMobile ? t.spacing.ml : t.spacing.xl,
+      justifyContent: 'center',
+      gap: 6,
+      borderRadius: p.isMobile ? t.spacing.xxxl : t.spacing.xxl,
+      borderWidth: 1,
+      borderColor: p.isMobile ? t.palette.transparent : cellBorder(t, p.status, p.focused, p.dark),
+      backgroundColor: cellFill(t, p.status, p.dark),
+      overflow: 'hidden',
+    },
+    times: {
+      ...t.text.headlineSmall,
+      fontSize: p.isMobile ? 12 : 8,
+      lineHeight: p.isMobile ? 15 : 10,
+    },
+    name: p.isMobile ? { ...t.text.bodySmall, fontSize: 14, lineHeight: 17 } : t.text.bodySmall,
+  }),
+);
+
+interface EpgContentCellProps {
+  cell: GuideCell;
+  status: EpgContentStatus;
+  isMobile: boolean;
+  focused?: boolean;
+  /** Phones: a tap shows the programme in the preview card. */
+  onPress?: (cell: GuideCell, status: EpgContentStatus) => void;
+}
+
+/** A programme (its times and name) or an empty block ("No hay información"). */
+export const EpgContentCell = memo(function EpgContentCell({
+  cell,
+  status,
+  isMobile,
+  focused = false,
+  onPress,
+}: EpgContentCellProps) {
+  const { theme } = useVelmoraTheme();
+  const texts = useMessages();
+  const styles = useStyles({ status, focused, dark: theme.isDarkMode, isMobile });
+  const programme = cell.kind === 'programme' ? cell.programme : undefined;
+  const times =
+    programme?.startDate && programme.endDate
+      ? `${DateTimeExtensions.toEpgHour(programme.startDate)} - ${DateTimeExtensions.toEpgHour(programme.endDate)}`
+      : undefined;
+  const name = programme?.name || texts.epgNoInformation;
+  const body = (
+    <>
+      {times !== undefined && (
+        <Text numberOfLines={1} style={styles.times}>
+          {times}
+        </Text>
+      )}
+      <Text numberOfLines={2} style={styles.name}>
+        {name}
+      </Text>
+    </>
+  );
+  if (!isMobile) return <View style={styles.box}>{body}</View>;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={times ? `${name}, ${times}` : name}
+      onPress={() => onPress?.(cell, status)}
+      style={styles.box}
+    >
+      {body}
+    </Pressable>
+  );
+});

@@ -1,0 +1,30 @@
+import { EpgContentStatus } from '@/features/epg/domain/EpgContentStatus';
+import type { StyleTokens } from '@/shared/theme/tokens';
+
+/** A cell's fill by its status and the theme. */
+export function cellFill(t: StyleTokens, status: EpgContentStatus, dark: boolean): string {
+  switch (status) {
+    case EpgContentStatus.live:
+      return t.palette.guideLive;
+    case EpgContentStatus.after:
+      return dark ? t.palette.guideAfterDark : t.palette.guideAfterLight;
+    case EpgContentStatus.before:
+      return dark ? t.palette.guideBeforeDark : t.palette.guideBeforeLight;
+  }
+}
+
+/** A TV cell's border: only while focused, red on a live cell. */
+export function cellBorder(
+  t: StyleTokens,
+  status: EpgContentStatus,
+  focused: boolean,
+  dark: boolean,
+): string {
+  if (!focused) return t.palette.transparent;
+  if (status === EpgContentStatus.live) return t.palette.guideRed;
+  return t.fade(dark ? 'white' : 'black', 0.7);
+}
+
+/** The guide's page colour: black under a dark theme, white under a light one. */
+export const pageColor = (t: StyleTokens, dark: boolean): string =>
+  dark ? t.palette.black : t.palette.white;

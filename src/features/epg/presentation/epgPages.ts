@@ -1,0 +1,1 @@
+export { EpgScreen } from './EpgScreen';

@@ -1,0 +1,60 @@
+import { memo, useEffect, useLayoutEffect } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
+import type { EpgContentStatus } from '@/features/epg/domain/EpgContentStatus';
+import { cellId, type GuideCell } from '@/features/epg/domain/EpgLayout';
+import { useFocusable } from '@/platform/focus';
+
+import { EpgContentCell } from '../cells/EpgContentCell';
+import type { GuideFocus } from './GuideFocus';
+
+interface EpgFocusProps {
+  channelKey: string;
+  cell: GuideCell;
+  status: EpgContentStatus;
+  guideFocus: GuideFocus;
+  /** The focused cell's programme, with its status, fills the preview card (a block empties it). */
+  onFocused: (cell: GuideCell, status: EpgContentStatus) => void;
+  /** OK on the cell. */
+  onSelect: () => void;
+  /** Where the row places it. */
+  style: StyleProp<ViewStyle>;
+}
+
+/** One focusable cell of the TV grid, known to the grid by its id "<channel>-<start slot>". */
+export const EpgFocus = memo(function EpgFocus({
+  channelKey,
+  cell,
+  status,
+  guideFocus,
+  onFocused,
+  onSelect,
+  style,
+}: EpgFocusProps) {
+  const id = cellId(channelKey, cell.start);
+  const { node, ref, focused } = useFocusable({
+    id,
+    debugLabel: id,
+    onSelect,
+    // The grid scrolls itself along the rows; the rows' list brings a row into view.
+    ensureVisible: { alignment: 'auto', durationMs: 200 },
+  });
+  useLayoutEffect(() => guideFocus.register(id, node), [guideFocus, id, node]);
+  useEffect(() => {
+    if (focused) onFocused(cell, status);
+    // The preview follows the focus; a status change of the focused cell refreshes it too.
+  }, [focused, cell, status, onFocused]);
+  return (
+    <View
+      ref={ref}
+      collapsable={false}
+      testID={`epg-cell-${id}`}
+      accessible
+      accessibilityRole="button"
+      accessibilityState={{ selected: focused }}
+      style={style}
+    >
+      <EpgContentCell cell={cell} status={status} isMobile={false} focused={focused} />
+    </View>
+  );
+});
