@@ -50,6 +50,7 @@ import {
 
 import { wireAccount } from './accountWiring';
 import { wireAnalytics } from './analyticsWiring';
+import { wireElearning } from './elearningWiring';
 import { wirePlayerSlots } from './playerSlotsWiring';
 import { wirePodcast } from './podcastWiring';
 import { startPhoneShellServices, wireServices } from './servicesWiring';
@@ -105,6 +106,7 @@ export function wireApp(): void {
   wirePlayerSlots();
   wirePodcast();
   wireSliders();
+  wireElearning();
   registerReels();
   registerLogin();
   registerPassword();

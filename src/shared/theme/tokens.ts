@@ -134,6 +134,10 @@ export const palette = {
   /** The interactivity pages' shade over their picture (54 % and 87 % black). */
   shade54: 0x8a000000,
   shade87: 0xde000000,
+  /** The e-learning screens' main buttons and bars, whatever the tenant's theme. */
+  elearningAccent: 0xff7100fd,
+  /** The course page's progress panel (TV). */
+  elearningProgress: 0xffbe863c,
 } as const satisfies Record<string, Color>;
 
 export type PaletteColor = keyof typeof palette;

@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { AccountKeys } from '@/features/auth/application/AuthService';
 import type { CourseRepositoryImpl } from '@/features/elearning/data/CourseRepositoryImpl';
+import { CertificatePOK } from '@/features/elearning/domain/CertificatePOK';
 import { Course } from '@/features/elearning/domain/Course';
 import { CourseBadges } from '@/features/elearning/domain/CourseBadges';
 import { CourseProgress } from '@/features/elearning/domain/CourseProgress';
@@ -20,6 +21,11 @@ export type CourseSiteRepository = Pick<
   | 'getAllCoursesProgress'
   | 'getCourseBadges'
   | 'getUserBadges'
+  | 'getCertificatePOK'
+  | 'getCertificatePOKTemplateName'
+  | 'getCertificatePOKTemplateID'
+  | 'emitCertificate'
+  | 'handleCertificateResend'
 >;
 
 export type CourseServiceDeps = {
@@ -113,5 +119,39 @@ export class CourseService {
 
   getCourseInformation(courseId: string): Promise<string> {
     return this.deps.repository.getCourseInformation(courseId);
+  }
+
+  /**
+   * The user's provider certificate of the course. A user with none gets one emitted; a lookup
+   * that fails is an error (never taken for "none", which would emit again).
+   */
+  async getCertificatePOK(reference: string): Promise<CertificatePOK | undefined> {
+    const detail = await this.deps.repository.getCertificatePOK(reference);
+    const record = detail
+      ? CertificatePOK.fromJson(detail)
+      : new CertificatePOK(undefined, 'no-state');
+    if (record.state !== 'no-state') return record;
+    // A user with no certificate yet (no record, or one in "no-state") is issued one.
+    return this.emitCertificate(reference);
+  }
+
+  /** Template name from the site, its id from the provider, then the emission. */
+  async emitCertificate(reference: string): Promise<CertificatePOK | undefined> {
+    const name = await this.getCertificatePOKTemplateName(reference);
+    const templateId = await this.getCertificatePOKTemplateID(name);
+    const reply = await this.deps.repository.emitCertificate(reference, templateId);
+    return reply ? CertificatePOK.fromJson(reply) : undefined;
+  }
+
+  getCertificatePOKTemplateName(reference: string): Promise<string> {
+    return this.deps.repository.getCertificatePOKTemplateName(reference);
+  }
+
+  getCertificatePOKTemplateID(templateName: string): Promise<string> {
+    return this.deps.repository.getCertificatePOKTemplateID(templateName);
+  }
+
+  handleCertificateResend(credentialId: string): Promise<boolean> {
+    return this.deps.repository.handleCertificateResend(credentialId);
   }
 }

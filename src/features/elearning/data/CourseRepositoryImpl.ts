@@ -3,6 +3,11 @@ import { GlobalData } from '@/shared/tenant/GlobalData';
 import { printToLog } from '@/utils/logging/printToLog';
 
 import {
+  CertificateProviderCalls,
+  type CertificateProviderDeps,
+  certificateProviderDeps,
+} from './CertificateProviderRepository';
+import {
   callWebService,
   type LearningSiteDeps,
   learningSiteDeps,
@@ -12,20 +17,41 @@ import {
 const TAG = 'CourseRepositoryImpl';
 const JSON_FORMAT = ['moodlewsrestformat', 'json'] as const;
 
-export type CourseRepositoryDeps = LearningSiteDeps & {
-  /** The tenant's own site token, for calls that act for no particular user. */
-  tenantToken: () => string;
-};
+export type CourseRepositoryDeps = LearningSiteDeps &
+  CertificateProviderDeps & {
+    /** The tenant's own site token, for calls that act for no particular user. */
+    tenantToken: () => string;
+  };
 
 /** The course calls of the learning site. Failures reach the caller unless said otherwise. */
 export class CourseRepositoryImpl {
   protected readonly deps: CourseRepositoryDeps;
+  private readonly certificates: CertificateProviderCalls;
 
   constructor(deps: Partial<CourseRepositoryDeps> = {}) {
     this.deps = {
       ...learningSiteDeps(deps),
-      tenantToken: deps.tenantToken ?? (() => GlobalData.instance.client?.elearningPlatformToken ?? ''),
+      ...certificateProviderDeps(deps),
+      tenantToken:
+        deps.tenantToken ?? (() => GlobalData.instance.client?.elearningPlatformToken ?? ''),
     };
+    this.certificates = new CertificateProviderCalls(this.deps);
+  }
+
+  getCertificatePOK(reference: string): Promise<JsonMap | undefined> {
+    return this.certificates.getCertificatePOK(reference);
+  }
+  getCertificatePOKTemplateName(reference: string): Promise<string> {
+    return this.certificates.getCertificatePOKTemplateName(reference);
+  }
+  getCertificatePOKTemplateID(templateName: string): Promise<string> {
+    return this.certificates.getCertificatePOKTemplateID(templateName);
+  }
+  emitCertificate(reference: string, templateId: string): Promise<JsonMap | undefined> {
+    return this.certificates.emitCertificate(reference, templateId);
+  }
+  handleCertificateResend(credentialId: string): Promise<boolean> {
+    return this.certificates.handleCertificateResend(credentialId);
   }
 
   /** The site's course record: a list gives its first element, an empty reply an empty map. */

@@ -59,7 +59,10 @@ export function isSiteError(data: unknown): boolean {
  * "wsfunction" and the parameters as the query; a POST carries no body. A status outside
  * 200–299 and the site's error object both throw. Tokens never reach the log.
  */
-export async function callWebService(deps: LearningSiteDeps, call: WebServiceCall): Promise<unknown> {
+export async function callWebService(
+  deps: LearningSiteDeps,
+  call: WebServiceCall,
+): Promise<unknown> {
   const base = learningSiteBase(deps.config);
   if (!base) throw new LearningSiteError('The learning site has no secure address');
   const url = webServiceAddress(base, [
@@ -68,8 +71,7 @@ export async function callWebService(deps: LearningSiteDeps, call: WebServiceCal
     ...call.params,
   ]);
   if (call.logAs) printToLog(`${call.logAs} ${withoutTokens(url)}`, [...call.tags]);
-  const response =
-    call.method === 'GET' ? await deps.client.get(url) : await deps.client.post(url);
+  const response = call.method === 'GET' ? await deps.client.get(url) : await deps.client.post(url);
   const data: unknown = response.data;
   if (call.logResult) printToLog(`Result ${describe(data)}`, [...call.tags]);
   if (isSiteError(data)) {

@@ -16,7 +16,9 @@ export const defaultLearningSiteConfig: LearningSiteConfig = {
  * The learning site's base address when tokens may travel to it: https, or plain http in a
  * debug build (the preview's demo site); null when the tenant has none or it is not secure.
  */
-export function learningSiteBase(config: LearningSiteConfig = defaultLearningSiteConfig): URL | null {
+export function learningSiteBase(
+  config: LearningSiteConfig = defaultLearningSiteConfig,
+): URL | null {
   let url: URL;
   try {
     url = new URL(config.siteUrl().trim());
@@ -60,7 +62,11 @@ export function withLearningSiteToken(
   if (!base || url.origin !== base.origin) return address;
   const hash = address.includes('#') ? address.slice(address.indexOf('#')) : '';
   const bare = hash === '' ? address : address.slice(0, address.indexOf('#'));
-  const separator = bare.includes('?') ? (bare.endsWith('?') || bare.endsWith('&') ? '' : '&') : '?';
+  const separator = bare.includes('?')
+    ? bare.endsWith('?') || bare.endsWith('&')
+      ? ''
+      : '&'
+    : '?';
   return `${bare}${separator}token=${encodeURIComponent(token)}${hash}`;
 }
 

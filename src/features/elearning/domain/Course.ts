@@ -1,4 +1,10 @@
-import { isJsonMap, type JsonMap, JsonShapeError, optional, optionalIntList } from '@/shared/json/readers';
+import {
+  isJsonMap,
+  type JsonMap,
+  JsonShapeError,
+  optional,
+  optionalIntList,
+} from '@/shared/json/readers';
 import { CardModel } from '@/shared/models/CardModel';
 
 type FieldKind = 'string' | 'integer' | 'truncated' | 'boolean' | 'card' | 'any' | 'intList';
