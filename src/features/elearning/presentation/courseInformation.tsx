@@ -125,6 +125,8 @@ export function InfoDialog({ course, onClose }: { course: Course; onClose: () =>
             <View style={styles.picture}>
               <CachedImage
                 uri={image}
+                width={width * 0.3}
+                height={(width * 0.3 * 9) / 16}
                 contentFit="cover"
                 placeholder={placeholder}
                 errorPlaceholder={<ErrorPlaceHolder height={113} width={200} />}
