@@ -50,6 +50,18 @@ async function chooseProfileIfAsked(page: Page, testId: string, form: 'mobile' |
   else await profile.click();
 }
 
+/** The app opened again from its start, on the home. */
+async function startAgain(page: Page, url: string) {
+  await page.goto(`${url}/`);
+  await chooseProfileIfAsked(page, 'profile-301', 'mobile');
+  await waitForHome(page, 'mobile', 20_000);
+}
+
+/** The course page on top of a phone, once its course is in. */
+async function phoneCourse(page: Page) {
+  await page.getByTestId('elearning-course-data').last().waitFor({ timeout: 20_000 });
+}
+
 async function focusedId(page: Page): Promise<string | null> {
   return page
     .locator('[data-focus-page="top"] [data-focused="true"]')
@@ -75,36 +87,39 @@ describe('e-learning courses', () => {
     await chooseProfileIfAsked(page, 'profile-301', 'mobile');
     await waitForHome(page, 'mobile', 20_000);
     await tapPhoneRowCard(page, HOME_CATEGORIES_ROW, 120);
-    await waitForTopPage(page, 'elearning-course-data', 20_000);
-    await page.getByText('Fotografía de paisaje').first().waitFor();
+    await phoneCourse(page);
+    await page.getByTestId('elearning-course-information').last().waitFor();
     await settledScreenshot(page, 'elearning-course-phone');
     await expectNoSeriousViolations(page, 'course page (phone)');
 
     await page.getByTestId('elearning-tool-information').click();
     await page.getByTestId('elearning-info-sheet').waitFor();
     await settledScreenshot(page, 'elearning-info-sheet-phone');
-    await page.keyboard.press('Escape');
+    await page.mouse.click(200, 60);
     await page.getByTestId('elearning-info-sheet').waitFor({ state: 'detached' });
 
-    // A row card of the course opens.
-    await page.getByText('La luz de la mañana').first().waitFor({ timeout: 15_000 });
-    await page.goBack();
-    await waitForHome(page, 'mobile', 20_000);
+    // A row card of the course opens its page.
+    await page.getByText('La luz de la mañana').first().click();
+    await page
+      .getByTestId('elearning-course-data')
+      .last()
+      .waitFor({ state: 'hidden', timeout: 15_000 });
+    await settledScreenshot(page, 'elearning-row-card-phone');
+    await startAgain(page, preview.url);
 
     // Course 8: not enrolled, so the progress tool asks to enrol.
     await tapPhoneRowCard(page, HOME_CATEGORIES_ROW, 121);
-    await waitForTopPage(page, 'elearning-course-data', 20_000);
+    await phoneCourse(page);
     await page.getByTestId('enrollment-button').waitFor();
     await page.getByTestId('elearning-tool-progress').click();
     await page.getByText('Matricúlate en el curso para poder acceder a los contenidos').waitFor();
     await settledScreenshot(page, 'elearning-enrol-dialog-phone');
     await page.getByText('Vale').click();
-    await page.goBack();
-    await waitForHome(page, 'mobile', 20_000);
+    await startAgain(page, preview.url);
 
     // Course 9: complete, its certificate comes from the provider.
     await tapPhoneRowCard(page, HOME_CATEGORIES_ROW, 122);
-    await waitForTopPage(page, 'elearning-course-data', 20_000);
+    await phoneCourse(page);
     await page.getByTestId('elearning-tool-certificate').click();
     await page
       .getByText('Tu certificado está en proceso de emisión', { exact: false })

@@ -3,7 +3,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { Course } from '@/features/elearning/domain/Course';
 import type { CourseBadges } from '@/features/elearning/domain/CourseBadges';
 import { type AsyncValue, asyncValue } from '@/shared/state/AsyncValue';
-import { type Page,page } from '@/shell/navigation/pageRegistry';
+import { type Page, page } from '@/shell/navigation/pageRegistry';
 import { printToLog } from '@/utils/logging/printToLog';
 
 import { certificateDialog } from './certificateDialog';

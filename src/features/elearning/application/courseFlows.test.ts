@@ -7,8 +7,8 @@ import { createCourseController } from './CourseController';
 import { CourseService, type CourseSiteRepository } from './CourseService';
 import type { CourseUi, DialogOptions } from './courseUi';
 import { ElearningCertificatesService } from './ElearningCertificatesService';
-import { EnrollmentService } from './EnrollmentService';
 import { activityOfReference } from './ElearningResourcesService';
+import { EnrollmentService } from './EnrollmentService';
 
 const progress = (courseprogress: number, certificatetype: string) => ({
   courseprogress,

@@ -12,7 +12,7 @@ import { useMessages } from '@/i18n/LanguageManager';
 import { type FocusKeyHandler, FocusScope, type FocusScopeNode } from '@/platform/focus';
 import { CategoryModel } from '@/shared/models/CategoryModel';
 import { useFamily } from '@/shared/state/family';
-import { GlobalData , useTenant } from '@/shared/tenant/GlobalData';
+import { GlobalData, useTenant } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { shadowStyle, VelmoraTextTheme } from '@/shared/theme/VelmoraTextTheme';
@@ -86,7 +86,9 @@ const useStyles = makeStyles((t, p: { width: number; height: number; isMobile: b
   };
 });
 
-const useSizedStyles = makeStyles((_t, p: { height: number }) => ({ height: { height: p.height } }));
+const useSizedStyles = makeStyles((_t, p: { height: number }) => ({
+  height: { height: p.height },
+}));
 
 function useCourseStyles() {
   const { width, height } = useWindowDimensions();

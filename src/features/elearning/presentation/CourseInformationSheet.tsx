@@ -24,7 +24,9 @@ export function CourseInformationSheet({ course, categoryName }: BottomSheetBody
       {record?.values.short_description ? (
         <Text style={styles.sheetText}>{String(record.values.short_description)}</Text>
       ) : null}
-      {record ? <HtmlView html={record.description} baseStyle={styles.html} /> : null}
+      {record && record.description !== record.values.short_description ? (
+        <HtmlView html={record.description} baseStyle={styles.html} />
+      ) : null}
     </View>
   );
 }

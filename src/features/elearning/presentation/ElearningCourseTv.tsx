@@ -106,7 +106,12 @@ const useStyles = makeStyles((t, p: { width: number; height: number }) => {
     progressSlot: { position: 'absolute', top: 100, right: 50 },
     info: { paddingHorizontal: 30, paddingVertical: 15 },
     panel: { width: p.width * 0.35, paddingTop: 20 },
-    percent: { ...t.text.bodySmall, color: t.palette.elearningProgress, textAlign: 'left', ...overPicture },
+    percent: {
+      ...t.text.bodySmall,
+      color: t.palette.elearningProgress,
+      textAlign: 'left',
+      ...overPicture,
+    },
     bar: { height: 6, backgroundColor: t.palette.neutral, marginVertical: 10, borderRadius: 3 },
 
     summary: { flexDirection: 'row', gap: 20 },
