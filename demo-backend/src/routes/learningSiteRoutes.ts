@@ -99,7 +99,8 @@ export function registerLearningSiteRoutes(
       if (!user || user.password !== fields.password) {
         return { error: 'Invalid login, please try again', errorcode: 'invalidlogin' };
       }
-      const token = [...tokens].find(([, id]) => id === user.id)?.[0] ?? randomBytes(16).toString('hex');
+      const token =
+        [...tokens].find(([, id]) => id === user.id)?.[0] ?? randomBytes(16).toString('hex');
       tokens.set(token, user.id);
       return { token, privatetoken: null };
     },
@@ -121,7 +122,10 @@ export function registerLearningSiteRoutes(
         const found = fixture.courses[course];
         if (!found) return [];
         return [
-          { ...found.record, courseimage: `${originOf(request)}${String(found.record.courseimage)}` },
+          {
+            ...found.record,
+            courseimage: `${originOf(request)}${String(found.record.courseimage)}`,
+          },
         ];
       }
       case 'core_course_view_course':
@@ -206,7 +210,8 @@ export function registerLearningSiteRoutes(
   );
 
   // The certificate provider.
-  const providerKey = (email: unknown, course: unknown) => `${String(email)}|${String(course)}`;
+  const providerKey = (email: unknown, course: unknown) =>
+    `${typeof email === 'string' ? email : ''}|${String(course)}`;
   const logProvider = (request: FastifyRequest) =>
     providerCalls.push({
       method: request.method,
@@ -230,24 +235,29 @@ export function registerLearningSiteRoutes(
     async (request) => {
       logProvider(request);
       const name = request.query.template_name ?? '';
-      return Object.values(fixture.pokTemplates).includes(name) ? { template_id: `tpl-${name}` } : {};
+      return Object.values(fixture.pokTemplates).includes(name)
+        ? { template_id: `tpl-${name}` }
+        : {};
     },
   );
-  app.post<{ Body: Json | undefined }>(`${CERTIFICATES_PATH}/certificates/emit`, async (request, reply) => {
-    logProvider(request);
-    const body = request.body ?? {};
-    if (typeof body.template_id !== 'string' || !body.template_id.startsWith('tpl-')) {
-      return reply.code(400).send({ detail: 'Unknown template' });
-    }
-    issued += 1;
-    const record = {
-      id: `cred-${issued}`,
-      state: 'processing',
-      viewUrl: `${originOf(request)}${CERTIFICATES_PATH}/view/cred-${issued}`,
-    };
-    provider.set(providerKey(body.user_email, body.course_id), record);
-    return record;
-  });
+  app.post<{ Body: Json | undefined }>(
+    `${CERTIFICATES_PATH}/certificates/emit`,
+    async (request, reply) => {
+      logProvider(request);
+      const body = request.body ?? {};
+      if (typeof body.template_id !== 'string' || !body.template_id.startsWith('tpl-')) {
+        return reply.code(400).send({ detail: 'Unknown template' });
+      }
+      issued += 1;
+      const record = {
+        id: `cred-${issued}`,
+        state: 'processing',
+        viewUrl: `${originOf(request)}${CERTIFICATES_PATH}/view/cred-${issued}`,
+      };
+      provider.set(providerKey(body.user_email, body.course_id), record);
+      return record;
+    },
+  );
   app.post<{ Querystring: { credential_id?: string } }>(
     `${CERTIFICATES_PATH}/certificates/resend-approval-request`,
     async (request, reply) => {

@@ -31,7 +31,13 @@ async function siteStats(): Promise<{ calls: { method: string; url: string }[] }
 }
 
 beforeEach(async () => {
-  buildConfigPort.install(createMemoryBuildConfig({ DEBUG_MODE: 'true' }));
+  buildConfigPort.install(
+    createMemoryBuildConfig({
+      DEBUG_MODE: 'true',
+      URL_BACKEND: backend.url,
+      CERTIFICATES_URL: '/__certificates',
+    }),
+  );
   secureStorePort.install(createMemorySecureStore());
   SecureStorage.init();
   GlobalData.instance.client = await elearningTenant();
@@ -74,10 +80,49 @@ describe('the demo learning site', () => {
     expect(JSON.stringify(calls)).not.toContain(token);
   });
 
+  it('builds a course: the category, the course view, then the site record', async () => {
+    await signInToSite();
+    const course = await courseServiceProvider.get().getCourseInfo(120);
+    expect([course.id, course.reference, course.fullname]).toEqual([
+      120,
+      '7',
+      'Fotografía de paisaje',
+    ]);
+    const { calls } = await siteStats();
+    expect(
+      calls.map((call) => new URL(call.url, backend.url).searchParams.get('wsfunction')),
+    ).toEqual(['core_course_view_course', 'core_course_get_courses_by_field']);
+  });
+
+  it('answers the enrolment per course', async () => {
+    await signInToSite();
+    const service = courseServiceProvider.get();
+    expect(await service.checkUserSignedIn('7')).toBe(true);
+    expect(await service.checkUserSignedIn('8')).toBe(false);
+  });
+
+  it('issues a provider certificate once, then reports its state', async () => {
+    await signInToSite();
+    const service = courseServiceProvider.get();
+    expect((await service.getCertificatePOK('9'))?.state).toBe('processing');
+    expect((await service.getCertificatePOK('9'))?.state).toBe('processing');
+    const { certificates } = (await axios.get(`${backend.url}/__demo/stats`)).data.elearning as {
+      certificates: { url: string; authorization: boolean }[];
+    };
+    expect(certificates.map((call) => new URL(call.url, backend.url).pathname)).toEqual([
+      '/__certificates/certificates/detail',
+      '/__certificates/certificates/template-id',
+      '/__certificates/certificates/emit',
+      '/__certificates/certificates/detail',
+    ]);
+    expect(certificates.some((call) => call.authorization)).toBe(false);
+  });
+
   it('makes no site call without a user token', async () => {
     const service = courseServiceProvider.get();
     expect(await service.getAllCoursesProgress()).toBeUndefined();
     expect(await service.getUserBadges()).toBeUndefined();
+    expect((await service.getCourseInfo(120)).reference).toBe('7');
     expect((await siteStats()).calls).toEqual([]);
   });
 
