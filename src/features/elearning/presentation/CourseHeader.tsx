@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { FlatList, type ListRenderItem, Text, useWindowDimensions, View } from 'react-native';
 
-import { Globals } from '@/constants/Globals';
 import {
   courseControllerProvider,
   enrollmentButtonControllerProvider,
@@ -13,6 +12,7 @@ import { type FocusKeyHandler, FocusScope, type FocusScopeNode } from '@/platfor
 import { CategoryModel } from '@/shared/models/CategoryModel';
 import { useFamily } from '@/shared/state/family';
 import { GlobalData, useTenant } from '@/shared/tenant/GlobalData';
+import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { shadowStyle, VelmoraTextTheme } from '@/shared/theme/VelmoraTextTheme';
@@ -92,7 +92,7 @@ const useSizedStyles = makeStyles((_t, p: { height: number }) => ({
 
 function useCourseStyles() {
   const { width, height } = useWindowDimensions();
-  return useStyles({ width, height, isMobile: Globals.isMobile });
+  return useStyles({ width, height, isMobile: kitEnvironment().isMobile });
 }
 
 /** The course picture across the screen, faded into the page, blurred when the tenant asks. */
@@ -102,7 +102,7 @@ export function CourseBackground({ course, height }: { course: Course; height: n
   const { width } = useWindowDimensions();
   const { tokens } = useVelmoraTheme();
   const blurred = useTenant((data) => data.client?.isBackgroundBlur === true);
-  const fade = Globals.isMobile
+  const fade = kitEnvironment().isMobile
     ? {
         colors: [
           tokens.colors.background,
@@ -227,16 +227,16 @@ function CourseActions({
   const { FavoriteBadge, RatingBadge } = courseSlotsPort.get();
   const id = course.id;
   const hasShare =
-    Globals.isMobile &&
+    kitEnvironment().isMobile &&
     (client?.webUrl ?? '') !== '' &&
     (GlobalData.instance.settings?.platformsConfig.platformVars.hasShareButton ?? false);
   const items: ReactNode[] = [];
-  if (client?.isFavorite === true && FavoriteBadge && (Globals.isMobile || id !== undefined)) {
+  if (client?.isFavorite === true && FavoriteBadge && (kitEnvironment().isMobile || id !== undefined)) {
     items.push(
       <FavoriteBadge
         key="favourite"
         category={CategoryModel.fromJson(course.toJson())}
-        scrollController={Globals.isMobile ? undefined : scroll}
+        scrollController={kitEnvironment().isMobile ? undefined : scroll}
       />,
     );
   }
@@ -258,11 +258,11 @@ function CourseActions({
         key="rating"
         id={id}
         type={typeof course.values.type === 'string' ? course.values.type : ''}
-        scrollController={Globals.isMobile ? undefined : scroll}
+        scrollController={kitEnvironment().isMobile ? undefined : scroll}
       />,
     );
   }
-  if (Globals.isMobile) {
+  if (kitEnvironment().isMobile) {
     items.push(
       <CustomDetailButtonMobile
         key="progress"

@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'zustand';
 
-import { Globals } from '@/constants/Globals';
 import { courseControllerProvider } from '@/features/elearning/application/elearningProviders';
 import type { Course } from '@/features/elearning/domain/Course';
 import { useMessages } from '@/i18n/LanguageManager';
 import { useFamily } from '@/shared/state/family';
+import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { PodcastActive } from '@/shared/widgets/mobile/PodcastActive';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
@@ -60,7 +60,7 @@ export function ElearningCourse({ id }: { id: number }) {
       </View>
     );
   } else if (value.status === 'data' && value.value) {
-    body = Globals.isMobile ? (
+    body = kitEnvironment().isMobile ? (
       <CourseMobileBody course={value.value} controllerId={id} scroll={scroll} />
     ) : (
       <ElearningCourseTv course={value.value} controllerId={id} scroll={scroll} />
@@ -69,7 +69,7 @@ export function ElearningCourse({ id }: { id: number }) {
   return (
     <View style={styles.page} testID={`elearning-course-${value.status}`}>
       {body}
-      {Globals.isMobile ? (
+      {kitEnvironment().isMobile ? (
         <View style={styles.bar}>
           <CustomAppBar hasGradient showLogo />
         </View>

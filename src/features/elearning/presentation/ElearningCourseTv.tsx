@@ -91,7 +91,7 @@ export function courseTvKeys(scopes: CourseTvScopes, manager: Pick<FocusManager,
   const tools: FocusKeyHandler = (event, node) =>
     toolsUp(event, node) === 'handled' ? 'handled' : toolsDown(event, node);
   const contents = down('ArrowUp', () => {
-    if (scopes.contents.children[0]?.hasPrimaryFocus !== true) return false;
+    if (scopes.contents.children[0]?.hasFocus !== true) return false;
     return scopes.tools.children[0]?.requestFocus() ?? false;
   });
   return { actions, tools, contents };
@@ -178,6 +178,7 @@ export function ElearningCourseTv({
                 course={course}
                 controllerId={controllerId}
                 actions={scopes.actions}
+                tools={scopes.tools}
               />
             ) : null}
           </View>
@@ -245,10 +246,12 @@ function CourseProgressPanel({
   course,
   controllerId,
   actions,
+  tools,
 }: {
   course: Course;
   controllerId: number;
   actions: FocusScopeNode;
+  tools: FocusScopeNode;
 }) {
   const { width, height } = useWindowDimensions();
   const styles = useStyles({ width, height });
@@ -277,8 +280,9 @@ function CourseProgressPanel({
   useEffect(() => {
     if (value.status !== 'data' || focused.current) return;
     focused.current = true;
-    actions.children[0]?.requestFocus();
-  }, [value.status, actions]);
+    // Nothing to act on (enrolled, no favourites): the tools take it instead.
+    (actions.children[0] ?? tools.children[0])?.requestFocus();
+  }, [value.status, actions, tools]);
 
   if (value.status === 'loading') return <ActivityIndicator testID="elearning-progress-loading" />;
   if (value.status === 'error') return null;

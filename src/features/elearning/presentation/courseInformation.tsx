@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
-import { Globals } from '@/constants/Globals';
 import type { CourseControllerState } from '@/features/elearning/application/CourseController';
 import { texts } from '@/features/elearning/application/courseUi';
 import { Course } from '@/features/elearning/domain/Course';
@@ -26,7 +25,7 @@ export async function openCourseInformation(
   course: Course,
   controller: Pick<CourseControllerState, 'getCourseInformation'>,
 ): Promise<void> {
-  if (Globals.isMobile) {
+  if (kitEnvironment().isMobile) {
     await modalBottomSheet(null, TypeModalBottomSheet.informationMoodle, {
       course,
       categoryName: course.name ?? '',

@@ -1,7 +1,7 @@
 import { Pressable, Text, useWindowDimensions } from 'react-native';
 
-import { Globals } from '@/constants/Globals';
 import { Focusable } from '@/platform/focus';
+import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { makeStyles } from '@/shared/theme/makeStyles';
 
 const useStyles = makeStyles((t, p: { width: number; color?: string }) => ({
@@ -37,9 +37,9 @@ export function ElearningActionButton({
   testID,
 }: ElearningActionButtonProps) {
   const { width } = useWindowDimensions();
-  const styles = useStyles({ width: width * (Globals.isMobile ? 0.8 : 0.35), color });
+  const styles = useStyles({ width: width * (kitEnvironment().isMobile ? 0.8 : 0.35), color });
   const label = <Text style={styles.text}>{text}</Text>;
-  if (Globals.isMobile) {
+  if (kitEnvironment().isMobile) {
     return (
       <Pressable
         accessibilityRole="button"

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
-import { Globals } from '@/constants/Globals';
 import { Focusable } from '@/platform/focus';
+import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { Icon, type IconName } from '@/shared/widgets/shared/Icon';
@@ -36,7 +36,7 @@ export function ElearningToolButton({ icon, label, onPressed, testID }: Elearnin
   const styles = useStyles();
   const { tokens } = useVelmoraTheme();
   const glyph = <Icon name={icon} size={52} color={tokens.palette.white} />;
-  if (Globals.isMobile) {
+  if (kitEnvironment().isMobile) {
     return (
       <Pressable
         accessibilityRole="button"
