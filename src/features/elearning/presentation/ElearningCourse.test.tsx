@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { renderTv, settle } from '@/features/category/presentation/tv/testing/tvCategoryTesting';
-import { Focusable, FocusScope } from '@/platform/focus';
+import { Focusable, FocusScope, FocusScopeNode } from '@/platform/focus';
 import { Client } from '@/shared/models/Client';
 import { renderWithQuery } from '@/shared/query/testing/renderWithQuery';
 import { GlobalData } from '@/shared/tenant/GlobalData';
@@ -88,7 +88,7 @@ function StandInRows({ rows }: CourseRowsTvProps) {
           key={row}
           debugLabel={`row ${row}`}
           orientation="row"
-          node={(rows.rowScopes[row] ??= new (require('@/platform/focus').FocusScopeNode)())}
+          node={(rows.rowScopes[row] ??= new FocusScopeNode())}
         >
           {[0, 1].map((card) => (
             <Focusable key={card} debugLabel={`card ${row}.${card}`} order={card} />
@@ -135,13 +135,10 @@ describe('the course page', () => {
     installCourse();
     renderPhone(<ElearningCourse id={120} />);
     await settle();
-    const actions = screen.getByTestId('elearning-course-actions');
-    const labels = screen.UNSAFE_root.findAll(
-      (node) => node.props.accessibilityLabel !== undefined && actions !== node,
-    )
-      .filter((node) => expected.includes(node.props.accessibilityLabel as string))
-      .map((node) => node.props.accessibilityLabel as string);
-    expect([...new Set(labels)]).toEqual(expected);
+    const shown = ['favourite', 'Progreso'].filter(
+      (label) => screen.queryAllByLabelText(label).length > 0,
+    );
+    expect(shown).toEqual(expected);
   });
 
   it('draws no rows for a course without an id', async () => {
