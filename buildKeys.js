@@ -30,6 +30,8 @@ const PUBLIC_BUILD_KEYS = [
   'TARVIK_WEB_URL',
   // The club's membership service (the members' free plan); a path is taken against the back end's.
   'TARVIK_MEMBERS_URL',
+  // The e-learning certificate provider; a path is taken against the back end's.
+  'CERTIFICATES_URL',
   'MORVANE_WEB_URL',
   'MORVANE_REGISTER_URL',
   'MORVANE_REDIRECT_URL',

@@ -19,6 +19,8 @@ interface RowFixture extends Json {
   name: string;
   items: number;
   page_size?: number;
+  /** Per item: its content type and its "reference" (a course's activities). */
+  item_kinds?: { type: string; reference: string; name: string }[];
 }
 
 const picture = (kind: string, id: number) => `/media/drawn/${kind}/${id}.svg`;
@@ -93,14 +95,16 @@ function seriesOf(catalogue: DemoCatalogue, series: Json): void {
 
 function rowsOf(catalogue: DemoCatalogue, category: Json, rows: RowFixture[]): void {
   const items: Json[] = [];
-  for (const { items: count, page_size: pageSize, ...row } of rows) {
+  for (const { items: count, page_size: pageSize, item_kinds: kinds, ...row } of rows) {
     items.push(row);
     catalogue.categories.set(row.id, { ...row, type: row.type });
     const contents: Json[] = [];
     for (let n = 1; n <= count; n++) {
       const id = row.id * 1000 + n;
-      const item = content(id, `${row.name} ${n}`, category, {
+      const kind = kinds?.[n - 1];
+      const item = content(id, kind?.name ?? `${row.name} ${n}`, category, {
         ranking_image: row.type === 'RAN' ? picture('rank', n) : '',
+        ...(kind && { type: kind.type, reference: kind.reference }),
       });
       contents.push(item);
       catalogue.contents.set(id, item);

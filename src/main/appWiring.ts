@@ -51,6 +51,7 @@ import {
 
 import { wireAccount } from './accountWiring';
 import { wireAnalytics } from './analyticsWiring';
+import { wireElearning } from './elearningWiring';
 import { wirePlayerSlots } from './playerSlotsWiring';
 import { wirePodcast } from './podcastWiring';
 import { startPhoneShellServices, wireServices } from './servicesWiring';
@@ -107,6 +108,7 @@ export function wireApp(): void {
   wirePlayerSlots();
   wirePodcast();
   wireSliders();
+  wireElearning();
   registerReels();
   registerLogin();
   registerPassword();

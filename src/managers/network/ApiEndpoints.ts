@@ -537,6 +537,13 @@ const membersBase = (): string => {
   return `${base()}${configured.startsWith('/') ? '' : '/'}${configured}`;
 };
 
+/** The e-learning certificate provider (`CERTIFICATES_URL`, a path taken against the back end's). */
+const certificatesBase = (): string => {
+  const configured = (buildConfig().get('CERTIFICATES_URL') ?? '').trim().replace(/\/+$/, '');
+  if (configured === '' || /^[a-z][a-z0-9+.-]*:/i.test(configured)) return configured;
+  return `${base()}${configured.startsWith('/') ? '' : '/'}${configured}`;
+};
+
 /** The maker's e-commerce service; its paths are relative to a base ending in "/". */
 const storeBase = (): string => {
   const configured = buildConfig().get('URL_STORE_DELIVERY') ?? '';
@@ -845,6 +852,10 @@ export class ApiEndpoints {
   }
   static searchCategory(query: string) {
     return `${base()}/api/2.0/contents/category/?search=${textPart(query)}&optional_fields=${SEARCH_CATEGORY_FIELDS}`;
+  }
+  /** The certificate provider's base, without a trailing "/" ("" when the build has none). */
+  static get certificatesBase(): string {
+    return certificatesBase();
   }
   static productSearch(query: string) {
     return `${base()}/api/1.0/products/?search=${textPart(query)}&page_size=50`;

@@ -145,6 +145,10 @@ export const palette = {
   guideHoursDark: 0xff212121,
   guideHoursTvTop: 0xbf191919,
   guideHoursTvBottom: 0xbf000000,
+  /** The e-learning screens' main buttons and bars, whatever the tenant's theme. */
+  elearningAccent: 0xff7100fd,
+  /** The course page's progress panel (TV). */
+  elearningProgress: 0xffbe863c,
 } as const satisfies Record<string, Color>;
 
 export type PaletteColor = keyof typeof palette;

@@ -6,6 +6,11 @@
 interface CategoryPage {
   id: number;
 }
+interface CoursePage {
+  /** The course's id on the learning site. */
+  reference: string;
+  courseName: string;
+}
 interface CartPage {
   ref?: unknown;
 }
@@ -18,9 +23,12 @@ declare module '@/shell/navigation/pageRegistry' {
     StoreInternalShoppingCartMobile: CartPage;
     StoreExternalShoppingCartMobile: CartPage;
     StoreExternalOrderStoreMobile: object;
-    // Categories.
-    CourseMobile: CategoryPage;
-    CourseTv: CategoryPage;
+    // E-learning course sub-pages.
+    ElearningCourseProgress: { reference: string; course: unknown };
+    ElearningSchedule: CoursePage;
+    ElearningResources: CoursePage & { fromCourse: boolean };
+    ElearningTeachers: CoursePage;
+    ElearningCertificates: CoursePage;
     // Contents.
     QuizTv: { quizId: unknown };
     // Shop.

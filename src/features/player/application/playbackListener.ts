@@ -13,6 +13,7 @@ import { isJsonMap } from '@/shared/json/readers';
 
 import type { PlayerContent } from '../domain/PlayerContent';
 import type { PositionReport } from '../domain/savePositionRules';
+import { contentCompletionPort } from './contentCompletion';
 import {
   KonodracPlayerTypeAnalytic as K,
   PlayerMediaExitType,
@@ -127,6 +128,7 @@ export function playbackListener(
       case VelmoraPlayerEventType.analyticsFinished:
         utils.sendPlayerMediaFinish(content, context, resourceId);
         konodrac(K.mediaFinish);
+        contentCompletionPort.get()(content);
         return;
       case VelmoraPlayerEventType.adStart:
         if (session.ad)

@@ -34,6 +34,8 @@ export interface PlayerContent {
   readonly trailerUrl?: string;
   readonly friendlyUrl?: string;
   readonly videoTags?: string;
+  /** On an e-learning tenant: the activity's course-module id on the learning site. */
+  readonly reference?: string;
 }
 
 /** The content's id as the analytics send it ("" when it has none). */

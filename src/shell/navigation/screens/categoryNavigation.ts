@@ -87,7 +87,7 @@ export function categoryPage(
         ? page('DefaultPodcastMobile', { id, comeFromRoot: false })
         : page('DefaultPodcastTv', { id });
     case 'course':
-      return page(isMobile ? 'CourseMobile' : 'CourseTv', { id });
+      return page('ElearningCourse', { id });
     case 'grid':
       return isMobile
         ? page('DefaultGridMobile', {

@@ -1,0 +1,190 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { expectNoSeriousViolations } from './axe';
+import {
+  demoRequest,
+  type Preview,
+  settledScreenshot,
+  signedInContext,
+  startPreview,
+  viewports,
+  waitForHome,
+  waitForTopPage,
+  waitForTvHomeFocus,
+} from './browser';
+import { tapPhoneRowCard } from './phoneRows';
+
+const HOME_CATEGORIES_ROW = 900;
+
+/** A signed-in viewer who also holds the learning site's token, as a sign-in leaves it. */
+async function learnerContext(preview: Preview, viewport: { width: number; height: number }) {
+  const answer = await fetch(`${preview.url}/__site/login/token.php`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      username: 'Lumen Norte_101',
+      password: 'lumen-demo',
+      service: 'ott',
+    }),
+  });
+  const { token } = (await answer.json()) as { token: string };
+  const context = await signedInContext(preview, viewport);
+  await context.addInitScript((siteToken) => {
+    sessionStorage.setItem('velmora.secure.formationToken', siteToken);
+  }, token);
+  return context;
+}
+
+/** Chooses the viewer's first profile when the profile page asks. */
+async function chooseProfileIfAsked(page: Page, testId: string, form: 'mobile' | 'tv') {
+  const profile = page.getByTestId(testId);
+  await Promise.race([
+    profile.waitFor({ timeout: 20_000 }).catch(() => undefined),
+    waitForHome(page, form, 20_000).catch(() => undefined),
+  ]);
+  if ((await profile.count()) === 0) return;
+  if (form === 'tv') await page.keyboard.press('Enter');
+  else await profile.click();
+}
+
+/** The app opened again from its start, on the home. */
+async function startAgain(page: Page, url: string) {
+  await page.goto(`${url}/`);
+  await chooseProfileIfAsked(page, 'profile-301', 'mobile');
+  await waitForHome(page, 'mobile', 20_000);
+}
+
+/** The course page on top of a phone, once its course is in. */
+async function phoneCourse(page: Page) {
+  await page.getByTestId('elearning-course-data').last().waitFor({ timeout: 20_000 });
+}
+
+async function focusedId(page: Page): Promise<string | null> {
+  return page
+    .locator('[data-focus-page="top"] [data-focused="true"]')
+    .first()
+    .getAttribute('data-testid');
+}
+
+describe('e-learning courses', () => {
+  let preview: Preview;
+  before(async () => {
+    preview = await startPreview();
+    await demoRequest(preview, '/__demo/platform', 'PUT', { is_elearning_platform: true });
+  });
+  after(async () => {
+    await demoRequest(preview, '/__demo/platform', 'DELETE');
+    await preview.close();
+  });
+
+  it('phone: a course from the home, its information, the enrolment and certificate dialogs', async () => {
+    const context = await learnerContext(preview, viewports.phone);
+    const page = await context.newPage();
+    await page.goto(`${preview.url}/`);
+    await chooseProfileIfAsked(page, 'profile-301', 'mobile');
+    await waitForHome(page, 'mobile', 20_000);
+    await tapPhoneRowCard(page, HOME_CATEGORIES_ROW, 120);
+    await phoneCourse(page);
+    await page.getByTestId('elearning-course-information').last().waitFor();
+    await settledScreenshot(page, 'elearning-course-phone');
+    await expectNoSeriousViolations(page, 'course page (phone)');
+
+    await page.getByTestId('elearning-tool-information').click();
+    await page.getByTestId('elearning-info-sheet').waitFor();
+    await settledScreenshot(page, 'elearning-info-sheet-phone');
+    await page.mouse.click(200, 60);
+    await page.getByTestId('elearning-info-sheet').waitFor({ state: 'detached' });
+
+    // A row card of the course opens its page.
+    await page.getByText('La luz de la mañana').first().click();
+    await page
+      .getByTestId('elearning-course-data')
+      .last()
+      .waitFor({ state: 'hidden', timeout: 15_000 });
+    await settledScreenshot(page, 'elearning-row-card-phone');
+    await startAgain(page, preview.url);
+
+    // Course 8: not enrolled, so the progress tool asks to enrol.
+    await tapPhoneRowCard(page, HOME_CATEGORIES_ROW, 121);
+    await phoneCourse(page);
+    await page.getByTestId('enrollment-button').waitFor();
+    await page.getByTestId('elearning-tool-progress').click();
+    await page.getByText('Matricúlate en el curso para poder acceder a los contenidos').waitFor();
+    await settledScreenshot(page, 'elearning-enrol-dialog-phone');
+    await page.getByText('Vale').click();
+    await startAgain(page, preview.url);
+
+    // Course 9: complete, its certificate comes from the provider.
+    await tapPhoneRowCard(page, HOME_CATEGORIES_ROW, 122);
+    await phoneCourse(page);
+    await page.getByTestId('elearning-tool-certificate').click();
+    await page
+      .getByText('Tu certificado está en proceso de emisión', { exact: false })
+      .waitFor({ timeout: 15_000 });
+    await settledScreenshot(page, 'elearning-certificate-dialog-phone');
+    const stats = (await (await demoRequest(preview, '/__demo/stats')).json()) as {
+      elearning: { calls: { url: string }[]; certificates: { authorization: boolean }[] };
+    };
+    assert.ok(stats.elearning.certificates.length >= 3);
+    assert.ok(stats.elearning.certificates.every((call) => !call.authorization));
+    assert.ok(stats.elearning.calls.every((call) => !/wstoken=(?!\*\*\*)/.test(call.url)));
+    await context.close();
+  });
+
+  it('TV: the remote reaches the tools, the information dialog scrolls, Back returns', async () => {
+    const context = await learnerContext(preview, viewports.tv);
+    const page = await context.newPage();
+    await page.goto(`${preview.url}/?device=tv`);
+    await chooseProfileIfAsked(page, 'profile-tv-select-301', 'tv');
+    await waitForHome(page, 'tv', 20_000);
+    await page
+      .locator('[data-testid^="tv-card-"]')
+      .first()
+      .waitFor({ state: 'attached', timeout: 20_000 });
+    await page.waitForTimeout(500);
+    const banner = page.locator('[data-focused="true"][data-testid="slider-tv-banner"]');
+    if ((await banner.count()) > 0) await page.keyboard.press('ArrowDown');
+    await waitForTvHomeFocus(page);
+    for (let step = 0; step < 15 && (await focusedId(page)) !== 'tv-card-120'; step++) {
+      await page.keyboard.press('ArrowRight');
+      await page.waitForTimeout(250);
+    }
+    assert.equal(await focusedId(page), 'tv-card-120');
+    await page.keyboard.press('Enter');
+    await waitForTopPage(page, 'elearning-course-data', 20_000);
+    await page.getByTestId('elearning-progress-panel').waitFor({ timeout: 15_000 });
+    await page.getByText('MI PROGRESO: 50.0%').waitFor();
+    await settledScreenshot(page, 'elearning-course-tv');
+    await expectNoSeriousViolations(page, 'course page (TV)');
+
+    await page.keyboard.press('ArrowDown');
+    await page.waitForTimeout(400);
+    assert.equal(await focusedId(page), 'elearning-tool-information');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('elearning-info-dialog').waitFor({ timeout: 15_000 });
+    await page.getByText('componer', { exact: false }).waitFor();
+    assert.equal(await page.getByText('alert(1)').count(), 0);
+    await page.keyboard.press('ArrowDown');
+    await page.waitForTimeout(700);
+    await settledScreenshot(page, 'elearning-info-dialog-tv');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('elearning-info-dialog').waitFor({ state: 'detached' });
+    assert.equal(await focusedId(page), 'elearning-tool-information');
+
+    await page.keyboard.press('ArrowDown');
+    await page.waitForTimeout(600);
+    assert.match((await focusedId(page)) ?? '', /card|content/);
+    await settledScreenshot(page, 'elearning-rows-tv');
+    await page.keyboard.press('ArrowUp');
+    await page.waitForTimeout(600);
+    assert.match((await focusedId(page)) ?? '', /^elearning-tool-/);
+    await page.keyboard.press('Escape');
+    await waitForHome(page, 'tv', 20_000);
+    await page.waitForTimeout(500);
+    assert.equal(await focusedId(page), 'tv-card-120');
+    await context.close();
+  });
+});

@@ -1,0 +1,1 @@
+export { ElearningCourse } from './ElearningCourse';
