@@ -9,7 +9,6 @@ import {
   renderTv,
   settle,
 } from '@/features/category/presentation/tv/testing/tvCategoryTesting';
-import { registerCategory } from '@/features/category/register';
 import { installDemoCategories } from '@/features/category/testing/demoCategories';
 import { renderCategoryPage } from '@/features/category/testing/renderCategoryPage';
 import { pixelTrackerPort } from '@/features/sliders/application/pixelTracking';
@@ -30,7 +29,6 @@ import { Focusable, FocusNode } from '@/platform/focus';
 import { ResultSliders } from '@/shared/models/ResultSliders';
 import { GlobalData } from '@/shared/tenant/GlobalData';
 import { page } from '@/shell/navigation/pageRegistry';
-import { pagesLoaded } from '@/shell/navigation/testing/renderNavigator';
 
 import categorySliders from '../../demo-backend/fixtures/splash/category-sliders.json';
 import { wireSliders } from './slidersWiring';
@@ -75,14 +73,6 @@ const currentDot = (prefix: string) =>
     .findIndex((dot) => dot.props.testID === `${prefix}-current`);
 
 describe('category banners on a phone', () => {
-  // The category pages' files are read (and, on a fresh checkout, compiled) once, before any
-  // test waits for what they draw.
-  beforeAll(async () => {
-    const unregister = registerCategory();
-    await pagesLoaded('DefaultGridMobile', 'DefaultFilteredMobile');
-    unregister();
-  });
-
   it.each([
     ['the grid page', 'DefaultGridMobile', 110, 'grid-card-11001'],
     ['the filtered page', 'DefaultFilteredMobile', 115, 'category-row-115011'],
