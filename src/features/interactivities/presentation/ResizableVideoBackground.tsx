@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
 import { OverlayType } from '@/player/configuration/overlays/overlayKinds';
@@ -52,11 +52,24 @@ export function ResizableVideoBackground({
     !allowResizableVideo ||
     (!configuration.isTV && configuration.useVerticalLayout) ||
     (!hasDynamicOverlay && configuration.isLiveEvent === false);
-  if (bypass) return <>{video}</>;
-  return <ShrinkingVideo video={video} isTV={configuration.isTV} />;
+  // One tree either way: turning a phone flips `allowResizableVideo`, and a different tree would
+  // make a new player view, restarting the video.
+  return <ShrinkingVideo video={video} isTV={configuration.isTV} active={!bypass} />;
 }
 
-function ShrinkingVideo({ video, isTV }: { video: ReactNode; isTV: boolean }) {
+function ShrinkingVideo({
+  video,
+  isTV,
+  active,
+}: {
+  video: ReactNode;
+  isTV: boolean;
+  active: boolean;
+}) {
+  const activeRef = useRef(active);
+  useEffect(() => {
+    activeRef.current = active;
+  }, [active]);
   const ui = usePlayerUIController();
   const status = usePlayerUI((model) => model.status);
   const shrink = playerShrinkControllerPort.get();
@@ -82,6 +95,7 @@ function ShrinkingVideo({ video, isTV }: { video: ReactNode; isTV: boolean }) {
     };
     let durationMs = 300;
     const react = (state: PlayerShrinkState) => {
+      if (!activeRef.current && state.animationStates !== AnimationState.none) return;
       switch (state.animationStates) {
         case AnimationState.initAnimation:
           flyControllerPort.get().hide();
@@ -146,11 +160,11 @@ function ShrinkingVideo({ video, isTV }: { video: ReactNode; isTV: boolean }) {
       {/* Until its size is known the video fills the box, so the player view is made at once. */}
       <Animated.View
         testID="resizable-video-box"
-        style={size.width > 0 ? [styles.box, moved] : styles.full}
+        style={active && size.width > 0 ? [styles.box, moved] : styles.full}
       >
         {video}
       </Animated.View>
-      {status === VelmoraPlayerStatus.interactivities ? (
+      {active && status === VelmoraPlayerStatus.interactivities ? (
         <View style={styles.above}>
           <DynamicLottieView isTV={isTV} size={size} />
         </View>

@@ -214,3 +214,25 @@ describe('the overlays over a playing video', () => {
     expect(lottie.views.filter((made) => made.asset.includes('frame'))).toEqual([]);
   });
 });
+
+describe('the resizable video', () => {
+  it('keeps its player view when resizing is switched on and off (a phone turned over)', () => {
+    const configuration = (allowResizableVideo: boolean) =>
+      new VelmoraPlayerConfiguration({
+        url: 'https://cdn.example/clip.mp4',
+        viewId: 7,
+        allowResizableVideo,
+      });
+    const player = (allow: boolean) => (
+      <FocusProvider manager={manager} keySource="none">
+        <VelmoraPlayer configuration={configuration(allow)} canDispose />
+      </FocusProvider>
+    );
+    const view = render(player(false));
+    const first = screen.getByTestId(/^player-view-/);
+    view.rerender(player(true));
+    expect(screen.getByTestId(/^player-view-/)).toBe(first);
+    view.rerender(player(false));
+    expect(screen.getByTestId(/^player-view-/)).toBe(first);
+  });
+});
