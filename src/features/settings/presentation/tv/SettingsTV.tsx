@@ -333,7 +333,7 @@ function AccountData({
   userData: { user: { firstName: string; lastName: string; email: string } } | null;
 }) {
   return (
-    <View style={styles.account} testID="settings-tv-account">
+    <View style={styles.account} testID="settings-tv-account-data">
       <Text style={styles.title}>{texts.account_data_title.toUpperCase()}</Text>
       <Text style={styles.text}>{texts.account_data_subtitle}</Text>
       <Text numberOfLines={1} style={styles.text}>
