@@ -21,6 +21,7 @@ import { registerDrawnPictures } from './routes/drawnPictures';
 import { DemoFavorites, registerFavoriteRoutes } from './routes/favoriteRoutes';
 import { registerHomeRoutes } from './routes/homeRoutes';
 import { registerLanRelayRoutes } from './routes/lanRelayRoutes';
+import { learningSiteAddress, registerLearningSiteRoutes, tenantSiteToken } from './routes/learningSiteRoutes';
 import { registerMediaRoutes } from './routes/mediaRoutes';
 import { registerMembersRoutes } from './routes/membersRoutes';
 import { registerPaymentRoutes } from './routes/paymentRoutes';
@@ -110,6 +111,11 @@ function trickle(raw: ServerResponse, stepMs: number): void {
     sent += 1;
   }, stepMs);
   raw.on('close', () => clearInterval(timer));
+}
+
+/** The fields of `record` among `keys` that it holds. */
+function pick(record: Record<string, unknown>, keys: readonly string[]): Record<string, unknown> {
+  return Object.fromEntries(keys.filter((key) => key in record).map((key) => [key, record[key]]));
 }
 
 export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInstance {
@@ -224,6 +230,7 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
   registerMembersRoutes(app, auth);
   registerChatRoutes(app, auth, { name: () => tenant.name });
   registerShowroomRoutes(app, auth);
+  const learningSite = registerLearningSiteRoutes(app, auth, { name: () => tenant.name });
 
   app.get('/health', async () => ({ status: 'ok' }));
 
@@ -254,6 +261,7 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
     homeProfiles,
     ...registrationStats(devices),
     searches,
+    elearning: learningSite.stats(),
   });
   app.get('/__demo/stats', async () => stats());
   app.delete('/__demo/stats', async () => {
@@ -263,6 +271,7 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
     devices.registrations.length = 0;
     devices.openedNotifications.length = 0;
     searches.length = 0;
+    learningSite.reset();
     return stats();
   });
 
@@ -331,6 +340,12 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
         name: tenant.name,
         templates: { ...platform.templates, key: tenant.template },
         ...platformChanges,
+        // An e-learning tenant's site is this server's demo site, unless a test names another.
+        ...(platformChanges.is_elearning_platform === true && {
+          elearning_platform_url: learningSiteAddress(request),
+          elearning_platform_token: tenantSiteToken,
+          ...pick(platformChanges, ['elearning_platform_url', 'elearning_platform_token']),
+        }),
         ...(other && { client_id: request.params.clientId, ...other }),
       };
     },
