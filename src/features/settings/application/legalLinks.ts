@@ -1,6 +1,6 @@
 import { urlLauncher } from '@/platform/urlLauncher';
 import { cmpServicePort } from '@/services/consent/CMPService';
-import { CMPOpenMethod, CMPType } from '@/services/consent/cmpTenants';
+import { CMPOpenMethod, CMPType, cmpTypeText } from '@/services/consent/cmpTenants';
 import { type FooterLinks, FooterLinksType } from '@/shared/models/FooterLinks';
 import { GlobalData } from '@/shared/tenant/GlobalData';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
@@ -22,7 +22,10 @@ export function privacyEntryIfConsent(label: string): FooterLinks | null {
 }
 
 function openConsentSettings(): void {
-  void cmpServicePort.get().showIfAvailable(CMPOpenMethod.force);
+  const cmp = cmpServicePort.get();
+  void cmp.showIfAvailable(CMPOpenMethod.force).then(() =>
+    printToLog(`Privacy settings opened: ${cmpTypeText(cmp.cmpType)}`, ['LegalText', 'cmp']),
+  );
 }
 
 /** A server address is opened only when it is a web page or a mail address. */

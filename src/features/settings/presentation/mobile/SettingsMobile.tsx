@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  AccessibilityInfo,
   ActivityIndicator,
-  findNodeHandle,
   FlatList,
   Pressable,
   ScrollView,
@@ -37,6 +35,7 @@ import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 import { Icon } from '@/shared/widgets/shared/Icon';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
 import { ProfileBorderBox } from '@/shared/widgets/shared/ProfileBorderBox';
+import { focusScreenReaderOn } from '@/shared/widgets/shared/screenReaderFocus';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { NavigationType } from '@/shell/navigation/NavigationType';
 import { page } from '@/shell/navigation/pageRegistry';
@@ -196,8 +195,7 @@ export function SettingsMobile({ isTab = false }: { isTab?: boolean }) {
 
   useEffect(() => {
     if (loading) return;
-    const node = title.current ? findNodeHandle(title.current) : null;
-    if (node) AccessibilityInfo.setAccessibilityFocus(node);
+    focusScreenReaderOn(title.current);
   }, [loading]);
 
   useEffect(() => {
