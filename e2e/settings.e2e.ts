@@ -21,13 +21,18 @@ type Preview = Awaited<ReturnType<typeof startPreview>>;
 
 /** Back to the settings page with the app bar's back button of the page on top. */
 async function back(page: Page) {
-  await page.locator('[data-focus-page="top"] [data-testid="app-bar-back"]').click();
-  await waitForTopPage(page, 'settings-mobile');
+  await page.locator('[data-testid="app-bar-back"]:visible').last().click();
+  await shown(page, 'settings-mobile');
+}
+
+/** Waits until the phone shows the view of that test id (covered pages are hidden). */
+async function shown(page: Page, testId: string, timeout = 15_000) {
+  await page.locator(`[data-testid="${testId}"]:visible`).first().waitFor({ timeout });
 }
 
 async function openEntry(page: Page, entry: string, testId: string) {
-  await page.getByTestId(`settings-entry-${entry}`).click();
-  await waitForTopPage(page, testId);
+  await page.locator(`[data-testid="settings-entry-${entry}"]:visible`).click();
+  await shown(page, testId);
 }
 
 /** Presses `key` until the focused view is `testId` (at most `max` presses). */
@@ -51,7 +56,7 @@ describe('settings from the start', () => {
     await page.goto(`${preview.url}/`);
     await waitForHome(page, 'mobile', 20_000);
     await page.getByTestId('app-bar-profile').click();
-    await waitForTopPage(page, 'settings-mobile');
+    await shown(page, 'settings-mobile');
     await page.getByTestId('settings-entry-legal').waitFor();
     assert.equal(await page.getByTestId('settings-entry-logOut').count(), 0);
     await settledScreenshot(page, 'settings-signed-out-mobile');
@@ -66,9 +71,9 @@ describe('settings from the start', () => {
       has_my_channel: true,
       is_promotional_codes: true,
     });
-    // A tenant with a consent platform.
-    await demoRequest(preview, '/__demo/tenant', 'PUT', { name: 'tarvik' });
     const context = await signedInContext(preview, viewports.phone);
+    // A tenant with a consent platform (once signed in: the account names carry the tenant's).
+    await demoRequest(preview, '/__demo/tenant', 'PUT', { name: 'tarvik' });
     const page = await context.newPage();
     const logs: string[] = [];
     page.on('console', (message) => logs.push(message.text()));
@@ -76,22 +81,22 @@ describe('settings from the start', () => {
     await page.getByTestId('profile-301').click({ timeout: 20_000 });
     await waitForHome(page, 'mobile', 20_000);
     await page.getByTestId('app-bar-profile').click();
-    await waitForTopPage(page, 'settings-mobile');
+    await shown(page, 'settings-mobile');
     await page.getByTestId('settings-profile-0').waitFor();
     await settledScreenshot(page, 'settings-mobile');
     await expectNoSeriousViolations(page, 'settings signed in');
 
     // Manage the profiles: a renamed profile shows once back.
     await page.getByTestId('settings-manage-profiles').click();
-    await waitForTopPage(page, 'profile-manage-page');
+    await shown(page, 'profile-manage-page');
     await page.getByTestId('profile-edit-303').click();
     const name = page.getByTestId('profile-name');
     await name.fill('');
     await name.pressSequentially('yaya');
     await page.getByTestId('profile-save').click();
-    await waitForTopPage(page, 'profile-manage-page');
-    await page.locator('[data-focus-page="top"] [data-testid="app-bar-back"]').click();
-    await waitForTopPage(page, 'settings-mobile');
+    await shown(page, 'profile-manage-page');
+    await page.locator('[data-testid="app-bar-back"]:visible').last().click();
+    await shown(page, 'settings-mobile');
     await page.getByText('YAYA').waitFor();
 
     await openEntry(page, 'linkTv', 'qr-scanner-linking');
@@ -106,14 +111,14 @@ describe('settings from the start', () => {
     await page.getByText('Configuración de privacidad').click();
     await page.waitForTimeout(500);
     assert.ok(
-      logs.some((line) => line.includes('Privacy settings opened: CMPType.didomi')),
+      logs.some((line) => line.includes('Privacy settings asked of CMPType.didomi')),
       'the consent settings opened',
     );
     await page.getByText('Aviso legal', { exact: true }).last().click();
-    await waitForTopPage(page, 'html-visor');
+    await shown(page, 'html-visor');
     assert.equal(await page.getByText('alert', { exact: false }).count(), 0);
-    await page.locator('[data-focus-page="top"] [data-testid="app-bar-back"]').click();
-    await waitForTopPage(page, 'legal-text-mobile');
+    await page.locator('[data-testid="app-bar-back"]:visible').last().click();
+    await shown(page, 'legal-text-mobile');
     await back(page);
 
     await openEntry(page, 'devices', 'my-devices');
@@ -135,7 +140,7 @@ describe('settings from the start', () => {
     await page.goto(`${preview.url}/`);
     await waitForHome(page, 'mobile', 20_000);
     await page.getByTestId('app-bar-profile').click();
-    await waitForTopPage(page, 'settings-mobile');
+    await shown(page, 'settings-mobile');
     await page.getByTestId('settings-entry-logOut').click();
     await page.getByText('¿Seguro que deseas cerrar sesión?').waitFor();
     await settledScreenshot(page, 'settings-logout-mobile');
@@ -151,22 +156,23 @@ describe('settings from the start', () => {
   });
 
   it('phone, first template: the plans tile opens the user’s plan', async () => {
-    await demoRequest(preview, '/__demo/tenant', 'PUT', { template: 'ott-1' });
+    await demoRequest(preview, '/__demo/tenant', 'PUT', { template: 'ott-1', name: 'Lumen Norte' });
     const context = await signedInContext(preview, viewports.phone);
     const page = await context.newPage();
     await page.goto(`${preview.url}/`);
     await page.getByTestId('profile-301').click({ timeout: 20_000 });
     await waitForHome(page, 'mobile', 20_000);
     await page.getByTestId('app-bar-profile').click();
-    await waitForTopPage(page, 'settings-mobile');
+    await shown(page, 'settings-mobile');
     await page.getByText('Tu plan').click();
-    await waitForTopPage(page, 'your-plan');
+    await shown(page, 'your-plan');
     await settledScreenshot(page, 'settings-your-plan-mobile');
     await context.close();
     await demoRequest(preview, '/__demo/tenant', 'PUT', { template: 'default' });
   });
 
   it('tv, with the remote: side menu, the row, feed and back, languages, codes, legal text', async () => {
+    await demoRequest(preview, '/__demo/tenant', 'PUT', { template: 'default', name: 'Lumen Norte' });
     await demoRequest(preview, '/__demo/platform', 'PUT', {
       has_my_channel: true,
       is_promotional_codes: true,
@@ -207,8 +213,8 @@ describe('settings from the start', () => {
     await page.keyboard.press('Enter');
     await page.getByText('¿Estás seguro/a?').waitFor();
     await page.keyboard.press('Enter');
-    await page.locator('[dir="rtl"]').first().waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(800);
+    await page.getByTestId('selector-language-tv').waitFor();
+    await page.waitForTimeout(1500);
     await settledScreenshot(page, 'settings-tv-arabic');
     await pressUntil(page, 'ArrowUp', 'settings-tv-languages');
     // Right to left: the left arrow goes to the next button, the right one back.

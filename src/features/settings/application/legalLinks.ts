@@ -23,9 +23,8 @@ export function privacyEntryIfConsent(label: string): FooterLinks | null {
 
 function openConsentSettings(): void {
   const cmp = cmpServicePort.get();
-  void cmp.showIfAvailable(CMPOpenMethod.force).then(() =>
-    printToLog(`Privacy settings opened: ${cmpTypeText(cmp.cmpType)}`, ['LegalText', 'cmp']),
-  );
+  printToLog(`Privacy settings asked of ${cmpTypeText(cmp.cmpType)}`, ['LegalText', 'cmp']);
+  void cmp.showIfAvailable(CMPOpenMethod.force);
 }
 
 /** A server address is opened only when it is a web page or a mail address. */

@@ -60,7 +60,7 @@ const useStyles = makeStyles((t, p: { height: number; nameStyle: 'body' | 'title
   page: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { paddingBottom: t.spacing.xl },
-  header: { marginVertical: 10, alignItems: 'center' },
+  header: { marginVertical: 10, alignItems: 'center', alignSelf: 'stretch' },
   single: { alignItems: 'center', borderRadius: 100 },
   circle: {
     width: CIRCLE,
@@ -74,7 +74,8 @@ const useStyles = makeStyles((t, p: { height: number; nameStyle: 'body' | 'title
   icon: { color: t.colors.text },
   faintIcon: { color: t.fade('text', 0.2) },
   singleName: { ...t.text.headlineSmall, fontSize: 20, lineHeight: 26, marginTop: 10 },
-  profiles: { height: 120 + 30, paddingHorizontal: 20 },
+  profiles: { height: 120 + 30, alignSelf: 'stretch', flexGrow: 0 },
+  profilesContent: { paddingHorizontal: 20 },
   avatar: { width: CIRCLE, alignItems: 'center' },
   avatarGap: { width: 15 },
   avatarName: {
@@ -361,6 +362,7 @@ function ProfilesHeader({
         horizontal
         data={items}
         style={styles.profiles}
+        contentContainerStyle={styles.profilesContent}
         keyExtractor={(item) => (item.kind === 'add' ? 'add' : String(item.profile.id))}
         ItemSeparatorComponent={() => <View style={styles.avatarGap} />}
         renderItem={({ item }) =>
