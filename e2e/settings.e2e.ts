@@ -106,8 +106,8 @@ describe('settings from the start', () => {
 
     // Legal texts: the HTML page draws no script; the privacy entry opens the consent settings.
     await openEntry(page, 'legal', 'legal-text-mobile');
-    await expectNoSeriousViolations(page, 'legal texts');
     await settledScreenshot(page, 'settings-legal-mobile');
+    await expectNoSeriousViolations(page, 'legal texts');
     await page.getByText('Configuración de privacidad').click();
     await page.waitForTimeout(500);
     assert.ok(
@@ -124,8 +124,8 @@ describe('settings from the start', () => {
     await openEntry(page, 'devices', 'my-devices');
     await page.getByTestId('device-tile-this').waitFor({ timeout: 10_000 });
     assert.equal(await page.getByTestId('device-tile').count(), 2);
-    await expectNoSeriousViolations(page, 'my devices');
     await settledScreenshot(page, 'settings-devices-mobile');
+    await expectNoSeriousViolations(page, 'my devices');
     await back(page);
 
     // A promotional code opens its content.
@@ -235,6 +235,7 @@ describe('settings from the start', () => {
     await page.keyboard.press('Enter');
     await waitForTopPage(page, 'promotional-code-tv');
     assert.equal(await expectTvFocusOnTopPage(page), 'promo-code-field');
+    await page.waitForTimeout(600);
     await expectNoSeriousViolations(page, 'promotional codes tv');
     await page.keyboard.press('Enter');
     await page.getByTestId('promo-code-keyboard').waitFor();
