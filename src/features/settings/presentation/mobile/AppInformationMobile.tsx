@@ -17,7 +17,7 @@ import { useAppVersion } from '../useAppVersion';
 const CONSOLE_TAPS = 10;
 
 const useStyles = makeStyles((t, p: { height: number; width: number }) => ({
-  page: { flex: 1 },
+  page: { flex: 1, alignSelf: 'stretch' },
   body: { paddingHorizontal: 15, paddingVertical: 10, alignItems: 'flex-start' },
   title: { ...settingsTitleStyle(t), alignSelf: 'stretch', marginBottom: 0.02 * p.height },
   logo: { width: p.width - 30, height: 120 },

@@ -22,7 +22,7 @@ import { PlatformKeyManager } from '@/utils/tenant/PlatformKeyManager';
 import { settingsTitleStyle } from '../tv/settingsTvStyles';
 
 const useStyles = makeStyles((t, p: { height: number }) => ({
-  page: { flex: 1, paddingHorizontal: 15, gap: 0.02 * p.height },
+  page: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 15, gap: 0.02 * p.height },
   title: settingsTitleStyle(t),
   gap: { height: 0.01 * p.height },
   tile: {

@@ -16,7 +16,7 @@ import { useDevicesQuery } from './devicesQueries';
 import { DeviceTile } from './DeviceTile';
 
 const useStyles = makeStyles((t) => ({
-  page: { flex: 1, paddingHorizontal: 15 },
+  page: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 15 },
   title: { ...settingsTitleStyle(t), marginBottom: t.spacing.m },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { ...t.text.bodyMedium, textAlign: 'center' },

@@ -18,7 +18,7 @@ import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 import { settingsTitleStyle } from '../tv/settingsTvStyles';
 
 const useStyles = makeStyles((t) => ({
-  page: { flex: 1, paddingHorizontal: 15, gap: t.spacing.m },
+  page: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 15, gap: t.spacing.m },
   title: settingsTitleStyle(t),
   text: { ...t.text.bodyMedium },
   entry: {

@@ -57,7 +57,7 @@ const CIRCLE = 90;
 const NOTICE_MS = 3000;
 
 const useStyles = makeStyles((t, p: { height: number; nameStyle: 'body' | 'title' | 'headline' }) => ({
-  page: { flex: 1 },
+  page: { flex: 1, alignSelf: 'stretch' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { paddingBottom: t.spacing.xl },
   header: { marginVertical: 10, alignItems: 'center', alignSelf: 'stretch' },

@@ -53,7 +53,7 @@ const SESSION_KEY = 'sessionId';
 const AVATAR = 100;
 
 const useStyles = makeStyles((t, p: { width: number; height: number }) => ({
-  page: { flex: 1 },
+  page: { flex: 1, alignSelf: 'stretch' },
   gap: { height: 20 },
   profile: { height: 0.36 * p.height, alignItems: 'center', gap: 10 },
   avatar: {
