@@ -39,8 +39,9 @@ describe('the account devices against the demo back end', () => {
     ]);
   });
 
+  // The shared client first signs in again and retries, as for any 401: it takes some seconds.
   it('answers no devices when nobody is signed in', async () => {
     installDemoClient(backend.url);
     expect(await new PlataformaProvider().getUserDevices()).toEqual([]);
-  });
+  }, 30_000);
 });
