@@ -133,11 +133,17 @@ describe('settings from the start', () => {
     await page.getByTestId('promo-code').pressSequentially('mar2025');
     await page.getByTestId('promo-code-submit').click();
     await page.getByTestId('code-item-3001').click({ timeout: 10_000 });
-    await page.getByText('El faro del norte').first().waitFor({ timeout: 15_000 });
+    await page
+      .locator(':text("El faro del norte"):visible')
+      .first()
+      .waitFor({ timeout: 15_000 });
     await page.goBack().catch(() => undefined);
 
     // Log-out: back home, signed out.
     await page.goto(`${preview.url}/`);
+    const chooser = page.getByTestId('profile-301');
+    await chooser.or(page.getByTestId('menu-mobile')).first().waitFor({ timeout: 20_000 });
+    if ((await chooser.count()) > 0) await chooser.click();
     await waitForHome(page, 'mobile', 20_000);
     await page.getByTestId('app-bar-profile').click();
     await shown(page, 'settings-mobile');
@@ -264,7 +270,8 @@ describe('settings from the start', () => {
     await page.keyboard.press('Enter');
     await page.getByTestId('legal-list').waitFor();
     await page.keyboard.press('ArrowDown');
-    await pressUntil(page, 'ArrowDown', 'legal-entry-3');
+    // The third entry the TV lists (the mail link is not listed): the legal notice.
+    await pressUntil(page, 'ArrowDown', 'legal-entry-2');
     await page.keyboard.press('Enter');
     await waitForTopPage(page, 'legal-text-tv');
     await page.keyboard.press('ArrowDown');
@@ -274,8 +281,9 @@ describe('settings from the start', () => {
     await page.keyboard.press('Escape');
     await waitForTopPage(page, 'settings-tv');
 
-    // Log-out.
-    await page.keyboard.press('ArrowUp');
+    // Log-out: up from the list's first entry into the row.
+    for (let i = 0; i < 4 && !(await expectTvFocusOnTopPage(page)).startsWith('settings-tv-'); i += 1)
+      await page.keyboard.press('ArrowUp');
     await pressUntil(page, 'ArrowRight', 'settings-tv-logOut');
     await page.keyboard.press('Enter');
     await page.getByText('¿Estás seguro de que quieres cerrar tu sesión?').waitFor();
