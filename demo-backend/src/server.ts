@@ -37,6 +37,7 @@ import { registerShopRoutes } from './routes/shopRoutes';
 import { registerShowroomRoutes, SHOWROOM_TENANTS } from './routes/showroomRoutes';
 import { registerSignOnRoutes } from './routes/signOnRoutes';
 import { registerSplashRoutes } from './routes/splashRoutes';
+import { registerUserDeviceRoutes } from './routes/userDeviceRoutes';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -248,6 +249,7 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
 
   const devices = registerDeviceRoutes(app);
   app.decorate('demoDevices', devices);
+  registerUserDeviceRoutes(app, devices);
 
   // The search addresses asked, queries included, in order.
   const searches: string[] = [];

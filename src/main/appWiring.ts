@@ -26,6 +26,7 @@ import { registerPurchases } from '@/features/purchases/register';
 import { registerReels } from '@/features/reels/register';
 import { registerRoot } from '@/features/root/register';
 import { registerSearch } from '@/features/search/register';
+import { registerSettings } from '@/features/settings/register';
 import { registerShowroom } from '@/features/showroom/register';
 import { registerSplash } from '@/features/splash/register';
 import { registerSubscription } from '@/features/subscription/register';
@@ -101,6 +102,7 @@ export function wireApp(): void {
   registerPurchases();
   registerSearch();
   registerEpg();
+  registerSettings();
   registerPlayer();
   registerInteractivities();
   registerChat();

@@ -18,7 +18,6 @@ interface CartPage {
 declare module '@/shell/navigation/pageRegistry' {
   interface PageParams {
     // Pages of the phone shell's entries and app bar.
-    SettingsMobile: { isTab?: boolean };
     StoreRootMobile: object;
     StoreInternalShoppingCartMobile: CartPage;
     StoreExternalShoppingCartMobile: CartPage;
@@ -42,9 +41,20 @@ declare module '@/shell/navigation/pageRegistry' {
     StoreCategoryMobile: CategoryPage;
     StoreInternalContentMobile: { product: unknown };
     StoreExternalContentMobile: CategoryPage & { fromCart?: boolean };
-    // Account.
+    // Account and settings.
     MyDownloadsMobile: object;
-    SettingsTV: object;
+    ModifyAccountMobile: object;
+    MyAddressesViewMobile: object;
+    MyAwardsMobile: object;
+    MyAwardsTv: object;
+    ExternalUserVinculation: object;
+    ExternalUserVinculationForm: { validator: unknown };
+    MyInteractivitiesMobile: object;
+    MyListMobile: object;
+    MyListTV: object;
+    // E-learning.
+    ElearningCoursesProgress: object;
+    ElearningBadges: object;
     // Showroom.
     VersionUpgradePage: object;
     NetworkCheckerPage: object;

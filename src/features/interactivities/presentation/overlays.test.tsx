@@ -220,7 +220,6 @@ describe('the resizable video', () => {
     const configuration = (allowResizableVideo: boolean) =>
       new VelmoraPlayerConfiguration({
         url: 'https://cdn.example/clip.mp4',
-        viewId: 7,
         allowResizableVideo,
       });
     const player = (allow: boolean) => (

@@ -53,7 +53,8 @@ const useStyles = makeStyles((t) => ({
   },
   fieldFocused: { borderColor: t.colors.focus },
   value: { fontSize: 20, lineHeight: 24, color: t.palette.black },
-  hint: { fontSize: 20, lineHeight: 24, color: t.palette.neutral },
+  // Readable on the white field.
+  hint: { fontSize: 20, lineHeight: 24, color: t.palette.passwordHint },
   error: { ...t.text.bodySmall, color: t.palette.white, marginTop: t.spacing.xs },
   button: {
     marginTop: t.spacing.l,
@@ -234,7 +235,7 @@ export function PromotionalCodeTv({ buttonText }: { buttonText: string }) {
           renderItem={renderItem}
           itemExtent={CODE_ITEM_HEIGHT}
           gap={LIST_GAP}
-          itemEnsureVisible={{ alignment: 0, durationMs: ANIMATION_MS }}
+          itemEnsureVisible={{ alignment: 0, durationMs: ANIMATION_MS, curve: 'easeInOutQuart' }}
           testID="codes-list"
         />
       </FocusScope>
