@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { DemoAuth, DemoUser } from '../auth';
+import { registerShowroomToolsRoutes } from './showroomToolsRoutes';
 
 /**
  * The showroom's own account: it signs in at "/jwt/token/" like a tenant user, and only it may
@@ -114,6 +115,7 @@ export function registerShowroomRoutes(app: FastifyInstance, auth: DemoAuth): vo
   if (!auth.users.some((user) => user.id === SHOWROOM_USER.id)) auth.users.push(SHOWROOM_USER);
   const platforms = catalogue();
   const switches: ShowroomSwitches = { count: 0 };
+  registerShowroomToolsRoutes(app);
 
   app.get<{ Querystring: { page?: string; page_size?: string; search?: string } }>(
     '/api/2.0/users/platforms/',

@@ -22,6 +22,7 @@ export function registerShowroom(): () => void {
     ShowroomLandingPage: (pages) => pages.ShowroomLandingPage,
     PlatformView: (pages) => pages.PlatformView,
     FavoritePlatforms: (pages) => pages.FavoritePlatforms,
+    VersionUpgradePage: (pages) => pages.VersionUpgradePage,
   });
   return () => {
     eager();

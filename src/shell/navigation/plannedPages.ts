@@ -39,8 +39,6 @@ declare module '@/shell/navigation/pageRegistry' {
     MyDownloadsMobile: object;
     SettingsTV: object;
     // Showroom.
-    VersionUpgradePage: object;
-    NetworkCheckerPage: object;
     FileExplorerScreen: object;
   }
 }

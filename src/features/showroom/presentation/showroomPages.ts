@@ -2,3 +2,4 @@ export { FavoritePlatforms } from './screens/FavoritePlatforms';
 export { LoginScreenWithShader } from './screens/LoginScreenWithShader';
 export { PlatformView } from './screens/PlatformView';
 export { ShowroomLandingPage } from './screens/ShowroomLandingPage';
+export { VersionUpgradePage } from './screens/VersionUpgradePage';
