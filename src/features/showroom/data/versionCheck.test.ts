@@ -3,8 +3,8 @@ import { create as createAxios } from 'axios';
 import { createMemoryPreferences, preferencesPort } from '@/platform/preferences';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
 
-import { VersionData } from '../domain/VersionData';
 import { formatUpdateDate } from '../domain/updateDates';
+import { VersionData } from '../domain/VersionData';
 import { isAllowedPackageUrl } from './packageAddress';
 import { VersionUpgradeRepository } from './VersionUpgradeRepository';
 
