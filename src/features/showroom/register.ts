@@ -23,6 +23,7 @@ export function registerShowroom(): () => void {
     PlatformView: (pages) => pages.PlatformView,
     FavoritePlatforms: (pages) => pages.FavoritePlatforms,
     VersionUpgradePage: (pages) => pages.VersionUpgradePage,
+    NetworkCheckerPage: (pages) => pages.NetworkCheckerPage,
   });
   return () => {
     eager();
