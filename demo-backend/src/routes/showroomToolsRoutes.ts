@@ -30,21 +30,21 @@ type ToolSwitches = {
   size: number;
 };
 
-const defaults = (): ToolSwitches => ({ manifest: 'newer', rate: 2_000_000, size: 5_000_000 });
+const defaults = (): ToolSwitches => ({ manifest: 'equal', rate: 2_000_000, size: 5_000_000 });
 
-/** The file streamed in chunks of a tenth of the rate, one every 100 ms. */
-function throttled(size: number, rate: number): Readable {
+/** `source` streamed in chunks of a tenth of `rate` bytes a second, one every 100 ms. */
+function throttled(source: Buffer, rate: number): Readable {
   const chunk = Math.max(1, Math.floor(rate / 10));
   let sent = 0;
   return new Readable({
     read() {
-      if (sent >= size) {
+      if (sent >= source.length) {
         this.push(null);
         return;
       }
-      const length = Math.min(chunk, size - sent);
-      sent += length;
-      setTimeout(() => this.push(Buffer.alloc(length, 7)), 100);
+      const part = source.subarray(sent, sent + chunk);
+      sent += part.length;
+      setTimeout(() => this.push(part), 100);
     },
   });
 }
@@ -77,14 +77,15 @@ export function registerShowroomToolsRoutes(app: FastifyInstance): void {
     reply
       .header('Content-Type', 'application/vnd.android.package-archive')
       .header('Content-Length', String(PACKAGE.length))
-      .send(PACKAGE),
+      // About a second and a half, so the progress shows.
+      .send(throttled(PACKAGE, 1_000_000)),
   );
 
   app.get('/__demo/speed-test/download', async (_request, reply) =>
     reply
       .header('Content-Type', 'application/octet-stream')
       .header('Cache-Control', 'no-store')
-      .send(throttled(switches.size, switches.rate)),
+      .send(throttled(Buffer.alloc(switches.size, 7), switches.rate)),
   );
 
   app.get<{ Params: { id: string } }>(

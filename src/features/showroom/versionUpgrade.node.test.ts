@@ -30,7 +30,7 @@ describe('the showroom update against the demo back end', () => {
     installer = createStandInInstaller();
     installerPort.install(installer);
   });
-  afterEach(() => manifest('newer'));
+  afterEach(() => axios.put(`${backend.url}/__demo/showroom/tools`, null));
 
   const attempt = async (form: string) => {
     await manifest(form);

@@ -88,7 +88,6 @@ export const palette = {
   showroomBad: 0xfff24437,
   showroomFair: 0xfffd9702,
   showroomGood: 0xff4dae50,
-  showroomNeedle: 0xffe5e5e5,
   /** The player's live mark at the live edge. */
   live: 0xfff44336,
   // Readable (4.5 to 1) on a white and on a black form alike.

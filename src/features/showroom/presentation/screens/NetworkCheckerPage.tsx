@@ -373,7 +373,7 @@ const useStyles = makeStyles((t, p: { width: number; height: number; tv: boolean
     },
     gaugeBox: { alignItems: 'center', justifyContent: 'center', gap: 12, padding: 12 },
     gauge: { width: side },
-    reading: { color: t.palette.black, fontSize: 22, fontWeight: '700', marginTop: -side * 0.3 },
+    reading: { color: t.palette.black, fontSize: 22, fontWeight: '700', marginTop: -side * 0.08 },
     progress: { color: t.palette.showroomText, fontSize: 16 },
     failed: { color: t.palette.showroomText, fontSize: 16, textAlign: 'center' },
     fab: { position: 'absolute', bottom: p.height * 0.04, left: 0, right: 0, alignItems: 'center' },

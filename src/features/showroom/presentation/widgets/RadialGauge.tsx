@@ -91,7 +91,7 @@ export function RadialGauge({
         y1={c}
         x2={needle.x}
         y2={needle.y}
-        stroke={palette.showroomNeedle}
+        stroke={palette.showroomInk}
         strokeWidth={stroke * 0.5}
         strokeLinecap="round"
       />
