@@ -71,7 +71,7 @@ export function FavoritePlatforms() {
         platform={item}
         index={index}
         width={cellWidth}
-        onChoose={openChosenPlatform}
+        onChoose={(platform, index) => void openChosenPlatform(platform, index)}
       />
     ),
     [cellWidth],

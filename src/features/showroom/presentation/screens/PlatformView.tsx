@@ -105,7 +105,7 @@ export function PlatformView() {
           platform={item.platform}
           index={index}
           width={cellWidth}
-          onChoose={openChosenPlatform}
+          onChoose={(platform, index) => void openChosenPlatform(platform, index)}
         />
       ) : (
         <View style={styles.placeholderCell} testID="platform-card-placeholder">
