@@ -118,8 +118,8 @@ export function registerShowroomRoutes(app: FastifyInstance, auth: DemoAuth): vo
   const platforms = catalogue();
   const switches: ShowroomSwitches = { count: 0 };
   registerShowroomToolsRoutes(app);
-  // Each real tenant's tester user: no password signs it in; only the showroom user's session
-  // obtains its tokens, below.
+  // Each real tenant's tester user (960, 961: their profiles are in the profiles fixture): no
+  // password signs it in; only the showroom user's session obtains its tokens, below.
   const testers = new Map<string, DemoUser>(
     Object.keys(SHOWROOM_TENANTS).map((id, index) => [
       id,

@@ -51,7 +51,9 @@ export function PlatformView() {
   const [nodes] = useState(() => ({
     search: new FocusNode({ debugLabel: 'search' }),
     keyboard: new FocusScopeNode({ debugLabel: 'keyboard' }),
+    grid: new FocusScopeNode({ debugLabel: 'gridFocus' }),
   }));
+  const backToGrid = useRef(false);
   const offset = useRef(0);
 
   const loading = value.status === 'loading';
@@ -72,6 +74,7 @@ export function PlatformView() {
   const closeKeyboard = () => {
     search(text);
     setKeyboardOpen(false);
+    backToGrid.current = true;
   };
 
   // TV: a catalogue with nothing in it opens the keyboard.
@@ -85,6 +88,14 @@ export function PlatformView() {
   );
 
   const shown = status === PlatformLoginStatus.searching ? searchModel : catalogue;
+  // TV: once the keyboard has closed and the grid shows its cards, the focus goes back into it.
+  const hasCards = (shown?.results.length ?? 0) > 0 && value.status !== 'loading';
+  useEffect(() => {
+    if (!backToGrid.current || keyboardOpen || !hasCards) return;
+    backToGrid.current = false;
+    const timer = setTimeout(() => nodes.grid.requestFocus(), 0);
+    return () => clearTimeout(timer);
+  }, [keyboardOpen, hasCards, nodes]);
   const cellCount = platformCellCount(status, loading, catalogue, searchModel, !tv);
   const cells: Cell[] = Array.from({ length: cellCount }, (_, index) => {
     const platform = shown?.results[index];
@@ -194,7 +205,7 @@ export function PlatformView() {
             </IconButton>
           )}
         </View>
-        <FocusScope debugLabel="gridFocus" autofocus style={styles.gridArea}>
+        <FocusScope node={nodes.grid} debugLabel="gridFocus" autofocus style={styles.gridArea}>
           {grid}
         </FocusScope>
       </View>
