@@ -51,7 +51,7 @@ export function PlatformView() {
   const [nodes] = useState(() => ({
     search: new FocusNode({ debugLabel: 'search' }),
     keyboard: new FocusScopeNode({ debugLabel: 'keyboard' }),
-    grid: new FocusScopeNode({ debugLabel: 'gridFocus' }),
+    firstCard: new FocusNode({ debugLabel: 'firstCard' }),
   }));
   const backToGrid = useRef(false);
   const offset = useRef(0);
@@ -93,8 +93,8 @@ export function PlatformView() {
   useEffect(() => {
     if (!backToGrid.current || keyboardOpen || !hasCards) return;
     backToGrid.current = false;
-    const timer = setTimeout(() => nodes.grid.requestFocus(), 0);
-    return () => clearTimeout(timer);
+    // Taken when the first card is attached, if it is not yet.
+    nodes.firstCard.requestFocus();
   }, [keyboardOpen, hasCards, nodes]);
   const cellCount = platformCellCount(status, loading, catalogue, searchModel, !tv);
   const cells: Cell[] = Array.from({ length: cellCount }, (_, index) => {
@@ -116,6 +116,7 @@ export function PlatformView() {
           platform={item.platform}
           index={index}
           width={cellWidth}
+          node={index === 0 ? nodes.firstCard : undefined}
           onChoose={(platform, index) => void openChosenPlatform(platform, index)}
         />
       ) : (
@@ -123,7 +124,7 @@ export function PlatformView() {
           <PlaceHolder height={(cellWidth * 11) / 16} />
         </View>
       ),
-    [cellWidth, styles],
+    [cellWidth, styles, nodes],
   );
 
   const onScrollOffset = (y: number) => {
@@ -205,7 +206,7 @@ export function PlatformView() {
             </IconButton>
           )}
         </View>
-        <FocusScope node={nodes.grid} debugLabel="gridFocus" autofocus style={styles.gridArea}>
+        <FocusScope debugLabel="gridFocus" autofocus style={styles.gridArea}>
           {grid}
         </FocusScope>
       </View>
