@@ -112,6 +112,12 @@ describe('showroom build', () => {
     await page.waitForTimeout(600);
     await expectNoSeriousViolations(page, 'showroom home, TV');
     await settledScreenshot(page, 'showroom-tv-home');
+    // The arrows cross the tiles: right to the small ones, down their column, back left.
+    assert.equal(await press(page, 'ArrowRight'), 'showroom-tile-favorites');
+    assert.equal(await press(page, 'ArrowDown'), 'showroom-tile-update');
+    assert.equal(await press(page, 'ArrowRight'), 'showroom-tile-network');
+    assert.equal(await press(page, 'ArrowLeft'), 'showroom-tile-update');
+    assert.equal(await press(page, 'ArrowLeft'), 'showroom-tile-platforms');
     await press(page, 'Enter');
     await page.getByTestId('platform-card-0').waitFor({ timeout: 15_000 });
     await expectNoSeriousViolations(page, 'showroom catalogue, TV');

@@ -1,10 +1,11 @@
-import { useEffect } from 'react';
-import { Text, useWindowDimensions, View } from 'react-native';
+import { type ReactNode, useEffect } from 'react';
+import { Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { useStore } from 'zustand';
 
 import { Globals } from '@/constants/Globals';
 import { authPlatformControllerProvider } from '@/features/auth/application/authProviders';
 import { useMessages } from '@/i18n/LanguageManager';
+import { FocusGroup } from '@/platform/focus';
 import { useFamily } from '@/shared/state/family';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
@@ -157,17 +158,36 @@ export function ShowroomLandingPage() {
       />
     </ShowroomButton>
   );
-  const smallGrid = (
-    <View style={styles.outer}>
-      <View style={styles.inner}>
-        {tile(favorites)}
-        {tile(update)}
-      </View>
-      <View style={styles.inner}>
-        {tile(network)}
-        {tile(files)}
-      </View>
-    </View>
+  // On TV the tiles stand in columns side by side, crossed by the arrows.
+  const group = (orientation: 'row' | 'column', style: ViewStyle, children: ReactNode) =>
+    tv ? (
+      <FocusGroup orientation={orientation} style={style}>
+        {children}
+      </FocusGroup>
+    ) : (
+      <View style={style}>{children}</View>
+    );
+  const smallGrid = group(
+    'row',
+    styles.outer,
+    <>
+      {group(
+        'column',
+        styles.inner,
+        <>
+          {tile(favorites)}
+          {tile(update)}
+        </>,
+      )}
+      {group(
+        'column',
+        styles.inner,
+        <>
+          {tile(network)}
+          {tile(files)}
+        </>,
+      )}
+    </>,
   );
 
   if (tv) {
@@ -179,10 +199,10 @@ export function ShowroomLandingPage() {
         </View>
         <View style={styles.tvGap} />
         <WelcomeText />
-        <View style={styles.tvTiles}>
+        <FocusGroup orientation="row" style={styles.tvTiles}>
           {tile(platforms)}
           {smallGrid}
-        </View>
+        </FocusGroup>
       </View>
     );
   }
