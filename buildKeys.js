@@ -44,10 +44,17 @@ const PUBLIC_BUILD_KEYS = [
   'CHAT_DOMAIN',
   // The assistant's workflow webhook ("…/webhook/<uuid>"; a path is taken against the back end's).
   'ASSISTANT_WEBHOOK_URL',
+  // The showroom build's update manifest ("…/commercial_showroom.json"), and its network check's
+  // speed-test host and test catalogue host; a path is taken against the back end's.
+  'SHOWROOM_UPDATE_MANIFEST_URL',
+  'SPEED_TEST_URL',
+  'NETWORK_TEST_API_URL',
   // Public keys: identifiers the app itself sends to a third party, so whoever holds the app can
   // read them whatever the build does. They are no secrets and may sit in a tenant file.
   'CHAT_API_KEY',
   'DIDOMI_API_KEY',
+  // The network check's token for the test catalogue (never logged).
+  'NETWORK_TEST_API_TOKEN',
   // The club's OAuth client id: a public client, whose code exchange is proven with PKCE.
   'SALESFORCE_CLIENT_ID',
   'SPLASH_TYPE',

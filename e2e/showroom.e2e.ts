@@ -8,6 +8,8 @@ import {
   settledScreenshot,
   startPreview,
   viewports,
+  waitForHome,
+  waitForTvHomeFocus,
 } from './browser';
 import { focusDoneKey, pressKey as press, typeOnKeyboard } from './tvKeyboard';
 
@@ -20,7 +22,7 @@ describe('showroom build', () => {
   });
   after(() => preview.close());
 
-  it('phone, from the start: a wrong then a right sign-in, the home, the catalogue, a search, and a double tap marks a favourite that the favourites page still lists after a reload', async () => {
+  it('phone, from the start: a wrong then a right sign-in, the home, the catalogue, a search, a double tap marks a favourite that the favourites page still lists after a reload, and choosing it opens that tenant', async () => {
     const page = await preview.browser.newPage({ viewport: viewports.phone });
     await page.goto(`${preview.url}/`);
     await page.getByTestId('showroom-sign-in').waitFor({ timeout: 20_000 });
@@ -70,10 +72,22 @@ describe('showroom build', () => {
     await settledScreenshot(page, 'showroom-phone-favourites');
     await expectNoSeriousViolations(page, 'showroom favourites, phone');
 
+    // Choosing it switches the app to that tenant: its splash, then its home.
+    await page.getByTestId('platform-card-0').click();
+    // The tenant's tester says who is watching, then its home opens.
+    await page.getByTestId('profile-selection').waitFor({ timeout: 20_000 });
+    await page
+      .getByTestId(/^profile-\d+$/)
+      .first()
+      .click();
+    await waitForHome(page, 'mobile', 20_000);
+    await page.getByTestId('root-mobile').waitFor({ timeout: 20_000 });
+    await settledScreenshot(page, 'showroom-phone-tenant-home');
+
     await page.close();
   });
 
-  it('TV, keys only: sign-in through the on-screen keyboard, the home with its platforms tile focused, then the grid', async () => {
+  it('TV, keys only: sign-in through the on-screen keyboard, the home with its platforms tile focused, the grid and its keyboard, a held Enter marks a favourite, Enter opens the tenant, and Back returns to the list', async () => {
     const page = await preview.browser.newPage({ viewport: viewports.tv });
     await page.goto(`${preview.url}/?device=tv`);
     await page.getByTestId('showroom-username').waitFor({ timeout: 20_000 });
@@ -98,10 +112,58 @@ describe('showroom build', () => {
     await page.waitForTimeout(600);
     await expectNoSeriousViolations(page, 'showroom home, TV');
     await settledScreenshot(page, 'showroom-tv-home');
+    // The arrows cross the tiles: right to the small ones, down their column, back left.
+    assert.equal(await press(page, 'ArrowRight'), 'showroom-tile-favorites');
+    assert.equal(await press(page, 'ArrowDown'), 'showroom-tile-update');
+    assert.equal(await press(page, 'ArrowRight'), 'showroom-tile-network');
+    assert.equal(await press(page, 'ArrowLeft'), 'showroom-tile-update');
+    assert.equal(await press(page, 'ArrowLeft'), 'showroom-tile-platforms');
     await press(page, 'Enter');
     await page.getByTestId('platform-card-0').waitFor({ timeout: 15_000 });
     await expectNoSeriousViolations(page, 'showroom catalogue, TV');
     await settledScreenshot(page, 'showroom-tv-catalogue');
+
+    // Up on the top row opens the keyboard; typing searches; done closes it.
+    assert.equal(await press(page, 'ArrowUp'), 'key:a');
+    await typeOnKeyboard(page, 'lum', 'lower');
+    await settledScreenshot(page, 'showroom-tv-catalogue-keyboard');
+    await focusDoneKey(page);
+    await press(page, 'Enter');
+    await page.getByText('Lumen Sur').waitFor();
+    await page.waitForTimeout(600);
+    assert.equal(await page.locator('[data-testid^="platform-card-"]').count(), 2);
+
+    // The focus is back in the grid. A held Enter toggles the favourite without choosing; a
+    // short one chooses.
+    await page.locator('[data-focused="true"][data-testid="platform-card-0"]').waitFor();
+    await page.keyboard.down('Enter');
+    await page.getByTestId('platform-favorite-mark').waitFor();
+    await page.keyboard.up('Enter');
+    await page.waitForTimeout(400);
+    await page.getByTestId('platform-card-0').waitFor();
+    await press(page, 'Enter');
+    // The tester says who is watching (its one profile has the focus), then the home opens.
+    await page.getByTestId('select-profile-tv').waitFor({ timeout: 20_000 });
+    await page.locator('[data-focused="true"][data-testid^="profile-tv-select-"]').waitFor();
+    await page.keyboard.press('Enter');
+    await waitForHome(page, 'tv', 20_000);
+    await waitForTvHomeFocus(page);
+    await settledScreenshot(page, 'showroom-tv-tenant-home');
+
+    // Back goes to the menu, then offers to leave the platform: yes returns to the list.
+    await press(page, 'Escape');
+    await press(page, 'Escape');
+    await page.getByRole('button', { name: 'Sí' }).waitFor();
+    const focusedText = () =>
+      page.evaluate(() => document.querySelector('[data-focused="true"]')?.textContent ?? '');
+    for (let i = 0; i < 3 && (await focusedText()) !== 'Sí'; i += 1) {
+      await page.keyboard.press('ArrowRight');
+    }
+    assert.equal(await focusedText(), 'Sí');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('platform-card-0').waitFor({ timeout: 20_000 });
+    await page.getByText('Lumen Sur').waitFor();
+    await settledScreenshot(page, 'showroom-tv-back-to-list');
     await page.close();
   });
 });

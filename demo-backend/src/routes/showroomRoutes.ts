@@ -1,6 +1,9 @@
+import { randomBytes } from 'node:crypto';
+
 import type { FastifyInstance } from 'fastify';
 
 import type { DemoAuth, DemoUser } from '../auth';
+import { registerShowroomToolsRoutes } from './showroomToolsRoutes';
 
 /**
  * The showroom's own account: it signs in at "/jwt/token/" like a tenant user, and only it may
@@ -114,6 +117,43 @@ export function registerShowroomRoutes(app: FastifyInstance, auth: DemoAuth): vo
   if (!auth.users.some((user) => user.id === SHOWROOM_USER.id)) auth.users.push(SHOWROOM_USER);
   const platforms = catalogue();
   const switches: ShowroomSwitches = { count: 0 };
+  registerShowroomToolsRoutes(app);
+  // Each real tenant's tester user (960, 961: their profiles are in the profiles fixture): no
+  // password signs it in; only the showroom user's session obtains its tokens, below.
+  const testers = new Map<string, DemoUser>(
+    Object.keys(SHOWROOM_TENANTS).map((id, index) => [
+      id,
+      {
+        ...SHOWROOM_USER,
+        id: SHOWROOM_USER.id + 10 + index,
+        username: `${id}_tester`,
+        password: randomBytes(24).toString('hex'),
+        email: `${id}_tester@velmora.example`,
+        first_name: 'Tester',
+        last_name: SHOWROOM_TENANTS[id]!.name,
+      },
+    ]),
+  );
+  for (const tester of testers.values()) {
+    if (!auth.users.some((user) => user.id === tester.id)) auth.users.push(tester);
+  }
+
+  app.post<{ Params: { clientId: string } }>(
+    '/api/2.0/users/platform/:clientId/tester_token/',
+    async (request, reply) => {
+      const user = request.demoUser;
+      if (!user) {
+        return reply.code(401).send({ detail: 'Authentication credentials were not provided.' });
+      }
+      if (user.id !== SHOWROOM_USER.id) {
+        return reply.code(403).send({ detail: 'Only the showroom account opens platforms.' });
+      }
+      const tester = testers.get(request.params.clientId);
+      if (!tester) return reply.code(404).send({ detail: 'Not found.' });
+      reply.header('Cache-Control', 'no-store');
+      return auth.issuePair(tester);
+    },
+  );
 
   app.get<{ Querystring: { page?: string; page_size?: string; search?: string } }>(
     '/api/2.0/users/platforms/',

@@ -10,6 +10,10 @@ declare module '@/shell/navigation/pageRegistry' {
     PlatformView: object;
     /** The favourite platforms kept on this device. */
     FavoritePlatforms: object;
+    /** The showroom build's self-update. */
+    VersionUpgradePage: object;
+    /** The network check of the device's connection. */
+    NetworkCheckerPage: object;
   }
 }
 

@@ -7,6 +7,7 @@ import {
 } from '@/managers/network/testing/demoBackendClient';
 import { SecureStorage } from '@/utils/storage/SecureStorage';
 
+import { testerSessionFromBackEnd } from './application/choosePlatform';
 import {
   createPlatformLoginController,
   type PlatformLoginController,
@@ -71,6 +72,17 @@ describe('the platform catalogue against the demo back end', () => {
     expect((await controller.getState().search('a & b'))?.count).toBe(0);
     expect(controller.getState().getValue()?.results).toHaveLength(15);
     expect(controller.getState().searchModel).toBeUndefined();
+  });
+
+  it('the tester session of a real tenant is issued to the showroom user, and signs in to that tenant; an unknown platform gets none', async () => {
+    const pair = await testerSessionFromBackEnd('lumen-norte');
+    expect(pair?.access).toEqual(expect.any(String));
+    const me = await axios.get(`${backend.url}/api/2.0/users/me/`, {
+      headers: { Authorization: `jwtok ${pair?.access}` },
+      validateStatus: () => true,
+    });
+    expect(me.data.username).toMatch(/lumen-norte_tester$/);
+    expect(await testerSessionFromBackEnd('demo-7')).toBeUndefined();
   });
 
   it('a catalogue the back end refuses, even after a renewal, is an error', async () => {

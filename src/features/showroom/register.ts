@@ -22,6 +22,8 @@ export function registerShowroom(): () => void {
     ShowroomLandingPage: (pages) => pages.ShowroomLandingPage,
     PlatformView: (pages) => pages.PlatformView,
     FavoritePlatforms: (pages) => pages.FavoritePlatforms,
+    VersionUpgradePage: (pages) => pages.VersionUpgradePage,
+    NetworkCheckerPage: (pages) => pages.NetworkCheckerPage,
   });
   return () => {
     eager();

@@ -881,6 +881,10 @@ export class ApiEndpoints {
   static get getShowroomPlatforms() {
     return `${base()}/api/2.0/users/platforms/?page_size=15&optional_fields=${SHOWROOM_FIELDS}`;
   }
+  /** The chosen platform's tester session, issued to the signed-in showroom user. */
+  static showroomTesterToken(platformId: string) {
+    return `${base()}/api/2.0/users/platform/${idPart(platformId)}/tester_token/`;
+  }
   static showroomPlatformsSearch(text: string) {
     return `${base()}/api/2.0/users/platforms/?search=${textPart(text)}&optional_fields=${SHOWROOM_FIELDS}`;
   }

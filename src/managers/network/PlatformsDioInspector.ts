@@ -14,6 +14,7 @@ import { printToLog } from '@/utils/logging/printToLog';
 import { SecureStorage } from '@/utils/storage/SecureStorage';
 
 import { backendBaseUrl, isBackendUrl } from './backendUrl';
+import { type DownloadOptions, downloadToFile } from './downloadToFile';
 import { createJwtAuthApi, type JwtAuthApi } from './jwtAuthApi';
 import type { TokenStore } from './TokenRefresher';
 
@@ -102,6 +103,14 @@ export class PlatformsDioInspector {
       (response) => this.onResponse(response),
       (error: unknown) => this.onError(error),
     );
+  }
+
+  /**
+   * Downloads `url` for the showroom user into the file `path` (written only for a 2xx answer);
+   * the options' signal is the cancel token. Every answer is handed back, as for any request.
+   */
+  download(url: string, path: string, options: DownloadOptions = {}): Promise<AxiosResponse> {
+    return downloadToFile(this.dio, url, path, options);
   }
 
   private async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {

@@ -76,6 +76,18 @@ export const palette = {
   /** Hints and icons of the showroom's fields, readable on its grey (4.5 to 1). */
   showroomHint: 0xff5f5f66,
   showroomName: 0xff5e5e60,
+  /** The showroom's update and network cards, their ink and their bars. */
+  showroomCard: 0xfff6f6f6,
+  showroomInk: 0xff383464,
+  showroomText: 0xff1d1b20,
+  showroomMuted: 0xff9f95b9,
+  showroomTrack: 0xffe8def8,
+  showroomBar: 0xff65558f,
+  showroomFocusWash: 0x0d808080,
+  /** The network check's bands: poor, fair, good. */
+  showroomBad: 0xfff24437,
+  showroomFair: 0xfffd9702,
+  showroomGood: 0xff4dae50,
   /** The player's live mark at the live edge. */
   live: 0xfff44336,
   // Readable (4.5 to 1) on a white and on a black form alike.

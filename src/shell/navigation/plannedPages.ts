@@ -56,8 +56,6 @@ declare module '@/shell/navigation/pageRegistry' {
     ElearningCoursesProgress: object;
     ElearningBadges: object;
     // Showroom.
-    VersionUpgradePage: object;
-    NetworkCheckerPage: object;
     FileExplorerScreen: object;
   }
 }

@@ -3,6 +3,7 @@ import { languageGlobals } from '@/i18n/languageGlobals';
 import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
 import { createMemoryPreferences, preferencesPort } from '@/platform/preferences';
 import { createMemorySecureStore, secureStorePort } from '@/platform/secureStore';
+import { ResponseToken } from '@/shared/models/ResponseToken';
 import { GlobalData } from '@/shared/tenant/GlobalData';
 import { SecureStorage } from '@/utils/storage/SecureStorage';
 import {
@@ -13,6 +14,8 @@ import {
 import { PlatformRootResult } from '../domain/PlatformRootModel';
 import { choosePlatform } from './choosePlatform';
 
+const testerPair = async () => ResponseToken.fromJson({ access: 'tester-a', refresh: 'tester-r' });
+
 describe('choosing a platform', () => {
   beforeEach(async () => {
     buildConfigPort.install(
@@ -22,11 +25,12 @@ describe('choosing a platform', () => {
     preferencesPort.install(createMemoryPreferences({ CurrentProfile: '11' }));
     await SharedPreferencesServiceImpl.init();
     await SecureStorage.instance.writeSecureData('token', 'jwtok old-tenant');
+    await SecureStorage.instance.writeSecureData('refreshToken', 'jwtok old-refresh');
     await SecureStorage.instance.writeSecureData('platformsToken', 'jwtok showroom');
     languageGlobals.appLanguageCode = 'ca';
   });
 
-  it('sets the tester user and id, keeps the language, drops the previous tenant, then opens the splash', async () => {
+  it('sets the tester user and id, keeps the language, replaces the previous tenant by the tester session, then opens the splash', async () => {
     GlobalData.instance.client = { name: 'old' } as never;
     const opened: unknown[] = [];
     const platform = PlatformRootResult.fromJson({
@@ -36,16 +40,25 @@ describe('choosing a platform', () => {
       logo: '/media/logo.svg',
       color1: '#2E86AB',
     });
+    const asked: string[] = [];
     expect(
-      choosePlatform(platform, 3, (splash) =>
-        opened.push({
-          splash,
-          user: Credentials.USER_BACKEND,
-          id: Credentials.CLIENT_ID_MODEL,
-          client: GlobalData.instance.client,
-        }),
+      await choosePlatform(
+        platform,
+        3,
+        (splash) =>
+          opened.push({
+            splash,
+            user: Credentials.USER_BACKEND,
+            id: Credentials.CLIENT_ID_MODEL,
+            client: GlobalData.instance.client,
+          }),
+        async (id) => {
+          asked.push(id);
+          return testerPair();
+        },
       ),
     ).toBe(true);
+    expect(asked).toEqual(['lumen-sur']);
     expect(opened).toEqual([
       {
         splash: { logo: '/media/logo.svg', heroIndex: 3, color: '#2E86AB' },
@@ -56,17 +69,27 @@ describe('choosing a platform', () => {
     ]);
     expect(languageGlobals.showroomLanguageCode).toBe('ca');
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(await SecureStorage.instance.readSecureData('token')).toBeNull();
+    expect(await SecureStorage.instance.readSecureData('token')).toBe('jwtok tester-a');
+    expect(await SecureStorage.instance.readSecureData('refreshToken')).toBe('jwtok tester-r');
     expect(await SecureStorage.instance.readSecureData('platformsToken')).toBe('jwtok showroom');
     expect(sharedPreferencesServiceProvider().getString('CurrentProfile')).toBe('');
   });
 
-  it('a platform listed without a name cannot be chosen: nothing changes', () => {
+  it.each([
+    ['a platform listed without a name', { id: 'x', display_name: 'Sin nombre' }, testerPair],
+    ['no tester session from the back end', { id: 'x', name: 'x' }, async () => undefined],
+    [
+      'a failed tester session request',
+      { id: 'x', name: 'x' },
+      async () => Promise.reject(new Error('offline')),
+    ],
+  ])('%s: nothing changes and no splash opens', async (_, json, session) => {
     const opened = jest.fn();
-    const nameless = PlatformRootResult.fromJson({ id: 'x', display_name: 'Sin nombre' });
-    expect(choosePlatform(nameless, 0, opened)).toBe(false);
+    const platform = PlatformRootResult.fromJson(json);
+    expect(await choosePlatform(platform, 0, opened, session)).toBe(false);
     expect(opened).not.toHaveBeenCalled();
     expect(Credentials.USER_BACKEND).toBe('builder');
     expect(Credentials.CLIENT_ID_MODEL).toBe('showroom');
+    expect(await SecureStorage.instance.readSecureData('token')).toBe('jwtok old-tenant');
   });
 });

@@ -15,6 +15,11 @@ export class PlatformsRepository {
     return this.client.dio.get(ApiEndpoints.showroomPlatformsSearch(text));
   }
 
+  /** A token pair of the platform's tester user, for the showroom user signed in. */
+  getTesterToken(platformId: string): Promise<AxiosResponse> {
+    return this.client.dio.post(ApiEndpoints.showroomTesterToken(platformId));
+  }
+
   /** A page's "next" address, as the back end gave it. */
   getMorePlatform(url: string): Promise<AxiosResponse> {
     return this.client.dio.get(url);

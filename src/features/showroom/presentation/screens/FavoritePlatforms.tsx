@@ -4,7 +4,13 @@ import { useStore } from 'zustand';
 
 import { Globals } from '@/constants/Globals';
 import { useMessages } from '@/i18n/LanguageManager';
-import { FocusGrid, type FocusKeyHandler, FocusNode, FocusScope , FocusScopeNode} from '@/platform/focus';
+import {
+  FocusGrid,
+  type FocusKeyHandler,
+  FocusNode,
+  FocusScope,
+  FocusScopeNode,
+} from '@/platform/focus';
 import { CustomSnackbar, CustomSnackbarType } from '@/shared/widgets/shared/CustomSnackbar';
 import { IconButton } from '@/shared/widgets/shared/IconButton';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
@@ -65,7 +71,7 @@ export function FavoritePlatforms() {
         platform={item}
         index={index}
         width={cellWidth}
-        onChoose={openChosenPlatform}
+        onChoose={(platform, index) => void openChosenPlatform(platform, index)}
       />
     ),
     [cellWidth],

@@ -12,7 +12,7 @@ import {
 import { Globals } from '@/constants/Globals';
 import { authPlatformControllerProvider } from '@/features/auth/application/authProviders';
 import { useMessages } from '@/i18n/LanguageManager';
-import { type FocusKeyHandler, FocusNode, FocusScope , FocusScopeNode} from '@/platform/focus';
+import { type FocusKeyHandler, FocusNode, FocusScope, FocusScopeNode } from '@/platform/focus';
 import { useFamily } from '@/shared/state/family';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { InitialCase } from '@/shared/widgets/keyboard/InitialCase';

@@ -4,7 +4,13 @@ import { useStore } from 'zustand';
 
 import { Globals } from '@/constants/Globals';
 import { useMessages } from '@/i18n/LanguageManager';
-import { FocusGrid, type FocusKeyHandler, FocusNode, FocusScope , FocusScopeNode} from '@/platform/focus';
+import {
+  FocusGrid,
+  type FocusKeyHandler,
+  FocusNode,
+  FocusScope,
+  FocusScopeNode,
+} from '@/platform/focus';
 import { CustomSnackbar, CustomSnackbarType } from '@/shared/widgets/shared/CustomSnackbar';
 import { IconButton } from '@/shared/widgets/shared/IconButton';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
@@ -45,7 +51,9 @@ export function PlatformView() {
   const [nodes] = useState(() => ({
     search: new FocusNode({ debugLabel: 'search' }),
     keyboard: new FocusScopeNode({ debugLabel: 'keyboard' }),
+    firstCard: new FocusNode({ debugLabel: 'firstCard' }),
   }));
+  const backToGrid = useRef(false);
   const offset = useRef(0);
 
   const loading = value.status === 'loading';
@@ -66,6 +74,7 @@ export function PlatformView() {
   const closeKeyboard = () => {
     search(text);
     setKeyboardOpen(false);
+    backToGrid.current = true;
   };
 
   // TV: a catalogue with nothing in it opens the keyboard.
@@ -79,6 +88,14 @@ export function PlatformView() {
   );
 
   const shown = status === PlatformLoginStatus.searching ? searchModel : catalogue;
+  // TV: once the keyboard has closed and the grid shows its cards, the focus goes back into it.
+  const hasCards = (shown?.results.length ?? 0) > 0 && value.status !== 'loading';
+  useEffect(() => {
+    if (!backToGrid.current || keyboardOpen || !hasCards) return;
+    backToGrid.current = false;
+    // Taken when the first card is attached, if it is not yet.
+    nodes.firstCard.requestFocus();
+  }, [keyboardOpen, hasCards, nodes]);
   const cellCount = platformCellCount(status, loading, catalogue, searchModel, !tv);
   const cells: Cell[] = Array.from({ length: cellCount }, (_, index) => {
     const platform = shown?.results[index];
@@ -99,14 +116,15 @@ export function PlatformView() {
           platform={item.platform}
           index={index}
           width={cellWidth}
-          onChoose={openChosenPlatform}
+          node={index === 0 ? nodes.firstCard : undefined}
+          onChoose={(platform, index) => void openChosenPlatform(platform, index)}
         />
       ) : (
         <View style={styles.placeholderCell} testID="platform-card-placeholder">
           <PlaceHolder height={(cellWidth * 11) / 16} />
         </View>
       ),
-    [cellWidth, styles],
+    [cellWidth, styles, nodes],
   );
 
   const onScrollOffset = (y: number) => {

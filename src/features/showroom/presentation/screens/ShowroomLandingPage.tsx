@@ -1,8 +1,11 @@
-import { Text, useWindowDimensions, View } from 'react-native';
+import { type ReactNode, useEffect } from 'react';
+import { Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { useStore } from 'zustand';
 
 import { Globals } from '@/constants/Globals';
 import { authPlatformControllerProvider } from '@/features/auth/application/authProviders';
 import { useMessages } from '@/i18n/LanguageManager';
+import { FocusGroup } from '@/platform/focus';
 import { useFamily } from '@/shared/state/family';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
@@ -11,6 +14,7 @@ import { NavigationType } from '@/shell/navigation/NavigationType';
 import { type Page, page } from '@/shell/navigation/pageRegistry';
 
 import { signOutOfShowroom } from '../../application/showroomSession';
+import { versionUpgradeControllerProvider } from '../../application/updateProviders';
 import { ShowroomButton } from '../widgets/ShowroomButton';
 import { ShowroomGlyph, type ShowroomGlyphName } from '../widgets/ShowroomGlyph';
 import { useShowroomPalette } from '../widgets/useShowroomPalette';
@@ -37,6 +41,20 @@ export function ShowroomLandingPage() {
   const styles = useStyles({ width, height, tv });
   const palette = useShowroomPalette();
   const controller = useFamily(authPlatformControllerProvider, null);
+  // Watching the update check makes it run; its flag offers a pending update once per check.
+  const versions = useFamily(versionUpgradeControllerProvider, null);
+  const version = useStore(versions, (state) => state.value);
+  const updatePending = version.status === 'data' && version.value?.needsUpgrade === true;
+  useEffect(() => {
+    if (!updatePending || versions.getState().getDialogShowed()) return;
+    versions.getState().setDialogShowed();
+    void ModalManager.showNewDialog(texts.updateAvailable, {
+      confirmText: texts.updateSoftware,
+      cancelText: texts.close,
+    }).then((confirmed) => {
+      if (confirmed === true) openShowroomPage(page('VersionUpgradePage'), 'VersionUpgrade');
+    });
+  }, [updatePending, versions, texts]);
 
   const tiles: Tile[] = [
     {
@@ -94,7 +112,9 @@ export function ShowroomLandingPage() {
   const tile = ({ key, glyph, label, open }: Tile) => (
     <ShowroomButton
       key={key}
-      accessibilityLabel={label}
+      accessibilityLabel={
+        key === 'update' && updatePending ? `${label}. ${texts.updateAvailable}` : label
+      }
       onPress={open}
       autofocus={tv && key === 'platforms'}
       testID={`showroom-tile-${key}`}
@@ -105,11 +125,18 @@ export function ShowroomLandingPage() {
       ]}
     >
       {(focused) => (
-        <ShowroomGlyph
-          name={glyph}
-          size={(key === 'platforms' ? styles.bigTile.height : styles.smallTile.height) * 0.5}
-          color={focused ? palette.white : palette.showroomLavender}
-        />
+        <>
+          <ShowroomGlyph
+            name={glyph}
+            size={(key === 'platforms' ? styles.bigTile.height : styles.smallTile.height) * 0.5}
+            color={focused ? palette.white : palette.showroomLavender}
+          />
+          {key === 'update' && updatePending && (
+            <View style={styles.pending} testID="pending-update">
+              <Text style={styles.pendingMark}>!</Text>
+            </View>
+          )}
+        </>
       )}
     </ShowroomButton>
   );
@@ -131,17 +158,36 @@ export function ShowroomLandingPage() {
       />
     </ShowroomButton>
   );
-  const smallGrid = (
-    <View style={styles.outer}>
-      <View style={styles.inner}>
-        {tile(favorites)}
-        {tile(update)}
-      </View>
-      <View style={styles.inner}>
-        {tile(network)}
-        {tile(files)}
-      </View>
-    </View>
+  // On TV the tiles stand in columns side by side, crossed by the arrows.
+  const group = (orientation: 'row' | 'column', style: ViewStyle, children: ReactNode) =>
+    tv ? (
+      <FocusGroup orientation={orientation} style={style}>
+        {children}
+      </FocusGroup>
+    ) : (
+      <View style={style}>{children}</View>
+    );
+  const smallGrid = group(
+    'row',
+    styles.outer,
+    <>
+      {group(
+        'column',
+        styles.inner,
+        <>
+          {tile(favorites)}
+          {tile(update)}
+        </>,
+      )}
+      {group(
+        'column',
+        styles.inner,
+        <>
+          {tile(network)}
+          {tile(files)}
+        </>,
+      )}
+    </>,
   );
 
   if (tv) {
@@ -153,10 +199,10 @@ export function ShowroomLandingPage() {
         </View>
         <View style={styles.tvGap} />
         <WelcomeText />
-        <View style={styles.tvTiles}>
+        <FocusGroup orientation="row" style={styles.tvTiles}>
           {tile(platforms)}
           {smallGrid}
-        </View>
+        </FocusGroup>
       </View>
     );
   }
@@ -196,6 +242,18 @@ const useStyles = makeStyles((t, p: { width: number; height: number; tv: boolean
       : { width: small * 2 + gap, height: p.width * 0.35 },
     smallTile: { width: small, height: small },
     tileFocused: { backgroundColor: t.palette.showroomBrand },
+    pending: {
+      position: 'absolute',
+      top: 6,
+      right: 5,
+      width: p.tv ? 14 : 16,
+      height: p.tv ? 14 : 16,
+      borderRadius: 8,
+      backgroundColor: t.palette.showroomNavy,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    pendingMark: { color: t.palette.white, fontSize: p.tv ? 10 : 12, fontWeight: '700' },
     logOutTv: {
       borderRadius: 8,
       padding: 10,

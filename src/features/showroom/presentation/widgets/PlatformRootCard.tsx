@@ -4,7 +4,7 @@ import { useStore } from 'zustand';
 
 import { Globals } from '@/constants/Globals';
 import { useMessages } from '@/i18n/LanguageManager';
-import type { FocusKeyHandler } from '@/platform/focus';
+import type { FocusKeyHandler, FocusNode } from '@/platform/focus';
 import { useFamily } from '@/shared/state/family';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
@@ -32,6 +32,8 @@ interface PlatformRootCardProps {
   placeholder?: boolean;
   width: number;
   onChoose: (platform: PlatformRootResult, index: number) => void;
+  /** TV: the card's focus node, for a page that moves the focus to it. */
+  node?: FocusNode;
 }
 
 /** The favourite mark over a card: a button on a phone, a mark only on TV (Enter held toggles). */
@@ -76,6 +78,7 @@ export function PlatformRootCard({
   placeholder = false,
   width,
   onChoose,
+  node,
 }: PlatformRootCardProps) {
   const controller = useFamily(platformFavoriteControllerProvider, platformKeyOf(platform));
   const taps = useRef({ count: 0, timer: undefined as ReturnType<typeof setTimeout> | undefined });
@@ -130,6 +133,7 @@ export function PlatformRootCard({
           accessibilityLabel={placeholder ? '…' : platform.displayName}
           onPress={Globals.isMobile ? onTap : () => undefined}
           onKey={onKey}
+          node={node}
           testID={placeholder ? 'platform-card-placeholder' : `platform-card-${index}`}
           style={(focused) => [styles.card, focused && styles.focused]}
         >
