@@ -27,6 +27,7 @@ import { registerRoot } from '@/features/root/register';
 import { registerSearch } from '@/features/search/register';
 import { registerShowroom } from '@/features/showroom/register';
 import { registerSplash } from '@/features/splash/register';
+import { registerStore } from '@/features/store/register';
 import { registerSubscription } from '@/features/subscription/register';
 import { LanguageManager } from '@/i18n/LanguageManager';
 import { DioInspector } from '@/managers/network/DioInspector';
@@ -98,6 +99,7 @@ export function wireApp(): void {
   registerPromotionalCode();
   registerPurchases();
   registerSearch();
+  registerStore();
   registerPlayer();
   registerInteractivities();
   registerChat();

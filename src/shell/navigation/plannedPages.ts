@@ -15,7 +15,6 @@ declare module '@/shell/navigation/pageRegistry' {
     // Pages of the phone shell's entries and app bar.
     SettingsMobile: { isTab?: boolean };
     EpgScreen: object;
-    StoreRootMobile: object;
     StoreInternalShoppingCartMobile: CartPage;
     StoreExternalShoppingCartMobile: CartPage;
     StoreExternalOrderStoreMobile: object;
@@ -25,16 +24,11 @@ declare module '@/shell/navigation/pageRegistry' {
     // Contents.
     QuizTv: { quizId: unknown };
     // Shop.
-    StoreRootTv: object;
     StoreInternalShoppingCartTv: CartPage;
     StoreExternalShoppingCartTv: CartPage;
     StoreCategoryGridTv: CategoryPage;
     StoreInternalContentTv: { product: unknown };
     StoreExternalContentTv: CategoryPage;
-    StoreDiscoverMoreMobile: { category: unknown };
-    StoreCategoryMobile: CategoryPage;
-    StoreInternalContentMobile: { product: unknown };
-    StoreExternalContentMobile: CategoryPage & { fromCart?: boolean };
     // Account.
     MyDownloadsMobile: object;
     SettingsTV: object;
