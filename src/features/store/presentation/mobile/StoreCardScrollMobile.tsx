@@ -24,7 +24,7 @@ const useStyles = makeStyles((t, p: { width: number; height: number }) => ({
     marginBottom: t.spacing.sm,
   },
   title: { ...t.text.titleMedium, color: t.colors.text, flex: 1 },
-  more: { ...t.text.labelLarge, color: t.colors.text, textDecorationLine: 'underline' },
+  more: { fontSize: 14, color: t.colors.text, textDecorationLine: 'underline' },
   list: { paddingHorizontal: t.spacing.l },
   gap: { width: GAP },
   child: { width: p.width },

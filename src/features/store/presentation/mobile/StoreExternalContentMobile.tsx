@@ -53,7 +53,8 @@ export interface StoreExternalContentMobileProps {
 }
 
 const useStyles = makeStyles((t) => ({
-  page: { flex: 1, backgroundColor: t.palette.white },
+  page: { flex: 1, backgroundColor: t.colors.background },
+  sheet: { flex: 1, backgroundColor: t.palette.white },
   scroll: { gap: t.spacing.s, paddingBottom: t.spacing.xl },
   info: { paddingHorizontal: t.spacing.xl, gap: t.spacing.l },
   line: { flexDirection: 'row', alignItems: 'center', gap: t.spacing.xl },
@@ -350,7 +351,7 @@ export function StoreExternalContentMobile({
   return (
     <View style={styles.page}>
       <CustomAppBar actions={actions} />
-      <SafeAreaView style={styles.page} edges={['bottom']}>
+      <SafeAreaView style={styles.sheet} edges={['bottom']}>
         {body}
       </SafeAreaView>
     </View>

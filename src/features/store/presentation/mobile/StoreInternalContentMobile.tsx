@@ -32,7 +32,8 @@ import { StoreErrorView } from './StoreErrorView';
 export const ADD_CART_GUARD_MS = 1500;
 
 const useStyles = makeStyles((t, p: { height: number }) => ({
-  page: { flex: 1, backgroundColor: t.palette.white },
+  page: { flex: 1, backgroundColor: t.colors.background },
+  sheet: { flex: 1, backgroundColor: t.palette.white },
   imageBox: { height: p.height * 0.4, backgroundColor: t.fade('text', 0.05) },
   image: { width: '100%', height: p.height * 0.4 },
   info: { paddingHorizontal: t.spacing.xl, gap: t.spacing.l, paddingTop: t.spacing.xl },
@@ -173,7 +174,7 @@ function InternalProductPage({ product }: { product: StoreCategoryProductModel }
   return (
     <View style={styles.page}>
       <CustomAppBar actions={actions} />
-      <SafeAreaView style={styles.page} edges={['bottom']}>
+      <SafeAreaView style={styles.sheet} edges={['bottom']}>
         <ScrollView testID="store-internal-product">
           <View style={styles.imageBox}>
             <CachedImage
