@@ -23,6 +23,9 @@ const pick = (selected_option: string, option_id = 'o') => ({
   name: '',
   option_name: '',
 });
+/** A product record with the members the rule reads (the dimension is required). */
+const detail = (fields: Omit<ProductDetailModel, 'length'>): ProductDetailModel =>
+  ({ length: 40, ...fields }) as ProductDetailModel;
 const combo = (...ids: string[]) => ids.map((optionValueId) => ({ optionValueId }));
 
 describe('CheckCombination', () => {
@@ -67,12 +70,12 @@ describe('CheckCombination', () => {
 });
 
 describe('stock, price and starting amount of an e-commerce product', () => {
-  const configurable: ProductDetailModel = {
+  const configurable = detail({
     type: 'configurable',
     price: 59.9,
     quantity: 12,
     productOptions: [{ id: 'o1', name: 'Talla', optionItems: [] }],
-  };
+  });
   const variants = {
     children: [
       { combination: combo('v1'), defaultPrice: 60, inventoryLevel: 4 },
@@ -84,7 +87,12 @@ describe('stock, price and starting amount of an e-commerce product', () => {
     ['an option product: the chosen variant', configurable, 0, 4],
     ['a variant without inventory level', configurable, 1, 0],
     ['no matching variant', configurable, NO_VARIANT, 0],
-    ['a product without options: its quantity', { type: 'simple', quantity: 7 }, NO_VARIANT, 7],
+    [
+      'a product without options: its quantity',
+      detail({ type: 'simple', quantity: 7 }),
+      NO_VARIANT,
+      7,
+    ],
     ['nothing loaded', undefined, 0, 0],
   ] as const)('stock of %s', (_case, product, index, stock) => {
     expect(actualStock(product, variants, index)).toBe(stock);
@@ -96,7 +104,7 @@ describe('stock, price and starting amount of an e-commerce product', () => {
     expect(combinations).toEqual([combo('v1'), combo('v2')]);
     expect(priceOf(configurable, prices, 1)).toBe(55);
     expect(priceOf(configurable, prices, NO_VARIANT)).toBe(0);
-    expect(priceOf({ type: 'simple', price: 9.5 }, prices, 0)).toBe(9.5);
+    expect(priceOf(detail({ type: 'simple', price: 9.5 }), prices, 0)).toBe(9.5);
   });
 
   it.each([
@@ -105,11 +113,11 @@ describe('stock, price and starting amount of an e-commerce product', () => {
     [{ manageStock: 'yes', quantity: 0 }, 0],
     [{}, 0],
   ])('starts %j at %i', (product, quantity) => {
-    expect(initialQuantity(product)).toBe(quantity);
+    expect(initialQuantity(detail(product))).toBe(quantity);
   });
 
   it('chooses each option’s first item, and a tap replaces only that option', () => {
-    const product: ProductDetailModel = {
+    const product = detail({
       productOptions: [
         {
           id: 'o1',
@@ -121,7 +129,7 @@ describe('stock, price and starting amount of an e-commerce product', () => {
         },
         { id: 'o2', name: 'Color', optionItems: [{ productOptionItemId: 'v4', name: 'Azul' }] },
       ],
-    };
+    });
     const first = defaultSelections(product);
     expect(first).toEqual([
       { option_id: 'o1', selected_option: 'v1', name: 'Talla', option_name: 'S' },
@@ -210,6 +218,7 @@ describe('first focus of the TV shop root', () => {
       slide: Array.from({ length: slides }, (_, id) => ({ id, slide_type: 'PRO' })),
     });
   const row = (products: number): StoreCategoryModel => ({
+    displayName: '',
     childCategories: [],
     categoryProduct: Array.from({ length: products }, () => StoreCategoryProductModel.of({})),
   });
