@@ -73,9 +73,9 @@ const useStyles = makeStyles((t) => ({
     justifyContent: 'center',
     backgroundColor: t.palette.divider,
   },
-  chipChosen: { backgroundColor: t.colors.main },
+  chipChosen: { backgroundColor: t.colors.button },
   chipText: { color: t.palette.black },
-  chipTextChosen: { color: t.palette.white },
+  chipTextChosen: { color: t.colors.buttonText },
   heading: { fontWeight: '600', color: t.palette.black },
   body: { color: t.palette.black },
   noStock: {

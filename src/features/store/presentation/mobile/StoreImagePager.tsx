@@ -41,6 +41,8 @@ export function StoreImagePager({
         data={imageUrls as string[]}
         horizontal
         pagingEnabled
+        // Reachable by keyboard on the web, where it scrolls with the arrows.
+        focusable
         showsHorizontalScrollIndicator={false}
         keyExtractor={(uri, index) => `${index}-${uri}`}
         renderItem={({ item, index }) => (
