@@ -146,7 +146,19 @@ describe('the shop', () => {
     // The first focus is chosen a frame after the rows are drawn.
     await page
       .locator('[data-focus-page="top"] [data-focused="true"][data-testid="slider-tv-banner"]')
-      .waitFor({ timeout: 10_000 });
+      .waitFor({ timeout: 10_000 })
+      .catch(async (error: unknown) => {
+        await settledScreenshot(page, 'shop-tv-first-focus');
+        const focused = await page.evaluate(() =>
+          Array.from(document.querySelectorAll('[data-focused="true"]')).map((node) =>
+            [
+              node.getAttribute('data-testid'),
+              node.closest('[data-focus-page]')?.getAttribute('data-focus-page'),
+            ].join(' in '),
+          ),
+        );
+        throw new Error(`focused: ${focused.join(', ')}; ${String(error)}`);
+      });
     await settledScreenshot(page, 'shop-tv-root');
     await expectNoSeriousViolations(page, 'TV shop root');
     await page.keyboard.press('ArrowDown');
