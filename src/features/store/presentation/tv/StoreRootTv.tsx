@@ -96,13 +96,13 @@ const StoreCardTv = memo(function StoreCardTv({
   return (
     <Focusable debugLabel={name} onSelect={() => openCard(card)} testID="store-card-tv">
       {({ focused }) => (
-        <View style={[styles.card, focused && styles.cardFocused]}>
-          <CachedImage
-            uri={image}
-            style={styles.picture}
-            contentFit="cover"
-            accessibilityLabel={name}
-          />
+        <View
+          style={[styles.card, focused && styles.cardFocused]}
+          accessible
+          accessibilityRole="button"
+          accessibilityLabel={name}
+        >
+          <CachedImage uri={image} style={styles.picture} contentFit="cover" decorative />
         </View>
       )}
     </Focusable>
