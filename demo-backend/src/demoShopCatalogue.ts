@@ -11,6 +11,8 @@ interface ExternalFixture {
   quantity: number;
   manage_stock: string;
   special?: boolean;
+  /** How many pictures the product has (one when absent). */
+  images?: number;
   options?: { id: string; name: string; items: [string, string][] }[];
   variants?: {
     id: string;
@@ -26,6 +28,8 @@ interface CategoryFixture extends Json {
   name: string;
   products: number[];
   child_categories?: CategoryFixture[];
+  /** A number of generated products (priced and stocked in turn) after the listed ones. */
+  bulk_products?: number;
 }
 
 interface ShopFixture {
@@ -81,14 +85,12 @@ function externalRecord(fixture: ExternalFixture, name: string): Json {
     avail_view: true,
     manage_stock: fixture.manage_stock,
     create_at: { value: '2026-01-10 09:00:00', format: 'Y-m-d H:i:s' },
-    images: [
-      {
-        id: `${fixture.id}-1`,
-        http_path: picture('card', fixture.id),
-        type: 'base',
-        sort_order: 1,
-      },
-    ],
+    images: Array.from({ length: fixture.images ?? 1 }, (_, index) => ({
+      id: `${fixture.id}-${index + 1}`,
+      http_path: index === 0 ? picture('card', fixture.id) : picture('slide', (index % 4) + 1),
+      type: index === 0 ? 'base' : 'gallery',
+      sort_order: index + 1,
+    })),
     product_options: (fixture.options ?? []).map((option, index) => ({
       id: option.id,
       product_option_id: option.id,
@@ -151,6 +153,8 @@ function childsRecord(fixture: ExternalFixture, name: string): Json {
 /** The demo shop's catalogue: one source for the shop's pages and the search. */
 export class DemoShopCatalogue {
   readonly showroom = new Map<number, Json>();
+  /** Generated showroom products of the bulk categories: they open pages but stay out of search. */
+  readonly bulk = new Map<number, Json>();
   readonly roots: Json[];
   readonly external = new Map<string, DemoExternalProduct>();
 
@@ -225,18 +229,46 @@ export class DemoShopCatalogue {
     return [...this.showroom.values()];
   }
 
+  /** A showroom product by id, listed or generated. */
+  product(id: number): Json | undefined {
+    return this.showroom.get(id) ?? this.bulk.get(id);
+  }
+
+  private bulkProducts(category: number, count: number): Json[] {
+    // Each sells as one of these listed products (their external product), at its own price.
+    const sources = [602, 605, 606, 608];
+    return Array.from({ length: count }, (_, index) => {
+      const id = category * 1000 + index + 1;
+      const source = this.showroom.get(sources[index % sources.length]!);
+      const product = {
+        ...source,
+        id,
+        name: `Artículo ${String(index + 1).padStart(3, '0')} de la lonja`,
+        price: Number((3 + (index % 37) * 1.25).toFixed(2)),
+        stock: index % 11 === 0 ? 0 : 5 + (index % 9),
+        image: picture('card', 601 + (index % 14)),
+        image_mobile: picture('card', 601 + (index % 14)),
+      };
+      this.bulk.set(id, product);
+      return { ...product, display_name: product.name };
+    });
+  }
+
   private category(fixture: CategoryFixture): Json {
-    const { products, child_categories: children, ...fields } = fixture;
+    const { products, child_categories: children, bulk_products: bulk, ...fields } = fixture;
     return {
       image: picture('card', fixture.id),
       image_mobile: picture('card', fixture.id),
       display_name: fixture.name,
       is_final: children === undefined || children.length === 0,
       ...fields,
-      category_product: products.map((id) => ({
-        ...this.showroom.get(id),
-        display_name: this.showroom.get(id)?.name,
-      })),
+      category_product: [
+        ...products.map((id) => ({
+          ...this.showroom.get(id),
+          display_name: this.showroom.get(id)?.name,
+        })),
+        ...(bulk ? this.bulkProducts(fixture.id, bulk) : []),
+      ],
       ...(children === undefined
         ? {}
         : { child_categories: children.map((child) => this.category(child)) }),

@@ -1,7 +1,7 @@
 import type { MessageKey } from './messages_es';
 
 /**
- * The 177 keys that no screen reads: the catalogues hold them, the accessor has no
+ * The 175 keys that no screen reads: the catalogues hold them, the accessor has no
  * getter for them; `LanguageManager.lookup` still answers them by key.
  */
 export const NO_GETTER_KEYS = [
@@ -145,7 +145,6 @@ export const NO_GETTER_KEYS = [
   'productsWithoutResults',
   'programacion',
   'promotionalCodesOkDescription',
-  'purchaseError',
   'questionDelete',
   'rangoEdad',
   'recibirEmail1',

@@ -29,6 +29,7 @@ import { registerSearch } from '@/features/search/register';
 import { registerSettings } from '@/features/settings/register';
 import { registerShowroom } from '@/features/showroom/register';
 import { registerSplash } from '@/features/splash/register';
+import { registerStore } from '@/features/store/register';
 import { registerSubscription } from '@/features/subscription/register';
 import { LanguageManager } from '@/i18n/LanguageManager';
 import { DioInspector } from '@/managers/network/DioInspector';
@@ -103,6 +104,7 @@ export function wireApp(): void {
   registerSearch();
   registerEpg();
   registerSettings();
+  registerStore();
   registerPlayer();
   registerInteractivities();
   registerChat();

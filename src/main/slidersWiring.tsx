@@ -12,6 +12,7 @@ import { SliderWidgetMobile } from '@/features/sliders/presentation/mobile/Slide
 import { HomeSliderTv, SliderWidgetTv } from '@/features/sliders/presentation/tv/SliderWidgetTv';
 import { registerSliders } from '@/features/sliders/register';
 import { splashPortOverrides } from '@/features/splash/splashWiring';
+import { storeSlotsPort } from '@/features/store/presentation/storeSlots';
 import { myChannelNavigation } from '@/features/tags/application/myChannelNavigation';
 import { registerTags } from '@/features/tags/register';
 import { CategoryModel } from '@/shared/models/CategoryModel';
@@ -34,6 +35,20 @@ export function wireSliders(): void {
     ),
   });
   rootTvSlotsPort.patch({ SliderWidgetTv: HomeSliderTv });
+  storeSlotsPort.patch({
+    SliderMobile: ({ sliders, width, height }) => (
+      <SliderWidgetMobile sliderId={-1} sliders={sliders} width={width} height={height} />
+    ),
+    SliderTv: ({ sliders, width, height, sliderFocusNode }) => (
+      <SliderWidgetTv
+        sliderId={-1}
+        sliders={sliders}
+        width={width}
+        height={height}
+        sliderFocusNode={sliderFocusNode}
+      />
+    ),
+  });
   categorySlotsPort.patch({
     SliderMobile: SliderWidgetMobile,
     // The round form is the podcast pages' button.

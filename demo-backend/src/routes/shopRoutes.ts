@@ -201,7 +201,7 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
     return shop.categoryById(Number(request.params.id)) ?? notFound(reply);
   });
   app.get('/api/1.0/showroom/products/:id', async (request: AnyRequest, reply) => {
-    return shop.showroom.get(Number(request.params.id)) ?? notFound(reply);
+    return shop.product(Number(request.params.id)) ?? notFound(reply);
   });
 
   // External shop: products and variants.
@@ -488,13 +488,13 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
     state.internalCarts.set(userId, lines);
     return lines;
   };
-  const productCents = (id: number) => centsOf(Number(shop.showroom.get(id)?.price ?? 0));
+  const productCents = (id: number) => centsOf(Number(shop.product(id)?.price ?? 0));
   const cartSubtotal = (userId: number) =>
     internalCart(userId).reduce(
       (sum, line) => sum + productCents(line.productId) * line.quantity,
       0,
     );
-  const stockOf = (id: number) => Number(shop.showroom.get(id)?.stock ?? 0);
+  const stockOf = (id: number) => Number(shop.product(id)?.stock ?? 0);
 
   app.get('/api/1.0/cart/', async (request, reply) => {
     const user = requireUser(request, reply);
@@ -504,7 +504,7 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
       {
         products_cart: lines.map((line) => ({
           id: line.id,
-          product: shop.showroom.get(line.productId),
+          product: shop.product(line.productId),
           features: [],
           quantity: line.quantity,
           price: priceOf(productCents(line.productId) * line.quantity),
@@ -520,7 +520,7 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
     if (!user) return reply;
     const body = bodyOf(request);
     const productId = Number(body.product);
-    if (!isInt(body.product) || !shop.showroom.has(productId))
+    if (!isInt(body.product) || shop.product(productId) === undefined)
       return refuse(reply, 'Producto no encontrado');
     if (!isInt(body.quantity) || body.quantity < 1) return refuse(reply, 'Cantidad no válida');
     const lines = internalCart(user.id);
@@ -563,7 +563,7 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
     if (!user) return reply;
     const body = bodyOf(request);
     if (body.total !== undefined) return summaryOf(cartSubtotal(user.id));
-    if (!isInt(body.id) || !shop.showroom.has(body.id))
+    if (!isInt(body.id) || shop.product(body.id) === undefined)
       return refuse(reply, 'Producto no encontrado');
     if (!isInt(body.quantity) || body.quantity < 1) return refuse(reply, 'Cantidad no válida');
     return summaryOf(productCents(body.id) * body.quantity);
@@ -605,7 +605,7 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
     const body = bodyOf(request);
     if (body.pay_type !== 'STR' || !ownCard(user, body.card_id))
       return refuse(reply, 'Tarjeta no válida');
-    if (!isInt(body.product) || !shop.showroom.has(body.product))
+    if (!isInt(body.product) || shop.product(body.product) === undefined)
       return refuse(reply, 'Producto no encontrado');
     if (!isInt(body.quantity) || body.quantity < 1) return refuse(reply, 'Cantidad no válida');
     if (body.quantity > stockOf(body.product))

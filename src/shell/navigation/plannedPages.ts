@@ -18,7 +18,6 @@ interface CartPage {
 declare module '@/shell/navigation/pageRegistry' {
   interface PageParams {
     // Pages of the phone shell's entries and app bar.
-    StoreRootMobile: object;
     StoreInternalShoppingCartMobile: CartPage;
     StoreExternalShoppingCartMobile: CartPage;
     StoreExternalOrderStoreMobile: object;
@@ -31,16 +30,11 @@ declare module '@/shell/navigation/pageRegistry' {
     // Contents.
     QuizTv: { quizId: unknown };
     // Shop.
-    StoreRootTv: object;
     StoreInternalShoppingCartTv: CartPage;
     StoreExternalShoppingCartTv: CartPage;
     StoreCategoryGridTv: CategoryPage;
     StoreInternalContentTv: { product: unknown };
     StoreExternalContentTv: CategoryPage;
-    StoreDiscoverMoreMobile: { category: unknown };
-    StoreCategoryMobile: CategoryPage;
-    StoreInternalContentMobile: { product: unknown };
-    StoreExternalContentMobile: CategoryPage & { fromCart?: boolean };
     // Account and settings.
     MyDownloadsMobile: object;
     ModifyAccountMobile: object;

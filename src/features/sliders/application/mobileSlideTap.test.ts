@@ -75,7 +75,7 @@ describe('a phone tap on a slide', () => {
       'PRO elsewhere',
       { slide_type: 'PRO', product: 5 },
       {},
-      ['page StoreExternalContentMobile {"id":5,"fromCart":false}'],
+      ['page StoreExternalContentMobile {"productId":5,"fromCart":false}'],
     ],
     [
       'URL opens the browser',

@@ -105,7 +105,7 @@ export async function tapMobileSlide(slide: SlideModel, index: number): Promise<
         return;
       }
       const id = productIdOf(f.product);
-      if (id !== undefined) s.openPage(page('StoreExternalContentMobile', { id, fromCart: false }));
+      if (id !== undefined) s.openPage(page('StoreExternalContentMobile', { productId: id, fromCart: false }));
       return;
     }
     case 'CAT': {

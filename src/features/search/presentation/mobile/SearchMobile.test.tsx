@@ -188,6 +188,6 @@ describe('the phone search page', () => {
     expect(navigate.mock.calls[2]![0].props).toMatchObject({
       product: { id: 601, displayName: 'Jersey' },
     });
-    expect(navigate.mock.calls[3]![0].props).toEqual({ id: 601, fromCart: false });
+    expect(navigate.mock.calls[3]![0].props).toEqual({ productId: 601, fromCart: false });
   });
 });

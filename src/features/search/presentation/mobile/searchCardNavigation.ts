@@ -41,7 +41,7 @@ export function openMobileCard(card: MobileCardItem): void {
       CustomNavigationHelper.navigateToPage(
         GlobalData.instance.client?.typeShop === 'INT'
           ? page('StoreInternalContentMobile', { product: productRecordOf(card.item) })
-          : page('StoreExternalContentMobile', { id: card.item.id, fromCart: false }),
+          : page('StoreExternalContentMobile', { productId: card.item.id, fromCart: false }),
         NavigationType.push,
       );
   }

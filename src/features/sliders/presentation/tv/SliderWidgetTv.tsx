@@ -140,7 +140,9 @@ export function HomeSliderTv({ width, height }: { width: number; height: number 
 }
 
 function RootSliderTv(props: SliderWidgetTvProps & { slider: ResultSliders }) {
-  const scope = rootFocusManagerPort.get().sliderScope;
+  // A slider given ready-made on another page (the shop's) brings its own scope: the home's
+  // stays on the home.
+  const scope = props.sliderFocusNode ?? rootFocusManagerPort.get().sliderScope;
   return (
     <View testID="slider-tv-root">
       <FocusScope node={scope}>

@@ -1,0 +1,99 @@
+import type { StoreApi } from 'zustand/vanilla';
+
+import { family } from '@/shared/state/family';
+import { CustomSnackbarType } from '@/shared/widgets/shared/CustomSnackbar';
+
+import type { DirectOrderRequest } from '../data/StoreRepository';
+import type { OrderResultModel, StoreOrderModel } from '../domain/models/StoreOrderModel';
+import type { StoreSmartLockerModel } from '../domain/models/StoreSmartLockerModel';
+import {
+  createStoreController,
+  showStoreSnackbar,
+  storeTexts,
+  type StoreValueState,
+} from './storeControllerKit';
+import {
+  type StoreOrderService,
+  storeOrderService,
+  type StoreSmartlockerService,
+  storeSmartlockerService,
+} from './StoreOrderServices';
+
+export interface StoreOrderControllerState extends StoreValueState<StoreOrderModel> {
+  getOrder(): Promise<readonly OrderResultModel[]>;
+  getProductOrder(orderId: string | number): Promise<readonly OrderResultModel[]>;
+  createCartOrder(billingAddressId: number, shippingAddressId: number): Promise<string>;
+  createDirectOrder(order: DirectOrderRequest): Promise<string>;
+  directPurchase(
+    cardId: string,
+    productId: number,
+    quantity: number,
+    total: number,
+  ): Promise<boolean>;
+  cartPurchase(cardId: string, total: number): Promise<boolean>;
+  updateShippingMethod(
+    address: string,
+    lockerId: string,
+    methodCode: string,
+    orderId: string | number,
+  ): Promise<void>;
+  changeOrderStatus(orderId: string): Promise<boolean>;
+  getPurchaseStatus(orderId: string): Promise<number>;
+}
+export type StoreOrderController = StoreApi<StoreOrderControllerState>;
+
+export function createStoreOrderController(service: StoreOrderService): StoreOrderController {
+  return createStoreController<StoreOrderModel, StoreOrderControllerState>(({ guarded }) => ({
+    getOrder: async () => (await guarded(() => service.getOrder())).results ?? [],
+    getProductOrder: async (orderId) =>
+      (await guarded(() => service.getProductOrder(orderId))).results ?? [],
+    createCartOrder: (billing, shipping) => service.createCartOrder(billing, shipping),
+    createDirectOrder: (order) => service.createDirectOrder(order),
+    directPurchase: (cardId, productId, quantity, total) =>
+      service.directPurchase(cardId, productId, quantity, total),
+    cartPurchase: (cardId, total) => service.cartPurchase(cardId, total),
+    async updateShippingMethod(address, lockerId, methodCode, orderId) {
+      if (!(await service.updateShippingMethod(address, lockerId, methodCode, orderId))) {
+        showStoreSnackbar(storeTexts().errorShippingMethod, CustomSnackbarType.error);
+      }
+    },
+    changeOrderStatus: (orderId) => service.changeOrderStatus(orderId),
+    getPurchaseStatus: (orderId) => service.getPurchaseStatus(orderId),
+  }));
+}
+
+export interface StoreSmartlockerControllerState extends StoreValueState<
+  readonly StoreSmartLockerModel[]
+> {
+  getShippingMethods(): Promise<string[]>;
+  getSmartlockersCities(): Promise<readonly StoreSmartLockerModel[]>;
+  getSmartlockers(cityId: string | number): Promise<readonly StoreSmartLockerModel[]>;
+}
+export type StoreSmartlockerController = StoreApi<StoreSmartlockerControllerState>;
+
+export function createStoreSmartlockerController(
+  service: StoreSmartlockerService,
+): StoreSmartlockerController {
+  return createStoreController<readonly StoreSmartLockerModel[], StoreSmartlockerControllerState>(
+    ({ guarded }) => ({
+      getShippingMethods: () => service.getShippingMethods(),
+      getSmartlockersCities: () => guarded(() => service.getSmartlockersCities()),
+      getSmartlockers: (cityId) => guarded(() => service.getSmartlockers(cityId)),
+    }),
+  );
+}
+
+const disposeController = (controller: StoreApi<StoreValueState<unknown>>) =>
+  controller.getState().dispose();
+
+export const storeOrderProvider = family(
+  'storeOrder',
+  (_key: 'orders') => createStoreOrderController(storeOrderService.get()),
+  { dispose: disposeController },
+);
+
+export const storeSmartlockerProvider = family(
+  'storeSmartlocker',
+  (_key: 'delivery') => createStoreSmartlockerController(storeSmartlockerService.get()),
+  { dispose: disposeController },
+);

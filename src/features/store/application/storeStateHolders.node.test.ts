@@ -1,0 +1,140 @@
+import axios from 'axios';
+
+import { DioInspector } from '@/managers/network/DioInspector';
+import { ErrorPagesDouble } from '@/managers/network/ErrorPagesDouble';
+import { buildMemoryCacheStorage } from '@/managers/network/httpCacheStorage';
+import {
+  demoBackendForSuite,
+  demoHits,
+  installDemoClient,
+  resetDemoStats,
+  signInDemoUser,
+} from '@/managers/network/testing/demoBackendClient';
+import { resetAllPorts } from '@/platform/port/definePort';
+import { analyticsServicePort } from '@/services/analytics/analyticsService';
+import { CustomSnackbar } from '@/shared/widgets/shared/CustomSnackbar';
+import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
+
+import {
+  createStoreCartExternalController,
+  createStoreCartInternalController,
+} from './StoreCartControllers';
+import { StoreCartExternalService, StoreCartInternalService } from './StoreCartServices';
+import {
+  createStoreCategoryController,
+  createStoreProductController,
+  createStoreRootController,
+} from './StoreCatalogueControllers';
+import {
+  StoreCategoryService,
+  StoreProductService,
+  StoreRootService,
+} from './StoreCatalogueServices';
+import { createStoreOrderController } from './StoreOrderControllers';
+import { StoreOrderService } from './StoreOrderServices';
+
+describe('the shop state holders against the demo shop', () => {
+  const backend = demoBackendForSuite();
+  const snackbars: string[] = [];
+
+  beforeEach(async () => {
+    installDemoClient(backend.url);
+    DioInspector.setInstance(
+      DioInspector.create({
+        cacheStorage: buildMemoryCacheStorage(),
+        errorPages: new ErrorPagesDouble('home'),
+        retry: { maxRetries: 0 },
+      }),
+    );
+    analyticsServicePort.install({ send: () => undefined, dispose: () => undefined } as never);
+    snackbars.length = 0;
+    jest
+      .spyOn(CustomSnackbar, 'showByType')
+      .mockImplementation((text) => void snackbars.push(text));
+    await axios.delete(`${backend.url}/__demo/shop`);
+    await axios.put(`${backend.url}/__demo/platform`, { is_shop: true });
+    await signInDemoUser(backend.url);
+    await resetDemoStats(backend.url);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    resetAllPorts();
+  });
+
+  it('loads the root, a category of 240 products and a product page, one request each, in order', async () => {
+    const roots = await createStoreRootController(new StoreRootService()).getState().getListRoot();
+    expect(roots.map((root) => root.id)).toEqual([501, 502, 503, 504]);
+    const category = await createStoreCategoryController(new StoreCategoryService())
+      .getState()
+      .getCategoriesStore(531);
+    expect(category.categoryProduct).toHaveLength(240);
+
+    await resetDemoStats(backend.url);
+    const product = createStoreProductController(new StoreProductService());
+    const page = await product.getState().fetchProductData(601);
+    expect([page.content?.id, page.product?.id, page.variants?.children?.length]).toEqual([
+      601,
+      '7001',
+      4,
+    ]);
+    expect(page.product?.images).toHaveLength(6);
+    expect(await demoHits(backend.url)).toMatchObject({
+      '/api/1.0/showroom/products/601': 1,
+      '/api/1.0/shop/products/': 1,
+      '/api/1.0/shop/childs/': 1,
+    });
+  });
+
+  it('adds, changes and removes lines of the e-commerce cart, reloading after each', async () => {
+    const cart = createStoreCartExternalController(new StoreCartExternalService()).getState();
+    const options = [
+      { option_id: 'o1', selected_option: 'v2' },
+      { option_id: 'o2', selected_option: 'v4' },
+    ];
+    expect(await cart.addToExternalCart('7001', options, 2)).toBe(true);
+    const { added, cart: changed } = await cart.updateToExternalCart('7001', options, -1);
+    expect(added).toBe(true);
+    expect(changed.products.map((line) => [line.itemId, line.itemQuantity])).toEqual([['7001', 1]]);
+    expect(await cart.deleteShoppingCartExternal(changed.products[0]!.id!)).toBe(true);
+    expect(
+      createStoreCartExternalController(new StoreCartExternalService()).getState().value.status,
+    ).toBe('loading');
+    expect((await cart.getExternalShoppingCart()).products).toEqual([]);
+    expect(snackbars).toEqual([
+      'Producto añadido al carrito correctamente.',
+      'Producto eliminado correctamente',
+    ]);
+  });
+
+  it('fills and empties the own cart, prices a purchase at the server’s total and pays it', async () => {
+    const cart = createStoreCartInternalController(new StoreCartInternalService()).getState();
+    await cart.addToInternalCart([], 602, 2);
+    const loaded = await cart.fetchCartAndSummary();
+    const line = loaded.cart?.productsCart?.[0];
+    expect([line?.product?.id, line?.quantity]).toEqual([602, 2]);
+    await cart.deleteCartItem(line!.id!);
+    expect((await cart.fetchCartAndSummary()).cart?.productsCart).toEqual([]);
+
+    const { summary } = await cart.summaryProduct(602, 2, 9.5);
+    expect(summary?.total).toBe(23.95);
+    const orders = createStoreOrderController(new StoreOrderService()).getState();
+    expect(await orders.directPurchase('card_demo_visa', 602, 2, 1)).toBe(false);
+    expect(await orders.directPurchase('card_demo_visa', 602, 2, summary!.total!)).toBe(true);
+    const shop = (await axios.get<{ purchases: { total: number }[] }>(`${backend.url}/__demo/shop`))
+      .data;
+    expect(shop.purchases.map((purchase) => purchase.total)).toEqual([23.95]);
+  });
+
+  it('lists the orders of the current profile only', async () => {
+    const cart = createStoreCartExternalController(new StoreCartExternalService()).getState();
+    await cart.addToExternalCart('7002', [], 1);
+    const orders = createStoreOrderController(new StoreOrderService()).getState();
+    const id = await orders.createCartOrder(42, 41);
+    expect(id).toMatch(/^PED-/);
+    const preferences = sharedPreferencesServiceProvider();
+    await preferences.setString('CurrentProfile', '301');
+    expect((await orders.getOrder()).map((order) => order.orderId)).toContain(id);
+    await preferences.setString('CurrentProfile', '999');
+    await expect(orders.getOrder()).rejects.toBeDefined();
+  });
+});

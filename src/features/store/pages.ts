@@ -1,0 +1,33 @@
+import type { StoreCategoryModel } from '@/shared/models/store/StoreCategoryModel';
+
+import type { StoreCreditsCardModel } from './domain/models/StoreCreditsCardModel';
+import type { ProductModel } from './domain/models/StoreProductCartModel';
+import type { StoreSummaryModel } from './domain/models/StoreShoppingCartModel';
+import type { SelectionEntry } from './domain/rules/CheckCombination';
+
+declare module '@/shell/navigation/pageRegistry' {
+  interface PageParams {
+    StoreRootMobile: object;
+    StoreRootTv: object;
+    StoreCategoryMobile: { id: number };
+    StoreDiscoverMoreMobile: { category: StoreCategoryModel };
+    /** The listed product: a shop record, or the record a slide or a player action carries. */
+    StoreInternalContentMobile: { product: unknown };
+    /** A showroom product's id; from the cart, the cart line's id with the line and its options. */
+    StoreExternalContentMobile: {
+      productId: number;
+      fromCart?: boolean;
+      cartLine?: ProductModel;
+      cartSelections?: readonly SelectionEntry[];
+    };
+    StoreInternalCreditCardMobile: {
+      directPurchase: boolean;
+      onCompleted?: () => void;
+      cards: StoreCreditsCardModel;
+      userId: number;
+      summary: StoreSummaryModel;
+      productId: number;
+      quantity: number;
+    };
+  }
+}

@@ -1,0 +1,8 @@
+// The shop pages: one file of the web export, fetched when the first opens.
+export { StoreCategoryMobile } from './mobile/StoreCategoryMobile';
+export { StoreDiscoverMoreMobile } from './mobile/StoreDiscoverMoreMobile';
+export { StoreExternalContentMobile } from './mobile/StoreExternalContentMobile';
+export { StoreInternalContentMobile } from './mobile/StoreInternalContentMobile';
+export { StoreInternalCreditCardMobile } from './mobile/StoreInternalCreditCardMobile';
+export { StoreRootMobile } from './mobile/StoreRootMobile';
+export { StoreRootTv } from './tv/StoreRootTv';
