@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { Advertising } from '@/shared/models/Advertising';
 import { ResultClasification } from '@/shared/models/Clasification';
 import { ContentModel } from '@/shared/models/ContentModel';
 import { ContentResourceModel } from '@/shared/models/ContentResourceModel';
+import { renderWithQuery } from '@/shared/query/testing/renderWithQuery';
 import { ResultGenre } from '@/shared/models/Genres';
 import { VideoResource } from '@/shared/models/VideoResource';
 import { PodcastActive, podcastIdStore } from '@/shared/widgets/mobile/PodcastActive';
@@ -65,7 +66,7 @@ function setUp() {
     act(() => {
       for (let step = 0; step < 40 && frames.length > 0; step++) frames.shift()!((now += 50));
     });
-  render(
+  renderWithQuery(
     <View>
       <PodcastActive />
       <RootOverlayHost />
