@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useStore } from 'zustand';
+import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { useMessages } from '@/i18n/LanguageManager';
 import { makeStyles } from '@/shared/theme/makeStyles';
@@ -34,17 +36,18 @@ const useStyles = makeStyles((t, p: { left: number; top: number }) => ({
   },
 }));
 
+type Anchor = StoreApi<{ left: number; top: number }>;
+
 function VolumePopup({
-  left,
-  top,
+  anchor,
   onChange,
   label,
 }: {
-  left: number;
-  top: number;
+  anchor: Anchor;
   onChange: (v: number) => void;
   label: string;
 }) {
+  const { left, top } = useStore(anchor);
   const styles = useStyles({ left, top });
   const level = usePodcastVolume();
   return (
@@ -73,6 +76,15 @@ export function VolumeMiniPlayer(props: EpisodeControlProps) {
   const icon = useRef<View>(null);
   const entry = useRef<OverlayEntry | null>(null);
   const [open, setOpen] = useState(false);
+  // Where the pop-up goes: known from the icon's last measure, corrected by a fresh one.
+  const [anchor] = useState<Anchor>(() =>
+    createStore(() => ({ left: POPUP_OFFSET.x, top: POPUP_OFFSET.y })),
+  );
+  const measure = () =>
+    icon.current?.measureInWindow?.((x, y) => {
+      if (Number.isFinite(x) && Number.isFinite(y))
+        anchor.setState({ left: x + POPUP_OFFSET.x, top: y + POPUP_OFFSET.y });
+    });
   const report = muteReporter(props);
 
   const remove = () => {
@@ -99,7 +111,7 @@ export function VolumeMiniPlayer(props: EpisodeControlProps) {
     };
   }, []);
 
-  const create = (left: number, top: number) => {
+  const create = () => {
     const onChange = (v: number) => applyVolumeStep(slideVolume(podcastVolumeLevels(), v), report);
     entry.current = createOverlayEntry(() => (
       <View style={StyleSheet.absoluteFill}>
@@ -111,7 +123,7 @@ export function VolumeMiniPlayer(props: EpisodeControlProps) {
           accessibilityLabel={texts.playerClose}
           testID="podcast-volume-outside"
         />
-        <VolumePopup left={left} top={top} onChange={onChange} label={texts.podcastVolume} />
+        <VolumePopup anchor={anchor} onChange={onChange} label={texts.podcastVolume} />
       </View>
     ));
     rootOverlay.insert(entry.current);
@@ -123,17 +135,14 @@ export function VolumeMiniPlayer(props: EpisodeControlProps) {
       remove();
       return;
     }
-    const anchor = icon.current;
-    if (!anchor?.measureInWindow) {
-      create(POPUP_OFFSET.x, POPUP_OFFSET.y);
-      return;
-    }
-    anchor.measureInWindow((x, y) => create(x + POPUP_OFFSET.x, y + POPUP_OFFSET.y));
+    create();
+    measure();
   };
 
   return (
     <Pressable
       ref={icon}
+      onLayout={measure}
       accessibilityRole="button"
       accessibilityLabel={texts.podcastVolume}
       accessibilityState={{ expanded: open }}
