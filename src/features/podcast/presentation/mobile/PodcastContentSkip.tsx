@@ -31,13 +31,7 @@ const useStyles = makeStyles((t, p: { width: number; height: number }) => ({
   titles: { flex: 1, height: 70, justifyContent: 'center' },
   title: { ...t.text.headlineSmall, color: t.palette.white, fontSize: 14, fontWeight: '600' },
   category: { ...t.text.bodySmall, color: t.fade('white', 0.7), fontSize: 12 },
-  image: {
-    width: p.width,
-    height: p.height * 0.4,
-    borderRadius: 10,
-    marginVertical: p.height * 0.03,
-    overflow: 'hidden',
-  },
+  image: { width: p.width, height: p.height * 0.4, borderRadius: 10, overflow: 'hidden' },
   picture: { width: p.width, height: p.height * 0.4 },
   page: { width: p.width },
   fill: { flex: 1 },
@@ -197,6 +191,8 @@ export function PodcastContentSkip(props: PodcastContentSkipProps) {
           ref={scroll}
           horizontal
           pagingEnabled
+          // Keyboards reach the pages too (the arrows move them).
+          focusable
           bounces
           showsHorizontalScrollIndicator={false}
           contentOffset={{ x: initialPage * width, y: 0 }}

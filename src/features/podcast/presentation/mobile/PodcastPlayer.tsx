@@ -39,9 +39,8 @@ const useStyles = makeStyles((t, p: { width: number; height: number; lift: numbe
   arrow: { padding: 12, alignSelf: 'flex-start' },
   side: { marginHorizontal: p.width * 0.08 },
   artwork: {
-    aspectRatio: 1,
-    maxHeight: p.height * 0.4,
-    alignItems: 'center',
+    height: p.height * 0.4,
+    marginVertical: p.height * 0.03,
     justifyContent: 'center',
     marginHorizontal: p.width * 0.08,
   },
