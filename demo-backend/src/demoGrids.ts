@@ -133,6 +133,7 @@ function episodesOf(catalogue: DemoCatalogue, owner: Json, count: number): void 
   contentsOf(catalogue, owner, count, 10, (n, id) => ({
     type: 'AUC',
     name: `Episodio ${n}: la voz del puerto`,
+    friendly_url: `episodio-${n}-la-voz-del-puerto`,
     next_chapter: n < count ? id + 1 : null,
     previous_chapter: n > 1 ? id - 1 : null,
     ...(n === 3 ? { emision_date: '', short_description: '' } : {}),

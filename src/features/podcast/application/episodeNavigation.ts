@@ -3,6 +3,7 @@ import { playerController } from '@/player/core/PlayerEventsController';
 import type { ContentModel } from '@/shared/models/ContentModel';
 
 import { loadingPlayback, PodcastStatus } from '../domain/PodcastStatus';
+import { PodcastGlobals } from './PodcastGlobals';
 import { podcastPlayerController } from './PodcastPlayerController';
 import { podcastStores } from './podcastStores';
 
@@ -23,6 +24,8 @@ export interface EpisodeMove {
 export async function moveToEpisode(move: EpisodeMove): Promise<boolean> {
   const { playback } = podcastStores();
   if (playback.getState().is_playing === PodcastStatus.loading || !move.target) return false;
+  // A closed player moves nowhere (a page still going can report one last scroll).
+  if (PodcastGlobals.id === -1) return false;
   if (move.reported) {
     const { content, resourceId, chapterId } = move.reported;
     const chapter = String(chapterId ?? null);

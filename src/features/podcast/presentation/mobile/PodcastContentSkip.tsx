@@ -114,8 +114,10 @@ export function PodcastContentSkip(props: PodcastContentSkipProps) {
   const known = neighbours.previous !== undefined || neighbours.next !== undefined;
   const { pages, initialPage } = swipePages(neighbours);
   const swipeable = known && !advertising && (form === 'image' || form === 'text');
+  // Scrolls count as swipes only once the current episode's page is on screen.
+  const settled = useRef(false);
   useEffect(() => {
-    // The current episode's page shows first.
+    settled.current = initialPage === 0;
     if (swipeable && width > 0)
       scroll.current?.scrollTo({ x: initialPage * width, y: 0, animated: false });
   }, [swipeable, width, initialPage]);
@@ -176,6 +178,10 @@ export function PodcastContentSkip(props: PodcastContentSkipProps) {
     // Only a settled page counts.
     const whole = Math.round(position);
     if (Math.abs(position - whole) > 0.001) return;
+    if (!settled.current) {
+      settled.current = whole === initialPage;
+      return;
+    }
     const target = swipeTarget(whole, neighbours);
     if (target === 'previous') move('previous', content.previousChapter ?? -1);
     if (target === 'next') move('next', content.nextChapter ?? -1);

@@ -10,6 +10,7 @@ import { playerController } from '@/player/core/PlayerEventsController';
 import { speedControllerProvider } from '@/player/core/speedControllerProvider';
 import { ContentModel } from '@/shared/models/ContentModel';
 import { renderWithQuery } from '@/shared/query/testing/renderWithQuery';
+import { podcastIdStore } from '@/shared/widgets/mobile/PodcastActive';
 import { RootOverlayHost } from '@/shell/overlay/rootOverlay';
 import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
 
@@ -50,6 +51,7 @@ beforeEach(() => {
 
 /** The neighbours' service and a player controller whose loads the test releases. */
 function setUpNavigation() {
+  podcastIdStore.setState({ id: 11602 });
   podcastContentServicePort.install({
     getContent: async (id: number) => episode(id),
   });
@@ -103,7 +105,9 @@ describe('episode navigation', () => {
       nativeEvent: { layout: { width: 300, height: 70, x: 0, y: 0 } },
     });
     const pages = screen.getByTestId('podcast-skip-scroll-text');
-    // Half-way between two pages nothing happens; the settled third page asks for the next.
+    // Before the current page is on screen the first page is no swipe; half-way between two
+    // pages nothing happens; the settled third page asks for the next.
+    fireEvent.scroll(pages, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
     fireEvent.scroll(pages, { nativeEvent: { contentOffset: { x: 450, y: 0 } } });
     fireEvent.scroll(pages, { nativeEvent: { contentOffset: { x: 300, y: 0 } } });
     expect(loads).toEqual([]);
@@ -254,6 +258,14 @@ describe('Adobe media calls', () => {
 });
 
 describe('playback state', () => {
+  it('a closed player moves nowhere', async () => {
+    const { loads } = setUpNavigation();
+    await renderNavigation();
+    podcastIdStore.setState({ id: -1 });
+    fireEvent.press(screen.getByTestId('podcast-skip-next'));
+    expect(loads).toEqual([]);
+  });
+
   it('a tap on next while another episode loads does nothing', async () => {
     const { loads } = setUpNavigation();
     await renderNavigation();
