@@ -119,8 +119,8 @@ function filteredOf(catalogue: DemoCatalogue, owner: Json, tabs: number, grid: b
 
 /** The ratings and genre some podcast episodes carry, for the player's information block. */
 function episodeDetails(n: number): Json {
-  if (n === 1) return { clasification: 3, genre: 4 };
-  if (n === 2) return { clasification: 6, genre: 4 };
+  if (n === 5) return { clasification: 3, genre: 4 };
+  if (n === 6) return { clasification: 6, genre: 4 };
   if (n === 4) return { has_subtitle: true };
   return {};
 }
