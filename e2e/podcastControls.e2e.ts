@@ -171,6 +171,10 @@ describe('the podcast player’s controls on a phone', () => {
     const context = await signedInContext(preview, viewports.phone);
     const page = await context.newPage();
     await recordMedia(page);
+    const shareLog: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().includes('ShareButtonMobile')) shareLog.push(message.text());
+    });
     try {
       await page.goto(`${preview.url}/`);
       await page.getByTestId(`profile-${PROFILE}`).click({ timeout: 20_000 });
@@ -208,7 +212,9 @@ describe('the podcast player’s controls on a phone', () => {
         async () => (await recorded(page)).shared,
         (texts) => texts.length === 1,
         'the share sheet',
-      );
+      ).catch((error: unknown) => {
+        throw new Error(`${String(error)}; log: ${shareLog.join(' | ')}`);
+      });
       assert.match(shared[0]!, /\/videos\/category\/.*shared_content=11605$/);
       assert.ok(!shared[0]!.includes('null'), shared[0]);
     } finally {

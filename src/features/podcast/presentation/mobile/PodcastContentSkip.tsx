@@ -97,7 +97,7 @@ export function PodcastContentSkip(props: PodcastContentSkipProps) {
   const styles = useStyles({ width: width || window.width, height: window.height });
 
   useEffect(() => {
-    if (form !== 'text') return;
+    // Whichever form shows first asks; the controller reads each episode's neighbours once.
     const frame = requestAnimationFrame(() => {
       void controller.getContent(content.nextChapter, content.previousChapter);
     });
