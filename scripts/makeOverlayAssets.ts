@@ -118,6 +118,7 @@ function packaged(kind: 'legacy' | '3d', orientation: 'horizontal' | 'vertical')
   const accent = kind === '3d' ? [0.85, 0.1, 0.2, 1] : [0.1, 0.1, 0.12, 1];
   const pad = horizontal ? 30 : 24;
   const logo = horizontal ? 120 : 140;
+  // Layers are drawn last first: the 3D depth sits under the panel, offset towards the corner.
   const layers = [
     parent,
     {
@@ -177,6 +178,18 @@ function packaged(kind: 'legacy' | '3d', orientation: 'horizontal' | 'vertical')
       op,
       st: 0,
     },
+    {
+      ddd: 0,
+      ind: 6,
+      ty: 4,
+      nm: 'panel',
+      parent: 1,
+      ks: transform(still([0, 0, 0]), { o: still(88) }),
+      shapes: [rect(w - 36, h - 36, accent, 24)],
+      ip: 0,
+      op,
+      st: 0,
+    },
     ...(kind === '3d'
       ? [
           {
@@ -193,18 +206,6 @@ function packaged(kind: 'legacy' | '3d', orientation: 'horizontal' | 'vertical')
           },
         ]
       : []),
-    {
-      ddd: 0,
-      ind: 6,
-      ty: 4,
-      nm: 'panel',
-      parent: 1,
-      ks: transform(still([0, 0, 0]), { o: still(88) }),
-      shapes: [rect(w - 36, h - 36, accent, 24)],
-      ip: 0,
-      op,
-      st: 0,
-    },
   ];
   const slot = (id: string, size: number, height = size) => ({
     id,

@@ -117,12 +117,27 @@ function filteredOf(catalogue: DemoCatalogue, owner: Json, tabs: number, grid: b
   catalogue.lists.set(Number(owner.id), { items: tabItems, pageSize: 10 });
 }
 
-/** Audio episodes: pictures, dates and descriptions, one of them without date or description. */
+/** The ratings and genre some podcast episodes carry, for the player's information block. */
+function episodeDetails(n: number): Json {
+  if (n === 5) return { clasification: 3, genre: 4 };
+  if (n === 6) return { clasification: 6, genre: 4 };
+  if (n === 4) return { has_subtitle: true };
+  return {};
+}
+
+/**
+ * Audio episodes: pictures, dates and descriptions, one of them without date or description; each
+ * names the one before and after it (the first has no previous, the last no next).
+ */
 function episodesOf(catalogue: DemoCatalogue, owner: Json, count: number): void {
-  contentsOf(catalogue, owner, count, 10, (n) => ({
+  contentsOf(catalogue, owner, count, 10, (n, id) => ({
     type: 'AUC',
     name: `Episodio ${n}: la voz del puerto`,
+    friendly_url: `episodio-${n}-la-voz-del-puerto`,
+    next_chapter: n < count ? id + 1 : null,
+    previous_chapter: n > 1 ? id - 1 : null,
     ...(n === 3 ? { emision_date: '', short_description: '' } : {}),
+    ...episodeDetails(n),
   }));
 }
 

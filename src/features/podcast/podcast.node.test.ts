@@ -2,6 +2,8 @@ import { get } from 'node:http';
 
 import axios from 'axios';
 
+import { ContentService } from '@/features/content/application/ContentService';
+import { ContentRepository } from '@/features/content/data/ContentRepository';
 import { PlayerRepositoryImpl } from '@/features/player/data/PlayerRepository';
 import {
   demoBackendForSuite,
@@ -12,6 +14,7 @@ import {
 } from '@/managers/network/testing/demoBackendClient';
 import { ContentModel } from '@/shared/models/ContentModel';
 
+import { createPodcastContentController } from './application/podcastContentController';
 import { PodcastPlayerService } from './application/PodcastPlayerService';
 import { isEpisodeMap } from './domain/PodcastEpisodeMap';
 
@@ -22,6 +25,10 @@ describe('the floating player against the demo back end', () => {
     await signInDemoUser(demo.url);
   });
 
+  const preferences = (profile: string) => ({
+    getString: (key: string) => (key === 'CurrentProfile' ? profile : ''),
+    getInt: () => -1,
+  });
   const service = (profile = '7') =>
     new PodcastPlayerService({
       repository: new PlayerRepositoryImpl({
@@ -71,6 +78,33 @@ describe('the floating player against the demo back end', () => {
       )
     ).data.filter((entry) => entry.content === 11601);
     expect(kept).toEqual([expect.objectContaining({ profile: '7', content: 11601, second: 42 })]);
+  });
+
+  it('reads an episode’s neighbours once each, the previous one first', async () => {
+    await resetDemoStats(demo.url);
+    const content = new ContentService(() => new ContentRepository(preferences('7')));
+    const asked: number[] = [];
+    const controller = createPodcastContentController({
+      getContent: (id) => {
+        asked.push(id);
+        return content.getContent(id);
+      },
+    });
+    await controller.getContent(11603, 11601);
+    await controller.getContent(11603, 11601);
+    const hits = await demoHits(demo.url);
+    expect(asked).toEqual([11601, 11603]);
+    expect(hits['/api/2.0/contents/content/11601/']).toBe(1);
+    expect(hits['/api/2.0/contents/content/11603/']).toBe(1);
+    const value = controller.getState().value;
+    expect(value.kind === 'data' && value.list?.map((episode) => episode.id)).toEqual([
+      11601, 11603,
+    ]);
+    // The demo's episodes name their neighbours: the first has no previous, the last no next.
+    const first = await content.getContent(11601);
+    const last = await content.getContent(11625);
+    expect([first?.previousChapter, first?.nextChapter]).toEqual([undefined, 11602]);
+    expect([last?.previousChapter, last?.nextChapter]).toEqual([11624, undefined]);
   });
 
   it('the live radio is endless audio', async () => {

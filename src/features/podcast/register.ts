@@ -4,22 +4,51 @@ import { categoryPageServicesPort } from '@/features/category/application/catego
 import { podcastPlayerPort } from '@/features/content/application/podcastPlayer';
 import { menuShellServicesPort } from '@/features/menu/application/menuShellServices';
 import { ContentModel } from '@/shared/models/ContentModel';
-import { podcastOpenPort } from '@/shell/dialogs/modalBottomSheet';
+import {
+  podcastOpenPort,
+  registerBottomSheetBody,
+  TypeModalBottomSheet,
+} from '@/shell/dialogs/modalBottomSheet';
 import { navigationServicesPort } from '@/shell/navigation/screens/navigationServices';
 
+import { podcastContentController } from './application/podcastContentController';
+import { podcastEpisodesPort } from './application/podcastEpisodes';
 import { PodcastGlobals } from './application/PodcastGlobals';
 import { podcastOverlayControllerPort } from './application/PodcastOverlayController';
 import { podcastPlayerAdapter } from './application/podcastPlayerAdapter';
 import { handlePlayPodcast, podcastOverlayViewPort } from './application/PodcastPlayerUtil';
 import { podcastStores } from './application/podcastStores';
 import { PodcastStatus } from './domain/PodcastStatus';
+import { PodcastContentSkip } from './presentation/mobile/PodcastContentSkip';
+import { PodcastInformation } from './presentation/mobile/PodcastInformation';
 import { PodcastOverlay } from './presentation/mobile/PodcastOverlay';
+import { PodcastPanel } from './presentation/mobile/PodcastPanel';
+import { PodcastSpeedButton } from './presentation/mobile/PodcastSpeedButton';
+import { PodcastVolumeBar } from './presentation/mobile/PodcastVolumeBar';
+import { VolumeMiniPlayer } from './presentation/mobile/VolumeMiniPlayer';
+import { podcastSlotsPort } from './presentation/podcastSlots';
 
 /**
  * The floating podcast player of phones: its view in the root overlay, and its part in the
  * content and category pages, the phone shell and the navigation functions.
  */
 export function registerPodcast(): void {
+  podcastSlotsPort.patch({
+    PodcastContentSkip,
+    VolumeMiniPlayer,
+    PodcastVolumeBar,
+    PodcastSpeedButton,
+    PodcastInformation,
+  });
+  registerBottomSheetBody(TypeModalBottomSheet.podcastPanel, PodcastPanel);
+  // The end of an episode moves on to its next one once the navigation has read it.
+  podcastEpisodesPort.patch({
+    find: (current, id) => {
+      const value = podcastContentController.peek(current.id ?? -1)?.getState().value;
+      const list = value?.kind === 'data' ? value.list : null;
+      return list?.find((content) => content.id === id);
+    },
+  });
   podcastOverlayViewPort.install((props) => createElement(PodcastOverlay, props));
   podcastPlayerPort.install(podcastPlayerAdapter());
   podcastOpenPort.install(() => PodcastGlobals.overlayEntry !== null);

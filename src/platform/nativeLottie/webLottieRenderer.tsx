@@ -13,6 +13,7 @@ import {
 import type { LottieRendererProps } from './NativeLottieRendererPort';
 import { packagedLottiePort } from './packagedLottie';
 import { type Segment, SegmentTimeline } from './segmentTimeline';
+import { rasterSize, slotPictureForm } from './slotPictureForm';
 
 /** Animation files and slot pictures larger than this are not read. */
 const MAX_FILE_BYTES = 2 * 1024 * 1024;
@@ -37,18 +38,49 @@ async function loadAnimation(asset: string): Promise<AnimationData> {
   return JSON.parse(text) as AnimationData;
 }
 
+function readAsDataUrl(blob: Blob): Promise<string | undefined> {
+  return new Promise((resolve) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(typeof reader.result === 'string' ? reader.result : undefined);
+    reader.onerror = () => resolve(undefined);
+    reader.readAsDataURL(blob);
+  });
+}
+
+/** A vector picture drawn to a PNG by the browser, which has its fonts. */
+async function rasterised(blob: Blob): Promise<string | undefined> {
+  const address = URL.createObjectURL(blob);
+  try {
+    const image = new Image();
+    image.src = address;
+    await image.decode();
+    const size = rasterSize(image.naturalWidth, image.naturalHeight);
+    const canvas = document.createElement('canvas');
+    canvas.width = size.width;
+    canvas.height = size.height;
+    canvas.getContext('2d')?.drawImage(image, 0, 0, size.width, size.height);
+    return canvas.toDataURL('image/png');
+  } catch {
+    return undefined;
+  } finally {
+    URL.revokeObjectURL(address);
+  }
+}
+
 /** A slot picture as an embedded address; undefined when it cannot be read. */
 async function pictureData(address: string): Promise<string | undefined> {
   if (!isWebAddress(address)) return undefined;
   try {
     const blob = await (await fetchCapped(address)).blob();
-    if (blob.size > MAX_FILE_BYTES || !blob.type.startsWith('image/')) return undefined;
-    return await new Promise((resolve) => {
-      const reader = new FileReader();
-      reader.onload = () => resolve(typeof reader.result === 'string' ? reader.result : undefined);
-      reader.onerror = () => resolve(undefined);
-      reader.readAsDataURL(blob);
-    });
+    if (blob.size > MAX_FILE_BYTES) return undefined;
+    switch (slotPictureForm(blob.type)) {
+      case 'embed':
+        return await readAsDataUrl(blob);
+      case 'rasterise':
+        return await rasterised(blob);
+      default:
+        return undefined;
+    }
   } catch {
     return undefined;
   }

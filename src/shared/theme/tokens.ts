@@ -123,6 +123,9 @@ export const palette = {
   tarvikBlue: 0xff004d98,
   /** The selected bottom-bar entry of the Veskara audio tenant. */
   veskaraAudioSelected: 0xff0081ca,
+  /** The podcast episode panel's frosted glass: "#121212" and white, each at alpha 45. */
+  podcastGlassDark: 0x2d121212,
+  podcastGlassLight: 0x2dffffff,
   /** The phone's TV-linking panel: its dark sheet and the half-dark page behind it. */
   linkPanel: 0xff212121,
   linkPanelScrim: 0x80000000,

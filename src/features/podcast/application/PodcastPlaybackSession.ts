@@ -24,6 +24,7 @@ import {
   positionToKeep,
   progressMilestone,
 } from '../domain/podcastTime';
+import type { PodcastAdobeMedia } from './podcastAdobeMedia';
 import { type PodcastStores } from './podcastStores';
 
 /** The heartbeat's period from the first play. */
@@ -72,6 +73,8 @@ export interface PodcastPlaybackDeps {
   playNext: (content: ContentModel) => Promise<boolean>;
   hideOverlay: () => void;
   savePosition: (contentId: number, resourceId: number, isLive: boolean, second: number) => void;
+  /** The Adobe media calls (made on one tenant only). */
+  adobe?: PodcastAdobeMedia;
 }
 
 /**
@@ -177,6 +180,30 @@ export class PodcastPlaybackSession {
       case Event.analyticsFirstPlay:
         this.onFirstPlay();
         return;
+      case Event.analyticsVideoFormat: {
+        const data = eventData(event);
+        const language = data[EventKeys.languageCode];
+        const bitrate = Number.parseInt(String(data[EventKeys.bitRate] ?? ''), 10);
+        this.deps.adobe?.startVideo(typeof language === 'string' ? language : null);
+        this.deps.adobe?.videoQuality(Number.isFinite(bitrate) ? bitrate : null);
+        return;
+      }
+      case Event.analyticsPause:
+        this.deps.adobe?.pauseVideo();
+        return;
+      case Event.analyticsPlay:
+        if (this.firstPlay && !stores.advertising.getState().value)
+          this.deps.adobe?.resumeAfterPauseVideo(this.deps.player.positionSeconds());
+        return;
+      case Event.analyticsFinished:
+        this.deps.adobe?.finishedVideo();
+        return;
+      case Event.analyticsSeekStart:
+        this.deps.adobe?.trackEvent('seekStart');
+        return;
+      case Event.analyticsSeekEnd:
+        this.deps.adobe?.trackEvent('seekComplete');
+        return;
       default:
         return;
     }
@@ -244,7 +271,10 @@ export class PodcastPlaybackSession {
 
   private onBuffering(isBuffering: boolean): void {
     // Before the first play a buffering report changes nothing that is remembered.
-    if (this.firstPlay && isBuffering !== this.buffering) this.buffering = isBuffering;
+    if (this.firstPlay && isBuffering !== this.buffering) {
+      this.buffering = isBuffering;
+      this.deps.adobe?.trackEvent(isBuffering ? 'bufferingStartVideo' : 'bufferingEndVideo');
+    }
     this.deps.utils.sendPlayeMediaBuffer(this.deps.content, this.buffering, this.deps.resourceId);
   }
 

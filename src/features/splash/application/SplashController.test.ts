@@ -172,7 +172,7 @@ describe('the staged load', () => {
     expect(s.themes).toEqual([['#0B1F33', '#F2A541']]);
     expect(data.menu?.results).toHaveLength(6);
     expect(data.badges?.results.map((b) => b.name)).toEqual(['Estreno', 'Último día', '4K']);
-    expect(data.clasifications?.results).toHaveLength(5);
+    expect(data.clasifications?.results).toHaveLength(6);
     expect(data.genres?.results).toHaveLength(22);
     expect(data.genres?.count).toBe(22);
     expect(data.genres?.previous).toBeUndefined();

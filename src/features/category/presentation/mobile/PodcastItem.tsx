@@ -112,7 +112,12 @@ export function PodcastItem(props: PodcastItemProps) {
   const play = () => void playPodcastEpisode(content, props);
   return (
     <View style={styles.row} testID={`podcast-episode-${episode.id}`}>
-      <Pressable accessibilityRole="button" onPress={play} testID={`podcast-play-${episode.id}`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${texts.podcastPlay}: ${episode.name}`}
+        onPress={play}
+        testID={`podcast-play-${episode.id}`}
+      >
         <View style={styles.picture}>
           <EpisodePicture episode={episode} />
           {PodcastPlayerPlay ? (

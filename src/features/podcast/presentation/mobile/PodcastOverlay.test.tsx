@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { Advertising } from '@/shared/models/Advertising';
@@ -7,6 +7,7 @@ import { ContentModel } from '@/shared/models/ContentModel';
 import { ContentResourceModel } from '@/shared/models/ContentResourceModel';
 import { ResultGenre } from '@/shared/models/Genres';
 import { VideoResource } from '@/shared/models/VideoResource';
+import { renderWithQuery } from '@/shared/query/testing/renderWithQuery';
 import { PodcastActive, podcastIdStore } from '@/shared/widgets/mobile/PodcastActive';
 import { podcastOpenPort } from '@/shell/dialogs/modalBottomSheet';
 import { rootOverlay, RootOverlayHost } from '@/shell/overlay/rootOverlay';
@@ -65,7 +66,7 @@ function setUp() {
     act(() => {
       for (let step = 0; step < 40 && frames.length > 0; step++) frames.shift()!((now += 50));
     });
-  render(
+  renderWithQuery(
     <View>
       <PodcastActive />
       <RootOverlayHost />

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { PlayerUtils } from '@/features/player/application/PlayerUtils';
@@ -29,6 +29,8 @@ import { CustomPodcastProgressBar } from './CustomPodcastProgressBar';
 import { PodcastGlyph } from './PodcastGlyph';
 import { podcastPageScroll } from './podcastPageScroll';
 import { PodcastPlayerPlay } from './PodcastPlayerPlay';
+import { PodcastPlayerText } from './PodcastPlayerText';
+import { usePageExpansion } from './usePageExpansion';
 import { usePodcastSession } from './usePodcastSession';
 
 const useStyles = makeStyles((t, p: { width: number; height: number; lift: number }) => ({
@@ -37,9 +39,8 @@ const useStyles = makeStyles((t, p: { width: number; height: number; lift: numbe
   arrow: { padding: 12, alignSelf: 'flex-start' },
   side: { marginHorizontal: p.width * 0.08 },
   artwork: {
-    aspectRatio: 1,
-    maxHeight: p.height * 0.4,
-    alignItems: 'center',
+    height: p.height * 0.4,
+    marginVertical: p.height * 0.03,
     justifyContent: 'center',
     marginHorizontal: p.width * 0.08,
   },
@@ -58,9 +59,6 @@ const useStyles = makeStyles((t, p: { width: number; height: number; lift: numbe
     marginHorizontal: p.width * 0.08,
     gap: p.width * 0.03,
   },
-  titles: { flex: 1 },
-  title: { ...t.text.titleLarge, color: t.palette.white, fontWeight: '700' },
-  category: { ...t.text.bodyMedium, color: t.fade('white', 0.7), marginTop: 4 },
   gapS: { height: p.height * 0.01 },
   gapM: { height: p.height * 0.02 },
   gapL: { height: p.height * 0.05 },
@@ -163,6 +161,7 @@ export function PodcastPlayer(props: PodcastPlayerProps) {
     return panel.addListener(() => setExpanded(panel.value >= 1));
   }, []);
   const scroll = useRef<ScrollView>(null);
+  const expansion = usePageExpansion(scroll);
   useEffect(() => {
     if (!expanded) scroll.current?.scrollTo({ y: 0, animated: false });
     podcastPageScroll.atTop = true;
@@ -201,7 +200,10 @@ export function PodcastPlayer(props: PodcastPlayerProps) {
         scrollEventThrottle={16}
         onScroll={(event) => {
           podcastPageScroll.atTop = event.nativeEvent.contentOffset.y <= 0;
+          expansion.onScroll(event.nativeEvent);
         }}
+        onLayout={(event) => expansion.onViewport(event.nativeEvent.layout.height)}
+        onContentSizeChange={(_width, height) => expansion.onContent(height)}
       >
         <View style={styles.lift} />
         <Pressable
@@ -234,14 +236,7 @@ export function PodcastPlayer(props: PodcastPlayerProps) {
           )}
         </View>
         <View style={styles.titleRow}>
-          <View style={styles.titles}>
-            <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
-              {content.name}
-            </Text>
-            <Text style={styles.category} numberOfLines={1}>
-              {categoryName}
-            </Text>
-          </View>
+          <PodcastPlayerText title={content.name} subtitle={categoryName} />
           {PodcastSpeedButton && !kind.isLive && !advertising ? (
             <PodcastSpeedButton content={content} resourceId={resourceId} />
           ) : null}
@@ -297,6 +292,9 @@ export function PodcastPlayer(props: PodcastPlayerProps) {
             resourceId={resourceId}
             description={content.description || content.shortDescription}
             isLive={kind.isLive}
+            genre={props.genre}
+            clasification={props.clasification}
+            expansion={expansion}
           />
         ) : null}
       </ScrollView>

@@ -10,6 +10,7 @@ import type { ContentModel } from '@/shared/models/ContentModel';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
 import { SharedPreferencesServiceImpl } from '@/utils/storage/SharedPreferencesServiceImpl';
 
+import { createPodcastAdobeMedia } from '../../application/podcastAdobeMedia';
 import { podcastEpisodesPort } from '../../application/podcastEpisodes';
 import { PodcastGlobals } from '../../application/PodcastGlobals';
 import { PodcastPlaybackSession } from '../../application/PodcastPlaybackSession';
@@ -36,9 +37,11 @@ interface SessionInputs {
  */
 export function usePodcastSession(inputs: SessionInputs): PodcastPlaybackSession {
   const mounted = useRef(true);
+  const [adobe] = useState(() => createPodcastAdobeMedia(inputs.content, inputs.isLive));
   const [session] = useState(() => {
     const { content, categoryName, categoryId, subCategoryId, isLive, resourceId } = inputs;
     return new PodcastPlaybackSession({
+      adobe,
       content,
       categoryName,
       advertising: inputs.advertising ?? null,
@@ -78,6 +81,7 @@ export function usePodcastSession(inputs: SessionInputs): PodcastPlaybackSession
     });
   });
   const { configuration } = inputs;
+  useEffect(() => () => adobe.sessionEndedVideo(), [adobe]);
   useEffect(() => {
     mounted.current = true;
     configuration?.update({

@@ -1,0 +1,41 @@
+import { Text, View } from 'react-native';
+
+import { useMessages } from '@/i18n/LanguageManager';
+import { makeStyles } from '@/shared/theme/makeStyles';
+
+import { usePodcastStore } from '../../application/podcastStores';
+
+const useStyles = makeStyles((t) => ({
+  column: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
+  title: { ...t.text.headlineSmall, color: t.palette.white, fontSize: 18, fontWeight: '700' },
+  subtitle: { ...t.text.bodySmall, color: t.palette.white, marginTop: 5 },
+}));
+
+/** The player page's title and category; "Publicidad" during an advertisement. */
+export function PodcastPlayerText({ title, subtitle }: { title: string; subtitle: string }) {
+  const texts = useMessages();
+  const styles = useStyles();
+  const advertising = usePodcastStore('advertising', (state) => state.value);
+  if (advertising)
+    return (
+      <View style={styles.column}>
+        <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
+          {texts.ad}
+        </Text>
+      </View>
+    );
+  return (
+    <View style={styles.column}>
+      {title ? (
+        <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
+          {title}
+        </Text>
+      ) : null}
+      {subtitle ? (
+        <Text style={styles.subtitle} numberOfLines={1}>
+          {subtitle}
+        </Text>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,276 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { Globals } from '@/constants/Globals';
+import { PlayerUtils } from '@/features/player/application/PlayerUtils';
+import { standInChannels } from '@/platform/channels';
+import { SpeedMultiplier } from '@/player/constants/SpeedMultiplier';
+import { playerController } from '@/player/core/PlayerEventsController';
+import { speedControllerProvider } from '@/player/core/speedControllerProvider';
+import { ContentModel } from '@/shared/models/ContentModel';
+import { renderWithQuery } from '@/shared/query/testing/renderWithQuery';
+import { podcastIdStore } from '@/shared/widgets/mobile/PodcastActive';
+import { RootOverlayHost } from '@/shell/overlay/rootOverlay';
+import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
+
+import { createPodcastAdobeMedia } from '../../application/podcastAdobeMedia';
+import { podcastContentServicePort } from '../../application/podcastContentController';
+import {
+  PodcastPlayerController,
+  podcastPlayerControllerPort,
+} from '../../application/PodcastPlayerController';
+import type { PodcastPlayerService } from '../../application/PodcastPlayerService';
+import { podcastStores } from '../../application/podcastStores';
+import { podcastVolumePort } from '../../application/podcastVolume';
+import type { PodcastLoadMap } from '../../domain/PodcastEpisodeMap';
+import { PodcastStatus } from '../../domain/PodcastStatus';
+import { PodcastContentSkip } from './PodcastContentSkip';
+import { PodcastPlayerText } from './PodcastPlayerText';
+import { PodcastSpeedButton } from './PodcastSpeedButton';
+import { PodcastVolumeBar } from './PodcastVolumeBar';
+import { VolumeMiniPlayer } from './VolumeMiniPlayer';
+
+const episode = (id: number, fields: Record<string, unknown> = {}) =>
+  ContentModel.fromJson({
+    id,
+    name: `Episodio ${id}`,
+    type: 'AUC',
+    duration: 60,
+    image: `https://img/${id}.jpg`,
+    ...fields,
+  });
+const current = episode(11602, { previous_chapter: 11601, next_chapter: 11603 });
+
+beforeEach(() => {
+  jest.spyOn(global, 'requestAnimationFrame').mockImplementation((run) => {
+    run(0);
+    return 0;
+  });
+});
+
+/** The neighbours' service and a player controller whose loads the test releases. */
+function setUpNavigation() {
+  podcastIdStore.setState({ id: 11602 });
+  podcastContentServicePort.install({
+    getContent: async (id: number) => episode(id),
+  });
+  const loads: { id: number; playback: string }[] = [];
+  const pending: ((map: PodcastLoadMap) => void)[] = [];
+  const service = {
+    getContentResource: (content: ContentModel) => {
+      const playback = podcastStores().playback.getState();
+      loads.push({ id: content.id ?? -1, playback: `${playback.is_playing} ${playback.id}` });
+      return new Promise<PodcastLoadMap>((resolve) => pending.push(resolve));
+    },
+    saveCurrentPosition: jest.fn(async () => undefined),
+  } as unknown as PodcastPlayerService;
+  podcastPlayerControllerPort.install(new PodcastPlayerController(() => service, () => {}));
+  const utils = PlayerUtils.instance;
+  const next = jest.spyOn(utils, 'sendPlayerNextChapter').mockImplementation(() => {});
+  const previous = jest.spyOn(utils, 'sendPlayerPreviousChapter').mockImplementation(() => {});
+  const dispose = jest.spyOn(playerController(), 'disposePlayer');
+  return { loads, pending, next, previous, dispose };
+}
+
+async function renderNavigation(extra: ReactNode = null) {
+  renderWithQuery(
+    <View>
+      <PodcastContentSkip form="text" content={current} resourceId="1" categoryName="" image="" />
+      <PodcastContentSkip form="next" content={current} resourceId="1" categoryName="" image="" />
+      {extra}
+    </View>,
+  );
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+describe('episode navigation', () => {
+  it('next marks the episode being left as loading, reports the chapter, and a second tap does nothing', async () => {
+    const { loads, next, dispose } = setUpNavigation();
+    await renderNavigation();
+    fireEvent.press(screen.getByTestId('podcast-skip-next'));
+    fireEvent.press(screen.getByTestId('podcast-skip-next'));
+    expect(loads).toEqual([{ id: 11603, playback: 'loading 11602' }]);
+    expect(dispose).toHaveBeenCalledTimes(1);
+    expect(next).toHaveBeenCalledTimes(1);
+    expect(next).toHaveBeenCalledWith(current, '11603', '1');
+  });
+
+  it('a swipe of the mini bar’s title to the next page loads it, marked by its own id, without chapter analytics', async () => {
+    const { loads, next } = setUpNavigation();
+    await renderNavigation();
+    fireEvent(screen.getByTestId('podcast-skip-pages-text'), 'layout', {
+      nativeEvent: { layout: { width: 300, height: 70, x: 0, y: 0 } },
+    });
+    const pages = screen.getByTestId('podcast-skip-scroll-text');
+    // Before the current page is on screen the first page is no swipe; half-way between two
+    // pages nothing happens; the settled third page asks for the next.
+    fireEvent.scroll(pages, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    fireEvent.scroll(pages, { nativeEvent: { contentOffset: { x: 450, y: 0 } } });
+    fireEvent.scroll(pages, { nativeEvent: { contentOffset: { x: 300, y: 0 } } });
+    expect(loads).toEqual([]);
+    fireEvent.scroll(pages, { nativeEvent: { contentOffset: { x: 600, y: 0 } } });
+    expect(loads).toEqual([{ id: 11603, playback: 'loading 11603' }]);
+    expect(next).not.toHaveBeenCalled();
+  });
+
+  it('asks the neighbours once, previous first, whatever forms show', async () => {
+    const asked: number[] = [];
+    setUpNavigation();
+    podcastContentServicePort.install({
+      getContent: async (id: number) => {
+        asked.push(id);
+        return episode(id);
+      },
+    });
+    await renderNavigation();
+    expect(asked).toEqual([11601, 11603]);
+  });
+});
+
+describe('during an advertisement', () => {
+  it('the speed and skip buttons go and the titles read "Publicidad"', async () => {
+    setUpNavigation();
+    podcastStores().advertising.setState({ value: true });
+    await renderNavigation(
+      <>
+        <PodcastSpeedButton />
+        <PodcastPlayerText title="Episodio 2" subtitle="Voces del puerto" />
+      </>,
+    );
+    expect(screen.queryByTestId('podcast-speed')).toBeNull();
+    expect(screen.queryByTestId('podcast-skip-next')).toBeNull();
+    expect(screen.getAllByText('Publicidad')).toHaveLength(2);
+    expect(screen.queryByText('Voces del puerto')).toBeNull();
+  });
+});
+
+describe('speed', () => {
+  it('starts the page at 1.0 (shown and sent); five taps send 1.25, 1.5, 2, 0.5 and 1.0', async () => {
+    speedControllerProvider().setState(SpeedMultiplier.x1_5, true);
+    const sent = jest.spyOn(playerController(), 'setSpeed');
+    renderWithQuery(<PodcastSpeedButton />);
+    for (let tap = 0; tap < 5; tap++) {
+      await act(async () => void fireEvent.press(screen.getByTestId('podcast-speed')));
+    }
+    expect(sent.mock.calls.map(([speed]) => speed)).toEqual([
+      SpeedMultiplier.x1_0,
+      SpeedMultiplier.x1_25,
+      SpeedMultiplier.x1_5,
+      SpeedMultiplier.x2_0,
+      SpeedMultiplier.x0_5,
+      SpeedMultiplier.x1_0,
+    ]);
+    expect(screen.getByTestId('speed-icon-x1_0')).toBeTruthy();
+  });
+});
+
+describe('volume', () => {
+  const props = { content: current, resourceId: '1' };
+
+  it('the bar’s icon mutes and gives the level back, reporting each once', () => {
+    const mute = jest.spyOn(PlayerUtils.instance, 'sendPlayerMediaMute').mockImplementation(() => {});
+    const volume = jest.spyOn(playerController(), 'setVolume');
+    podcastVolumePort.get().setState({ value: 0.7 });
+    // A player that never says its volume keeps the level the bar was given.
+    jest.spyOn(playerController(), 'getVolume').mockReturnValue(new Promise(() => {}));
+    renderWithQuery(<PodcastVolumeBar {...props} />);
+    fireEvent.press(screen.getByTestId('podcast-volume-mute'));
+    expect(podcastVolumePort.get().getState()).toEqual({ value: 0, remembered: 0.7 });
+    fireEvent.press(screen.getByTestId('podcast-volume-mute'));
+    expect(podcastVolumePort.get().getState().value).toBe(0.7);
+    expect(mute.mock.calls.map(([, muted]) => muted)).toEqual([true, false]);
+    expect(volume.mock.calls.map(([v]) => v)).toEqual([0, 0.7]);
+  });
+
+  it('the mini bar’s pop-up follows the bar, closes on a tap outside it, and a long press mutes', () => {
+    jest.spyOn(PlayerUtils.instance, 'sendPlayerMediaMute').mockImplementation(() => {});
+    podcastVolumePort.get().setState({ value: 0.6 });
+    jest.spyOn(playerController(), 'getVolume').mockReturnValue(new Promise(() => {}));
+    renderWithQuery(
+      <View>
+        <VolumeMiniPlayer {...props} />
+        <PodcastVolumeBar {...props} />
+        <RootOverlayHost />
+      </View>,
+    );
+    fireEvent.press(screen.getByTestId('podcast-volume-mini'));
+    const popup = screen.getByTestId('podcast-volume-popup-slider');
+    expect(popup.props.accessibilityValue).toEqual({ min: 0, max: 100, now: 60 });
+    fireEvent(screen.getByTestId('podcast-volume-slider'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'decrement' },
+    });
+    expect(screen.getByTestId('podcast-volume-popup-slider').props.accessibilityValue.now).toBe(50);
+    fireEvent.press(screen.getByTestId('podcast-volume-outside'));
+    expect(screen.queryByTestId('podcast-volume-popup')).toBeNull();
+    fireEvent(screen.getByTestId('podcast-volume-mini'), 'longPress');
+    expect(podcastVolumePort.get().getState().value).toBe(0);
+  });
+});
+
+describe('Adobe media calls', () => {
+  const calls = () =>
+    standInChannels.calls
+      .filter((call) => call.channel === 'channelAndroid')
+      .map((call) => call.method);
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('go over "channelAndroid" in order on the Tarvik tenant only; a missing handler is no fault', async () => {
+    const live = episode(32, { type: 'DIR' });
+    Globals.currentPlatformName = PlatformNameManager.develop;
+    const other = createPodcastAdobeMedia(live, true);
+    other.startVideo(null);
+    other.pauseVideo();
+    await flush();
+    expect(calls()).toEqual([]);
+
+    Globals.currentPlatformName = PlatformNameManager.tarvik;
+    standInChannels.handle('channelAndroid', 'startVideo', () => 'ok');
+    const adobe = createPodcastAdobeMedia(live, true, () => new Date(2026, 0, 5, 16, 30));
+    adobe.startVideo('es');
+    adobe.videoQuality(128000);
+    adobe.pauseVideo();
+    adobe.resumeAfterPauseVideo(12);
+    adobe.trackEvent('bufferingStartVideo');
+    adobe.trackEvent('seekStart');
+    adobe.finishedVideo();
+    adobe.sessionEndedVideo();
+    await flush();
+    expect(calls()).toEqual([
+      'startVideo',
+      'videoQuality',
+      'pauseVideo',
+      'resumeAfterPauseVideo',
+      'bufferingStartVideo',
+      'seekStart',
+      'finishedVideo',
+      'sessionEndedVideo',
+    ]);
+    const start = standInChannels.calls.find((call) => call.method === 'startVideo');
+    const data = JSON.parse((start?.args as { data: string }).data) as Record<string, unknown>;
+    expect(data).toMatchObject({ videoId: 32, duration: 86400, dayPart: '16-20', videoAudio: 'es' });
+    expect(standInChannels.calls.find((call) => call.method === 'resumeAfterPauseVideo')?.args).toEqual(
+      { seconds: 12 },
+    );
+  });
+});
+
+describe('playback state', () => {
+  it('a closed player moves nowhere', async () => {
+    const { loads } = setUpNavigation();
+    await renderNavigation();
+    podcastIdStore.setState({ id: -1 });
+    fireEvent.press(screen.getByTestId('podcast-skip-next'));
+    expect(loads).toEqual([]);
+  });
+
+  it('a tap on next while another episode loads does nothing', async () => {
+    const { loads } = setUpNavigation();
+    await renderNavigation();
+    podcastStores().playback.setState({ id: 9, is_playing: PodcastStatus.loading });
+    fireEvent.press(screen.getByTestId('podcast-skip-next'));
+    expect(loads).toEqual([]);
+  });
+});
