@@ -50,6 +50,7 @@ import {
 
 import { wireAccount } from './accountWiring';
 import { wireAnalytics } from './analyticsWiring';
+import { wireDownloads } from './downloadsWiring';
 import { wirePlayerSlots } from './playerSlotsWiring';
 import { wirePodcast } from './podcastWiring';
 import { startPhoneShellServices, wireServices } from './servicesWiring';
@@ -103,6 +104,7 @@ export function wireApp(): void {
   registerChat();
   registerAssistant();
   wirePlayerSlots();
+  wireDownloads();
   wirePodcast();
   wireSliders();
   registerReels();

@@ -14,6 +14,17 @@ function parts(path: string): string[] {
   return path.split('/').filter((part) => part !== '' && part !== '.');
 }
 
+/** The type a picture or video needs to show from an object URL (the files keep none). */
+async function mediaTypeOf(file: File): Promise<string> {
+  const head = new Uint8Array(await file.slice(0, 12).arrayBuffer());
+  const text = new TextDecoder().decode(head);
+  if (text.slice(4, 8) === 'ftyp') return 'video/mp4';
+  if (text.trimStart().startsWith('<')) return 'image/svg+xml';
+  if (head[0] === 0xff && head[1] === 0xd8) return 'image/jpeg';
+  if (head[0] === 0x89 && head[1] === 0x50) return 'image/png';
+  return '';
+}
+
 /** Whether this browser has an origin-private file system. */
 export function hasOriginPrivateFileSystem(): boolean {
   return typeof navigator !== 'undefined' && typeof navigator.storage?.getDirectory === 'function';
@@ -95,7 +106,7 @@ export function createOpfsFileSystem(
     async playableUri(path) {
       const source = await read(path);
       if (!source) throw new Error(`No file at ${path}`);
-      return URL.createObjectURL(source);
+      return URL.createObjectURL(new Blob([source], { type: await mediaTypeOf(source) }));
     },
   };
 }

@@ -36,7 +36,6 @@ declare module '@/shell/navigation/pageRegistry' {
     StoreInternalContentMobile: { product: unknown };
     StoreExternalContentMobile: CategoryPage & { fromCart?: boolean };
     // Account.
-    MyDownloadsMobile: object;
     SettingsTV: object;
     // Showroom.
     VersionUpgradePage: object;

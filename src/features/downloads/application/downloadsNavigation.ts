@@ -1,0 +1,31 @@
+import { CustomSnackbar } from '@/shared/widgets/shared/CustomSnackbar';
+import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
+import { NavigationType } from '@/shell/navigation/NavigationType';
+import { page } from '@/shell/navigation/pageRegistry';
+import { slideFromRightTransition } from '@/shell/navigation/transitions';
+
+import type { OfflinePlayerProps } from '../pages';
+
+export const DOWNLOADS_ROUTE = 'MyDownloadsMobile';
+export const OFFLINE_PLAYER_ROUTE = 'OfflinePlayer';
+
+/** The downloads page, over any message shown (fade, 600 ms). */
+export function openMyDownloads(): void {
+  CustomSnackbar.clearSnackBars();
+  CustomNavigationHelper.navigateToRoute(
+    CustomNavigationHelper.transition(page('MyDownloadsMobile', {}), DOWNLOADS_ROUTE, 600),
+    NavigationType.push,
+  );
+}
+
+/** The offline player of a finished download (slides in from the right, 600 ms). */
+export function navigationOfflinePlayer(props: OfflinePlayerProps): void {
+  CustomNavigationHelper.navigateToRoute(
+    {
+      page: page('OfflinePlayer', props),
+      name: OFFLINE_PLAYER_ROUTE,
+      transition: slideFromRightTransition(600),
+    },
+    NavigationType.push,
+  );
+}
