@@ -338,6 +338,7 @@ export function createDownloadController(deps: DownloadControllerDeps): Download
       async loadDownloads() {
         try {
           const stored = await deps.service.loadDownloads();
+          if (!stored || stored.size === 0) return;
           // Records placed meanwhile stay, after the stored ones.
           const merged = new Map(stored ?? []);
           for (const [id, item] of items()) merged.set(id, item);
