@@ -70,8 +70,9 @@ describe('offline downloads on a phone, from the start', () => {
       await page.getByTestId(`profile-${PROFILE}`).click({ timeout: 20_000 });
       await waitForHome(page, 'mobile', 20_000);
 
-      // The downloadable content's page, by its link.
+      // The downloadable content's page, by its link (a start asks who is watching again).
       await page.goto(`${preview.url}${FARO}`);
+      await page.getByTestId(`profile-${PROFILE}`).click({ timeout: 20_000 });
       const download = page.getByTestId('download-button-download');
       await download.waitFor({ timeout: 20_000 });
       await expectNoSeriousViolations(page, 'content page with its download button');
@@ -80,7 +81,19 @@ describe('offline downloads on a phone, from the start', () => {
       await settledScreenshot(page, 'downloads-progress-mobile', 800);
 
       // A second content, with two audio tracks, asks which one and waits its turn.
-      await page.getByTestId('related-item-3011').click({ timeout: 15_000 });
+      const related = page.getByTestId('related-item-3011');
+      await page.getByTestId('related-item-3002').waitFor({ timeout: 15_000 });
+      // The row mounts its first cards only: it is scrolled along until the card is there.
+      for (let step = 0; step < 20 && (await related.count()) === 0; step += 1) {
+        await page.getByTestId('related-item-3002').evaluate((card) => {
+          let box: HTMLElement | null = card.parentElement;
+          while (box && box.scrollWidth <= box.clientWidth) box = box.parentElement;
+          box?.scrollBy({ left: 400 });
+        });
+        await page.waitForTimeout(250);
+      }
+      await related.scrollIntoViewIfNeeded();
+      await related.click();
       const second = page.getByTestId('download-button-download').last();
       await second.waitFor({ timeout: 20_000 });
       await second.click();
@@ -129,11 +142,17 @@ describe('offline downloads on a phone, from the start', () => {
     }
   });
 
-  it('TV: the content page offers no download control', async () => {
+  it('TV: the page of a downloadable content offers no download control', async () => {
     const page = await preview.browser.newPage({ viewport: viewports.tv });
     try {
-      await page.goto(`${preview.url}${FARO}?device=tv`);
-      await page.getByText('El faro del norte').first().waitFor({ timeout: 30_000 });
+      // The preview's list of TV contents; its first, 3101, may be downloaded on a phone.
+      await page.goto(`${preview.url}/?device=tv&kit=content-tv&signedIn=1`);
+      await page.getByTestId('open-content-3101').waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(500);
+      await page.keyboard.press('Enter');
+      await page
+        .locator('[data-focus-page="top"] [data-testid="content-tv-page"]')
+        .waitFor({ timeout: 20_000 });
       await settledScreenshot(page, 'downloads-content-tv');
       assert.equal(await page.locator('[data-testid^="download-button-"]').count(), 0);
     } finally {

@@ -70,8 +70,8 @@ describe('the download button', () => {
 
   it.each([
     ['a plan that does not unlock downloads', () => setCurrentUserData(new UserData(User.fromJson({ id: 1, has_active_subscriptions: true })))],
-    ['a viewer signed out', () => void sharedPreferencesServiceProvider().setBool('loggedin', false)],
-    ['a tenant without downloads', () => (GlobalData.instance.client = { isDownload: false } as never)],
+    ['a viewer signed out', (): void => void sharedPreferencesServiceProvider().setBool('loggedin', false)],
+    ['a tenant without downloads', (): void => void (GlobalData.instance.client = { isDownload: false } as never)],
     ['a content not downloadable', () => undefined, new ContentModel({ id: 3001, isDownload: false })],
     ['no playable address', () => undefined, content, NO_URL],
     ['no resources', () => undefined, content, null],
