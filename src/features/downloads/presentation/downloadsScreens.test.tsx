@@ -68,14 +68,14 @@ describe('the download button', () => {
     expect(sharedPreferencesServiceProvider().getBool('SuscriptionUnlockDonwloads')).toBe(true);
   });
 
-  it.each([
+  it.each<[string, () => void, ContentModel?, (ContentResourceModel | null)?]>([
     ['a plan that does not unlock downloads', () => setCurrentUserData(new UserData(User.fromJson({ id: 1, has_active_subscriptions: true })))],
-    ['a viewer signed out', (): void => void sharedPreferencesServiceProvider().setBool('loggedin', false)],
-    ['a tenant without downloads', (): void => void (GlobalData.instance.client = { isDownload: false } as never)],
+    ['a viewer signed out', () => void sharedPreferencesServiceProvider().setBool('loggedin', false)],
+    ['a tenant without downloads', () => void (GlobalData.instance.client = { isDownload: false } as never)],
     ['a content not downloadable', () => undefined, new ContentModel({ id: 3001, isDownload: false })],
     ['no playable address', () => undefined, content, NO_URL],
     ['no resources', () => undefined, content, null],
-    ['a TV', () => (Globals.isMobile = false)],
+    ['a TV', () => void (Globals.isMobile = false)],
   ])('shows nothing for %s', (_case, arrange, shown = content, resource: ContentResourceModel | null = RESOURCE) => {
     arrange();
     render(<DownloadButton content={shown} resource={resource ?? undefined} />);
