@@ -22,6 +22,7 @@ import { registerDrawnPictures } from './routes/drawnPictures';
 import { DemoFavorites, registerFavoriteRoutes } from './routes/favoriteRoutes';
 import { registerHomeRoutes } from './routes/homeRoutes';
 import { registerLanRelayRoutes } from './routes/lanRelayRoutes';
+import { learningSiteAddress, registerLearningSiteRoutes, tenantSiteToken } from './routes/learningSiteRoutes';
 import { registerMediaRoutes } from './routes/mediaRoutes';
 import { registerMembersRoutes } from './routes/membersRoutes';
 import { registerPaymentRoutes } from './routes/paymentRoutes';
@@ -36,6 +37,7 @@ import { registerShopRoutes } from './routes/shopRoutes';
 import { registerShowroomRoutes, SHOWROOM_TENANTS } from './routes/showroomRoutes';
 import { registerSignOnRoutes } from './routes/signOnRoutes';
 import { registerSplashRoutes } from './routes/splashRoutes';
+import { registerUserDeviceRoutes } from './routes/userDeviceRoutes';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -110,6 +112,11 @@ function trickle(raw: ServerResponse, stepMs: number): void {
     sent += 1;
   }, stepMs);
   raw.on('close', () => clearInterval(timer));
+}
+
+/** The fields of `record` among `keys` that it holds. */
+function pick(record: Record<string, unknown>, keys: readonly string[]): Record<string, unknown> {
+  return Object.fromEntries(keys.filter((key) => key in record).map((key) => [key, record[key]]));
 }
 
 export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInstance {
@@ -224,6 +231,7 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
   registerMembersRoutes(app, auth);
   registerChatRoutes(app, auth, { name: () => tenant.name });
   registerShowroomRoutes(app, auth);
+  const learningSite = registerLearningSiteRoutes(app, auth, { name: () => tenant.name });
 
   app.get('/health', async () => ({ status: 'ok' }));
 
@@ -249,6 +257,7 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
 
   const devices = registerDeviceRoutes(app);
   app.decorate('demoDevices', devices);
+  registerUserDeviceRoutes(app, devices);
 
   // The search addresses asked, queries included, in order.
   const searches: string[] = [];
@@ -262,6 +271,7 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
     ...registrationStats(devices),
     searches,
     downloads: downloads.stats,
+    elearning: learningSite.stats(),
   });
   app.get('/__demo/stats', async () => stats());
   app.delete('/__demo/stats', async () => {
@@ -272,6 +282,7 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
     devices.openedNotifications.length = 0;
     searches.length = 0;
     downloads.reset();
+    learningSite.reset();
     return stats();
   });
 
@@ -340,6 +351,12 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
         name: tenant.name,
         templates: { ...platform.templates, key: tenant.template },
         ...platformChanges,
+        // An e-learning tenant's site is this server's demo site, unless a test names another.
+        ...(platformChanges.is_elearning_platform === true && {
+          elearning_platform_url: learningSiteAddress(request),
+          elearning_platform_token: tenantSiteToken,
+          ...pick(platformChanges, ['elearning_platform_url', 'elearning_platform_token']),
+        }),
         ...(other && { client_id: request.params.clientId, ...other }),
       };
     },

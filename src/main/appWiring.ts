@@ -25,6 +25,7 @@ import { registerPurchases } from '@/features/purchases/register';
 import { registerReels } from '@/features/reels/register';
 import { registerRoot } from '@/features/root/register';
 import { registerSearch } from '@/features/search/register';
+import { registerSettings } from '@/features/settings/register';
 import { registerShowroom } from '@/features/showroom/register';
 import { registerSplash } from '@/features/splash/register';
 import { registerSubscription } from '@/features/subscription/register';
@@ -99,6 +100,7 @@ export function wireApp(): void {
   registerPromotionalCode();
   registerPurchases();
   registerSearch();
+  registerSettings();
   registerPlayer();
   registerInteractivities();
   registerChat();

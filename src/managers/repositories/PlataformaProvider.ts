@@ -4,6 +4,7 @@ import { isJsonMap, type JsonMap, requireJsonMap } from '@/shared/json/readers';
 import { Avatars, CategoryAvatars } from '@/shared/models/Avatars';
 import { type Tag, Tags } from '@/shared/models/Tags';
 import { UserAddresses } from '@/shared/models/UserAddresses';
+import { UserInformation } from '@/shared/models/UserInformation';
 import { UserProfiles } from '@/shared/models/UserProfiles';
 import { printToLog } from '@/utils/logging/printToLog';
 
@@ -175,6 +176,30 @@ export class PlataformaProvider {
     } catch (error) {
       printToLog(`Error: ${error}`, [TAG, 'addressesUser']);
       return new UserAddresses();
+    }
+  }
+
+  /** The signed-in user's information (its subscriptions); an empty record after any failure. */
+  async infoUser(): Promise<UserInformation> {
+    try {
+      const response = await this.dio.get(ApiEndpoints.getUserInformation);
+      const body: unknown = Array.isArray(response.data) ? response.data[0] : response.data;
+      return isJsonMap(body) ? UserInformation.fromJson(body) : new UserInformation();
+    } catch (error) {
+      printToLog(`Error: ${error}`, [TAG, 'infoUser']);
+      return new UserInformation();
+    }
+  }
+
+  /** The account's registered devices as the back end lists them; [] after any failure. */
+  async getUserDevices(): Promise<unknown[]> {
+    try {
+      const response = await this.dio.get(ApiEndpoints.userDevices);
+      const results: unknown = isJsonMap(response.data) ? response.data.results : undefined;
+      return Array.isArray(results) ? results : [];
+    } catch (error) {
+      printToLog(`Error: ${error}`, [TAG, 'getUserDevices']);
+      return [];
     }
   }
 

@@ -2,4 +2,6 @@
 export interface UrlLauncherPort {
   /** Rejects when the system cannot open it. */
   openURL(address: string): Promise<void>;
+  /** The system's settings page of this app; rejects where there is none (the web preview). */
+  openAppSettings(): Promise<void>;
 }

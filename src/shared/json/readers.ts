@@ -188,3 +188,37 @@ type Typed<K extends Kind> = K extends 'boolean'
     : K extends 'integer' | 'number'
       ? number
       : JsonMap;
+
+/** A list that may be missing or null (undefined); a present value that is no list fails. */
+export function optionalList(json: JsonMap, key: string): unknown[] | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) {
+    throw new JsonShapeError(`"${key}": expected array but got ${kindOf(value)}`);
+  }
+  return value;
+}
+
+/** A list of objects, each parsed by `parse`; an element that is no object fails the record. */
+export function optionalRecords<T>(
+  json: JsonMap,
+  key: string,
+  parse: (map: JsonMap) => T,
+): T[] | undefined {
+  return optionalList(json, key)?.map((element, index) => {
+    if (!isJsonMap(element)) {
+      throw new JsonShapeError(`"${key}"[${index}]: expected object but got ${kindOf(element)}`);
+    }
+    return parse(element);
+  });
+}
+
+/** A list of whole numbers; any other element fails the record. */
+export function optionalIntList(json: JsonMap, key: string): number[] | undefined {
+  return optionalList(json, key)?.map((element, index) => {
+    if (!isSafeInt(element)) {
+      throw new JsonShapeError(`"${key}"[${index}]: expected integer but got ${kindOf(element)}`);
+    }
+    return element;
+  });
+}

@@ -35,6 +35,7 @@ describe('Settings.fromJson', () => {
       [FooterLinksIdentifier.contact, FooterLinksType.email],
       // A text of its own, with no role code.
       [FooterLinksIdentifier.none, FooterLinksType.internal],
+      [FooterLinksIdentifier.transparencyPortal, FooterLinksType.external],
     ]);
   });
 

@@ -116,6 +116,16 @@ export const palette = {
   linkPanelScrim: 0x80000000,
   /** The link button of the phone's scanner page on the first template. */
   ott1LinkButton: 0xfffdc52c,
+  /** The TV language radios on templates without an accent colour. */
+  languageRadio: 0xff2196f3,
+  /** The settings' plans tile. */
+  plansTile: 0xfffdc52c,
+  /** A course's progress bar: under way, and complete. */
+  courseProgress: 0xffff00a4,
+  courseComplete: 0xff0ab91c,
+  /** The TV list of unlocked contents: those of the latest code, and the others. */
+  codeItemHighlighted: 0xc5c5c5cf,
+  codeItemPlain: 0x80d9d9d9,
   /** The cards of contents unlocked by promotional codes (faded by how new they are). */
   unlockedCard: 0xffd3d3d3,
   /** The promotional-code panel of the Dravel foundation, and the first template's dark one. */

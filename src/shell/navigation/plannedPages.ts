@@ -13,7 +13,6 @@ interface CartPage {
 declare module '@/shell/navigation/pageRegistry' {
   interface PageParams {
     // Pages of the phone shell's entries and app bar.
-    SettingsMobile: { isTab?: boolean };
     EpgScreen: object;
     StoreRootMobile: object;
     StoreInternalShoppingCartMobile: CartPage;
@@ -35,8 +34,19 @@ declare module '@/shell/navigation/pageRegistry' {
     StoreCategoryMobile: CategoryPage;
     StoreInternalContentMobile: { product: unknown };
     StoreExternalContentMobile: CategoryPage & { fromCart?: boolean };
-    // Account.
-    SettingsTV: object;
+    // Account and settings.
+    ModifyAccountMobile: object;
+    MyAddressesViewMobile: object;
+    MyAwardsMobile: object;
+    MyAwardsTv: object;
+    ExternalUserVinculation: object;
+    ExternalUserVinculationForm: { validator: unknown };
+    MyInteractivitiesMobile: object;
+    MyListMobile: object;
+    MyListTV: object;
+    // E-learning.
+    ElearningCoursesProgress: object;
+    ElearningBadges: object;
     // Showroom.
     VersionUpgradePage: object;
     NetworkCheckerPage: object;

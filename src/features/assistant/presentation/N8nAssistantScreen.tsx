@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AccessibilityInfo, findNodeHandle, FlatList, Platform, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
@@ -12,6 +12,7 @@ import { makeStyles } from '@/shared/theme/makeStyles';
 import { ChatKeyboard } from '@/shared/widgets/chat/ChatKeyboard';
 import { ChatMessageBuble } from '@/shared/widgets/chat/ChatMessageBuble';
 import { IconButton } from '@/shared/widgets/shared/IconButton';
+import { focusScreenReaderOn } from '@/shared/widgets/shared/screenReaderFocus';
 import { closeRoute, useOwnRouteKey } from '@/shell/navigation/ownRoute';
 
 import { assistantConversation } from '../application/assistantProviders';
@@ -66,8 +67,7 @@ export function N8nAssistantScreen() {
 
   // Screen readers start at the title (the web preview has no node handles).
   useEffect(() => {
-    const node = Platform.OS !== 'web' && title.current ? findNodeHandle(title.current) : null;
-    if (node) AccessibilityInfo.setAccessibilityFocus(node);
+    focusScreenReaderOn(title.current);
     return () => clearTimeout(scrollTimer.current);
   }, []);
 

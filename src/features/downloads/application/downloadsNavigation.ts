@@ -2,20 +2,17 @@ import { CustomSnackbar } from '@/shared/widgets/shared/CustomSnackbar';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { NavigationType } from '@/shell/navigation/NavigationType';
 import { page } from '@/shell/navigation/pageRegistry';
+import { NavigationDownload } from '@/shell/navigation/screens/settingsNavigation';
 import { slideFromRightTransition } from '@/shell/navigation/transitions';
 
 import type { OfflinePlayerProps } from '../pages';
 
-export const DOWNLOADS_ROUTE = 'MyDownloadsMobile';
 export const OFFLINE_PLAYER_ROUTE = 'OfflinePlayer';
 
-/** The downloads page, over any message shown (fade, 600 ms). */
+/** The downloads page, the message shown taken off first. */
 export function openMyDownloads(): void {
   CustomSnackbar.clearSnackBars();
-  CustomNavigationHelper.navigateToRoute(
-    CustomNavigationHelper.transition(page('MyDownloadsMobile', {}), DOWNLOADS_ROUTE, 600),
-    NavigationType.push,
-  );
+  NavigationDownload();
 }
 
 /** The offline player of a finished download (slides in from the right, 600 ms). */

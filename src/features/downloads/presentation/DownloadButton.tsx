@@ -6,7 +6,6 @@ import { Globals } from '@/constants/Globals';
 import { downloadControllerProvider } from '@/features/downloads/application/downloadControllerProvider';
 import { askCancelDownload } from '@/features/downloads/application/downloadDialogs';
 import { openMyDownloads } from '@/features/downloads/application/downloadsNavigation';
-import { showDownloads } from '@/features/downloads/application/showDownloads';
 import {
   type ButtonLook,
   downloadButtonLayout,
@@ -15,6 +14,7 @@ import {
   MORVANE_GLYPHS,
   morvaneGlyph,
 } from '@/features/downloads/domain/downloadButtonLook';
+import { showDownloads } from '@/features/user/application/showDownloads';
 import { currentUserData } from '@/features/user/domain/currentUserData';
 import { useMessages } from '@/i18n/LanguageManager';
 import type { ContentModel } from '@/shared/models/ContentModel';

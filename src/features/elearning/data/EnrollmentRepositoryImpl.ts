@@ -1,19 +1,15 @@
-import { type AxiosInstance, create } from 'axios';
-
 import { asJsonMap, isJsonMap, type JsonMap } from '@/shared/json/readers';
-import { GlobalData } from '@/shared/tenant/GlobalData';
 import { formBody } from '@/utils/helpers/formBody';
 import { printToLog } from '@/utils/logging/printToLog';
 
+import { learningSiteBase } from './learningSiteAddress';
+import { callWebService, type LearningSiteDeps, learningSiteDeps } from './LearningSiteClient';
+
 const TAG = 'EnrollmentRepositoryImpl';
+const CHECK_TAG = 'EnrollmentButtonRepositoryImpl';
 const FORM = { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } };
 
-export type EnrollmentDeps = {
-  /** A client of its own: the e-learning site is not the tenant back end. */
-  client: AxiosInstance;
-  /** The tenant's e-learning address ("" when it has none). */
-  siteUrl: () => string;
-};
+export type EnrollmentDeps = LearningSiteDeps;
 
 /**
  * The tenant's e-learning site (its web-service API): the user's site token and the creation of
@@ -24,15 +20,37 @@ export class EnrollmentRepositoryImpl {
   private readonly deps: EnrollmentDeps;
 
   constructor(deps: Partial<EnrollmentDeps> = {}) {
-    this.deps = {
-      client: deps.client ?? create({ timeout: 60_000 }),
-      siteUrl: deps.siteUrl ?? (() => GlobalData.instance.client?.elearningPlatformUrl ?? ''),
-    };
+    this.deps = learningSiteDeps(deps);
   }
 
+  /** An address on the site, or null when the tenant has no site that may carry secrets. */
   private address(path: string): string | null {
-    const site = this.deps.siteUrl().replace(/\/+$/, '');
-    return site === '' ? null : `${site}${path}`;
+    const base = learningSiteBase(this.deps.config);
+    return base ? `${base.href.replace(/\/+$/, '')}${path}` : null;
+  }
+
+  /** Whether the user is enrolled in the course; false on any failure. */
+  async checkUserSignedIn(reference: string, token: string): Promise<boolean> {
+    try {
+      const data = await callWebService(this.deps, {
+        method: 'GET',
+        wsfunction: 'local_ott_is_user_enrolled',
+        token,
+        params: [
+          ['moodlewsrestformat', 'json'],
+          ['courseid', reference],
+        ],
+        tags: [CHECK_TAG, 'checkUserSignedIn'],
+      });
+      return isJsonMap(data) && data.enrolled === true;
+    } catch (error) {
+      const text = error instanceof Error ? `${error.name}: ${error.message}` : 'error';
+      printToLog(`${text}: ${error instanceof Error ? (error.stack ?? '') : ''}`, [
+        CHECK_TAG,
+        'checkUserSignedIn',
+      ]);
+      return false;
+    }
   }
 
   /** The site token of a site user, or null. */

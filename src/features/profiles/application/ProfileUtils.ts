@@ -3,19 +3,11 @@ import { css } from '@/shared/theme/color';
 import { palette } from '@/shared/theme/tokens';
 import { turnedGradientAxis } from '@/shared/theme/turnedGradientAxis';
 import { VelmoraTheme } from '@/shared/theme/VelmoraTheme';
+import type { ProfileBorder } from '@/shared/widgets/shared/ProfileBorderBox';
 import { StringExtensions } from '@/utils/extensions/StringExtensions';
 import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
 
-/** The border of a profile tile: a plain colour, or a gradient drawn around it. */
-export type ProfileBorder =
-  | { kind: 'solid'; width: number; color: string }
-  | {
-      kind: 'gradient';
-      width: number;
-      colors: [string, string];
-      start: { x: number; y: number };
-      end: { x: number; y: number };
-    };
+export type { ProfileBorder };
 
 const BORDER_WIDTH = 4;
 /** The Tarvik avatar gradient runs left to right, turned by this angle (radians, clockwise). */

@@ -1,7 +1,5 @@
 import { useEffect, useRef } from 'react';
 import {
-  AccessibilityInfo,
-  findNodeHandle,
   Linking,
   ScrollView,
   Text,
@@ -15,6 +13,7 @@ import { printToLog } from '@/utils/logging/printToLog';
 
 import { CustomAppBar } from './CustomAppBar';
 import { HtmlView } from './html/HtmlView';
+import { focusScreenReaderOn } from './screenReaderFocus';
 
 /** A legal or information text of the tenant's footer. */
 interface HtmlLink {
@@ -62,8 +61,7 @@ export function HtmlVisor({ link }: { link?: HtmlLink }) {
   const title = useRef<Text>(null);
   // Screen readers start at the page's title.
   useEffect(() => {
-    const node = title.current ? findNodeHandle(title.current) : null;
-    if (node) AccessibilityInfo.setAccessibilityFocus(node);
+    focusScreenReaderOn(title.current);
   }, []);
   return (
     <View style={styles.page} testID="html-visor">

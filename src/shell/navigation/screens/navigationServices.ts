@@ -97,6 +97,8 @@ export interface NavigationServices {
   audioPlayerNavigationMobile(content: ContentModel, second: number, comeFromRoot: boolean): void;
   /** Signs the user out on the back end and forgets them here; whether it succeeded. */
   signOutUser(): Promise<boolean>;
+  /** The user's e-learning course progress; null without an e-learning token. */
+  getAllCoursesProgress(): Promise<readonly unknown[] | null>;
 }
 
 const missing = (what: string) => () => {
@@ -127,6 +129,7 @@ function defaults(): NavigationServices {
     hidePodcastOverlay: () => undefined,
     audioPlayerNavigationMobile: missing('audioPlayerNavigationMobile'),
     signOutUser: async () => (missing('signOutUser')(), false),
+    getAllCoursesProgress: async () => (missing('getAllCoursesProgress')(), null),
   };
 }
 

@@ -3,7 +3,6 @@ import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-na
 
 import { ProfileUtils } from '@/features/profiles/application/ProfileUtils';
 import { profilesOf } from '@/features/profiles/domain/profileTiles';
-import { ProfileBorderBox } from '@/features/profiles/presentation/ProfileBorderBox';
 import { targetOf } from '@/features/profiles/presentation/profileTargets';
 import { useMessages } from '@/i18n/LanguageManager';
 import { FontAwesomeCustom2 } from '@/shared/icons/FontAwesomeCustom2';
@@ -15,6 +14,7 @@ import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWi
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 import { ErrorPlaceHolder } from '@/shared/widgets/shared/ErrorPlaceHolder';
+import { ProfileBorderBox } from '@/shared/widgets/shared/ProfileBorderBox';
 import { page } from '@/shell/navigation/pageRegistry';
 
 import { pushProfilePage } from './ProfileSelectionMobile';

@@ -1,13 +1,13 @@
 import { Pressable, Text, View } from 'react-native';
 
 import type { ProfileBorder } from '@/features/profiles/application/ProfileUtils';
-import { ProfileBorderBox } from '@/features/profiles/presentation/ProfileBorderBox';
 import { FontAwesomeCustom2 } from '@/shared/icons/FontAwesomeCustom2';
 import { FontIcon } from '@/shared/icons/FontIcon';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { ErrorPlaceHolder } from '@/shared/widgets/shared/ErrorPlaceHolder';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
+import { ProfileBorderBox } from '@/shared/widgets/shared/ProfileBorderBox';
 
 const useStyles = makeStyles((t, p: { nameWidth: number }) => ({
   tile: { alignItems: 'center' },

@@ -4,7 +4,6 @@ import { ActivityIndicator, Pressable, Text, useWindowDimensions, View } from 'r
 import { ProfileUtils } from '@/features/profiles/application/ProfileUtils';
 import { profileNameInput } from '@/features/profiles/domain/profileNameInput';
 import { PROFILE_NAME_MAX_LENGTH } from '@/features/profiles/domain/profileTiles';
-import { ProfileBorderBox } from '@/features/profiles/presentation/ProfileBorderBox';
 import { useMessages } from '@/i18n/LanguageManager';
 import { FontAwesomeCustom2 } from '@/shared/icons/FontAwesomeCustom2';
 import { FontIcon } from '@/shared/icons/FontIcon';
@@ -18,6 +17,7 @@ import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 import { CustomTextField } from '@/shared/widgets/shared/CustomTextField';
 import { ErrorPlaceHolder } from '@/shared/widgets/shared/ErrorPlaceHolder';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
+import { ProfileBorderBox } from '@/shared/widgets/shared/ProfileBorderBox';
 import { page } from '@/shell/navigation/pageRegistry';
 
 import { pushProfilePage } from './ProfileSelectionMobile';

@@ -8,7 +8,6 @@ import {
   profileSaveMessage,
 } from '@/features/profiles/domain/profileSaveMessage';
 import { canDeleteProfile, profilesOf } from '@/features/profiles/domain/profileTiles';
-import { ProfileBorderBox } from '@/features/profiles/presentation/ProfileBorderBox';
 import { useMessages } from '@/i18n/LanguageManager';
 import { PlataformaProvider } from '@/managers/repositories/PlataformaProvider';
 import { Focusable, FocusGroup } from '@/platform/focus';
@@ -21,6 +20,7 @@ import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 import { CustomSnackbar, CustomSnackbarType } from '@/shared/widgets/shared/CustomSnackbar';
 import { ErrorPlaceHolder } from '@/shared/widgets/shared/ErrorPlaceHolder';
+import { ProfileBorderBox } from '@/shared/widgets/shared/ProfileBorderBox';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
 import { page } from '@/shell/navigation/pageRegistry';
 

@@ -4,7 +4,6 @@ import { Text, useWindowDimensions, View } from 'react-native';
 import { ProfileUtils } from '@/features/profiles/application/ProfileUtils';
 import type { LoginNavigation } from '@/features/profiles/domain/LoginNavigation';
 import { PROFILE_NAME_MAX_LENGTH } from '@/features/profiles/domain/profileTiles';
-import { ProfileBorderBox } from '@/features/profiles/presentation/ProfileBorderBox';
 import { useMessages } from '@/i18n/LanguageManager';
 import { Focusable, FocusGroup } from '@/platform/focus';
 import { useTenant } from '@/shared/tenant/GlobalData';
@@ -14,6 +13,7 @@ import { OnscreenKeyboard } from '@/shared/widgets/keyboard/OnscreenKeyboard';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
+import { ProfileBorderBox } from '@/shared/widgets/shared/ProfileBorderBox';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
 import { closeRoute, useOwnRouteKey } from '@/shell/navigation/ownRoute';
 

@@ -11,16 +11,17 @@ export const CODE_ITEM_HEIGHT = 64;
 const useStyles = makeStyles((t) => ({
   item: {
     height: CODE_ITEM_HEIGHT,
-    borderRadius: 6,
+    borderRadius: 5,
     borderWidth: 2,
     borderColor: t.palette.transparent,
     paddingHorizontal: t.spacing.l,
     justifyContent: 'center',
   },
-  plain: { backgroundColor: t.fade('unlockedCard', 0.5) },
-  highlighted: { backgroundColor: t.fade('unlockedCard', 0.85) },
+  plain: { backgroundColor: t.palette.codeItemPlain },
+  highlighted: { backgroundColor: t.palette.codeItemHighlighted },
+  // The tenant's first colour.
   focused: { borderColor: t.colors.main },
-  name: { ...t.text.bodyMedium, fontSize: 18, lineHeight: 22, color: t.palette.black },
+  name: { ...t.text.bodySmall, fontSize: 16, lineHeight: 20, color: t.palette.white },
 }));
 
 /** One content codes unlocked, in the TV list: Select opens its TV page. */

@@ -234,7 +234,7 @@ export function PromotionalCodeTv({ buttonText }: { buttonText: string }) {
           renderItem={renderItem}
           itemExtent={CODE_ITEM_HEIGHT}
           gap={LIST_GAP}
-          itemEnsureVisible={{ alignment: 0, durationMs: ANIMATION_MS }}
+          itemEnsureVisible={{ alignment: 0, durationMs: ANIMATION_MS, curve: 'easeInOutQuart' }}
           testID="codes-list"
         />
       </FocusScope>

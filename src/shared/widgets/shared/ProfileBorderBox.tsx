@@ -2,8 +2,18 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { ProfileBorder } from '@/features/profiles/application/ProfileUtils';
 import { makeStyles } from '@/shared/theme/makeStyles';
+
+/** The border of a profile tile: a plain colour, or a gradient drawn around it. */
+export type ProfileBorder =
+  | { kind: 'solid'; width: number; color: string }
+  | {
+      kind: 'gradient';
+      width: number;
+      colors: [string, string];
+      start: { x: number; y: number };
+      end: { x: number; y: number };
+    };
 
 interface ProfileBorderBoxProps {
   border: ProfileBorder;

@@ -1,0 +1,285 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { expectNoSeriousViolations } from './axe';
+import {
+  demoRequest,
+  settledScreenshot,
+  signedInContext,
+  startPreview,
+  viewports,
+  waitForHome,
+  waitForTopPage,
+  waitForTvHomeFocus,
+} from './browser';
+import { expectTvFocusOnTopPage } from './tvFocus';
+import { focusDoneKey, typeOnKeyboard } from './tvKeyboard';
+
+type Preview = Awaited<ReturnType<typeof startPreview>>;
+
+/** Back to the settings page with the app bar's back button of the page on top. */
+async function back(page: Page) {
+  await page.locator('[data-testid="app-bar-back"]:visible').last().click();
+  await shown(page, 'settings-mobile');
+}
+
+/** Waits until the phone shows the view of that test id (covered pages are hidden). */
+async function shown(page: Page, testId: string, timeout = 15_000) {
+  await page.locator(`[data-testid="${testId}"]:visible`).first().waitFor({ timeout });
+}
+
+async function openEntry(page: Page, entry: string, testId: string) {
+  await page.locator(`[data-testid="settings-entry-${entry}"]:visible`).click();
+  await shown(page, testId);
+}
+
+/** Presses `key` until the focused view is `testId` (at most `max` presses). */
+async function pressUntil(page: Page, key: string, testId: string, max = 12) {
+  for (let i = 0; i < max; i += 1) {
+    if ((await expectTvFocusOnTopPage(page)) === testId) return;
+    await page.keyboard.press(key);
+  }
+  assert.equal(await expectTvFocusOnTopPage(page), testId);
+}
+
+describe('settings from the start', () => {
+  let preview: Preview;
+  before(async () => {
+    preview = await startPreview();
+  });
+  after(() => preview.close());
+
+  it('phone, signed out: the app bar’s account button opens the settings, whose header signs in', async () => {
+    const page = await preview.browser.newPage({ viewport: viewports.phone });
+    await page.goto(`${preview.url}/`);
+    await waitForHome(page, 'mobile', 20_000);
+    await page.getByTestId('app-bar-profile').click();
+    await shown(page, 'settings-mobile');
+    await page.getByTestId('settings-entry-legal').waitFor();
+    assert.equal(await page.getByTestId('settings-entry-logOut').count(), 0);
+    await settledScreenshot(page, 'settings-signed-out-mobile');
+    await expectNoSeriousViolations(page, 'settings signed out');
+    await page.getByTestId('settings-single-user').click();
+    await page.getByTestId('sign-in-page').waitFor({ timeout: 15_000 });
+    await page.close();
+  });
+
+  it('phone, signed in: profiles, linking, channel, legal texts, devices, codes, plan and log-out', async () => {
+    await demoRequest(preview, '/__demo/platform', 'PUT', {
+      has_my_channel: true,
+      is_promotional_codes: true,
+    });
+    const context = await signedInContext(preview, viewports.phone);
+    // A tenant with a consent platform (once signed in: the account names carry the tenant's).
+    await demoRequest(preview, '/__demo/tenant', 'PUT', { name: 'tarvik' });
+    const page = await context.newPage();
+    const logs: string[] = [];
+    page.on('console', (message) => logs.push(message.text()));
+    await page.goto(`${preview.url}/`);
+    await page.getByTestId('profile-301').click({ timeout: 20_000 });
+    await waitForHome(page, 'mobile', 20_000);
+    await page.getByTestId('app-bar-profile').click();
+    await shown(page, 'settings-mobile');
+    await page.getByTestId('settings-profile-0').waitFor();
+    await settledScreenshot(page, 'settings-mobile');
+    await expectNoSeriousViolations(page, 'settings signed in');
+
+    // Manage the profiles: a renamed profile shows once back.
+    await page.getByTestId('settings-manage-profiles').click();
+    await shown(page, 'profile-manage-page');
+    await page.getByTestId('profile-edit-303').click();
+    const name = page.getByTestId('profile-name');
+    await name.fill('');
+    await name.pressSequentially('yaya');
+    await page.getByTestId('profile-save').click();
+    await shown(page, 'profile-manage-page');
+    await page.locator('[data-testid="app-bar-back"]:visible').last().click();
+    await shown(page, 'settings-mobile');
+    await page.getByText('YAYA').waitFor();
+
+    await openEntry(page, 'linkTv', 'qr-scanner-linking');
+    await back(page);
+    await openEntry(page, 'yourChannel', 'tags-start');
+    await back(page);
+
+    // Legal texts: the HTML page draws no script; the privacy entry opens the consent settings.
+    await openEntry(page, 'legal', 'legal-text-mobile');
+    await expectNoSeriousViolations(page, 'legal texts');
+    await settledScreenshot(page, 'settings-legal-mobile');
+    await page.getByText('Configuración de privacidad').click();
+    await page.waitForTimeout(500);
+    assert.ok(
+      logs.some((line) => line.includes('Privacy settings asked of CMPType.didomi')),
+      'the consent settings opened',
+    );
+    await page.getByText('Aviso legal', { exact: true }).last().click();
+    await shown(page, 'html-visor');
+    assert.equal(await page.getByText('alert', { exact: false }).count(), 0);
+    await page.locator('[data-testid="app-bar-back"]:visible').last().click();
+    await shown(page, 'legal-text-mobile');
+    await back(page);
+
+    await openEntry(page, 'devices', 'my-devices');
+    await page.getByTestId('device-tile-this').waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByTestId('device-tile').count(), 2);
+    await expectNoSeriousViolations(page, 'my devices');
+    await settledScreenshot(page, 'settings-devices-mobile');
+    await back(page);
+
+    // A promotional code opens its content.
+    await openEntry(page, 'promotionalCodes', 'settings-basic-form');
+    await page.getByTestId('promo-code').pressSequentially('mar2025');
+    await page.getByTestId('promo-code-submit').click();
+    await page.getByTestId('code-item-3001').click({ timeout: 10_000 });
+    await page.getByText('El faro del norte').first().waitFor({ timeout: 15_000 });
+    await page.goBack().catch(() => undefined);
+
+    // Log-out: back home, signed out.
+    await page.goto(`${preview.url}/`);
+    await waitForHome(page, 'mobile', 20_000);
+    await page.getByTestId('app-bar-profile').click();
+    await shown(page, 'settings-mobile');
+    await page.getByTestId('settings-entry-logOut').click();
+    await page.getByText('¿Seguro que deseas cerrar sesión?').waitFor();
+    await settledScreenshot(page, 'settings-logout-mobile');
+    await page.getByText('CERRAR SESIÓN', { exact: true }).last().click();
+    await waitForHome(page, 'mobile', 20_000);
+    assert.equal(
+      await page.evaluate(() => localStorage.getItem('velmora.pref.loggedin')),
+      null,
+      'signed out',
+    );
+    await context.close();
+    await demoRequest(preview, '/__demo/tenant', 'PUT', { name: 'Lumen Norte' });
+  });
+
+  it('phone, first template: the plans tile opens the user’s plan', async () => {
+    await demoRequest(preview, '/__demo/tenant', 'PUT', { template: 'ott-1', name: 'Lumen Norte' });
+    const context = await signedInContext(preview, viewports.phone);
+    const page = await context.newPage();
+    await page.goto(`${preview.url}/`);
+    await page.getByTestId('profile-301').click({ timeout: 20_000 });
+    await waitForHome(page, 'mobile', 20_000);
+    await page.getByTestId('app-bar-profile').click();
+    await shown(page, 'settings-mobile');
+    await page.getByText('Tu plan').click();
+    await shown(page, 'your-plan');
+    await settledScreenshot(page, 'settings-your-plan-mobile');
+    await context.close();
+    await demoRequest(preview, '/__demo/tenant', 'PUT', { template: 'default' });
+  });
+
+  it('tv, with the remote: side menu, the row, feed and back, languages, codes, legal text', async () => {
+    await demoRequest(preview, '/__demo/tenant', 'PUT', { template: 'default', name: 'Lumen Norte' });
+    await demoRequest(preview, '/__demo/platform', 'PUT', {
+      has_my_channel: true,
+      is_promotional_codes: true,
+    });
+    const context = await signedInContext(preview, viewports.tv);
+    const page = await context.newPage();
+    await page.goto(`${preview.url}/?device=tv`);
+    await page.getByTestId('profile-tv-select-301').waitFor({ timeout: 20_000 });
+    await page.keyboard.press('Enter');
+    await waitForTvHomeFocus(page);
+
+    // The side menu's settings entry.
+    await page.keyboard.press('ArrowLeft');
+    await pressUntil(page, 'ArrowDown', 'drawer-settings', 15);
+    await page.keyboard.press('Enter');
+    await waitForTopPage(page, 'settings-tv');
+    assert.equal(await expectTvFocusOnTopPage(page), 'settings-tv-profile-button');
+    await settledScreenshot(page, 'settings-tv');
+    await expectNoSeriousViolations(page, 'settings tv');
+
+    // Into the row and across it.
+    await page.keyboard.press('ArrowDown');
+    assert.equal(await expectTvFocusOnTopPage(page), 'settings-tv-account');
+    await pressUntil(page, 'ArrowRight', 'settings-tv-feed');
+    await page.keyboard.press('Enter');
+    await waitForTopPage(page, 'tags-start');
+    await page.keyboard.press('Escape');
+    await waitForTopPage(page, 'settings-tv');
+    assert.equal(await expectTvFocusOnTopPage(page), 'settings-tv-account');
+    await page.getByTestId('settings-tv-account-data').waitFor();
+
+    // Languages: Arabic mirrors the row's arrows, then back to Spanish.
+    await pressUntil(page, 'ArrowRight', 'settings-tv-languages');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('selector-language-tv').waitFor();
+    await page.keyboard.press('ArrowDown');
+    await pressUntil(page, 'ArrowDown', 'language-ar');
+    await page.keyboard.press('Enter');
+    await page.getByText('¿Estás seguro/a?').waitFor();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('selector-language-tv').waitFor();
+    await page.waitForTimeout(1500);
+    await settledScreenshot(page, 'settings-tv-arabic');
+    await pressUntil(page, 'ArrowUp', 'settings-tv-languages');
+    // Right to left: the left arrow goes to the next button, the right one back.
+    await page.keyboard.press('ArrowLeft');
+    assert.equal(await expectTvFocusOnTopPage(page), 'settings-tv-myList');
+    await page.keyboard.press('ArrowRight');
+    assert.equal(await expectTvFocusOnTopPage(page), 'settings-tv-languages');
+    await page.keyboard.press('ArrowDown');
+    await pressUntil(page, 'ArrowUp', 'language-es');
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(500);
+    await page.keyboard.press('Enter');
+    await page.getByText('IDIOMA DE VISUALIZACIÓN').waitFor({ timeout: 10_000 });
+    await pressUntil(page, 'ArrowUp', 'settings-tv-languages');
+
+    // A promotional code on the on-screen keyboard, then the content it unlocked.
+    await pressUntil(page, 'ArrowRight', 'settings-tv-promotionalCodes');
+    await page.keyboard.press('Enter');
+    await waitForTopPage(page, 'promotional-code-tv');
+    assert.equal(await expectTvFocusOnTopPage(page), 'promo-code-field');
+    await expectNoSeriousViolations(page, 'promotional codes tv');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('promo-code-keyboard').waitFor();
+    await typeOnKeyboard(page, 'DOBLE', 'upper');
+    await focusDoneKey(page);
+    await page.keyboard.press('Enter');
+    assert.equal(await expectTvFocusOnTopPage(page), 'promo-code-submit');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('code-item-3009').waitFor({ timeout: 10_000 });
+    await page.keyboard.press('ArrowRight');
+    assert.match(await expectTvFocusOnTopPage(page), /^code-item-/);
+    await settledScreenshot(page, 'settings-tv-codes');
+    await page.keyboard.press('Enter');
+    await page.locator('[data-focus-page="top"] [data-testid="promotional-code-tv"]').waitFor({
+      state: 'detached',
+      timeout: 15_000,
+    });
+    await page.keyboard.press('Escape');
+    await waitForTopPage(page, 'promotional-code-tv');
+    await page.keyboard.press('Escape');
+    await waitForTopPage(page, 'settings-tv');
+    assert.equal(await expectTvFocusOnTopPage(page), 'settings-tv-account');
+
+    // The legal panel, the HTML page scrolled by the arrows, and Back.
+    await pressUntil(page, 'ArrowRight', 'settings-tv-legal');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('legal-list').waitFor();
+    await page.keyboard.press('ArrowDown');
+    await pressUntil(page, 'ArrowDown', 'legal-entry-3');
+    await page.keyboard.press('Enter');
+    await waitForTopPage(page, 'legal-text-tv');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await page.waitForTimeout(700);
+    await settledScreenshot(page, 'settings-tv-legal-text');
+    await page.keyboard.press('Escape');
+    await waitForTopPage(page, 'settings-tv');
+
+    // Log-out.
+    await page.keyboard.press('ArrowUp');
+    await pressUntil(page, 'ArrowRight', 'settings-tv-logOut');
+    await page.keyboard.press('Enter');
+    await page.getByText('¿Estás seguro de que quieres cerrar tu sesión?').waitFor();
+    await page.keyboard.press('Enter');
+    await waitForHome(page, 'tv', 20_000);
+    await context.close();
+  });
+});

@@ -1,0 +1,21 @@
+import type { ComponentProps } from 'react';
+
+import type { AppInformationMobile } from './presentation/mobile/AppInformationMobile';
+import type { LegalTextMobile } from './presentation/mobile/LegalTextMobile';
+import type { MyDevicesMobile } from './presentation/mobile/MyDevicesMobile';
+import type { SelectorLanguageMobile } from './presentation/mobile/SelectorLanguageMobile';
+import type { SettingsMobile } from './presentation/mobile/SettingsMobile';
+import type { LegalTextTv } from './presentation/tv/LegalTextTv';
+import type { SettingsTV } from './presentation/tv/SettingsTV';
+
+declare module '@/shell/navigation/pageRegistry' {
+  interface PageParams {
+    SettingsMobile: ComponentProps<typeof SettingsMobile>;
+    SettingsTV: ComponentProps<typeof SettingsTV>;
+    SelectorLanguageMobile: ComponentProps<typeof SelectorLanguageMobile>;
+    AppInformationMobile: ComponentProps<typeof AppInformationMobile>;
+    LegalTextMobile: ComponentProps<typeof LegalTextMobile>;
+    LegalTextTv: ComponentProps<typeof LegalTextTv>;
+    MyDevicesMobile: ComponentProps<typeof MyDevicesMobile>;
+  }
+}

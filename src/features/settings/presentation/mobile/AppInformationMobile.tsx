@@ -1,0 +1,63 @@
+import { useRef } from 'react';
+import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useMessages } from '@/i18n/LanguageManager';
+import { useTenant } from '@/shared/tenant/GlobalData';
+import { makeStyles } from '@/shared/theme/makeStyles';
+import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
+import { CachedImage } from '@/shared/widgets/shared/CachedImage';
+import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
+import { openLogConsole } from '@/shell/logConsole/logConsoleState';
+
+import { settingsTitleStyle } from '../tv/settingsTvStyles';
+import { useAppVersion } from '../useAppVersion';
+
+/** The version line opens the log console on its tenth tap. */
+const CONSOLE_TAPS = 10;
+
+const useStyles = makeStyles((t, p: { height: number; width: number }) => ({
+  page: { flex: 1 },
+  body: { paddingHorizontal: 15, paddingVertical: 10, alignItems: 'flex-start' },
+  title: { ...settingsTitleStyle(t), alignSelf: 'stretch', marginBottom: 0.02 * p.height },
+  logo: { width: p.width - 30, height: 120 },
+  version: { ...t.text.headlineSmall, fontSize: 16, lineHeight: 20, marginVertical: 40 },
+}));
+
+/** The phone's information page: the tenant's logo and the app's version. */
+export function AppInformationMobile() {
+  const { height, width } = useWindowDimensions();
+  const styles = useStyles({ height, width });
+  const texts = useMessages();
+  const background = useTenant((data) => data.client?.backgroundAdmin ?? '');
+  const logo = useTenant((data) => data.client?.logoMono ?? '');
+  const appName = useTenant((data) => data.client?.name ?? '');
+  const version = useAppVersion();
+  const taps = useRef(0);
+  const tap = () => {
+    taps.current += 1;
+    if (taps.current < CONSOLE_TAPS) return;
+    taps.current = 0;
+    openLogConsole();
+  };
+  return (
+    <BackgroundImageWidget image={background}>
+      <CustomAppBar hasGradient />
+      <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
+        <ScrollView bounces contentContainerStyle={styles.body} testID="app-information">
+          <Text accessibilityRole="header" style={styles.title}>
+            {texts.informacion2.toUpperCase()}
+          </Text>
+          <View style={styles.logo}>
+            <CachedImage uri={logo} contentFit="contain" accessibilityLabel={appName} />
+          </View>
+          {version !== undefined ? (
+            <Pressable onPress={tap} testID="app-information-version">
+              <Text style={styles.version}>{`${texts.version}: ${version}`}</Text>
+            </Pressable>
+          ) : null}
+        </ScrollView>
+      </SafeAreaView>
+    </BackgroundImageWidget>
+  );
+}

@@ -1,0 +1,20 @@
+import { courseServiceProvider } from '@/features/elearning/application/elearningProviders';
+import { registerLazyPages } from '@/shell/navigation/pageRegistry';
+import { navigationServicesPort } from '@/shell/navigation/screens/navigationServices';
+
+/** Registers the settings pages of the phone and the TV. */
+export function registerSettings(): () => void {
+  // The phone menu's courses entry opens the progress page only when there is some.
+  navigationServicesPort.patch({
+    getAllCoursesProgress: async () => (await courseServiceProvider.get().getAllCoursesProgress()) ?? null,
+  });
+  return registerLazyPages(() => import('./presentation/settingsPages'), {
+    SettingsMobile: (pages) => pages.SettingsMobile,
+    SettingsTV: (pages) => pages.SettingsTV,
+    SelectorLanguageMobile: (pages) => pages.SelectorLanguageMobile,
+    AppInformationMobile: (pages) => pages.AppInformationMobile,
+    LegalTextMobile: (pages) => pages.LegalTextMobile,
+    LegalTextTv: (pages) => pages.LegalTextTv,
+    MyDevicesMobile: (pages) => pages.MyDevicesMobile,
+  });
+}
