@@ -111,14 +111,25 @@ describe('offline downloads on a phone, from the start', () => {
       // Downloaded: the button opens the downloads page.
       await page.getByTestId('download-button-downloaded').last().click();
       await page.getByTestId('my-downloads-mobile').waitFor({ timeout: 15_000 });
-      const faro = page.getByTestId('download-row-3001');
+
+      // Back to the home, then the app bar's account button → settings → "Descargas".
+      const back = page.locator('[data-testid="app-bar-back"]:visible').last();
+      for (let step = 0; step < 4 && (await page.getByTestId('app-bar-profile').count()) === 0; step += 1) {
+        await back.click();
+        await page.waitForTimeout(800);
+      }
+      await page.getByTestId('app-bar-profile').click({ timeout: 15_000 });
+      await page.getByTestId('settings-mobile').last().waitFor({ timeout: 15_000 });
+      await page.getByTestId('settings-entry-downloads').click({ timeout: 15_000 });
+      await page.getByTestId('my-downloads-mobile').last().waitFor({ timeout: 15_000 });
+      const faro = page.getByTestId('download-row-3001').last();
       await faro.getByText('3.75 MB').waitFor({ timeout: 10_000 });
-      await page.getByTestId('download-row-3011').waitFor();
+      await page.getByTestId('download-row-3011').last().waitFor();
       await expectNoSeriousViolations(page, 'downloads page');
       await settledScreenshot(page, 'downloads-page-mobile');
 
       // A finished download plays from its file.
-      await page.getByTestId('download-open-3001').click();
+      await page.getByTestId('download-open-3001').last().click();
       await page.getByTestId('offline-player').waitFor({ timeout: 15_000 });
       await page.getByTestId('velmora-player').waitFor({ timeout: 15_000 });
       await until(() => videoTime(page), (time) => time > 1, 'the offline video to play', 20_000);
@@ -129,10 +140,14 @@ describe('offline downloads on a phone, from the start', () => {
       await page.getByTestId('my-downloads-mobile').last().waitFor();
 
       // Delete: the row goes.
-      await page.getByTestId('download-delete-3011').click();
+      await page.getByTestId('download-delete-3011').last().click();
       await page.getByText('¿Estas seguro que deseas eliminar la descarga?').waitFor();
       await page.getByText('Sí', { exact: true }).click();
-      await page.getByTestId('download-row-3011').waitFor({ state: 'detached', timeout: 10_000 });
+      await until(
+        () => page.getByTestId('download-row-3011').count(),
+        (count) => count === 0,
+        'the deleted row to go',
+      );
       await settledScreenshot(page, 'downloads-after-delete-mobile');
     } finally {
       await demo('/__demo/fault', 'PUT', {
