@@ -114,11 +114,12 @@ describe('offline downloads on a phone, from the start', () => {
 
       // Back to the home, then the app bar's account button → settings → "Descargas".
       const back = page.locator('[data-testid="app-bar-back"]:visible').last();
-      for (let step = 0; step < 4 && (await page.getByTestId('app-bar-profile').count()) === 0; step += 1) {
+      const account = page.locator('[data-testid="app-bar-profile"]:visible');
+      for (let step = 0; step < 4 && (await account.count()) === 0; step += 1) {
         await back.click();
         await page.waitForTimeout(800);
       }
-      await page.getByTestId('app-bar-profile').click({ timeout: 15_000 });
+      await account.click({ timeout: 15_000 });
       await page.getByTestId('settings-mobile').last().waitFor({ timeout: 15_000 });
       await page.getByTestId('settings-entry-downloads').click({ timeout: 15_000 });
       await page.getByTestId('my-downloads-mobile').last().waitFor({ timeout: 15_000 });

@@ -22,6 +22,8 @@ import { useLocalFileUri } from './useLocalFileUri';
 /** A row's height: the default row's 100-high picture; the Morvane row's is 101. */
 export const DOWNLOAD_ROW_HEIGHT = { default: 100, morvane: 101 } as const;
 
+const SECONDARY = 0.75;
+
 const useStyles = makeStyles((t, p: { morvane: boolean; progress: number }) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   open: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
@@ -48,7 +50,8 @@ const useStyles = makeStyles((t, p: { morvane: boolean; progress: number }) => (
   },
   body: { flex: 1, height: p.morvane ? 90 : 100, justifyContent: 'space-evenly' },
   title: p.morvane ? { ...t.text.headlineSmall } : { ...t.text.bodySmall },
-  second: { ...t.text.bodySmall, fontSize: 11, color: t.fade('text', 0.5) },
+  // Dimmer than the title, yet readable at these sizes (half the text colour is too faint).
+  second: { ...t.text.bodySmall, fontSize: 11, color: t.fade('text', SECONDARY) },
   progressRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   track: {
     flex: 1,
@@ -63,7 +66,7 @@ const useStyles = makeStyles((t, p: { morvane: boolean; progress: number }) => (
     backgroundColor: t.colors.text,
   },
   percent: { ...t.text.bodySmall, fontSize: 11, width: 30, textAlign: 'center' },
-  size: { ...t.text.bodySmall, fontSize: 10, color: t.fade('text', 0.5) },
+  size: { ...t.text.bodySmall, fontSize: 10, color: t.fade('text', SECONDARY) },
   button: { padding: t.spacing.sm },
 }));
 
