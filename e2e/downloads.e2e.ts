@@ -58,6 +58,8 @@ describe('offline downloads on a phone, from the start', () => {
       download: { bytesPerSecond: 1_200_000, cutAfterBytes: 1_500_000 },
     });
     const page = await preview.browser.newPage({ viewport: viewports.phone });
+    const logs: string[] = [];
+    page.on('console', (message) => logs.push(message.text()));
     try {
       await page.goto(`${preview.url}/`);
       await waitForHome(page, 'mobile', 20_000);
@@ -126,8 +128,9 @@ describe('offline downloads on a phone, from the start', () => {
       const faro = page.getByTestId('download-row-3001').last();
       await faro.getByText('3.75 MB').waitFor({ timeout: 10_000 });
       await page.getByTestId('download-row-3011').last().waitFor();
+      // Once its fade-in has ended.
+      await settledScreenshot(page, 'downloads-page-mobile', 900);
       await expectNoSeriousViolations(page, 'downloads page');
-      await settledScreenshot(page, 'downloads-page-mobile');
 
       // A finished download plays from its file.
       await page.getByTestId('download-open-3001').last().click();
@@ -143,13 +146,16 @@ describe('offline downloads on a phone, from the start', () => {
       // Delete: the row goes.
       await page.getByTestId('download-delete-3011').last().click();
       await page.getByText('¿Estas seguro que deseas eliminar la descarga?').waitFor();
-      await page.getByText('Sí', { exact: true }).click();
+      await page.getByTestId('standard-dialog').getByText('Sí', { exact: true }).click();
       await until(
         () => page.getByTestId('download-row-3011').count(),
         (count) => count === 0,
         'the deleted row to go',
       );
       await settledScreenshot(page, 'downloads-after-delete-mobile');
+    } catch (error) {
+      process.stdout.write(`LOGS\n${logs.filter((line) => /Download/.test(line)).slice(-12).join('\n')}\n`);
+      throw error;
     } finally {
       await demo('/__demo/fault', 'PUT', {
         download: { bytesPerSecond: null, cutAfterBytes: null, failures: 0 },

@@ -238,9 +238,7 @@ export class FileDownloader {
     const transfer = this.running.get(contentId);
     this.running.delete(contentId);
     transfer?.abort();
-    await Promise.all(
-      (await this.partsOf(contentId)).map((path) => this.options.files.remove(path)),
-    );
+    for (const path of await this.partsOf(contentId)) await this.options.files.remove(path);
     this.emit('downloadCancelled', contentId);
     return true;
   }
@@ -253,7 +251,8 @@ export class FileDownloader {
     const own = (await this.ownFilesOf(contentId)).concat(
       contentPath.startsWith(`${this.folder}/`) && !contentPath.includes('/../') ? [contentPath] : [],
     );
-    await Promise.all(own.map((path) => files.remove(path)));
+    // One at a time, each once: the browser's file system refuses two changes of one file at once.
+    for (const path of new Set(own)) await files.remove(path);
     this.emit('downloadDeleted', contentId);
     return true;
   }
