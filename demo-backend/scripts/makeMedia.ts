@@ -13,9 +13,11 @@
 // - music.m4a: an 8 s loop of soft arpeggios, the tenant's background music on the TV home.
 // - episode.m4a: 60 s of mono AAC for the podcast episodes, its tone rising every 10 s (so a seek
 //   can be heard);
-// - radio.mp3: 20 s of a two-note chime, which the back end loops as an endless live radio.
+// - radio.mp3: 20 s of a two-note chime, which the back end loops as an endless live radio;
+// - download.mp4, download-dual.mp4: plain MP4 files for the offline downloads (one with two
+//   audio tracks).
 //
-// Arguments name the parts to make again (`clip`, `reels`, `ad`, `music`, `episode`, `radio`);
+// Arguments name the parts to make again (`clip`, `reels`, `ad`, `music`, `episode`, `radio`, `downloads`);
 // none makes them all.
 import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -218,4 +220,38 @@ if (wanted('radio')) {
     ...['-f', 'lavfi', '-i', `aevalsrc='0.2*sin(2*PI*${pitch}*t)':s=22050:d=20`],
     ...['-ac', '1', '-c:a', 'libmp3lame', '-b:a', '32k', join(out, 'radio.mp3')],
   ]);
+}
+
+if (wanted('downloads')) {
+  // download.mp4: a plain (not fragmented) 4 MB file of 60 s, its index first, for the offline
+  // downloads; download-dual.mp4: 20 s with two audio tracks, Spanish and English.
+  const counter = `drawtext=fontfile=${FONT}:text='%{eif\\:t\\:d}':fontcolor=white:x=(w-tw)/2:y=(h-th)/2`;
+  ffmpeg(
+    [
+      ['-f', 'lavfi', '-i', 'color=c=0x12324a:s=640x360:r=25:d=60'],
+      ['-f', 'lavfi', '-i', 'sine=frequency=520:beep_factor=2:sample_rate=44100:duration=60'],
+      [
+        '-filter_complex',
+        `[0:v]${counter}:fontsize=120,drawtext=fontfile=${FONT}:text='Descarga':fontsize=36:` +
+          `fontcolor=white:x=(w-tw)/2:y=h/5,noise=alls=30:allf=t[v];[1:a]volume=0.25[a]`,
+      ],
+      ['-map', '[v]', '-map', '[a]', '-c:v', 'libx264', '-profile:v', 'baseline'],
+      ['-b:v', '450k', '-maxrate', '450k', '-bufsize', '900k', '-pix_fmt', 'yuv420p'],
+      ['-c:a', 'aac', '-b:a', '64k', '-ac', '2', '-metadata:s:a:0', 'language=spa'],
+      ['-movflags', '+faststart', join(out, 'download.mp4')],
+    ].flat(),
+  );
+  ffmpeg(
+    [
+      ['-f', 'lavfi', '-i', 'color=c=0x3a1f12:s=320x180:r=25:d=20'],
+      ['-f', 'lavfi', '-i', 'sine=frequency=440:sample_rate=22050:duration=20'],
+      ['-f', 'lavfi', '-i', 'sine=frequency=660:sample_rate=22050:duration=20'],
+      ['-filter_complex', `[0:v]${counter}:fontsize=64[v]`],
+      ['-map', '[v]', '-map', '1:a', '-map', '2:a', '-c:v', 'libx264', '-profile:v', 'baseline'],
+      ['-crf', '34', '-pix_fmt', 'yuv420p', '-c:a', 'aac', '-b:a', '24k', '-ac', '1'],
+      ['-metadata:s:a:0', 'language=spa', '-metadata:s:a:0', 'handler_name=Español'],
+      ['-metadata:s:a:1', 'language=eng', '-metadata:s:a:1', 'handler_name=English'],
+      ['-movflags', '+faststart', join(out, 'download-dual.mp4')],
+    ].flat(),
+  );
 }

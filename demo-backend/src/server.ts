@@ -17,6 +17,7 @@ import { registerChatRoutes } from './routes/chatRoutes';
 import { type Collected, isCollectorPath, registerCollectorRoutes } from './routes/collectorRoutes';
 import { registerContentRoutes } from './routes/contentRoutes';
 import { type DeviceRecords, registerDeviceRoutes, registrationStats } from './routes/deviceRoutes';
+import { type DownloadFaults, registerDownloadRoutes } from './routes/downloadRoutes';
 import { registerDrawnPictures } from './routes/drawnPictures';
 import { registerEpgRoutes } from './routes/epgRoutes';
 import { DemoFavorites, registerFavoriteRoutes } from './routes/favoriteRoutes';
@@ -235,10 +236,18 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
 
   app.get('/health', async () => ({ status: 'ok' }));
 
-  // Test hooks: set or clear a fault for the run or for the next N requests.
-  app.put<{ Body: { fault?: string | null; count?: number } }>(
+  // The offline downloads' files, with their own faults and counters.
+  const downloads = registerDownloadRoutes(app);
+
+  // Test hooks: set or clear a fault for the run or for the next N requests; {"download": {...}}
+  // sets the download files' faults instead (`DownloadFaults`).
+  app.put<{ Body: { fault?: string | null; count?: number; download?: DownloadFaults } }>(
     '/__demo/fault',
     async (request, reply) => {
+      if (request.body?.download && typeof request.body.download === 'object') {
+        downloads.setFaults(request.body.download);
+        return { download: request.body.download };
+      }
       const fault = request.body?.fault == null ? undefined : parseFault(request.body.fault);
       if (request.body?.fault != null && !fault)
         return reply.code(400).send({ detail: 'Unknown fault' });
@@ -262,6 +271,7 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
     homeProfiles,
     ...registrationStats(devices),
     searches,
+    downloads: downloads.stats,
     elearning: learningSite.stats(),
   });
   app.get('/__demo/stats', async () => stats());
@@ -272,6 +282,7 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
     devices.registrations.length = 0;
     devices.openedNotifications.length = 0;
     searches.length = 0;
+    downloads.reset();
     learningSite.reset();
     return stats();
   });

@@ -53,6 +53,7 @@ import {
 
 import { wireAccount } from './accountWiring';
 import { wireAnalytics } from './analyticsWiring';
+import { wireDownloads } from './downloadsWiring';
 import { wireElearning } from './elearningWiring';
 import { wirePlayerSlots } from './playerSlotsWiring';
 import { wirePodcast } from './podcastWiring';
@@ -110,6 +111,7 @@ export function wireApp(): void {
   registerChat();
   registerAssistant();
   wirePlayerSlots();
+  wireDownloads();
   wirePodcast();
   wireSliders();
   wireElearning();

@@ -134,6 +134,13 @@ export function registerAccountRoutes(app: FastifyInstance, auth: DemoAuth, tena
     return reply.code(201).send(auth.recordOf(user, tenant.name()));
   });
 
+  // Test hook: whether the demo plan unlocks downloads ({"is_unlock_download": false}).
+  const plan = { unlocksDownloads: true };
+  app.put<{ Body: { is_unlock_download?: unknown } }>('/__demo/plan', async (request) => {
+    plan.unlocksDownloads = request.body?.is_unlock_download !== false;
+    return { is_unlock_download: plan.unlocksDownloads };
+  });
+
   app.get('/api/1.0/users/subscriptions/', async (request, reply) => {
     const user = signedIn(request, reply);
     if (!user) return reply;
@@ -154,7 +161,7 @@ export function registerAccountRoutes(app: FastifyInstance, auth: DemoAuth, tena
             max_devices: 3,
             is_ad_free: true,
             is_unlock_4k: false,
-            is_unlock_download: true,
+            is_unlock_download: plan.unlocksDownloads,
             subgroup: null,
             country: null,
           },

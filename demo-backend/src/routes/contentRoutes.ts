@@ -26,6 +26,8 @@ interface ContentAccess {
   payments: Record<string, Json>;
   meetings: Record<string, string>;
   audio: Record<string, string>;
+  /** Contents whose initial resource is a plain MP4 file that can be downloaded. */
+  downloads: Record<string, string>;
   secondsViewed: Record<string, number>;
   noRelated: number[];
 }
@@ -159,7 +161,8 @@ export function registerContentRoutes(
           : record.type === 'AUD'
             ? '/media/radio-live.mp3'
             : undefined);
-      const media = meeting ?? `${base}${audio ?? '/media/clip.m3u8'}`;
+      const file = access.downloads[String(id)];
+      const media = meeting ?? `${base}${audio ?? file ?? '/media/clip.m3u8'}`;
       return {
         count: 1,
         next: null,
@@ -172,7 +175,7 @@ export function registerContentRoutes(
             videotype: audio ? (record.type === 'AUD' ? 'AUD' : 'AUR') : 'VOD',
             media_url: media,
             is_initial: true,
-            assets: meeting || audio ? [] : [{ url: media }],
+            assets: meeting || audio ? [] : [file ? { url: media, type: 'MP4' } : { url: media }],
           },
         ],
       };

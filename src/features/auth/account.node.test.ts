@@ -3,7 +3,6 @@ import type { FastifyInstance } from 'fastify';
 
 import { createAuthController } from '@/features/auth/application/AuthControllerImpl';
 import { AuthService, defaultAuthServiceDeps } from '@/features/auth/application/AuthService';
-import { downloadDeletionPort } from '@/features/downloads/data/DownloadsRepositoryImpl';
 import { PasswordService } from '@/features/password/application/PasswordService';
 import { PasswordRepositoryImpl } from '@/features/password/data/PasswordRepository';
 import { UserService } from '@/features/user/application/UserService';
@@ -11,6 +10,7 @@ import { setCurrentUserData } from '@/features/user/domain/currentUserData';
 import { UserData } from '@/features/user/domain/UserData';
 import { installQuietClient } from '@/managers/network/testing/quietClient';
 import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
+import { ChannelNames, standInChannels } from '@/platform/channels';
 import { createMemoryPreferences, preferencesPort } from '@/platform/preferences';
 import { createMemorySecureStore, secureStorePort } from '@/platform/secureStore';
 import type { AnalyticsService } from '@/services/analytics/AnalyticsServiceImpl';
@@ -223,7 +223,10 @@ describe('the account against the demo back end', () => {
     ])('%s it ends the session locally all the same', async (_case, online) => {
       await signedInWithDownloads();
       const deleted: string[] = [];
-      downloadDeletionPort.install(async (id) => (deleted.push(id), true));
+      standInChannels.handle(ChannelNames.downloadsMethods, 'deleteDownload', (args) => {
+        deleted.push((args as { contentID: string }).contentID);
+        return true;
+      });
       const { analytics, calls } = fakeAnalytics();
       const controller = createAuthController({
         service: authService(),

@@ -36,5 +36,22 @@ export function createExpoFileSystem(): FileSystemPort {
       if (!directory.exists) return [];
       return directory.list().map((entry) => entry.name);
     },
+    async append(path, bytes) {
+      const file = new File(path);
+      if (!file.exists) file.create({ intermediates: true, overwrite: true });
+      file.write(bytes, { append: true });
+    },
+    async size(path) {
+      const file = new File(path);
+      return file.exists ? file.size : null;
+    },
+    async rename(from, to) {
+      const target = new File(to);
+      if (target.exists) target.delete();
+      new File(from).move(target);
+    },
+    async playableUri(path) {
+      return new File(path).uri;
+    },
   };
 }

@@ -4,9 +4,10 @@ import { definePort } from '@/platform/port/definePort';
 
 import type { FileSystemPort } from './FileSystemPort';
 import { createMemoryFileSystem } from './memoryFileSystem';
+import { createOpfsFileSystem, hasOriginPrivateFileSystem } from './opfsFileSystem';
 
 export type { FileSystemPort } from './FileSystemPort';
-export { joinPath } from './FileSystemPort';
+export { joinPath, safeFileName } from './FileSystemPort';
 export type { MemoryFileSystem } from './memoryFileSystem';
 export { createMemoryFileSystem } from './memoryFileSystem';
 
@@ -34,4 +35,20 @@ export const fileSystemPort = definePort<FileSystemPort>('fileSystem', createFil
 
 export function fileSystem(): FileSystemPort {
   return fileSystemPort.get();
+}
+
+/**
+ * Files that must outlive the run (downloads): the device's files; in the preview the browser's
+ * origin-private file system where it has one; memory elsewhere.
+ */
+function createKeptFileSystem(): FileSystemPort {
+  if (hasPersistentFileSystem()) return fileSystem();
+  if (Platform.OS === 'web' && hasOriginPrivateFileSystem()) return createOpfsFileSystem();
+  return createMemoryFileSystem();
+}
+
+export const keptFileSystemPort = definePort<FileSystemPort>('keptFileSystem', createKeptFileSystem);
+
+export function keptFileSystem(): FileSystemPort {
+  return keptFileSystemPort.get();
 }

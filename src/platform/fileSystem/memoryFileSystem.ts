@@ -47,5 +47,33 @@ export function createMemoryFileSystem(
       names.delete('');
       return [...names];
     },
+    async append(path, bytes) {
+      const text = files.get(path);
+      const before = text === undefined ? binaryFiles.get(path) : new TextEncoder().encode(text);
+      const joined = new Uint8Array((before?.length ?? 0) + bytes.length);
+      if (before) joined.set(before);
+      joined.set(bytes, before?.length ?? 0);
+      files.delete(path);
+      binaryFiles.set(path, joined);
+    },
+    async size(path) {
+      const text = files.get(path);
+      if (text !== undefined) return new TextEncoder().encode(text).length;
+      return binaryFiles.get(path)?.length ?? null;
+    },
+    async rename(from, to) {
+      const text = files.get(from);
+      const bytes = binaryFiles.get(from);
+      if (text === undefined && bytes === undefined) throw new Error(`No file at ${from}`);
+      files.delete(to);
+      binaryFiles.delete(to);
+      if (text !== undefined) files.set(to, text);
+      if (bytes !== undefined) binaryFiles.set(to, bytes);
+      files.delete(from);
+      binaryFiles.delete(from);
+    },
+    async playableUri(path) {
+      return path;
+    },
   };
 }

@@ -90,6 +90,11 @@ export class CustomSnackbar {
     (factories[type] ?? (() => CustomSnackbar.custom(text, options)))().show();
   }
 
+  /** Takes the message shown off the screen (a page that opens over it). */
+  static clearSnackBars(): void {
+    host?.(undefined);
+  }
+
   /** After the next frame; nothing happens while no host is mounted. */
   show(): void {
     setTimeout(() => host?.(this), 0);

@@ -1,0 +1,2 @@
+export { MyDownloadsMobile } from './MyDownloadsMobile';
+export { OfflinePlayer } from './OfflinePlayer';

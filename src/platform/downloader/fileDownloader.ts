@@ -1,0 +1,289 @@
+import { ChannelNames, type StandInChannels } from '@/platform/channels';
+import { type FileSystemPort, joinPath, safeFileName } from '@/platform/fileSystem';
+
+import { type AudioTrack, hlsAudioTracks, moovEnd, mp4AudioTracks } from './audioTracks';
+
+export interface FileDownloaderOptions {
+  files: FileSystemPort;
+  fetch?: typeof fetch;
+  /** The clock of the progress reports, in ms. */
+  now?: () => number;
+  /** Waits between attempts after a lost connection (tests pass a quicker one). */
+  wait?: (ms: number) => Promise<void>;
+  /** Bytes kept in memory before they are added to the file. */
+  flushBytes?: number;
+}
+
+/** At most one progress report this often. */
+export const PROGRESS_EVERY_MS = 250;
+/** A lost connection is tried again this many times, each from where the file stops. */
+const RETRIES = 3;
+const RETRY_WAIT_MS = 500;
+/** The most of a file read to find its audio tracks. */
+const MAX_HEADER_BYTES = 4 * 1024 * 1024;
+
+type Args = Record<string, unknown>;
+const text = (args: unknown, key: string) => {
+  const value = (args as Args | null)?.[key];
+  return typeof value === 'string' ? value : '';
+};
+
+class TransferError extends Error {
+  constructor(
+    message: string,
+    /** A lost connection, worth trying again from where the file stops. */
+    readonly retry: boolean,
+  ) {
+    super(message);
+  }
+}
+
+/** The extension of an address's file, when it is a plain one ("mp4"); "mp4" otherwise. */
+function extensionOf(url: string): string {
+  const path = url.split(/[?#]/)[0] ?? '';
+  const match = /\.([A-Za-z0-9]{1,5})$/.exec(path);
+  return match ? match[1]!.toLowerCase() : 'mp4';
+}
+
+/** The total size a 200 or 206 answer names, when it names one. */
+function totalOf(response: Response, offset: number): number | undefined {
+  const range = response.headers.get('content-range');
+  const total = range ? /\/(\d+)$/.exec(range)?.[1] : undefined;
+  if (total) return Number(total);
+  const length = response.headers.get('content-length');
+  return length === null ? undefined : Number(length) + offset;
+}
+
+function concat(chunks: Uint8Array[], length: number): Uint8Array {
+  const joined = new Uint8Array(length);
+  let at = 0;
+  for (const chunk of chunks) {
+    joined.set(chunk, at);
+    at += chunk.length;
+  }
+  return joined;
+}
+
+/**
+ * A downloader of plain media files behind the downloader's channels, for the web preview and Node
+ * (and a device until the native downloader is wired): an HTTP download of the stream address
+ * into the documents folder, written to a ".part" file and renamed when whole. A transfer cut
+ * short goes on from the ".part" file's size with a ranged request. Events as the native side
+ * sends them: "downloadStart", "downloadProgress" (at most every 250 ms), then "downloaded" or
+ * "downloadError"; "downloadCancelled" and "downloadDeleted" answer a cancel and a delete.
+ */
+export class FileDownloader {
+  private readonly running = new Map<string, AbortController>();
+  private readonly fetch: typeof fetch;
+  private readonly now: () => number;
+  private readonly wait: (ms: number) => Promise<void>;
+  private readonly flushBytes: number;
+
+  constructor(
+    private readonly channels: StandInChannels,
+    private readonly options: FileDownloaderOptions,
+  ) {
+    this.fetch = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
+    this.now = options.now ?? Date.now;
+    this.wait = options.wait ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
+    this.flushBytes = options.flushBytes ?? 512 * 1024;
+  }
+
+  /** The downloads folder: documents + "/downloads/media/". */
+  get folder(): string {
+    return joinPath(this.options.files.documentDirectory(), 'downloads/media');
+  }
+
+  /** Answers the four methods on the stand-in channels; the returned function stops. */
+  install(): () => void {
+    const channel = ChannelNames.downloadsMethods;
+    this.channels
+      .handle(channel, 'downloadVideo', (args) =>
+        this.downloadVideo(text(args, 'contentID'), text(args, 'contentURL')),
+      )
+      .handle(channel, 'cancelDownload', (args) => this.cancelDownload(text(args, 'contentID')))
+      .handle(channel, 'deleteDownload', (args) =>
+        this.deleteDownload(text(args, 'contentID'), text(args, 'contentPath')),
+      )
+      .handle(channel, 'getAvailableAudioTracks', (args) =>
+        this.getAvailableAudioTracks(text(args, 'contentURL')),
+      );
+    return () => {
+      for (const transfer of this.running.values()) transfer.abort();
+      this.running.clear();
+    };
+  }
+
+  private emit(eventType: string, contentId: string, extra: Args = {}): void {
+    this.channels.emit(ChannelNames.downloadsEvents, { eventType, contentId, ...extra });
+  }
+
+  private pathsOf(contentId: string, url: string) {
+    const file = joinPath(this.folder, `${safeFileName(contentId)}.${extensionOf(url)}`);
+    return { file, part: `${file}.part` };
+  }
+
+  downloadVideo(contentId: string, url: string): boolean {
+    if (contentId === '' || !/^(https?:|blob:|data:)/.test(url) || this.running.has(contentId))
+      return false;
+    const abort = new AbortController();
+    this.running.set(contentId, abort);
+    // The answer goes first, the events after it, as from the native side.
+    setTimeout(() => void this.transfer(contentId, url, abort), 0);
+    return true;
+  }
+
+  private async transfer(contentId: string, url: string, abort: AbortController): Promise<void> {
+    const { file, part } = this.pathsOf(contentId, url);
+    const files = this.options.files;
+    this.emit('downloadStart', contentId);
+    try {
+      let total: number | undefined;
+      for (let attempt = 0; ; attempt += 1) {
+        try {
+          total = await this.fetchInto(contentId, url, part, abort.signal);
+          break;
+        } catch (error) {
+          if (!(error instanceof TransferError) || !error.retry || attempt >= RETRIES) throw error;
+          await this.wait(RETRY_WAIT_MS * (attempt + 1));
+          if (abort.signal.aborted) throw error;
+        }
+      }
+      const size = (await files.size(part)) ?? 0;
+      if (total !== undefined && size !== total) throw new TransferError('incomplete file', false);
+      await files.rename(part, file);
+      this.running.delete(contentId);
+      this.emit('downloaded', contentId, { contentPath: file, downloadSize: size });
+    } catch (error) {
+      // Cancelled or deleted: what was written goes with it.
+      if (abort.signal.aborted) return void (await files.remove(part).catch(() => undefined));
+      this.running.delete(contentId);
+      // A failed write leaves no partial file behind; a refused or lost answer keeps it to go on.
+      if (!(error instanceof TransferError)) await files.remove(part).catch(() => undefined);
+      this.emit('downloadError', contentId, { message: String(error) });
+    }
+  }
+
+  /** One request, from the ".part" file's size; answers the file's total size when known. */
+  private async fetchInto(
+    contentId: string,
+    url: string,
+    part: string,
+    signal: AbortSignal,
+  ): Promise<number | undefined> {
+    const files = this.options.files;
+    const offset = (await files.size(part)) ?? 0;
+    let response: Response;
+    try {
+      response = await this.fetch(url, {
+        headers: offset > 0 ? { Range: `bytes=${offset}-` } : {},
+        signal,
+      });
+    } catch (error) {
+      throw new TransferError(`no answer: ${String(error)}`, !signal.aborted);
+    }
+    if (response.status === 416 && offset > 0) {
+      // The file on the server changed under the part: start over.
+      await files.remove(part);
+      throw new TransferError('range refused', true);
+    }
+    if (response.status !== 200 && response.status !== 206)
+      throw new TransferError(`answered ${response.status}`, false);
+    let written = offset;
+    if (response.status === 200 && offset > 0) {
+      await files.remove(part);
+      written = 0;
+    }
+    const total = totalOf(response, written);
+    if (!response.body) throw new TransferError('no body', true);
+    const reader = response.body.getReader();
+    let held: Uint8Array[] = [];
+    let heldBytes = 0;
+    let reported = -Infinity;
+    const flush = async () => {
+      if (heldBytes === 0) return;
+      const bytes = concat(held, heldBytes);
+      held = [];
+      heldBytes = 0;
+      await files.append(part, bytes);
+    };
+    for (;;) {
+      let chunk: ReadableStreamReadResult<Uint8Array>;
+      try {
+        chunk = await reader.read();
+      } catch (error) {
+        if (!signal.aborted) await flush();
+        throw new TransferError(`connection lost: ${String(error)}`, !signal.aborted);
+      }
+      if (signal.aborted) throw new TransferError('cancelled', false);
+      if (chunk.done) break;
+      held.push(chunk.value);
+      heldBytes += chunk.value.length;
+      written += chunk.value.length;
+      if (heldBytes >= this.flushBytes) await flush();
+      const now = this.now();
+      if (total && now - reported >= PROGRESS_EVERY_MS) {
+        reported = now;
+        this.emit('downloadProgress', contentId, { currentProgress: (written / total) * 100 });
+      }
+    }
+    await flush();
+    if (total !== undefined && written < total) {
+      throw new TransferError('connection lost: the body ended early', true);
+    }
+    return total;
+  }
+
+  async cancelDownload(contentId: string): Promise<boolean> {
+    const transfer = this.running.get(contentId);
+    this.running.delete(contentId);
+    transfer?.abort();
+    for (const path of await this.partsOf(contentId)) await this.options.files.remove(path);
+    this.emit('downloadCancelled', contentId);
+    return true;
+  }
+
+  async deleteDownload(contentId: string, contentPath: string): Promise<boolean> {
+    const files = this.options.files;
+    this.running.get(contentId)?.abort();
+    this.running.delete(contentId);
+    // Only this downloader's own files: a stored path elsewhere is left alone.
+    const own = (await this.ownFilesOf(contentId)).concat(
+      contentPath.startsWith(`${this.folder}/`) && !contentPath.includes('/../') ? [contentPath] : [],
+    );
+    // One at a time, each once: the browser's file system refuses two changes of one file at once.
+    for (const path of new Set(own)) await files.remove(path);
+    this.emit('downloadDeleted', contentId);
+    return true;
+  }
+
+  private async ownFilesOf(contentId: string): Promise<string[]> {
+    const name = safeFileName(contentId);
+    return (await this.options.files.list(this.folder))
+      .filter((entry) => entry.startsWith(`${name}.`))
+      .map((entry) => joinPath(this.folder, entry));
+  }
+
+  private async partsOf(contentId: string): Promise<string[]> {
+    return (await this.ownFilesOf(contentId)).filter((path) => path.endsWith('.part'));
+  }
+
+  async getAvailableAudioTracks(url: string): Promise<AudioTrack[]> {
+    if (/\.m3u8($|[?#])/.test(url)) {
+      const response = await this.fetch(url);
+      if (!response.ok) throw new Error(`tracks: answered ${response.status}`);
+      return hlsAudioTracks(await response.text());
+    }
+    let length = 64 * 1024;
+    for (;;) {
+      const response = await this.fetch(url, { headers: { Range: `bytes=0-${length - 1}` } });
+      if (response.status !== 200 && response.status !== 206)
+        throw new Error(`tracks: answered ${response.status}`);
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      const end = moovEnd(bytes);
+      if (end !== undefined && end <= bytes.length) return mp4AudioTracks(bytes.subarray(0, end));
+      if (response.status === 200 || length >= MAX_HEADER_BYTES) return [];
+      length = Math.min(MAX_HEADER_BYTES, end ?? length * 4);
+    }
+  }
+}
