@@ -35,8 +35,9 @@ function seeded(seed: number): () => number {
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /**
- * One channel's programmes of a day (server's local time): 10 to 120 minutes each, with gaps;
- * the first channel starts 7 minutes before midnight and the second 12, over into the day; the
+ * One channel's programmes of a day (server's local time): 10 to 120 minutes each, with gaps but
+ * on the first channel, where something is live at any hour (the guide opens there at now); the
+ * first channel starts 7 minutes before midnight and the second 12, over into the day; the
  * third has one programme without a duration.
  */
 function programmesOf(fixture: GuideFixture, channel: number, day: Date, dayText: string): Json[] {
@@ -69,7 +70,8 @@ function programmesOf(fixture: GuideFixture, channel: number, day: Date, dayText
       genre: n % 2 === 0 ? 1 + (n % 8) : null,
     });
     n += 1;
-    minutes += length + (random() < 0.2 ? 5 * (1 + Math.floor(random() * 8)) : 0);
+    const gap = channel !== 1 && random() < 0.2 ? 5 * (1 + Math.floor(random() * 8)) : 0;
+    minutes += length + gap;
   }
   return result;
 }

@@ -50,6 +50,19 @@ describe('the guide against the demo back end', () => {
     expect(epg.programmesNext).toBeUndefined();
   });
 
+  it('has something live on the first channel at every hour of the demo day (the guide opens there)', async () => {
+    const today = startOfDay(new Date());
+    const epg = await service().getEpg(today);
+    const programmes = [...(epg.epgIndex.get('1')?.values() ?? [])].sort(
+      (a, b) => (a.startDate?.getTime() ?? 0) - (b.startDate?.getTime() ?? 0),
+    );
+    for (let i = 1; i < programmes.length; i++)
+      expect(programmes[i]!.startDate?.getTime()).toBe(programmes[i - 1]!.endDate?.getTime());
+    expect(programmes.at(-1)!.endDate!.getTime()).toBeGreaterThanOrEqual(
+      today.getTime() + 24 * 3_600_000,
+    );
+  });
+
   it('keeps the pages read before a later one fails', async () => {
     await axios.put(`${backend.url}/__demo/epg`, { failPage: 3 });
     const epg = await service().getEpg(startOfDay(new Date()));
