@@ -227,3 +227,16 @@ export async function openLogConsole(page: Page) {
   await page.getByTestId('log-console-unlock').click();
   await page.getByTestId('log-console').waitFor();
 }
+
+/** A viewer with profiles is asked for one first: the given profile is taken (Enter on TV). */
+export async function chooseProfileIfAsked(page: Page, testId: string) {
+  const profile = page.getByTestId(testId);
+  await Promise.race([
+    profile.waitFor({ timeout: 20_000 }).catch(() => undefined),
+    waitForHome(page, testId.includes('tv') ? 'tv' : 'mobile', 20_000).catch(() => undefined),
+  ]);
+  if ((await profile.count()) > 0) {
+    if (testId.includes('tv')) await page.keyboard.press('Enter');
+    else await profile.click();
+  }
+}

@@ -4,8 +4,10 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  chooseProfileIfAsked,
   screenshot,
   settledScreenshot,
+  signedInContext,
   startPreview,
   switchTemplate,
   until,
@@ -53,30 +55,37 @@ describe('no dead ends from the start', () => {
   });
   after(() => preview.close());
 
-  it('phone: the app bar’s account button opens a page that says it is not available, and its back arrow leaves it', async () => {
-    const page = await preview.browser.newPage({ viewport: viewports.phone });
+  it('phone, signed in: the settings’ "Mi cuenta" opens a page that says it is not available, and its back arrow leaves it', async () => {
+    const context = await signedInContext(preview, viewports.phone);
+    const page = await context.newPage();
     try {
       await page.goto(`${preview.url}/`);
+      await chooseProfileIfAsked(page, 'profile-301');
       await waitForHome(page, 'mobile', 20_000);
       await page.getByTestId('app-bar-profile').click({ timeout: 15_000 });
-      await page.getByTestId('missing-page').waitFor();
+      await page
+        .locator('[data-testid="settings-entry-account"]:visible')
+        .click({ timeout: 15_000 });
+      await page.locator('[data-testid="missing-page"]:visible').waitFor();
       await page.getByText('Página no disponible').waitFor();
       await page.getByText('Esta sección todavía no está disponible en la aplicación.').waitFor();
-      assert.equal(await page.getByText('SettingsMobile').count(), 0);
+      assert.equal(await page.getByText('ModifyAccountMobile').count(), 0);
       await page.getByTestId('missing-page-back').getByText('Atrás').waitFor();
       await screenshot(page, 'dead-ends-missing-page-mobile');
-      await page.getByTestId('app-bar-back').click();
+      await page.locator('[data-testid="app-bar-back"]:visible').click();
       await page.getByTestId('missing-page').waitFor({ state: 'detached' });
-      await page.getByTestId('app-bar-profile').waitFor();
+      await page.locator('[data-testid="settings-mobile"]:visible').waitFor();
     } finally {
-      await page.close();
+      await context.close();
     }
   });
 
-  it('TV: the side menu has one "Buscar"; its "Ajustes" opens a page that says it is not available, with the focus on its button; Escape closes it', async () => {
-    const page = await preview.browser.newPage({ viewport: viewports.tv });
+  it('TV, signed in: the side menu has one "Buscar"; in its "Ajustes", "Mi lista" opens a page that says it is not available, with the focus on its button; Escape closes it', async () => {
+    const context = await signedInContext(preview, viewports.tv);
+    const page = await context.newPage();
     try {
       await page.goto(`${preview.url}/?device=tv`);
+      await chooseProfileIfAsked(page, 'profile-tv-select-301');
       await waitForHome(page, 'tv', 20_000);
       await waitForTvHomeFocus(page);
       await page.keyboard.press('ArrowLeft');
@@ -89,16 +98,20 @@ describe('no dead ends from the start', () => {
       await screenshot(page, 'dead-ends-side-menu-tv');
       await pressUntil(page, 'ArrowDown', 'drawer-settings');
       await page.keyboard.press('Enter');
+      await waitForTopPage(page, 'settings-tv');
+      await page.keyboard.press('ArrowDown');
+      await pressUntil(page, 'ArrowRight', 'settings-tv-myList');
+      await page.keyboard.press('Enter');
       await waitForTopPage(page, 'missing-page');
       await page.getByText('Página no disponible').waitFor();
-      assert.equal(await page.getByText('SettingsTV').count(), 0);
+      assert.equal(await page.getByText('MyListTV').count(), 0);
       assert.equal(await expectTvFocusOnTopPage(page), 'missing-page-back');
       await settledScreenshot(page, 'dead-ends-missing-page-tv');
       await page.keyboard.press('Escape');
       await page.getByTestId('missing-page').waitFor({ state: 'detached' });
-      assert.equal(await expectTvFocusOnTopPage(page), 'drawer-settings');
+      assert.equal(await expectTvFocusOnTopPage(page), 'settings-tv-myList');
     } finally {
-      await page.close();
+      await context.close();
     }
   });
 

@@ -5,6 +5,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import {
+  chooseProfileIfAsked,
   demoRequest,
   type Preview,
   screenshot,
@@ -62,18 +63,6 @@ async function scrollHomeTo(page: Page, testId: string) {
   }
   await target.scrollIntoViewIfNeeded();
   return target;
-}
-
-async function chooseProfileIfAsked(page: Page, testId: string) {
-  const profile = page.getByTestId(testId);
-  await Promise.race([
-    profile.waitFor({ timeout: 20_000 }).catch(() => undefined),
-    waitForHome(page, testId.includes('tv') ? 'tv' : 'mobile', 20_000).catch(() => undefined),
-  ]);
-  if ((await profile.count()) > 0) {
-    if (testId.includes('tv')) await page.keyboard.press('Enter');
-    else await profile.click();
-  }
 }
 
 /** TV, by the remote from the start: the featured card's page, then its play button. */
