@@ -14,12 +14,11 @@ import {
   until,
   viewports,
   waitForHome,
-  waitForTvHomeFocus,
 } from './browser';
 import { expectTvFocusOnTopPage } from './tvFocus';
+import { FEATURED_CARD, playFeaturedOnTv } from './tvPlayback';
 
 /** The home's featured content, whose playback carries the demo's overlays. */
-const FEATURED = 200301;
 const PROFILE = 303;
 
 /** No critical or serious accessibility fault inside the given part of the page. */
@@ -65,46 +64,6 @@ async function scrollHomeTo(page: Page, testId: string) {
   return target;
 }
 
-/** TV, by the remote from the start: the featured card's page, then its play button. */
-async function playOnTv(page: Page, url: string) {
-  await page.goto(`${url}/?device=tv`);
-  await chooseProfileIfAsked(page, 'profile-tv-select-301');
-  await waitForHome(page, 'tv', 20_000);
-  await page.waitForTimeout(500);
-  if ((await page.locator('[data-focused="true"][data-testid="slider-tv-banner"]').count()) > 0)
-    await page.keyboard.press('ArrowDown');
-  await waitForTvHomeFocus(page);
-  const rowOf = (testId: string) =>
-    page.evaluate((id) => {
-      for (let n = document.querySelector(`[data-testid="${id}"]`); n; n = n.parentElement) {
-        const own = n.getAttribute('data-testid') ?? '';
-        if (/^tv-row-\d+$/.test(own)) return own;
-      }
-      return null;
-    }, testId);
-  let focused = await expectTvFocusOnTopPage(page);
-  for (let i = 0; i < 8 && (await rowOf(focused)) !== 'tv-row-2003'; i += 1) {
-    await page.keyboard.press('ArrowDown');
-    focused = await expectTvFocusOnTopPage(page);
-  }
-  for (let i = 0; i < 4 && focused !== `tv-card-${FEATURED}`; i += 1) {
-    await page.keyboard.press('ArrowRight');
-    focused = await expectTvFocusOnTopPage(page);
-  }
-  assert.equal(focused, `tv-card-${FEATURED}`);
-  await page.keyboard.press('Enter');
-  await page.locator('[data-focus-page="top"] [data-testid="content-tv-page"]').waitFor();
-  await until(
-    () => expectTvFocusOnTopPage(page),
-    (f) => f === 'player-button-tv-focused',
-    'play',
-  );
-  // The page settles (its fade and its resources) before the remote presses play.
-  await page.waitForTimeout(1000);
-  await page.keyboard.press('Enter');
-  await page.getByTestId('native-player-page').waitFor({ timeout: 15_000 });
-}
-
 const backgroundOf = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((node) => getComputedStyle(node).backgroundColor);
 
@@ -138,7 +97,7 @@ describe('the player’s interactivity overlays on a phone', () => {
       await page.goto(`${preview.url}/`);
       await chooseProfileIfAsked(page, `profile-${PROFILE}`);
       await waitForHome(page, 'mobile', 20_000);
-      await (await scrollHomeTo(page, `root-card-${FEATURED}`)).click();
+      await (await scrollHomeTo(page, `root-card-${FEATURED_CARD}`)).click();
       const play = page.getByTestId('purchase-play-button-play');
       await play.waitFor({ timeout: 20_000 });
       await play.click();
@@ -242,7 +201,7 @@ describe('the player’s interactivity overlays on a phone', () => {
       // Another profile than the first test's, which has no position kept to resume.
       await chooseProfileIfAsked(page, 'profile-302');
       await waitForHome(page, 'mobile', 20_000);
-      await (await scrollHomeTo(page, `root-card-${FEATURED}`)).click();
+      await (await scrollHomeTo(page, `root-card-${FEATURED_CARD}`)).click();
       await page.getByTestId('purchase-play-button-play').click({ timeout: 20_000 });
       await page.getByTestId('overlay-banner').click({ timeout: 25_000 });
       await page.getByTestId('plain-text-scroll').waitFor({ timeout: 10_000 });
@@ -289,7 +248,7 @@ describe('the player’s interactivity overlays on TV: the quiz', () => {
     const context = await signedInContext(preview, viewports.tv);
     const page = await context.newPage();
     try {
-      await playOnTv(page, preview.url);
+      await playFeaturedOnTv(page, preview.url);
 
       await page.getByTestId('overlay-banner').waitFor({ timeout: 20_000 });
       await page.waitForTimeout(700);
@@ -383,7 +342,7 @@ describe('the player’s interactivity overlays on TV: animations and the plain 
     const context = await signedInContext(preview, viewports.tv);
     const page = await context.newPage();
     try {
-      await playOnTv(page, preview.url);
+      await playFeaturedOnTv(page, preview.url);
       await page
         .locator('[data-testid="overlay-animation"] canvas[data-state="playing"]')
         .first()

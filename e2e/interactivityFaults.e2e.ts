@@ -11,54 +11,9 @@ import {
   startPreview,
   until,
   viewports,
-  waitForHome,
-  waitForTvHomeFocus,
 } from './browser';
 import { expectTvFocusOnTopPage } from './tvFocus';
-
-const FEATURED = 200301;
-
-async function playOnTv(page: Page, url: string) {
-  await page.goto(`${url}/?device=tv`);
-  const profile = page.getByTestId('profile-tv-select-301');
-  await Promise.race([
-    profile.waitFor({ timeout: 20_000 }).catch(() => undefined),
-    waitForHome(page, 'tv', 20_000).catch(() => undefined),
-  ]);
-  if ((await profile.count()) > 0) await page.keyboard.press('Enter');
-  await waitForHome(page, 'tv', 20_000);
-  await page.waitForTimeout(500);
-  if ((await page.locator('[data-focused="true"][data-testid="slider-tv-banner"]').count()) > 0)
-    await page.keyboard.press('ArrowDown');
-  await waitForTvHomeFocus(page);
-  const rowOf = (testId: string) =>
-    page.evaluate((id) => {
-      for (let n = document.querySelector(`[data-testid="${id}"]`); n; n = n.parentElement) {
-        const own = n.getAttribute('data-testid') ?? '';
-        if (/^tv-row-\d+$/.test(own)) return own;
-      }
-      return null;
-    }, testId);
-  let focused = await expectTvFocusOnTopPage(page);
-  for (let i = 0; i < 8 && (await rowOf(focused)) !== 'tv-row-2003'; i += 1) {
-    await page.keyboard.press('ArrowDown');
-    focused = await expectTvFocusOnTopPage(page);
-  }
-  for (let i = 0; i < 4 && focused !== `tv-card-${FEATURED}`; i += 1) {
-    await page.keyboard.press('ArrowRight');
-    focused = await expectTvFocusOnTopPage(page);
-  }
-  assert.equal(focused, `tv-card-${FEATURED}`);
-  await page.keyboard.press('Enter');
-  await until(
-    () => expectTvFocusOnTopPage(page),
-    (f) => f === 'player-button-tv-focused',
-    'play',
-  );
-  await page.waitForTimeout(1000);
-  await page.keyboard.press('Enter');
-  await page.getByTestId('native-player-page').waitFor({ timeout: 15_000 });
-}
+import { playFeaturedOnTv } from './tvPlayback';
 
 const plainScrollTop = (page: Page) =>
   page.getByTestId('plain-text-scroll').evaluate((node) => node.scrollTop);
@@ -108,7 +63,7 @@ describe('TV: the 3D animation and the plain page’s arrows', () => {
     const context = await signedInContext(preview, viewports.tv);
     const page = await context.newPage();
     try {
-      await playOnTv(page, preview.url);
+      await playFeaturedOnTv(page, preview.url);
       await page
         .locator('[data-testid="overlay-animation"] canvas[data-state="playing"]')
         .first()
