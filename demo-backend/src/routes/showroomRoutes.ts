@@ -105,7 +105,7 @@ function catalogue(size = 40): Platform[] {
   const extra = Array.from({ length: Math.max(0, size - 40) }, (_, index) => ({
     id: `extra-${index + 1}`,
     name: `extra-${index + 1}`,
-    display_name: `Plataforma ${index + 41}`,
+    display_name: `Plataforma ${index + 40}`,
     logo: `/media/drawn/card/${(index % OTHER_NAMES.length) + 1}.svg`,
     color1: '#4C5EF7',
     client_id: `extra-${index + 1}`,
