@@ -71,8 +71,11 @@ const OTHER_NAMES = [
   'Pradera Cine',
 ];
 
-/** The 40 platforms of the catalogue: the two real tenants first, one entry without a name. */
-function catalogue(): Platform[] {
+/**
+ * The 40 platforms of the catalogue: the two real tenants first, one entry without a name. A
+ * bigger `size` (the benchmark's hook) adds numbered stand-ins before the nameless entry.
+ */
+function catalogue(size = 40): Platform[] {
   const real = Object.entries(SHOWROOM_TENANTS).map(([id, tenant]) => ({
     id,
     name: id,
@@ -99,7 +102,16 @@ function catalogue(): Platform[] {
     color1: '#888888',
     client_id: 'sin-nombre',
   };
-  return [...real, ...others.slice(0, 40 - real.length - 1), nameless];
+  const extra = Array.from({ length: Math.max(0, size - 40) }, (_, index) => ({
+    id: `extra-${index + 1}`,
+    name: `extra-${index + 1}`,
+    display_name: `Plataforma ${index + 40}`,
+    logo: `/media/drawn/card/${(index % OTHER_NAMES.length) + 1}.svg`,
+    color1: '#4C5EF7',
+    client_id: `extra-${index + 1}`,
+    final_user: `extra-${index + 1}_tester`,
+  }));
+  return [...real, ...others.slice(0, 40 - real.length - 1), ...extra, nameless];
 }
 
 /** What the showroom hooks change for the run. */
@@ -115,7 +127,7 @@ type ShowroomSwitches = {
  */
 export function registerShowroomRoutes(app: FastifyInstance, auth: DemoAuth): void {
   if (!auth.users.some((user) => user.id === SHOWROOM_USER.id)) auth.users.push(SHOWROOM_USER);
-  const platforms = catalogue();
+  let platforms = catalogue();
   const switches: ShowroomSwitches = { count: 0 };
   registerShowroomToolsRoutes(app);
   // Each real tenant's tester user (960, 961: their profiles are in the profiles fixture): no
@@ -194,11 +206,20 @@ export function registerShowroomRoutes(app: FastifyInstance, auth: DemoAuth): vo
     },
   );
 
-  // Test hook: the catalogue answers `status` (401 or 403) to its next `count` requests.
-  app.put<{ Body: { platformsStatus?: unknown; count?: unknown } }>(
+  // Test hooks: the catalogue answers `status` (401 or 403) to its next `count` requests;
+  // `platformCount` (40 to 1000, the benchmark's big catalogue) resizes it, null restores 40.
+  app.put<{ Body: { platformsStatus?: unknown; count?: unknown; platformCount?: unknown } }>(
     '/__demo/showroom',
     async (request, reply) => {
-      const { platformsStatus, count } = request.body ?? {};
+      const { platformsStatus, count, platformCount } = request.body ?? {};
+      if (platformCount !== undefined) {
+        const size = platformCount === null ? 40 : platformCount;
+        if (!Number.isInteger(size) || (size as number) < 40 || (size as number) > 1000) {
+          return reply.code(400).send({ detail: 'platformCount is 40 to 1000, or null' });
+        }
+        platforms = catalogue(size as number);
+        if (platformsStatus === undefined) return { platformCount: platforms.length };
+      }
       if (platformsStatus !== null && platformsStatus !== 401 && platformsStatus !== 403) {
         return reply.code(400).send({ detail: 'platformsStatus is 401, 403 or null' });
       }
