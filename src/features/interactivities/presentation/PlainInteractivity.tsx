@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import {
+  Platform,
   type ScrollView as RNScrollView,
   ScrollView,
   Text,
@@ -97,6 +98,8 @@ function PlainBody({ plain }: { plain: InteractivityPlain }) {
     <ScrollView
       ref={scroll}
       style={styles.grow}
+      // A keyboard reaches a long text in the browser too (a scrolled region takes the focus).
+      focusable={Platform.OS === 'web'}
       persistentScrollbar
       showsVerticalScrollIndicator
       onLayout={(event) => {
