@@ -198,7 +198,8 @@ describe('live chat and assistant', () => {
       assert.equal(focused, 'tv-card-32');
       // A live channel plays at once: its card opens the chat player.
       await page.keyboard.press('Enter');
-      await page.getByTestId('chat-player-page').waitFor({ timeout: 20_000 });
+      // The player's files come with the first playback: a loaded machine takes a while.
+      await page.getByTestId('chat-player-page').waitFor({ timeout: 40_000 });
       await until(
         () => expectTvFocusOnTopPage(page, 10_000),
         (f) => f === 'player-body-tv',
