@@ -50,7 +50,9 @@ function programmesOf(fixture: GuideFixture, channel: number, day: Date, dayText
   while (true) {
     const start = new Date(day.getFullYear(), day.getMonth(), day.getDate(), 0, minutes);
     if (start.getTime() >= end) break;
-    const length = 10 + 5 * Math.floor(random() * 23);
+    // The first channel's first programme ends at 00:10, so its later changes fall on the guide's
+    // five-minute slots: the slot of now then holds the programme live now.
+    const length = channel === 1 && n === 0 ? 17 : 10 + 5 * Math.floor(random() * 23);
     const id = channel * 10_000_000 + Number(dayText.slice(5).replace('-', '')) * 1000 + n;
     const withContent = n % 4 === 1;
     const withCategory = !withContent && n % 5 === 2;

@@ -50,7 +50,7 @@ describe('the guide against the demo back end', () => {
     expect(epg.programmesNext).toBeUndefined();
   });
 
-  it('has something live on the first channel at every hour of the demo day (the guide opens there)', async () => {
+  it('has something live on the first channel at every hour of the demo day, changing on the slots (the guide opens there)', async () => {
     const today = startOfDay(new Date());
     const epg = await service().getEpg(today);
     const programmes = [...(epg.epgIndex.get('1')?.values() ?? [])].sort(
@@ -58,6 +58,9 @@ describe('the guide against the demo back end', () => {
     );
     for (let i = 1; i < programmes.length; i++)
       expect(programmes[i]!.startDate?.getTime()).toBe(programmes[i - 1]!.endDate?.getTime());
+    // …and changes programme only on the guide's five-minute slots.
+    for (const programme of programmes.slice(1))
+      expect(programme.startDate!.getMinutes() % 5).toBe(0);
     expect(programmes.at(-1)!.endDate!.getTime()).toBeGreaterThanOrEqual(
       today.getTime() + 24 * 3_600_000,
     );
