@@ -8,13 +8,10 @@ import {
   FocusGrid,
   type FocusKeyHandler,
   FocusNode,
-  FocusScope,
   FocusScopeNode,
 } from '@/platform/focus';
 import { CustomSnackbar, CustomSnackbarType } from '@/shared/widgets/shared/CustomSnackbar';
-import { IconButton } from '@/shared/widgets/shared/IconButton';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
-import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 
 import { createPlatformLoginController } from '../../application/PlatformLoginController';
 import { platformsLoginServiceProvider } from '../../application/showroomProviders';
@@ -23,10 +20,8 @@ import { openChosenPlatform } from '../openChosenPlatform';
 import { isSearchText, platformCellCount } from '../platformGrid';
 import { gridGeometry, useGridPageStyles } from '../widgets/gridPageStyles';
 import { PlatformRootCard } from '../widgets/PlatformRootCard';
-import { KeyboardAnimation, SearcherWidget } from '../widgets/SearcherWidget';
 import { ShowroomButton } from '../widgets/ShowroomButton';
-import { ShowroomGlyph } from '../widgets/ShowroomGlyph';
-import { useShowroomPalette } from '../widgets/useShowroomPalette';
+import { ShowroomGridPage } from '../widgets/ShowroomGridPage';
 
 type Cell = { platform: PlatformRootResult | undefined; placeholder: boolean; key: string };
 
@@ -38,7 +33,6 @@ export function PlatformView() {
   const texts = useMessages();
   const { width, height } = useWindowDimensions();
   const tv = !Globals.isMobile;
-  const palette = useShowroomPalette();
   const [controller] = useState(() =>
     createPlatformLoginController(platformsLoginServiceProvider.get()),
   );
@@ -182,43 +176,19 @@ export function PlatformView() {
   }
 
   return (
-    <View style={[styles.page, tv && styles.tvRow]}>
-      <View style={styles.column}>
-        <View style={styles.header}>
-          <Text style={styles.isotype} accessibilityRole="header">
-            V
-          </Text>
-          <SearcherWidget
-            text={text}
-            onTextChange={setText}
-            onSearch={search}
-            onOpenKeyboard={() => setKeyboardOpen(true)}
-            node={nodes.search}
-            width={width * 0.3}
-          />
-          {!tv && (
-            <IconButton
-              accessibilityLabel={texts.back}
-              onPress={() => CustomNavigationHelper.pop()}
-              testID="showroom-back"
-            >
-              <ShowroomGlyph name="back" size={28} color={palette.showroomBrand} />
-            </IconButton>
-          )}
-        </View>
-        <FocusScope debugLabel="gridFocus" autofocus style={styles.gridArea}>
-          {grid}
-        </FocusScope>
-      </View>
-      {tv && keyboardOpen && (
-        <KeyboardAnimation
-          text={text}
-          onTextChange={setText}
-          onDone={closeKeyboard}
-          node={nodes.keyboard}
-          width={width * 0.32}
-        />
-      )}
-    </View>
+    <ShowroomGridPage
+      tv={tv}
+      width={width}
+      styles={styles}
+      text={text}
+      onTextChange={setText}
+      onSearch={search}
+      keyboardOpen={keyboardOpen}
+      onOpenKeyboard={() => setKeyboardOpen(true)}
+      onCloseKeyboard={closeKeyboard}
+      nodes={nodes}
+    >
+      {grid}
+    </ShowroomGridPage>
   );
 }
