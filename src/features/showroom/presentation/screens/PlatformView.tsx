@@ -4,12 +4,7 @@ import { useStore } from 'zustand';
 
 import { Globals } from '@/constants/Globals';
 import { useMessages } from '@/i18n/LanguageManager';
-import {
-  FocusGrid,
-  type FocusKeyHandler,
-  FocusNode,
-  FocusScopeNode,
-} from '@/platform/focus';
+import { FocusGrid, type FocusKeyHandler, FocusNode, FocusScopeNode } from '@/platform/focus';
 import { CustomSnackbar, CustomSnackbarType } from '@/shared/widgets/shared/CustomSnackbar';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
 
