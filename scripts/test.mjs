@@ -4,6 +4,7 @@ import { mkdtempSync, openSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { exportPreviews, newConsolePassword } from '../e2e/previews.mjs';
 import { ensureChromium } from './findChromium.mjs';
 
 let passed = 0;
@@ -26,17 +27,23 @@ function step(label, command, args) {
   else failed += 1;
 }
 
-// The device bundle, built while the other checks run: an import that works only on the web
-// fails here. Its log goes to a file (the checks below block this process, so nothing would
-// drain a pipe) and is printed once it has ended.
+// The device bundle and the browser tests' web previews, built while the other checks run: an
+// import that works only on the web fails the device bundle. Its log goes to a file (the checks
+// below block this process, so nothing would drain a pipe) and is printed once it has ended.
 const androidArgs = ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'];
-const androidLog = join(mkdtempSync(join(tmpdir(), 'android-')), 'export.log');
+const androidTemp = mkdtempSync(join(tmpdir(), 'android-'));
+const androidLog = join(androidTemp, 'export.log');
 const androidExport = new Promise((resolve) => {
   const log = openSync(androidLog, 'w');
-  const child = spawn('npx', androidArgs, { stdio: ['ignore', log, log] });
+  // Its own temp folder, hence its own Metro cache: the previews' exports clear theirs.
+  const env = { ...process.env, TMPDIR: androidTemp };
+  const child = spawn('npx', androidArgs, { stdio: ['ignore', log, log], env });
   child.on('error', (error) => resolve({ ok: false, error: String(error) }));
   child.on('close', (status) => resolve({ ok: status === 0 }));
 });
+
+const consolePassword = newConsolePassword();
+const previewsExported = exportPreviews(consolePassword);
 
 step('typecheck', 'npx', ['tsc', '--noEmit']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
@@ -59,8 +66,15 @@ try {
   console.error(String(error instanceof Error ? error.message : error));
   failed += 1;
 }
-if (chromium) {
-  const e2e = run('browser tests', 'node', ['e2e/run.mjs'], { CHROMIUM_PATH: chromium });
+if (!(await previewsExported)) {
+  console.error('The web previews did not export.');
+  failed += 1;
+} else if (chromium) {
+  const e2e = run('browser tests', 'node', ['e2e/run.mjs'], {
+    CHROMIUM_PATH: chromium,
+    E2E_SKIP_BUILD: '1',
+    E2E_LOG_CONSOLE_PASSWORD: consolePassword,
+  });
   const pass = /^# pass (\d+)/m.exec(e2e.output);
   const fail = /^# fail (\d+)/m.exec(e2e.output);
   passed += Number(pass?.[1] ?? 0);
