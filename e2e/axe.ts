@@ -7,8 +7,29 @@ import type { Page } from 'playwright-core';
 /** The faults that stop a screen-reader or keyboard user; minor and moderate ones are advice. */
 const BLOCKING = new Set(['critical', 'serious']);
 
+/**
+ * Waits until no view's inline style changes between two checks 100 ms apart (at most 5 s): the
+ * animations of React Native for the web write inline styles frame by frame, and a colour read
+ * through a page still fading in is not the colour the user reads.
+ */
+async function waitForStillness(page: Page): Promise<void> {
+  const styles = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('[style]'), (e) => e.getAttribute('style')).join('|'),
+    );
+  const deadline = Date.now() + 5_000;
+  let last = await styles();
+  while (Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    const now = await styles();
+    if (now === last) return;
+    last = now;
+  }
+}
+
 /** The page's critical and serious axe-core violations, each with the elements it names. */
 export async function seriousViolations(page: Page): Promise<Result[]> {
+  await waitForStillness(page);
   // The whole run inside the page: the tests' pages come from `browser.newPage()`, whose context
   // cannot open the blank page the default mode finishes in; the preview has no other origin.
   const results = await new AxeBuilder({ page }).setLegacyMode().analyze();

@@ -133,10 +133,7 @@ describe('settings from the start', () => {
     await page.getByTestId('promo-code').pressSequentially('mar2025');
     await page.getByTestId('promo-code-submit').click();
     await page.getByTestId('code-item-3001').click({ timeout: 10_000 });
-    await page
-      .locator(':text("El faro del norte"):visible')
-      .first()
-      .waitFor({ timeout: 15_000 });
+    await page.locator(':text("El faro del norte"):visible').first().waitFor({ timeout: 15_000 });
     await page.goBack().catch(() => undefined);
 
     // Log-out: back home, signed out.
@@ -178,7 +175,10 @@ describe('settings from the start', () => {
   });
 
   it('tv, with the remote: side menu, the row, feed and back, languages, codes, legal text', async () => {
-    await demoRequest(preview, '/__demo/tenant', 'PUT', { template: 'default', name: 'Lumen Norte' });
+    await demoRequest(preview, '/__demo/tenant', 'PUT', {
+      template: 'default',
+      name: 'Lumen Norte',
+    });
     await demoRequest(preview, '/__demo/platform', 'PUT', {
       has_my_channel: true,
       is_promotional_codes: true,
@@ -255,10 +255,8 @@ describe('settings from the start', () => {
     assert.match(await expectTvFocusOnTopPage(page), /^code-item-/);
     await settledScreenshot(page, 'settings-tv-codes');
     await page.keyboard.press('Enter');
-    await page.locator('[data-focus-page="top"] [data-testid="promotional-code-tv"]').waitFor({
-      state: 'detached',
-      timeout: 15_000,
-    });
+    // The loading dialog comes first and Back may not close it: back from the content page.
+    await waitForTopPage(page, 'content-tv-page');
     await page.keyboard.press('Escape');
     await waitForTopPage(page, 'promotional-code-tv');
     await page.keyboard.press('Escape');
@@ -282,7 +280,11 @@ describe('settings from the start', () => {
     await waitForTopPage(page, 'settings-tv');
 
     // Log-out: up from the list's first entry into the row.
-    for (let i = 0; i < 4 && !(await expectTvFocusOnTopPage(page)).startsWith('settings-tv-'); i += 1)
+    for (
+      let i = 0;
+      i < 4 && !(await expectTvFocusOnTopPage(page)).startsWith('settings-tv-');
+      i += 1
+    )
       await page.keyboard.press('ArrowUp');
     await pressUntil(page, 'ArrowRight', 'settings-tv-logOut');
     await page.keyboard.press('Enter');
