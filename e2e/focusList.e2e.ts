@@ -24,12 +24,28 @@ async function pressTo(page: Page, key: string, card: string) {
     await target.waitFor({ state: 'attached', timeout: 20_000 });
   } catch (error) {
     const focused = await focusedCards(page);
+    const rows = await mountedRows(page);
     await screenshot(page, `focus-list-failed-${card}`);
-    throw new Error(`${key} should focus ${card}; the focus is on ${focused || 'nothing'}`, {
-      cause: error,
-    });
+    throw new Error(
+      `${key} should focus ${card}; the focus is on ${focused || 'nothing'}; rows mounted: ${rows}`,
+      { cause: error },
+    );
   }
 }
+
+/** The rows that have cards mounted, for a failure's message. */
+const mountedRows = (page: Page) =>
+  page.evaluate(() =>
+    [
+      ...new Set(
+        Array.from(document.querySelectorAll('[data-testid^="fl-card-r"]'), (e) =>
+          Number(/^fl-card-r(\d+)c/.exec(e.getAttribute('data-testid') ?? '')?.[1]),
+        ),
+      ),
+    ]
+      .sort((a, b) => a - b)
+      .join(','),
+  );
 
 const mountedCards = (page: Page) => page.locator('[data-testid^="fl-card-"]').count();
 
