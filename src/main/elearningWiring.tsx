@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 
 import { ProTypeCategoryMobile } from '@/features/category/presentation/mobile/ProTypeCategoryMobile';
-import { CourseInformationSheet } from '@/features/elearning/presentation/CourseInformationSheet';
+import { ElearningInformationDialogBody } from '@/features/elearning/presentation/ElearningInformationDialogBody';
 import { courseSlotsPort } from '@/features/elearning/presentation/courseSlots';
 import { registerElearning } from '@/features/elearning/register';
 import { FavoriteBadge } from '@/features/favorites/presentation/FavoriteBadge';
@@ -17,7 +17,7 @@ const ProTypeCategoryTv = lazy(() =>
 /** The e-learning feature and what the course page draws of the catalogue and favourites. */
 export function wireElearning(): void {
   registerElearning();
-  registerBottomSheetBody(TypeModalBottomSheet.informationMoodle, CourseInformationSheet);
+  registerBottomSheetBody(TypeModalBottomSheet.informationMoodle, ElearningInformationDialogBody);
   courseSlotsPort.patch({
     RowsMobile: (props) => <ProTypeCategoryMobile {...props} />,
     RowsTv: (props) => <ProTypeCategoryTv {...props} />,

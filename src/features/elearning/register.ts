@@ -1,5 +1,7 @@
 import { enrollmentRepositoryPort } from '@/features/category/application/enrollmentRepository';
 import { contentCompletionPort } from '@/features/player/application/contentCompletion';
+import { contentStartPort } from '@/features/player/application/contentStart';
+import type { PlayerContent } from '@/features/player/domain/PlayerContent';
 import { GlobalData } from '@/shared/tenant/GlobalData';
 import { registerLazyPages } from '@/shell/navigation/pageRegistry';
 import { printToLog } from '@/utils/logging/printToLog';
@@ -10,16 +12,33 @@ import {
 } from './application/elearningProviders';
 import { activityOfReference } from './application/ElearningResourcesService';
 
+/** The activity behind a played content, on e-learning tenants only. */
+function activityOf(content: { reference?: string }): number | undefined {
+  if (GlobalData.instance.client?.isElearningPlatform !== true) return undefined;
+  return activityOfReference(content.reference);
+}
+
 /** A played content on an e-learning tenant completes its activity; nobody waits for it. */
-function reportCompletion(content: { reference?: string }): void {
-  if (GlobalData.instance.client?.isElearningPlatform !== true) return;
-  const cmid = activityOfReference(content.reference);
+function reportCompletion(content: PlayerContent): void {
+  const cmid = activityOf(content);
   if (cmid === undefined) return;
   elearningResourcesServiceProvider
     .get()
     .setActivityCompleted(cmid)
     .catch((error: unknown) =>
       printToLog(`Activity not completed: ${String(error)}`, ['elearning', 'setActivityCompleted']),
+    );
+}
+
+/** A content that starts on an e-learning tenant is reported as a viewed video. */
+function reportVideoViewed(content: PlayerContent): void {
+  const cmid = activityOf(content);
+  if (cmid === undefined) return;
+  elearningResourcesServiceProvider
+    .get()
+    .setVideoViewed(cmid)
+    .catch((error: unknown) =>
+      printToLog(`Video view not reported: ${String(error)}`, ['elearning', 'setVideoViewed']),
     );
 }
 
@@ -31,8 +50,14 @@ export function registerElearning(): () => void {
         enrollmentRepositoryProvider.get().checkUserSignedIn(reference, token),
     }),
     contentCompletionPort.install(reportCompletion),
+    contentStartPort.install(reportVideoViewed),
     registerLazyPages(() => import('./presentation/elearningPages'), {
       ElearningCourse: (pages) => pages.ElearningCourse,
+    }),
+    registerLazyPages(() => import('./presentation/elearningListPages'), {
+      ElearningResources: (pages) => pages.ElearningResources,
+      ElearningSchedule: (pages) => pages.ElearningSchedule,
+      ElearningTeachers: (pages) => pages.ElearningTeachers,
     }),
   ];
   return () => undo.forEach((step) => step());

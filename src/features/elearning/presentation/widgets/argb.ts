@@ -1,0 +1,12 @@
+/** An ARGB colour number as a CSS colour, its alpha multiplied by `opacity`. */
+export function argbColor(argb: number, opacity = 1): string {
+  const alpha = ((argb >>> 24) & 0xff) / 255;
+  const r = (argb >>> 16) & 0xff;
+  const g = (argb >>> 8) & 0xff;
+  const b = argb & 0xff;
+  return `rgba(${r}, ${g}, ${b}, ${Number((alpha * opacity).toFixed(3))})`;
+}
+
+/** The cards of the teachers, students and schedule: purple when focused, dark purple else. */
+export const CARD_PURPLE = '#7100FD';
+export const CARD_DARK_PURPLE = '#27084C';
