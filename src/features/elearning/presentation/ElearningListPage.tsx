@@ -51,14 +51,14 @@ export function useLoggedError(value: AsyncValue<unknown>, tag: string): void {
 export function listState(value: AsyncValue<unknown>, testID: string): ReactElement | null {
   if (value.status === 'loading') {
     return (
-      <View testID={`${testID}-loading`} style={{ flex: 1, minHeight: 160 }}>
+      <View testID={`${testID}-progress`} style={{ flex: 1, minHeight: 160 }}>
         <CenterCircularProgress />
       </View>
     );
   }
   if (value.status === 'error') {
     return (
-      <View testID={`${testID}-error`} style={{ flex: 1, minHeight: 160 }}>
+      <View testID={`${testID}-failed`} style={{ flex: 1, minHeight: 160 }}>
         <CenterError />
       </View>
     );
@@ -112,6 +112,7 @@ export function ElearningListPage<T>(props: ElearningListPageProps<T>) {
                 bounces={false}
                 style={styles.tvList}
                 debugLabel={`${testID}-list`}
+                testID={`${testID}-list`}
               />
             )
           }

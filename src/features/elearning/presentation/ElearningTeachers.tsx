@@ -5,7 +5,7 @@ import { useStore } from 'zustand';
 import { elearningTeachersControllerProvider } from '@/features/elearning/application/elearningProviders';
 import type { ElearningTeacher } from '@/features/elearning/domain/ElearningTeacher';
 import { useMessages } from '@/i18n/LanguageManager';
-import { FocusList } from '@/platform/focus';
+import { FocusGroup, FocusList } from '@/platform/focus';
 import { useFamily } from '@/shared/state/family';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { PodcastActive } from '@/shared/widgets/mobile/PodcastActive';
@@ -67,7 +67,7 @@ export function ElearningTeachers({
         <ElearningListLayout
           courseName={courseName}
           content={
-            <View>
+            <FocusGroup orientation="column">
               {studentTitle}
               {gap}
               <ElearningStudentItem reference={reference} />
@@ -85,10 +85,11 @@ export function ElearningTeachers({
                     itemEnsureVisible={TEACHER_VISIBLE}
                     style={styles.tvList}
                     debugLabel="elearning-teachers-list"
+                    testID="elearning-teachers-list"
                   />
                 )}
               </View>
-            </View>
+            </FocusGroup>
           }
         />
       </View>

@@ -36,6 +36,8 @@ function ScaledRow({
     }
     first.current = false;
     onFocusChange?.(focused);
+    // A scale of 1 (every list's) has nothing to animate.
+    if (focusScale === 1) return;
     const animation = Animated.timing(scale, {
       toValue: focused ? focusScale : 1,
       duration: 300,
