@@ -8,47 +8,16 @@ import {
   demoRequest,
   type Preview,
   settledScreenshot,
-  signedInContext,
   startPreview,
   viewports,
   waitForHome,
   waitForTopPage,
   waitForTvHomeFocus,
 } from './browser';
+import { chooseLearnerProfile as chooseProfileIfAsked, learnerContext } from './elearningLearner';
 import { tapPhoneRowCard } from './phoneRows';
 
 const HOME_CATEGORIES_ROW = 900;
-
-/** A signed-in viewer who also holds the learning site's token, as a sign-in leaves it. */
-async function learnerContext(preview: Preview, viewport: { width: number; height: number }) {
-  const answer = await fetch(`${preview.url}/__site/login/token.php`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      username: 'Lumen Norte_101',
-      password: 'lumen-demo',
-      service: 'ott',
-    }),
-  });
-  const { token } = (await answer.json()) as { token: string };
-  const context = await signedInContext(preview, viewport);
-  await context.addInitScript((siteToken) => {
-    sessionStorage.setItem('velmora.secure.formationToken', siteToken);
-  }, token);
-  return context;
-}
-
-/** Chooses the viewer's first profile when the profile page asks. */
-async function chooseProfileIfAsked(page: Page, testId: string, form: 'mobile' | 'tv') {
-  const profile = page.getByTestId(testId);
-  await Promise.race([
-    profile.waitFor({ timeout: 20_000 }).catch(() => undefined),
-    waitForHome(page, form, 20_000).catch(() => undefined),
-  ]);
-  if ((await profile.count()) === 0) return;
-  if (form === 'tv') await page.keyboard.press('Enter');
-  else await profile.click();
-}
 
 /** The app opened again from its start, on the home. */
 async function startAgain(page: Page, url: string) {
@@ -81,7 +50,7 @@ describe('e-learning courses', () => {
   });
 
   it('phone: a course from the home, its information, the enrolment and certificate dialogs', async () => {
-    const context = await learnerContext(preview, viewports.phone);
+    const { context } = await learnerContext(preview, viewports.phone);
     const page = await context.newPage();
     await page.goto(`${preview.url}/`);
     await chooseProfileIfAsked(page, 'profile-301', 'mobile');
@@ -135,7 +104,7 @@ describe('e-learning courses', () => {
   });
 
   it('TV: the remote reaches the tools, the information dialog scrolls, Back returns', async () => {
-    const context = await learnerContext(preview, viewports.tv);
+    const { context } = await learnerContext(preview, viewports.tv);
     const page = await context.newPage();
     await page.goto(`${preview.url}/?device=tv`);
     await chooseProfileIfAsked(page, 'profile-tv-select-301', 'tv');

@@ -266,7 +266,7 @@ describe('the teachers page on a phone', () => {
 describe('the list pages on TV', () => {
   it('focuses the first row and brings a row far down to the middle at once', async () => {
     installResources();
-    const scrolls: { offset: number; animated?: boolean }[] = [];
+    const scrolls: { offset: number; animated?: boolean | null }[] = [];
     const spy = jest
       .spyOn(FlatList.prototype, 'scrollToOffset')
       .mockImplementation((options) => void scrolls.push(options));

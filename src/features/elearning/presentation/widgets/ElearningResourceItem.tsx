@@ -6,6 +6,7 @@ import {
   type ElearningResource,
   RESOURCE_TYPE_LOOK,
 } from '@/features/elearning/domain/ElearningResource';
+import { css, readableTextColor, withAlpha } from '@/shared/theme/color';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { printToLog } from '@/utils/logging/printToLog';
@@ -17,7 +18,7 @@ import { ResourceGlyph } from './ResourceGlyph';
 /** The height of a resource row, for the lists' declared sizes. */
 export const RESOURCE_ITEM_HEIGHT = 84;
 
-const useStyles = makeStyles((t, p: { fill: string }) => ({
+const useStyles = makeStyles((t, p: { fill: string; ink?: string }) => ({
   card: {
     height: RESOURCE_ITEM_HEIGHT,
     borderRadius: 15,
@@ -28,8 +29,8 @@ const useStyles = makeStyles((t, p: { fill: string }) => ({
     paddingVertical: 5,
   },
   texts: { flex: 1, marginLeft: 10, marginRight: 10 },
-  place: { ...t.text.bodySmall, fontSize: 11, color: t.palette.white, textAlign: 'left' },
-  name: { ...t.text.headlineSmall, color: t.palette.white, marginTop: 5, textAlign: 'left' },
+  place: { ...t.text.bodySmall, fontSize: 11, color: p.ink ?? t.colors.text, textAlign: 'left' },
+  name: { ...t.text.headlineSmall, color: p.ink ?? t.colors.text, marginTop: 5, textAlign: 'left' },
 }));
 
 /**
@@ -55,18 +56,23 @@ export async function openResource(resource: ElearningResource): Promise<void> {
 function ResourceCard({ resource, focused }: { resource: ElearningResource; focused: boolean }) {
   const isMobile = kitEnvironment().isMobile;
   const look = RESOURCE_TYPE_LOOK[resource.itemType];
-  const styles = useStyles({ fill: argbColor(look.color, isMobile || focused ? 1 : 0.2) });
+  const full = isMobile || focused;
+  // The kinds' light fills read with dark text; a faint fill leaves the page's own text colour.
+  const ink = full ? css(readableTextColor(withAlpha(look.color, 0xff))) : undefined;
+  const styles = useStyles({ fill: argbColor(look.color, full ? 1 : 0.2), ink });
   const place = `${resource.moduloname ?? ''}\n${resource.unidadname ?? ''}`;
   return (
     <View style={styles.card} testID={`elearning-resource-card-${resource.itemType}`}>
-      <ResourceGlyph name={look.icon} size={36} color="#FFFFFF" />
+      <ResourceGlyph name={look.icon} size={36} color={String(styles.name.color)} />
       <View style={styles.texts}>
         <Text style={styles.place} numberOfLines={2} ellipsizeMode="tail">
           {place}
         </Text>
         <Text style={styles.name}>{resource.name ?? ''}</Text>
       </View>
-      {isMobile ? <ResourceGlyph name="download" size={26} color="#FFFFFF" /> : null}
+      {isMobile ? (
+        <ResourceGlyph name="download" size={26} color={String(styles.name.color)} />
+      ) : null}
     </View>
   );
 }
