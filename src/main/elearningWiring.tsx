@@ -1,8 +1,8 @@
 import { lazy } from 'react';
 
 import { ProTypeCategoryMobile } from '@/features/category/presentation/mobile/ProTypeCategoryMobile';
-import { ElearningInformationDialogBody } from '@/features/elearning/presentation/ElearningInformationDialogBody';
 import { courseSlotsPort } from '@/features/elearning/presentation/courseSlots';
+import { ElearningInformationDialogBody } from '@/features/elearning/presentation/ElearningInformationDialogBody';
 import { registerElearning } from '@/features/elearning/register';
 import { FavoriteBadge } from '@/features/favorites/presentation/FavoriteBadge';
 import { registerBottomSheetBody, TypeModalBottomSheet } from '@/shell/dialogs/modalBottomSheet';

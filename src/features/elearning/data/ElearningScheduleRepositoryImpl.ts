@@ -1,13 +1,13 @@
 import { isJsonMap, type JsonMap } from '@/shared/json/readers';
 
 import { objectsOf } from './ElearningResourcesRepositoryImpl';
-import { SiteFunctions } from './learningSiteFunctions';
 import {
   callWebService,
   type LearningSiteDeps,
   learningSiteDeps,
   LearningSiteError,
 } from './LearningSiteClient';
+import { SiteFunctions } from './learningSiteFunctions';
 
 const TAG = 'ElearningScheduleRepositoryImpl';
 

@@ -1,4 +1,4 @@
-import { ElearningResource, compareResourceOrder } from './ElearningResource';
+import { compareResourceOrder, ElearningResource } from './ElearningResource';
 import { ElearningScheduleEvent } from './ElearningScheduleEvent';
 import { CourseGroup, ElearningTeacher, teachersOfGroup } from './ElearningTeacher';
 import { UserInfo } from './UserInfo';

@@ -23,9 +23,18 @@ export const useListPageStyles = makeStyles((t) => ({
   name: { ...t.text.headlineMedium, textAlign: 'left' },
   title: { ...t.text.headlineMedium, textAlign: 'left' },
   gap: { height: 20 },
-  state: { minHeight: 160 },
+  state: { flex: 1, minHeight: 160 },
   tvList: { flex: 1 },
+  bigTitle: { fontSize: 28 },
 }));
+
+const useGapStyles = makeStyles((_t, p: { gap: number }) => ({ gap: { height: p.gap } }));
+
+/** The space between two rows of a phone list. */
+export function RowGap({ gap }: { gap: number }) {
+  const styles = useGapStyles({ gap });
+  return <View style={styles.gap} />;
+}
 
 /** The course's name under its label, as the phone pages start. */
 export function CourseNameBlock({ courseName }: { courseName: string }) {
@@ -47,23 +56,18 @@ export function useLoggedError(value: AsyncValue<unknown>, tag: string): void {
   }, [value, tag]);
 }
 
+function ListState({ status, testID }: { status: 'loading' | 'error'; testID: string }) {
+  const styles = useListPageStyles();
+  return (
+    <View testID={`${testID}-${status === 'loading' ? 'progress' : 'failed'}`} style={styles.state}>
+      {status === 'loading' ? <CenterCircularProgress /> : <CenterError />}
+    </View>
+  );
+}
+
 /** What stands for the list while it loads or after it failed; null once there is data. */
 export function listState(value: AsyncValue<unknown>, testID: string): ReactElement | null {
-  if (value.status === 'loading') {
-    return (
-      <View testID={`${testID}-progress`} style={{ flex: 1, minHeight: 160 }}>
-        <CenterCircularProgress />
-      </View>
-    );
-  }
-  if (value.status === 'error') {
-    return (
-      <View testID={`${testID}-failed`} style={{ flex: 1, minHeight: 160 }}>
-        <CenterError />
-      </View>
-    );
-  }
-  return null;
+  return value.status === 'data' ? null : <ListState status={value.status} testID={testID} />;
 }
 
 export interface ElearningListPageProps<T> {
@@ -125,7 +129,7 @@ export function ElearningListPage<T>(props: ElearningListPageProps<T>) {
       {props.nameWhenEmpty || courseName !== '' ? (
         <CourseNameBlock courseName={courseName} />
       ) : null}
-      <Text style={[styles.title, { fontSize: 28 }]} accessibilityRole="header">
+      <Text style={[styles.title, styles.bigTitle]} accessibilityRole="header">
         {title}
       </Text>
       <View style={styles.gap} />
@@ -138,7 +142,7 @@ export function ElearningListPage<T>(props: ElearningListPageProps<T>) {
         data={items}
         keyExtractor={keyOf}
         renderItem={render}
-        ItemSeparatorComponent={() => <View style={{ height: props.gap.mobile }} />}
+        ItemSeparatorComponent={() => <RowGap gap={props.gap.mobile} />}
         ListHeaderComponent={<>{header}</>}
         ListEmptyComponent={state}
         ListFooterComponent={<PodcastActive />}

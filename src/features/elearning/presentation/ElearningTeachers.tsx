@@ -8,13 +8,24 @@ import { useMessages } from '@/i18n/LanguageManager';
 import { FocusGroup, FocusList } from '@/platform/focus';
 import { useFamily } from '@/shared/state/family';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
+import { makeStyles } from '@/shared/theme/makeStyles';
 import { PodcastActive } from '@/shared/widgets/mobile/PodcastActive';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 
-import { CourseNameBlock, listState, useListPageStyles, useLoggedError } from './ElearningListPage';
+import {
+  CourseNameBlock,
+  listState,
+  RowGap,
+  useListPageStyles,
+  useLoggedError,
+} from './ElearningListPage';
 import { ElearningListLayout } from './widgets/ElearningListLayout';
 import { ElearningStudentItem } from './widgets/ElearningStudentItem';
 import { ElearningTeacherItem, TEACHER_ITEM_HEIGHT } from './widgets/ElearningTeacherItem';
+
+const useTeachersBox = makeStyles((_t, p: { height: number }) => ({
+  teachers: { height: 0.45 * p.height },
+}));
 
 const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
 
@@ -32,6 +43,7 @@ export function ElearningTeachers({
   const texts = useMessages();
   const styles = useListPageStyles();
   const { height } = useWindowDimensions();
+  const box = useTeachersBox({ height });
   const controller = useFamily(elearningTeachersControllerProvider, reference);
   const value = useStore(controller, (state) => state.value);
   useLoggedError(value, 'elearning_teachers');
@@ -74,7 +86,7 @@ export function ElearningTeachers({
               {gap}
               {teachersTitle}
               {gap}
-              <View style={{ height: 0.45 * height }}>
+              <View style={box.teachers}>
                 {state ?? (
                   <FocusList
                     data={teachers}
@@ -113,7 +125,7 @@ export function ElearningTeachers({
         data={teachers}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        ItemSeparatorComponent={() => <View style={{ height: 20 }} />}
+        ItemSeparatorComponent={() => <RowGap gap={20} />}
         ListHeaderComponent={header}
         ListEmptyComponent={state}
         ListFooterComponent={<PodcastActive />}

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { Focusable } from '@/platform/focus';
@@ -27,7 +27,8 @@ function ScaledRow({
   onFocusChange?: (focused: boolean) => void;
   children: ReactNode;
 }) {
-  const scale = useRef(new Animated.Value(1)).current;
+  const [scale] = useState(() => new Animated.Value(1));
+  const scaled = useMemo(() => ({ transform: [{ scale }] }), [scale]);
   const first = useRef(true);
   useEffect(() => {
     if (first.current && !focused) {
@@ -49,7 +50,7 @@ function ScaledRow({
     // The callback is the caller's; only a focus change runs it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused, focusScale, scale]);
-  return <Animated.View style={{ transform: [{ scale }] }}>{children}</Animated.View>;
+  return <Animated.View style={scaled}>{children}</Animated.View>;
 }
 
 /**

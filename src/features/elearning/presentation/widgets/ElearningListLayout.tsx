@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 
 import { useMessages } from '@/i18n/LanguageManager';
-import { makeStyles } from '@/shared/theme/makeStyles';
 import { GlobalData } from '@/shared/tenant/GlobalData';
+import { makeStyles } from '@/shared/theme/makeStyles';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 
 const useStyles = makeStyles((t, p: { width: number }) => ({

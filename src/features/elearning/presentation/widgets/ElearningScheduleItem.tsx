@@ -5,13 +5,11 @@ import { useMessages } from '@/i18n/LanguageManager';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { makeStyles } from '@/shared/theme/makeStyles';
 
-import { argbColor } from './argb';
+import { argbColor, SCHEDULE_PURPLE } from './argb';
 import { ElearningFocusableListItem } from './ElearningFocusableListItem';
 
 /** The height of a TV event row, for the list's declared sizes. */
 export const SCHEDULE_ITEM_HEIGHT_TV = 84;
-
-const PURPLE = 0xff7100fd;
 
 const useStyles = makeStyles((t, p: { fill: string; isMobile: boolean }) => {
   const tvSize = p.isMobile ? {} : { fontSize: 12 };
@@ -41,7 +39,10 @@ interface ScheduleCardProps {
 
 function ScheduleCard({ name, start, focused }: ScheduleCardProps) {
   const isMobile = kitEnvironment().isMobile;
-  const styles = useStyles({ isMobile, fill: argbColor(PURPLE, isMobile || focused ? 1 : 0.2) });
+  const styles = useStyles({
+    isMobile,
+    fill: argbColor(SCHEDULE_PURPLE, isMobile || focused ? 1 : 0.2),
+  });
   const texts = useMessages();
   const pair = (label: string, value: string) => (
     <>

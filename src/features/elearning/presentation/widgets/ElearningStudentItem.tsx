@@ -19,6 +19,8 @@ const useStyles = makeStyles((t) => ({
   tvEntry: { flexShrink: 1, paddingRight: 12 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 60 },
   error: { ...t.text.bodySmall, color: t.palette.white },
+  progress: { color: t.palette.white },
+  tvHeight: { height: STUDENT_ITEM_HEIGHT_TV },
 }));
 
 function StudentEntries({ user }: { user: UserInfo | undefined }) {
@@ -65,7 +67,7 @@ function StudentCard({ reference, focused }: { reference: string; focused: boole
   if (value.status === 'loading') {
     body = (
       <View style={styles.center}>
-        <ActivityIndicator color="#FFFFFF" />
+        <ActivityIndicator color={styles.progress.color} />
       </View>
     );
   } else if (value.status === 'error') {
@@ -79,7 +81,7 @@ function StudentCard({ reference, focused }: { reference: string; focused: boole
   }
   return (
     <View
-      style={[card.card, !isMobile && { height: STUDENT_ITEM_HEIGHT_TV }]}
+      style={[card.card, !isMobile && styles.tvHeight]}
       testID={`elearning-student-${value.status}`}
     >
       {body}

@@ -29,6 +29,8 @@ export const usePersonCardStyles = makeStyles((t, p: { focused: boolean }) => ({
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
   label: { ...t.text.bodySmall, color: t.palette.white, textAlign: 'left' },
   value: { ...t.text.headlineSmall, color: t.palette.white, textAlign: 'left', flexShrink: 1 },
+  glyph: { color: t.palette.white },
+  teacherHeight: { height: TEACHER_ITEM_HEIGHT },
 }));
 
 /** Opens the mail app to write to one teacher; what happens there is not followed. */
@@ -59,14 +61,14 @@ function TeacherCard({
     </Text>
   );
   return (
-    <View style={[styles.card, { height: TEACHER_ITEM_HEIGHT }]}>
+    <View style={[styles.card, styles.teacherHeight]}>
       <View style={styles.lines}>
         {line(texts.nombre, teacher.firstname)}
         {line(texts.apellido, teacher.lastname.trim())}
         {courseGroupName !== '' ? line(texts.grupo, courseGroupName) : null}
         {line(texts.email, teacher.email)}
       </View>
-      <ResourceGlyph name="mail-rounded" size={26} color="#FFFFFF" />
+      <ResourceGlyph name="mail-rounded" size={26} color={styles.glyph.color} />
     </View>
   );
 }

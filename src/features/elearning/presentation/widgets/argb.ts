@@ -10,3 +10,6 @@ export function argbColor(argb: number, opacity = 1): string {
 /** The cards of the teachers, students and schedule: purple when focused, dark purple else. */
 export const CARD_PURPLE = '#7100FD';
 export const CARD_DARK_PURPLE = '#27084C';
+
+/** The schedule cards' fill, as ARGB. */
+export const SCHEDULE_PURPLE = 0xff7100fd;
