@@ -11,10 +11,13 @@ import {
   startPreview,
   viewports,
   waitForHome,
-  waitForTopPage,
-  waitForTvHomeFocus,
 } from './browser';
-import { chooseLearnerProfile as chooseProfileIfAsked, learnerContext } from './elearningLearner';
+import {
+  chooseLearnerProfile as chooseProfileIfAsked,
+  focusedId,
+  learnerContext,
+  openCourseOnTv,
+} from './elearningLearner';
 import { tapPhoneRowCard } from './phoneRows';
 
 const HOME_CATEGORIES_ROW = 900;
@@ -29,13 +32,6 @@ async function startAgain(page: Page, url: string) {
 /** The course page on top of a phone, once its course is in. */
 async function phoneCourse(page: Page) {
   await page.getByTestId('elearning-course-data').last().waitFor({ timeout: 20_000 });
-}
-
-async function focusedId(page: Page): Promise<string | null> {
-  return page
-    .locator('[data-focus-page="top"] [data-focused="true"]')
-    .first()
-    .getAttribute('data-testid');
 }
 
 describe('e-learning courses', () => {
@@ -106,25 +102,7 @@ describe('e-learning courses', () => {
   it('TV: the remote reaches the tools, the information dialog scrolls, Back returns', async () => {
     const { context } = await learnerContext(preview, viewports.tv);
     const page = await context.newPage();
-    await page.goto(`${preview.url}/?device=tv`);
-    await chooseProfileIfAsked(page, 'profile-tv-select-301', 'tv');
-    await waitForHome(page, 'tv', 20_000);
-    await page
-      .locator('[data-testid^="tv-card-"]')
-      .first()
-      .waitFor({ state: 'attached', timeout: 20_000 });
-    await page.waitForTimeout(500);
-    const banner = page.locator('[data-focused="true"][data-testid="slider-tv-banner"]');
-    if ((await banner.count()) > 0) await page.keyboard.press('ArrowDown');
-    await waitForTvHomeFocus(page);
-    for (let step = 0; step < 15 && (await focusedId(page)) !== 'tv-card-120'; step++) {
-      await page.keyboard.press('ArrowRight');
-      await page.waitForTimeout(250);
-    }
-    assert.equal(await focusedId(page), 'tv-card-120');
-    await page.keyboard.press('Enter');
-    await waitForTopPage(page, 'elearning-course-data', 20_000);
-    await page.getByTestId('elearning-progress-panel').waitFor({ timeout: 15_000 });
+    await openCourseOnTv(page, preview, 120);
     await page.getByText('MI PROGRESO: 50.0%').waitFor();
     await settledScreenshot(page, 'elearning-course-tv');
     await expectNoSeriousViolations(page, 'course page (TV)');

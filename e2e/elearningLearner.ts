@@ -1,6 +1,14 @@
+import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
 
-import { type Preview, signedInContext, waitForHome } from './browser';
+import {
+  type Preview,
+  signedInContext,
+  waitForHome,
+  waitForTopPage,
+  waitForTvHomeFocus,
+} from './browser';
 
 /** A signed-in viewer who also holds the learning site's token, as a sign-in leaves it. */
 export async function learnerContext(
@@ -34,4 +42,35 @@ export async function chooseLearnerProfile(page: Page, testId: string, form: 'mo
   if ((await profile.count()) === 0) return;
   if (form === 'tv') await page.keyboard.press('Enter');
   else await profile.click();
+}
+
+/** The focused view's test id on the page on top. */
+export async function focusedId(page: Page): Promise<string | null> {
+  return page
+    .locator('[data-focus-page="top"] [data-focused="true"]')
+    .first()
+    .getAttribute('data-testid');
+}
+
+/** A TV started from its home, moved by the remote to a course's card and opened on it. */
+export async function openCourseOnTv(page: Page, preview: Preview, course: number) {
+  await page.goto(`${preview.url}/?device=tv`);
+  await chooseLearnerProfile(page, 'profile-tv-select-301', 'tv');
+  await waitForHome(page, 'tv', 20_000);
+  await page
+    .locator('[data-testid^="tv-card-"]')
+    .first()
+    .waitFor({ state: 'attached', timeout: 20_000 });
+  await page.waitForTimeout(500);
+  const banner = page.locator('[data-focused="true"][data-testid="slider-tv-banner"]');
+  if ((await banner.count()) > 0) await page.keyboard.press('ArrowDown');
+  await waitForTvHomeFocus(page);
+  for (let step = 0; step < 15 && (await focusedId(page)) !== `tv-card-${course}`; step++) {
+    await page.keyboard.press('ArrowRight');
+    await page.waitForTimeout(250);
+  }
+  assert.equal(await focusedId(page), `tv-card-${course}`);
+  await page.keyboard.press('Enter');
+  await waitForTopPage(page, 'elearning-course-data', 20_000);
+  await page.getByTestId('elearning-progress-panel').waitFor({ timeout: 15_000 });
 }

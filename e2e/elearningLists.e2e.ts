@@ -13,9 +13,13 @@ import {
   viewports,
   waitForHome,
   waitForTopPage,
-  waitForTvHomeFocus,
 } from './browser';
-import { chooseLearnerProfile, learnerContext } from './elearningLearner';
+import {
+  chooseLearnerProfile,
+  focusedId,
+  learnerContext,
+  openCourseOnTv,
+} from './elearningLearner';
 import { tapPhoneRowCard } from './phoneRows';
 
 const HOME_CATEGORIES_ROW = 900;
@@ -32,13 +36,6 @@ const keepOpenedAddresses = () => {
 };
 const openedAddresses = (page: Page) =>
   page.evaluate(() => [...(window as unknown as { __opened: string[] }).__opened]);
-
-async function focusedId(page: Page): Promise<string | null> {
-  return page
-    .locator('[data-focus-page="top"] [data-focused="true"]')
-    .first()
-    .getAttribute('data-testid');
-}
 
 async function completions(preview: Preview): Promise<{ cmid: number }[]> {
   return (
@@ -125,25 +122,7 @@ describe("a course's resources, schedule and teachers", () => {
   it('TV: each list in the two-pane layout by the remote, Back returning to its tool', async () => {
     const { context } = await learnerContext(preview, viewports.tv);
     const page = await context.newPage();
-    await page.goto(`${preview.url}/?device=tv`);
-    await chooseLearnerProfile(page, 'profile-tv-select-301', 'tv');
-    await waitForHome(page, 'tv', 20_000);
-    await page
-      .locator('[data-testid^="tv-card-"]')
-      .first()
-      .waitFor({ state: 'attached', timeout: 20_000 });
-    await page.waitForTimeout(500);
-    const banner = page.locator('[data-focused="true"][data-testid="slider-tv-banner"]');
-    if ((await banner.count()) > 0) await page.keyboard.press('ArrowDown');
-    await waitForTvHomeFocus(page);
-    for (let step = 0; step < 15 && (await focusedId(page)) !== `tv-card-${COURSE}`; step++) {
-      await page.keyboard.press('ArrowRight');
-      await page.waitForTimeout(250);
-    }
-    assert.equal(await focusedId(page), `tv-card-${COURSE}`);
-    await page.keyboard.press('Enter');
-    await waitForTopPage(page, 'elearning-course-data', 20_000);
-    await page.getByTestId('elearning-progress-panel').waitFor({ timeout: 15_000 });
+    await openCourseOnTv(page, preview, COURSE);
     await page.getByText('MI PROGRESO: 50.0%').waitFor();
     await page.keyboard.press('ArrowDown');
     await page.waitForTimeout(400);

@@ -18,29 +18,31 @@ function activityOf(content: { reference?: string }): number | undefined {
   return activityOfReference(content.reference);
 }
 
-/** A played content on an e-learning tenant completes its activity; nobody waits for it. */
-function reportCompletion(content: PlayerContent): void {
-  const cmid = activityOf(content);
-  if (cmid === undefined) return;
-  elearningResourcesServiceProvider
-    .get()
-    .setActivityCompleted(cmid)
-    .catch((error: unknown) =>
-      printToLog(`Activity not completed: ${String(error)}`, ['elearning', 'setActivityCompleted']),
+/** Reports a played content's activity to the learning site; nobody waits for it. */
+function reportActivity(
+  report: (cmid: number) => Promise<boolean>,
+  what: string,
+): (content: PlayerContent) => void {
+  return (content) => {
+    const cmid = activityOf(content);
+    if (cmid === undefined) return;
+    report(cmid).catch((error: unknown) =>
+      printToLog(`${what}: ${String(error)}`, ['elearning', 'reportActivity']),
     );
+  };
 }
 
-/** A content that starts on an e-learning tenant is reported as a viewed video. */
-function reportVideoViewed(content: PlayerContent): void {
-  const cmid = activityOf(content);
-  if (cmid === undefined) return;
-  elearningResourcesServiceProvider
-    .get()
-    .setVideoViewed(cmid)
-    .catch((error: unknown) =>
-      printToLog(`Video view not reported: ${String(error)}`, ['elearning', 'setVideoViewed']),
-    );
-}
+/** A content played to its end completes its activity. */
+const reportCompletion = reportActivity(
+  (cmid) => elearningResourcesServiceProvider.get().setActivityCompleted(cmid),
+  'Activity not completed',
+);
+
+/** A content that starts is reported as a viewed video. */
+const reportVideoViewed = reportActivity(
+  (cmid) => elearningResourcesServiceProvider.get().setVideoViewed(cmid),
+  'Video view not reported',
+);
 
 /** Registers the course page and plugs the learning site into the category and player features. */
 export function registerElearning(): () => void {

@@ -8,18 +8,10 @@ import {
   LearningSiteError,
 } from './LearningSiteClient';
 import { SiteFunctions } from './learningSiteFunctions';
+import { callForList } from './siteList';
 
 const TAG = 'ElearningResourcesRepositoryImpl';
 const JSON_FORMAT = ['moodlewsrestformat', 'json'] as const;
-
-/** The elements of a reply's list: objects kept, anything else logged and made an empty object. */
-export function objectsOf(list: unknown[], tags: readonly [string, string]): JsonMap[] {
-  return list.map((element) => {
-    if (isJsonMap(element)) return element;
-    printToLog(`Invalid event data type: ${JSON.stringify(element)}`, [...tags]);
-    return {};
-  });
-}
 
 /** The resource and activity calls of the learning site. Failures reach the caller. */
 export class ElearningResourcesRepositoryImpl {
@@ -30,20 +22,18 @@ export class ElearningResourcesRepositoryImpl {
   }
 
   /** The course's resources; a reply without a "resources" list fails. */
-  async getResources(courseId: string, token: string): Promise<JsonMap[]> {
-    const tags = [TAG, 'getResources'] as const;
-    const data = await callWebService(this.deps, {
-      method: 'GET',
-      wsfunction: SiteFunctions.resourcesByCourses,
-      token,
-      params: [JSON_FORMAT, ['courseid', courseId]],
-      tags,
-      logAs: 'Uri',
-      logResult: true,
-    });
-    const resources = isJsonMap(data) ? data.resources : undefined;
-    if (!Array.isArray(resources)) throw new LearningSiteError('The reply holds no resources');
-    return objectsOf(resources, tags);
+  getResources(courseId: string, token: string): Promise<JsonMap[]> {
+    return callForList(
+      this.deps,
+      {
+        wsfunction: SiteFunctions.resourcesByCourses,
+        token,
+        params: [JSON_FORMAT, ['courseid', courseId]],
+        tags: [TAG, 'getResources'],
+      },
+      'resources',
+      'Invalid event data type: ',
+    );
   }
 
   /** The video instance behind a course module; a reply without "cm" fails. */

@@ -1,13 +1,8 @@
-import { isJsonMap, type JsonMap } from '@/shared/json/readers';
+import type { JsonMap } from '@/shared/json/readers';
 
-import { objectsOf } from './ElearningResourcesRepositoryImpl';
-import {
-  callWebService,
-  type LearningSiteDeps,
-  learningSiteDeps,
-  LearningSiteError,
-} from './LearningSiteClient';
+import { type LearningSiteDeps, learningSiteDeps } from './LearningSiteClient';
 import { SiteFunctions } from './learningSiteFunctions';
+import { callForList } from './siteList';
 
 const TAG = 'ElearningScheduleRepositoryImpl';
 
@@ -20,22 +15,20 @@ export class ElearningScheduleRepositoryImpl {
   }
 
   /** The course's events, as the site's defaults choose them; a reply without "events" fails. */
-  async getScheduleEvents(courseId: string, token: string): Promise<JsonMap[]> {
-    const tags = [TAG, 'getScheduleEvents'] as const;
-    const data = await callWebService(this.deps, {
-      method: 'GET',
-      wsfunction: SiteFunctions.calendarEvents,
-      token,
-      params: [
-        ['moodlewsrestformat', 'json'],
-        ['events[courseids][0]', courseId],
-      ],
-      tags,
-      logAs: 'Uri',
-      logResult: true,
-    });
-    const events = isJsonMap(data) ? data.events : undefined;
-    if (!Array.isArray(events)) throw new LearningSiteError('The reply holds no events');
-    return objectsOf(events, tags);
+  getScheduleEvents(courseId: string, token: string): Promise<JsonMap[]> {
+    return callForList(
+      this.deps,
+      {
+        wsfunction: SiteFunctions.calendarEvents,
+        token,
+        params: [
+          ['moodlewsrestformat', 'json'],
+          ['events[courseids][0]', courseId],
+        ],
+        tags: [TAG, 'getScheduleEvents'],
+      },
+      'events',
+      'Invalid event data type: ',
+    );
   }
 }

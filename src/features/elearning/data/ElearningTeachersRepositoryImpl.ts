@@ -1,13 +1,8 @@
-import { isJsonMap, type JsonMap } from '@/shared/json/readers';
-import { printToLog } from '@/utils/logging/printToLog';
+import type { JsonMap } from '@/shared/json/readers';
 
-import {
-  callWebService,
-  type LearningSiteDeps,
-  learningSiteDeps,
-  LearningSiteError,
-} from './LearningSiteClient';
+import { type LearningSiteDeps, learningSiteDeps } from './LearningSiteClient';
 import { SiteFunctions } from './learningSiteFunctions';
+import { callForList } from './siteList';
 
 const TAG = 'ElearningTeachersRepositoryImpl';
 
@@ -20,26 +15,20 @@ export class ElearningTeachersRepositoryImpl {
   }
 
   /** The course's teachers; a reply without a "teachers" list fails. */
-  async getTeachers(reference: string, token: string): Promise<JsonMap[]> {
-    const tags = [TAG, 'getTeachers'] as const;
-    const data = await callWebService(this.deps, {
-      method: 'GET',
-      wsfunction: SiteFunctions.teachersByCourse,
-      token,
-      params: [
-        ['moodlewsrestformat', 'json'],
-        ['courseid', reference],
-      ],
-      tags,
-      logAs: 'Uri',
-      logResult: true,
-    });
-    const teachers = isJsonMap(data) ? data.teachers : undefined;
-    if (!Array.isArray(teachers)) throw new LearningSiteError('The reply holds no teachers');
-    return teachers.map((element) => {
-      if (isJsonMap(element)) return element;
-      printToLog(`Invalid teacher data type: ${JSON.stringify(element)}`, [...tags]);
-      return {};
-    });
+  getTeachers(reference: string, token: string): Promise<JsonMap[]> {
+    return callForList(
+      this.deps,
+      {
+        wsfunction: SiteFunctions.teachersByCourse,
+        token,
+        params: [
+          ['moodlewsrestformat', 'json'],
+          ['courseid', reference],
+        ],
+        tags: [TAG, 'getTeachers'],
+      },
+      'teachers',
+      'Invalid teacher data type: ',
+    );
   }
 }

@@ -72,6 +72,17 @@ export function ElearningTeachers({
     </Text>
   );
   const gap = <View style={styles.gap} />;
+  // The student's card and the teachers' title, above the teachers on both forms.
+  const people = (
+    <>
+      {studentTitle}
+      {gap}
+      <ElearningStudentItem reference={reference} />
+      {gap}
+      {teachersTitle}
+      {gap}
+    </>
+  );
 
   if (!kitEnvironment().isMobile) {
     return (
@@ -80,12 +91,7 @@ export function ElearningTeachers({
           courseName={courseName}
           content={
             <FocusGroup orientation="column">
-              {studentTitle}
-              {gap}
-              <ElearningStudentItem reference={reference} />
-              {gap}
-              {teachersTitle}
-              {gap}
+              {people}
               <View style={box.teachers}>
                 {state ?? (
                   <FocusList
@@ -110,12 +116,7 @@ export function ElearningTeachers({
   const header = (
     <>
       <CourseNameBlock courseName={courseName} />
-      {studentTitle}
-      {gap}
-      <ElearningStudentItem reference={reference} />
-      {gap}
-      {teachersTitle}
-      {gap}
+      {people}
     </>
   );
   return (
