@@ -1,3 +1,5 @@
+import { createStore } from 'zustand/vanilla';
+
 import { CategoryRepository } from '@/features/category/data/CategoryRepository';
 import { CourseRepositoryImpl } from '@/features/elearning/data/CourseRepositoryImpl';
 import { ElearningCertificatesRepositoryImpl } from '@/features/elearning/data/ElearningCertificatesRepositoryImpl';
@@ -14,6 +16,7 @@ import { ElearningTeachersState } from '@/features/elearning/domain/ElearningTea
 import type { UserInfo } from '@/features/elearning/domain/UserInfo';
 import { UserRepository } from '@/features/user/data/UserRepository';
 import { definePort } from '@/platform/port/definePort';
+import { asyncValue } from '@/shared/state/AsyncValue';
 import { family } from '@/shared/state/family';
 import { GlobalData } from '@/shared/tenant/GlobalData';
 
@@ -201,4 +204,13 @@ export const elearningStudentItemControllerProvider = family(
     createFetchController<UserInfo | undefined>(() =>
       elearningTeachersServiceProvider.get().getUserInfo(),
     ),
+);
+
+/** A certificate row's holder, by the certificate's address; it only marks the row as used. */
+export const elearningCertificateItemControllerProvider = family(
+  'elearningCertificateItemController',
+  (_url: string) => {
+    elearningCertificatesServiceProvider.get();
+    return createStore(() => ({ value: asyncValue.data<undefined>(undefined) }));
+  },
 );

@@ -13,3 +13,15 @@ export const CARD_DARK_PURPLE = '#27084C';
 
 /** The schedule cards' fill, as ARGB. */
 export const SCHEDULE_PURPLE = 0xff7100fd;
+
+/** An activity's card: purple once completed (state 1), pink-red otherwise. */
+export const taskColor = (state: number | undefined): string =>
+  state === 1 ? '#7100fd' : '#ff0050';
+
+/** A course's progress bar: amber below 100, green at 100. */
+export const courseBarColor = (progress: number): string =>
+  progress < 100 ? '#FBBF24' : '#68D391';
+
+/** The certificate row: dark purple with a purple border. */
+export const CERTIFICATE_FILL = '#27084c';
+export const CERTIFICATE_BORDER = '#7100fd';
