@@ -4,19 +4,13 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
-import {
-  demoRequest,
-  type Preview,
-  settledScreenshot,
-  startPreview,
-  viewports,
-  waitForHome,
-} from './browser';
+import { demoRequest, type Preview, settledScreenshot, viewports, waitForHome } from './browser';
 import {
   chooseLearnerProfile as chooseProfileIfAsked,
   focusedId,
   learnerContext,
   openCourseOnTv,
+  startLearningPreview,
 } from './elearningLearner';
 import { tapPhoneRowCard } from './phoneRows';
 
@@ -37,13 +31,9 @@ async function phoneCourse(page: Page) {
 describe('e-learning courses', () => {
   let preview: Preview;
   before(async () => {
-    preview = await startPreview();
-    await demoRequest(preview, '/__demo/platform', 'PUT', { is_elearning_platform: true });
+    preview = await startLearningPreview();
   });
-  after(async () => {
-    await demoRequest(preview, '/__demo/platform', 'DELETE');
-    await preview.close();
-  });
+  after(() => preview.close());
 
   it('phone: a course from the home, its information, the enrolment and certificate dialogs', async () => {
     const { context } = await learnerContext(preview, viewports.phone);

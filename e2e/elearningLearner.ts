@@ -3,8 +3,10 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import {
+  demoRequest,
   type Preview,
   signedInContext,
+  startPreview,
   waitForHome,
   waitForTopPage,
   waitForTvHomeFocus,
@@ -73,4 +75,17 @@ export async function openCourseOnTv(page: Page, preview: Preview, course: numbe
   await page.keyboard.press('Enter');
   await waitForTopPage(page, 'elearning-course-data', 20_000);
   await page.getByTestId('elearning-progress-panel').waitFor({ timeout: 15_000 });
+}
+
+/** A preview whose demo tenant is an e-learning tenant; `close` puts the tenant back first. */
+export async function startLearningPreview(): Promise<Preview> {
+  const preview = await startPreview();
+  await demoRequest(preview, '/__demo/platform', 'PUT', { is_elearning_platform: true });
+  return {
+    ...preview,
+    close: async () => {
+      await demoRequest(preview, '/__demo/platform', 'DELETE');
+      await preview.close();
+    },
+  };
 }

@@ -8,7 +8,6 @@ import {
   demoRequest,
   type Preview,
   settledScreenshot,
-  startPreview,
   until,
   viewports,
   waitForHome,
@@ -19,6 +18,7 @@ import {
   focusedId,
   learnerContext,
   openCourseOnTv,
+  startLearningPreview,
 } from './elearningLearner';
 import { tapPhoneRowCard } from './phoneRows';
 
@@ -48,13 +48,9 @@ async function completions(preview: Preview): Promise<{ cmid: number }[]> {
 describe("a course's resources, schedule and teachers", () => {
   let preview: Preview;
   before(async () => {
-    preview = await startPreview();
-    await demoRequest(preview, '/__demo/platform', 'PUT', { is_elearning_platform: true });
+    preview = await startLearningPreview();
   });
-  after(async () => {
-    await demoRequest(preview, '/__demo/platform', 'DELETE');
-    await preview.close();
-  });
+  after(() => preview.close());
 
   it('phone: from the home to the course, its resources, schedule, teachers and sheet', async () => {
     const { context, token } = await learnerContext(preview, viewports.phone);

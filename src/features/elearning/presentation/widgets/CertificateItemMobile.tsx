@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import {
   elearningCertificateItemControllerProvider,
@@ -8,11 +8,9 @@ import { makeStyles } from '@/shared/theme/makeStyles';
 
 import { CERTIFICATE_BORDER, CERTIFICATE_FILL } from './argb';
 import { ResourceGlyph } from './ResourceGlyph';
-import { useSiteToken } from './useSiteToken';
+import { SiteTokenGate } from './SiteTokenGate';
 
 const useStyles = makeStyles((t) => ({
-  center: { alignItems: 'center', justifyContent: 'center', minHeight: 60 },
-  error: { ...t.text.bodySmall },
   row: {
     backgroundColor: CERTIFICATE_FILL,
     borderWidth: 1,
@@ -26,30 +24,11 @@ const useStyles = makeStyles((t) => ({
   },
   name: { ...t.text.headlineSmall, color: t.palette.white, flex: 1, marginLeft: 10 },
   ink: { color: t.palette.white },
-  progress: { color: t.colors.text },
 }));
 
-/**
- * One certificate of a course. A tap makes its controller and opens the certificate's file
- * outside the app, with the user's token only when the file is on the site.
- */
-export function CertificateItemMobile({ name, url }: { name: string; url: string }) {
+/** The certificate once the token is read (the row itself does not use it). */
+function CertificateRow({ name, url }: { name: string; url: string }) {
   const styles = useStyles();
-  const token = useSiteToken();
-  if (token.status === 'loading') {
-    return (
-      <View style={styles.center}>
-        <ActivityIndicator color={styles.progress.color} />
-      </View>
-    );
-  }
-  if (token.status === 'error') {
-    return (
-      <View style={styles.center}>
-        <Text style={styles.error}>{`Error: ${String(token.error)}`}</Text>
-      </View>
-    );
-  }
   return (
     <Pressable
       accessibilityRole="button"
@@ -66,4 +45,12 @@ export function CertificateItemMobile({ name, url }: { name: string; url: string
       <ResourceGlyph name="download" size={26} color={styles.ink.color} />
     </Pressable>
   );
+}
+
+/**
+ * One certificate of a course. A tap makes its controller and opens the certificate's file
+ * outside the app, with the user's token only when the file is on the site.
+ */
+export function CertificateItemMobile({ name, url }: { name: string; url: string }) {
+  return <SiteTokenGate>{() => <CertificateRow name={name} url={url} />}</SiteTokenGate>;
 }

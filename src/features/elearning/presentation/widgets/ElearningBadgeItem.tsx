@@ -1,4 +1,4 @@
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { withLearningSiteToken } from '@/features/elearning/data/learningSiteAddress';
 import type { ElearningBadge } from '@/features/elearning/domain/ElearningBadge';
@@ -7,11 +7,9 @@ import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { ErrorPlaceHolder } from '@/shared/widgets/shared/ErrorPlaceHolder';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
 
-import { useSiteToken } from './useSiteToken';
+import { SiteTokenGate } from './SiteTokenGate';
 
 const useStyles = makeStyles((t) => ({
-  center: { alignItems: 'center', justifyContent: 'center', minHeight: 60 },
-  error: { ...t.text.bodySmall },
   row: { height: 150, marginVertical: 5, flexDirection: 'row', alignItems: 'flex-start' },
   picture: { flex: 2, marginRight: 10, paddingHorizontal: 3, height: 150 },
   texts: { flex: 3, paddingLeft: 5 },
@@ -24,31 +22,12 @@ const useStyles = makeStyles((t) => ({
     marginBottom: 10,
     textAlign: 'left',
   },
-  progress: { color: t.colors.text },
 }));
 
-/**
- * One badge of the user: its picture from the site (with the user's token only when the address
- * is the site's own), name and description.
- */
-export function ElearningBadgeItem({ badge }: { badge: ElearningBadge }) {
+/** The badge once the token is read. */
+function BadgeRow({ badge, token }: { badge: ElearningBadge; token: string }) {
   const styles = useStyles();
-  const token = useSiteToken();
-  if (token.status === 'loading') {
-    return (
-      <View style={styles.center}>
-        <ActivityIndicator color={styles.progress.color} />
-      </View>
-    );
-  }
-  if (token.status === 'error') {
-    return (
-      <View style={styles.center}>
-        <Text style={styles.error}>{`Error: ${String(token.error)}`}</Text>
-      </View>
-    );
-  }
-  const address = withLearningSiteToken(badge.badgeurl ?? '', token.value);
+  const address = withLearningSiteToken(badge.badgeurl ?? '', token);
   const name = badge.name ?? '';
   return (
     <View style={styles.row} testID="elearning-badge-item">
@@ -77,4 +56,12 @@ export function ElearningBadgeItem({ badge }: { badge: ElearningBadge }) {
       </View>
     </View>
   );
+}
+
+/**
+ * One badge of the user: its picture from the site (with the user's token only when the address
+ * is the site's own), name and description.
+ */
+export function ElearningBadgeItem({ badge }: { badge: ElearningBadge }) {
+  return <SiteTokenGate>{(token) => <BadgeRow badge={badge} token={token} />}</SiteTokenGate>;
 }

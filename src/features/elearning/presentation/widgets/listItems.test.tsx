@@ -11,11 +11,14 @@ import { GlobalData } from '@/shared/tenant/GlobalData';
 import { kitEnvironmentOverrides } from '@/shared/theme/kitEnvironment';
 import { SecureStorage } from '@/utils/storage/SecureStorage';
 
+import { elearningResourcesServiceProvider } from '../../application/elearningProviders';
+import { ElearningResourcesService } from '../../application/ElearningResourcesService';
 import { ActivityStatus } from '../../domain/ActivityStatus';
 import { CourseProgress } from '../../domain/CourseProgress';
 import { ElearningBadge } from '../../domain/ElearningBadge';
 import { ElearningFile, ElearningFileUploadStatus, isUploadBusy } from '../../domain/ElearningFile';
 import { courseBarColor, taskColor } from './argb';
+import { CertificateItemMobile } from './CertificateItemMobile';
 import { ElearningBadgeItem } from './ElearningBadgeItem';
 import { ElearningCourseProgressItem, getImageCourse } from './ElearningCourseProgressItem';
 import { ElearningPickedFileItem } from './ElearningPickedFileItem';
@@ -177,5 +180,25 @@ describe('the badge row', () => {
     await settle();
     expect(screen.getByText('Primera luz')).toBeTruthy();
     expect(pictureUri()).toBe(expected);
+  });
+});
+
+describe('the certificate row', () => {
+  it('opens the certificate with the token on a tap, after the token is read', async () => {
+    const opened: string[] = [];
+    elearningResourcesServiceProvider.install(
+      new ElearningResourcesService({
+        readUserToken: async () => 'tok',
+        setActivityCompleted: async () => true,
+        fileAddress: (address, token) => `${address}?token=${token}`,
+        launchURL: async (address) => void opened.push(address),
+      }),
+    );
+    renderPhone(<CertificateItemMobile name="Diploma" url="https://aula.example/cert/9.pdf" />);
+    expect(screen.getByTestId('elearning-token-progress')).toBeTruthy();
+    await settle();
+    fireEvent.press(screen.getByLabelText('Diploma'));
+    await settle();
+    expect(opened).toEqual(['https://aula.example/cert/9.pdf?token=tok']);
   });
 });
