@@ -4,51 +4,17 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
+import { demoRequest, type Preview, settledScreenshot, viewports, waitForHome } from './browser';
 import {
-  demoRequest,
-  type Preview,
-  settledScreenshot,
-  signedInContext,
-  startPreview,
-  viewports,
-  waitForHome,
-  waitForTopPage,
-  waitForTvHomeFocus,
-} from './browser';
+  chooseLearnerProfile as chooseProfileIfAsked,
+  focusedId,
+  learnerContext,
+  openCourseOnTv,
+  startLearningPreview,
+} from './elearningLearner';
 import { tapPhoneRowCard } from './phoneRows';
 
 const HOME_CATEGORIES_ROW = 900;
-
-/** A signed-in viewer who also holds the learning site's token, as a sign-in leaves it. */
-async function learnerContext(preview: Preview, viewport: { width: number; height: number }) {
-  const answer = await fetch(`${preview.url}/__site/login/token.php`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      username: 'Lumen Norte_101',
-      password: 'lumen-demo',
-      service: 'ott',
-    }),
-  });
-  const { token } = (await answer.json()) as { token: string };
-  const context = await signedInContext(preview, viewport);
-  await context.addInitScript((siteToken) => {
-    sessionStorage.setItem('velmora.secure.formationToken', siteToken);
-  }, token);
-  return context;
-}
-
-/** Chooses the viewer's first profile when the profile page asks. */
-async function chooseProfileIfAsked(page: Page, testId: string, form: 'mobile' | 'tv') {
-  const profile = page.getByTestId(testId);
-  await Promise.race([
-    profile.waitFor({ timeout: 20_000 }).catch(() => undefined),
-    waitForHome(page, form, 20_000).catch(() => undefined),
-  ]);
-  if ((await profile.count()) === 0) return;
-  if (form === 'tv') await page.keyboard.press('Enter');
-  else await profile.click();
-}
 
 /** The app opened again from its start, on the home. */
 async function startAgain(page: Page, url: string) {
@@ -62,26 +28,15 @@ async function phoneCourse(page: Page) {
   await page.getByTestId('elearning-course-data').last().waitFor({ timeout: 20_000 });
 }
 
-async function focusedId(page: Page): Promise<string | null> {
-  return page
-    .locator('[data-focus-page="top"] [data-focused="true"]')
-    .first()
-    .getAttribute('data-testid');
-}
-
 describe('e-learning courses', () => {
   let preview: Preview;
   before(async () => {
-    preview = await startPreview();
-    await demoRequest(preview, '/__demo/platform', 'PUT', { is_elearning_platform: true });
+    preview = await startLearningPreview();
   });
-  after(async () => {
-    await demoRequest(preview, '/__demo/platform', 'DELETE');
-    await preview.close();
-  });
+  after(() => preview.close());
 
   it('phone: a course from the home, its information, the enrolment and certificate dialogs', async () => {
-    const context = await learnerContext(preview, viewports.phone);
+    const { context } = await learnerContext(preview, viewports.phone);
     const page = await context.newPage();
     await page.goto(`${preview.url}/`);
     await chooseProfileIfAsked(page, 'profile-301', 'mobile');
@@ -135,27 +90,9 @@ describe('e-learning courses', () => {
   });
 
   it('TV: the remote reaches the tools, the information dialog scrolls, Back returns', async () => {
-    const context = await learnerContext(preview, viewports.tv);
+    const { context } = await learnerContext(preview, viewports.tv);
     const page = await context.newPage();
-    await page.goto(`${preview.url}/?device=tv`);
-    await chooseProfileIfAsked(page, 'profile-tv-select-301', 'tv');
-    await waitForHome(page, 'tv', 20_000);
-    await page
-      .locator('[data-testid^="tv-card-"]')
-      .first()
-      .waitFor({ state: 'attached', timeout: 20_000 });
-    await page.waitForTimeout(500);
-    const banner = page.locator('[data-focused="true"][data-testid="slider-tv-banner"]');
-    if ((await banner.count()) > 0) await page.keyboard.press('ArrowDown');
-    await waitForTvHomeFocus(page);
-    for (let step = 0; step < 15 && (await focusedId(page)) !== 'tv-card-120'; step++) {
-      await page.keyboard.press('ArrowRight');
-      await page.waitForTimeout(250);
-    }
-    assert.equal(await focusedId(page), 'tv-card-120');
-    await page.keyboard.press('Enter');
-    await waitForTopPage(page, 'elearning-course-data', 20_000);
-    await page.getByTestId('elearning-progress-panel').waitFor({ timeout: 15_000 });
+    await openCourseOnTv(page, preview, 120);
     await page.getByText('MI PROGRESO: 50.0%').waitFor();
     await settledScreenshot(page, 'elearning-course-tv');
     await expectNoSeriousViolations(page, 'course page (TV)');

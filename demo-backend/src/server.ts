@@ -23,7 +23,11 @@ import { registerEpgRoutes } from './routes/epgRoutes';
 import { DemoFavorites, registerFavoriteRoutes } from './routes/favoriteRoutes';
 import { registerHomeRoutes } from './routes/homeRoutes';
 import { registerLanRelayRoutes } from './routes/lanRelayRoutes';
-import { learningSiteAddress, registerLearningSiteRoutes, tenantSiteToken } from './routes/learningSiteRoutes';
+import {
+  learningSiteAddress,
+  registerLearningSiteRoutes,
+  tenantSiteToken,
+} from './routes/learningSiteRoutes';
 import { registerMediaRoutes } from './routes/mediaRoutes';
 import { registerMembersRoutes } from './routes/membersRoutes';
 import { registerPaymentRoutes } from './routes/paymentRoutes';
@@ -241,20 +245,32 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
 
   // Test hooks: set or clear a fault for the run or for the next N requests; {"download": {...}}
   // sets the download files' faults instead (`DownloadFaults`).
-  app.put<{ Body: { fault?: string | null; count?: number; download?: DownloadFaults } }>(
-    '/__demo/fault',
-    async (request, reply) => {
-      if (request.body?.download && typeof request.body.download === 'object') {
-        downloads.setFaults(request.body.download);
-        return { download: request.body.download };
-      }
-      const fault = request.body?.fault == null ? undefined : parseFault(request.body.fault);
-      if (request.body?.fault != null && !fault)
-        return reply.code(400).send({ detail: 'Unknown fault' });
-      faults.set(fault, request.body?.count);
-      return faults.current;
-    },
-  );
+  app.put<{
+    Body: {
+      fault?: string | null;
+      count?: number;
+      download?: DownloadFaults;
+      site?: string | null;
+    };
+  }>('/__demo/fault', async (request, reply) => {
+    if (request.body?.download && typeof request.body.download === 'object') {
+      downloads.setFaults(request.body.download);
+      return { download: request.body.download };
+    }
+    // {"site": "500" | "slow" | null}: the learning site's web service instead.
+    if (request.body && 'site' in request.body) {
+      const siteFault = request.body.site == null ? undefined : parseFault(request.body.site);
+      if (request.body.site != null && siteFault !== '500' && siteFault !== 'slow')
+        return reply.code(400).send({ detail: 'Unknown site fault' });
+      learningSite.setFault(siteFault, request.body.count);
+      return { site: siteFault ?? null };
+    }
+    const fault = request.body?.fault == null ? undefined : parseFault(request.body.fault);
+    if (request.body?.fault != null && !fault)
+      return reply.code(400).send({ detail: 'Unknown fault' });
+    faults.set(fault, request.body?.count);
+    return faults.current;
+  });
 
   const devices = registerDeviceRoutes(app);
   app.decorate('demoDevices', devices);

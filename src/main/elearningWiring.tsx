@@ -1,8 +1,8 @@
 import { lazy } from 'react';
 
 import { ProTypeCategoryMobile } from '@/features/category/presentation/mobile/ProTypeCategoryMobile';
-import { CourseInformationSheet } from '@/features/elearning/presentation/CourseInformationSheet';
 import { courseSlotsPort } from '@/features/elearning/presentation/courseSlots';
+import { ElearningInformationDialogBody } from '@/features/elearning/presentation/ElearningInformationDialogBody';
 import { registerElearning } from '@/features/elearning/register';
 import { FavoriteBadge } from '@/features/favorites/presentation/FavoriteBadge';
 import { registerBottomSheetBody, TypeModalBottomSheet } from '@/shell/dialogs/modalBottomSheet';
@@ -17,7 +17,7 @@ const ProTypeCategoryTv = lazy(() =>
 /** The e-learning feature and what the course page draws of the catalogue and favourites. */
 export function wireElearning(): void {
   registerElearning();
-  registerBottomSheetBody(TypeModalBottomSheet.informationMoodle, CourseInformationSheet);
+  registerBottomSheetBody(TypeModalBottomSheet.informationMoodle, ElearningInformationDialogBody);
   courseSlotsPort.patch({
     RowsMobile: (props) => <ProTypeCategoryMobile {...props} />,
     RowsTv: (props) => <ProTypeCategoryTv {...props} />,

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DemoAuth } from '../auth';
+import { learningSiteLists } from './learningSiteLists';
 
 type Json = Record<string, unknown>;
 
@@ -71,6 +72,11 @@ export function registerLearningSiteRoutes(
   const providerStates = new Map<string, string>();
   const resent = new Set<string>();
   let issued = 0;
+  const lists = learningSiteLists(app, {
+    path: SITE_PATH,
+    address: learningSiteAddress,
+    user: (token) => tokens.get(token),
+  });
 
   const progressOf = (user: number) => {
     let progress = progressByUser.get(user);
@@ -109,6 +115,8 @@ export function registerLearningSiteRoutes(
   const webService = async (request: FastifyRequest, reply: FastifyReply) => {
     reply.header('Cache-Control', 'no-store');
     calls.push({ method: request.method, url: masked(request.url) });
+    const fault = await lists.takeFault();
+    if (fault) return reply.code(fault.status).send(fault.body);
     const body = request.body && typeof request.body === 'object' ? (request.body as Json) : {};
     const params = { ...body, ...(request.query as Json) } as Record<string, string | undefined>;
     const token = params.wstoken ?? '';
@@ -165,6 +173,7 @@ export function registerLearningSiteRoutes(
       case 'core_completion_update_activity_completion_status_manually':
         return forUser(() => {
           const cmid = Number(params.cmid);
+          lists.recordCompletion({ user: user!, cmid, completed: params.completed ?? '' });
           for (const entry of progressOf(user!)) {
             for (const status of entry.statuses) {
               if (status.cmid === cmid) status.state = params.completed === '1' ? 1 : 0;
@@ -181,12 +190,15 @@ export function registerLearningSiteRoutes(
         }));
       case 'local_poktemplate_get_name':
         return { name: fixture.pokTemplates[course] ?? '' };
-      default:
+      default: {
+        const listed = user === undefined ? undefined : lists.answer(request, params, user);
+        if (listed !== undefined) return listed;
         return {
           exception: 'webservice_access_exception',
           errorcode: 'accessexception',
           message: 'Access control exception',
         };
+      }
     }
   };
   app.get(`${SITE_PATH}/webservice/rest/server.php`, webService);
@@ -299,6 +311,9 @@ export function registerLearningSiteRoutes(
     reset: () => {
       calls.length = 0;
       providerCalls.length = 0;
+      lists.reset();
     },
+    /** A fault of the site's web service for the run or the next `count` requests. */
+    setFault: lists.setFault,
   };
 }

@@ -1,5 +1,6 @@
 import { enrollmentRepositoryPort } from '@/features/category/application/enrollmentRepository';
 import { contentCompletionPort } from '@/features/player/application/contentCompletion';
+import { contentStartPort } from '@/features/player/application/contentStart';
 import { Client } from '@/shared/models/Client';
 import { GlobalData } from '@/shared/tenant/GlobalData';
 
@@ -37,6 +38,29 @@ describe('the e-learning feature in the app', () => {
     await flush();
     expect(sent).toEqual(expected);
   });
+
+  it.each([
+    ['an e-learning tenant', true, [153]],
+    ['a tenant without e-learning', false, []],
+  ])(
+    'reports a content that starts on %s as a viewed video',
+    async (_case, elearning, expected) => {
+      GlobalData.instance.client = Client.fromJson({ is_elearning_platform: elearning });
+      const viewed: number[] = [];
+      elearningResourcesServiceProvider.install(
+        new ElearningResourcesService({
+          readUserToken: async () => 'tok',
+          setActivityCompleted: async () => true,
+          getOttVideoID: async (cmid) => (viewed.push(cmid), 9),
+          setVideoViewed: async () => true,
+        }),
+      );
+      registerElearning();
+      contentStartPort.get()({ name: 'x', type: 'VOD', reference: '153' } as never);
+      await flush();
+      expect(viewed).toEqual(expected);
+    },
+  );
 
   it("answers the category pages' enrolment check with the site's", async () => {
     const asked: string[] = [];

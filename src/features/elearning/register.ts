@@ -1,5 +1,7 @@
 import { enrollmentRepositoryPort } from '@/features/category/application/enrollmentRepository';
 import { contentCompletionPort } from '@/features/player/application/contentCompletion';
+import { contentStartPort } from '@/features/player/application/contentStart';
+import type { PlayerContent } from '@/features/player/domain/PlayerContent';
 import { GlobalData } from '@/shared/tenant/GlobalData';
 import { registerLazyPages } from '@/shell/navigation/pageRegistry';
 import { printToLog } from '@/utils/logging/printToLog';
@@ -10,18 +12,37 @@ import {
 } from './application/elearningProviders';
 import { activityOfReference } from './application/ElearningResourcesService';
 
-/** A played content on an e-learning tenant completes its activity; nobody waits for it. */
-function reportCompletion(content: { reference?: string }): void {
-  if (GlobalData.instance.client?.isElearningPlatform !== true) return;
-  const cmid = activityOfReference(content.reference);
-  if (cmid === undefined) return;
-  elearningResourcesServiceProvider
-    .get()
-    .setActivityCompleted(cmid)
-    .catch((error: unknown) =>
-      printToLog(`Activity not completed: ${String(error)}`, ['elearning', 'setActivityCompleted']),
-    );
+/** The activity behind a played content, on e-learning tenants only. */
+function activityOf(content: { reference?: string }): number | undefined {
+  if (GlobalData.instance.client?.isElearningPlatform !== true) return undefined;
+  return activityOfReference(content.reference);
 }
+
+/** Reports a played content's activity to the learning site; nobody waits for it. */
+function reportActivity(
+  report: (cmid: number) => Promise<boolean>,
+  what: string,
+): (content: PlayerContent) => void {
+  return (content) => {
+    const cmid = activityOf(content);
+    if (cmid === undefined) return;
+    report(cmid).catch((error: unknown) =>
+      printToLog(`${what}: ${String(error)}`, ['elearning', 'reportActivity']),
+    );
+  };
+}
+
+/** A content played to its end completes its activity. */
+const reportCompletion = reportActivity(
+  (cmid) => elearningResourcesServiceProvider.get().setActivityCompleted(cmid),
+  'Activity not completed',
+);
+
+/** A content that starts is reported as a viewed video. */
+const reportVideoViewed = reportActivity(
+  (cmid) => elearningResourcesServiceProvider.get().setVideoViewed(cmid),
+  'Video view not reported',
+);
 
 /** Registers the course page and plugs the learning site into the category and player features. */
 export function registerElearning(): () => void {
@@ -31,8 +52,14 @@ export function registerElearning(): () => void {
         enrollmentRepositoryProvider.get().checkUserSignedIn(reference, token),
     }),
     contentCompletionPort.install(reportCompletion),
+    contentStartPort.install(reportVideoViewed),
     registerLazyPages(() => import('./presentation/elearningPages'), {
       ElearningCourse: (pages) => pages.ElearningCourse,
+    }),
+    registerLazyPages(() => import('./presentation/elearningListPages'), {
+      ElearningResources: (pages) => pages.ElearningResources,
+      ElearningSchedule: (pages) => pages.ElearningSchedule,
+      ElearningTeachers: (pages) => pages.ElearningTeachers,
     }),
   ];
   return () => undo.forEach((step) => step());

@@ -23,9 +23,6 @@ declare module '@/shell/navigation/pageRegistry' {
     StoreExternalOrderStoreMobile: object;
     // E-learning course sub-pages.
     ElearningCourseProgress: { reference: string; course: unknown };
-    ElearningSchedule: CoursePage;
-    ElearningResources: CoursePage & { fromCourse: boolean };
-    ElearningTeachers: CoursePage;
     ElearningCertificates: CoursePage;
     // Contents.
     QuizTv: { quizId: unknown };

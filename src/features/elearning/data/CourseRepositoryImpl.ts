@@ -168,6 +168,20 @@ export class CourseRepositoryImpl {
     if (!Array.isArray(badges)) throw new LearningSiteError('The badges reply holds no list');
     return badges;
   }
+
+  /** The user's group in the course: the reply's map, or a list's first element. */
+  async getCourseGroup(reference: string, token: string): Promise<JsonMap> {
+    const data = await callWebService(this.deps, {
+      method: 'GET',
+      wsfunction: 'core_group_get_course_user_groups',
+      token,
+      params: [JSON_FORMAT, ['courseid', reference]],
+      tags: [TAG, 'getCourseGroup'],
+    });
+    const group: unknown = Array.isArray(data) ? data[0] : data;
+    if (!isJsonMap(group)) throw new LearningSiteError('The group reply is not an object');
+    return group;
+  }
 }
 
 export function isEmpty(data: unknown): boolean {

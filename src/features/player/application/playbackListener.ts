@@ -14,6 +14,7 @@ import { isJsonMap } from '@/shared/json/readers';
 import type { PlayerContent } from '../domain/PlayerContent';
 import type { PositionReport } from '../domain/savePositionRules';
 import { contentCompletionPort } from './contentCompletion';
+import { contentStartPort } from './contentStart';
 import {
   KonodracPlayerTypeAnalytic as K,
   PlayerMediaExitType,
@@ -90,6 +91,7 @@ export function playbackListener(
         utils.sendPlayerMediaStart(content, context, isLive, resourceId);
         utils.sendViewPlayer(content);
         konodrac(K.mediaStart);
+        contentStartPort.get()(content);
         return;
       case VelmoraPlayerEventType.analyticsPlay:
         playing = true;

@@ -1,0 +1,3 @@
+export { ElearningResources } from './ElearningResources';
+export { ElearningSchedule } from './ElearningSchedule';
+export { ElearningTeachers } from './ElearningTeachers';
