@@ -5,7 +5,7 @@ import {
   ElearningTeacher,
   teachersOfGroup,
 } from '@/features/elearning/domain/ElearningTeacher';
-import { UserInfo } from '@/features/elearning/domain/UserInfo';
+import { type UserInfo, userInfoOfReply } from '@/features/elearning/domain/UserInfo';
 import { isJsonMap, type JsonMap } from '@/shared/json/readers';
 
 export type TeachersResult = { teachers: ElearningTeacher[]; courseGroupName: string };
@@ -35,8 +35,6 @@ export class ElearningTeachersService {
 
   /** The signed-in user; nothing unless the back end answered 200. */
   async getUserInfo(): Promise<UserInfo | undefined> {
-    const reply = await this.deps.getUserInformation();
-    if (reply?.status !== 200 || !isJsonMap(reply.data)) return undefined;
-    return UserInfo.fromJson(reply.data);
+    return userInfoOfReply(await this.deps.getUserInformation());
   }
 }

@@ -2,6 +2,7 @@ import { createStore } from 'zustand/vanilla';
 
 import { CategoryRepository } from '@/features/category/data/CategoryRepository';
 import { CourseRepositoryImpl } from '@/features/elearning/data/CourseRepositoryImpl';
+import { ElearningQuizesRepositoryImpl } from '@/features/elearning/data/ElearningQuizesRepositoryImpl';
 import { ElearningCertificatesRepositoryImpl } from '@/features/elearning/data/ElearningCertificatesRepositoryImpl';
 import { ElearningResourcesRepositoryImpl } from '@/features/elearning/data/ElearningResourcesRepositoryImpl';
 import { ElearningScheduleRepositoryImpl } from '@/features/elearning/data/ElearningScheduleRepositoryImpl';
@@ -15,6 +16,9 @@ import type { ElearningScheduleEvent } from '@/features/elearning/domain/Elearni
 import { ElearningTeachersState } from '@/features/elearning/domain/ElearningTeacher';
 import type { UserInfo } from '@/features/elearning/domain/UserInfo';
 import { UserRepository } from '@/features/user/data/UserRepository';
+import { AccountKeys } from '@/features/auth/application/AuthService';
+import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
+import { SecureStorage } from '@/utils/storage/SecureStorage';
 import { definePort } from '@/platform/port/definePort';
 import { asyncValue } from '@/shared/state/AsyncValue';
 import { family } from '@/shared/state/family';
@@ -22,7 +26,7 @@ import { GlobalData } from '@/shared/tenant/GlobalData';
 
 import { createCourseController } from './CourseController';
 import { CourseService, isLoggedInNow, readUserSiteToken } from './CourseService';
-import { courseUiPort } from './courseUi';
+import { courseUiPort, texts } from './courseUi';
 import { createElearningCertificatesController } from './ElearningCertificatesController';
 import { ElearningCertificatesService } from './ElearningCertificatesService';
 import { ElearningResourcesService } from './ElearningResourcesService';
@@ -30,6 +34,10 @@ import { ElearningScheduleService } from './ElearningScheduleService';
 import { ElearningTeachersService } from './ElearningTeachersService';
 import { createEnrollmentButtonController } from './EnrollmentButtonController';
 import { EnrollmentService } from './EnrollmentService';
+import { createElearningQuizController } from './ElearningQuizController';
+import { ElearningQuizesService } from './ElearningQuizesService';
+import { createQuizQuestionController } from './ElearningQuizQuestionController';
+import { enrollmentUiPort } from './enrollmentUi';
 import { createFetchController } from './fetchController';
 import { URLLauncher } from './URLLauncher';
 
@@ -66,10 +74,24 @@ export const courseServiceProvider = definePort('courseService', () => {
 
 export const enrollmentServiceProvider = definePort('enrollmentService', () => {
   const enrollment = enrollmentRepositoryProvider.get();
+  const users = new UserRepository();
   return new EnrollmentService({
     isLoggedIn: isLoggedInNow,
     readUserToken: readUserSiteToken,
+    writeUserToken: (token) =>
+      SecureStorage.instance.writeSecureData(AccountKeys.formationToken, token),
     checkUserSignedIn: (reference, token) => enrollment.checkUserSignedIn(reference, token),
+    getPaymentInformation: (categoryId) => enrollment.getPaymentInformation(categoryId),
+    getUserInformation: () => users.getUserInformation(),
+    getExternalUser: (validatorId) => enrollment.getExternalUser(validatorId),
+    checkUserExists: (email) => enrollment.checkUserExists(email),
+    enrollInCourse: (reference, token) => enrollment.enrollInCourse(reference, token),
+    signUp: (fields) => enrollment.signUp(fields),
+    generateToken: (password, username) => enrollment.generateToken(password, username),
+    tenant: () => ({
+      name: GlobalData.instance.client?.name ?? '',
+      siteToken: GlobalData.instance.client?.elearningPlatformToken ?? '',
+    }),
   });
 });
 
@@ -131,7 +153,10 @@ export const elearningBadgesControllerProvider = family('elearningBadgesControll
 export const enrollmentButtonControllerProvider = family(
   'enrollmentButtonController',
   (reference: string) =>
-    createEnrollmentButtonController(enrollmentServiceProvider.get(), reference),
+    createEnrollmentButtonController(enrollmentServiceProvider.get(), reference, {
+      course: () => courseUiPort.get(),
+      enrollment: () => enrollmentUiPort.get(),
+    }),
 );
 
 export const elearningCertificatesControllerProvider = family(
@@ -213,4 +238,36 @@ export const elearningCertificateItemControllerProvider = family(
     elearningCertificatesServiceProvider.get();
     return createStore(() => ({ value: asyncValue.data<undefined>(undefined) }));
   },
+);
+
+export const elearningQuizesRepositoryProvider = definePort(
+  'elearningQuizesRepository',
+  () => new ElearningQuizesRepositoryImpl(),
+);
+
+export const elearningQuizesServiceProvider = definePort('elearningQuizesService', () => {
+  const resources = elearningResourcesRepositoryProvider.get();
+  return new ElearningQuizesService({
+    repository: elearningQuizesRepositoryProvider.get(),
+    readUserToken: () => SecureStorage.instance.readSecureData(AccountKeys.formationToken).then((t) => t ?? undefined),
+    setActivityCompleted: async (cmid) => {
+      const token = await readUserSiteToken();
+      return token === '' ? false : resources.setActivityCompleted(cmid, token);
+    },
+  });
+});
+
+/** One quiz screen's controller, by the quiz's course-module id. */
+export const elearningQuizControllerProvider = family('elearningQuizController', (cmid: number) =>
+  createElearningQuizController(elearningQuizesServiceProvider.get(), cmid, {
+    closeScreen: () => void CustomNavigationHelper.pop(),
+    showAnswerError: () =>
+      void courseUiPort.get().showDialog(texts().error, { description: texts().dialogoError }),
+  }),
+);
+
+/** The chosen option of one shown question, by its slot. */
+export const elearningQuizQuestionControllerProvider = family(
+  'elearningQuizQuestionController',
+  (_slot: number) => createQuizQuestionController(),
 );

@@ -1,15 +1,29 @@
+import type { AxiosInstance } from 'axios';
+
+import { PaymentInfo } from '@/features/elearning/domain/PaymentInfo';
+import { ApiEndpoints } from '@/managers/network/ApiEndpoints';
+import { DioInspector } from '@/managers/network/DioInspector';
 import { asJsonMap, isJsonMap, type JsonMap } from '@/shared/json/readers';
 import { formBody } from '@/utils/helpers/formBody';
 import { printToLog } from '@/utils/logging/printToLog';
 
 import { learningSiteBase } from './learningSiteAddress';
-import { callWebService, type LearningSiteDeps, learningSiteDeps } from './LearningSiteClient';
+import {
+  callWebService,
+  type LearningSiteDeps,
+  learningSiteDeps,
+  LearningSiteError,
+} from './LearningSiteClient';
+import { SiteFunctions, SitePaths } from './learningSiteFunctions';
 
 const TAG = 'EnrollmentRepositoryImpl';
 const CHECK_TAG = 'EnrollmentButtonRepositoryImpl';
 const FORM = { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } };
 
-export type EnrollmentDeps = LearningSiteDeps;
+export type EnrollmentDeps = LearningSiteDeps & {
+  /** The tenant back end's shared client. */
+  backEnd: () => AxiosInstance;
+};
 
 /**
  * The tenant's e-learning site (its web-service API): the user's site token and the creation of
@@ -20,7 +34,10 @@ export class EnrollmentRepositoryImpl {
   private readonly deps: EnrollmentDeps;
 
   constructor(deps: Partial<EnrollmentDeps> = {}) {
-    this.deps = learningSiteDeps(deps);
+    this.deps = {
+      ...learningSiteDeps(deps),
+      backEnd: deps.backEnd ?? (() => DioInspector.instance.dio),
+    };
   }
 
   /** An address on the site, or null when the tenant has no site that may carry secrets. */
@@ -102,6 +119,67 @@ export class EnrollmentRepositoryImpl {
     } catch (error) {
       printToLog(`Error ${error instanceof Error ? error.name : 'error'}`, [TAG, 'signUp']);
       return {};
+    }
+  }
+
+  /** Self-enrolment in the course with the user's token; the site's "status". */
+  async enrollInCourse(reference: string, token: string): Promise<boolean> {
+    const data = asJsonMap(
+      await callWebService(this.deps, {
+        method: 'POST',
+        wsfunction: SiteFunctions.selfEnrol,
+        token,
+        params: [
+          ['moodlewsrestformat', 'json'],
+          ['courseid', reference],
+        ],
+        tags: [CHECK_TAG, 'enrollInCourse'],
+      }),
+    );
+    if (data.status === undefined) return false;
+    if (typeof data.status !== 'boolean') throw new LearningSiteError('"status" is not a boolean');
+    return data.status;
+  }
+
+  /** Whether the site has an account with the e-mail. */
+  async checkUserExists(email: string): Promise<boolean> {
+    const url = this.address(SitePaths.userExists);
+    if (!url) throw new LearningSiteError('The learning site has no secure address');
+    const response = await this.deps.client.get(url, { params: { email } });
+    const exists = asJsonMap(response.data).user_exists;
+    if (typeof exists !== 'boolean') throw new LearningSiteError('"user_exists" is missing');
+    return exists;
+  }
+
+  /** The user's record at an external validator, or undefined (also on any failure). */
+  async getExternalUser(validatorId: string): Promise<JsonMap | undefined> {
+    try {
+      const response = await this.deps.backEnd().get(ApiEndpoints.externalUser(validatorId));
+      const first: unknown = Array.isArray(response.data) ? response.data[0] : undefined;
+      return isJsonMap(first) ? first : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Whether the user paid the course's category, and its price; undefined when unknown. */
+  async getPaymentInformation(categoryId: number): Promise<PaymentInfo | undefined> {
+    try {
+      const response = await this.deps
+        .backEnd()
+        .get(ApiEndpoints.categoryPaymentInformation(categoryId));
+      const data = asJsonMap(response.data);
+      if (!isJsonMap(data.inapppurchase)) throw new TypeError('no "inapppurchase"');
+      return PaymentInfo.fromJson({
+        is_paid: data.is_paid_for_user,
+        price: data.inapppurchase.price,
+      });
+    } catch (error) {
+      printToLog(
+        `Error: ${String(error)} | ${error instanceof Error ? (error.stack ?? '') : ''}`,
+        [CHECK_TAG, 'getPaymentInformation'],
+      );
+      return undefined;
     }
   }
 }

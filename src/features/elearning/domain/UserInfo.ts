@@ -1,4 +1,6 @@
-import { type JsonMap, optional } from '@/shared/json/readers';
+import type { AxiosResponse } from 'axios';
+
+import { isJsonMap, type JsonMap, optional } from '@/shared/json/readers';
 
 /** The signed-in user as the back end reports them; `toJson` leaves the id out. */
 export class UserInfo {
@@ -28,4 +30,10 @@ export class UserInfo {
       last_name: this.last_name ?? null,
     };
   }
+}
+
+/** The user from the back end's user reply; nothing unless it answered 200. */
+export function userInfoOfReply(reply: AxiosResponse | null | undefined): UserInfo | undefined {
+  if (reply?.status !== 200 || !isJsonMap(reply.data)) return undefined;
+  return UserInfo.fromJson(reply.data);
 }

@@ -157,7 +157,14 @@ export function CourseInformation({
     typeof course.values.short_description === 'string' ? course.values.short_description : '';
   const enrolment = (
     <>
-      <EnrollmentButton reference={course.reference} courseName={name} />
+      <EnrollmentButton
+        categoryId={course.id ?? 0}
+        isPremium={course.isPremium ?? false}
+        reference={course.reference}
+        courseName={name}
+        validatorIds={course.verifiers ?? []}
+        scrollController={scroll}
+      />
       <EnrolmentGap reference={course.reference} />
       <CourseActions course={course} controllerId={controllerId} scroll={scroll} />
     </>
