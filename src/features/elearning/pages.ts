@@ -9,6 +9,10 @@ declare module '@/shell/navigation/pageRegistry' {
     ElearningSchedule: { reference: string; courseName: string };
     /** A course's student and teachers, by its site reference. */
     ElearningTeachers: { reference: string; courseName: string };
+    /** A quiz, by its course-module id (an "EXA" content's reference), on phones. */
+    QuizMobile: { quizId: unknown };
+    /** The same quiz screen in its TV form. */
+    QuizTv: { quizId: unknown };
   }
 }
 

@@ -56,6 +56,10 @@ export function registerElearning(): () => void {
     registerLazyPages(() => import('./presentation/elearningPages'), {
       ElearningCourse: (pages) => pages.ElearningCourse,
     }),
+    registerLazyPages(() => import('./presentation/elearningQuizPages'), {
+      QuizMobile: (pages) => pages.QuizMobile,
+      QuizTv: (pages) => pages.QuizTv,
+    }),
     registerLazyPages(() => import('./presentation/elearningListPages'), {
       ElearningResources: (pages) => pages.ElearningResources,
       ElearningSchedule: (pages) => pages.ElearningSchedule,

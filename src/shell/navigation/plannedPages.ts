@@ -24,8 +24,6 @@ declare module '@/shell/navigation/pageRegistry' {
     // E-learning course sub-pages.
     ElearningCourseProgress: { reference: string; course: unknown };
     ElearningCertificates: CoursePage;
-    // Contents.
-    QuizTv: { quizId: unknown };
     // Shop.
     StoreInternalShoppingCartTv: CartPage;
     StoreExternalShoppingCartTv: CartPage;

@@ -33,6 +33,9 @@ export function contentPage(
   options: { isElearning?: boolean; checkDeepLinking?: boolean; courseName?: string } = {},
 ): Page {
   if (isMobile) {
+    if (options.isElearning && content.type === 'EXA') {
+      return page('QuizMobile', { quizId: content.reference });
+    }
     switch (template) {
       case PlatformKeyManager.ott1:
         return page('Ott1ContentMobile', {

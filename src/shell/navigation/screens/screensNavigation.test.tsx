@@ -174,6 +174,8 @@ describe('which page a content opens', () => {
     [tv(ott1), 'TAS', true, 'DefaultQRPageTv'],
     [tv(ott1), 'EXA', true, 'QuizTv'],
     [tv(ott1), 'EXA', false, 'Ott1ContentTv'],
+    [mobile(ott1), 'EXA', true, 'QuizMobile'],
+    [mobile(ott1), 'EXA', false, 'Ott1ContentMobile'],
   ] as const)(
     'on %o a %s content (e-learning %s) opens %s',
     (presentation, type, isElearning, key) => {

@@ -1,0 +1,1 @@
+export { ElearningQuizScreen as QuizMobile, ElearningQuizScreen as QuizTv } from './quiz/ElearningQuizScreen';

@@ -1,0 +1,54 @@
+import { Text, View } from 'react-native';
+
+import type { QuizControllerState } from '@/features/elearning/application/ElearningQuizController';
+import type { ElearningQuizState } from '@/features/elearning/domain/ElearningQuiz';
+import { ResourceGlyph } from '@/features/elearning/presentation/widgets/ResourceGlyph';
+import { useMessages } from '@/i18n/LanguageManager';
+import { kitEnvironment } from '@/shared/theme/kitEnvironment';
+import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+
+import { QuizButton } from './QuizButton';
+import type { QuizStyles } from './quizStyles';
+
+/** The floating previous and next buttons of the question pages. */
+export function QuizNavigation({
+  state,
+  controller,
+  styles,
+}: {
+  state: ElearningQuizState;
+  controller: QuizControllerState;
+  styles: QuizStyles;
+}) {
+  const texts = useMessages();
+  const { tokens } = useVelmoraTheme();
+  const mobile = kitEnvironment().isMobile;
+  const button = (kind: 'previous' | 'next', onPress: () => void) => {
+    const label = texts[kind].toUpperCase();
+    return (
+      <QuizButton
+        label={label}
+        onPress={onPress}
+        style={mobile ? styles.fab : styles.tvNav}
+        focusedStyle={styles.tvNavFocused}
+        testID={kind === 'next' ? 'fabNextQuestion' : 'fabPrevQuestion'}
+      >
+        {mobile ? (
+          <ResourceGlyph
+            name={kind === 'next' ? 'arrow-forward' : 'arrow-back'}
+            size={24}
+            color={tokens.colors.buttonText}
+          />
+        ) : (
+          <Text style={styles.navText}>{label}</Text>
+        )}
+      </QuizButton>
+    );
+  };
+  return (
+    <View style={styles.navRow} pointerEvents="box-none">
+      {state.currentQuestionIndex !== 0 ? button('previous', () => controller.prevQuestion()) : <View />}
+      {button('next', () => void controller.nextQuestion())}
+    </View>
+  );
+}
