@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DemoAuth } from '../auth';
 import { learningSiteLists } from './learningSiteLists';
+import { learningSiteQuizzes } from './learningSiteQuizzes';
 
 type Json = Record<string, unknown>;
 
@@ -77,6 +78,7 @@ export function registerLearningSiteRoutes(
     address: learningSiteAddress,
     user: (token) => tokens.get(token),
   });
+  const quizzes = learningSiteQuizzes(app, { path: SITE_PATH, auth, tenantName: tenant.name });
 
   const progressOf = (user: number) => {
     let progress = progressByUser.get(user);
@@ -102,7 +104,7 @@ export function registerLearningSiteRoutes(
       const user = username.startsWith(prefix)
         ? auth.users.find((entry) => String(entry.id) === username.slice(prefix.length))
         : undefined;
-      if (!user || user.password !== fields.password) {
+      if (!user || user.password !== fields.password || !quizzes.hasAccount(user.id)) {
         return { error: 'Invalid login, please try again', errorcode: 'invalidlogin' };
       }
       const token =
@@ -123,6 +125,8 @@ export function registerLearningSiteRoutes(
     const user = tokens.get(token);
     const isTenant = token === fixture.tenant_token;
     if (user === undefined && !isTenant) return INVALID_TOKEN;
+    const quizAnswer = quizzes.answer(params, user, isTenant);
+    if (quizAnswer !== undefined) return quizAnswer;
     const course = params.courseid ?? params.value ?? '';
     const forUser = (answer: () => unknown) => (user === undefined ? INVALID_TOKEN : answer());
     switch (params.wsfunction) {
@@ -143,7 +147,9 @@ export function registerLearningSiteRoutes(
         return { courses: found ? [{ id: Number(course), summary: found.summary }] : [] };
       }
       case 'local_ott_is_user_enrolled':
-        return forUser(() => ({ enrolled: fixture.courses[course]?.enrolled === true }));
+        return forUser(() => ({
+          enrolled: fixture.courses[course]?.enrolled === true || quizzes.isEnrolled(user, course),
+        }));
       case 'local_ott_get_user_activities_by_course':
         return forUser(() => {
           const all = progressOf(user!).map(({ id: _id, ...entry }) => ({
@@ -312,6 +318,7 @@ export function registerLearningSiteRoutes(
       calls.length = 0;
       providerCalls.length = 0;
       lists.reset();
+      quizzes.reset();
     },
     /** A fault of the site's web service for the run or the next `count` requests. */
     setFault: lists.setFault,

@@ -100,9 +100,11 @@ export function createElearningQuizController(
       const attempt = attemptFor(state);
       if (!question?.answer) return undefined;
       const attemptId = attempt?.id !== undefined ? String(attempt.id) : target?.id;
-      const uniqueId = attempt?.uniqueid !== undefined ? String(attempt.uniqueid) : target?.uniqueId;
+      const uniqueId =
+        attempt?.uniqueid !== undefined ? String(attempt.uniqueid) : target?.uniqueId;
       const position = answerPosition(question);
-      if (attemptId === undefined || uniqueId === undefined || position === undefined) return undefined;
+      if (attemptId === undefined || uniqueId === undefined || position === undefined)
+        return undefined;
       return {
         answerPosition: position,
         attemptId,
@@ -155,7 +157,9 @@ export function createElearningQuizController(
           }
           if (get().value.status === 'error') return;
           const latest = quizState() ?? state;
-          publish(latest.copyWith({ status: ElearningQuizStatus.inProgress, questions: questions ?? [] }));
+          publish(
+            latest.copyWith({ status: ElearningQuizStatus.inProgress, questions: questions ?? [] }),
+          );
         } catch (error) {
           set({ value: asyncValue.error(error) });
         }
@@ -246,10 +250,10 @@ export function createElearningQuizController(
             }),
           );
         } catch (error) {
-          printToLog(`Error finishing attempt: ${String(error)} ${error instanceof Error ? (error.stack ?? '') : ''}`, [
-            'ElearningQuizController',
-            'finishAttempt',
-          ]);
+          printToLog(
+            `Error finishing attempt: ${String(error)} ${error instanceof Error ? (error.stack ?? '') : ''}`,
+            ['ElearningQuizController', 'finishAttempt'],
+          );
         }
       },
     };

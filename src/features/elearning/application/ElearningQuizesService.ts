@@ -1,4 +1,7 @@
-import type { ElearningQuizesRepositoryImpl, QuizAnswer } from '@/features/elearning/data/ElearningQuizesRepositoryImpl';
+import type {
+  ElearningQuizesRepositoryImpl,
+  QuizAnswer,
+} from '@/features/elearning/data/ElearningQuizesRepositoryImpl';
 import {
   currentAttemptIndex,
   ElearningQuiz,
@@ -78,7 +81,9 @@ export class ElearningQuizesService {
   }
 
   /** An attempt's questions in the site's order; an empty stored token still asks. */
-  async getQuizQuestionsByAttemptID(attemptId: string): Promise<ElearningQuizQuestion[] | undefined> {
+  async getQuizQuestionsByAttemptID(
+    attemptId: string,
+  ): Promise<ElearningQuizQuestion[] | undefined> {
     const token = await this.deps.readUserToken();
     if (token === undefined) return undefined;
     return parseQuestions(await this.deps.repository.getQuizQuestionsByAttemptID(attemptId, token));

@@ -6,7 +6,7 @@ import {
   teachersOfGroup,
 } from '@/features/elearning/domain/ElearningTeacher';
 import { type UserInfo, userInfoOfReply } from '@/features/elearning/domain/UserInfo';
-import { isJsonMap, type JsonMap } from '@/shared/json/readers';
+import type { JsonMap } from '@/shared/json/readers';
 
 export type TeachersResult = { teachers: ElearningTeacher[]; courseGroupName: string };
 

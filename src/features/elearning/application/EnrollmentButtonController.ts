@@ -5,8 +5,12 @@ import { type AsyncValue, asyncValue } from '@/shared/state/AsyncValue';
 import { printToLog } from '@/utils/logging/printToLog';
 
 import { type CourseUi, texts } from './courseUi';
+import {
+  type EnrollmentCourse,
+  EnrollmentResult,
+  type EnrollmentService,
+} from './EnrollmentService';
 import type { EnrollmentUi } from './enrollmentUi';
-import { type EnrollmentCourse, EnrollmentResult, type EnrollmentService } from './EnrollmentService';
 
 const TAGS = ['EnrollmentButtonController', 'enrollInCourse'];
 

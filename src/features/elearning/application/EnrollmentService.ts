@@ -112,7 +112,10 @@ export class EnrollmentService {
       throw new TypeError('The user record lacks its e-mail or names');
     }
     if (!(await need(this.deps.checkUserExists, 'site')(email))) {
-      await need(this.deps.signUp, 'site')({
+      await need(
+        this.deps.signUp,
+        'site',
+      )({
         email,
         firstName,
         siteToken: tenant.siteToken,

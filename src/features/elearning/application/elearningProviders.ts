@@ -1,9 +1,10 @@
 import { createStore } from 'zustand/vanilla';
 
+import { AccountKeys } from '@/features/auth/application/AuthService';
 import { CategoryRepository } from '@/features/category/data/CategoryRepository';
 import { CourseRepositoryImpl } from '@/features/elearning/data/CourseRepositoryImpl';
-import { ElearningQuizesRepositoryImpl } from '@/features/elearning/data/ElearningQuizesRepositoryImpl';
 import { ElearningCertificatesRepositoryImpl } from '@/features/elearning/data/ElearningCertificatesRepositoryImpl';
+import { ElearningQuizesRepositoryImpl } from '@/features/elearning/data/ElearningQuizesRepositoryImpl';
 import { ElearningResourcesRepositoryImpl } from '@/features/elearning/data/ElearningResourcesRepositoryImpl';
 import { ElearningScheduleRepositoryImpl } from '@/features/elearning/data/ElearningScheduleRepositoryImpl';
 import { ElearningTeachersRepositoryImpl } from '@/features/elearning/data/ElearningTeachersRepositoryImpl';
@@ -16,27 +17,26 @@ import type { ElearningScheduleEvent } from '@/features/elearning/domain/Elearni
 import { ElearningTeachersState } from '@/features/elearning/domain/ElearningTeacher';
 import type { UserInfo } from '@/features/elearning/domain/UserInfo';
 import { UserRepository } from '@/features/user/data/UserRepository';
-import { AccountKeys } from '@/features/auth/application/AuthService';
-import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
-import { SecureStorage } from '@/utils/storage/SecureStorage';
 import { definePort } from '@/platform/port/definePort';
 import { asyncValue } from '@/shared/state/AsyncValue';
 import { family } from '@/shared/state/family';
 import { GlobalData } from '@/shared/tenant/GlobalData';
+import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
+import { SecureStorage } from '@/utils/storage/SecureStorage';
 
 import { createCourseController } from './CourseController';
 import { CourseService, isLoggedInNow, readUserSiteToken } from './CourseService';
 import { courseUiPort, texts } from './courseUi';
 import { createElearningCertificatesController } from './ElearningCertificatesController';
 import { ElearningCertificatesService } from './ElearningCertificatesService';
+import { createElearningQuizController } from './ElearningQuizController';
+import { ElearningQuizesService } from './ElearningQuizesService';
+import { createQuizQuestionController } from './ElearningQuizQuestionController';
 import { ElearningResourcesService } from './ElearningResourcesService';
 import { ElearningScheduleService } from './ElearningScheduleService';
 import { ElearningTeachersService } from './ElearningTeachersService';
 import { createEnrollmentButtonController } from './EnrollmentButtonController';
 import { EnrollmentService } from './EnrollmentService';
-import { createElearningQuizController } from './ElearningQuizController';
-import { ElearningQuizesService } from './ElearningQuizesService';
-import { createQuizQuestionController } from './ElearningQuizQuestionController';
 import { enrollmentUiPort } from './enrollmentUi';
 import { createFetchController } from './fetchController';
 import { URLLauncher } from './URLLauncher';
@@ -249,7 +249,8 @@ export const elearningQuizesServiceProvider = definePort('elearningQuizesService
   const resources = elearningResourcesRepositoryProvider.get();
   return new ElearningQuizesService({
     repository: elearningQuizesRepositoryProvider.get(),
-    readUserToken: () => SecureStorage.instance.readSecureData(AccountKeys.formationToken).then((t) => t ?? undefined),
+    readUserToken: () =>
+      SecureStorage.instance.readSecureData(AccountKeys.formationToken).then((t) => t ?? undefined),
     setActivityCompleted: async (cmid) => {
       const token = await readUserSiteToken();
       return token === '' ? false : resources.setActivityCompleted(cmid, token);

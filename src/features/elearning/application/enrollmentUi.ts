@@ -1,4 +1,7 @@
-import { askSitePassword } from '@/features/elearning/presentation/widgets/passwordDialog';
+import { createElement } from 'react';
+
+import { PasswordField } from '@/features/elearning/presentation/widgets/passwordDialog';
+import { LanguageManager } from '@/i18n/LanguageManager';
 import { definePort } from '@/platform/port/definePort';
 import { NavigationTarget } from '@/shared/models/NavigationTarget';
 import { GlobalData } from '@/shared/tenant/GlobalData';
@@ -13,6 +16,28 @@ export interface EnrollmentUi {
   askPassword(): Promise<string>;
   /** Opens the external validation form of a loaded validator; false when none has the id. */
   openExternalValidation(validatorId: number | undefined): boolean;
+}
+
+/**
+ * Asks the user's site password: the typed text on confirm, "FALSE" on cancel and also when the
+ * dialog is dismissed (a tap outside is not a wrong password).
+ */
+export async function askSitePassword(): Promise<string> {
+  const texts = LanguageManager.current;
+  let typed = '';
+  let result = 'FALSE';
+  await ModalManager.showNewDialog(texts.pass, {
+    description: texts.moodle_password,
+    logoUrl: GlobalData.instance.client?.logo || undefined,
+    textField: createElement(PasswordField, { onChange: (text: string) => (typed = text) }),
+    confirmText: texts.accept,
+    cancelText: texts.cancelar,
+    onConfirm: (dialog) => {
+      result = typed;
+      dialog.close(true);
+    },
+  });
+  return result;
 }
 
 export const enrollmentUiPort = definePort<EnrollmentUi>('enrollmentUi', () => ({

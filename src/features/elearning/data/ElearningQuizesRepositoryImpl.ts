@@ -46,7 +46,13 @@ export class ElearningQuizesRepositoryImpl {
   /** The quiz of a course module, or undefined when the reply has none. */
   async getQuizData(token: string, cmid: number): Promise<JsonMap | undefined> {
     const reply = requireJsonMap(
-      await this.call('getQuizData', SiteFunctions.quizByCmid, token, [['cmid', String(cmid)]], true),
+      await this.call(
+        'getQuizData',
+        SiteFunctions.quizByCmid,
+        token,
+        [['cmid', String(cmid)]],
+        true,
+      ),
       'getQuizData',
     );
     return isJsonMap(reply.quiz) ? reply.quiz : undefined;
@@ -54,7 +60,13 @@ export class ElearningQuizesRepositoryImpl {
 
   async getQuizGrade(token: string, quizId: string): Promise<JsonMap> {
     return requireJsonMap(
-      await this.call('getQuizGrade', SiteFunctions.quizBestGrade, token, [['quizid', quizId]], false),
+      await this.call(
+        'getQuizGrade',
+        SiteFunctions.quizBestGrade,
+        token,
+        [['quizid', quizId]],
+        false,
+      ),
       'getQuizGrade',
     );
   }
@@ -95,7 +107,10 @@ export class ElearningQuizesRepositoryImpl {
   }
 
   /** Page "0" of an attempt: its questions, or undefined for a reply without them. */
-  async getQuizQuestionsByAttemptID(attemptId: string, token: string): Promise<unknown[] | undefined> {
+  async getQuizQuestionsByAttemptID(
+    attemptId: string,
+    token: string,
+  ): Promise<unknown[] | undefined> {
     const reply = await this.call(
       'getQuizQuestionsByAttemptID',
       SiteFunctions.quizAttemptData,

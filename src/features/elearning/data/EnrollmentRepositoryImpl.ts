@@ -175,10 +175,10 @@ export class EnrollmentRepositoryImpl {
         price: data.inapppurchase.price,
       });
     } catch (error) {
-      printToLog(
-        `Error: ${String(error)} | ${error instanceof Error ? (error.stack ?? '') : ''}`,
-        [CHECK_TAG, 'getPaymentInformation'],
-      );
+      printToLog(`Error: ${String(error)} | ${error instanceof Error ? (error.stack ?? '') : ''}`, [
+        CHECK_TAG,
+        'getPaymentInformation',
+      ]);
       return undefined;
     }
   }

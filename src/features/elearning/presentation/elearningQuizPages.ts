@@ -1,1 +1,4 @@
-export { ElearningQuizScreen as QuizMobile, ElearningQuizScreen as QuizTv } from './quiz/ElearningQuizScreen';
+export {
+  ElearningQuizScreen as QuizMobile,
+  ElearningQuizScreen as QuizTv,
+} from './quiz/ElearningQuizScreen';

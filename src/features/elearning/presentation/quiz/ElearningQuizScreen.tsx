@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, ScrollView, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'zustand';
 
@@ -13,8 +13,8 @@ import { useBackListener } from '@/shell/navigation/backNavigation';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { printToLog } from '@/utils/logging/printToLog';
 
-import { QuestionPage, StartButton, StartPanel } from './QuizPanels';
 import { QuizNavigation } from './QuizNavigation';
+import { QuestionPage, StartButton, StartPanel } from './QuizPanels';
 import { useQuizStyles } from './quizStyles';
 import { QuizFinish, QuizReviewing } from './QuizSummary';
 
@@ -28,7 +28,7 @@ export function quizModuleId(quizId: unknown): number {
 }
 
 function FadeIn({ children, fadeKey }: { children: React.ReactNode; fadeKey: string }) {
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
     opacity.setValue(0);
     Animated.timing(opacity, {
@@ -37,7 +37,9 @@ function FadeIn({ children, fadeKey }: { children: React.ReactNode; fadeKey: str
       useNativeDriver: false,
     }).start();
   }, [fadeKey, opacity]);
-  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
+  // An animated value cannot go through a style sheet: it is kept beside the static style.
+  const fade = { opacity };
+  return <Animated.View style={fade}>{children}</Animated.View>;
 }
 
 /**
@@ -78,7 +80,9 @@ export function ElearningQuizScreen({ quizId }: { quizId: unknown }) {
         page = <StartPanel quiz={quiz} onStart={() => void state.startAttempt()} styles={styles} />;
         break;
       case ElearningQuizStatus.inProgress:
-        page = <QuestionPage state={quizState} controller={state} onClose={close} styles={styles} />;
+        page = (
+          <QuestionPage state={quizState} controller={state} onClose={close} styles={styles} />
+        );
         break;
       case ElearningQuizStatus.reviewing:
         page = <QuizReviewing state={quizState} controller={state} styles={styles} />;

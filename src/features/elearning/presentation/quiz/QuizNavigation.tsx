@@ -47,7 +47,11 @@ export function QuizNavigation({
   };
   return (
     <View style={styles.navRow} pointerEvents="box-none">
-      {state.currentQuestionIndex !== 0 ? button('previous', () => controller.prevQuestion()) : <View />}
+      {state.currentQuestionIndex !== 0 ? (
+        button('previous', () => controller.prevQuestion())
+      ) : (
+        <View />
+      )}
       {button('next', () => void controller.nextQuestion())}
     </View>
   );

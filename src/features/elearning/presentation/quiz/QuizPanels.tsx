@@ -78,7 +78,11 @@ export function StartPanel({
           <Text style={styles.gradeValue}>{quiz.grade.toFixed(2)}</Text>
         </View>
       ) : null}
-      {mobile ? <View style={{ height: 50 }} /> : <StartButton quiz={quiz} onStart={onStart} styles={styles} />}
+      {mobile ? (
+        <View style={styles.startGap} />
+      ) : (
+        <StartButton quiz={quiz} onStart={onStart} styles={styles} />
+      )}
     </View>
   );
 }

@@ -11,10 +11,9 @@ import { FocusNode, useFocusable } from '@/platform/focus';
 import { useFamily } from '@/shared/state/family';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { makeStyles } from '@/shared/theme/makeStyles';
+import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
 
-/** The quiz accent of the bar and the radios. */
-export const QUIZ_ACCENT = '#BE863C';
 /** How long after the first frame the first option takes the focus. */
 export const FIRST_OPTION_FOCUS_MS = 500;
 
@@ -39,7 +38,7 @@ const useStyles = makeStyles((t, p: { width: number; mobile: boolean; teko: bool
   bar: {
     width: p.width * 0.75,
     height: 5,
-    backgroundColor: QUIZ_ACCENT,
+    backgroundColor: t.palette.elearningProgress,
     marginTop: 5,
     marginBottom: 12,
   },
@@ -61,11 +60,17 @@ const useStyles = makeStyles((t, p: { width: number; mobile: boolean; teko: bool
     alignItems: 'center',
     justifyContent: 'center',
   },
-  radioOn: { borderColor: QUIZ_ACCENT },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: QUIZ_ACCENT },
+  radioOn: { borderColor: t.palette.elearningProgress },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: t.palette.elearningProgress },
   title: p.mobile
     ? { ...t.text.bodySmall, color: t.palette.black, flexShrink: 1 }
-    : { ...t.text.headlineSmall, fontSize: 18, lineHeight: 24, color: t.palette.black, flexShrink: 1 },
+    : {
+        ...t.text.headlineSmall,
+        fontSize: 18,
+        lineHeight: 24,
+        color: t.palette.black,
+        flexShrink: 1,
+      },
   loading: { padding: 12, alignSelf: 'center' },
 }));
 
@@ -95,6 +100,7 @@ export function ElearningQuizQuestionItem({
     mobile: isMobile,
     teko: tenant === PlatformNameManager.fundacionDravel,
   });
+  const { tokens } = useVelmoraTheme();
   const holder = useFamily(elearningQuizQuestionControllerProvider, question.slot ?? -1);
   const selected = useStore(holder, (state) => state.value);
   const options = question.answers ?? [];
@@ -127,7 +133,7 @@ export function ElearningQuizQuestionItem({
   const text = question.questiontext ?? '';
   let body = null;
   if (selected.status === 'loading') {
-    body = <ActivityIndicator color="#000000" style={styles.loading} />;
+    body = <ActivityIndicator color={tokens.palette.black} style={styles.loading} />;
   } else if (selected.status === 'data' && (selected.value !== undefined || options.length > 0)) {
     body = (
       <View accessibilityRole="radiogroup">

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
-import { LanguageManager } from '@/i18n/LanguageManager';
-import { GlobalData } from '@/shared/tenant/GlobalData';
+import { useMessages } from '@/i18n/LanguageManager';
 import { CustomTextField } from '@/shared/widgets/shared/CustomTextField';
-import { ModalManager } from '@/shell/dialogs/ModalManager';
 
-function PasswordField({ onChange }: { onChange: (text: string) => void }) {
+/** The password field of the enrolment's password dialog; it reports every change. */
+export function PasswordField({ onChange }: { onChange: (text: string) => void }) {
   const [text, setText] = useState('');
+  const texts = useMessages();
   return (
     <CustomTextField
       value={text}
@@ -14,32 +14,10 @@ function PasswordField({ onChange }: { onChange: (text: string) => void }) {
         setText(next);
         onChange(next);
       }}
-      hintText={LanguageManager.current.pass}
+      hintText={texts.pass}
       obscureText
       returnKeyType="done"
       testID="enrollment-password"
     />
   );
-}
-
-/**
- * Asks the user's site password: the typed text on confirm, "FALSE" on cancel and also when the
- * dialog is dismissed (a tap outside is not a wrong password).
- */
-export async function askSitePassword(): Promise<string> {
-  const texts = LanguageManager.current;
-  let typed = '';
-  let result = 'FALSE';
-  await ModalManager.showNewDialog(texts.pass, {
-    description: texts.moodle_password,
-    logoUrl: GlobalData.instance.client?.logo || undefined,
-    textField: <PasswordField onChange={(text) => (typed = text)} />,
-    confirmText: texts.accept,
-    cancelText: texts.cancelar,
-    onConfirm: (dialog) => {
-      result = typed;
-      dialog.close(true);
-    },
-  });
-  return result;
 }
