@@ -9,8 +9,9 @@ import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { AppBarLogo } from '@/shared/widgets/shared/AppBarLogo';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 import { CenterCircularProgress, CenterError } from '@/shared/widgets/shared/placeholders';
-import { useBackListener } from '@/shell/navigation/backNavigation';
+import { addBackListener } from '@/shell/navigation/backNavigation';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
+import { useOwnRouteKey } from '@/shell/navigation/ownRoute';
 import { printToLog } from '@/utils/logging/printToLog';
 
 import { QuizNavigation } from './QuizNavigation';
@@ -54,10 +55,15 @@ export function ElearningQuizScreen({ quizId }: { quizId: unknown }) {
   const { width, height } = useWindowDimensions();
   const mobile = kitEnvironment().isMobile;
   const styles = useQuizStyles({ width, height, mobile });
-  useBackListener(() => {
-    void controller.getState().goBack();
-    return true;
-  });
+  const routeKey = useOwnRouteKey();
+  // Back steps back through the quiz; only the start panel lets the screen go.
+  useEffect(() => {
+    if (routeKey === undefined) return;
+    return addBackListener(routeKey, () => {
+      void controller.getState().goBack();
+      return true;
+    });
+  }, [routeKey, controller]);
   useEffect(() => {
     if (value.status === 'error') {
       const error = value.error;

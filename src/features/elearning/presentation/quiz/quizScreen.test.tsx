@@ -1,0 +1,182 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderTv, settle } from '@/features/category/presentation/tv/testing/tvCategoryTesting';
+import { Client } from '@/shared/models/Client';
+import { renderWithQuery } from '@/shared/query/testing/renderWithQuery';
+import { GlobalData } from '@/shared/tenant/GlobalData';
+import { kitEnvironmentOverrides } from '@/shared/theme/kitEnvironment';
+
+import { courseUiPort } from '../../application/courseUi';
+import {
+  elearningQuizesServiceProvider,
+  enrollmentServiceProvider,
+} from '../../application/elearningProviders';
+import { ElearningQuizesService, type QuizSite } from '../../application/ElearningQuizesService';
+import { EnrollmentService } from '../../application/EnrollmentService';
+import { ElearningQuizQuestion } from '../../domain/ElearningQuiz';
+import { ElearningQuizQuestionItem } from '../widgets/ElearningQuizQuestionItem';
+import { EnrollmentButton } from '../widgets/EnrollmentButton';
+import { ElearningQuizScreen } from './ElearningQuizScreen';
+
+const questionJson = (n: number) => ({
+  slot: n,
+  questionnumber: String(n),
+  questiontext: `Pregunta ${n}`,
+  sequencecheckid: `q1:${n}_:sequencecheck`,
+  sequencecheck: 1,
+  answers: ['A', 'B', 'C'].map((text, i) => ({ id: `${n}-${i}`, text })),
+});
+
+function installQuiz(questions: number, attempts: unknown[] = []) {
+  const site: QuizSite = {
+    getQuizData: async () => ({ id: 4, name: 'Examen final', timeclose: 0, grademethod: '1' }),
+    getQuizGrade: async () => ({}),
+    getQuizAttempts: async () => attempts,
+    startQuizAttempt: async () => '9',
+    getQuizQuestionsByAttemptID: async () =>
+      Array.from({ length: questions }, (_, i) => questionJson(i + 1)),
+    answerQuestion: jest.fn(async () => undefined),
+    finishAttempt: async () => undefined,
+    getQuizResult: async () => ({}),
+  };
+  elearningQuizesServiceProvider.install(
+    new ElearningQuizesService({
+      repository: site,
+      readUserToken: async () => 'tok',
+      setActivityCompleted: async () => true,
+    }),
+  );
+  return site;
+}
+
+beforeEach(() => {
+  GlobalData.instance.client = Client.fromJson({
+    name: 'Lumen Norte',
+    is_elearning_platform: true,
+  });
+});
+
+describe('the quiz screen', () => {
+  it('phone: start panel, one question, then straight to the summary', async () => {
+    installQuiz(1);
+    kitEnvironmentOverrides.patch({ isMobile: true });
+    renderWithQuery(<ElearningQuizScreen quizId="301" />);
+    await settle();
+    expect(screen.getByText('Examen final')).toBeTruthy();
+    expect(screen.queryByTestId('quiz-deadline')).toBeNull();
+    expect(screen.getByText('Calificación: ')).toBeTruthy();
+    expect(screen.getByText('0.00')).toBeTruthy();
+    fireEvent.press(screen.getByText('COMENZAR'));
+    await settle();
+    expect(screen.getByText('1/1')).toBeTruthy();
+    expect(screen.queryByTestId('fabPrevQuestion')).toBeNull();
+    fireEvent.press(screen.getByTestId('fabNextQuestion'));
+    await settle();
+    expect(screen.getByTestId('quiz-reviewing')).toBeTruthy();
+  });
+
+  it('phone: the previous button shows from the second question on', async () => {
+    installQuiz(3, [{ id: 9, uniqueid: 90, state: 'inprogress' }]);
+    kitEnvironmentOverrides.patch({ isMobile: true });
+    renderWithQuery(<ElearningQuizScreen quizId="301" />);
+    await settle();
+    fireEvent.press(screen.getByText('CONTINUAR INTENTO'));
+    await settle();
+    fireEvent.press(screen.getByTestId('fabNextQuestion'));
+    await settle();
+    expect(screen.getByText('2/3')).toBeTruthy();
+    expect(screen.getByTestId('fabPrevQuestion')).toBeTruthy();
+  });
+
+  it('TV: no attempts left shows the panel with its back button focused', async () => {
+    const site = installQuiz(0);
+    site.startQuizAttempt = async () => '-1';
+    const view = renderTv(<ElearningQuizScreen quizId="304" />);
+    await settle();
+    expect(view.focused()).toBe('quiz-start');
+    view.press('Select');
+    await settle();
+    expect(screen.getByText('No tienes más intentos disponibles')).toBeTruthy();
+    expect(view.focused()).toBe('quiz-no-attempts-back');
+  });
+});
+
+describe('the question item', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a middle question', false, 'quiz-option-0'],
+    ['the last question', true, undefined],
+  ])(
+    'on %s: the choice from the second frame, the first option focused 500 ms later',
+    async (_n, last, firstFocus) => {
+      jest.useFakeTimers();
+      const question = ElearningQuizQuestion.fromJson(questionJson(1));
+      const changed = jest.fn();
+      const view = renderTv(
+        <ElearningQuizQuestionItem
+          question={question}
+          isLastQuestion={last}
+          preselectedOption={question.answers![1]}
+          onOptionChanged={changed}
+        />,
+      );
+      const checked = () =>
+        screen
+          .getAllByRole('radio')
+          .map((radio) => radio.props.accessibilityState?.checked === true);
+      expect(checked()).toEqual([false, false, false]);
+      expect(view.focused() ?? undefined).toBe(firstFocus);
+      act(() => jest.advanceTimersByTime(16));
+      expect(checked()).toEqual([false, true, false]);
+      act(() => jest.advanceTimersByTime(499));
+      act(() => jest.advanceTimersByTime(1));
+      expect(view.focused()).toBe('quiz-option-0');
+      view.press('Select');
+      expect(changed).toHaveBeenCalledWith(question.answers![0]);
+      expect(checked()).toEqual([true, false, false]);
+      // The chosen option again: nothing changes, nobody is told.
+      view.press('Select');
+      expect(changed).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
+describe('the enrolment button', () => {
+  it.each([
+    ['the site refuses', -5],
+    ['a premium course', -1],
+    ['no e-mail', -7],
+  ])('comes back after the dialog when %s', async (_name, code) => {
+    kitEnvironmentOverrides.patch({ isMobile: true });
+    let closeDialog: () => void = () => undefined;
+    courseUiPort.install({
+      showDialog: () => new Promise((resolve) => (closeDialog = () => resolve(true))),
+      showLoading: () => () => undefined,
+      open: () => undefined,
+    });
+    const service = new EnrollmentService({
+      isLoggedIn: () => true,
+      readUserToken: async () => 'tok',
+      checkUserSignedIn: async () => false,
+    });
+    service.enrollInCourse = async () => code;
+    enrollmentServiceProvider.install(service);
+    renderWithQuery(
+      <EnrollmentButton
+        categoryId={121}
+        isPremium={false}
+        reference="8"
+        courseName="Vídeo"
+        validatorIds={[]}
+      />,
+    );
+    await settle();
+    fireEvent.press(screen.getByText('MATRICULARSE'));
+    await settle();
+    expect(screen.queryByText('MATRICULARSE')).toBeNull();
+    await act(async () => closeDialog());
+    await settle();
+    expect(screen.getByText('MATRICULARSE')).toBeTruthy();
+  });
+});
