@@ -55,7 +55,12 @@ export async function focusedId(page: Page): Promise<string | null> {
 }
 
 /** A TV started from its home, moved by the remote to a course's card and opened on it. */
-export async function openCourseOnTv(page: Page, preview: Preview, course: number) {
+export async function openCourseOnTv(
+  page: Page,
+  preview: Preview,
+  course: number,
+  { enrolled = true }: { enrolled?: boolean } = {},
+) {
   await page.goto(`${preview.url}/?device=tv`);
   await chooseLearnerProfile(page, 'profile-tv-select-301', 'tv');
   await waitForHome(page, 'tv', 20_000);
@@ -74,7 +79,8 @@ export async function openCourseOnTv(page: Page, preview: Preview, course: numbe
   assert.equal(await focusedId(page), `tv-card-${course}`);
   await page.keyboard.press('Enter');
   await waitForTopPage(page, 'elearning-course-data', 20_000);
-  await page.getByTestId('elearning-progress-panel').waitFor({ timeout: 15_000 });
+  // The progress panel is an enrolled user's only.
+  if (enrolled) await page.getByTestId('elearning-progress-panel').waitFor({ timeout: 15_000 });
 }
 
 /** A preview whose demo tenant is an e-learning tenant; `close` puts the tenant back first. */

@@ -74,7 +74,10 @@ async function openContentPage(
   presentation: Presentation,
 ): Promise<void> {
   const { hasPrecontent = true, isLoading = false } = options;
-  if (!hasPrecontent) {
+  const isElearning = GlobalData.instance.client?.isElearningPlatform === true;
+  // An e-learning quiz is never played: it opens its own screen.
+  const isQuiz = isElearning && options.type === 'EXA';
+  if (!hasPrecontent && !isQuiz) {
     navigationServices().liveNavigation(id, options);
     return;
   }
@@ -91,7 +94,7 @@ async function openContentPage(
   }
   CustomNavigationHelper.navigateToPage(
     contentPage(content, presentation, {
-      isElearning: GlobalData.instance.client?.isElearningPlatform === true,
+      isElearning,
       checkDeepLinking: options.checkDeepLinking,
       courseName: options.courseName,
     }),

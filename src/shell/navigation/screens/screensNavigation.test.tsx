@@ -303,6 +303,19 @@ describe('opening a content', () => {
     expect(doubles.getContent).not.toHaveBeenCalled();
   });
 
+  it('an e-learning quiz without its own page opens the quiz, never the player', async () => {
+    setClient({ is_elearning_platform: true });
+    const doubles = services({
+      getContent: jest.fn(
+        async (id: number) => new ContentModel({ id, name: 'q', type: 'EXA', reference: '301' }),
+      ),
+    });
+    renderNavigator();
+    await act(() => contentNavigationMobile(4, false, 'EXA'));
+    expect(doubles.liveNavigation).not.toHaveBeenCalled();
+    expect(stackPages()).toEqual(['Home', 'QuizMobile']);
+  });
+
   it('a missing content opens the final not-found page, the loading dialog gone', async () => {
     services({ getContent: jest.fn(async () => null) });
     renderNavigator();

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useStore } from 'zustand';
 
@@ -6,6 +6,7 @@ import { enrollmentButtonControllerProvider } from '@/features/elearning/applica
 import { useMessages } from '@/i18n/LanguageManager';
 import { FontAwesomeCustom2 } from '@/shared/icons/FontAwesomeCustom2';
 import { FontIcon } from '@/shared/icons/FontIcon';
+import { FocusNode } from '@/platform/focus';
 import { useFamily } from '@/shared/state/family';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { makeStyles } from '@/shared/theme/makeStyles';
@@ -58,11 +59,17 @@ export function EnrollmentButton({
   const messages = useMessages();
   const styles = useStyles();
   const { tokens } = useVelmoraTheme();
+  const [node] = useState(() => new FocusNode({ debugLabel: 'enrollment-button' }));
   useEffect(() => {
     // Asked again when the button first shows: the user may have enrolled elsewhere meanwhile.
     void controller.getState().checkUserSignedIn(reference);
   }, [controller, reference]);
-  if (value.status === 'loading' || value.value?.isEnrolled === true) return null;
+  const shown = value.status !== 'loading' && value.value?.isEnrolled !== true;
+  useEffect(() => {
+    // On TV the button takes the focus whenever it shows (it appears after the page's first focus).
+    if (shown && !kitEnvironment().isMobile) node.requestFocus();
+  });
+  if (!shown) return null;
   const label = messages.matricularse.toUpperCase();
   const enrol = () =>
     void controller
@@ -86,6 +93,7 @@ export function EnrollmentButton({
   return (
     <CustomDetailButtonTv
       onPressed={enrol}
+      focusNode={node}
       scrollController={scrollController}
       accessibilityLabel={label}
       testID="enrollment-button"
