@@ -74,7 +74,6 @@ describe('e-learning enrolment and quizzes', () => {
     await settledScreenshot(page, 'quiz-enrolled-phone');
 
     await page.getByText('Examen final').first().click();
-    await settledScreenshot(page, 'debug-after-exam-tap', 3000);
     await top(page, 'quiz-start-panel');
     await page.getByTestId('quiz-deadline').waitFor();
     await settledScreenshot(page, 'quiz-start-phone');

@@ -4,8 +4,8 @@ import { asyncValue } from '@/shared/state/AsyncValue';
 
 import type { CourseUi } from './courseUi';
 import { createEnrollmentButtonController } from './EnrollmentButtonController';
+import { EnrollmentService,type EnrollmentServiceDeps } from './EnrollmentService';
 import type { EnrollmentUi } from './enrollmentUi';
-import { type EnrollmentServiceDeps, EnrollmentService } from './EnrollmentService';
 
 type Inputs = {
   premium?: boolean;

@@ -149,7 +149,11 @@ describe('the attempt', () => {
 
   it('matches a choice the site sent back by its id', async () => {
     const { service, sent, controller, state } = await started({ attempts: [] });
-    state().currentQuestion!.answer = { id: '1-2', text: 'O2', checked: true } as ElearningQuizQuestionOption;
+    state().currentQuestion!.answer = {
+      id: '1-2',
+      text: 'O2',
+      checked: true,
+    } as ElearningQuizQuestionOption;
     await controller.getState().nextQuestion();
     await Promise.resolve();
     expect(service.answerQuestion).toHaveBeenCalledTimes(1);

@@ -35,7 +35,9 @@ describe('the quiz load', () => {
     ['4', 'Calificación más alta'],
     [undefined, 'Calificación más alta'],
   ])('labels grading method %s as %s', async (method, label) => {
-    const quiz = await serviceOver(siteWith({ id: 4, grademethod: method }, 7.5, [])).getQuizData(1);
+    const quiz = await serviceOver(siteWith({ id: 4, grademethod: method }, 7.5, [])).getQuizData(
+      1,
+    );
     expect(quiz?.gradingMethod).toBe(label);
     expect(LanguageManager.current.average_calification_moodle).toBe('Calificación media');
   });

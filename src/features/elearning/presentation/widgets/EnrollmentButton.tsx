@@ -4,9 +4,9 @@ import { useStore } from 'zustand';
 
 import { enrollmentButtonControllerProvider } from '@/features/elearning/application/elearningProviders';
 import { useMessages } from '@/i18n/LanguageManager';
+import { FocusNode } from '@/platform/focus';
 import { FontAwesomeCustom2 } from '@/shared/icons/FontAwesomeCustom2';
 import { FontIcon } from '@/shared/icons/FontIcon';
-import { FocusNode } from '@/platform/focus';
 import { useFamily } from '@/shared/state/family';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { makeStyles } from '@/shared/theme/makeStyles';
