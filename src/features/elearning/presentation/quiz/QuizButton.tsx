@@ -4,20 +4,7 @@ import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 import { type FocusNode, useFocusable } from '@/platform/focus';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 
-/**
- * A button of the quiz screen: a plain pressable on phones; on TV a focusable view whose look
- * follows its focus.
- */
-export function QuizButton({
-  label,
-  onPress,
-  style,
-  focusedStyle,
-  autofocus,
-  node,
-  testID,
-  children,
-}: {
+type QuizButtonProps = {
   label: string;
   onPress: () => void;
   style: StyleProp<ViewStyle>;
@@ -26,7 +13,14 @@ export function QuizButton({
   node?: FocusNode;
   testID: string;
   children: ReactNode;
-}) {
+};
+
+/**
+ * A button of the quiz screen: a plain pressable on phones; on TV a focusable view whose look
+ * follows its focus.
+ */
+export function QuizButton(props: QuizButtonProps) {
+  const { label, onPress, style, testID, children } = props;
   if (kitEnvironment().isMobile) {
     return (
       <Pressable
@@ -40,11 +34,7 @@ export function QuizButton({
       </Pressable>
     );
   }
-  return (
-    <TvQuizButton {...{ label, onPress, style, focusedStyle, autofocus, node, testID }}>
-      {children}
-    </TvQuizButton>
-  );
+  return <TvQuizButton {...props} />;
 }
 
 function TvQuizButton({
@@ -56,7 +46,7 @@ function TvQuizButton({
   node,
   testID,
   children,
-}: Parameters<typeof QuizButton>[0]) {
+}: QuizButtonProps) {
   const { ref, focused } = useFocusable({ node, autofocus, onSelect: onPress, debugLabel: testID });
   return (
     <View

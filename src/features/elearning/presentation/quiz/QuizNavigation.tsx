@@ -1,25 +1,15 @@
 import { Text, View } from 'react-native';
 
-import type { QuizControllerState } from '@/features/elearning/application/ElearningQuizController';
-import type { ElearningQuizState } from '@/features/elearning/domain/ElearningQuiz';
 import { ResourceGlyph } from '@/features/elearning/presentation/widgets/ResourceGlyph';
 import { useMessages } from '@/i18n/LanguageManager';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 
 import { QuizButton } from './QuizButton';
-import type { QuizStyles } from './quizStyles';
+import type { QuizPageProps } from './quizStyles';
 
 /** The floating previous and next buttons of the question pages. */
-export function QuizNavigation({
-  state,
-  controller,
-  styles,
-}: {
-  state: ElearningQuizState;
-  controller: QuizControllerState;
-  styles: QuizStyles;
-}) {
+export function QuizNavigation({ state, controller, styles }: QuizPageProps) {
   const texts = useMessages();
   const { tokens } = useVelmoraTheme();
   const mobile = kitEnvironment().isMobile;

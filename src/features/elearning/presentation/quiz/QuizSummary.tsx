@@ -1,22 +1,40 @@
 import { Text, View } from 'react-native';
 
-import type { QuizControllerState } from '@/features/elearning/application/ElearningQuizController';
-import type { ElearningQuizState } from '@/features/elearning/domain/ElearningQuiz';
 import { useMessages } from '@/i18n/LanguageManager';
 
 import { QuizButton } from './QuizButton';
-import type { QuizStyles } from './quizStyles';
+import type { QuizPageProps } from './quizStyles';
 
-/** The attempt before it is sent: how many questions have an answer, back or finish. */
-export function QuizReviewing({
-  state,
-  controller,
+/** One action of the summary and finish pages. */
+function PanelAction({
+  label,
+  onPress,
+  testID,
+  autofocus,
   styles,
 }: {
-  state: ElearningQuizState;
-  controller: QuizControllerState;
-  styles: QuizStyles;
+  label: string;
+  onPress: () => void;
+  testID: string;
+  autofocus?: boolean;
+  styles: QuizPageProps['styles'];
 }) {
+  return (
+    <QuizButton
+      label={label}
+      onPress={onPress}
+      autofocus={autofocus}
+      style={[styles.startButton, styles.startTv]}
+      focusedStyle={styles.tvNavFocused}
+      testID={testID}
+    >
+      <Text style={styles.startText}>{label.toUpperCase()}</Text>
+    </QuizButton>
+  );
+}
+
+/** The attempt before it is sent: how many questions have an answer, back or finish. */
+export function QuizReviewing({ state, controller, styles }: QuizPageProps) {
   const texts = useMessages();
   const questions = state.questions ?? [];
   const answered = questions.filter(
@@ -29,40 +47,26 @@ export function QuizReviewing({
       </Text>
       <Text style={styles.summaryLine}>{`${answered}/${questions.length}`}</Text>
       <View style={styles.actions}>
-        <QuizButton
+        <PanelAction
           label={texts.moodle_back_attempt}
           onPress={() => void controller.goBack()}
-          style={[styles.startButton, styles.startTv]}
-          focusedStyle={styles.tvNavFocused}
           testID="quiz-back-attempt"
-        >
-          <Text style={styles.startText}>{texts.moodle_back_attempt.toUpperCase()}</Text>
-        </QuizButton>
-        <QuizButton
+          styles={styles}
+        />
+        <PanelAction
           label={texts.moodle_finish_attempt}
           onPress={() => void controller.finishAttempt()}
-          autofocus
-          style={[styles.startButton, styles.startTv]}
-          focusedStyle={styles.tvNavFocused}
           testID="quiz-finish-attempt"
-        >
-          <Text style={styles.startText}>{texts.moodle_finish_attempt.toUpperCase()}</Text>
-        </QuizButton>
+          autofocus
+          styles={styles}
+        />
       </View>
     </View>
   );
 }
 
 /** The graded attempt: its grade and the way out. */
-export function QuizFinish({
-  state,
-  controller,
-  styles,
-}: {
-  state: ElearningQuizState;
-  controller: QuizControllerState;
-  styles: QuizStyles;
-}) {
+export function QuizFinish({ state, controller, styles }: QuizPageProps) {
   const texts = useMessages();
   return (
     <View style={styles.panel} testID="quiz-end">
@@ -72,16 +76,13 @@ export function QuizFinish({
           {(state.lastAttemptGrade ?? 0).toFixed(2)}
         </Text>
       </View>
-      <QuizButton
+      <PanelAction
         label={texts.moodle_exit_quiz}
         onPress={() => void controller.goBack()}
-        autofocus
-        style={[styles.startButton, styles.startTv]}
-        focusedStyle={styles.tvNavFocused}
         testID="quiz-exit"
-      >
-        <Text style={styles.startText}>{texts.moodle_exit_quiz.toUpperCase()}</Text>
-      </QuizButton>
+        autofocus
+        styles={styles}
+      />
     </View>
   );
 }

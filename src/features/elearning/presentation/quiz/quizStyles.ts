@@ -1,3 +1,5 @@
+import type { QuizControllerState } from '@/features/elearning/application/ElearningQuizController';
+import type { ElearningQuizState } from '@/features/elearning/domain/ElearningQuiz';
 import { makeStyles } from '@/shared/theme/makeStyles';
 
 export const useQuizStyles = makeStyles(
@@ -105,3 +107,10 @@ export const useQuizStyles = makeStyles(
 );
 
 export type QuizStyles = ReturnType<typeof useQuizStyles>;
+
+/** What every page of the quiz screen is drawn from. */
+export type QuizPageProps = {
+  state: ElearningQuizState;
+  controller: QuizControllerState;
+  styles: QuizStyles;
+};
