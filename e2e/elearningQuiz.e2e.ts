@@ -108,16 +108,16 @@ describe('e-learning enrolment and quizzes', () => {
     const { context } = await learnerContext(preview, viewports.tv);
     const page = await context.newPage();
     await openCourseOnTv(page, preview, VIDEO_COURSE, { enrolled: false });
-    await page.getByTestId('enrollment-button').waitFor({ timeout: 15_000 });
+    await page.getByText('MATRICULARSE').waitFor({ timeout: 15_000 });
     await page.waitForTimeout(400);
-    assert.equal(await focusedId(page), 'enrollment-button');
+    assert.equal(await focusedId(page), 'enrollment-button-focused');
     await settledScreenshot(page, 'quiz-enrol-tv');
     await page.keyboard.press('Enter');
     await page.getByText('Te has matriculado en el curso: Edición de vídeo').waitFor({
       timeout: 15_000,
     });
     await page.keyboard.press('Enter');
-    await page.getByTestId('enrollment-button').waitFor({ state: 'detached' });
+    await page.getByText('MATRICULARSE').waitFor({ state: 'detached' });
 
     await openCourseOnTv(page, preview, VIDEO_COURSE);
     // Down from the tools to the first row, then along it to the quiz.

@@ -18,7 +18,8 @@ export const useQuizStyles = makeStyles(
     deadline: { ...t.text.bodyMedium, color: t.palette.elearningAccent },
     gradeRow: { flexDirection: 'row', alignItems: 'baseline' },
     gradeLabel: { fontSize: 20, color: t.palette.black },
-    gradeValue: { fontSize: 20, color: t.palette.elearningProgress },
+    // Bold: the accent on white reads as large text only at this weight.
+  gradeValue: { fontSize: 20, fontWeight: '700', color: t.palette.elearningProgress },
     startButton: {
       height: 50,
       backgroundColor: t.colors.button,

@@ -190,6 +190,7 @@ function OptionRow({
       <Pressable
         accessibilityRole="radio"
         accessibilityState={{ checked }}
+        aria-checked={checked}
         accessibilityLabel={label}
         onPress={onChoose}
         style={styles.row}
@@ -208,6 +209,7 @@ function OptionRow({
           accessible
           accessibilityRole="radio"
           accessibilityState={{ checked }}
+          aria-checked={checked}
           accessibilityLabel={label}
         >
           {radio}

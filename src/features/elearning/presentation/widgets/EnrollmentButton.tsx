@@ -39,7 +39,8 @@ const useStyles = makeStyles((t) => ({
   phoneGap: { gap: 6 },
   tvGap: { gap: 15 },
   phoneText: { ...t.text.headlineSmall, fontSize: 18, color: t.colors.buttonText },
-  tvText: { fontFamily: 'Inter', fontSize: 14, fontWeight: '700', color: t.colors.buttonText },
+  // The theme's face stands in for Inter, which the app does not ship.
+  tvText: { ...t.text.bodySmall, fontSize: 14, fontWeight: '700', color: t.colors.buttonText },
 }));
 
 /**
