@@ -59,7 +59,7 @@ export async function openCourseOnTv(
   page: Page,
   preview: Preview,
   course: number,
-  { enrolled = true }: { enrolled?: boolean } = {},
+  { withProgress = true }: { withProgress?: boolean } = {},
 ) {
   await page.goto(`${preview.url}/?device=tv`);
   await chooseLearnerProfile(page, 'profile-tv-select-301', 'tv');
@@ -79,8 +79,8 @@ export async function openCourseOnTv(
   assert.equal(await focusedId(page), `tv-card-${course}`);
   await page.keyboard.press('Enter');
   await waitForTopPage(page, 'elearning-course-data', 20_000);
-  // The progress panel is an enrolled user's only.
-  if (enrolled) await page.getByTestId('elearning-progress-panel').waitFor({ timeout: 15_000 });
+  // Only a course with the user's progress on the site shows the panel.
+  if (withProgress) await page.getByTestId('elearning-progress-panel').waitFor({ timeout: 15_000 });
 }
 
 /** A preview whose demo tenant is an e-learning tenant; `close` puts the tenant back first. */

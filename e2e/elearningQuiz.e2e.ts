@@ -107,7 +107,7 @@ describe('e-learning enrolment and quizzes', () => {
     await demoRequest(preview, '/__demo/stats', 'DELETE');
     const { context } = await learnerContext(preview, viewports.tv);
     const page = await context.newPage();
-    await openCourseOnTv(page, preview, VIDEO_COURSE, { enrolled: false });
+    await openCourseOnTv(page, preview, VIDEO_COURSE, { withProgress: false });
     await page.getByText('MATRICULARSE').waitFor({ timeout: 15_000 });
     await page.waitForTimeout(400);
     assert.equal(await focusedId(page), 'enrollment-button-focused');
@@ -119,7 +119,7 @@ describe('e-learning enrolment and quizzes', () => {
     await page.keyboard.press('Enter');
     await page.getByText('MATRICULARSE').waitFor({ state: 'detached' });
 
-    await openCourseOnTv(page, preview, VIDEO_COURSE);
+    await openCourseOnTv(page, preview, VIDEO_COURSE, { withProgress: false });
     // Down from the tools to the first row, then along it to the quiz.
     for (let step = 0; step < 3 && !/card|content/.test((await focusedId(page)) ?? ''); step++) {
       await page.keyboard.press('ArrowDown');

@@ -4,7 +4,7 @@ import { asyncValue } from '@/shared/state/AsyncValue';
 
 import type { CourseUi } from './courseUi';
 import { createEnrollmentButtonController } from './EnrollmentButtonController';
-import { EnrollmentService,type EnrollmentServiceDeps } from './EnrollmentService';
+import { EnrollmentService, type EnrollmentServiceDeps } from './EnrollmentService';
 import type { EnrollmentUi } from './enrollmentUi';
 
 type Inputs = {

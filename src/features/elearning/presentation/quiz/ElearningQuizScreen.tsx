@@ -4,6 +4,7 @@ import { useStore } from 'zustand';
 
 import { elearningQuizControllerProvider } from '@/features/elearning/application/elearningProviders';
 import { ElearningQuizStatus } from '@/features/elearning/domain/ElearningQuiz';
+import { FocusGroup } from '@/platform/focus';
 import { useFamily } from '@/shared/state/family';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { AppBarLogo } from '@/shared/widgets/shared/AppBarLogo';
@@ -100,8 +101,8 @@ export function ElearningQuizScreen({ quizId }: { quizId: unknown }) {
   const status = quizState?.status ?? ElearningQuizStatus.start;
   const showNavigation =
     quizState?.status === ElearningQuizStatus.inProgress && (quizState.questions?.length ?? 0) > 0;
-  return (
-    <View style={styles.page} testID={`quiz-screen-${value.status}`}>
+  const frame = (
+    <>
       {mobile ? (
         <CustomAppBar
           showLogo
@@ -121,6 +122,21 @@ export function ElearningQuizScreen({ quizId }: { quizId: unknown }) {
       {mobile && status === ElearningQuizStatus.start && quiz && value.status === 'data' ? (
         <StartButton quiz={quiz} onStart={() => void state.startAttempt()} styles={styles} />
       ) : null}
+    </>
+  );
+  // On TV the page is a column (the question, then the previous and next row) for the remote.
+  return mobile ? (
+    <View style={styles.page} testID={`quiz-screen-${value.status}`}>
+      {frame}
     </View>
+  ) : (
+    <FocusGroup
+      orientation="column"
+      debugLabel="quiz-screen"
+      style={styles.page}
+      testID={`quiz-screen-${value.status}`}
+    >
+      {frame}
+    </FocusGroup>
   );
 }

@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { ResourceGlyph } from '@/features/elearning/presentation/widgets/ResourceGlyph';
 import { useMessages } from '@/i18n/LanguageManager';
+import { FocusGroup } from '@/platform/focus';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 
@@ -35,14 +36,23 @@ export function QuizNavigation({ state, controller, styles }: QuizPageProps) {
       </QuizButton>
     );
   };
-  return (
-    <View style={styles.navRow} pointerEvents="box-none">
+  const buttons = (
+    <>
       {state.currentQuestionIndex !== 0 ? (
         button('previous', () => controller.prevQuestion())
       ) : (
         <View />
       )}
       {button('next', () => void controller.nextQuestion())}
+    </>
+  );
+  return mobile ? (
+    <View style={styles.navRow} pointerEvents="box-none">
+      {buttons}
     </View>
+  ) : (
+    <FocusGroup orientation="row" debugLabel="quiz-navigation" style={styles.navRow}>
+      {buttons}
+    </FocusGroup>
   );
 }

@@ -19,7 +19,7 @@ export const useQuizStyles = makeStyles(
     gradeRow: { flexDirection: 'row', alignItems: 'baseline' },
     gradeLabel: { fontSize: 20, color: t.palette.black },
     // Bold: the accent on white reads as large text only at this weight.
-  gradeValue: { fontSize: 20, fontWeight: '700', color: t.palette.elearningProgress },
+    gradeValue: { fontSize: 20, fontWeight: '700', color: t.palette.elearningProgress },
     startButton: {
       height: 50,
       backgroundColor: t.colors.button,

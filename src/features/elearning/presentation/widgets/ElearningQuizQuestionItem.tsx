@@ -7,7 +7,7 @@ import type {
   ElearningQuizQuestion,
   ElearningQuizQuestionOption,
 } from '@/features/elearning/domain/ElearningQuiz';
-import { FocusNode, useFocusable } from '@/platform/focus';
+import { FocusGroup, FocusNode, useFocusable } from '@/platform/focus';
 import { useFamily } from '@/shared/state/family';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { makeStyles } from '@/shared/theme/makeStyles';
@@ -135,8 +135,8 @@ export function ElearningQuizQuestionItem({
   if (selected.status === 'loading') {
     body = <ActivityIndicator color={tokens.palette.black} style={styles.loading} />;
   } else if (selected.status === 'data' && (selected.value !== undefined || options.length > 0)) {
-    body = (
-      <View accessibilityRole="radiogroup">
+    const rows = (
+      <>
         {options.slice(0, focusNodes.length).map((option, index) => (
           <OptionRow
             key={`${option.id ?? ''}-${index}`}
@@ -149,7 +149,15 @@ export function ElearningQuizQuestionItem({
             testID={`${testID}-option-${index}`}
           />
         ))}
-      </View>
+      </>
+    );
+    // On TV the rows are a column for the remote's up and down keys.
+    body = isMobile ? (
+      <View accessibilityRole="radiogroup">{rows}</View>
+    ) : (
+      <FocusGroup orientation="column" accessibilityRole="radiogroup" debugLabel="quiz-options">
+        {rows}
+      </FocusGroup>
     );
   }
   return (
