@@ -4,7 +4,7 @@ import { useStore } from 'zustand';
 
 import { elearningQuizControllerProvider } from '@/features/elearning/application/elearningProviders';
 import { ElearningQuizStatus } from '@/features/elearning/domain/ElearningQuiz';
-import { FocusGroup } from '@/platform/focus';
+import { FocusGroup, FocusNode } from '@/platform/focus';
 import { useFamily } from '@/shared/state/family';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { AppBarLogo } from '@/shared/widgets/shared/AppBarLogo';
@@ -56,6 +56,7 @@ export function ElearningQuizScreen({ quizId }: { quizId: unknown }) {
   const { width, height } = useWindowDimensions();
   const mobile = kitEnvironment().isMobile;
   const styles = useQuizStyles({ width, height, mobile });
+  const [nextButton] = useState(() => new FocusNode({ debugLabel: 'fabNextQuestion' }));
   const routeKey = useOwnRouteKey();
   // Back steps back through the quiz; only the start panel lets the screen go.
   useEffect(() => {
@@ -88,7 +89,13 @@ export function ElearningQuizScreen({ quizId }: { quizId: unknown }) {
         break;
       case ElearningQuizStatus.inProgress:
         page = (
-          <QuestionPage state={quizState} controller={state} onClose={close} styles={styles} />
+          <QuestionPage
+            state={quizState}
+            controller={state}
+            onClose={close}
+            styles={styles}
+            nextButton={nextButton}
+          />
         );
         break;
       case ElearningQuizStatus.reviewing:
@@ -117,7 +124,12 @@ export function ElearningQuizScreen({ quizId }: { quizId: unknown }) {
         <FadeIn fadeKey={`${status}-${quizState?.currentQuestionIndex ?? 0}`}>{page}</FadeIn>
       </ScrollView>
       {showNavigation && quizState ? (
-        <QuizNavigation state={quizState} controller={state} styles={styles} />
+        <QuizNavigation
+          state={quizState}
+          controller={state}
+          styles={styles}
+          nextButton={nextButton}
+        />
       ) : null}
       {mobile && status === ElearningQuizStatus.start && quiz && value.status === 'data' ? (
         <StartButton quiz={quiz} onStart={() => void state.startAttempt()} styles={styles} />

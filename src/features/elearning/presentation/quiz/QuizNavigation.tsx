@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { ResourceGlyph } from '@/features/elearning/presentation/widgets/ResourceGlyph';
 import { useMessages } from '@/i18n/LanguageManager';
-import { FocusGroup } from '@/platform/focus';
+import { FocusGroup, type FocusNode } from '@/platform/focus';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 
@@ -10,7 +10,12 @@ import { QuizButton } from './QuizButton';
 import type { QuizPageProps } from './quizStyles';
 
 /** The floating previous and next buttons of the question pages. */
-export function QuizNavigation({ state, controller, styles }: QuizPageProps) {
+export function QuizNavigation({
+  state,
+  controller,
+  styles,
+  nextButton,
+}: QuizPageProps & { nextButton?: FocusNode }) {
   const texts = useMessages();
   const { tokens } = useVelmoraTheme();
   const mobile = kitEnvironment().isMobile;
@@ -22,6 +27,7 @@ export function QuizNavigation({ state, controller, styles }: QuizPageProps) {
         onPress={onPress}
         style={mobile ? styles.fab : styles.tvNav}
         focusedStyle={styles.tvNavFocused}
+        node={kind === 'next' ? nextButton : undefined}
         testID={kind === 'next' ? 'fabNextQuestion' : 'fabPrevQuestion'}
       >
         {mobile ? (

@@ -5,6 +5,7 @@ import type { ElearningQuiz, ElearningQuizState } from '@/features/elearning/dom
 import { deadlineText, startLabelKey } from '@/features/elearning/domain/quizFormats';
 import { ElearningQuizQuestionItem } from '@/features/elearning/presentation/widgets/ElearningQuizQuestionItem';
 import { useMessages } from '@/i18n/LanguageManager';
+import type { FocusNode } from '@/platform/focus';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { HtmlView } from '@/shared/widgets/shared/html/HtmlView';
 import { openExternalLink } from '@/utils/links/openExternalLink';
@@ -93,11 +94,13 @@ export function QuestionPage({
   controller,
   onClose,
   styles,
+  nextButton,
 }: {
   state: ElearningQuizState;
   controller: QuizControllerState;
   onClose: () => void;
   styles: QuizStyles;
+  nextButton?: FocusNode;
 }) {
   const texts = useMessages();
   const questions = state.questions ?? [];
@@ -134,6 +137,7 @@ export function QuestionPage({
           isLastQuestion={state.currentQuestionIndex === questions.length - 1}
           preselectedOption={preselected}
           onOptionChanged={(option) => controller.saveAnswer(option)}
+          belowOptions={nextButton}
         />
       </View>
     </View>

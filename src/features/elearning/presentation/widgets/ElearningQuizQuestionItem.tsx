@@ -79,6 +79,8 @@ interface ElearningQuizQuestionItemProps {
   isLastQuestion: boolean;
   onOptionChanged: (option: ElearningQuizQuestionOption) => void;
   preselectedOption?: ElearningQuizQuestionOption;
+  /** TV: Down from the last option goes there (the screen's next button). */
+  belowOptions?: FocusNode;
   testID?: string;
 }
 
@@ -91,6 +93,7 @@ export function ElearningQuizQuestionItem({
   isLastQuestion,
   onOptionChanged,
   preselectedOption,
+  belowOptions,
   testID = 'quiz-question',
 }: ElearningQuizQuestionItemProps) {
   const { width } = useWindowDimensions();
@@ -155,7 +158,18 @@ export function ElearningQuizQuestionItem({
     body = isMobile ? (
       <View accessibilityRole="radiogroup">{rows}</View>
     ) : (
-      <FocusGroup orientation="column" accessibilityRole="radiogroup" debugLabel="quiz-options">
+      <FocusGroup
+        orientation="column"
+        accessibilityRole="radiogroup"
+        debugLabel="quiz-options"
+        onKey={(event) => {
+          const last = focusNodes[focusNodes.length - 1];
+          if (event.phase !== 'down' || event.key !== 'ArrowDown' || !last?.hasFocus) {
+            return 'ignored';
+          }
+          return belowOptions?.requestFocus() ? 'handled' : 'ignored';
+        }}
+      >
         {rows}
       </FocusGroup>
     );
