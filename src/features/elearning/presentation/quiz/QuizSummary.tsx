@@ -1,6 +1,8 @@
 import { Text, View } from 'react-native';
 
 import { useMessages } from '@/i18n/LanguageManager';
+import { FocusGroup } from '@/platform/focus';
+import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 
 import { QuizButton } from './QuizButton';
 import type { QuizPageProps } from './quizStyles';
@@ -33,9 +35,28 @@ function PanelAction({
   );
 }
 
+/** The summary's actions: a row for the remote on TV. */
+function Actions({
+  mobile,
+  style,
+  children,
+}: {
+  mobile: boolean;
+  style: QuizPageProps['styles']['actions'];
+  children: React.ReactNode;
+}) {
+  if (mobile) return <View style={style}>{children}</View>;
+  return (
+    <FocusGroup orientation="row" style={style}>
+      {children}
+    </FocusGroup>
+  );
+}
+
 /** The attempt before it is sent: how many questions have an answer, back or finish. */
 export function QuizReviewing({ state, controller, styles }: QuizPageProps) {
   const texts = useMessages();
+  const mobile = kitEnvironment().isMobile;
   const questions = state.questions ?? [];
   const answered = questions.filter(
     (question) => question.answer !== undefined || question.answers?.some((o) => o.checked),
@@ -46,7 +67,7 @@ export function QuizReviewing({ state, controller, styles }: QuizPageProps) {
         {texts.moodle_attempt_summary}
       </Text>
       <Text style={styles.summaryLine}>{`${answered}/${questions.length}`}</Text>
-      <View style={styles.actions}>
+      <Actions mobile={mobile} style={styles.actions}>
         <PanelAction
           label={texts.moodle_back_attempt}
           onPress={() => void controller.goBack()}
@@ -60,7 +81,7 @@ export function QuizReviewing({ state, controller, styles }: QuizPageProps) {
           autofocus
           styles={styles}
         />
-      </View>
+      </Actions>
     </View>
   );
 }
