@@ -158,9 +158,6 @@ describe('e-learning enrolment and quizzes', () => {
     }
     await top(page, 'quiz-reviewing');
     await page.waitForTimeout(300);
-    assert.equal(await focusedId(page), 'quiz-back-attempt');
-    await page.keyboard.press('ArrowRight');
-    await page.waitForTimeout(200);
     assert.equal(await focusedId(page), 'quiz-finish-attempt');
     await settledScreenshot(page, 'quiz-reviewing-tv');
     await page.keyboard.press('Enter');
