@@ -12,6 +12,7 @@ import { DemoShopCatalogue } from './demoShopCatalogue';
 import { type Fault, FaultSwitch, parseFault } from './faults';
 import { guardDemoHooks, mayUseHooks } from './hookAccess';
 import { registerAccountRoutes } from './routes/accountRoutes';
+import { registerAwardRoutes } from './routes/awardRoutes';
 import { registerCategoryRoutes } from './routes/categoryRoutes';
 import { registerChatRoutes } from './routes/chatRoutes';
 import { type Collected, isCollectorPath, registerCollectorRoutes } from './routes/collectorRoutes';
@@ -23,7 +24,11 @@ import { registerEpgRoutes } from './routes/epgRoutes';
 import { DemoFavorites, registerFavoriteRoutes } from './routes/favoriteRoutes';
 import { registerHomeRoutes } from './routes/homeRoutes';
 import { registerLanRelayRoutes } from './routes/lanRelayRoutes';
-import { learningSiteAddress, registerLearningSiteRoutes, tenantSiteToken } from './routes/learningSiteRoutes';
+import {
+  learningSiteAddress,
+  registerLearningSiteRoutes,
+  tenantSiteToken,
+} from './routes/learningSiteRoutes';
 import { registerMediaRoutes } from './routes/mediaRoutes';
 import { registerMembersRoutes } from './routes/membersRoutes';
 import { registerPaymentRoutes } from './routes/paymentRoutes';
@@ -32,6 +37,7 @@ import { buildPixelCollector, type PixelHit } from './routes/pixelCollector';
 import { registerPlaybackRoutes, type ResourcesOf } from './routes/playbackRoutes';
 import { registerProfileRoutes } from './routes/profileRoutes';
 import { registerPromoCodeRoutes } from './routes/promoCodeRoutes';
+import { DemoRatings, registerRatingRoutes } from './routes/ratingRoutes';
 import { registerSearchRoutes } from './routes/searchRoutes';
 import { registerSecondsViewRoutes } from './routes/secondsViewRoutes';
 import { registerShopRoutes } from './routes/shopRoutes';
@@ -39,6 +45,7 @@ import { registerShowroomRoutes, SHOWROOM_TENANTS } from './routes/showroomRoute
 import { registerSignOnRoutes } from './routes/signOnRoutes';
 import { registerSplashRoutes } from './routes/splashRoutes';
 import { registerUserDeviceRoutes } from './routes/userDeviceRoutes';
+import { registerUserFileRoutes } from './routes/userFileRoutes';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -232,6 +239,10 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
   registerMembersRoutes(app, auth);
   registerChatRoutes(app, auth, { name: () => tenant.name });
   registerShowroomRoutes(app, auth);
+  const userFiles = registerUserFileRoutes(app);
+  const ratings = new DemoRatings();
+  registerRatingRoutes(app, ratings);
+  registerAwardRoutes(app);
   const learningSite = registerLearningSiteRoutes(app, auth, { name: () => tenant.name });
 
   app.get('/health', async () => ({ status: 'ok' }));
@@ -273,6 +284,8 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
     searches,
     downloads: downloads.stats,
     elearning: learningSite.stats(),
+    ratings: ratings.stats,
+    userFiles: userFiles.stats(),
   });
   app.get('/__demo/stats', async () => stats());
   app.delete('/__demo/stats', async () => {
@@ -284,6 +297,8 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
     searches.length = 0;
     downloads.reset();
     learningSite.reset();
+    ratings.reset();
+    userFiles.reset();
     return stats();
   });
 
