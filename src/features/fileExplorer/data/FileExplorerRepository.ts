@@ -22,11 +22,13 @@ export function safeExtension(url: string): string {
 }
 
 /**
- * Where a file is kept: named by its id (two files of one name stay apart) and its sanitised
- * extension, in a folder of the temporary directory; nothing of the address reaches the path.
+ * Where a file is kept: named by its id (two files of one name stay apart), or a hash of its
+ * address when it has none, and its sanitised extension; nothing else of the address reaches
+ * the path.
  */
 export function localFileName(id: number, url: string): string {
-  return `${safeFileName(String(id))}${safeExtension(url)}`;
+  const base = id >= 0 ? String(id) : safeFileName(`address:${url}`);
+  return `${base}${safeExtension(url)}`;
 }
 
 /**

@@ -159,7 +159,7 @@ export function FileExplorerScreen() {
   }
 
   return (
-    <View style={styles.page} testID="file-explorer">
+    <FocusGroup orientation="column" style={styles.page} testID="file-explorer">
       <FocusGroup orientation="row" style={styles.header}>
         {tv ? (
           <View style={styles.headerStart}>
@@ -209,7 +209,7 @@ export function FileExplorerScreen() {
         </>
       )}
       <View style={styles.body}>{body}</View>
-    </View>
+    </FocusGroup>
   );
 }
 
