@@ -19,14 +19,14 @@ const useStyles = makeStyles((t) => ({
     justifyContent: 'space-between',
     alignItems: 'flex-start',
     paddingHorizontal: 96,
-    paddingTop: t.spacing.xl,
+    paddingBottom: 120,
   },
   side: { width: 420, gap: t.spacing.m },
   centre: { alignItems: 'center' },
   right: { width: 420, alignItems: 'center', gap: t.spacing.m },
   heading: { ...t.text.headlineLarge },
   label: { ...t.text.titleLarge },
-  points: { ...t.text.displaySmall },
+  points: { ...t.text.displayMedium },
   goal: { ...t.text.headlineMedium, color: t.palette.neutral },
   message: { ...t.text.headlineSmall, textAlign: 'center' },
 }));
@@ -84,9 +84,7 @@ export function MyAwardsTv() {
         <View style={styles.logo}>
           <AppBarLogo />
         </View>
-        <View style={[styles.state, view.kind === 'data' && { justifyContent: 'flex-start' }]}>
-          {body}
-        </View>
+        <View style={styles.state}>{body}</View>
       </BackgroundImageWidget>
     </View>
   );
