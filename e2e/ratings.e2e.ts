@@ -7,7 +7,6 @@ import { expectNoSeriousViolations } from './axe';
 import {
   DEMO_VIEWER,
   demoRequest,
-  openTvHome,
   type Preview,
   settledScreenshot,
   signedInContext,
