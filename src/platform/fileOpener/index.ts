@@ -14,7 +14,13 @@ export interface FileOpenerPort {
   open(path: string): Promise<FileOpenResult>;
 }
 
-/** Stand-in for tests and devices without a viewer: keeps every path it is handed. */
+/** The page attribute the preview's stand-in sets on the document when it is handed a file. */
+export const OPENED_FILE_ATTRIBUTE = 'data-file-opened';
+
+/**
+ * Stand-in for the web preview and tests: keeps every path it is handed and answers `answer`. In
+ * the browser it also marks the document, so a browser test can see the hand-over.
+ */
 export function createStandInFileOpener(): FileOpenerPort & {
   readonly opened: string[];
   answer: FileOpenResult;
@@ -24,32 +30,24 @@ export function createStandInFileOpener(): FileOpenerPort & {
     answer: { type: 'done', message: 'done' } as FileOpenResult,
     async open(path: string) {
       standIn.opened.push(path);
+      if (typeof document !== 'undefined' && document.documentElement) {
+        document.documentElement.setAttribute(OPENED_FILE_ATTRIBUTE, path);
+      }
       return standIn.answer;
     },
   };
   return standIn;
 }
 
-/**
- * Until a device viewer is linked in: the preview's stand-in records and names each file on the
- * console (the browser tests read it); a device answers that no application opens it.
- */
-function createDefaultFileOpener(): FileOpenerPort {
-  if (Platform.OS !== 'web') {
-    return {
-      open: async () => ({ type: 'noAppToOpen', message: 'No viewer on this device' }),
-    };
+/** No viewer module is built into the app yet: a device answers that nothing opens the file. */
+function createFileOpener(): FileOpenerPort {
+  if (Platform.OS === 'android') {
+    return { open: async () => ({ type: 'noAppToOpen', message: 'No viewer on this build' }) };
   }
-  const standIn = createStandInFileOpener();
-  return {
-    async open(path) {
-      console.info(`[FileOpener] opened ${path}`);
-      return standIn.open(path);
-    },
-  };
+  return createStandInFileOpener();
 }
 
-export const fileOpenerPort = definePort<FileOpenerPort>('fileOpener', createDefaultFileOpener);
+export const fileOpenerPort = definePort<FileOpenerPort>('fileOpener', createFileOpener);
 
 export function fileOpener(): FileOpenerPort {
   return fileOpenerPort.get();
