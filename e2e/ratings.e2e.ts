@@ -16,7 +16,7 @@ import {
   waitForHome,
   waitForTopPage,
 } from './browser';
-import { tapPhoneRowCard } from './phoneRows';
+import { scrollHomeTo, tapPhoneRowCard } from './phoneRows';
 import { expectTvFocusOnTopPage } from './tvFocus';
 import { pressKey } from './tvKeyboard';
 
@@ -34,18 +34,6 @@ async function ratingStats(preview: Preview): Promise<RatingStats> {
   return stats.ratings;
 }
 
-/** Scrolls the phone home by its wheel until the view is mounted, then brings it on screen. */
-async function scrollHomeTo(page: Page, testId: string) {
-  const target = page.getByTestId(testId);
-  for (let step = 0; step < 60 && (await target.count()) === 0; step += 1) {
-    await page.mouse.move(206, 450);
-    await page.mouse.wheel(0, 450);
-    await page.waitForTimeout(250);
-  }
-  await target.scrollIntoViewIfNeeded();
-  return target;
-}
-
 /** Presses `key` until the focused view is `testId` (at most `max` presses). */
 async function pressUntil(page: Page, key: string, testId: string, max = 12) {
   for (let i = 0; i < max; i += 1) {
@@ -58,6 +46,16 @@ async function pressUntil(page: Page, key: string, testId: string, max = 12) {
 /** The view of that test id on the page on top (covered pages stay mounted, hidden). */
 const onTop = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:visible`).last();
+
+/** A returning viewer's phone, on the home once the profile is chosen. */
+async function signedInPhone(preview: Preview) {
+  const context = await signedInContext(preview, viewports.phone);
+  const page = await context.newPage();
+  await page.goto(`${preview.url}/`);
+  await page.getByTestId('profile-301').click({ timeout: 20_000 });
+  await waitForHome(page, 'mobile', 20_000);
+  return { context, page };
+}
 
 describe('like ratings and awards, from the start', () => {
   let preview: Preview;
@@ -110,12 +108,8 @@ describe('like ratings and awards, from the start', () => {
   });
 
   it("phone, signed in: a category page's like", async () => {
-    const context = await signedInContext(preview, viewports.phone);
-    const page = await context.newPage();
+    const { context, page } = await signedInPhone(preview);
     try {
-      await page.goto(`${preview.url}/`);
-      await page.getByTestId('profile-301').click({ timeout: 20_000 });
-      await waitForHome(page, 'mobile', 20_000);
       await tapPhoneRowCard(page, HOME_CATEGORIES_ROW, 101);
       await onTop(page, 'rating-off-101').waitFor({ timeout: 20_000 });
       await onTop(page, 'rating-off-101').click();
@@ -133,12 +127,8 @@ describe('like ratings and awards, from the start', () => {
 
   it('phone, signed in: settings, "Mis logros", the medals and points', async () => {
     await demoRequest(preview, '/__demo/platform', 'PUT', { award_system_active: true });
-    const context = await signedInContext(preview, viewports.phone);
-    const page = await context.newPage();
+    const { context, page } = await signedInPhone(preview);
     try {
-      await page.goto(`${preview.url}/`);
-      await page.getByTestId('profile-301').click({ timeout: 20_000 });
-      await waitForHome(page, 'mobile', 20_000);
       await page.getByTestId('app-bar-profile').click();
       await page
         .locator('[data-testid="settings-entry-awards"]:visible')

@@ -1,4 +1,6 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
+
+import { ownerOf } from './favoriteRoutes';
 
 type Kind = 'content' | 'category';
 interface RatingRecord {
@@ -6,7 +8,6 @@ interface RatingRecord {
   owner: string;
   kind: Kind;
   item: number;
-  profile: string;
 }
 
 /** What the rating endpoints were asked, for the tests (`GET /__demo/stats`, "ratings"). */
@@ -27,12 +28,12 @@ export class DemoRatings {
   removeStatus = 204;
   private nextId = 700;
 
-  add(owner: string, kind: Kind, item: number, profile: string): RatingRecord {
+  add(owner: string, kind: Kind, item: number): RatingRecord {
     const existing = this.records.find(
       (r) => r.owner === owner && r.kind === kind && r.item === item,
     );
     if (existing) return existing;
-    const record = { id: this.nextId++, owner, kind, item, profile };
+    const record = { id: this.nextId++, owner, kind, item };
     this.records.push(record);
     return record;
   }
@@ -46,18 +47,7 @@ export class DemoRatings {
 
 const PATH = '/api/2.0/contents/rating/';
 
-type Query = { user_profile?: string; content?: string; category?: string };
-
-function ownerOf(request: FastifyRequest, reply: FastifyReply, bodyProfile?: unknown) {
-  const user = request.demoUser;
-  if (!user) {
-    void reply.code(401).send({ detail: 'Authentication credentials were not provided.' });
-    return undefined;
-  }
-  const query = request.query as Query;
-  const profile = query.user_profile ?? (typeof bodyProfile === 'string' ? bodyProfile : '');
-  return { owner: `${user.id}/${profile}`, profile };
-}
+type Query = { content?: string; category?: string };
 
 /**
  * The like ratings: a look-up by "content" or "category" (and "user_profile"), an addition
@@ -74,11 +64,11 @@ export function registerRatingRoutes(app: FastifyInstance, ratings: DemoRatings)
         : query.category !== undefined
           ? 'category'
           : undefined;
-    const who = ownerOf(request, reply);
-    if (!who) return reply;
+    const owner = ownerOf(request, reply);
+    if (!owner) return reply;
     reply.header('Cache-Control', 'no-store');
     const results = ratings.records
-      .filter((r) => r.owner === who.owner && r.kind === kind && String(r.item) === query[kind!])
+      .filter((r) => r.owner === owner && r.kind === kind && String(r.item) === query[kind!])
       .map((r) => ({ id: r.id, rate: 1, [r.kind]: r.item, rating_object_type: r.kind }));
     return { count: results.length, next: null, previous: null, results };
   });
@@ -86,29 +76,30 @@ export function registerRatingRoutes(app: FastifyInstance, ratings: DemoRatings)
   app.post<{ Body: Record<string, unknown> | undefined }>(PATH, async (request, reply) => {
     const body = request.body ?? {};
     ratings.stats.posts.push(body);
-    const who = ownerOf(request, reply, body.user_profile);
-    if (!who) return reply;
+    const owner = ownerOf(request, reply, body.user_profile);
+    if (!owner) return reply;
     const kind: Kind = 'content' in body ? 'content' : 'category';
     const item = body[kind];
     if (body.rate !== 1 || typeof item !== 'number' || !Number.isSafeInteger(item)) {
       return reply.code(400).send({ [kind]: ['A valid identifier and a rate of 1 are required.'] });
     }
-    const record = ratings.add(who.owner, kind, item, who.profile);
+    const record = ratings.add(owner, kind, item);
+    const profile = owner.slice(owner.indexOf('/') + 1);
     return reply.code(ratings.addStatus).send({
       id: record.id,
       rate: 1,
       [kind]: item,
-      user_profile: who.profile === '' ? null : Number(who.profile),
+      user_profile: profile === '' ? null : Number(profile),
       created_at: new Date(0).toISOString(),
     });
   });
 
   app.delete<{ Params: { id: string } }>(`${PATH}:id/`, async (request, reply) => {
     ratings.stats.deletes.push(request.url);
-    const who = ownerOf(request, reply);
-    if (!who) return reply;
+    const owner = ownerOf(request, reply);
+    if (!owner) return reply;
     const at = ratings.records.findIndex(
-      (r) => String(r.id) === request.params.id && r.owner === who.owner,
+      (r) => String(r.id) === request.params.id && r.owner === owner,
     );
     if (at < 0) return reply.code(404).send({ detail: 'Not found.' });
     ratings.records.splice(at, 1);

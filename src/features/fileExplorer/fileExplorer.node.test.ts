@@ -7,10 +7,10 @@ import {
   demoBackendForSuite,
   installDemoClient,
   resetDemoStats,
+  signInShowroomUser,
 } from '@/managers/network/testing/demoBackendClient';
 import { createStandInFileOpener, fileOpenerPort } from '@/platform/fileOpener';
 import { createMemoryFileSystem, fileSystemPort } from '@/platform/fileSystem';
-import { SecureStorage } from '@/utils/storage/SecureStorage';
 
 import { createFileExplorerController } from './application/FileExplorerController';
 import { FileExplorerRepository } from './data/FileExplorerRepository';
@@ -36,14 +36,7 @@ describe("the showroom user's files against the demo back end", () => {
   beforeEach(async () => {
     jest.spyOn(console, 'info').mockImplementation(() => undefined);
     installDemoClient(backend.url);
-    const pair = (
-      await axios.post<{ access: string; refresh: string }>(`${backend.url}/jwt/token/`, {
-        username: 'demostrador',
-        password: 'vitrinademo',
-      })
-    ).data;
-    await SecureStorage.instance.writeSecureData('platformsToken', `jwtok ${pair.access}`);
-    await SecureStorage.instance.writeSecureData('platformsRefreshToken', `jwtok ${pair.refresh}`);
+    await signInShowroomUser(backend.url);
     opener = createStandInFileOpener();
     fileOpenerPort.install(opener);
     files = createMemoryFileSystem('/tmp');

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useMessages } from '@/i18n/LanguageManager';
 import { makeStyles } from '@/shared/theme/makeStyles';
-import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 
+import { AwardsPlaceholder } from '../AwardsPlaceholder';
 import { HolderLastMedalObteined, HolderNextMedalToWin } from '../MedalHolders';
 import { awardsBackground, useAwardsView } from '../useAwardsView';
 
@@ -24,26 +24,18 @@ const useStyles = makeStyles((t) => ({
   label: { ...t.text.titleMedium, textAlign: 'center' },
   points: { ...t.text.headlineLarge, textAlign: 'center' },
   goal: { ...t.text.titleLarge, textAlign: 'center' },
-  message: { ...t.text.titleMedium, textAlign: 'center', padding: t.spacing.xl },
 }));
 
 /** The phone's awards page: the points, the medal reached and, before gold, the next one. */
 export function MyAwardsMobile() {
   const texts = useMessages();
   const styles = useStyles();
-  const { tokens } = useVelmoraTheme();
   const [background] = useState(awardsBackground);
   const view = useAwardsView();
 
   let body;
-  if (view.kind === 'loading') {
-    body = <ActivityIndicator color={tokens.colors.text} testID="awards-loading" />;
-  } else if (view.kind === 'unavailable') {
-    body = (
-      <Text style={styles.message} testID="awards-unavailable">
-        {texts.dialogoError}
-      </Text>
-    );
+  if (view.kind !== 'data') {
+    body = <AwardsPlaceholder loading={view.kind === 'loading'} tv={false} />;
   } else {
     const { award, points, standing } = view;
     body = (

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useMessages } from '@/i18n/LanguageManager';
 import { makeStyles } from '@/shared/theme/makeStyles';
-import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { AppBarLogo } from '@/shared/widgets/shared/AppBarLogo';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
 
+import { AwardsPlaceholder } from '../AwardsPlaceholder';
 import { HolderLastMedalObteined, HolderNextMedalToWin } from '../MedalHolders';
 import { awardsBackground, useAwardsView } from '../useAwardsView';
 
@@ -28,26 +28,18 @@ const useStyles = makeStyles((t) => ({
   label: { ...t.text.titleLarge },
   points: { ...t.text.displayMedium },
   goal: { ...t.text.headlineMedium, color: t.palette.neutral },
-  message: { ...t.text.headlineSmall, textAlign: 'center' },
 }));
 
 /** The TV's awards page: points on the left, the medal reached in the middle, the next on the right. */
 export function MyAwardsTv() {
   const texts = useMessages();
   const styles = useStyles();
-  const { tokens } = useVelmoraTheme();
   const [background] = useState(awardsBackground);
   const view = useAwardsView();
 
   let body;
-  if (view.kind === 'loading') {
-    body = <ActivityIndicator color={tokens.colors.text} testID="awards-loading" />;
-  } else if (view.kind === 'unavailable') {
-    body = (
-      <Text style={styles.message} testID="awards-unavailable">
-        {texts.dialogoError}
-      </Text>
-    );
+  if (view.kind !== 'data') {
+    body = <AwardsPlaceholder loading={view.kind === 'loading'} tv={true} />;
   } else {
     const { award, points, standing } = view;
     body = (
