@@ -64,6 +64,18 @@ describe('the file explorer', () => {
     expect(entries()).toEqual(['Vídeo', 'Documento', 'Miscelánea']);
   });
 
+  it('the back button does nothing while the files load', async () => {
+    const { popped } = arrange(FILES);
+    jest
+      .spyOn(FileExplorerRepository.prototype, 'getFiles')
+      .mockReturnValue(new Promise(() => undefined));
+    renderWithQuery(<FileExplorerScreen />);
+    await settle();
+    expect(screen.getByTestId('file-explorer-loading')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Atrás'));
+    expect(popped).not.toHaveBeenCalled();
+  });
+
   it('phone: the back button climbs one level, then closes the screen', async () => {
     const { popped } = arrange(FILES, 'list');
     renderWithQuery(<FileExplorerScreen />);
@@ -124,7 +136,7 @@ describe('the file explorer', () => {
     expect(screen.queryByTestId('file-view-switch')).toBeNull();
     expect(screen.queryByTestId('file-breadcrumbs')).toBeNull();
     fireEvent.press(screen.getByLabelText('Atrás'));
-    expect(popped).toHaveBeenCalledTimes(list?.length === 1 ? 0 : 1);
+    expect(popped).toHaveBeenCalledTimes(1);
   });
 
   it('TV: a grid of 6, no breadcrumbs; Back climbs one level, then leaves', async () => {

@@ -52,8 +52,9 @@ export function FileExplorerScreen() {
     return true;
   }, [controller]);
   useBackHandler(climb);
+  // While loading the button waits; on an error it leaves (no back key on every phone).
   const pressBack = () => {
-    if (value.status !== 'data') return;
+    if (value.status === 'loading') return;
     if (!climb()) CustomNavigationHelper.pop();
   };
 
