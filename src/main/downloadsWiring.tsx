@@ -1,9 +1,6 @@
 import { lazy, Suspense } from 'react';
 
-import {
-  contentSlotsPort,
-  type DownloadButtonProps,
-} from '@/features/content/presentation/contentSlots';
+import { contentSlotsPort, type DownloadButtonProps } from '@/features/content/presentation/contentSlots';
 import { registerDownloads } from '@/features/downloads/register';
 
 // Fetched with the content page that first shows it, not with the start.
