@@ -30,6 +30,18 @@ export const palette = {
   black: 0xff000000,
   transparent: TRANSPARENT,
   success: 0xff1fa367,
+  /** The material red of a given like. */
+  likeRed: 0xfff44336,
+  /** The awards' medals: face and rim of each metal, and the ribbon. */
+  medalGold: 0xfff2c94c,
+  medalGoldRim: 0xffb8860b,
+  medalSilver: 0xffd9d9d9,
+  medalSilverRim: 0xff8c8c8c,
+  medalBronze: 0xffd08a4f,
+  medalBronzeRim: 0xff8b5a2b,
+  medalPlain: 0xff9e9e9e,
+  medalPlainRim: 0xff616161,
+  medalRibbon: 0xff3f51b5,
   error: 0xffea5455,
   info: 0xff666666,
   warning: 0xfff99c44,

@@ -35,8 +35,6 @@ declare module '@/shell/navigation/pageRegistry' {
     // Account and settings.
     ModifyAccountMobile: object;
     MyAddressesViewMobile: object;
-    MyAwardsMobile: object;
-    MyAwardsTv: object;
     ExternalUserVinculation: object;
     ExternalUserVinculationForm: { validator: unknown };
     MyInteractivitiesMobile: object;
@@ -45,7 +43,5 @@ declare module '@/shell/navigation/pageRegistry' {
     // E-learning.
     ElearningCoursesProgress: object;
     ElearningBadges: object;
-    // Showroom.
-    FileExplorerScreen: object;
   }
 }
