@@ -11,9 +11,9 @@ import {
   waitForHome,
   waitForTvHomeFocus,
 } from './browser';
+import { SHOWROOM_USER, showroomContext } from './showroomSession';
+import { expectTvFocusOnTopPage } from './tvFocus';
 import { focusDoneKey, pressKey as press, typeOnKeyboard } from './tvKeyboard';
-
-const SHOWROOM_USER = { username: 'demostrador', password: 'vitrinademo' };
 
 describe('showroom build', () => {
   let preview: Preview;
@@ -165,5 +165,22 @@ describe('showroom build', () => {
     await page.getByText('Lumen Sur').waitFor();
     await settledScreenshot(page, 'showroom-tv-back-to-list');
     await page.close();
+  });
+
+  it('TV, a returning user: the home opens on the platforms tile, and Up reaches the log-out and Down comes back', async () => {
+    const context = await showroomContext(preview, viewports.tv);
+    const page = await context.newPage();
+    try {
+      await page.goto(`${preview.url}/?device=tv`);
+      await page.getByTestId('showroom-tile-platforms').waitFor({ timeout: 20_000 });
+      assert.equal(await expectTvFocusOnTopPage(page), 'showroom-tile-platforms');
+      assert.equal(await press(page, 'ArrowUp'), 'showroom-log-out');
+      assert.equal(await press(page, 'ArrowDown'), 'showroom-tile-platforms');
+      assert.equal(await press(page, 'ArrowRight'), 'showroom-tile-favorites');
+      assert.equal(await press(page, 'ArrowUp'), 'showroom-log-out');
+      assert.equal(await press(page, 'ArrowDown'), 'showroom-tile-favorites');
+    } finally {
+      await context.close();
+    }
   });
 });
