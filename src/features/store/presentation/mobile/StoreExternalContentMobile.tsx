@@ -41,7 +41,7 @@ import { addToExternalCartFlow } from './externalAddToCart';
 import { StoreAmountSelector } from './StoreAmountSelector';
 import { StoreCartButtonMobile } from './StoreCartButtonMobile';
 import { StoreErrorView } from './StoreErrorView';
-import { StoreImagePager } from './StoreImagePager';
+import { StoreImagePager, StoreThumbnailRow } from './StoreImagePager';
 import { ratingText, StoreRatingValue } from './StoreRatingValue';
 import { StoreReviewCardListMobile } from './StoreReviewCardListMobile';
 
@@ -134,7 +134,14 @@ export function StoreExternalContentMobile({
   // A cart line whose product id is no number cannot be edited here.
   const itemIdFault = fromCart && cartItemIdOf(cartLine) === undefined;
   const scroll = useRef<ScrollView>(null);
-  const reviewsAt = useRef(0);
+  const [shownImage, setShownImage] = useState(0);
+  // Offsets in the scrolled content: the information area's, and the reviews' inside it.
+  const layout = useRef({ info: 0, reviews: 0, content: 0, viewport: 0 });
+  const scrollToReviews = () => {
+    const { info, reviews, content, viewport } = layout.current;
+    const target = Math.min(Math.max(0, info + reviews - 100), Math.max(0, content - viewport));
+    scroll.current?.scrollTo({ y: target, animated: true });
+  };
 
   const fetchData = useCallback(async () => {
     try {
@@ -219,13 +226,14 @@ export function StoreExternalContentMobile({
           ref={scroll}
           contentContainerStyle={styles.scroll}
           testID="store-external-product"
+          onLayout={(event) => (layout.current.viewport = event.nativeEvent.layout.height)}
+          onContentSizeChange={(_width, height) => (layout.current.content = height)}
         >
-          <StoreImagePager
-            imageUrls={imageUrls}
-            name={product?.name ?? ''}
-            thumbnails={!fromCart}
-          />
-          <View style={styles.info}>
+          <StoreImagePager imageUrls={imageUrls} name={product?.name ?? ''} shown={shownImage} />
+          <View
+            style={styles.info}
+            onLayout={(event) => (layout.current.info = event.nativeEvent.layout.y)}
+          >
             <View style={styles.line}>
               <Text style={styles.vendor}>{content?.vendor?.vendorName ?? ''}</Text>
               {rating > 0 ? (
@@ -233,9 +241,7 @@ export function StoreExternalContentMobile({
                   rating={ratingText(rating)}
                   textSize={20}
                   starSize={25}
-                  onPress={() =>
-                    scroll.current?.scrollTo({ y: Math.max(0, reviewsAt.current - 100) })
-                  }
+                  onPress={scrollToReviews}
                 />
               ) : null}
             </View>
@@ -247,6 +253,7 @@ export function StoreExternalContentMobile({
                 {storePrice(price, texts.localeName)}
               </Text>
             </View>
+            {fromCart ? null : <StoreThumbnailRow imageUrls={imageUrls} onShow={setShownImage} />}
             {(product?.productOptions ?? []).map((option) => {
               const chosen = chosenItemOf(selections, option);
               return (
@@ -307,7 +314,7 @@ export function StoreExternalContentMobile({
               </View>
             )}
             {rating > 0 && content?.id !== undefined ? (
-              <View onLayout={(event) => (reviewsAt.current = event.nativeEvent.layout.y)}>
+              <View onLayout={(event) => (layout.current.reviews = event.nativeEvent.layout.y)}>
                 <StoreReviewCardListMobile
                   productId={String(content.id)}
                   shopName={content.vendor?.vendorName ?? ''}
