@@ -23,7 +23,11 @@ import { registerEpgRoutes } from './routes/epgRoutes';
 import { DemoFavorites, registerFavoriteRoutes } from './routes/favoriteRoutes';
 import { registerHomeRoutes } from './routes/homeRoutes';
 import { registerLanRelayRoutes } from './routes/lanRelayRoutes';
-import { learningSiteAddress, registerLearningSiteRoutes, tenantSiteToken } from './routes/learningSiteRoutes';
+import {
+  learningSiteAddress,
+  registerLearningSiteRoutes,
+  tenantSiteToken,
+} from './routes/learningSiteRoutes';
 import { registerMediaRoutes } from './routes/mediaRoutes';
 import { registerMembersRoutes } from './routes/membersRoutes';
 import { registerPaymentRoutes } from './routes/paymentRoutes';

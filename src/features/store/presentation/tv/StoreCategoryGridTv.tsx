@@ -1,0 +1,191 @@
+import { useCallback, useEffect } from 'react';
+import { Image, Text, useWindowDimensions, View } from 'react-native';
+import { useStore } from 'zustand';
+
+import { useMessages } from '@/i18n/LanguageManager';
+import { Focusable, FocusGrid } from '@/platform/focus';
+import type { StoreCategoryModel } from '@/shared/models/store/StoreCategoryModel';
+import type { StoreCategoryProductModel } from '@/shared/models/store/StoreCategoryProductModel';
+import { useFamily } from '@/shared/state/family';
+import { GlobalData } from '@/shared/tenant/GlobalData';
+import { makeStyles } from '@/shared/theme/makeStyles';
+import { shadowStyle, VelmoraTextTheme } from '@/shared/theme/VelmoraTextTheme';
+import { AppBarLogo } from '@/shared/widgets/shared/AppBarLogo';
+import { CachedImage } from '@/shared/widgets/shared/CachedImage';
+import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
+import { CenterCircularProgress } from '@/shared/widgets/shared/placeholders';
+import { printToLog } from '@/utils/logging/printToLog';
+
+import { storeCategoryProvider } from '../../application/StoreCatalogueControllers';
+import { storeCardHeight, storeCardWidth } from '../../domain/rules/productRules';
+import { tvItemsPerRow } from '../../domain/rules/tvProductRules';
+import { storeErrorText } from '../mobile/StoreErrorView';
+import { StoreBannerGradient } from '../StoreBannerGradient';
+import { storeWaitPicture } from '../storeWaitPicture';
+import { GRID_ITEM_TEXT_HEIGHT, StoreCategoryGridItemTv } from './StoreCategoryGridItemTv';
+import { StoreErrorViewTv } from './StoreErrorViewTv';
+
+const BANNER_HEIGHT = 315;
+const BANNER_GAP = 19;
+const SIDE = 32.5;
+const ROW_GAP = 10;
+const COLUMN_GAP = 15;
+
+const useStyles = makeStyles((t, p: { width: number }) => ({
+  page: { flex: 1, backgroundColor: t.colors.background },
+  logo: { position: 'absolute', top: t.spacing.m, left: 0, right: 0, alignItems: 'center' },
+  grid: { flex: 1 },
+  content: { paddingTop: 0, paddingHorizontal: SIDE },
+  header: { height: BANNER_HEIGHT + BANNER_GAP, marginHorizontal: -SIDE },
+  banner: { width: p.width, height: BANNER_HEIGHT },
+  bannerFocused: { opacity: 0.92 },
+  picture: { width: p.width, height: BANNER_HEIGHT },
+  bannerTexts: { position: 'absolute', left: 40, right: 40, bottom: 0, gap: 10 },
+  description: {
+    ...t.text.headlineSmall,
+    color: t.palette.white,
+    ...shadowStyle(VelmoraTextTheme.customShadow()),
+  },
+  vendorUrl: { fontSize: 13, color: t.palette.info, marginBottom: 10 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  wait: { width: p.width * 0.14, height: p.width * 0.14 },
+  goodThings: { fontSize: 20, color: t.colors.text, marginTop: 20 },
+  bringing: { color: t.fade('text', 0.5), textAlign: 'center' },
+}));
+
+/** The picture across the top of a TV category: a vendor's category shows the vendor's banner. */
+export const tvBannerPicture = (category: StoreCategoryModel): string =>
+  (category.type === 'VEN' ? category.vendor?.banner : category.image) ?? '';
+
+function CategoryBannerTv({ category, width }: { category: StoreCategoryModel; width: number }) {
+  const styles = useStyles({ width });
+  const description = category.description ?? '';
+  const vendorUrl = category.vendor?.vendorUrl ?? '';
+  return (
+    <View style={styles.header}>
+      <Focusable
+        autofocus
+        debugLabel="store-grid-banner"
+        testID="store-grid-banner"
+        accessibilityLabel={category.name ?? ''}
+        style={({ focused }) => [styles.banner, focused && styles.bannerFocused]}
+      >
+        <CachedImage
+          uri={tvBannerPicture(category)}
+          style={styles.picture}
+          contentFit="cover"
+          contentPosition="top"
+          decorative
+          placeholder={<PlaceHolder width={width} height={BANNER_HEIGHT} />}
+        />
+        {description !== '' || vendorUrl !== '' ? <StoreBannerGradient middle={0.6} /> : null}
+        <View style={styles.bannerTexts}>
+          {description !== '' ? (
+            <Text style={styles.description} numberOfLines={2}>
+              {description}
+            </Text>
+          ) : null}
+          {vendorUrl !== '' ? (
+            <Text style={styles.vendorUrl} numberOfLines={2}>
+              {vendorUrl}
+            </Text>
+          ) : null}
+        </View>
+      </Focusable>
+    </View>
+  );
+}
+
+function EmptyCategoryTv({ width }: { width: number }) {
+  const styles = useStyles({ width });
+  const texts = useMessages();
+  return (
+    <View style={styles.empty} testID="store-grid-empty">
+      <Image source={storeWaitPicture()} style={styles.wait} accessible={false} />
+      <Text style={styles.goodThings}>{texts.goodThings}</Text>
+      <Text style={styles.bringing}>{texts.bringingMoreProducts}</Text>
+    </View>
+  );
+}
+
+function ProductGridTv({ category, width }: { category: StoreCategoryModel; width: number }) {
+  const styles = useStyles({ width });
+  const tenantCard = GlobalData.instance.client?.cardCategoriesProducts;
+  const cardWidth = storeCardWidth(category.card, tenantCard);
+  const cardHeight = storeCardHeight(category.card, tenantCard);
+  const columns = tvItemsPerRow(cardWidth);
+  const categoryName = category.name ?? '';
+  printToLog(
+    `cardWidth: ${cardWidth} X cardHeight: ${cardHeight}, category.type: ${category.type}`,
+    ['StoreCategoryGridViewTv', '_productList'],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: { item: StoreCategoryProductModel; index: number }) => (
+      <StoreCategoryGridItemTv
+        product={item}
+        index={index}
+        categoryName={categoryName}
+        cardWidth={cardWidth}
+        cardHeight={cardHeight}
+      />
+    ),
+    [cardHeight, cardWidth, categoryName],
+  );
+  return (
+    <FocusGrid
+      debugLabel="store-grid"
+      testID="store-grid-tv"
+      style={styles.grid}
+      data={category.categoryProduct ?? []}
+      keyExtractor={(product, index) => `${product.id ?? 'p'}-${index}`}
+      renderItem={renderItem}
+      columns={columns}
+      rowExtent={cardHeight + GRID_ITEM_TEXT_HEIGHT}
+      gap={ROW_GAP}
+      columnGap={COLUMN_GAP}
+      paddingStart={BANNER_HEIGHT + BANNER_GAP}
+      paddingEnd={SIDE}
+      contentContainerStyle={styles.content}
+      ListHeaderComponent={<CategoryBannerTv category={category} width={width} />}
+      itemEnsureVisible={{ alignment: 0.5, durationMs: 350, curve: 'easeInOut' }}
+      showsVerticalScrollIndicator={false}
+    />
+  );
+}
+
+/** A shop category on TV: its banner, then its products as a grid the remote crosses. */
+export function StoreCategoryGridTv({ id }: { id: number }) {
+  const controller = useFamily(storeCategoryProvider, id);
+  const value = useStore(controller, (s) => s.value);
+  const texts = useMessages();
+  const screen = useWindowDimensions();
+  const styles = useStyles({ width: screen.width });
+
+  const load = useCallback(() => {
+    controller
+      .getState()
+      .getCategoriesStore(id)
+      .catch((error: unknown) =>
+        printToLog(`Error: ${String(error)}`, ['StoreCategoryGridViewTv', 'getCategoriesStore']),
+      );
+  }, [controller, id]);
+  useEffect(load, [load]);
+
+  let body;
+  if (value.status === 'loading') body = <CenterCircularProgress />;
+  else if (value.status === 'error')
+    body = (
+      <StoreErrorViewTv message={storeErrorText(value.error, texts.errorComprar)} onRetry={load} />
+    );
+  else if ((value.value.categoryProduct?.length ?? 0) === 0)
+    body = <EmptyCategoryTv width={screen.width} />;
+  else body = <ProductGridTv category={value.value} width={screen.width} />;
+  return (
+    <View style={styles.page} testID="store-category-grid-tv">
+      {body}
+      <View style={styles.logo} pointerEvents="none">
+        <AppBarLogo />
+      </View>
+    </View>
+  );
+}
