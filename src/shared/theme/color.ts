@@ -57,3 +57,13 @@ export function mixColors(c: Color, toward: Color, amount: number): Color {
   };
   return (0xff000000 | channel(16) | channel(8) | channel(0)) >>> 0;
 }
+
+/** `c` as text on `background`: darkened (or lightened) just enough to read at 4.5 to 1. */
+export function readableAccent(c: Color, background: Color): Color {
+  const toward = luminance(background) > 0.5 ? 0xff000000 : 0xffffffff;
+  for (let amount = 0; amount < 1; amount += 0.05) {
+    const candidate = mixColors(c, toward, amount);
+    if (contrastRatio(candidate, background) >= READABLE) return candidate;
+  }
+  return toward;
+}

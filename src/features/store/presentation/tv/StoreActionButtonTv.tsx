@@ -2,13 +2,27 @@ import { Text } from 'react-native';
 
 import { Focusable, type FocusKeyEvent, type FocusNode, isKeyTapEvent } from '@/platform/focus';
 import { GlobalData } from '@/shared/tenant/GlobalData';
-import { BLACK, colorFromText, css, mixColors, WHITE } from '@/shared/theme/color';
+import {
+  BLACK,
+  colorFromText,
+  css,
+  mixColors,
+  readableTextColor,
+  WHITE,
+} from '@/shared/theme/color';
 import { makeStyles } from '@/shared/theme/makeStyles';
 
 const useStyles = makeStyles(
   (
     t,
-    p: { primary: string; secondary: string; primaryFocused: string; secondaryFocused: string },
+    p: {
+      primary: string;
+      secondary: string;
+      primaryFocused: string;
+      secondaryFocused: string;
+      primaryText: string;
+      secondaryText: string;
+    },
   ) => ({
     button: {
       width: 180,
@@ -22,8 +36,8 @@ const useStyles = makeStyles(
     primaryFocused: { backgroundColor: p.primaryFocused },
     secondaryFocused: { backgroundColor: p.secondaryFocused },
     text: { ...t.text.headlineSmall, fontSize: 11, textTransform: 'uppercase' },
-    primaryText: { color: t.palette.white },
-    secondaryText: { color: t.palette.black },
+    primaryText: { color: p.primaryText },
+    secondaryText: { color: p.secondaryText },
   }),
 );
 
@@ -31,7 +45,10 @@ const useStyles = makeStyles(
 function buttonColours() {
   const first = colorFromText(GlobalData.instance.client?.color1 ?? '');
   const secondary = mixColors(first, WHITE, 0.7);
+  // The labels read at 4.5 to 1 on any tenant colour (white on a light orange would not).
   return {
+    primaryText: css(readableTextColor(first)),
+    secondaryText: css(readableTextColor(secondary)),
     primary: css(first),
     secondary: css(secondary),
     primaryFocused: css(mixColors(first, BLACK, 0.2)),

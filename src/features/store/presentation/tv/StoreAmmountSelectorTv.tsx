@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { useMessages } from '@/i18n/LanguageManager';
-import { Focusable, type FocusNode, useFocusState } from '@/platform/focus';
+import { Focusable, FocusGroup, type FocusNode, useFocusState } from '@/platform/focus';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { Icon } from '@/shared/widgets/shared/Icon';
 import { printToLog } from '@/utils/logging/printToLog';
@@ -84,15 +84,15 @@ export function StoreAmmountSelectorTv(props: StoreAmmountSelectorTvProps) {
     <View style={external ? styles.external : styles.internal} testID="store-ammount-tv">
       <Text style={styles.caption}>{texts.stockQuantity}</Text>
       {external ? (
-        <View style={styles.pill}>
+        <FocusGroup orientation="row" style={styles.pill}>
           {remove}
           <Text style={styles.amount} testID="store-ammount-value">
             {quantity}
           </Text>
           {add}
-        </View>
+        </FocusGroup>
       ) : (
-        <View style={styles.frame}>
+        <FocusGroup orientation="row" style={styles.frame}>
           {remove}
           <View style={styles.grow} />
           <Text style={styles.amount} testID="store-ammount-value">
@@ -100,7 +100,7 @@ export function StoreAmmountSelectorTv(props: StoreAmmountSelectorTvProps) {
           </Text>
           <View style={styles.grow} />
           {add}
-        </View>
+        </FocusGroup>
       )}
     </View>
   );

@@ -17,10 +17,9 @@ const BORDER = 3;
 export const GRID_ITEM_TEXT_HEIGHT = 90;
 
 const useStyles = makeStyles((t, p: { width: number; height: number }) => ({
-  item: { maxWidth: '100%', width: p.width + 2 * BORDER, gap: t.spacing.xs },
+  item: { width: p.width, gap: t.spacing.xs },
   picture: {
-    maxWidth: '100%',
-    width: p.width + 2 * BORDER,
+    width: p.width,
     height: p.height + 2 * BORDER,
     borderWidth: BORDER,
     borderColor: t.palette.transparent,

@@ -1,9 +1,17 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Text, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { useMessages } from '@/i18n/LanguageManager';
-import { Focusable, FocusGrid } from '@/platform/focus';
+import {
+  Focusable,
+  FocusGrid,
+  FocusGroup,
+  FocusNode,
+  FocusParentContext,
+  type ListScroller,
+  useFocusState,
+} from '@/platform/focus';
 import type { StoreCategoryModel } from '@/shared/models/store/StoreCategoryModel';
 import type { StoreCategoryProductModel } from '@/shared/models/store/StoreCategoryProductModel';
 import { useFamily } from '@/shared/state/family';
@@ -57,15 +65,29 @@ const useStyles = makeStyles((t, p: { width: number }) => ({
 export const tvBannerPicture = (category: StoreCategoryModel): string =>
   (category.type === 'VEN' ? category.vendor?.banner : category.image) ?? '';
 
-function CategoryBannerTv({ category, width }: { category: StoreCategoryModel; width: number }) {
+function CategoryBannerTv({
+  category,
+  width,
+  onFocus,
+}: {
+  category: StoreCategoryModel;
+  width: number;
+  onFocus: () => void;
+}) {
   const styles = useStyles({ width });
+  const [node] = useState(() => new FocusNode({ debugLabel: 'store-grid-banner' }));
+  const { focused } = useFocusState(node);
+  useEffect(() => {
+    if (focused) onFocus();
+  }, [focused, onFocus]);
   const description = category.description ?? '';
   const vendorUrl = category.vendor?.vendorUrl ?? '';
   return (
     <View style={styles.header}>
       <Focusable
+        node={node}
+        order={0}
         autofocus
-        debugLabel="store-grid-banner"
         testID="store-grid-banner"
         accessibilityLabel={category.name ?? ''}
         style={({ focused }) => [styles.banner, focused && styles.bannerFocused]}
@@ -114,42 +136,60 @@ function ProductGridTv({ category, width }: { category: StoreCategoryModel; widt
   const cardWidth = storeCardWidth(category.card, tenantCard);
   const cardHeight = storeCardHeight(category.card, tenantCard);
   const columns = tvItemsPerRow(cardWidth);
+  // A card wider than its column is drawn narrowed to it, at its own height.
+  const column = (width - 2 * SIDE - COLUMN_GAP * (columns - 1)) / columns;
+  const drawnWidth = Math.min(cardWidth, column);
   const categoryName = category.name ?? '';
   printToLog(
     `cardWidth: ${cardWidth} X cardHeight: ${cardHeight}, category.type: ${category.type}`,
     ['StoreCategoryGridViewTv', '_productList'],
   );
+  // The banner is the grid page's first stop, outside the grid's cells: Down enters the cards,
+  // Up from their first row comes back, and the page scrolls back to its top.
+  const [pageNode] = useState(
+    () => new FocusNode({ debugLabel: 'store-grid-page', orientation: 'column' }),
+  );
+  const scroller = useRef<ListScroller | null>(null);
+  const onBannerFocus = useCallback(() => scroller.current?.animateTo(0, 350, 'easeInOut'), []);
   const renderItem = useCallback(
     ({ item, index }: { item: StoreCategoryProductModel; index: number }) => (
       <StoreCategoryGridItemTv
         product={item}
         index={index}
         categoryName={categoryName}
-        cardWidth={cardWidth}
+        cardWidth={drawnWidth}
         cardHeight={cardHeight}
       />
     ),
-    [cardHeight, cardWidth, categoryName],
+    [cardHeight, drawnWidth, categoryName],
   );
   return (
-    <FocusGrid
-      debugLabel="store-grid"
-      testID="store-grid-tv"
-      style={styles.grid}
-      data={category.categoryProduct ?? []}
-      keyExtractor={(product, index) => `${product.id ?? 'p'}-${index}`}
-      renderItem={renderItem}
-      columns={columns}
-      rowExtent={cardHeight + GRID_ITEM_TEXT_HEIGHT}
-      gap={ROW_GAP}
-      columnGap={COLUMN_GAP}
-      paddingStart={BANNER_HEIGHT + BANNER_GAP}
-      paddingEnd={SIDE}
-      contentContainerStyle={styles.content}
-      ListHeaderComponent={<CategoryBannerTv category={category} width={width} />}
-      itemEnsureVisible={{ alignment: 0.5, durationMs: 350, curve: 'easeInOut' }}
-      showsVerticalScrollIndicator={false}
-    />
+    <FocusGroup node={pageNode} style={styles.grid}>
+      <FocusGrid
+        order={1}
+        scrollerRef={(list) => (scroller.current = list)}
+        debugLabel="store-grid"
+        testID="store-grid-tv"
+        style={styles.grid}
+        data={category.categoryProduct ?? []}
+        keyExtractor={(product, index) => `${product.id ?? 'p'}-${index}`}
+        renderItem={renderItem}
+        columns={columns}
+        rowExtent={cardHeight + GRID_ITEM_TEXT_HEIGHT}
+        gap={ROW_GAP}
+        columnGap={COLUMN_GAP}
+        paddingStart={BANNER_HEIGHT + BANNER_GAP}
+        paddingEnd={SIDE}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <FocusParentContext.Provider value={pageNode}>
+            <CategoryBannerTv category={category} width={width} onFocus={onBannerFocus} />
+          </FocusParentContext.Provider>
+        }
+        itemEnsureVisible={{ alignment: 0.5, durationMs: 350, curve: 'easeInOut' }}
+        showsVerticalScrollIndicator={false}
+      />
+    </FocusGroup>
   );
 }
 

@@ -18,6 +18,8 @@ import {
 } from '@/platform/focus';
 import { LOGGED_IN_PREFERENCE } from '@/services/currentUser';
 import { useFamily } from '@/shared/state/family';
+import { GlobalData } from '@/shared/tenant/GlobalData';
+import { colorFromText, css, readableAccent, WHITE } from '@/shared/theme/color';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
@@ -42,7 +44,7 @@ import {
   variantTables,
 } from '../../domain/rules/productRules';
 import { choose, chosenItemOf, defaultSelections } from '../../domain/rules/selections';
-import { type InitialFocusTarget,initialFocusTarget } from '../../domain/rules/tvProductRules';
+import { type InitialFocusTarget, initialFocusTarget } from '../../domain/rules/tvProductRules';
 import { storeErrorText } from '../mobile/StoreErrorView';
 import { ratingText, StoreRatingValue } from '../mobile/StoreRatingValue';
 import { storePrice } from '../storePrice';
@@ -59,7 +61,7 @@ import { StoreReviewCardTvList, type StoreReviewCardTvListHandle } from './Store
 
 const TAG = 'StoreMixedContentViewTv';
 
-const useStyles = makeStyles((t, p: { width: number; height: number }) => ({
+const useStyles = makeStyles((t, p: { width: number; height: number; vendorColor: string }) => ({
   page: { flex: 1, backgroundColor: t.palette.white },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingTop: 20 },
@@ -69,7 +71,7 @@ const useStyles = makeStyles((t, p: { width: number; height: number }) => ({
   info: { gap: 11, alignItems: 'flex-start', maxWidth: p.width * 0.45 },
   anchor: { width: 0, height: 0 },
   header: { width: p.width * 0.382, flexDirection: 'row', alignItems: 'center', gap: 10 },
-  vendor: { ...t.text.headlineSmall, color: t.colors.main, flexShrink: 1 },
+  vendor: { ...t.text.headlineSmall, color: p.vendorColor, flexShrink: 1 },
   name: { ...t.text.headlineSmall, fontSize: 16, color: t.palette.black },
   price: { fontSize: 16, color: t.palette.black },
   description: { width: p.width * 0.382, color: t.palette.info },
@@ -91,7 +93,7 @@ const useStyles = makeStyles((t, p: { width: number; height: number }) => ({
   chipChosen: { backgroundColor: t.colors.button },
   chipFocused: { borderColor: t.colors.focus },
   chipText: { fontSize: 12, fontWeight: '500', color: t.palette.black },
-  chipTextChosen: { color: t.palette.white },
+  chipTextChosen: { color: t.colors.buttonText },
   noStock: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   noStockText: { fontSize: 12, color: t.palette.error, textTransform: 'uppercase' },
   stockWord: { fontSize: 11, color: t.palette.black },
@@ -145,7 +147,11 @@ function usePageNodes() {
 export function StoreExternalContentTv({ productId }: { productId: number }) {
   const texts = useMessages();
   const screen = useWindowDimensions();
-  const styles = useStyles({ width: screen.width, height: screen.height });
+  // The tenant's first colour, darkened where it would not read on the white page.
+  const vendorColor = css(
+    readableAccent(colorFromText(GlobalData.instance.client?.color1 ?? ''), WHITE),
+  );
+  const styles = useStyles({ width: screen.width, height: screen.height, vendorColor });
   const productController = useFamily(storeProductProvider, { productId, fromCart: false });
   const cartController = useFamily(storeCartExternalProvider, 'cart');
   const orderController = useFamily(storeOrderProvider, 'orders');
