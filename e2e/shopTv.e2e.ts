@@ -40,6 +40,15 @@ async function focusOn(page: Page, testId: string, key?: string, timeout = 10_00
   assert.equal(await expectTvFocusOnTopPage(page), testId);
 }
 
+/** As `focusOn`, for a kit button, whose marker says "-focused" while it has the focus. */
+async function focusOnButton(page: Page, testId: string, key?: string) {
+  if (key) await page.keyboard.press(key);
+  await page
+    .locator(`[data-focus-page="top"] [data-testid="${testId}-focused"]`)
+    .waitFor({ timeout: 10_000 });
+  await expectTvFocusOnTopPage(page);
+}
+
 describe('the shop on TV', () => {
   let preview: Preview;
   before(async () => {
@@ -102,7 +111,7 @@ describe('the shop on TV', () => {
     await focusOn(page, 'store-direct-purchase-tv', 'ArrowLeft');
     await page.keyboard.press('Enter');
     await waitForTopPage(page, 'store-paying-tv', 20_000);
-    await focusOn(page, 'store-paying-back');
+    await focusOnButton(page, 'store-paying-back');
     const countdown = page.getByTestId('store-paying-countdown');
     await page.waitForFunction(
       () =>
@@ -136,7 +145,7 @@ describe('the shop on TV', () => {
     await focusOn(page, 'store-grid-item-1', 'ArrowRight');
     await page.keyboard.press('Enter');
     await waitForTopPage(page, 'store-external-content-tv', 20_000);
-    await page.getByText('Taza Mar abierto').waitFor();
+    await page.getByRole('heading', { name: 'Taza Mar abierto' }).waitFor();
     await focusOn(page, 'store-add-cart-tv', undefined, 15_000);
     await page.keyboard.press('Enter');
     await page.getByText('¿Deseas añadir este producto al carrito?').waitFor();

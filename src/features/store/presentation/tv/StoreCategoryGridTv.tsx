@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { useMessages } from '@/i18n/LanguageManager';
@@ -46,7 +46,7 @@ const useStyles = makeStyles((t, p: { width: number }) => ({
   content: { paddingTop: 0, paddingHorizontal: SIDE },
   header: { height: BANNER_HEIGHT + BANNER_GAP, marginHorizontal: -SIDE },
   banner: { width: p.width, height: BANNER_HEIGHT },
-  bannerFocused: { opacity: 0.92 },
+  bannerFrame: { ...StyleSheet.absoluteFillObject, borderWidth: 3, borderColor: t.colors.focus },
   picture: { width: p.width, height: BANNER_HEIGHT },
   bannerTexts: { position: 'absolute', left: 40, right: 40, bottom: 0, gap: 10 },
   description: {
@@ -90,7 +90,7 @@ function CategoryBannerTv({
         autofocus
         testID="store-grid-banner"
         accessibilityLabel={category.name ?? ''}
-        style={({ focused }) => [styles.banner, focused && styles.bannerFocused]}
+        style={styles.banner}
       >
         <CachedImage
           uri={tvBannerPicture(category)}
@@ -101,6 +101,7 @@ function CategoryBannerTv({
           placeholder={<PlaceHolder width={width} height={BANNER_HEIGHT} />}
         />
         {description !== '' || vendorUrl !== '' ? <StoreBannerGradient middle={0.6} /> : null}
+        {focused ? <View style={styles.bannerFrame} pointerEvents="none" /> : null}
         <View style={styles.bannerTexts}>
           {description !== '' ? (
             <Text style={styles.description} numberOfLines={2}>

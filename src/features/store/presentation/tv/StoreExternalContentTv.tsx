@@ -91,7 +91,7 @@ const useStyles = makeStyles((t, p: { width: number; height: number; vendorColor
     backgroundColor: t.palette.divider,
   },
   chipChosen: { backgroundColor: t.colors.button },
-  chipFocused: { borderColor: t.colors.focus },
+  chipFocused: { borderColor: t.palette.black },
   chipText: { fontSize: 12, fontWeight: '500', color: t.palette.black },
   chipTextChosen: { color: t.colors.buttonText },
   noStock: { flexDirection: 'row', alignItems: 'center', gap: 6 },
