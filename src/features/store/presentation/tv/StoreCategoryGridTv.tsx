@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Text, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { useMessages } from '@/i18n/LanguageManager';
@@ -46,7 +46,15 @@ const useStyles = makeStyles((t, p: { width: number }) => ({
   content: { paddingTop: 0, paddingHorizontal: SIDE },
   header: { height: BANNER_HEIGHT + BANNER_GAP, marginHorizontal: -SIDE },
   banner: { width: p.width, height: BANNER_HEIGHT },
-  bannerFrame: { ...StyleSheet.absoluteFillObject, borderWidth: 3, borderColor: t.colors.focus },
+  bannerFrame: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderWidth: 3,
+    borderColor: t.colors.focus,
+  },
   picture: { width: p.width, height: BANNER_HEIGHT },
   bannerTexts: { position: 'absolute', left: 40, right: 40, bottom: 0, gap: 10 },
   description: {
