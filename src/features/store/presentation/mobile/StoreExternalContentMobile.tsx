@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
@@ -20,23 +20,13 @@ import type {
   ProductModel,
   StoreProductCartModel,
 } from '../../domain/models/StoreProductCartModel';
-import { CheckCombination, type SelectionEntry } from '../../domain/rules/CheckCombination';
-import {
-  actualStock,
-  externalCartCount,
-  initialQuantity,
-  priceOf,
-  variantTables,
-} from '../../domain/rules/productRules';
-import {
-  cartItemIdOf,
-  choose,
-  chosenItemOf,
-  defaultSelections,
-} from '../../domain/rules/selections';
+import type { SelectionEntry } from '../../domain/rules/CheckCombination';
+import { externalCartCount } from '../../domain/rules/productRules';
+import { cartItemIdOf, chosenItemOf } from '../../domain/rules/selections';
 import { openStorePage } from '../storeNavigation';
 import { storePrice } from '../storePrice';
 import { storeSlotsPort } from '../storeSlots';
+import { useProductChoice } from '../useProductChoice';
 import { addToExternalCartFlow } from './externalAddToCart';
 import { StoreAmountSelector } from './StoreAmountSelector';
 import { StoreCartButtonMobile } from './StoreCartButtonMobile';
@@ -124,12 +114,6 @@ export function StoreExternalContentMobile({
   const cartController = useFamily(storeCartExternalProvider, 'cart');
   const value = useStore(productController, (s) => s.value);
   const cart = useStore(cartController, (s) => s.value);
-  const [selections, setSelections] = useState<readonly SelectionEntry[]>(() =>
-    fromCart ? (cartSelections ?? []) : [],
-  );
-  const [quantity, setQuantity] = useState<number | undefined>(() =>
-    fromCart ? cartLine?.itemQuantity : undefined,
-  );
   const [editedLine, setEditedLine] = useState<ProductModel | undefined>(cartLine);
   // A cart line whose product id is no number cannot be edited here.
   const itemIdFault = fromCart && cartItemIdOf(cartLine) === undefined;
@@ -168,16 +152,17 @@ export function StoreExternalContentMobile({
   const details = value.status === 'data' ? value.value : undefined;
   const product = details?.product;
   const content = details?.content;
-  // First arrival: the first item of every option, and the starting amount.
-  if (product && selections.length === 0 && (product.productOptions?.length ?? 0) > 0) {
-    setSelections(defaultSelections(product));
-  }
-  if (product && quantity === undefined) setQuantity(initialQuantity(product));
-  const tables = useMemo(() => variantTables(details?.variants), [details?.variants]);
-  const variant = new CheckCombination(tables.combinations, selections).check();
-  const stock = actualStock(product, details?.variants, variant);
-  const price = priceOf(product, tables.prices, variant);
-  const amount = quantity ?? 0;
+  const {
+    selections,
+    quantity: amount,
+    setQuantity,
+    stock,
+    price,
+    chooseValue,
+  } = useProductChoice(details, {
+    selections: fromCart ? (cartSelections ?? []) : undefined,
+    quantity: fromCart ? cartLine?.itemQuantity : undefined,
+  });
   const imageUrls = fromCart
     ? [cartLine?.itemImage ?? '']
     : (product?.images ?? []).map((image) => image.httpPath ?? '');
@@ -274,16 +259,7 @@ export function StoreExternalContentMobile({
                           accessibilityState={{ selected: isChosen }}
                           style={[styles.chip, isChosen && styles.chipChosen]}
                           testID={`store-chip-${item.productOptionItemId}`}
-                          onPress={() => {
-                            const next = choose(selections, option, item);
-                            setSelections(next);
-                            const nextStock = actualStock(
-                              product,
-                              details.variants,
-                              new CheckCombination(tables.combinations, next).check(),
-                            );
-                            if (amount > nextStock) setQuantity(nextStock);
-                          }}
+                          onPress={() => chooseValue(option, item)}
                         >
                           <Text style={isChosen ? styles.chipTextChosen : styles.chipText}>
                             {item.name ?? ''}

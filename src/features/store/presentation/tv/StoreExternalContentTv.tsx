@@ -1,11 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Text, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'zustand';
 
-import type {
-  OptionItemModel,
-  ProductOptionModel,
-} from '@/features/store/domain/models/StoreProductCartModel';
 import { useMessages } from '@/i18n/LanguageManager';
 import { PlataformaProvider } from '@/managers/repositories/PlataformaProvider';
 import {
@@ -32,22 +28,14 @@ import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferen
 import { storeCartExternalProvider } from '../../application/StoreCartControllers';
 import { storeProductProvider } from '../../application/StoreCatalogueControllers';
 import { storeOrderProvider } from '../../application/StoreOrderControllers';
-import {
-  CheckCombination,
-  NO_VARIANT,
-  type SelectionEntry,
-} from '../../domain/rules/CheckCombination';
-import {
-  actualStock,
-  initialQuantity,
-  priceOf,
-  variantTables,
-} from '../../domain/rules/productRules';
-import { choose, chosenItemOf, defaultSelections } from '../../domain/rules/selections';
+import { NO_VARIANT } from '../../domain/rules/CheckCombination';
+import { actualStock } from '../../domain/rules/productRules';
+import { chosenItemOf } from '../../domain/rules/selections';
 import { type InitialFocusTarget, initialFocusTarget } from '../../domain/rules/tvProductRules';
 import { storeErrorText } from '../mobile/StoreErrorView';
 import { ratingText, StoreRatingValue } from '../mobile/StoreRatingValue';
 import { storePrice } from '../storePrice';
+import { useProductChoice } from '../useProductChoice';
 import {
   addCartOnPressed,
   directPurchaseOnPressed,
@@ -163,8 +151,6 @@ export function StoreExternalContentTv({ productId }: { productId: number }) {
   const [scroll] = useState(() => new ScrollController());
   const reviewList = useRef<StoreReviewCardTvListHandle>(null);
   const reviewsTop = useRef<number | undefined>(undefined);
-  const [selections, setSelections] = useState<readonly SelectionEntry[]>([]);
-  const [quantity, setQuantity] = useState<number | undefined>(undefined);
   const [directPurchaseEnabled, setDirectPurchaseEnabled] = useState(true);
   const [addCartLock] = useState(() => ({ locked: false }));
   const initialFocusDone = useRef(false);
@@ -185,15 +171,15 @@ export function StoreExternalContentTv({ productId }: { productId: number }) {
   const product = details?.product;
   const content = details?.content;
   const options = product?.productOptions ?? [];
-  if (product && selections.length === 0 && options.length > 0) {
-    setSelections(defaultSelections(product));
-  }
-  if (product && quantity === undefined) setQuantity(initialQuantity(product));
-  const tables = useMemo(() => variantTables(details?.variants), [details?.variants]);
-  const variant = new CheckCombination(tables.combinations, selections).check();
-  const stock = actualStock(product, details?.variants, variant);
-  const price = priceOf(product, tables.prices, variant);
-  const amount = quantity ?? 0;
+  const {
+    selections,
+    quantity: amount,
+    setQuantity,
+    variant,
+    stock,
+    price,
+    chooseValue,
+  } = useProductChoice(details);
   const managed = product?.manageStock !== 'no';
   const soldOut = amount === 0 && managed;
   const isSpecial = content?.isSpecial === true;
@@ -268,17 +254,6 @@ export function StoreExternalContentTv({ productId }: { productId: number }) {
     setDirectPurchaseEnabled,
     addCartLock,
   });
-
-  const onChoose = (option: ProductOptionModel, item: OptionItemModel) => {
-    const next = choose(selections, option, item);
-    setSelections(next);
-    const nextStock = actualStock(
-      product,
-      details?.variants,
-      new CheckCombination(tables.combinations, next).check(),
-    );
-    if (nextStock < amount) setQuantity(nextStock);
-  };
 
   let body;
   if (value.status === 'error') {
@@ -367,7 +342,7 @@ export function StoreExternalContentTv({ productId }: { productId: number }) {
                           accessibilityRole="button"
                           accessibilityLabel={`${option.name ?? ''} ${item.name ?? ''}`}
                           accessibilityState={{ selected: isChosen }}
-                          onSelect={() => onChoose(option, item)}
+                          onSelect={() => chooseValue(option, item)}
                           style={({ focused }) => [
                             styles.chip,
                             isChosen && styles.chipChosen,

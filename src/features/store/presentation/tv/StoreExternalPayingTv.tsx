@@ -5,7 +5,6 @@ import { useMessages } from '@/i18n/LanguageManager';
 import { useFamily } from '@/shared/state/family';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { AppBarLogo } from '@/shared/widgets/shared/AppBarLogo';
-import { TvButton } from '@/shared/widgets/tv/TvButton';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { printToLog } from '@/utils/logging/printToLog';
@@ -14,6 +13,7 @@ import { ExternalPaymentWatch } from '../../application/externalPaymentWatch';
 import { storeOrderProvider } from '../../application/StoreOrderControllers';
 import type { OrderResultModel } from '../../domain/models/StoreOrderModel';
 import { storePrice } from '../storePrice';
+import { StoreButtonTv } from './StoreButtonTv';
 
 export interface StoreExternalPayingTvProps {
   order: OrderResultModel;
@@ -35,16 +35,6 @@ const useStyles = makeStyles((t) => ({
   order: { ...t.text.titleMedium, color: t.colors.text },
   countdown: { fontSize: 48, fontWeight: '700', color: t.colors.main },
   waiting: { ...t.text.bodyMedium, color: t.fade('text', 0.7) },
-  button: {
-    minWidth: 180,
-    height: 40,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: t.colors.button,
-  },
-  buttonFocused: { backgroundColor: t.colors.focus },
-  buttonText: { ...t.text.titleSmall, color: t.colors.buttonText, textTransform: 'uppercase' },
 }));
 
 /** Seconds as "m:ss". */
@@ -104,15 +94,12 @@ export function StoreExternalPayingTv({ order, onPaid }: StoreExternalPayingTvPr
           {countdownText(secondsLeft)}
         </Text>
         <Text style={styles.waiting}>{texts.finishPurchaseTvWaitingPayment}</Text>
-        <TvButton
+        <StoreButtonTv
           autofocus
           testID="store-paying-back"
-          accessibilityLabel={texts.back}
+          label={texts.back}
           onSelect={() => CustomNavigationHelper.pop()}
-          style={(focused) => [styles.button, focused && styles.buttonFocused]}
-        >
-          {() => <Text style={styles.buttonText}>{texts.back}</Text>}
-        </TvButton>
+        />
       </View>
     </View>
   );

@@ -176,6 +176,26 @@ async function placeOrder(
   }
 }
 
+/**
+ * The two addresses, then the order under the loading dialog (after `confirm` says yes, when
+ * given); the loading dialog is closed on every way out.
+ */
+async function orderUnderLoading(
+  context: TvPurchaseContext,
+  isSpecial: boolean,
+  confirm?: () => Promise<boolean | undefined>,
+): Promise<OrderResultModel | undefined> {
+  const addresses = await orderAddresses(context);
+  if (!addresses || context.quantity < 1) return undefined;
+  void ModalManager.showLoadingDialog();
+  try {
+    if (confirm && (await confirm()) !== true) return undefined;
+    return await placeOrder(context, addresses, isSpecial);
+  } finally {
+    ModalManager.closeLoadingDialog();
+  }
+}
+
 const addressErrorDialog = (texts: LanguageManager) =>
   ModalManager.showNewDialog(texts.errorAddressTitle, { description: texts.errorAddress });
 
@@ -204,15 +224,7 @@ export function directPurchaseOnPressed(context: TvPurchaseContext): Promise<voi
       void signInDialog(context.texts);
       return;
     }
-    const addresses = await orderAddresses(context);
-    if (!addresses || context.quantity < 1) return;
-    void ModalManager.showLoadingDialog();
-    let order: OrderResultModel | undefined;
-    try {
-      order = await placeOrder(context, addresses, false);
-    } finally {
-      ModalManager.closeLoadingDialog();
-    }
+    const order = await orderUnderLoading(context, false);
     if (!order) return;
     if (directOrderOutcome(order.status) === 'addressError') {
       await addressErrorDialog(context.texts);
@@ -235,20 +247,9 @@ export function directPurchaseSpecialOnPressed(context: TvPurchaseContext): Prom
       await wait(STORE_SNACKBAR_MS);
       return;
     }
-    const addresses = await orderAddresses(context);
-    if (!addresses || context.quantity < 1) return;
-    void ModalManager.showLoadingDialog();
-    let order: OrderResultModel | undefined;
-    try {
-      const confirmed = await specialPurchaseDialogTv(
-        texts.specialPurchase,
-        texts.specialPurchaseDescription,
-      );
-      if (confirmed !== true) return;
-      order = await placeOrder(context, addresses, true);
-    } finally {
-      ModalManager.closeLoadingDialog();
-    }
+    const order = await orderUnderLoading(context, true, () =>
+      specialPurchaseDialogTv(texts.specialPurchase, texts.specialPurchaseDescription),
+    );
     if (!order) return;
     const outcome = specialOrderOutcome(order.status);
     if (outcome === 'completed') {
