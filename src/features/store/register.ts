@@ -12,6 +12,7 @@ export function registerStore(): () => void {
     StoreInternalCreditCardMobile: (pages) => pages.StoreInternalCreditCardMobile,
     StoreCategoryGridTv: (pages) => pages.StoreCategoryGridTv,
     StoreExternalContentTv: (pages) => pages.StoreExternalContentTv,
+    StoreInternalContentTv: (pages) => pages.StoreInternalContentTv,
     StoreExternalPayingTv: (pages) => pages.StoreExternalPayingTv,
   });
 }

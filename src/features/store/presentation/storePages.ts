@@ -8,4 +8,5 @@ export { StoreRootMobile } from './mobile/StoreRootMobile';
 export { StoreCategoryGridTv } from './tv/StoreCategoryGridTv';
 export { StoreExternalContentTv } from './tv/StoreExternalContentTv';
 export { StoreExternalPayingTv } from './tv/StoreExternalPayingTv';
+export { StoreInternalContentTv } from './tv/StoreInternalContentTv';
 export { StoreRootTv } from './tv/StoreRootTv';

@@ -30,6 +30,7 @@ import { specialPurchaseDialogTv } from './specialPurchaseDialogTv';
 import { StoreCategoryGridTv } from './StoreCategoryGridTv';
 import { StoreExternalContentTv } from './StoreExternalContentTv';
 import { StoreExternalPayingTv } from './StoreExternalPayingTv';
+import { StoreInternalContentTv } from './StoreInternalContentTv';
 
 jest.mock('./specialPurchaseDialogTv', () => ({ specialPurchaseDialogTv: jest.fn() }));
 const reviewPage = {
@@ -444,6 +445,40 @@ describe('the TV e-commerce product page', () => {
     await press('Select');
     await advance(100);
     expect(add).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the TV own-shop product page', () => {
+  const listed = (stock: number) => ({ id: 602, name: 'Taza', price: 9.5, stock, image: '' });
+
+  it('bounds the amount by the stock, announces its buttons with it and adds that amount', async () => {
+    const add = jest.fn(() => answer({}));
+    installScriptedShop({
+      addToInternalCart: add,
+      getInternalShoppingCart: () => answer({ id: 1, products_cart: [] }),
+      summaryProduct: () => answer({}),
+    });
+    await mount(<StoreInternalContentTv product={listed(2)} />);
+    expect(focused()).toBe('store-internal-add-cart-tv');
+    await press('ArrowUp');
+    expect(screen.getByTestId('store-ammount-remove').props.accessibilityLabel).toBe(
+      'Reducir cantidad, Cantidad 1',
+    );
+    await press('ArrowRight', 'Select', 'Select');
+    expect(screen.getByTestId('store-ammount-value').props.children).toBe(2);
+    expect(screen.getByTestId('store-ammount-add').props.accessibilityLabel).toBe(
+      'Aumentar Cantidad, Cantidad 2',
+    );
+    await press('ArrowDown', 'Select');
+    await advance(100);
+    expect(add).toHaveBeenCalledWith([], 602, 2);
+  });
+
+  it('without stock: the notice and no selector', async () => {
+    installScriptedShop({});
+    await mount(<StoreInternalContentTv product={listed(0)} />);
+    expect(screen.getByText('No hay stock de este producto')).toBeTruthy();
+    expect(screen.queryByTestId('store-ammount-tv')).toBeNull();
   });
 });
 
