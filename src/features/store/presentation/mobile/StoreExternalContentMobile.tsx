@@ -6,7 +6,9 @@ import { useStore } from 'zustand';
 import { useMessages } from '@/i18n/LanguageManager';
 import { LOGGED_IN_PREFERENCE } from '@/services/currentUser';
 import { useFamily } from '@/shared/state/family';
+import { css, readableAccent, WHITE } from '@/shared/theme/color';
 import { makeStyles } from '@/shared/theme/makeStyles';
+import { VelmoraTheme } from '@/shared/theme/VelmoraTheme';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 import { Icon } from '@/shared/widgets/shared/Icon';
 import { CenterCircularProgress } from '@/shared/widgets/shared/placeholders';
@@ -42,13 +44,13 @@ export interface StoreExternalContentMobileProps {
   cartSelections?: readonly SelectionEntry[];
 }
 
-const useStyles = makeStyles((t) => ({
+const useStyles = makeStyles((t, p: { vendorColor: string }) => ({
   page: { flex: 1, backgroundColor: t.colors.background },
   sheet: { flex: 1, backgroundColor: t.palette.white },
   scroll: { gap: t.spacing.s, paddingBottom: t.spacing.xl },
   info: { paddingHorizontal: t.spacing.xl, gap: t.spacing.l },
   line: { flexDirection: 'row', alignItems: 'center', gap: t.spacing.xl },
-  vendor: { flex: 1, fontSize: 20, color: t.colors.main },
+  vendor: { flex: 1, fontSize: 20, color: p.vendorColor },
   name: { flex: 1, ...t.text.headlineSmall, color: t.palette.black },
   price: { ...t.text.headlineSmall, color: t.palette.black },
   optionBlock: { gap: t.spacing.m },
@@ -109,7 +111,10 @@ export function StoreExternalContentMobile({
   cartSelections,
 }: StoreExternalContentMobileProps) {
   const texts = useMessages();
-  const styles = useStyles();
+  // The theme's primary colour, darkened where it would not read on the white page.
+  const styles = useStyles({
+    vendorColor: css(readableAccent(VelmoraTheme.instance.mainColor, WHITE)),
+  });
   const productController = useFamily(storeProductProvider, { productId, fromCart });
   const cartController = useFamily(storeCartExternalProvider, 'cart');
   const value = useStore(productController, (s) => s.value);
