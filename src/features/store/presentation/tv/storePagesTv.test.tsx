@@ -308,6 +308,17 @@ describe('the TV e-commerce product page', () => {
     expect(screen.getByTestId('store-ammount-value').props.children).toBe(2);
   });
 
+  it('a choice no variant holds sells nothing: no stock and no buy buttons', async () => {
+    installScriptedShop(productScript(jersey, {}, [variant(['v1', 'v4'], 60, 4)]));
+    await mount(<StoreExternalContentTv productId={601} />);
+    await press('ArrowUp', 'ArrowUp', 'ArrowUp');
+    expect(focused()).toBe('row 0');
+    await press('ArrowRight', 'Select');
+    expect(screen.getByText('No hay stock de este producto')).toBeTruthy();
+    expect(screen.queryByTestId('store-add-cart-tv')).toBeNull();
+    expect(screen.queryByTestId('store-direct-purchase-tv')).toBeNull();
+  });
+
   it('hands Down on the buttons to the reviews, and Up brings the focus back', async () => {
     installScriptedShop(productScript(jersey, { review_average_rating: 4.2 }, jerseyVariants));
     await mount(<StoreExternalContentTv productId={601} />);
