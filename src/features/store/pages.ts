@@ -1,6 +1,7 @@
 import type { StoreCategoryModel } from '@/shared/models/store/StoreCategoryModel';
 
 import type { StoreCreditsCardModel } from './domain/models/StoreCreditsCardModel';
+import type { OrderResultModel } from './domain/models/StoreOrderModel';
 import type { ProductModel } from './domain/models/StoreProductCartModel';
 import type { StoreSummaryModel } from './domain/models/StoreShoppingCartModel';
 import type { SelectionEntry } from './domain/rules/CheckCombination';
@@ -29,5 +30,12 @@ declare module '@/shell/navigation/pageRegistry' {
       productId: number;
       quantity: number;
     };
+    StoreCategoryGridTv: { id: number };
+    /** A showroom product's id. */
+    StoreExternalContentTv: { productId: number };
+    /** The listed product, as `StoreInternalContentMobile` takes it. */
+    StoreInternalContentTv: { product: unknown };
+    /** The order to wait for; `onPaid` runs once it is paid. */
+    StoreExternalPayingTv: { order: OrderResultModel; onPaid?: () => void };
   }
 }

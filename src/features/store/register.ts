@@ -10,5 +10,9 @@ export function registerStore(): () => void {
     StoreExternalContentMobile: (pages) => pages.StoreExternalContentMobile,
     StoreInternalContentMobile: (pages) => pages.StoreInternalContentMobile,
     StoreInternalCreditCardMobile: (pages) => pages.StoreInternalCreditCardMobile,
+    StoreCategoryGridTv: (pages) => pages.StoreCategoryGridTv,
+    StoreExternalContentTv: (pages) => pages.StoreExternalContentTv,
+    StoreInternalContentTv: (pages) => pages.StoreInternalContentTv,
+    StoreExternalPayingTv: (pages) => pages.StoreExternalPayingTv,
   });
 }

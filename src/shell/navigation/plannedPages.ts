@@ -3,9 +3,6 @@
  * they will be opened with. A feature moves its entries into its own `pages.ts` when it registers
  * them; until then opening one shows the navigator's "page not available" screen.
  */
-interface CategoryPage {
-  id: number;
-}
 interface CoursePage {
   /** The course's id on the learning site. */
   reference: string;
@@ -29,9 +26,6 @@ declare module '@/shell/navigation/pageRegistry' {
     // Shop.
     StoreInternalShoppingCartTv: CartPage;
     StoreExternalShoppingCartTv: CartPage;
-    StoreCategoryGridTv: CategoryPage;
-    StoreInternalContentTv: { product: unknown };
-    StoreExternalContentTv: CategoryPage;
     // Account and settings.
     ModifyAccountMobile: object;
     MyAddressesViewMobile: object;

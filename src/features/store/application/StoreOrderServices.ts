@@ -4,7 +4,7 @@ import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferen
 
 import { type DirectOrderRequest } from '../data/StoreRepository';
 import { storeRepository } from '../data/StoreRepositoryImpl';
-import { type StoreOrderModel,storeOrderModelOf } from '../domain/models/StoreOrderModel';
+import { type StoreOrderModel, storeOrderModelOf } from '../domain/models/StoreOrderModel';
 import {
   StoreSmartLockerEntityExtension,
   type StoreSmartLockerModel,

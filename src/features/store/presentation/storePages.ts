@@ -5,4 +5,8 @@ export { StoreExternalContentMobile } from './mobile/StoreExternalContentMobile'
 export { StoreInternalContentMobile } from './mobile/StoreInternalContentMobile';
 export { StoreInternalCreditCardMobile } from './mobile/StoreInternalCreditCardMobile';
 export { StoreRootMobile } from './mobile/StoreRootMobile';
+export { StoreCategoryGridTv } from './tv/StoreCategoryGridTv';
+export { StoreExternalContentTv } from './tv/StoreExternalContentTv';
+export { StoreExternalPayingTv } from './tv/StoreExternalPayingTv';
+export { StoreInternalContentTv } from './tv/StoreInternalContentTv';
 export { StoreRootTv } from './tv/StoreRootTv';

@@ -197,7 +197,7 @@ describe('slides', () => {
       'StoreInternalContentTv',
       { product: { id: 5 } },
     ],
-    [{ slide_type: 'PRO', product: '5' }, 'EXT', 'StoreExternalContentTv', { id: 5 }],
+    [{ slide_type: 'PRO', product: '5' }, 'EXT', 'StoreExternalContentTv', { productId: 5 }],
     [{ slide_type: 'URL', url: 'https://x' }, undefined, 'DefaultQRPageTv', { url: 'https://x' }],
   ])('%o on a %s shop opens %s', (slide, typeShop, key, props) => {
     expect(slideShopOrQrPage(slide, typeShop)).toEqual(testPage(key, props));

@@ -17,6 +17,7 @@ import type { StoreReview } from '../../domain/entities/StoreReview';
 import { formattedDate } from '../../domain/models/reviewAge';
 import { storeReviewControllerProvider } from '../controllers/StoreReviewController';
 import { StoreRatingValue } from './StoreRatingValue';
+import { StoreVendorResponseWidget } from './StoreVendorResponseWidget';
 
 const CARD_WIDTH = 260;
 
@@ -35,7 +36,6 @@ const useStyles = makeStyles((t) => ({
   user: { fontWeight: '600', color: t.palette.black },
   date: { fontSize: 11, color: t.palette.info },
   comment: { color: t.palette.black },
-  response: { fontSize: 12, color: t.palette.info, fontStyle: 'italic' },
 }));
 
 function ReviewCard({ review, shopName }: { review: StoreReview; shopName: string }) {
@@ -50,9 +50,11 @@ function ReviewCard({ review, shopName }: { review: StoreReview; shopName: strin
         {review.userComment}
       </Text>
       {review.vendorResponse ? (
-        <Text style={styles.response} numberOfLines={3}>
-          {`${texts.vendorResponse} (${shopName}): ${review.vendorResponse}`}
-        </Text>
+        <StoreVendorResponseWidget
+          response={review.vendorResponse}
+          shopName={shopName}
+          answeredAt={review.updated}
+        />
       ) : null}
     </View>
   );

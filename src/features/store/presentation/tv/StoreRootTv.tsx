@@ -12,16 +12,13 @@ import { makeStyles } from '@/shared/theme/makeStyles';
 import { AppBarLogo } from '@/shared/widgets/shared/AppBarLogo';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { CenterCircularProgress } from '@/shared/widgets/shared/placeholders';
-import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
-import { NavigationType } from '@/shell/navigation/NavigationType';
-import { page } from '@/shell/navigation/pageRegistry';
 import { printToLog } from '@/utils/logging/printToLog';
 
 import { storeRootProvider } from '../../application/StoreCatalogueControllers';
 import { storeCardHeight, storeCardWidth } from '../../domain/rules/productRules';
 import { focusFirstTarget, hasShopSlider, isEmptyCategory } from '../../domain/rules/rootRules';
-import { isInternalShop } from '../storeNavigation';
 import { storeSlotsPort } from '../storeSlots';
+import { openCategoryTv, openProductTv } from './storeNavigationTv';
 
 const TITLE_HEIGHT = 40;
 const ROW_GAP = 30;
@@ -62,23 +59,8 @@ const cardsOf = (category: StoreCategoryModel): Card[] => [
 ];
 
 function openCard(card: Card): void {
-  if (card.kind === 'category') {
-    if (card.category.id === undefined) return;
-    CustomNavigationHelper.navigateToPage(
-      page('StoreCategoryGridTv', { id: card.category.id }),
-      NavigationType.push,
-    );
-  } else if (isInternalShop()) {
-    CustomNavigationHelper.navigateToPage(
-      page('StoreInternalContentTv', { product: card.product }),
-      NavigationType.push,
-    );
-  } else if (card.product.id !== undefined) {
-    CustomNavigationHelper.navigateToPage(
-      page('StoreExternalContentTv', { id: card.product.id }),
-      NavigationType.push,
-    );
-  }
+  if (card.kind === 'product') openProductTv(card.product);
+  else if (card.category.id !== undefined) openCategoryTv(card.category.id);
 }
 
 const StoreCardTv = memo(function StoreCardTv({
