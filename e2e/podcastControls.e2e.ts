@@ -225,6 +225,9 @@ describe('the podcast player’s controls on a phone', () => {
       await expectAccessible(page, '[data-testid="bottom-sheet-podcastPanel"]');
       await page.getByTestId('podcast-favorite-11605').click();
       await page.getByTestId('podcast-favorite-on-11605').waitFor({ timeout: 10_000 });
+      // A tap above the sheet closes it.
+      await page.mouse.click(206, 40);
+      await page.getByTestId('bottom-sheet-podcastPanel').waitFor({ state: 'detached' });
 
       await page.reload();
       await waitForHome(page, 'mobile', 20_000).catch(() => undefined);
