@@ -59,6 +59,7 @@ const useStyles = makeStyles((t, p: { height: number }) => ({
   glassEnd: { color: t.palette.podcastGlassLight },
 }));
 
+
 const idText = (id: number | undefined) => (id === undefined || !(id > 0) ? '' : String(id));
 
 function Option({
@@ -176,7 +177,10 @@ export function PodcastPanel(props: BottomSheetBodyProps) {
         ) : null}
         {PodcastFavorite && content.type !== 'DIR' ? (
           <View style={styles.favorite}>
-            <PodcastFavorite content={ResultsContents.fromJson(content.toJson())} compact={false} />
+            <PodcastFavorite
+              content={ResultsContents.fromJson(content.toJson())}
+              compact={false}
+            />
           </View>
         ) : null}
       </View>
