@@ -147,8 +147,9 @@ describe('showroom build', () => {
     assert.equal(await press(page, 'ArrowLeft'), 'showroom-tile-platforms');
     await press(page, 'Enter');
     await page.getByTestId('platform-card-0').waitFor({ timeout: 15_000 });
-    await expectNoSeriousViolations(page, 'showroom catalogue, TV');
+    // Checked once the page's 600 ms fade is over: during it every colour is part black.
     await settledScreenshot(page, 'showroom-tv-catalogue');
+    await expectNoSeriousViolations(page, 'showroom catalogue, TV');
 
     // Up on the top row opens the keyboard; typing searches; done closes it.
     assert.equal(await press(page, 'ArrowUp'), 'key:a');

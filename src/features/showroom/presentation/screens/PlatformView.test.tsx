@@ -20,7 +20,13 @@ const catalogue = (entries: number, count: number) =>
     })),
   });
 
-const mount = () =>
+/** The catalogue page over `entries` of `count` platforms; `more` answers the next pages. */
+async function showCatalogue(entries: number, count: number, more: jest.Mock) {
+  platformsLoginServiceProvider.install({
+    getPlatformRoot: async () => catalogue(entries, count),
+    search: async () => undefined,
+    getMorePlatforms: more,
+  } as unknown as PlatformsLoginService);
   render(
     <QueryWrapper>
       <FocusProvider manager={new FocusManager()} keySource="none">
@@ -28,6 +34,9 @@ const mount = () =>
       </FocusProvider>
     </QueryWrapper>,
   );
+  await screen.findByTestId('platform-card-0');
+  await act(async () => undefined);
+}
 
 /** A scroll of the grid to `y`, over content `content` tall in a view 900 tall. */
 async function scrollTo(y: number, content: number) {
@@ -55,14 +64,7 @@ describe('the catalogue grid on a phone', () => {
   it('draws the lone card of an odd last row and asks for the next page once the scroll offset plus 40 % of the screen reaches the end', async () => {
     // 15 of 40: the next page stays in flight, so its placeholders show.
     const more = jest.fn(() => new Promise<PlatformRootModel>(() => undefined));
-    platformsLoginServiceProvider.install({
-      getPlatformRoot: async () => catalogue(15, 40),
-      search: async () => undefined,
-      getMorePlatforms: more,
-    } as unknown as PlatformsLoginService);
-    mount();
-    await screen.findByTestId('platform-card-0');
-    await act(async () => undefined);
+    await showCatalogue(15, 40, more);
 
     // The test window is 1334 tall: 40 % is 533.6. Content 2195 in a view 900 ends at 1295.
     await scrollTo(700, 2195);
@@ -79,14 +81,7 @@ describe('the catalogue grid on a phone', () => {
 
   it('with every platform shown, draws the last one and asks nothing, also when the grid bounces past its end', async () => {
     const more = jest.fn();
-    platformsLoginServiceProvider.install({
-      getPlatformRoot: async () => catalogue(15, 15),
-      search: async () => undefined,
-      getMorePlatforms: more,
-    } as unknown as PlatformsLoginService);
-    mount();
-    await screen.findByTestId('platform-card-0');
-    await act(async () => undefined);
+    await showCatalogue(15, 15, more);
     await scrollTo(1295, 2195);
     expect(screen.getByTestId('platform-card-14')).toBeTruthy();
     await scrollTo(1400, 2195);
