@@ -1,10 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Globals } from '@/constants/Globals';
 import { PlayerUtils } from '@/features/player/application/PlayerUtils';
 import { standInChannels } from '@/platform/channels';
+import { FocusManager, FocusProvider } from '@/platform/focus';
+import { focusedLabel, pressKey } from '@/platform/focus/testing';
+import { GlobalConfiguration } from '@/player/configuration/GlobalConfiguration';
+import type { VelmoraPlayerConfiguration } from '@/player/configuration/VelmoraPlayerConfiguration';
 import { SpeedMultiplier } from '@/player/constants/SpeedMultiplier';
 import { playerController } from '@/player/core/PlayerEventsController';
 import { speedControllerProvider } from '@/player/core/speedControllerProvider';
@@ -65,7 +69,12 @@ function setUpNavigation() {
     },
     saveCurrentPosition: jest.fn(async () => undefined),
   } as unknown as PodcastPlayerService;
-  podcastPlayerControllerPort.install(new PodcastPlayerController(() => service, () => {}));
+  podcastPlayerControllerPort.install(
+    new PodcastPlayerController(
+      () => service,
+      () => {},
+    ),
+  );
   const utils = PlayerUtils.instance;
   const next = jest.spyOn(utils, 'sendPlayerNextChapter').mockImplementation(() => {});
   const previous = jest.spyOn(utils, 'sendPlayerPreviousChapter').mockImplementation(() => {});
@@ -165,13 +174,35 @@ describe('speed', () => {
     ]);
     expect(screen.getByTestId('speed-icon-x1_0')).toBeTruthy();
   });
+
+  it('with the playback on screen set for TV, the remote focuses it, its icon then sits on a half-white plate, and Select changes the speed', async () => {
+    GlobalConfiguration.configuration = { isTV: true } as VelmoraPlayerConfiguration;
+    const sent = jest.spyOn(playerController(), 'setSpeed');
+    const manager = new FocusManager();
+    renderWithQuery(
+      <FocusProvider manager={manager} keySource="none">
+        <PodcastSpeedButton />
+      </FocusProvider>,
+    );
+    await act(async () => undefined);
+    const plate = () => StyleSheet.flatten(screen.getByTestId('podcast-speed-plate').props.style);
+    expect(plate()?.backgroundColor).toBeUndefined();
+    act(() => void pressKey(manager, 'ArrowDown'));
+    expect(focusedLabel(manager)).toBe('podcast-speed');
+    // White at 50 %: an alpha byte of 128.
+    expect(plate()).toMatchObject({ backgroundColor: 'rgba(255, 255, 255, 0.502)', padding: 5 });
+    await act(async () => void pressKey(manager, 'Select'));
+    expect(sent).toHaveBeenLastCalledWith(SpeedMultiplier.x1_25);
+  });
 });
 
 describe('volume', () => {
   const props = { content: current, resourceId: '1' };
 
   it('the bar’s icon mutes and gives the level back, reporting each once', () => {
-    const mute = jest.spyOn(PlayerUtils.instance, 'sendPlayerMediaMute').mockImplementation(() => {});
+    const mute = jest
+      .spyOn(PlayerUtils.instance, 'sendPlayerMediaMute')
+      .mockImplementation(() => {});
     const volume = jest.spyOn(playerController(), 'setVolume');
     podcastVolumePort.get().setState({ value: 0.7 });
     // A player that never says its volume keeps the level the bar was given.
@@ -250,10 +281,15 @@ describe('Adobe media calls', () => {
     ]);
     const start = standInChannels.calls.find((call) => call.method === 'startVideo');
     const data = JSON.parse((start?.args as { data: string }).data) as Record<string, unknown>;
-    expect(data).toMatchObject({ videoId: 32, duration: 86400, dayPart: '16-20', videoAudio: 'es' });
-    expect(standInChannels.calls.find((call) => call.method === 'resumeAfterPauseVideo')?.args).toEqual(
-      { seconds: 12 },
-    );
+    expect(data).toMatchObject({
+      videoId: 32,
+      duration: 86400,
+      dayPart: '16-20',
+      videoAudio: 'es',
+    });
+    expect(
+      standInChannels.calls.find((call) => call.method === 'resumeAfterPauseVideo')?.args,
+    ).toEqual({ seconds: 12 });
   });
 });
 
