@@ -102,18 +102,18 @@ describe('LanguageManager getters in Spanish', () => {
 });
 
 describe('Spanish catalogue', () => {
-  it('holds the 848 keys in stored order (UTF-16 code units)', () => {
+  it('holds the 849 keys in stored order (UTF-16 code units)', () => {
     const keys = Object.keys(spanishMessages);
-    expect(keys).toHaveLength(848);
+    expect(keys).toHaveLength(849);
     const sorted = [...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
     expect(keys).toEqual(sorted);
     expect(keys[0]).toBe('ATTPermissionMessage');
     expect(keys[keys.length - 1]).toBe('zA');
   });
 
-  it('has 832 plain texts and 16 parametrised messages', () => {
+  it('has 833 plain texts and 16 parametrised messages', () => {
     const entries = Object.values(spanishMessages);
-    expect(entries.filter((entry) => typeof entry === 'string')).toHaveLength(832);
+    expect(entries.filter((entry) => typeof entry === 'string')).toHaveLength(833);
     const params = entries.filter((entry) => typeof entry !== 'string');
     expect(params).toHaveLength(16);
     const kinds = params.map((entry) => (entry as { kind: string }).kind);

@@ -19,8 +19,6 @@ declare module '@/shell/navigation/pageRegistry' {
   interface PageParams {
     // Pages of the phone shell's entries and app bar.
     StoreInternalShoppingCartMobile: CartPage;
-    StoreExternalShoppingCartMobile: CartPage;
-    StoreExternalOrderStoreMobile: object;
     // E-learning course sub-pages.
     ElearningCourseProgress: { reference: string; course: unknown };
     ElearningSchedule: CoursePage;
@@ -31,7 +29,6 @@ declare module '@/shell/navigation/pageRegistry' {
     QuizTv: { quizId: unknown };
     // Shop.
     StoreInternalShoppingCartTv: CartPage;
-    StoreExternalShoppingCartTv: CartPage;
     StoreCategoryGridTv: CategoryPage;
     StoreInternalContentTv: { product: unknown };
     StoreExternalContentTv: CategoryPage;

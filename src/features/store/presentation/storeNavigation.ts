@@ -3,7 +3,7 @@ import type { StoreCategoryProductModel } from '@/shared/models/store/StoreCateg
 import { GlobalData } from '@/shared/tenant/GlobalData';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { NavigationType } from '@/shell/navigation/NavigationType';
-import { type Page,page } from '@/shell/navigation/pageRegistry';
+import { type Page, page } from '@/shell/navigation/pageRegistry';
 
 /** Whether the tenant sells through its own shop (exactly "INT"). */
 export const isInternalShop = (): boolean => GlobalData.instance.client?.typeShop === 'INT';
