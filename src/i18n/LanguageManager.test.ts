@@ -57,8 +57,8 @@ describe('LanguageManager getters in Spanish', () => {
     expect((fn as (...a: unknown[]) => string)(...args)).toBe(text);
   });
 
-  it('has a getter for each of the 673 keys read by code, and none for the other 175', () => {
-    expect(GETTER_KEYS).toHaveLength(673);
+  it('has a getter for each of the 674 keys read by code, and none for the other 175', () => {
+    expect(GETTER_KEYS).toHaveLength(674);
     expect(NO_GETTER_KEYS).toHaveLength(175);
     const m = manager();
     for (const key of GETTER_KEYS) expect(getter(m, key)).toBeDefined();

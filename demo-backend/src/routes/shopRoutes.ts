@@ -439,8 +439,8 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
     );
     for (const order of hits) {
       if (order.status !== ORDER_STATUS.confirming || order.confirmingReads < 0) continue;
-      order.confirmingReads -= 1;
-      if (order.confirmingReads <= 0) order.status = ORDER_STATUS.pending;
+      if (order.confirmingReads === 0) order.status = ORDER_STATUS.pending;
+      else order.confirmingReads -= 1;
     }
     return hits;
   };
