@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { PlataformaProvider } from '@/managers/repositories/PlataformaProvider';
+import { LanguageManager } from '@/i18n/LanguageManager';
 import {
   demoBackendForSuite,
   demoHits,
@@ -8,7 +8,7 @@ import {
   resetDemoStats,
   signInDemoUser,
 } from '@/managers/network/testing/demoBackendClient';
-import { LanguageManager } from '@/i18n/LanguageManager';
+import { PlataformaProvider } from '@/managers/repositories/PlataformaProvider';
 import { resetAllPorts } from '@/platform/port/definePort';
 import { analyticsServicePort } from '@/services/analytics/analyticsService';
 import { CustomSnackbar } from '@/shared/widgets/shared/CustomSnackbar';
@@ -341,7 +341,7 @@ describe('the e-commerce checkouts against the demo shop', () => {
     });
     await runDirectPurchase(checkout, {
       isSpecial: true,
-      product: { id: '7004', type: 'simple', name: 'Especial', price: 19 },
+      product: { id: '7004', type: 'simple', name: 'Especial', price: 19, length: undefined },
       quantity: 1,
       price: 19,
       selectedOptions: [],
