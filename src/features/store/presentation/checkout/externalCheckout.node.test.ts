@@ -341,7 +341,7 @@ describe('the e-commerce checkouts against the demo shop', () => {
     });
     await runDirectPurchase(checkout, {
       isSpecial: true,
-      product: { id: '7004', type: 'simple', name: 'Especial', price: 19, length: undefined },
+      product: { id: '7004', type: 'simple', name: 'Especial', price: 19, length: 0 },
       quantity: 1,
       price: 19,
       selectedOptions: [],
