@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -132,26 +132,27 @@ function DeliverySheet({
   );
 }
 
-/** The delivery sheet: 1 smart locker, 2 home delivery, 3 store pick-up; a tap outside does not close it. */
-export function showDeliverySheet(
-  methods: readonly string[],
-  addresses: UserAddresses,
-  label: string,
-): Promise<number | undefined> {
-  return openOverlay<number>({
+/** A sheet of the checkout: a tap outside does not close it, Back does (with no result). */
+function openCheckoutSheet<T>(label: string, render: (close: (result: T) => void) => ReactNode) {
+  return openOverlay<T>({
     placement: 'bottom',
     barrierDismissible: false,
     backDismissible: true,
     barrierColor: barrier.scrim,
     label,
-    render: (sheet) => (
-      <DeliverySheet
-        methods={methods}
-        addresses={addresses}
-        choose={(choice) => sheet.close(choice)}
-      />
-    ),
+    render: (sheet) => render((result) => sheet.close(result)),
   }).closed;
+}
+
+/** The delivery sheet: 1 smart locker, 2 home delivery, 3 store pick-up. */
+export function showDeliverySheet(
+  methods: readonly string[],
+  addresses: UserAddresses,
+  label: string,
+): Promise<number | undefined> {
+  return openCheckoutSheet<number>(label, (close) => (
+    <DeliverySheet methods={methods} addresses={addresses} choose={close} />
+  ));
 }
 
 function LockerSheet({
@@ -262,18 +263,7 @@ export function showLockerSheet(
   fetchLockers: (cityId: string | number) => Promise<readonly StoreSmartLockerModel[]>,
   label: string,
 ): Promise<StoreSmartLockerModel | undefined> {
-  return openOverlay<StoreSmartLockerModel>({
-    placement: 'bottom',
-    barrierDismissible: false,
-    backDismissible: true,
-    barrierColor: barrier.scrim,
-    label,
-    render: (sheet) => (
-      <LockerSheet
-        cities={cities}
-        fetchLockers={fetchLockers}
-        choose={(locker) => sheet.close(locker)}
-      />
-    ),
-  }).closed;
+  return openCheckoutSheet<StoreSmartLockerModel>(label, (close) => (
+    <LockerSheet cities={cities} fetchLockers={fetchLockers} choose={close} />
+  ));
 }

@@ -124,22 +124,26 @@ async function cancelledOrder(texts: LanguageManager, state: StoreOrderStatus): 
   return true;
 }
 
-function signedInUser(deps: CheckoutDeps): number | undefined {
-  if (!deps.signedIn()) return undefined;
-  return deps.userId();
+/** The buyer's id once the loading dialog shows; none (and the sign-in dialog) when signed out. */
+function signedInBuyer(
+  deps: CheckoutDeps,
+  busy: ReturnType<typeof checkoutBusy>,
+): number | undefined {
+  busy.show();
+  const userId = deps.signedIn() ? deps.userId() : undefined;
+  if (userId === undefined) {
+    busy.hide();
+    void ModalManager.showLoginDialog({ description: deps.texts.dialogoIniSesion });
+  }
+  return userId;
 }
 
 /** The phone cart's checkout: the whole cart becomes an order, then the order sheet. */
 export async function runCartCheckout(deps: CheckoutDeps, onPaid: () => void): Promise<void> {
   const { texts } = deps;
   const busy = checkoutBusy();
-  busy.show();
-  const userId = signedInUser(deps);
-  if (userId === undefined) {
-    busy.hide();
-    void ModalManager.showLoginDialog({ description: texts.dialogoIniSesion });
-    return;
-  }
+  const userId = signedInBuyer(deps, busy);
+  if (userId === undefined) return;
   try {
     const addresses = await deps.addresses();
     const pair = chooseAddresses(addresses);
@@ -228,13 +232,8 @@ export async function runDirectPurchase(
     return;
   }
   const busy = checkoutBusy();
-  busy.show();
-  const userId = signedInUser(deps);
-  if (userId === undefined) {
-    busy.hide();
-    void ModalManager.showLoginDialog({ description: texts.dialogoIniSesion });
-    return;
-  }
+  const userId = signedInBuyer(deps, busy);
+  if (userId === undefined) return;
   try {
     const addresses = await deps.addresses();
     if (

@@ -9,12 +9,10 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useStore } from 'zustand';
 
 import { useMessages } from '@/i18n/LanguageManager';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { CartDetailAnalyticModel } from '@/services/analytics/models/app/CartDetailAnalyticModel';
-import { useFamily } from '@/shared/state/family';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
@@ -27,7 +25,6 @@ import { openPageUntilClosed } from '@/shell/navigation/openPageUntilClosed';
 import { page } from '@/shell/navigation/pageRegistry';
 import { printToLog } from '@/utils/logging/printToLog';
 
-import { storeCartExternalProvider } from '../../../application/StoreCartControllers';
 import type {
   ProductModel,
   StoreProductCartModel,
@@ -37,7 +34,7 @@ import { useBusyFlag } from '../../checkout/busyFlag';
 import { runCartCheckout } from '../../checkout/externalCheckout';
 import { ServerErrorPicture } from '../../checkout/shopPictures';
 import { signedInShopper, useCheckoutDeps } from '../../checkout/useCheckoutDeps';
-import { useLastData } from '../../checkout/useLastData';
+import { useExternalCart } from '../../checkout/useExternalCart';
 import { UserNotLogged } from '../../checkout/UserNotLogged';
 import { storePrice } from '../../storePrice';
 import { ProductInfo } from './ProductInfo';
@@ -109,28 +106,15 @@ export function StoreExternalShoppingCartMobile({
   const texts = useMessages();
   const { height, width } = useWindowDimensions();
   const styles = useStyles({ height, width });
-  const controller = useFamily(storeCartExternalProvider, 'cart');
-  const value = useStore(controller, (s) => s.value);
+  const {
+    controller,
+    value,
+    cart,
+    reload: fetchCart,
+  } = useExternalCart('StoreExternalShoppingCartMobile');
   const checkoutDeps = useCheckoutDeps();
   const { busy, flag } = useBusyFlag();
   const [refreshing, setRefreshing] = useState(false);
-  // The last cart received stays on screen while the next one loads.
-  const cart = useLastData(value);
-
-  const fetchCart = useCallback(
-    () =>
-      controller
-        .getState()
-        .getExternalShoppingCart()
-        .then(() => undefined)
-        .catch((error: unknown) =>
-          printToLog(`Error: ${String(error)}`, ['StoreExternalShoppingCartMobile', 'fetch']),
-        ),
-    [controller],
-  );
-  useEffect(() => {
-    void fetchCart();
-  }, [fetchCart]);
 
   // One "cart_detail" per cart received, not per drawing.
   const reported = useRef<StoreProductCartModel | undefined>(undefined);

@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { ActivityIndicator, ScrollView, Text, useWindowDimensions, View } from 'react-native';
-import { useStore } from 'zustand';
 
 import { useMessages } from '@/i18n/LanguageManager';
 import { PlataformaProvider } from '@/managers/repositories/PlataformaProvider';
@@ -14,7 +13,6 @@ import { CenterCircularProgress } from '@/shared/widgets/shared/placeholders';
 import { TvButton } from '@/shared/widgets/tv/TvButton';
 import { printToLog } from '@/utils/logging/printToLog';
 
-import { storeCartExternalProvider } from '../../../application/StoreCartControllers';
 import { storeOrderProvider } from '../../../application/StoreOrderControllers';
 import type { OrderResultModel } from '../../../domain/models/StoreOrderModel';
 import type { ProductModel } from '../../../domain/models/StoreProductCartModel';
@@ -22,7 +20,7 @@ import { cartTotals, orderPurchaseTotals } from '../../../domain/rules/checkoutR
 import { useBusyFlag } from '../../checkout/busyFlag';
 import { runTvCartCheckout } from '../../checkout/tvCartCheckout';
 import { signedInShopper } from '../../checkout/useCheckoutDeps';
-import { useLastData } from '../../checkout/useLastData';
+import { useExternalCart } from '../../checkout/useExternalCart';
 import { UserNotLogged } from '../../checkout/UserNotLogged';
 import { storePrice } from '../../storePrice';
 import {
@@ -109,26 +107,8 @@ export function StoreExternalShoppingCartTv() {
   const texts = useMessages();
   const { height } = useWindowDimensions();
   const styles = useStyles({ height });
-  const controller = useFamily(storeCartExternalProvider, 'cart');
-  const value = useStore(controller, (s) => s.value);
+  const { controller, value, cart, reload } = useExternalCart('StoreExternalShoppingCartTv');
   const { busy, flag } = useBusyFlag();
-  // The last cart received stays on screen while the next one loads.
-  const cart = useLastData(value);
-
-  const reload = useCallback(
-    () =>
-      controller
-        .getState()
-        .getExternalShoppingCart()
-        .then(() => undefined)
-        .catch((error: unknown) =>
-          printToLog(`Error: ${String(error)}`, ['StoreExternalShoppingCartTv', 'fetch']),
-        ),
-    [controller],
-  );
-  useEffect(() => {
-    void reload();
-  }, [reload]);
 
   // The purchase is reported once it is paid, with what was paid.
   const onPaid = useCallback(
