@@ -86,6 +86,8 @@ describe('the e-commerce checkout', () => {
     await page.getByTestId('store-cart-total').getByText(/9,50/).waitFor();
     await page.getByTestId('store-cart-plus-0').click();
     await page.getByTestId('store-cart-total').getByText(/19,00/).waitFor();
+    // The kit's snack bar has gone: the page is audited alone.
+    await page.getByText('Producto añadido al carrito correctamente.').waitFor({ state: 'detached' });
     await settledScreenshot(page, 'shop-phone-cart');
     await expectNoSeriousViolations(page, 'phone e-commerce cart');
 

@@ -48,6 +48,8 @@ const ADDRESSES: Record<number, Json[]> = {
     {
       id: 41,
       type: 'SHI',
+      address_name: 'Rúa do Porto 3',
+      country: { id: 1, country: 'España' },
       name: 'Ana',
       last_name: 'Rivas',
       address: 'Rúa do Porto 3',
@@ -58,6 +60,8 @@ const ADDRESSES: Record<number, Json[]> = {
     {
       id: 42,
       type: 'BIL',
+      address_name: 'Rúa do Porto 3',
+      country: { id: 1, country: 'España' },
       name: 'Ana',
       last_name: 'Rivas',
       address: 'Rúa do Porto 3',

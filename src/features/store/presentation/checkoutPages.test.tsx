@@ -188,8 +188,8 @@ describe('the order sheet', () => {
     expect(screen.getByText('2 Vendedores')).toBeTruthy();
     expect(screen.getByText('PENDIENTE DE PAGO')).toBeTruthy();
     expect(screen.getByText('07/03/2026')).toBeTruthy();
-    expect(screen.getByText('Rúa do Porto 3, 15200, Noia, ')).toBeTruthy();
-    expect(screen.getByText('Praza 1, 15200, Noia, ')).toBeTruthy();
+    expect(screen.getByText('Rúa do Porto 3, 15200, Noia')).toBeTruthy();
+    expect(screen.getByText('Praza 1, 15200, Noia')).toBeTruthy();
     expect(screen.getAllByTestId('store-vendor-block')).toHaveLength(2);
     // Shipping costs only in the home-delivery block.
     expect(screen.getAllByText('Gastos de envío')).toHaveLength(1);

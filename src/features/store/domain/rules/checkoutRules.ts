@@ -40,13 +40,11 @@ function addressOfType(addresses: Pick<UserAddresses, 'results'>, type: string) 
   return second?.type === type ? second : undefined;
 }
 
+// A part the address lacks is left out, not shown as an empty place between commas.
 const addressLine = (address: Result) =>
-  [
-    address.texts.addressName,
-    address.texts.postalCode,
-    address.texts.city,
-    address.country.country,
-  ].join(', ');
+  [address.texts.addressName, address.texts.postalCode, address.texts.city, address.country.country]
+    .filter((part) => part !== '')
+    .join(', ');
 
 export const shippingAddressLine = (addresses: Pick<UserAddresses, 'results'>) => {
   const address = addressOfType(addresses, 'SHI');

@@ -44,7 +44,7 @@ const useStyles = makeStyles((t, p: { height: number }) => ({
     backgroundColor: t.palette.divider,
   },
   tileTitle: { fontSize: 19, color: t.palette.black },
-  tileSubtitle: { color: t.palette.neutral },
+  tileSubtitle: { color: t.palette.shopDarkGrey },
   dropDown: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -60,7 +60,7 @@ const useStyles = makeStyles((t, p: { height: number }) => ({
     justifyContent: 'center',
     borderRadius: 4,
   },
-  fieldText: { color: t.palette.neutral },
+  fieldText: { color: t.palette.shopDarkGrey },
   shippingField: { height: 48 },
   billingField: { height: 40 },
   vendors: { height: p.height * 0.43 },

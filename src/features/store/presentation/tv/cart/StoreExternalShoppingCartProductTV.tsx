@@ -31,7 +31,7 @@ const useStyles = makeStyles((t, p: { width: number }) => ({
   picture: { borderRadius: t.radii.card, overflow: 'hidden' },
   column: { flex: 1, marginStart: 25, gap: t.spacing.sm },
   name: { width: p.width / 2, ...t.text.titleMedium, color: t.palette.black },
-  description: { width: p.width / 2, fontSize: 16, color: t.palette.neutral },
+  description: { width: p.width / 2, fontSize: 16, color: t.palette.shopDarkGrey },
   chips: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8 },
   end: { flexDirection: 'row', alignItems: 'center', gap: 25 },
   price: { ...t.text.titleMedium, color: t.palette.black },
