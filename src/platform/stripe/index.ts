@@ -9,22 +9,22 @@ export { createStandInStripe } from './standInStripe';
 export type { CardDetails, CardTokenRequest, PaymentSheetParams, StripePort } from './StripePort';
 export { StripeError } from './StripePort';
 
-type StripeWithStop = StripePort & { stopPreviewEvents?: () => void };
+// How the next card sheets end, as the page of a debug preview says; heard from the start, since
+// the stand-in itself is made at the first payment.
+let sheetOutcome: 'pay' | 'cancel' = 'pay';
+onPreviewStandInEvent((event) => {
+  if (event.kind === 'paymentSheet') sheetOutcome = event.outcome === 'cancel' ? 'cancel' : 'pay';
+});
 
-function createStripe(): StripeWithStop {
+function createStripe(): StripePort {
   const standIn = createStandInStripe();
-  // A debug preview takes from the page whether the buyer pays or closes the sheet.
-  const stopPreviewEvents = onPreviewStandInEvent((event) => {
-    if (event.kind !== 'paymentSheet') return;
-    standIn.fail(
-      'presentPaymentSheet',
-      event.outcome === 'cancel' ? new StripeError('Canceled') : undefined,
-    );
-  });
-  return Object.assign(standIn, { stopPreviewEvents });
+  const present = standIn.presentPaymentSheet;
+  standIn.presentPaymentSheet = async () => {
+    if (sheetOutcome === 'cancel') throw new StripeError('Canceled');
+    return present();
+  };
+  return standIn;
 }
 
 /** The native SDK is not wired in this build; every target gets the recording stand-in. */
-export const stripePort = definePort<StripePort>('stripe', createStripe, {
-  dispose: (stripe) => (stripe as StripeWithStop).stopPreviewEvents?.(),
-});
+export const stripePort = definePort<StripePort>('stripe', createStripe);

@@ -88,12 +88,13 @@ export const palette = {
   showroomBad: 0xfff24437,
   showroomFair: 0xfffd9702,
   showroomGood: 0xff4dae50,
-  /** The shop's carts, order sheet and order states. */
-  shopOrange: 0xffff7b00,
-  shopGreen: 0xff4caf50,
-  shopRed: 0xfff44336,
+  /** The shop's carts, order sheet and order states (readable, 4.5 to 1, on their grey boxes). */
+  shopOrange: 0xffa84f00,
+  shopGreen: 0xff1b5e20,
+  shopPay: 0xff2e7d32,
+  shopRed: 0xffc62828,
   shopDarkGrey: 0xff474747,
-  shopBlue: 0xff2196f3,
+  shopBlue: 0xff1565c0,
   shopBox: 0xffeeeeee,
   shopLine: 0xfff5f5f5,
   shopChip: 0xffe0e0e0,

@@ -5,11 +5,12 @@ export interface StoreOrderStatus {
   /** The kit's glyph: a circled tick or a circled cross, outlined. */
   readonly icon: 'checkCircleOutline' | 'cancelOutline';
 }
-const ORANGE = '#FF7B00';
-const GREEN = '#4CAF50';
-const RED = '#F44336';
+// Darker than the first design's orange, green, red and blue: readable (4.5 to 1) on light grey.
+const ORANGE = '#A84F00';
+const GREEN = '#1B5E20';
+const RED = '#C62828';
 const DARK_GREY = '#474747';
-const BLUE = '#2196F3';
+const BLUE = '#1565C0';
 
 /** The order states, in the order the order pages list them. */
 export const Order = {

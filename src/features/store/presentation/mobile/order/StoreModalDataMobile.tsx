@@ -75,7 +75,7 @@ const useStyles = makeStyles((t, p: { height: number }) => ({
   },
   cancel: { backgroundColor: t.palette.shopRed, borderWidth: 1, borderColor: t.palette.white },
   cancelText: { color: t.palette.white, fontWeight: 'bold', fontSize: 14 },
-  pay: { backgroundColor: t.palette.shopGreen },
+  pay: { backgroundColor: t.palette.shopPay },
   back: { backgroundColor: t.palette.white, borderWidth: 1, borderColor: t.palette.black },
   payText: { color: t.palette.white, fontWeight: 'bold', fontSize: 15 },
   backText: { color: t.palette.black, fontWeight: 'bold', fontSize: 15 },
