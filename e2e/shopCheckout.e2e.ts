@@ -87,7 +87,9 @@ describe('the e-commerce checkout', () => {
     await page.getByTestId('store-cart-plus-0').click();
     await page.getByTestId('store-cart-total').getByText(/19,00/).waitFor();
     // The kit's snack bar has gone: the page is audited alone.
-    await page.getByText('Producto añadido al carrito correctamente.').waitFor({ state: 'detached' });
+    await page
+      .getByText('Producto añadido al carrito correctamente.')
+      .waitFor({ state: 'detached' });
     await settledScreenshot(page, 'shop-phone-cart');
     await expectNoSeriousViolations(page, 'phone e-commerce cart');
 
@@ -121,14 +123,16 @@ describe('the e-commerce checkout', () => {
     await page.getByText('Pago realizado correctamente').waitFor();
     await page.getByText('Vale', { exact: true }).last().click();
     await page.getByTestId('store-cart-empty').waitFor({ timeout: 20_000 });
+    await page.getByText('Tu compra se ha realizado con éxito').waitFor({ state: 'detached' });
 
     // The card service tells the back end; here the test does.
     await demoRequest(preview, `/__demo/shop/orders/${order.order_id}/status`, 'PUT', {
       status: 2,
     });
-    await page.getByText('Ajustes', { exact: true }).last().click();
-    await page.getByText('Pedidos', { exact: true }).last().click();
-    await waitForTopPage(page, 'store-orders-page', 20_000);
+    // The orders page, from the settings the app bar's profile button opens.
+    await page.getByTestId('app-bar-profile').last().click();
+    await page.getByTestId('settings-entry-orders').last().click();
+    await page.getByTestId('store-orders-page').last().waitFor({ timeout: 20_000 });
     await page.getByText(`#${order.order_id}`).waitFor({ timeout: 20_000 });
     await page.getByTestId('store-order-0').getByText('PAGADO').waitFor();
     await settledScreenshot(page, 'shop-phone-orders');
@@ -161,7 +165,9 @@ describe('the e-commerce checkout', () => {
     // The buyer closes the card sheet: the order sheet stays, ready to pay again.
     await page.evaluate(() =>
       window.dispatchEvent(
-        new CustomEvent('velmora:stand-in', { detail: { kind: 'paymentSheet', outcome: 'cancel' } }),
+        new CustomEvent('velmora:stand-in', {
+          detail: { kind: 'paymentSheet', outcome: 'cancel' },
+        }),
       ),
     );
     await page.getByTestId('store-order-pay').click();
@@ -216,7 +222,10 @@ describe('the e-commerce checkout', () => {
     await page.getByTestId('store-cart-tv-buy-focused').waitFor();
     await page.keyboard.press('Enter');
     await waitForTopPage(page, 'store-paying-tv', 20_000);
-    await page.getByTestId('store-paying-time').getByText(/^04:5\d$/).waitFor({ timeout: 10_000 });
+    await page
+      .getByTestId('store-paying-time')
+      .getByText(/^04:5\d$/)
+      .waitFor({ timeout: 10_000 });
     await settledScreenshot(page, 'shop-tv-paying');
     await expectNoSeriousViolations(page, 'TV payment wait page');
 
