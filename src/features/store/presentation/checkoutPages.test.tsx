@@ -101,6 +101,11 @@ describe('the phone cart', () => {
   });
 
   it('totals Σ price × quantity and keeps the lines on screen while the cart reloads', async () => {
+    const events: string[] = [];
+    analyticsServicePort.install({
+      send: (event: { eventName: string }) => void events.push(event.eventName),
+      dispose: () => undefined,
+    } as never);
     let reply = cartOf(line(1, 10, 2), line(2, 5.5, 1, { item_name: '' }));
     installScriptedShop({
       getExternalShoppingCart: () => reply,
@@ -120,6 +125,8 @@ describe('the phone cart', () => {
     await act(async () => settle(await cartOf(line(1, 10, 3))));
     expect((await screen.findByTestId('store-cart-total')).props.children).toBe('30,00\u00a0€');
     expect(snackbars).toEqual(['Producto añadido al carrito correctamente.']);
+    // One "cart_detail" per cart received, however often the page redrew.
+    expect(events).toEqual(['cart_detail', 'cart_detail']);
   });
 });
 

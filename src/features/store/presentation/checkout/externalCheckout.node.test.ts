@@ -13,6 +13,8 @@ import { resetAllPorts } from '@/platform/port/definePort';
 import { analyticsServicePort } from '@/services/analytics/analyticsService';
 import { CustomSnackbar } from '@/shared/widgets/shared/CustomSnackbar';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
+import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
+import { NavigationType } from '@/shell/navigation/NavigationType';
 
 import { createStoreCartExternalController } from '../../application/StoreCartControllers';
 import { StoreCartExternalService } from '../../application/StoreCartServices';
@@ -30,6 +32,7 @@ import {
   runCartCheckout,
   runDirectPurchase,
 } from './externalCheckout';
+import { runTvCartCheckout } from './tvCartCheckout';
 
 /** Wraps a state holder so the calls made through it are listed in order. */
 function recorded<T extends object>(target: T, calls: string[]): T {
@@ -350,5 +353,42 @@ describe('the e-commerce checkouts against the demo shop', () => {
     expect(sheets).toEqual([]);
     expect(calls).not.toContain('getShippingMethods');
     expect(loading).toBe(0);
+  });
+
+  describe('the TV pay button', () => {
+    const tvDeps = () => ({
+      texts: LanguageManager.current,
+      orders: () => createStoreOrderController(new StoreOrderService()).getState(),
+      addresses: () => new PlataformaProvider().addressesUser(),
+      signedIn: () => true,
+      wait: async () => undefined,
+    });
+
+    it('orders the cart and opens the wait page with the order read back', async () => {
+      await fillCart(2);
+      const opened = jest
+        .spyOn(CustomNavigationHelper, 'navigateToPage')
+        .mockImplementation(() => undefined);
+      const paid = jest.fn();
+      await runTvCartCheckout(tvDeps(), paid);
+      const [target, type] = opened.mock.calls[0] ?? [];
+      expect(type).toBe(NavigationType.push);
+      expect(target?.key).toBe('StoreExternalPayingTv');
+      const props = target?.props as { order: { orderId: string }; onPaid: () => void };
+      expect(props.order.orderId).toMatch(/^\d+$/);
+      props.onPaid();
+      expect(paid).toHaveBeenCalledWith(props.order);
+      expect(loading).toBe(0);
+    });
+
+    it('with one address warns to add both from the phone and orders nothing', async () => {
+      await scenario({ addresses: 1 });
+      await fillCart(1);
+      await runTvCartCheckout(tvDeps(), jest.fn());
+      expect(snackbars).toEqual([
+        'Debes añadir ambas direcciones a tu perfil desde los ajustes de tu dispositivo móvil',
+      ]);
+      expect((await demoHits(backend.url))['/api/1.0/shop/cart/process/']).toBeUndefined();
+    });
   });
 });
