@@ -17,6 +17,7 @@ import {
   waitForTopPage,
   waitForTvHomeFocus,
 } from './browser';
+import { openShopFromStart } from './shopPages';
 import { expectTvFocusOnTopPage } from './tvFocus';
 
 interface ShopOrder {
@@ -46,18 +47,6 @@ async function asViewer(preview: Preview, path: string, body: unknown) {
     headers: { 'content-type': 'application/json', authorization: `jwtok ${tokens.access}` },
     body: JSON.stringify(body),
   });
-}
-
-/** A signed-in phone on its home that taps the bar's "Tienda". */
-async function openShopFromStart(preview: Preview): Promise<Page> {
-  const context = await signedInContext(preview, viewports.phone);
-  const page = await context.newPage();
-  await page.goto(`${preview.url}/`);
-  await page.getByTestId('profile-301').click({ timeout: 20_000 });
-  await waitForHome(page, 'mobile', 20_000);
-  await page.getByText('Tienda', { exact: true }).last().click();
-  await page.getByTestId('store-root').waitFor({ timeout: 20_000 });
-  return page;
 }
 
 const topSheet = (page: Page, testId: string) => page.getByTestId(testId).last();

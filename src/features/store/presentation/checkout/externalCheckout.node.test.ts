@@ -241,25 +241,33 @@ describe('the e-commerce checkouts against the demo shop', () => {
     expect(await orders.getPurchaseStatus('12')).toBe(1);
   });
 
-  const productPage = () =>
-    createStoreProductController(new StoreProductService()).getState().fetchProductData(601);
   const chosen = [
     { option_id: 'o1', selected_option: 'v2', name: 'Talla', option_name: 'M' },
     { option_id: 'o2', selected_option: 'v4', name: 'Color', option_name: 'Azul marino' },
   ];
-
-  it('buys a product with options directly, at the catalogue price, and opens its order sheet', async () => {
-    await scenario({ methods: 1 });
-    const page = await productPage();
-    const { deps: checkout, sheets } = deps();
+  /** Buys the jersey (M, navy: 55 in the catalogue) as its product page would. */
+  const buyJersey = async (
+    checkout: CheckoutDeps,
+    request: Partial<Parameters<typeof runDirectPurchase>[1]> = {},
+  ) => {
+    const page = await createStoreProductController(new StoreProductService())
+      .getState()
+      .fetchProductData(601);
     await runDirectPurchase(checkout, {
       isSpecial: false,
       product: page.product!,
-      quantity: 2,
+      quantity: 1,
       price: 55,
       selectedOptions: chosen,
       content: page.content,
+      ...request,
     });
+  };
+
+  it('buys a product with options directly, at the catalogue price, and opens its order sheet', async () => {
+    await scenario({ methods: 1 });
+    const { deps: checkout, sheets } = deps();
+    await buyJersey(checkout, { quantity: 2 });
     expect(snackbars).toEqual([]);
     expect(sheets[0]?.order).toMatchObject({
       totalAmount: 110,
@@ -269,15 +277,8 @@ describe('the e-commerce checkouts against the demo shop', () => {
   });
 
   it('refuses a configurable product with an option missing, before anything is sent', async () => {
-    const page = await productPage();
     const { deps: checkout, calls } = deps();
-    await runDirectPurchase(checkout, {
-      isSpecial: false,
-      product: page.product!,
-      quantity: 1,
-      price: 55,
-      selectedOptions: chosen.slice(0, 1),
-    });
+    await buyJersey(checkout, { selectedOptions: chosen.slice(0, 1) });
     expect(snackbars).toEqual([
       'El producto no se ha podido añadir al carrito, ha ocurrido un error',
     ]);
@@ -286,15 +287,8 @@ describe('the e-commerce checkouts against the demo shop', () => {
 
   it("a price other than the catalogue's is refused by the back end, and no order follows", async () => {
     await scenario({ methods: 1 });
-    const page = await productPage();
     const { deps: checkout, sheets } = deps();
-    await runDirectPurchase(checkout, {
-      isSpecial: false,
-      product: page.product!,
-      quantity: 1,
-      price: 1,
-      selectedOptions: chosen,
-    });
+    await buyJersey(checkout, { price: 1 });
     expect(snackbars).toEqual(['El precio no coincide con el del producto']);
     expect(sheets).toEqual([]);
     expect(loading).toBe(0);
@@ -307,17 +301,10 @@ describe('the e-commerce checkouts against the demo shop', () => {
     'an order that stays at 3 %s is read every 3 s, at most 10 times',
     async (_c, reads, sheetCount, rereads) => {
       await scenario({ methods: 1, confirmingReads: reads });
-      const page = await productPage();
       const waits: number[] = [];
       const { deps: checkout, sheets, calls } = deps();
       checkout.wait = async (ms) => void waits.push(ms);
-      await runDirectPurchase(checkout, {
-        isSpecial: false,
-        product: page.product!,
-        quantity: 1,
-        price: 55,
-        selectedOptions: chosen,
-      });
+      await buyJersey(checkout);
       expect(waits).toEqual([1000, ...Array<number>(rereads).fill(3000)]);
       expect(calls.filter((call) => call === 'getProductOrder')).toHaveLength(rereads + 1);
       expect(sheets).toHaveLength(sheetCount);
