@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { setCurrentUserData } from '@/features/user/domain/currentUserData';
+import { User } from '@/features/user/domain/User';
+import { UserData } from '@/features/user/domain/UserData';
+import { PlataformaProvider } from '@/managers/repositories/PlataformaProvider';
 import { FocusManager, FocusProvider } from '@/platform/focus';
 import { pressKey } from '@/platform/focus/testing';
 import { resetAllPorts } from '@/platform/port/definePort';
@@ -23,6 +27,7 @@ import type { OrderResultModel } from '../domain/models/StoreOrderModel';
 import { answer, installScriptedShop, refusal } from '../testing/scriptedShop';
 import { StoreExternalShoppingCartMobile } from './mobile/cart/StoreExternalShoppingCartMobile';
 import { StoreExternalOrderStoreMobile } from './mobile/order/StoreExternalOrderStoreMobile';
+import * as orderSheet from './mobile/order/StoreModalDataMobile';
 import { StoreModalDataMobile } from './mobile/order/StoreModalDataMobile';
 import { StoreExternalShoppingCartTv } from './tv/cart/StoreExternalShoppingCartTv';
 import { StoreExternalPayingTv } from './tv/StoreExternalPayingTv';
@@ -250,6 +255,35 @@ describe('the orders page', () => {
     expect(screen.getByText('2 Productos')).toBeTruthy();
     expect(screen.getByText('PAGADO')).toBeTruthy();
     expect(screen.getAllByTestId(/^store-order-\d$/)).toHaveLength(2);
+  });
+});
+
+describe('the orders page after an order sheet', () => {
+  it('opens the tapped order, and reads the orders again 2 s after the sheet closes', async () => {
+    jest.useFakeTimers();
+    const calls = installScriptedShop({
+      getOrder: () =>
+        answer(
+          StoreOrderEntity.fromJson({
+            count: 1,
+            results: [{ order_id: '1001', status: 1, total_amount: 9.5, products: [] }],
+          }),
+        ),
+    });
+    jest.spyOn(PlataformaProvider.prototype, 'addressesUser').mockResolvedValue(twoAddresses);
+    setCurrentUserData(new UserData(User.fromJson({ id: 101 })));
+    const sheet = jest.spyOn(orderSheet, 'showModalData').mockResolvedValue(false);
+    inSafeArea(<StoreExternalOrderStoreMobile />);
+    fireEvent.press(await screen.findByTestId('store-order-0'));
+    await waitFor(() => expect(sheet).toHaveBeenCalledTimes(1));
+    expect(sheet.mock.calls[0]?.[0]).toMatchObject({ lockerAddress: '', userId: 101 });
+    const before = calls.filter((call) => call === 'getOrder').length;
+    await act(async () => jest.advanceTimersByTime(1999));
+    expect(calls.filter((call) => call === 'getOrder')).toHaveLength(before);
+    await act(async () => jest.advanceTimersByTime(1));
+    await waitFor(() =>
+      expect(calls.filter((call) => call === 'getOrder')).toHaveLength(before + 1),
+    );
   });
 });
 
