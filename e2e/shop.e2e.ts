@@ -1,20 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { expectNoSeriousViolations } from './axe';
 import {
   demoRequest,
   type Preview,
   settledScreenshot,
-  signedInContext,
   startPreview,
   viewports,
   waitForHome,
   waitForTopPage,
   waitForTvHomeFocus,
 } from './browser';
+import { openShopFromStart } from './shopPages';
 import { expectTvFocusOnTopPage } from './tvFocus';
 
 interface ShopState {
@@ -24,19 +22,6 @@ interface ShopState {
 
 async function shop(preview: Preview): Promise<ShopState> {
   return (await (await demoRequest(preview, '/__demo/shop')).json()) as ShopState;
-}
-
-/** A signed-in phone on its home that taps the bar's "Tienda". */
-async function openShopFromStart(preview: Preview): Promise<Page> {
-  const context = await signedInContext(preview, viewports.phone);
-  const page = await context.newPage();
-  await page.goto(`${preview.url}/`);
-  await page.getByTestId('profile-301').click({ timeout: 20_000 });
-  await waitForHome(page, 'mobile', 20_000);
-  await page.getByText('Tienda', { exact: true }).last().click();
-  // The shop root is a page of the phone shell's bar, not a pushed route.
-  await page.getByTestId('store-root').waitFor({ timeout: 20_000 });
-  return page;
 }
 
 describe('the shop', () => {

@@ -628,6 +628,8 @@ export const spanishMessages = {
   orderCanceled: 'Pedido cancelado',
   orderCanceledError: 'Error al cancelar el pedido',
   orderHistory: 'Su historial de pedidos está vacío',
+  orderPendingCheckOrders:
+    'Su pedido aún se está confirmando. Consulte su estado en el apartado "Pedidos".',
   orders: 'Pedidos',
   pageNotLoaded: 'No se ha podido abrir la página',
   paid: 'Pagado',

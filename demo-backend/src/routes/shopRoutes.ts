@@ -48,6 +48,8 @@ const ADDRESSES: Record<number, Json[]> = {
     {
       id: 41,
       type: 'SHI',
+      address_name: 'Rúa do Porto 3',
+      country: { id: 1, country: 'España' },
       name: 'Ana',
       last_name: 'Rivas',
       address: 'Rúa do Porto 3',
@@ -58,6 +60,8 @@ const ADDRESSES: Record<number, Json[]> = {
     {
       id: 42,
       type: 'BIL',
+      address_name: 'Rúa do Porto 3',
+      country: { id: 1, country: 'España' },
       name: 'Ana',
       last_name: 'Rivas',
       address: 'Rúa do Porto 3',
@@ -68,7 +72,20 @@ const ADDRESSES: Record<number, Json[]> = {
   ],
 };
 
-const ORDER_STATUS = { pending: 1, paid: 2, canceled: 6 } as const;
+const ORDER_STATUS = { pending: 1, paid: 2, confirming: 3, canceled: 6 } as const;
+
+/**
+ * What a test sets for the run (`PUT /__demo/shop/scenario`): how many of the viewer's addresses
+ * exist (0, 1, 2), how many delivery methods the e-commerce service offers (1: home; 2: and the
+ * smart locker; 3: and store pick-up), and for how many reads a new order stays at 3 while the
+ * back end confirms it (-1: for ever).
+ */
+interface ShopScenario {
+  addresses: number;
+  methods: number;
+  confirmingReads: number;
+}
+const DEFAULT_SCENARIO: ShopScenario = { addresses: 2, methods: 2, confirmingReads: 0 };
 
 interface OrderLine {
   id: number;
@@ -84,6 +101,8 @@ interface DemoOrder {
   orderId: string;
   userId: number;
   status: number;
+  /** Reads left at status 3 before the order turns payable (-1: never). */
+  confirmingReads: number;
   lines: OrderLine[];
   totalCents: number;
   special: boolean;
@@ -122,6 +141,7 @@ class DemoShopState {
   internalCarts = new Map<number, InternalLine[]>();
   orders: DemoOrder[] = [];
   purchases: Purchase[] = [];
+  scenario: ShopScenario = { ...DEFAULT_SCENARIO };
   private nextId = 1;
 
   newId(): number {
@@ -133,6 +153,7 @@ class DemoShopState {
     this.internalCarts.clear();
     this.orders = [];
     this.purchases = [];
+    this.scenario = { ...DEFAULT_SCENARIO };
     this.nextId = 1;
   }
 }
@@ -185,7 +206,10 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
   const state = new DemoShopState();
   const reviews = demoReviews();
   const profilesOf = profileIds(options.fixturesDir);
+  const addressesOf = (userId: number) =>
+    (ADDRESSES[userId] ?? []).slice(0, state.scenario.addresses);
   const ecommerce = registerEcommerceRoutes(app, {
+    methodCount: () => state.scenario.methods,
     orderExists: (id) => state.orders.some((order) => order.orderId === id),
     setShippingMethod: (id, method) => {
       const order = state.orders.find((item) => item.orderId === id);
@@ -310,7 +334,7 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
   });
 
   const ownAddress = (user: DemoUser, id: unknown) =>
-    (ADDRESSES[user.id] ?? []).some((address) => String(address.id) === String(id));
+    addressesOf(user.id).some((address) => String(address.id) === String(id));
 
   const createOrder = (
     user: DemoUser,
@@ -319,11 +343,13 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
     special = false,
   ) => {
     const id = state.newId();
+    const { confirmingReads } = state.scenario;
     const order: DemoOrder = {
       id,
-      orderId: `PED-${1000 + id}`,
+      orderId: String(1000 + id),
       userId: user.id,
-      status: ORDER_STATUS.pending,
+      status: confirmingReads === 0 ? ORDER_STATUS.pending : ORDER_STATUS.confirming,
+      confirmingReads,
       lines,
       totalCents: lines.reduce((sum, line) => sum + line.cents * line.quantity, 0),
       special,
@@ -406,6 +432,23 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
     return { order_id: order.orderId, total_amount: priceOf(order.totalCents) };
   });
 
+  /**
+   * The caller's orders whose id contains the text, as the real back end's "search" answers
+   * ("12" finds "12" and "123"); each read counts down an order's confirmation.
+   */
+  const searchOrders = (user: DemoUser, text: unknown) => {
+    const wanted = String(text ?? '');
+    const hits = state.orders.filter(
+      (order) => order.userId === user.id && wanted !== '' && order.orderId.includes(wanted),
+    );
+    for (const order of hits) {
+      if (order.status !== ORDER_STATUS.confirming || order.confirmingReads < 0) continue;
+      if (order.confirmingReads === 0) order.status = ORDER_STATUS.pending;
+      else order.confirmingReads -= 1;
+    }
+    return hits;
+  };
+
   const ownOrder = (user: DemoUser, id: unknown) =>
     state.orders.find(
       (order) =>
@@ -468,18 +511,19 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
     return orderPage(state.orders.filter((order) => order.userId === user.id));
   });
 
-  // "search" matches the order's id exactly, and only the caller's orders.
+  // "search" finds the caller's orders whose id contains the text.
   app.get('/api/1.0/internal_order/', async (request: AnyRequest, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
-    const order = ownOrder(user, request.query.search);
-    return orderPage(order ? [order] : []);
+    return orderPage(searchOrders(user, request.query.search));
   });
   app.get('/api/1.0/shop/internal_order/', async (request: AnyRequest, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
-    const order = ownOrder(user, request.query.search);
-    return order ? [{ order_id: order.orderId, status: order.status }] : [];
+    return searchOrders(user, request.query.search).map((order) => ({
+      order_id: order.orderId,
+      status: order.status,
+    }));
   });
 
   // Platform's own shop.
@@ -637,7 +681,7 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
   app.get('/api/1.0/users/address/', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
-    const addresses = ADDRESSES[user.id] ?? [];
+    const addresses = addressesOf(user.id);
     return { count: addresses.length, next: null, previous: null, results: addresses };
   });
 
@@ -653,8 +697,59 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
     if (!order) return notFound(reply);
     if (!isInt(status)) return reply.code(400).send({ detail: 'An integer "status" is required' });
     order.status = status;
+    order.confirmingReads = 0;
     order.updated = now();
     if (status === ORDER_STATUS.paid) order.paymentDate = now();
+    return orderRecord(order);
+  });
+  app.put('/__demo/shop/scenario', async (request: AnyRequest, reply) => {
+    const body = bodyOf(request);
+    const next = { ...state.scenario };
+    for (const key of Object.keys(DEFAULT_SCENARIO) as (keyof ShopScenario)[]) {
+      if (body[key] === undefined) continue;
+      if (!isInt(body[key])) return reply.code(400).send({ detail: `An integer "${key}"` });
+      next[key] = body[key];
+    }
+    state.scenario = next;
+    return next;
+  });
+  // Test hook: an order of the demo viewer with the id and status given (one line of 7002).
+  app.post('/__demo/shop/orders', async (request: AnyRequest, reply) => {
+    const body = bodyOf(request);
+    const orderId = String(body.order_id ?? '');
+    const product = shop.external.get('7002');
+    if (!/^\d+$/.test(orderId) || !isInt(body.status) || !product) {
+      return reply.code(400).send({ detail: 'A numeric "order_id" and an integer "status"' });
+    }
+    if (state.orders.some((order) => order.orderId === orderId)) {
+      return reply.code(409).send({ detail: 'That order exists' });
+    }
+    const lines = [
+      {
+        id: state.newId(),
+        itemId: product.id,
+        name: product.name,
+        cents: product.cents,
+        quantity: 1,
+        options: [],
+      },
+    ];
+    const order: DemoOrder = {
+      id: state.newId(),
+      orderId,
+      userId: isInt(body.user) ? body.user : 101,
+      status: body.status,
+      confirmingReads: 0,
+      lines,
+      totalCents: product.cents,
+      special: false,
+      source: 'cart',
+      created: now(),
+      updated: now(),
+      paymentDate: '',
+      shippingMethod: '',
+    };
+    state.orders.push(order);
     return orderRecord(order);
   });
   const snapshot = () => ({
@@ -677,6 +772,7 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
       total: priceOf(purchase.totalCents),
     })),
     ecommerce: ecommerce.requests,
+    scenario: state.scenario,
   });
   app.get('/__demo/shop', async () => snapshot());
   app.delete('/__demo/shop', async () => {

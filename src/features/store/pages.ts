@@ -35,7 +35,11 @@ declare module '@/shell/navigation/pageRegistry' {
     StoreExternalContentTv: { productId: number };
     /** The listed product, as `StoreInternalContentMobile` takes it. */
     StoreInternalContentTv: { product: unknown };
-    /** The order to wait for; `onPaid` runs once it is paid. */
+    /** The e-commerce cart: a page of the phone bar (no app bar), or pushed with its app bar. */
+    StoreExternalShoppingCartMobile: { showAppBar?: boolean; ref?: unknown };
+    StoreExternalOrderStoreMobile: object;
+    StoreExternalShoppingCartTv: { ref?: unknown };
+    /** Waits while the order is paid on another device; `onPaid` runs once it is. */
     StoreExternalPayingTv: { order: OrderResultModel; onPaid?: () => void };
   }
 }

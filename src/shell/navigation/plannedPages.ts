@@ -16,8 +16,6 @@ declare module '@/shell/navigation/pageRegistry' {
   interface PageParams {
     // Pages of the phone shell's entries and app bar.
     StoreInternalShoppingCartMobile: CartPage;
-    StoreExternalShoppingCartMobile: CartPage;
-    StoreExternalOrderStoreMobile: object;
     // E-learning course sub-pages.
     ElearningCourseProgress: { reference: string; course: unknown };
     ElearningCertificates: CoursePage;
@@ -25,7 +23,6 @@ declare module '@/shell/navigation/pageRegistry' {
     QuizTv: { quizId: unknown };
     // Shop.
     StoreInternalShoppingCartTv: CartPage;
-    StoreExternalShoppingCartTv: CartPage;
     // Account and settings.
     ModifyAccountMobile: object;
     MyAddressesViewMobile: object;

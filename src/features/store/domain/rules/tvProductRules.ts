@@ -1,4 +1,4 @@
-import type { OrderStatusEntry } from '../models/orderStatus';
+import { sameOrderState, type StoreOrderStatus } from '../models/orderStatus';
 import { getOrderStatus, Order } from '../models/orderStatus';
 import type { OrderResultModel } from '../models/StoreOrderModel';
 import type { SelectionEntry } from './CheckCombination';
@@ -81,7 +81,7 @@ export const createdOrder = (
 export type DirectOrderOutcome = 'pay' | 'addressError';
 export type SpecialOrderOutcome = 'completed' | 'addressError' | 'none';
 
-const isCancelled = (status: OrderStatusEntry) => status === Order.paymentCanceled;
+const isCancelled = (status: StoreOrderStatus) => sameOrderState(status, Order.paymentCanceled);
 
 /** After a direct order: its payment page, unless the order came back cancelled. */
 export const directOrderOutcome = (code: number | undefined): DirectOrderOutcome =>

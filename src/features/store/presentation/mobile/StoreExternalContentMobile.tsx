@@ -172,7 +172,8 @@ export function StoreExternalContentMobile({
     ? [cartLine?.itemImage ?? '']
     : (product?.images ?? []).map((image) => image.httpPath ?? '');
 
-  const openCart = () => openStorePage(page('StoreExternalShoppingCartMobile', { ref: undefined }));
+  const openCart = () =>
+    openStorePage(page('StoreExternalShoppingCartMobile', { showAppBar: true }));
   const actions = [
     <StoreCartButtonMobile
       key="cart"

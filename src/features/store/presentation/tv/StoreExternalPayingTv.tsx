@@ -4,102 +4,95 @@ import { Text, View } from 'react-native';
 import { useMessages } from '@/i18n/LanguageManager';
 import { useFamily } from '@/shared/state/family';
 import { makeStyles } from '@/shared/theme/makeStyles';
-import { AppBarLogo } from '@/shared/widgets/shared/AppBarLogo';
+import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
-import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
-import { printToLog } from '@/utils/logging/printToLog';
 
-import { ExternalPaymentWatch } from '../../application/externalPaymentWatch';
+import { PAYMENT_WAIT_SECONDS, startPaymentWait } from '../../application/paymentWait';
 import { storeOrderProvider } from '../../application/StoreOrderControllers';
 import type { OrderResultModel } from '../../domain/models/StoreOrderModel';
-import { storePrice } from '../storePrice';
-import { StoreButtonTv } from './StoreButtonTv';
+import { formatCountdown } from '../../domain/rules/checkoutRules';
+import { PaymentTerminalPicture } from '../checkout/shopPictures';
+
+const useStyles = makeStyles((t) => ({
+  page: { flex: 1, backgroundColor: t.palette.white },
+  halves: { flex: 1, flexDirection: 'row' },
+  half: { flex: 1, margin: 16 },
+  picture: { flex: 1, borderRadius: t.radii.card, overflow: 'hidden' },
+  text: { flex: 1, margin: 16, justifyContent: 'center' },
+  title: { ...t.text.headlineLarge, color: t.palette.black },
+  body: { marginTop: 20, fontSize: 20, textAlign: 'justify', color: t.palette.black },
+  waiting: {
+    marginTop: 35,
+    width: 150,
+    height: 50,
+    borderWidth: 2,
+    borderColor: t.palette.shopRed,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  waitingText: { color: t.palette.black },
+  time: { marginTop: 20, fontSize: 28, color: t.palette.black },
+}));
 
 export interface StoreExternalPayingTvProps {
   order: OrderResultModel;
+  /** Runs once the payment is confirmed and its dialog closed. */
   onPaid?: () => void;
 }
 
-const useStyles = makeStyles((t) => ({
-  page: { flex: 1, backgroundColor: t.colors.background, alignItems: 'center' },
-  logo: { paddingVertical: t.spacing.m },
-  panel: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: t.spacing.l,
-    width: '60%',
-  },
-  title: { ...t.text.headlineMedium, color: t.colors.text, textAlign: 'center' },
-  body: { ...t.text.bodyLarge, color: t.colors.text, textAlign: 'center' },
-  order: { ...t.text.titleMedium, color: t.colors.text },
-  countdown: { fontSize: 48, fontWeight: '700', color: t.colors.main },
-  waiting: { ...t.text.bodyMedium, color: t.fade('text', 0.7) },
-}));
-
-/** Seconds as "m:ss". */
-export const countdownText = (seconds: number): string =>
-  `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
-
-/**
- * The TV's wait for an e-commerce order paid on another device: a countdown from five minutes,
- * the payment asked for every five seconds; paid, it says so and calls `onPaid`.
- */
+/** The TV's wait while an order is paid on the web or a linked device. */
 export function StoreExternalPayingTv({ order, onPaid }: StoreExternalPayingTvProps) {
   const texts = useMessages();
   const styles = useStyles();
   const orders = useFamily(storeOrderProvider, 'orders');
-  const [secondsLeft, setSecondsLeft] = useState(0);
-  const orderId = order.orderId ?? '';
+  const [remaining, setRemaining] = useState(PAYMENT_WAIT_SECONDS);
+  // The callback the page was opened with runs once, whatever redraws happen meanwhile.
+  const [paid] = useState(() => onPaid);
 
   useEffect(() => {
-    const watch = new ExternalPaymentWatch({
-      getStatus: () => orders.getState().getPurchaseStatus(orderId),
-      onTick: setSecondsLeft,
+    let shown = true;
+    const stop = startPaymentWait({
+      getStatus: () => orders.getState().getPurchaseStatus(order.orderId ?? ''),
+      onTick: setRemaining,
       onPaid: () => {
-        printToLog(`Order paid: ${orderId}`, ['StoreExternalPayingTv']);
-        onPaid?.();
+        if (!shown) return;
         void ModalManager.showNewDialog(texts.finishPurchaseTvOkTitle, {
           description: texts.finishPurchaseTvOkBody,
-        }).then(() => CustomNavigationHelper.pop());
+        }).then(() => {
+          if (shown) paid?.();
+        });
       },
-      onExpired: () =>
-        void ModalManager.showNewDialog(texts.finishPurchaseTvTitle, {
-          description: texts.finishPurchaseTvExpiredDialog,
-        }).then(() => CustomNavigationHelper.pop()),
+      onExpired: () => {
+        if (shown)
+          void ModalManager.showNewDialog('', { description: texts.finishPurchaseTvExpiredDialog });
+      },
     });
-    watch.start();
-    return () => watch.stop();
-    // One watch per page and order.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [orderId]);
+    return () => {
+      shown = false;
+      stop();
+    };
+  }, [order.orderId, orders, paid, texts]);
 
   return (
     <View style={styles.page} testID="store-paying-tv">
-      <View style={styles.logo}>
-        <AppBarLogo />
-      </View>
-      <View style={styles.panel}>
-        <Text style={styles.title} accessibilityRole="header">
-          {texts.finishPurchaseTvTitle}
-        </Text>
-        <Text style={styles.body}>{texts.finishPurchaseTvBody}</Text>
-        <Text style={styles.order}>
-          {`${texts.order} ${orderId}` +
-            (order.totalAmount === undefined
-              ? ''
-              : ` · ${texts.purchaseTotal}: ${storePrice(order.totalAmount, texts.localeName)}`)}
-        </Text>
-        <Text style={styles.countdown} testID="store-paying-countdown">
-          {countdownText(secondsLeft)}
-        </Text>
-        <Text style={styles.waiting}>{texts.finishPurchaseTvWaitingPayment}</Text>
-        <StoreButtonTv
-          autofocus
-          testID="store-paying-back"
-          label={texts.back}
-          onSelect={() => CustomNavigationHelper.pop()}
-        />
+      <CustomAppBar automaticallyImplyLeading={false} />
+      <View style={styles.halves}>
+        <View style={[styles.half, styles.picture]}>
+          <PaymentTerminalPicture />
+        </View>
+        <View style={styles.text}>
+          <Text style={styles.title} accessibilityRole="header">
+            {texts.finishPurchaseTvTitle}
+          </Text>
+          <Text style={styles.body}>{texts.finishPurchaseTvBody}</Text>
+          <View style={styles.waiting}>
+            <Text style={styles.waitingText}>{texts.finishPurchaseTvWaitingPayment}</Text>
+          </View>
+          <Text style={styles.time} testID="store-paying-time">
+            {formatCountdown(remaining)}
+          </Text>
+        </View>
       </View>
     </View>
   );

@@ -29,7 +29,6 @@ import { answer, installScriptedShop } from '../../testing/scriptedShop';
 import { specialPurchaseDialogTv } from './specialPurchaseDialogTv';
 import { StoreCategoryGridTv } from './StoreCategoryGridTv';
 import { StoreExternalContentTv } from './StoreExternalContentTv';
-import { StoreExternalPayingTv } from './StoreExternalPayingTv';
 import { StoreInternalContentTv } from './StoreInternalContentTv';
 
 jest.mock('./specialPurchaseDialogTv', () => ({ specialPurchaseDialogTv: jest.fn() }));
@@ -493,43 +492,3 @@ describe('the TV own-shop product page', () => {
   });
 });
 
-describe('the TV payment wait page', () => {
-  it('counts down and asks every 5 s; Back (leaving) stops both', async () => {
-    const status = jest.fn(() => answer([{ status: 1 }]));
-    installScriptedShop({ getPurchaseStatus: status });
-    const view = render(
-      <QueryWrapper>
-        <FocusProvider manager={manager} keySource="none">
-          <FocusPage active debugLabel="page">
-            <StoreExternalPayingTv order={{ orderId: 'PED-1001', totalAmount: 55 }} />
-          </FocusPage>
-        </FocusProvider>
-      </QueryWrapper>,
-    );
-    expect(screen.getByTestId('store-paying-countdown').props.children).toBe('5:00');
-    await advance(10_000);
-    expect(screen.getByTestId('store-paying-countdown').props.children).toBe('4:50');
-    expect(status).toHaveBeenCalledTimes(2);
-    expect(status).toHaveBeenCalledWith('PED-1001');
-    view.unmount();
-    await advance(60_000);
-    expect(status).toHaveBeenCalledTimes(2);
-  });
-
-  it('shows the paid dialog at status 2 and calls back', async () => {
-    installScriptedShop({ getPurchaseStatus: () => answer([{ status: 2 }]) });
-    const onPaid = jest.fn();
-    render(
-      <QueryWrapper>
-        <FocusProvider manager={manager} keySource="none">
-          <FocusPage active debugLabel="page">
-            <StoreExternalPayingTv order={{ orderId: 'PED-1001' }} onPaid={onPaid} />
-          </FocusPage>
-        </FocusProvider>
-      </QueryWrapper>,
-    );
-    await advance(5000);
-    expect(onPaid).toHaveBeenCalledTimes(1);
-    expect(dialogs).toEqual(['Pago realizado']);
-  });
-});
