@@ -40,15 +40,6 @@ async function focusOn(page: Page, testId: string, key?: string, timeout = 10_00
   assert.equal(await expectTvFocusOnTopPage(page), testId);
 }
 
-/** As `focusOn`, for a kit button, whose marker says "-focused" while it has the focus. */
-async function focusOnButton(page: Page, testId: string, key?: string) {
-  if (key) await page.keyboard.press(key);
-  await page
-    .locator(`[data-focus-page="top"] [data-testid="${testId}-focused"]`)
-    .waitFor({ timeout: 10_000 });
-  await expectTvFocusOnTopPage(page);
-}
-
 describe('the shop on TV', () => {
   let preview: Preview;
   before(async () => {
@@ -111,17 +102,16 @@ describe('the shop on TV', () => {
     await focusOn(page, 'store-direct-purchase-tv', 'ArrowLeft');
     await page.keyboard.press('Enter');
     await waitForTopPage(page, 'store-paying-tv', 20_000);
-    await focusOnButton(page, 'store-paying-back');
-    const countdown = page.getByTestId('store-paying-countdown');
+    const countdown = page.getByTestId('store-paying-time');
     await page.waitForFunction(
       () =>
-        /^4:5\d$/.test(
-          document.querySelector('[data-testid="store-paying-countdown"]')?.textContent ?? '',
+        /^04:5\d$/.test(
+          document.querySelector('[data-testid="store-paying-time"]')?.textContent ?? '',
         ),
       undefined,
       { timeout: 15_000 },
     );
-    assert.match((await countdown.textContent()) ?? '', /^4:5\d$/);
+    assert.match((await countdown.textContent()) ?? '', /^04:5\d$/);
     await settledScreenshot(page, 'shop-tv-paying');
     await expectNoSeriousViolations(page, 'TV payment wait page');
 
@@ -135,6 +125,9 @@ describe('the shop on TV', () => {
     await focusOn(page, 'dialog-confirm');
     await settledScreenshot(page, 'shop-tv-paid');
     await page.keyboard.press('Enter');
+    // The page stays, stopped at its time, until the user leaves it.
+    await waitForTopPage(page, 'store-paying-tv');
+    await page.keyboard.press('Escape');
     await waitForTopPage(page, 'store-external-content-tv');
     await focusOn(page, 'store-direct-purchase-tv');
 
