@@ -23,7 +23,11 @@ import { registerEpgRoutes } from './routes/epgRoutes';
 import { DemoFavorites, registerFavoriteRoutes } from './routes/favoriteRoutes';
 import { registerHomeRoutes } from './routes/homeRoutes';
 import { registerLanRelayRoutes } from './routes/lanRelayRoutes';
-import { learningSiteAddress, registerLearningSiteRoutes, tenantSiteToken } from './routes/learningSiteRoutes';
+import {
+  learningSiteAddress,
+  registerLearningSiteRoutes,
+  tenantSiteToken,
+} from './routes/learningSiteRoutes';
 import { registerMediaRoutes } from './routes/mediaRoutes';
 import { registerMembersRoutes } from './routes/membersRoutes';
 import { registerPaymentRoutes } from './routes/paymentRoutes';
@@ -33,6 +37,7 @@ import { registerPlaybackRoutes, type ResourcesOf } from './routes/playbackRoute
 import { registerProfileRoutes } from './routes/profileRoutes';
 import { registerPromoCodeRoutes } from './routes/promoCodeRoutes';
 import { registerSearchRoutes } from './routes/searchRoutes';
+import { DemoAccountData, registerSettingsRoutes } from './routes/settingsRoutes';
 import { registerSecondsViewRoutes } from './routes/secondsViewRoutes';
 import { registerShopRoutes } from './routes/shopRoutes';
 import { registerShowroomRoutes, SHOWROOM_TENANTS } from './routes/showroomRoutes';
@@ -414,7 +419,9 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
     asked: searches,
     shop,
   });
-  registerShopRoutes(app, { shop, fixturesDir });
+  const account = new DemoAccountData();
+  registerSettingsRoutes(app, account, catalogue);
+  registerShopRoutes(app, { shop, fixturesDir, account });
   app.decorate('demoCollected', registerCollectorRoutes(app));
   registerEpgRoutes(app, fixturesDir);
   registerMediaRoutes(app, { now: options.now });
