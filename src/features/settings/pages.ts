@@ -5,6 +5,8 @@ import type { LegalTextMobile } from './presentation/mobile/LegalTextMobile';
 import type { MyDevicesMobile } from './presentation/mobile/MyDevicesMobile';
 import type { SelectorLanguageMobile } from './presentation/mobile/SelectorLanguageMobile';
 import type { SettingsMobile } from './presentation/mobile/SettingsMobile';
+import type { MyListMobile } from './presentation/myList/MyListMobile';
+import type { MyListTV } from './presentation/myList/MyListTV';
 import type { LegalTextTv } from './presentation/tv/LegalTextTv';
 import type { SettingsTV } from './presentation/tv/SettingsTV';
 
@@ -17,5 +19,7 @@ declare module '@/shell/navigation/pageRegistry' {
     LegalTextMobile: ComponentProps<typeof LegalTextMobile>;
     LegalTextTv: ComponentProps<typeof LegalTextTv>;
     MyDevicesMobile: ComponentProps<typeof MyDevicesMobile>;
+    MyListMobile: ComponentProps<typeof MyListMobile>;
+    MyListTV: ComponentProps<typeof MyListTV>;
   }
 }

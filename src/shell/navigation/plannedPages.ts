@@ -43,8 +43,6 @@ declare module '@/shell/navigation/pageRegistry' {
     ExternalUserVinculation: object;
     ExternalUserVinculationForm: { validator: unknown };
     MyInteractivitiesMobile: object;
-    MyListMobile: object;
-    MyListTV: object;
     // E-learning.
     ElearningCoursesProgress: object;
     ElearningBadges: object;

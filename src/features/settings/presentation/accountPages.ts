@@ -1,0 +1,2 @@
+export { MyListMobile } from './myList/MyListMobile';
+export { MyListTV } from './myList/MyListTV';
