@@ -1,5 +1,6 @@
 import type { ComponentProps } from 'react';
 
+import type { ModifyAccountMobile } from './presentation/account/ModifyAccountMobile';
 import type { AppInformationMobile } from './presentation/mobile/AppInformationMobile';
 import type { LegalTextMobile } from './presentation/mobile/LegalTextMobile';
 import type { MyDevicesMobile } from './presentation/mobile/MyDevicesMobile';
@@ -19,6 +20,7 @@ declare module '@/shell/navigation/pageRegistry' {
     LegalTextMobile: ComponentProps<typeof LegalTextMobile>;
     LegalTextTv: ComponentProps<typeof LegalTextTv>;
     MyDevicesMobile: ComponentProps<typeof MyDevicesMobile>;
+    ModifyAccountMobile: ComponentProps<typeof ModifyAccountMobile>;
     MyListMobile: ComponentProps<typeof MyListMobile>;
     MyListTV: ComponentProps<typeof MyListTV>;
   }

@@ -10,6 +10,7 @@ export function registerSettings(): () => void {
       (await courseServiceProvider.get().getAllCoursesProgress()) ?? null,
   });
   const unregisterAccountPages = registerLazyPages(() => import('./presentation/accountPages'), {
+    ModifyAccountMobile: (pages) => pages.ModifyAccountMobile,
     MyListMobile: (pages) => pages.MyListMobile,
     MyListTV: (pages) => pages.MyListTV,
   });

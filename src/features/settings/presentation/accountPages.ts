@@ -1,2 +1,3 @@
+export { ModifyAccountMobile } from './account/ModifyAccountMobile';
 export { MyListMobile } from './myList/MyListMobile';
 export { MyListTV } from './myList/MyListTV';
