@@ -1,6 +1,7 @@
 import type { ComponentProps } from 'react';
 
 import type { ModifyAccountMobile } from './presentation/account/ModifyAccountMobile';
+import type { MyInteractivitiesMobile } from './presentation/interactivities/MyInteractivitiesMobile';
 import type { AppInformationMobile } from './presentation/mobile/AppInformationMobile';
 import type { LegalTextMobile } from './presentation/mobile/LegalTextMobile';
 import type { MyDevicesMobile } from './presentation/mobile/MyDevicesMobile';
@@ -21,6 +22,7 @@ declare module '@/shell/navigation/pageRegistry' {
     LegalTextTv: ComponentProps<typeof LegalTextTv>;
     MyDevicesMobile: ComponentProps<typeof MyDevicesMobile>;
     ModifyAccountMobile: ComponentProps<typeof ModifyAccountMobile>;
+    MyInteractivitiesMobile: ComponentProps<typeof MyInteractivitiesMobile>;
     MyListMobile: ComponentProps<typeof MyListMobile>;
     MyListTV: ComponentProps<typeof MyListTV>;
   }

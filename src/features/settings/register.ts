@@ -11,6 +11,7 @@ export function registerSettings(): () => void {
   });
   const unregisterAccountPages = registerLazyPages(() => import('./presentation/accountPages'), {
     ModifyAccountMobile: (pages) => pages.ModifyAccountMobile,
+    MyInteractivitiesMobile: (pages) => pages.MyInteractivitiesMobile,
     MyListMobile: (pages) => pages.MyListMobile,
     MyListTV: (pages) => pages.MyListTV,
   });

@@ -41,7 +41,6 @@ declare module '@/shell/navigation/pageRegistry' {
     MyAwardsTv: object;
     ExternalUserVinculation: object;
     ExternalUserVinculationForm: { validator: unknown };
-    MyInteractivitiesMobile: object;
     // E-learning.
     ElearningCoursesProgress: object;
     ElearningBadges: object;
