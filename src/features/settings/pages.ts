@@ -2,6 +2,8 @@ import type { ComponentProps } from 'react';
 
 import type { ModifyAccountMobile } from './presentation/account/ModifyAccountMobile';
 import type { MyInteractivitiesMobile } from './presentation/interactivities/MyInteractivitiesMobile';
+import type { ExternalUserVinculation } from './presentation/external/ExternalUserVinculation';
+import type { ExternalUserVinculationForm } from './presentation/external/ExternalUserVinculationForm';
 import type { AppInformationMobile } from './presentation/mobile/AppInformationMobile';
 import type { LegalTextMobile } from './presentation/mobile/LegalTextMobile';
 import type { MyDevicesMobile } from './presentation/mobile/MyDevicesMobile';
@@ -22,6 +24,8 @@ declare module '@/shell/navigation/pageRegistry' {
     LegalTextTv: ComponentProps<typeof LegalTextTv>;
     MyDevicesMobile: ComponentProps<typeof MyDevicesMobile>;
     ModifyAccountMobile: ComponentProps<typeof ModifyAccountMobile>;
+    ExternalUserVinculation: ComponentProps<typeof ExternalUserVinculation>;
+    ExternalUserVinculationForm: ComponentProps<typeof ExternalUserVinculationForm>;
     MyInteractivitiesMobile: ComponentProps<typeof MyInteractivitiesMobile>;
     MyListMobile: ComponentProps<typeof MyListMobile>;
     MyListTV: ComponentProps<typeof MyListTV>;

@@ -11,6 +11,8 @@ export function registerSettings(): () => void {
   });
   const unregisterAccountPages = registerLazyPages(() => import('./presentation/accountPages'), {
     ModifyAccountMobile: (pages) => pages.ModifyAccountMobile,
+    ExternalUserVinculation: (pages) => pages.ExternalUserVinculation,
+    ExternalUserVinculationForm: (pages) => pages.ExternalUserVinculationForm,
     MyInteractivitiesMobile: (pages) => pages.MyInteractivitiesMobile,
     MyListMobile: (pages) => pages.MyListMobile,
     MyListTV: (pages) => pages.MyListTV,

@@ -39,8 +39,6 @@ declare module '@/shell/navigation/pageRegistry' {
     MyAddressesViewMobile: object;
     MyAwardsMobile: object;
     MyAwardsTv: object;
-    ExternalUserVinculation: object;
-    ExternalUserVinculationForm: { validator: unknown };
     // E-learning.
     ElearningCoursesProgress: object;
     ElearningBadges: object;

@@ -1,4 +1,6 @@
 export { ModifyAccountMobile } from './account/ModifyAccountMobile';
+export { ExternalUserVinculation } from './external/ExternalUserVinculation';
+export { ExternalUserVinculationForm } from './external/ExternalUserVinculationForm';
 export { MyInteractivitiesMobile } from './interactivities/MyInteractivitiesMobile';
 export { MyListMobile } from './myList/MyListMobile';
 export { MyListTV } from './myList/MyListTV';
