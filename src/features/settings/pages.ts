@@ -4,6 +4,11 @@ import type { ModifyAccountMobile } from './presentation/account/ModifyAccountMo
 import type { MyInteractivitiesMobile } from './presentation/interactivities/MyInteractivitiesMobile';
 import type { ExternalUserVinculation } from './presentation/external/ExternalUserVinculation';
 import type { ExternalUserVinculationForm } from './presentation/external/ExternalUserVinculationForm';
+import type {
+  AddAddressMobile,
+  EditAddressViewMobile,
+} from './presentation/addresses/addressPages';
+import type { MyAddressesViewMobile } from './presentation/addresses/MyAddressesViewMobile';
 import type { AppInformationMobile } from './presentation/mobile/AppInformationMobile';
 import type { LegalTextMobile } from './presentation/mobile/LegalTextMobile';
 import type { MyDevicesMobile } from './presentation/mobile/MyDevicesMobile';
@@ -24,6 +29,9 @@ declare module '@/shell/navigation/pageRegistry' {
     LegalTextTv: ComponentProps<typeof LegalTextTv>;
     MyDevicesMobile: ComponentProps<typeof MyDevicesMobile>;
     ModifyAccountMobile: ComponentProps<typeof ModifyAccountMobile>;
+    AddAddressMobile: ComponentProps<typeof AddAddressMobile>;
+    EditAddressViewMobile: ComponentProps<typeof EditAddressViewMobile>;
+    MyAddressesViewMobile: ComponentProps<typeof MyAddressesViewMobile>;
     ExternalUserVinculation: ComponentProps<typeof ExternalUserVinculation>;
     ExternalUserVinculationForm: ComponentProps<typeof ExternalUserVinculationForm>;
     MyInteractivitiesMobile: ComponentProps<typeof MyInteractivitiesMobile>;

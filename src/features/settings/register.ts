@@ -11,6 +11,9 @@ export function registerSettings(): () => void {
   });
   const unregisterAccountPages = registerLazyPages(() => import('./presentation/accountPages'), {
     ModifyAccountMobile: (pages) => pages.ModifyAccountMobile,
+    AddAddressMobile: (pages) => pages.AddAddressMobile,
+    EditAddressViewMobile: (pages) => pages.EditAddressViewMobile,
+    MyAddressesViewMobile: (pages) => pages.MyAddressesViewMobile,
     ExternalUserVinculation: (pages) => pages.ExternalUserVinculation,
     ExternalUserVinculationForm: (pages) => pages.ExternalUserVinculationForm,
     MyInteractivitiesMobile: (pages) => pages.MyInteractivitiesMobile,

@@ -36,7 +36,6 @@ declare module '@/shell/navigation/pageRegistry' {
     StoreInternalContentTv: { product: unknown };
     StoreExternalContentTv: CategoryPage;
     // Account and settings.
-    MyAddressesViewMobile: object;
     MyAwardsMobile: object;
     MyAwardsTv: object;
     // E-learning.
