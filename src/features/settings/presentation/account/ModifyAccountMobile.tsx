@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Globals } from '@/constants/Globals';
 import { currentUserData } from '@/features/user/domain/currentUserData';
 import { userController } from '@/features/user/application/userProviders';
 import { useMessages } from '@/i18n/LanguageManager';
@@ -56,8 +55,9 @@ const useStyles = makeStyles((t) => ({
     borderBottomWidth: 1,
     borderBottomColor: t.palette.neutral,
   },
-  password: { ...t.text.bodySmall, color: '#2F6FED' },
-  remove: { color: Globals.errorColor },
+  // Light tones: the page lies over the tenant's dark background.
+  password: { ...t.text.bodySmall, color: '#6EA8FE' },
+  remove: { color: t.palette.fieldError },
   save: { ...t.text.headlineSmall, paddingHorizontal: t.spacing.m },
 }));
 
