@@ -37,8 +37,8 @@ import { registerPlaybackRoutes, type ResourcesOf } from './routes/playbackRoute
 import { registerProfileRoutes } from './routes/profileRoutes';
 import { registerPromoCodeRoutes } from './routes/promoCodeRoutes';
 import { registerSearchRoutes } from './routes/searchRoutes';
-import { DemoAccountData, registerSettingsRoutes } from './routes/settingsRoutes';
 import { registerSecondsViewRoutes } from './routes/secondsViewRoutes';
+import { DemoAccountData, registerSettingsRoutes } from './routes/settingsRoutes';
 import { registerShopRoutes } from './routes/shopRoutes';
 import { registerShowroomRoutes, SHOWROOM_TENANTS } from './routes/showroomRoutes';
 import { registerSignOnRoutes } from './routes/signOnRoutes';

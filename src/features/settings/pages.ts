@@ -1,14 +1,14 @@
 import type { ComponentProps } from 'react';
 
 import type { ModifyAccountMobile } from './presentation/account/ModifyAccountMobile';
-import type { MyInteractivitiesMobile } from './presentation/interactivities/MyInteractivitiesMobile';
-import type { ExternalUserVinculation } from './presentation/external/ExternalUserVinculation';
-import type { ExternalUserVinculationForm } from './presentation/external/ExternalUserVinculationForm';
 import type {
   AddAddressMobile,
   EditAddressViewMobile,
 } from './presentation/addresses/addressPages';
 import type { MyAddressesViewMobile } from './presentation/addresses/MyAddressesViewMobile';
+import type { ExternalUserVinculation } from './presentation/external/ExternalUserVinculation';
+import type { ExternalUserVinculationForm } from './presentation/external/ExternalUserVinculationForm';
+import type { MyInteractivitiesMobile } from './presentation/interactivities/MyInteractivitiesMobile';
 import type { AppInformationMobile } from './presentation/mobile/AppInformationMobile';
 import type { LegalTextMobile } from './presentation/mobile/LegalTextMobile';
 import type { MyDevicesMobile } from './presentation/mobile/MyDevicesMobile';

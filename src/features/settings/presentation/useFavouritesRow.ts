@@ -19,7 +19,9 @@ export function useFavouritesRow(initial: ContentsList, nextPage: NextPage = def
   const outstanding = useRef(false);
   const shown = useRef(true);
   const latest = useRef(list);
-  latest.current = list;
+  useEffect(() => {
+    latest.current = list;
+  }, [list]);
   useEffect(() => {
     shown.current = true;
     return () => {

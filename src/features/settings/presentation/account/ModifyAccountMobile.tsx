@@ -2,18 +2,18 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { currentUserData } from '@/features/user/domain/currentUserData';
 import { userController } from '@/features/user/application/userProviders';
+import { currentUserData } from '@/features/user/domain/currentUserData';
 import { useMessages } from '@/i18n/LanguageManager';
 import { urlLauncher } from '@/platform/urlLauncher';
+import { useTenant } from '@/shared/tenant/GlobalData';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { makeStyles } from '@/shared/theme/makeStyles';
-import { useTenant } from '@/shared/tenant/GlobalData';
+import { PodcastActive } from '@/shared/widgets/mobile/PodcastActive';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 import { Icon } from '@/shared/widgets/shared/Icon';
 import { IconButton } from '@/shared/widgets/shared/IconButton';
-import { PodcastActive } from '@/shared/widgets/mobile/PodcastActive';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
 import { navigationPasswordView } from '@/shell/navigation/screens/accountNavigation';
 import { printToLog } from '@/utils/logging/printToLog';
@@ -56,7 +56,7 @@ const useStyles = makeStyles((t) => ({
     borderBottomColor: t.palette.neutral,
   },
   // Light tones: the page lies over the tenant's dark background.
-  password: { ...t.text.bodySmall, color: '#6EA8FE' },
+  password: { ...t.text.bodySmall, color: t.palette.settingsLink },
   remove: { color: t.palette.fieldError },
   save: { ...t.text.headlineSmall, paddingHorizontal: t.spacing.m },
 }));

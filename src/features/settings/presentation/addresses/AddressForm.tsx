@@ -82,7 +82,7 @@ const useStyles = makeStyles((t) => ({
     minHeight: 48,
   },
   countryText: { ...t.text.bodySmall, flexShrink: 1 },
-  error: { color: '#D11908', fontSize: 12 },
+  error: { color: t.palette.fieldError, fontSize: 12 },
   switchRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -128,7 +128,7 @@ export function AddressForm(props: AddressFormProps) {
 
   const pickCountry = async () => {
     Keyboard.dismiss();
-    const picked = await showCountriesModal(props.countries, country?.id);
+    const picked = await showCountriesModal(props.countries, country?.id, texts.chooseCountry);
     if (picked) setCountry({ id: picked.id, name: picked.country });
   };
   const submit = async () => {

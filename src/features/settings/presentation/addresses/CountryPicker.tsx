@@ -9,30 +9,37 @@ import {
   View,
 } from 'react-native';
 
-import { LanguageManager, useMessages } from '@/i18n/LanguageManager';
+import { useMessages } from '@/i18n/LanguageManager';
+import { css } from '@/shared/theme/color';
 import { makeStyles } from '@/shared/theme/makeStyles';
+import { palette } from '@/shared/theme/tokens';
 import { openOverlay } from '@/shell/navigation/overlayRoutes';
 
 import type { Country } from '../../domain/UserCountriesModel';
 
 const ITEM_HEIGHT = 50;
 const VISIBLE_ITEMS = 5;
+const pad = Math.floor(VISIBLE_ITEMS / 2) * ITEM_HEIGHT;
 
-const useStyles = makeStyles((_t, p: { height: number }) => ({
+const useStyles = makeStyles((t, p: { height: number }) => ({
   sheet: {
     height: p.height * 0.6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: t.palette.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     alignItems: 'center',
     paddingVertical: 16,
   },
-  title: { fontSize: 18, fontWeight: '700', color: '#000000' },
-  divider: { alignSelf: 'stretch', height: 1, backgroundColor: '#DDDDDD', marginVertical: 12 },
+  title: { fontSize: 18, fontWeight: '700', color: t.palette.black },
+  divider: {
+    alignSelf: 'stretch',
+    height: 1,
+    backgroundColor: t.palette.divider,
+    marginVertical: 12,
+  },
   wheel: { height: ITEM_HEIGHT * VISIBLE_ITEMS, alignSelf: 'stretch', flexGrow: 0 },
   item: { height: ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: 18, color: '#777777' },
-  chosen: { fontSize: 20, color: '#000000', fontWeight: '600' },
+  name: { fontSize: 18, color: t.palette.info },
   band: {
     position: 'absolute',
     top: ITEM_HEIGHT * Math.floor(VISIBLE_ITEMS / 2),
@@ -41,12 +48,11 @@ const useStyles = makeStyles((_t, p: { height: number }) => ({
     right: 0,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: '#CCCCCC',
+    borderColor: t.palette.divider,
   },
-  accept: { fontSize: 18, fontWeight: '700', color: '#2F6FED', padding: 12 },
+  accept: { fontSize: 18, fontWeight: '700', color: t.palette.settingsAccent, padding: 12 },
+  wheelContent: { paddingVertical: pad },
 }));
-
-const pad = Math.floor(VISIBLE_ITEMS / 2) * ITEM_HEIGHT;
 
 function Wheel({
   countries,
@@ -84,7 +90,7 @@ function Wheel({
             index,
           })}
           initialScrollIndex={start}
-          contentContainerStyle={{ paddingVertical: pad }}
+          contentContainerStyle={styles.wheelContent}
           snapToInterval={ITEM_HEIGHT}
           decelerationRate="fast"
           onScroll={onScrolled}
@@ -127,14 +133,15 @@ function Wheel({
 export function showCountriesModal(
   countries: readonly Country[],
   chosenId: number | undefined,
+  label: string,
 ): Promise<Country | undefined> {
   const at = countries.findIndex((country) => country.id === chosenId);
   return openOverlay<Country>({
     placement: 'bottom',
     barrierDismissible: true,
     backDismissible: true,
-    barrierColor: 'rgba(0,0,0,0.4)',
-    label: LanguageManager.current.chooseCountry,
+    barrierColor: css(palette.scrim),
+    label,
     render: (handle) => (
       <Wheel
         countries={countries}

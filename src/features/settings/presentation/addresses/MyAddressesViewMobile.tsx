@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LanguageManager, useMessages } from '@/i18n/LanguageManager';
+import { useMessages } from '@/i18n/LanguageManager';
 import type { Result } from '@/shared/models/UserAddresses';
 import { toAsyncValue } from '@/shared/query/toAsyncValue';
 import { useTenant } from '@/shared/tenant/GlobalData';
@@ -39,15 +39,17 @@ const useStyles = makeStyles((t, p: { width: number; height: number }) => ({
   card: {
     width: p.width * 0.9,
     minHeight: p.height * 0.2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: t.palette.white,
     borderRadius: t.radii.card,
     padding: t.spacing.m,
     justifyContent: 'center',
   },
   empty: { alignItems: 'center' },
   top: { flexDirection: 'row', alignItems: 'center', gap: t.spacing.s },
-  alias: { fontSize: 18, color: '#000000', maxWidth: p.width * 0.5, flexShrink: 1 },
-  line: { fontSize: 12, color: '#000000', marginTop: 2 },
+  alias: { fontSize: 18, color: t.palette.black, maxWidth: p.width * 0.5, flexShrink: 1 },
+  line: { fontSize: 12, color: t.palette.black, marginTop: 2 },
+  accent: { color: t.palette.settingsAccent },
+  remove: { color: t.palette.passwordFailed },
   filled: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -80,7 +82,7 @@ function AddressCard({
         onPress={onOpen}
         testID={testID}
       >
-        <Icon name="add" size={70} color="#2F6FED" />
+        <Icon name="add" size={70} color={String(styles.accent.color)} />
       </Pressable>
     );
   }
@@ -98,7 +100,7 @@ function AddressCard({
           <Icon
             name={isShipping ? 'shoppingBag' : 'assessment'}
             size={22}
-            color={color ? argbToCss(StringExtensions.toColor(color)) : '#2F6FED'}
+            color={color ? argbToCss(StringExtensions.toColor(color)) : String(styles.accent.color)}
           />
           <Text style={styles.alias} numberOfLines={1}>
             {t.addressName}
@@ -116,7 +118,7 @@ function AddressCard({
         onPress={() => onDelete(address)}
         testID={`${testID}-delete`}
       >
-        <Icon name="delete" size={26} color="#D11908" />
+        <Icon name="delete" size={26} color={String(styles.remove.color)} />
       </IconButton>
     </View>
   );
@@ -161,9 +163,8 @@ export function MyAddressesViewMobile() {
     });
     if (confirmed !== true) return;
     const ok = await change.mutateAsync({ kind: 'delete', id: address.id });
-    const now = LanguageManager.current;
     CustomSnackbar.showByType(
-      ok ? now.deleteAddress : now.errorDelete,
+      ok ? texts.deleteAddress : texts.errorDelete,
       ok ? CustomSnackbarType.success : CustomSnackbarType.error,
       {
         duration: 3000,

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { LanguageManager, useMessages } from '@/i18n/LanguageManager';
+import { useMessages } from '@/i18n/LanguageManager';
 import type { Result } from '@/shared/models/UserAddresses';
 import { useTenant } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
@@ -10,8 +10,8 @@ import { CustomSnackbar, CustomSnackbarType } from '@/shared/widgets/shared/Cust
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 
 import type { Country } from '../../domain/UserCountriesModel';
-import { AddressForm, type AddressTexts, EMPTY_ADDRESS } from './AddressForm';
 import { useAddressChange } from './addressesQueries';
+import { AddressForm, type AddressTexts, EMPTY_ADDRESS } from './AddressForm';
 
 const SNACK_MS = 3000;
 
@@ -60,7 +60,7 @@ export function AddAddressMobile({
       kind: 'add',
       fields: { ...values, country, type: isShipping ? 'SHI' : 'BIL' },
     });
-    snack(ok, LanguageManager.current.addressSave, LanguageManager.current.addressError);
+    snack(ok, texts.addressSave, texts.addressError);
   };
   return (
     <AddressPage testID="address-new">
@@ -104,7 +104,7 @@ export function EditAddressViewMobile({
       kind: 'update',
       fields: { ...values, country, type: isShipping ? 'SHI' : 'BIL', id: address.id },
     });
-    snack(ok, LanguageManager.current.addressEdit, LanguageManager.current.addressErrorUpdate);
+    snack(ok, texts.addressEdit, texts.addressErrorUpdate);
     CustomNavigationHelper.pop();
   };
   return (

@@ -27,12 +27,12 @@ const useStyles = makeStyles((t) => ({
     marginTop: 20,
     borderRadius: 7,
     borderWidth: 1,
-    borderColor: '#FFFFFF',
-    backgroundColor: '#000000',
+    borderColor: t.palette.white,
+    backgroundColor: t.palette.black,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontSize: 18 },
+  buttonText: { color: t.palette.white, fontSize: 18 },
   picture: { alignItems: 'center', marginBottom: 20 },
 }));
 

@@ -40,7 +40,7 @@ const useStyles = makeStyles((t, p: { height: number }) => ({
     overflow: 'hidden',
     marginBottom: t.spacing.m,
   },
-  texts: { flex: 1, paddingTop: p.height * 0.005, gap: p.height * 0.01 },
+  texts: { flex: 1, marginStart: 10, paddingTop: p.height * 0.005, gap: p.height * 0.01 },
   name: { ...t.text.headlineSmall },
   description: { ...t.text.bodySmall },
   icon: { color: t.colors.text },
@@ -69,7 +69,7 @@ function Card({ push }: { push: ResultsInterac }) {
         placeholder={<PlaceHolder width={50} height={50} />}
         errorPlaceholder={<ErrorPlaceHolder width={50} height={50} />}
       />
-      <View style={[styles.texts, { marginStart: 10 }]}>
+      <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={2}>
           {name}
         </Text>

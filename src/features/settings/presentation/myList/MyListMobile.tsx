@@ -59,7 +59,7 @@ function MyListItemMobile({ item, isContent }: { item: ResultsContents; isConten
       accessibilityRole="button"
       accessibilityLabel={name}
       accessibilityHint={texts.tapToGo}
-      onPress={() => openMyListItem(item, isContent, true)}
+      onPress={() => openMyListItem(item, isContent, true, texts.navigationAnnounce)}
       testID={`my-list-item-${isContent ? 'content' : 'category'}-${item.id}`}
     >
       <ImageCard

@@ -75,7 +75,7 @@ const MyListItemTV = memo(function MyListItemTV({
     ensureVisible: ITEM_ENSURE_VISIBLE,
     onSelect: () => {
       onOpen(kind, index);
-      openMyListItem(item, kind === 'contents', false);
+      openMyListItem(item, kind === 'contents', false, '');
     },
   });
   return (
@@ -111,7 +111,7 @@ interface RowProps {
   node: IdentifiedFocusScopeNode;
   other: IdentifiedFocusScopeNode | undefined;
   lone: boolean;
-  slots: { current: RememberedSlots };
+  slotsRef: { current: RememberedSlots };
   /** The item focused when the page was left, to come back to. */
   returnTo: { kind: RowKind; index: number } | undefined;
   onOpen: (kind: RowKind, index: number) => void;
@@ -131,7 +131,7 @@ function focusRowItem(row: FocusNode, index: number): void {
 }
 
 function FavoritesHorizontalListTV(props: RowProps) {
-  const { kind, node, other, slots, lone, returnTo, onOpen } = props;
+  const { kind, node, other, slotsRef, lone, returnTo, onOpen } = props;
   const styles = useStyles();
   const { width } = useWindowDimensions();
   const { list, onScroll } = useFavouritesRow(props.contents, props.nextPage);
@@ -140,16 +140,16 @@ function FavoritesHorizontalListTV(props: RowProps) {
   const onKey = useCallback(
     (event: FocusKeyEvent) => {
       const count = other?.virtualItems?.count ?? 0;
-      const move = myListRowMove(event, node.rememberedIndex ?? 0, count, slots.current);
+      const move = myListRowMove(event, node.rememberedIndex ?? 0, count, slotsRef.current);
       if (!move || !other) {
         // The press of an up that acts on its release must not move the focus meanwhile.
         return other && count > 0 && event.key === 'ArrowUp' ? 'handled' : 'ignored';
       }
-      slots.current = move.slots;
+      slotsRef.current = move.slots;
       focusRowItem(other, move.target);
       return 'handled';
     },
-    [node, other, slots],
+    [node, other, slotsRef],
   );
   const renderItem = useCallback(
     ({ item, index }: { item: ResultsContents; index: number }) => (
@@ -250,7 +250,7 @@ export function MyListTV({
                 node={scopes[row.kind]}
                 other={rows.length > 1 ? scopes[otherKind] : undefined}
                 lone={rows.length === 1}
-                slots={slots}
+                slotsRef={slots}
                 returnTo={returnTo}
                 onOpen={onOpen}
                 nextPage={nextPage}

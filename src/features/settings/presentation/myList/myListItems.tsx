@@ -1,4 +1,4 @@
-import { AccessibilityInfo, Text, View } from 'react-native';
+import { AccessibilityInfo, View } from 'react-native';
 
 import type { ResultsContents } from '@/shared/models/ContentsList';
 import { makeStyles } from '@/shared/theme/makeStyles';
@@ -11,7 +11,6 @@ import {
   contentNavigationMobile,
   contentNavigationTV,
 } from '@/shell/navigation/screens/contentNavigation';
-import { LanguageManager } from '@/i18n/LanguageManager';
 
 export const MY_LIST_CARD = { width: 200, height: 113 };
 /** A row's height: the card, its name and the gaps. */
@@ -19,9 +18,13 @@ export const MY_LIST_ROW_HEIGHT = 173;
 export const MY_LIST_GAP = 10;
 
 /** Opens a favourite as the content or category it stands for (a missing id as 0). */
-export function openMyListItem(item: ResultsContents, isContent: boolean, isMobile: boolean): void {
-  if (isMobile)
-    AccessibilityInfo.announceForAccessibility(LanguageManager.current.navigationAnnounce);
+export function openMyListItem(
+  item: ResultsContents,
+  isContent: boolean,
+  isMobile: boolean,
+  announcement: string,
+): void {
+  if (isMobile) AccessibilityInfo.announceForAccessibility(announcement);
   if (isContent) {
     const id = item.content ?? 0;
     void (isMobile
