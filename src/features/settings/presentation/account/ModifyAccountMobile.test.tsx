@@ -1,24 +1,18 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'zustand/vanilla';
 
 import { Globals } from '@/constants/Globals';
 import { accountDeletionPort } from '@/features/settings/application/deleteAccount';
 import { settingsServicesPort } from '@/features/settings/application/settingsServices';
-import { registerSettings } from '@/features/settings/register';
+import { openSettingsPage } from '@/features/settings/testing/openSettingsPage';
 import { userControllerPort } from '@/features/user/application/userProviders';
 import { setCurrentUserData } from '@/features/user/domain/currentUserData';
 import { User } from '@/features/user/domain/User';
 import { UserData } from '@/features/user/domain/UserData';
 import { createStandInUrlLauncher, urlLauncherPort } from '@/platform/urlLauncher';
-import { QueryWrapper } from '@/shared/query/testing/renderWithQuery';
 import { asyncValue } from '@/shared/state/AsyncValue';
 import { GlobalData } from '@/shared/tenant/GlobalData';
-import { AppNavigator } from '@/shell/navigation/AppNavigator';
-import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
-import { NavigationType } from '@/shell/navigation/NavigationType';
 import { page } from '@/shell/navigation/pageRegistry';
-import { registerTestPages, testPage } from '@/shell/navigation/testing/renderNavigator';
-import { registerShell } from '@/shell/registerShell';
 
 async function openAccount(client: object) {
   Globals.isMobile = true;
@@ -37,17 +31,7 @@ async function openAccount(client: object) {
   userControllerPort.install(
     createStore(() => ({ value: asyncValue.data(data), modifyUser })) as never,
   );
-  registerShell();
-  registerSettings();
-  registerTestPages('Home', 'MenuMobile');
-  render(
-    <QueryWrapper>
-      <AppNavigator initialRoute={CustomNavigationHelper.transition(testPage('Home'), 'Home')} />
-    </QueryWrapper>,
-  );
-  act(() =>
-    CustomNavigationHelper.navigateToPage(page('ModifyAccountMobile'), NavigationType.push),
-  );
+  openSettingsPage(() => page('ModifyAccountMobile'));
   expect(await screen.findByText('MI CUENTA')).toBeOnTheScreen();
   return { modifyUser };
 }

@@ -1,20 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Globals } from '@/constants/Globals';
 import { SettingsRepository } from '@/features/settings/data/SettingsRepository';
 import { addressCards } from '@/features/settings/domain/addressCards';
 import { UserCountriesModel } from '@/features/settings/domain/UserCountriesModel';
-import { registerSettings } from '@/features/settings/register';
+import { openSettingsPage } from '@/features/settings/testing/openSettingsPage';
 import { PlataformaProvider } from '@/managers/repositories/PlataformaProvider';
 import { UserAddresses } from '@/shared/models/UserAddresses';
-import { QueryWrapper } from '@/shared/query/testing/renderWithQuery';
 import { GlobalData } from '@/shared/tenant/GlobalData';
-import { AppNavigator } from '@/shell/navigation/AppNavigator';
-import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
-import { NavigationType } from '@/shell/navigation/NavigationType';
 import { page } from '@/shell/navigation/pageRegistry';
-import { registerTestPages, testPage } from '@/shell/navigation/testing/renderNavigator';
-import { registerShell } from '@/shell/registerShell';
 
 const address = (id: number, type: string, alias = `Dir ${id}`) => ({
   id,
@@ -45,17 +39,7 @@ function openOverview(list: UserAddresses) {
   jest.spyOn(PlataformaProvider.prototype, 'addressesUser').mockResolvedValue(list);
   jest.spyOn(SettingsRepository.prototype, 'getCountries').mockResolvedValue(COUNTRIES);
   const add = jest.spyOn(SettingsRepository.prototype, 'addAddress').mockResolvedValue(true);
-  registerShell();
-  registerSettings();
-  registerTestPages('Home');
-  render(
-    <QueryWrapper>
-      <AppNavigator initialRoute={CustomNavigationHelper.transition(testPage('Home'), 'Home')} />
-    </QueryWrapper>,
-  );
-  act(() =>
-    CustomNavigationHelper.navigateToPage(page('MyAddressesViewMobile'), NavigationType.push),
-  );
+  openSettingsPage(() => page('MyAddressesViewMobile'));
   return { add };
 }
 

@@ -1,19 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Globals } from '@/constants/Globals';
 import { settingsServicesPort } from '@/features/settings/application/settingsServices';
 import { externalValidationPort } from '@/features/settings/application/validateExternalUser';
 import { isLinked } from '@/features/settings/domain/externalValidation';
-import { registerSettings } from '@/features/settings/register';
+import { openSettingsPage } from '@/features/settings/testing/openSettingsPage';
 import { UserValidator } from '@/shared/models/UserValidator';
-import { QueryWrapper } from '@/shared/query/testing/renderWithQuery';
 import { GlobalData } from '@/shared/tenant/GlobalData';
-import { AppNavigator } from '@/shell/navigation/AppNavigator';
-import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
-import { NavigationType } from '@/shell/navigation/NavigationType';
 import { page } from '@/shell/navigation/pageRegistry';
-import { registerTestPages, testPage } from '@/shell/navigation/testing/renderNavigator';
-import { registerShell } from '@/shell/registerShell';
 
 const VALIDATORS = UserValidator.fromJson({
   count: 1,
@@ -36,17 +30,7 @@ async function openForm(reply: { status: number; data: unknown } | null) {
   const openStart = jest.fn(async () => undefined);
   externalValidationPort.patch({ send, openStart });
   settingsServicesPort.patch({ reloadRoot: () => undefined });
-  registerShell();
-  registerSettings();
-  registerTestPages('Home');
-  render(
-    <QueryWrapper>
-      <AppNavigator initialRoute={CustomNavigationHelper.transition(testPage('Home'), 'Home')} />
-    </QueryWrapper>,
-  );
-  act(() =>
-    CustomNavigationHelper.navigateToPage(page('ExternalUserVinculation'), NavigationType.push),
-  );
+  openSettingsPage(() => page('ExternalUserVinculation'));
   fireEvent.press(await screen.findByTestId('external-validator-2'));
   expect(await screen.findByText('CAMPUS')).toBeOnTheScreen();
   return { send, openStart };

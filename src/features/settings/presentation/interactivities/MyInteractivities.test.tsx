@@ -1,18 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Globals } from '@/constants/Globals';
 import { openPushedInteractivity } from '@/features/settings/application/openPushedInteractivity';
-import { registerSettings } from '@/features/settings/register';
+import { openSettingsPage } from '@/features/settings/testing/openSettingsPage';
 import { createStandInUrlLauncher, urlLauncherPort } from '@/platform/urlLauncher';
 import { PushInteractivies } from '@/shared/models/PushInteractivies';
-import { QueryWrapper } from '@/shared/query/testing/renderWithQuery';
 import { GlobalData } from '@/shared/tenant/GlobalData';
-import { AppNavigator } from '@/shell/navigation/AppNavigator';
-import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
-import { NavigationType } from '@/shell/navigation/NavigationType';
 import { page } from '@/shell/navigation/pageRegistry';
-import { registerTestPages, testPage } from '@/shell/navigation/testing/renderNavigator';
-import { registerShell } from '@/shell/registerShell';
 
 const push = (name: string, url?: string) => ({
   device: { id_device: 'd1' },
@@ -28,21 +22,8 @@ const push = (name: string, url?: string) => ({
 function openPage(pushes: PushInteractivies | null) {
   Globals.isMobile = true;
   GlobalData.instance.client = { name: 'demo' } as never;
-  registerShell();
-  registerSettings();
-  registerTestPages('Home');
-  render(
-    <QueryWrapper>
-      <AppNavigator initialRoute={CustomNavigationHelper.transition(testPage('Home'), 'Home')} />
-    </QueryWrapper>,
-  );
   const provider = { InteracPUSH: async () => pushes };
-  act(() =>
-    CustomNavigationHelper.navigateToPage(
-      page('MyInteractivitiesMobile', { provider }),
-      NavigationType.push,
-    ),
-  );
+  openSettingsPage(() => page('MyInteractivitiesMobile', { provider }));
 }
 
 describe('my interactivities', () => {

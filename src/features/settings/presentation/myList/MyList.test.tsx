@@ -1,19 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { Globals } from '@/constants/Globals';
-import { registerSettings } from '@/features/settings/register';
-import { FocusManager, FocusProvider } from '@/platform/focus';
+import { openSettingsPage } from '@/features/settings/testing/openSettingsPage';
 import { focusedLabel, sendKey } from '@/platform/focus/testing';
 import { ContentsList } from '@/shared/models/ContentsList';
-import { QueryWrapper } from '@/shared/query/testing/renderWithQuery';
 import { GlobalData } from '@/shared/tenant/GlobalData';
-import { AppNavigator } from '@/shell/navigation/AppNavigator';
-import { handleBack } from '@/shell/navigation/backNavigation';
-import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
-import { NavigationType } from '@/shell/navigation/NavigationType';
 import { page } from '@/shell/navigation/pageRegistry';
-import { registerTestPages, testPage } from '@/shell/navigation/testing/renderNavigator';
-import { registerShell } from '@/shell/registerShell';
 
 const list = (prefix: string, size: number, count = size, next = '') =>
   ContentsList.fromJson({
@@ -33,11 +24,6 @@ function renderList(
   lists: [ContentsList, ContentsList],
   nextPage = jest.fn(async () => ContentsList.empty()),
 ) {
-  Globals.isMobile = pageName === 'MyListMobile';
-  registerShell();
-  registerSettings();
-  registerTestPages('Home');
-  const manager = new FocusManager();
   let answer: () => void = () => undefined;
   const provider = {
     getFavoritedContents: jest.fn(
@@ -45,19 +31,9 @@ function renderList(
     ),
     getFavoritedCategories: jest.fn(async () => lists[1]),
   };
-  render(
-    <FocusProvider manager={manager} keySource="none" onBack={handleBack}>
-      <QueryWrapper>
-        <AppNavigator initialRoute={CustomNavigationHelper.transition(testPage('Home'), 'Home')} />
-      </QueryWrapper>
-    </FocusProvider>,
-  );
-  act(() =>
-    CustomNavigationHelper.navigateToPage(
-      page(pageName, { provider, nextPage }),
-      NavigationType.push,
-    ),
-  );
+  const manager = openSettingsPage(() => page(pageName, { provider, nextPage }), {
+    tv: pageName === 'MyListTV',
+  });
   const loaded = async () => {
     await screen.findByTestId('my-list-placeholders');
     await act(async () => answer());

@@ -15,18 +15,12 @@ import { useMessages } from '@/i18n/LanguageManager';
 import type { ContentsList, ResultsContents } from '@/shared/models/ContentsList';
 import { useTenant } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
-import { ImageCard } from '@/shared/widgets/card/ImageCard';
 import { AppBarSeparatorMobile } from '@/shared/widgets/shared/AppBarSeparatorMobile';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 
 import type { MyListFavourites } from '../../application/MyListController';
-import {
-  categoriesTitleKey,
-  myListName,
-  myListPicture,
-  myListRows,
-} from '../../domain/myListRules';
+import { categoriesTitleKey, myListName, myListRows } from '../../domain/myListRules';
 import { settingsTitleStyle } from '../tv/settingsTvStyles';
 import { type NextPage, useFavouritesRow } from '../useFavouritesRow';
 import { useMyListPage } from '../useMyListPage';
@@ -34,6 +28,7 @@ import {
   MY_LIST_CARD,
   MY_LIST_GAP,
   MY_LIST_ROW_HEIGHT,
+  MyListCard,
   MyListPlaceholders,
   openMyListItem,
 } from './myListItems';
@@ -62,17 +57,7 @@ function MyListItemMobile({ item, isContent }: { item: ResultsContents; isConten
       onPress={() => openMyListItem(item, isContent, true, texts.navigationAnnounce)}
       testID={`my-list-item-${isContent ? 'content' : 'category'}-${item.id}`}
     >
-      <ImageCard
-        size={MY_LIST_CARD}
-        imageUrl={myListPicture(item)}
-        semanticsLabel={name}
-        badges={item.badges}
-        hasCardBackground={false}
-        isLatTv={false}
-      />
-      <Text style={styles.name} numberOfLines={2}>
-        {name}
-      </Text>
+      <MyListCard item={item} nameStyle={styles.name} />
     </Pressable>
   );
 }

@@ -12,7 +12,6 @@ import {
 import type { ContentsList, ResultsContents } from '@/shared/models/ContentsList';
 import { useTenant } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
-import { ImageCard } from '@/shared/widgets/card/ImageCard';
 import { AppBarLogo } from '@/shared/widgets/shared/AppBarLogo';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
 
@@ -20,7 +19,6 @@ import type { MyListFavourites } from '../../application/MyListController';
 import {
   categoriesTitleKey,
   myListName,
-  myListPicture,
   myListRowMove,
   myListRows,
   type RememberedSlots,
@@ -32,6 +30,7 @@ import {
   MY_LIST_CARD,
   MY_LIST_GAP,
   MY_LIST_ROW_HEIGHT,
+  MyListCard,
   MyListPlaceholders,
   openMyListItem,
 } from './myListItems';
@@ -87,19 +86,7 @@ const MyListItemTV = memo(function MyListItemTV({
       accessibilityLabel={name}
       testID={`my-list-tv-${kind}-${index}`}
     >
-      <ImageCard
-        size={MY_LIST_CARD}
-        imageUrl={myListPicture(item)}
-        semanticsLabel={name}
-        badges={item.badges}
-        hasCardBackground={false}
-        isLatTv={false}
-        focused={focused}
-        focusNode={node}
-      />
-      <Text style={styles.name} numberOfLines={2}>
-        {name}
-      </Text>
+      <MyListCard item={item} nameStyle={styles.name} focusNode={node} focused={focused} />
     </View>
   );
 });

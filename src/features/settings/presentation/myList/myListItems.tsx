@@ -1,7 +1,9 @@
-import { AccessibilityInfo, View } from 'react-native';
+import { AccessibilityInfo, Text, type TextStyle, View } from 'react-native';
 
+import type { FocusNode } from '@/platform/focus';
 import type { ResultsContents } from '@/shared/models/ContentsList';
 import { makeStyles } from '@/shared/theme/makeStyles';
+import { ImageCard } from '@/shared/widgets/card/ImageCard';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
 import {
   categoryNavigationMobile,
@@ -11,6 +13,8 @@ import {
   contentNavigationMobile,
   contentNavigationTV,
 } from '@/shell/navigation/screens/contentNavigation';
+
+import { myListName, myListPicture } from '../../domain/myListRules';
 
 export const MY_LIST_CARD = { width: 200, height: 113 };
 /** A row's height: the card, its name and the gaps. */
@@ -57,5 +61,37 @@ export function MyListPlaceholders() {
         ))}
       </View>
     </View>
+  );
+}
+
+/** A favourite's card: its picture with its badges, and its name under it (two lines). */
+export function MyListCard({
+  item,
+  nameStyle,
+  focusNode,
+  focused,
+}: {
+  item: ResultsContents;
+  nameStyle: TextStyle;
+  focusNode?: FocusNode;
+  focused?: boolean;
+}) {
+  const name = myListName(item);
+  return (
+    <>
+      <ImageCard
+        size={MY_LIST_CARD}
+        imageUrl={myListPicture(item)}
+        semanticsLabel={name}
+        badges={item.badges}
+        hasCardBackground={false}
+        isLatTv={false}
+        focused={focused}
+        focusNode={focusNode}
+      />
+      <Text style={nameStyle} numberOfLines={2}>
+        {name}
+      </Text>
+    </>
   );
 }
