@@ -13,14 +13,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useMessages } from '@/i18n/LanguageManager';
 import type { ContentsList, ResultsContents } from '@/shared/models/ContentsList';
-import { useTenant } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { AppBarSeparatorMobile } from '@/shared/widgets/shared/AppBarSeparatorMobile';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 
 import type { MyListFavourites } from '../../application/MyListController';
-import { categoriesTitleKey, myListName, myListRows } from '../../domain/myListRules';
+import { myListName } from '../../domain/myListRules';
 import { settingsTitleStyle } from '../tv/settingsTvStyles';
 import { type NextPage, useFavouritesRow } from '../useFavouritesRow';
 import { useMyListPage } from '../useMyListPage';
@@ -130,10 +129,7 @@ export function MyListMobile({
 } = {}) {
   const styles = useStyles();
   const texts = useMessages();
-  const background = useTenant((data) => data.client?.backgroundAdmin ?? '');
-  const tenantType = useTenant((data) => data.client?.type);
-  const value = useMyListPage(provider);
-  const rows = value.kind === 'success' ? myListRows(value.contents, value.categories) : [];
+  const { value, rows, titleOf, background } = useMyListPage(provider);
   return (
     <BackgroundImageWidget image={background}>
       <CustomAppBar hasGradient />
@@ -151,11 +147,7 @@ export function MyListMobile({
               rows.map((row) => (
                 <FavoritesHorizontalListMobile
                   key={`${row.kind}-${value.load}`}
-                  title={
-                    row.kind === 'contents'
-                      ? texts.contenidos
-                      : texts[categoriesTitleKey(tenantType)]
-                  }
+                  title={titleOf(row.kind)}
                   contents={row.list}
                   isContent={row.kind === 'contents'}
                   nextPage={nextPage}

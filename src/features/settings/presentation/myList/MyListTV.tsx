@@ -10,19 +10,12 @@ import {
   useFocusable,
 } from '@/platform/focus';
 import type { ContentsList, ResultsContents } from '@/shared/models/ContentsList';
-import { useTenant } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { AppBarLogo } from '@/shared/widgets/shared/AppBarLogo';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
 
 import type { MyListFavourites } from '../../application/MyListController';
-import {
-  categoriesTitleKey,
-  myListName,
-  myListRowMove,
-  myListRows,
-  type RememberedSlots,
-} from '../../domain/myListRules';
+import { myListName, myListRowMove, type RememberedSlots } from '../../domain/myListRules';
 import { settingsTitleStyle } from '../tv/settingsTvStyles';
 import { type NextPage, useFavouritesRow } from '../useFavouritesRow';
 import { useMyListPage } from '../useMyListPage';
@@ -195,8 +188,6 @@ export function MyListTV({
 } = {}) {
   const styles = useStyles();
   const texts = useMessages();
-  const background = useTenant((data) => data.client?.backgroundAdmin ?? '');
-  const tenantType = useTenant((data) => data.client?.type);
   const [scopes] = useState(() => ({
     contents: new IdentifiedFocusScopeNode('contentParentFocus'),
     categories: new IdentifiedFocusScopeNode('categoryParentFocus'),
@@ -207,11 +198,10 @@ export function MyListTV({
   const onOpen = useCallback((kind: RowKind, index: number) => {
     opened.current = { kind, index };
   }, []);
-  const value = useMyListPage(provider, () => {
+  const { value, rows, titleOf, background } = useMyListPage(provider, () => {
     slots.current = [0, 0];
     setReturnTo(opened.current);
   });
-  const rows = value.kind === 'success' ? myListRows(value.contents, value.categories) : [];
   return (
     <BackgroundImageWidget image={background}>
       <View style={styles.page} testID="my-list-tv">
@@ -230,9 +220,7 @@ export function MyListTV({
               <FavoritesHorizontalListTV
                 key={`${row.kind}-${value.load}`}
                 kind={row.kind}
-                title={
-                  row.kind === 'contents' ? texts.contenidos : texts[categoriesTitleKey(tenantType)]
-                }
+                title={titleOf(row.kind)}
                 contents={row.list}
                 node={scopes[row.kind]}
                 other={rows.length > 1 ? scopes[otherKind] : undefined}
