@@ -40,6 +40,7 @@ import { registerPromoCodeRoutes } from './routes/promoCodeRoutes';
 import { DemoRatings, registerRatingRoutes } from './routes/ratingRoutes';
 import { registerSearchRoutes } from './routes/searchRoutes';
 import { registerSecondsViewRoutes } from './routes/secondsViewRoutes';
+import { DemoAccountData, registerSettingsRoutes } from './routes/settingsRoutes';
 import { registerShopRoutes } from './routes/shopRoutes';
 import { registerShowroomRoutes, SHOWROOM_TENANTS } from './routes/showroomRoutes';
 import { registerSignOnRoutes } from './routes/signOnRoutes';
@@ -441,7 +442,9 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
     asked: searches,
     shop,
   });
-  registerShopRoutes(app, { shop, fixturesDir });
+  const account = new DemoAccountData();
+  registerSettingsRoutes(app, account, catalogue);
+  registerShopRoutes(app, { shop, fixturesDir, account });
   app.decorate('demoCollected', registerCollectorRoutes(app));
   registerEpgRoutes(app, fixturesDir);
   registerMediaRoutes(app, { now: options.now });

@@ -11,6 +11,7 @@ import {
   priceOf,
 } from '../demoShopCatalogue';
 import { registerEcommerceRoutes } from './ecommerceRoutes';
+import type { DemoAccountData } from './settingsRoutes';
 import { demoReviews, reviewPage } from './shopReviews';
 
 type Json = Record<string, unknown>;
@@ -19,58 +20,6 @@ type AnyRequest = FastifyRequest<{
   Params: Record<string, string>;
   Body: unknown;
 }>;
-
-/** The demo viewer has two cards and two addresses (the billing one second); others none. */
-const CARDS: Record<number, Json[]> = {
-  101: [
-    {
-      id: 'card_demo_visa',
-      last4: '4242',
-      funding: 'credit',
-      exp_month: 7,
-      brand: 'Visa',
-      exp_year: 2030,
-      country: 'ES',
-    },
-    {
-      id: 'card_demo_master',
-      last4: '4444',
-      funding: 'debit',
-      exp_month: 11,
-      brand: 'MasterCard',
-      exp_year: 2029,
-      country: 'ES',
-    },
-  ],
-};
-const ADDRESSES: Record<number, Json[]> = {
-  101: [
-    {
-      id: 41,
-      type: 'SHI',
-      address_name: 'Rúa do Porto 3',
-      country: { id: 1, country: 'España' },
-      name: 'Ana',
-      last_name: 'Rivas',
-      address: 'Rúa do Porto 3',
-      city: 'Noia',
-      postal_code: '15200',
-      province: 'A Coruña',
-    },
-    {
-      id: 42,
-      type: 'BIL',
-      address_name: 'Rúa do Porto 3',
-      country: { id: 1, country: 'España' },
-      name: 'Ana',
-      last_name: 'Rivas',
-      address: 'Rúa do Porto 3',
-      city: 'Noia',
-      postal_code: '15200',
-      province: 'A Coruña',
-    },
-  ],
-};
 
 const ORDER_STATUS = { pending: 1, paid: 2, confirming: 3, canceled: 6 } as const;
 
@@ -192,6 +141,8 @@ const bodyOf = (request: AnyRequest): Json =>
 
 export interface ShopRoutesOptions {
   shop: DemoShopCatalogue;
+  /** The users' saved addresses (the settings area's records). */
+  account: DemoAccountData;
   fixturesDir: string;
 }
 
@@ -206,8 +157,7 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
   const state = new DemoShopState();
   const reviews = demoReviews();
   const profilesOf = profileIds(options.fixturesDir);
-  const addressesOf = (userId: number) =>
-    (ADDRESSES[userId] ?? []).slice(0, state.scenario.addresses);
+  const addressesOf = (userId: number) => options.account.listedAddressesOf(userId);
   const ecommerce = registerEcommerceRoutes(app, {
     methodCount: () => state.scenario.methods,
     orderExists: (id) => state.orders.some((order) => order.orderId === id),
@@ -472,8 +422,8 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
     id: order.id,
     child_orders: [],
     vendor: { id: 3, name: 'Lonja', vendor_name: 'La tienda de la lonja' },
-    shipping_address: ADDRESSES[order.userId]?.[0] ?? null,
-    billing_address: ADDRESSES[order.userId]?.[1] ?? null,
+    shipping_address: addressesOf(order.userId)[0] ?? null,
+    billing_address: addressesOf(order.userId)[1] ?? null,
     products: order.lines.map((line) => ({
       id: line.id,
       options: line.options,
@@ -614,7 +564,7 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
   });
 
   const ownCard = (user: DemoUser, id: unknown) =>
-    (CARDS[user.id] ?? []).some((card) => card.id === id);
+    (options.account.cards[user.id] ?? []).some((card) => card.id === id);
 
   app.post('/api/1.0/purchases/', async (request: AnyRequest, reply) => {
     const user = requireUser(request, reply);
@@ -669,22 +619,6 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
     return reply.code(201).send({ id: state.purchases.length, total: priceOf(total) });
   });
 
-  // Saved cards and addresses: the caller's own only.
-  app.get('/api/1.0/users/vusers/:id/cards/', async (request: AnyRequest, reply) => {
-    const user = requireUser(request, reply);
-    if (!user) return reply;
-    if (Number(request.params.id) !== user.id)
-      return reply.code(403).send({ detail: 'Not your cards.' });
-    const cards = CARDS[user.id] ?? [];
-    return { next: null, previous: null, count: cards.length, results: cards };
-  });
-  app.get('/api/1.0/users/address/', async (request, reply) => {
-    const user = requireUser(request, reply);
-    if (!user) return reply;
-    const addresses = addressesOf(user.id);
-    return { count: addresses.length, next: null, previous: null, results: addresses };
-  });
-
   // Reviews.
   app.get('/api/2.0/shop/reviews/', async (request: AnyRequest) => reviewPage(request, reviews));
 
@@ -711,6 +645,7 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
       next[key] = body[key];
     }
     state.scenario = next;
+    if (body.addresses !== undefined) options.account.addressLimit = next.addresses;
     return next;
   });
   // Test hook: an order of the demo viewer with the id and status given (one line of 7002).
@@ -777,6 +712,7 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
   app.get('/__demo/shop', async () => snapshot());
   app.delete('/__demo/shop', async () => {
     state.reset();
+    options.account.addressLimit = undefined;
     ecommerce.requests.length = 0;
     return snapshot();
   });

@@ -153,6 +153,9 @@ export const palette = {
   tarvikRed: 0xffc8102e,
   tarvikMaroon: 0xff6e0d25,
   tarvikBlue: 0xff004d98,
+  /** The settings' links on the tenant's dark pages, and their accent on white sheets and cards. */
+  settingsLink: 0xff6ea8fe,
+  settingsAccent: 0xff2f6fed,
   /** The selected bottom-bar entry of the Veskara audio tenant. */
   veskaraAudioSelected: 0xff0081ca,
   /** The podcast episode panel's frosted glass: "#121212" and white, each at alpha 45. */

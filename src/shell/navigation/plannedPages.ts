@@ -23,14 +23,6 @@ declare module '@/shell/navigation/pageRegistry' {
     QuizTv: { quizId: unknown };
     // Shop.
     StoreInternalShoppingCartTv: CartPage;
-    // Account and settings.
-    ModifyAccountMobile: object;
-    MyAddressesViewMobile: object;
-    ExternalUserVinculation: object;
-    ExternalUserVinculationForm: { validator: unknown };
-    MyInteractivitiesMobile: object;
-    MyListMobile: object;
-    MyListTV: object;
     // E-learning.
     ElearningCoursesProgress: object;
     ElearningBadges: object;
