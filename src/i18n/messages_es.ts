@@ -284,6 +284,9 @@ export const spanishMessages = {
   eLearningRequestingChange:
     'Estamos revisando su solicitud. Recibirá un correo electrónico cuando el proceso haya finalizado.',
   eLearningSuccessFileUpload: 'El archivo se ha descargado correctamente.',
+  eLearningUploadFileFail: 'No se ha podido subir el archivo. Vuelva a intentarlo más tarde.',
+  eLearningUploadFileSuccess: 'El archivo se ha subido correctamente.',
+  eLearningUploadFileTitle: 'Subir el archivo',
   eLearningWaitResendingApproval:
     'Debe esperar antes de volver a enviar la solicitud de aprobación. Vuelva a intentarlo pasados unos minutos.',
   edad: 'Edad',
