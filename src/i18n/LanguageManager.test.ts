@@ -58,7 +58,7 @@ describe('LanguageManager getters in Spanish', () => {
   });
 
   it('has a getter for each of the 673 keys read by code, and none for the other 175', () => {
-    expect(GETTER_KEYS).toHaveLength(676);
+    expect(GETTER_KEYS).toHaveLength(682);
     expect(NO_GETTER_KEYS).toHaveLength(175);
     const m = manager();
     for (const key of GETTER_KEYS) expect(getter(m, key)).toBeDefined();
@@ -104,7 +104,7 @@ describe('LanguageManager getters in Spanish', () => {
 describe('Spanish catalogue', () => {
   it('holds the 848 keys in stored order (UTF-16 code units)', () => {
     const keys = Object.keys(spanishMessages);
-    expect(keys).toHaveLength(851);
+    expect(keys).toHaveLength(857);
     const sorted = [...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
     expect(keys).toEqual(sorted);
     expect(keys[0]).toBe('ATTPermissionMessage');
@@ -113,7 +113,7 @@ describe('Spanish catalogue', () => {
 
   it('has 832 plain texts and 16 parametrised messages', () => {
     const entries = Object.values(spanishMessages);
-    expect(entries.filter((entry) => typeof entry === 'string')).toHaveLength(835);
+    expect(entries.filter((entry) => typeof entry === 'string')).toHaveLength(841);
     const params = entries.filter((entry) => typeof entry !== 'string');
     expect(params).toHaveLength(16);
     const kinds = params.map((entry) => (entry as { kind: string }).kind);

@@ -33,6 +33,12 @@ export function registerElearning(): () => void {
     contentCompletionPort.install(reportCompletion),
     registerLazyPages(() => import('./presentation/elearningPages'), {
       ElearningCourse: (pages) => pages.ElearningCourse,
+      ElearningCourseProgress: (pages) => pages.ElearningCourseProgress,
+      ElearningCoursesProgress: (pages) => pages.ElearningCoursesProgress,
+      ElearningBadges: (pages) => pages.ElearningBadges,
+      ElearningCertificates: (pages) => pages.ElearningCertificates,
+      ElearningFileUpload: (pages) => pages.ElearningFileUpload,
+      ElearningQuizScreen: (pages) => pages.ElearningQuizScreen,
     }),
   ];
   return () => undo.forEach((step) => step());

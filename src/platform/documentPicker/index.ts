@@ -23,7 +23,9 @@ export function createScriptedDocumentPicker(): DocumentPickerPort & {
     fail: false,
     willPick(name: string, content: string | { size: number }) {
       const blob =
-        typeof content === 'string' ? new Blob([content]) : new Blob([new Uint8Array(content.size)]);
+        typeof content === 'string'
+          ? new Blob([content])
+          : new Blob([new Uint8Array(content.size)]);
       answers.push({
         name,
         extension: extensionOf(name),
@@ -48,7 +50,8 @@ export function createScriptedDocumentPicker(): DocumentPickerPort & {
  * module, which this build does not ship yet: there a pick is cancelled.
  */
 function createDocumentPicker(): DocumentPickerPort {
-  if (Platform.OS === 'web' && typeof document !== 'undefined') return createBrowserDocumentPicker();
+  if (Platform.OS === 'web' && typeof document !== 'undefined')
+    return createBrowserDocumentPicker();
   return { pick: async () => null };
 }
 

@@ -22,13 +22,9 @@ declare module '@/shell/navigation/pageRegistry' {
     StoreExternalShoppingCartMobile: CartPage;
     StoreExternalOrderStoreMobile: object;
     // E-learning course sub-pages.
-    ElearningCourseProgress: { reference: string; course: unknown };
     ElearningSchedule: CoursePage;
     ElearningResources: CoursePage & { fromCourse: boolean };
     ElearningTeachers: CoursePage;
-    ElearningCertificates: CoursePage;
-    // Contents.
-    QuizTv: { quizId: unknown };
     // Shop.
     StoreInternalShoppingCartTv: CartPage;
     StoreExternalShoppingCartTv: CartPage;
@@ -45,9 +41,6 @@ declare module '@/shell/navigation/pageRegistry' {
     MyInteractivitiesMobile: object;
     MyListMobile: object;
     MyListTV: object;
-    // E-learning.
-    ElearningCoursesProgress: object;
-    ElearningBadges: object;
     // Showroom.
     FileExplorerScreen: object;
   }

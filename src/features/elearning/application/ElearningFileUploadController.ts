@@ -46,7 +46,9 @@ export function createElearningFileUploadController(
             // A pick that ends during an upload leaves the upload's status.
             const uploading = state.status === ElearningFileUploadStatus.uploading;
             if (!file) {
-              return uploading ? state : state.copyWith({ status: ElearningFileUploadStatus.standBy });
+              return uploading
+                ? state
+                : state.copyWith({ status: ElearningFileUploadStatus.standBy });
             }
             return state.copyWith({
               pickedFiles: [...state.pickedFiles, file],

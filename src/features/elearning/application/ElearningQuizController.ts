@@ -1,9 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import {
-  ElearningQuizState,
-  ElearningQuizStatus,
-} from '@/features/elearning/domain/ElearningQuiz';
+import { ElearningQuizState, ElearningQuizStatus } from '@/features/elearning/domain/ElearningQuiz';
 import type { ElearningQuizQuestionOption } from '@/features/elearning/domain/ElearningQuizQuestion';
 import { type AsyncValue, asyncValue } from '@/shared/state/AsyncValue';
 import { printToLog } from '@/utils/logging/printToLog';

@@ -50,7 +50,9 @@ export class ElearningQuizesService {
     const id = String(required(quiz, 'id', 'integer'));
     const grade = (await repository.getQuizGrade(token, id)).grade;
     const attempts = await repository.getQuizAttempts(token, id);
-    const open = attempts?.findLastIndex((entry) => isJsonMap(entry) && entry.state === 'inprogress');
+    const open = attempts?.findLastIndex(
+      (entry) => isJsonMap(entry) && entry.state === 'inprogress',
+    );
     return ElearningQuiz.fromJson({
       ...quiz,
       grade: typeof grade === 'number' ? grade : 0,
@@ -68,7 +70,9 @@ export class ElearningQuizesService {
     return this.getQuizQuestionsByAttemptID(attemptId);
   }
 
-  async getQuizQuestionsByAttemptID(attemptId: string): Promise<ElearningQuizQuestion[] | undefined> {
+  async getQuizQuestionsByAttemptID(
+    attemptId: string,
+  ): Promise<ElearningQuizQuestion[] | undefined> {
     const token = await this.deps.readUserToken();
     const list = await this.deps.repository.getQuizQuestionsByAttemptID(attemptId, token);
     return list ? parseQuestions(list) : undefined;

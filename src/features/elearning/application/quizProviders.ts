@@ -6,9 +6,9 @@ import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelpe
 
 import { readUserSiteToken } from './CourseService';
 import { courseUiPort } from './courseUi';
-import { elearningResourcesRepositoryProvider } from './elearningProviders';
 import { createElearningFileUploadController } from './ElearningFileUploadController';
 import { ElearningFileUploadService } from './ElearningFileUploadService';
+import { elearningResourcesRepositoryProvider } from './elearningProviders';
 import { createElearningQuizController } from './ElearningQuizController';
 import { ElearningQuizesService } from './ElearningQuizesService';
 

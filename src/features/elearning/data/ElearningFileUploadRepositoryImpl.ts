@@ -2,14 +2,14 @@ import { documentPickerPort, type PickedDocument } from '@/platform/documentPick
 import { isJsonMap } from '@/shared/json/readers';
 import { printToLog } from '@/utils/logging/printToLog';
 
+import { learningSiteBase, withoutTokens } from './learningSiteAddress';
 import {
   callWebService,
   callWebServiceFor,
   type LearningSiteDeps,
-  LearningSiteError,
   learningSiteDeps,
+  LearningSiteError,
 } from './LearningSiteClient';
-import { learningSiteBase, withoutTokens } from './learningSiteAddress';
 
 const TAG = 'ElearningFileUploadRepositoryImpl';
 
@@ -87,7 +87,11 @@ export class ElearningFileUploadRepositoryImpl {
   }
 
   /** Hands the draft item in as the user's submission; true on status 200. */
-  async assignFileToActivity(assignmentId: string, itemId: string, token: string): Promise<boolean> {
+  async assignFileToActivity(
+    assignmentId: string,
+    itemId: string,
+    token: string,
+  ): Promise<boolean> {
     const { status } = await callWebServiceFor(this.deps, {
       method: 'GET',
       wsfunction: 'mod_assign_save_submission',

@@ -41,7 +41,13 @@ export class ElearningQuizesRepositoryImpl {
 
   async getQuizGrade(token: string, quizId: string): Promise<JsonMap> {
     return requireJsonMap(
-      await this.call(token, 'mod_quiz_get_user_best_grade', [['quizid', quizId]], 'getQuizGrade', false),
+      await this.call(
+        token,
+        'mod_quiz_get_user_best_grade',
+        [['quizid', quizId]],
+        'getQuizGrade',
+        false,
+      ),
       'getQuizGrade',
     );
   }

@@ -95,7 +95,11 @@ export class ElearningQuizState {
 
   /** The first state of a loaded quiz: the start page, no questions, no grade. */
   static initial(quiz: ElearningQuiz | undefined): ElearningQuizState {
-    return new ElearningQuizState({ quiz, status: ElearningQuizStatus.start, currentQuestionIndex: 0 });
+    return new ElearningQuizState({
+      quiz,
+      status: ElearningQuizStatus.start,
+      currentQuestionIndex: 0,
+    });
   }
 
   /** A copy with the given values; an absent value keeps the old one (nothing can be cleared). */

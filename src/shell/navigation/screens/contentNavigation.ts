@@ -26,12 +26,25 @@ export function contentKindOfType(type: string | undefined, isMobile: boolean): 
 /** E-learning item types that a TV shows as a QR code to open on a phone. */
 const TV_QR_TYPES = new Set(['ZOO', 'FIL', 'TAS']);
 
+/** The quiz of an "EXA" content: its reference is the quiz's course-module id. */
+function quizPage(content: ContentModel): Page {
+  const reference = content.reference.trim();
+  return page('ElearningQuizScreen', { cmid: /^\d+$/.test(reference) ? Number(reference) : NaN });
+}
+
 /** The page of a loaded content for this device, template and tenant kind. */
 export function contentPage(
   content: ContentModel,
   { isMobile, template }: Presentation,
   options: { isElearning?: boolean; checkDeepLinking?: boolean; courseName?: string } = {},
 ): Page {
+  if (isMobile && options.isElearning && content.type === 'TAS') {
+    return page('ElearningFileUpload', {
+      reference: content.reference,
+      courseName: options.courseName ?? '',
+    });
+  }
+  if (options.isElearning && content.type === 'EXA') return quizPage(content);
   if (isMobile) {
     switch (template) {
       case PlatformKeyManager.ott1:
@@ -49,9 +62,6 @@ export function contentPage(
   }
   if (options.isElearning && TV_QR_TYPES.has(content.type)) {
     return page('DefaultQRPageTv', { content });
-  }
-  if (options.isElearning && content.type === 'EXA') {
-    return page('QuizTv', { quizId: content.reference });
   }
   switch (template) {
     case PlatformKeyManager.ott1:

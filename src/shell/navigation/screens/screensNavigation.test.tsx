@@ -172,8 +172,11 @@ describe('which page a content opens', () => {
     [tv(ott1), 'ZOO', true, 'DefaultQRPageTv'],
     [tv(ott1), 'FIL', true, 'DefaultQRPageTv'],
     [tv(ott1), 'TAS', true, 'DefaultQRPageTv'],
-    [tv(ott1), 'EXA', true, 'QuizTv'],
+    [tv(ott1), 'EXA', true, 'ElearningQuizScreen'],
     [tv(ott1), 'EXA', false, 'Ott1ContentTv'],
+    [mobile(ott1), 'EXA', true, 'ElearningQuizScreen'],
+    [mobile(ott1), 'TAS', true, 'ElearningFileUpload'],
+    [mobile(ott1), 'TAS', false, 'Ott1ContentMobile'],
   ] as const)(
     'on %o a %s content (e-learning %s) opens %s',
     (presentation, type, isElearning, key) => {
@@ -181,10 +184,17 @@ describe('which page a content opens', () => {
     },
   );
 
-  it('the quiz gets the content reference as its id', () => {
+  it('the quiz gets the content reference as its course-module id', () => {
     expect(contentPage(content('EXA'), tv(ott1), { isElearning: true }).props).toEqual({
-      quizId: '99',
+      cmid: 99,
     });
+  });
+
+  it('a phone assignment gets its reference and the course name', () => {
+    expect(
+      contentPage(content('TAS'), mobile(ott2), { isElearning: true, courseName: 'Unidad 1' })
+        .props,
+    ).toEqual({ reference: '99', courseName: 'Unidad 1' });
   });
 });
 
