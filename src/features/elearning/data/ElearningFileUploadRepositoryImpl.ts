@@ -6,6 +6,7 @@ import { learningSiteBase, withoutTokens } from './learningSiteAddress';
 import {
   callWebService,
   callWebServiceFor,
+  isSiteError,
   type LearningSiteDeps,
   learningSiteDeps,
   LearningSiteError,
@@ -48,7 +49,7 @@ export class ElearningFileUploadRepositoryImpl {
     ).toString();
     printToLog(`Uri ${withoutTokens(url.href)}`, [TAG, 'uploadFile']);
     const form = new FormData();
-    const name = file.name || uploadFileName(file.path);
+    const name = uploadFileName(file.path) || file.name;
     if (file.handle instanceof Blob) form.append('file', file.handle, name);
     else form.append('file', { ...file.handle, name } as unknown as Blob);
     const response = await this.deps.client.post(url.href, form, { responseType: 'text' });
@@ -58,6 +59,8 @@ export class ElearningFileUploadRepositoryImpl {
       'uploadFile',
     ]);
     const reply: unknown = JSON.parse(typeof text === 'string' ? text : JSON.stringify(text));
+    // A refused file (too large, say) is answered with the site's error object: no item.
+    if (isSiteError(reply)) return undefined;
     const first: unknown = Array.isArray(reply) ? reply[0] : undefined;
     if (!isJsonMap(first)) throw new LearningSiteError('The upload answered no file');
     const id = first.itemid;
