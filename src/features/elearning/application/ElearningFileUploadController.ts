@@ -39,7 +39,11 @@ export function createElearningFileUploadController(
       value: asyncValue.data(new ElearningFileUploadState()),
       async pickFile() {
         if (!current()) return;
-        update((state) => state.copyWith({ status: ElearningFileUploadStatus.picking }));
+        update((state) =>
+          state.status === ElearningFileUploadStatus.uploading
+            ? state
+            : state.copyWith({ status: ElearningFileUploadStatus.picking }),
+        );
         try {
           const file = await service.pickFile();
           update((state) => {
