@@ -1,10 +1,9 @@
-import { ElearningQuizStatus } from '@/features/elearning/domain/ElearningQuiz';
+import { ElearningQuiz, ElearningQuizState,ElearningQuizStatus  } from '@/features/elearning/domain/ElearningQuiz';
 import { JsonShapeError } from '@/shared/json/readers';
 import { FormatBytes } from '@/utils/helpers/FormatBytes';
 
 import { gradeText, tileColor } from '../presentation/quiz/quizTiles';
 import { ElearningFile } from './ElearningFile';
-import { ElearningQuiz, ElearningQuizState } from './ElearningQuiz';
 import { ElearningQuizAttempt } from './ElearningQuizAttempt';
 import { ElearningQuizQuestion, ElearningQuizQuestionOption } from './ElearningQuizQuestion';
 
