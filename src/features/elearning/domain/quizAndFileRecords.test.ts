@@ -1,4 +1,8 @@
-import { ElearningQuiz, ElearningQuizState,ElearningQuizStatus  } from '@/features/elearning/domain/ElearningQuiz';
+import {
+  ElearningQuiz,
+  ElearningQuizState,
+  ElearningQuizStatus,
+} from '@/features/elearning/domain/ElearningQuiz';
 import { JsonShapeError } from '@/shared/json/readers';
 import { FormatBytes } from '@/utils/helpers/FormatBytes';
 

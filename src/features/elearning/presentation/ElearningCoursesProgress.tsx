@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
 import { coursesProgressControllerProvider } from '@/features/elearning/application/elearningProviders';
@@ -34,9 +34,9 @@ export function splitCourses(list: readonly CourseProgress[]): Record<Group, Cou
 const GROUP_HEIGHT = 56;
 const COURSE_HEIGHT = 96;
 
-const useStyles = makeStyles((t, p: { template: string; bottom: number }) => ({
+const useStyles = makeStyles((t, p: { template: string }) => ({
   page: { flex: 1, backgroundColor: t.colors.background },
-  list: { padding: t.spacing.ml, paddingBottom: t.spacing.ml + p.bottom },
+  list: { padding: t.spacing.ml },
   title: {
     ...(p.template === 'ott1' || p.template === 'ottMorvane'
       ? t.text.titleMedium
@@ -65,7 +65,7 @@ function GroupHeader({
   row: Extract<Row, { kind: 'group' }>;
   onToggle: () => void;
 }) {
-  const styles = useStyles({ template: kitEnvironment().template, bottom: 0 });
+  const styles = useStyles({ template: kitEnvironment().template });
   const content = (
     <>
       <Text style={styles.groupTitle}>{row.title}</Text>
@@ -106,8 +106,7 @@ function GroupHeader({
 /** The progress in every course of the user: in progress (open) and completed (folded). */
 export function ElearningCoursesProgress() {
   const texts = useMessages();
-  const insets = useSafeAreaInsets();
-  const styles = useStyles({ template: kitEnvironment().template, bottom: insets.bottom });
+  const styles = useStyles({ template: kitEnvironment().template });
   const controller = useFamily(coursesProgressControllerProvider, null);
   const value = useStore(controller, (state) => state.value);
   const [open, setOpen] = useState<Record<Group, boolean>>({ inProgress: true, completed: false });
@@ -168,7 +167,7 @@ export function ElearningCoursesProgress() {
       ? `group-${row.group}`
       : `course-${row.progress.fullname ?? ''}-${row.index}`;
   return (
-    <View style={styles.page} testID="elearning-courses-progress">
+    <SafeAreaView edges={['bottom']} style={styles.page} testID="elearning-courses-progress">
       <CustomAppBar hasGradient showLogo />
       {kitEnvironment().isMobile ? (
         <FlatList
@@ -193,6 +192,6 @@ export function ElearningCoursesProgress() {
           />
         </View>
       )}
-    </View>
+    </SafeAreaView>
   );
 }

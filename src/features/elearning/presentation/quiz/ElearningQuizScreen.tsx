@@ -5,6 +5,7 @@ import { useStore } from 'zustand';
 
 import { elearningQuizControllerProvider } from '@/features/elearning/application/quizProviders';
 import { ElearningQuizStatus } from '@/features/elearning/domain/ElearningQuiz';
+import { useMessages } from '@/i18n/LanguageManager';
 import { FocusGroup } from '@/platform/focus';
 import { useFamily } from '@/shared/state/family';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
@@ -12,6 +13,8 @@ import { makeStyles } from '@/shared/theme/makeStyles';
 import { PodcastActive } from '@/shared/widgets/mobile/PodcastActive';
 import { AppBarLogo } from '@/shared/widgets/shared/AppBarLogo';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
+import { Icon } from '@/shared/widgets/shared/Icon';
+import { IconButton } from '@/shared/widgets/shared/IconButton';
 import { CenterCircularProgress, CenterError } from '@/shared/widgets/shared/placeholders';
 import { addBackListener } from '@/shell/navigation/backNavigation';
 import { useOwnRouteKey } from '@/shell/navigation/ownRoute';
@@ -24,6 +27,7 @@ const useStyles = makeStyles((t, p: { isMobile: boolean }) => ({
   page: { flex: 1, backgroundColor: t.palette.white },
   scroll: p.isMobile ? { paddingHorizontal: 12, paddingVertical: 30 } : { paddingHorizontal: 20 },
   logo: { height: 100, marginTop: 20, marginBottom: 20, alignItems: 'flex-start' },
+  icon: { color: t.colors.text },
   floating: { paddingHorizontal: '4%', paddingBottom: t.spacing.l },
 }));
 
@@ -52,6 +56,7 @@ function logError(error: unknown) {
 export function ElearningQuizScreen({ cmid }: { cmid: number }) {
   const isMobile = kitEnvironment().isMobile;
   const styles = useStyles({ isMobile });
+  const texts = useMessages();
   const controller = useFamily(elearningQuizControllerProvider, cmid);
   const value = useStore(controller, (state) => state.value);
   const pages = quizPagesPort.get();
@@ -120,7 +125,18 @@ export function ElearningQuizScreen({ cmid }: { cmid: number }) {
         status === ElearningQuizStatus.start ? (
           <CustomAppBar showLogo />
         ) : (
-          <CustomAppBar showLogo onBack={() => void controller.getState().goBack()} />
+          <CustomAppBar
+            showLogo
+            leading={
+              <IconButton
+                accessibilityLabel={texts.back}
+                onPress={() => void controller.getState().goBack()}
+                testID="app-bar-back"
+              >
+                <Icon name="chevronBack" color={styles.icon.color} />
+              </IconButton>
+            }
+          />
         )
       ) : null}
       <FocusGroup orientation="column" style={styles.page}>
