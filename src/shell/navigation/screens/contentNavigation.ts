@@ -23,6 +23,9 @@ export function contentKindOfType(type: string | undefined, isMobile: boolean): 
   return 'page';
 }
 
+/** E-learning activities that open their own page: an assignment and a quiz. */
+const ELEARNING_TASK_TYPES = new Set(['TAS', 'EXA']);
+
 /** E-learning item types that a TV shows as a QR code to open on a phone. */
 const TV_QR_TYPES = new Set(['ZOO', 'FIL', 'TAS']);
 
@@ -81,7 +84,9 @@ async function openContentPage(
   presentation: Presentation,
 ): Promise<void> {
   const { hasPrecontent = true, isLoading = false } = options;
-  if (!hasPrecontent) {
+  const isElearning = GlobalData.instance.client?.isElearningPlatform === true;
+  // An assignment or a quiz has a page of its own even where contents play at once.
+  if (!hasPrecontent && !(isElearning && ELEARNING_TASK_TYPES.has(options.type ?? ''))) {
     navigationServices().liveNavigation(id, options);
     return;
   }
@@ -98,7 +103,7 @@ async function openContentPage(
   }
   CustomNavigationHelper.navigateToPage(
     contentPage(content, presentation, {
-      isElearning: GlobalData.instance.client?.isElearningPlatform === true,
+      isElearning,
       checkDeepLinking: options.checkDeepLinking,
       courseName: options.courseName,
     }),

@@ -311,6 +311,30 @@ describe('opening a content', () => {
     expect(doubles.getContent).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['TAS', true, 'ElearningFileUpload'],
+    ['EXA', true, 'ElearningQuizScreen'],
+    ['EXA', false, 'ElearningQuizScreen'],
+  ] as const)(
+    'on an e-learning tenant a %s without its own page (phone %s) opens %s',
+    async (type, phone, key) => {
+      setClient({ is_elearning_platform: true });
+      const doubles = services({
+        getContent: jest.fn(
+          async (id: number) => new ContentModel({ id, name: 'x', type, reference: '401' }),
+        ),
+      });
+      renderNavigator();
+      await act(() =>
+        phone
+          ? contentNavigationMobile(4, false, type)
+          : contentNavigationTV(4, 'ref', { type, hasPrecontent: false }),
+      );
+      expect(doubles.liveNavigation).not.toHaveBeenCalled();
+      expect(stackPages()).toEqual(['Home', key]);
+    },
+  );
+
   it('a missing content opens the final not-found page, the loading dialog gone', async () => {
     services({ getContent: jest.fn(async () => null) });
     renderNavigator();
