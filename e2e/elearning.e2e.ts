@@ -8,35 +8,16 @@ import {
   demoRequest,
   type Preview,
   settledScreenshot,
-  signedInContext,
   startPreview,
   viewports,
   waitForHome,
   waitForTopPage,
   waitForTvHomeFocus,
 } from './browser';
+import { learnerContext } from './learner';
 import { tapPhoneRowCard } from './phoneRows';
 
 const HOME_CATEGORIES_ROW = 900;
-
-/** A signed-in viewer who also holds the learning site's token, as a sign-in leaves it. */
-async function learnerContext(preview: Preview, viewport: { width: number; height: number }) {
-  const answer = await fetch(`${preview.url}/__site/login/token.php`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      username: 'Lumen Norte_101',
-      password: 'lumen-demo',
-      service: 'ott',
-    }),
-  });
-  const { token } = (await answer.json()) as { token: string };
-  const context = await signedInContext(preview, viewport);
-  await context.addInitScript((siteToken) => {
-    sessionStorage.setItem('velmora.secure.formationToken', siteToken);
-  }, token);
-  return context;
-}
 
 /** Chooses the viewer's first profile when the profile page asks. */
 async function chooseProfileIfAsked(page: Page, testId: string, form: 'mobile' | 'tv') {

@@ -5,45 +5,20 @@ import type { Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
 import {
+  chooseProfileIfAsked,
   demoRequest,
   type Preview,
   settledScreenshot,
-  signedInContext,
   startPreview,
   viewports,
   waitForHome,
   waitForTopPage,
   waitForTvHomeFocus,
 } from './browser';
+import { learnerContext } from './learner';
 import { tapPhoneRowCard } from './phoneRows';
 
 const HOME_CATEGORIES_ROW = 900;
-
-/** A signed-in viewer who also holds the learning site's token, as a sign-in leaves it. */
-async function learnerContext(preview: Preview, viewport: { width: number; height: number }) {
-  const answer = await fetch(`${preview.url}/__site/login/token.php`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ username: 'Lumen Norte_101', password: 'lumen-demo' }),
-  });
-  const { token } = (await answer.json()) as { token: string };
-  const context = await signedInContext(preview, viewport);
-  await context.addInitScript((siteToken) => {
-    sessionStorage.setItem('velmora.secure.formationToken', siteToken);
-  }, token);
-  return context;
-}
-
-async function chooseProfileIfAsked(page: Page, testId: string, form: 'mobile' | 'tv') {
-  const profile = page.getByTestId(testId);
-  await Promise.race([
-    profile.waitFor({ timeout: 20_000 }).catch(() => undefined),
-    waitForHome(page, form, 20_000).catch(() => undefined),
-  ]);
-  if ((await profile.count()) === 0) return;
-  if (form === 'tv') await page.keyboard.press('Enter');
-  else await profile.click();
-}
 
 const focused = (page: Page) =>
   page.locator('[data-focus-page="top"] [data-focused="true"]').first();
@@ -77,7 +52,7 @@ describe('e-learning progress, certificates, assignments and quizzes', () => {
     const context = await learnerContext(preview, viewports.phone);
     const page = await context.newPage();
     await page.goto(`${preview.url}/`);
-    await chooseProfileIfAsked(page, 'profile-301', 'mobile');
+    await chooseProfileIfAsked(page, 'profile-301');
     await waitForHome(page, 'mobile', 20_000);
     await tapPhoneRowCard(page, HOME_CATEGORIES_ROW, 120);
     await top(page, 'elearning-course-data').waitFor({ timeout: 20_000 });
@@ -180,7 +155,7 @@ describe('e-learning progress, certificates, assignments and quizzes', () => {
     const context = await learnerContext(preview, viewports.tv);
     const page = await context.newPage();
     await page.goto(`${preview.url}/?device=tv`);
-    await chooseProfileIfAsked(page, 'profile-tv-select-301', 'tv');
+    await chooseProfileIfAsked(page, 'profile-tv-select-301');
     await waitForHome(page, 'tv', 20_000);
     await page
       .locator('[data-testid^="tv-card-"]')

@@ -70,6 +70,13 @@ function renderPhone(ui: ReactNode) {
   return renderWithQuery(<>{ui}</>);
 }
 
+/** From the start page through the three questions to the summary. */
+async function toReview() {
+  fireEvent.press(screen.getByText('CONTINUAR INTENTO'));
+  await settle();
+  ['quiz-next', 'quiz-next', 'quiz-next'].forEach((id) => fireEvent.press(screen.getByTestId(id)));
+}
+
 const tileNames = () =>
   [0, 1, 2].map((index) => screen.getByTestId(`quiz-tile-${index}`).props.accessibilityLabel);
 
@@ -130,11 +137,7 @@ describe('the quiz screen on a phone', () => {
     installQuiz({ finish: 'fails' });
     renderPhone(<ElearningQuizScreen cmid={301} />);
     await settle();
-    fireEvent.press(screen.getByText('CONTINUAR INTENTO'));
-    await settle();
-    ['quiz-next', 'quiz-next', 'quiz-next'].forEach((id) =>
-      fireEvent.press(screen.getByTestId(id)),
-    );
+    await toReview();
     fireEvent.press(screen.getByText('FINALIZAR INTENTO'));
     await settle();
     expect(screen.getByText('Resumen del intento')).toBeTruthy();
@@ -149,11 +152,7 @@ describe('the quiz screen on a phone', () => {
     });
     renderPhone(<ElearningQuizScreen cmid={301} />);
     await settle();
-    fireEvent.press(screen.getByText('CONTINUAR INTENTO'));
-    await settle();
-    ['quiz-next', 'quiz-next', 'quiz-next'].forEach((id) =>
-      fireEvent.press(screen.getByTestId(id)),
-    );
+    await toReview();
     fireEvent.press(screen.getByText('FINALIZAR INTENTO'));
     await settle();
     expect(screen.getByText('Calificación: ')).toBeTruthy();

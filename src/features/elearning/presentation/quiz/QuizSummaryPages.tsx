@@ -11,6 +11,7 @@ import {
   FocusScope,
   FocusScopeNode,
 } from '@/platform/focus';
+import { WHITE } from '@/shared/theme/color';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { makeStyles } from '@/shared/theme/makeStyles';
 
@@ -77,7 +78,6 @@ const useStyles = makeStyles((t, p: { isMobile: boolean; width: number }) => ({
         paddingHorizontal: 50,
       },
   gap: { height: t.spacing.xl },
-  finishColor: { color: t.palette.elearningProgress },
   tiles: { alignSelf: 'stretch', marginVertical: t.spacing.xl },
   buttons: p.isMobile
     ? { alignSelf: 'stretch', gap: 20, marginTop: 20 }
@@ -125,6 +125,28 @@ function SummaryHeader({ title, description }: { title: string; description: str
   );
 }
 
+function SummaryTiles({
+  state,
+  scopes,
+}: {
+  state: ElearningQuizState;
+  scopes: ReturnType<typeof useSummaryScopes>;
+}) {
+  const { width } = useWindowDimensions();
+  const isMobile = kitEnvironment().isMobile;
+  const styles = useStyles({ isMobile, width });
+  return (
+    <View style={styles.tiles}>
+      <QuestionTiles
+        questions={state.questions ?? []}
+        status={state.status}
+        scope={isMobile ? undefined : scopes.tiles}
+        onKey={scopes.onKey}
+      />
+    </View>
+  );
+}
+
 /** The attempt before it is sent: which questions are answered, back to it or finish it. */
 export function QuizReviewPage({ state, controller }: SummaryProps) {
   const { width } = useWindowDimensions();
@@ -136,6 +158,7 @@ export function QuizReviewPage({ state, controller }: SummaryProps) {
     <ElearningActionButton
       key="back"
       text={texts.moodle_back_attempt.toUpperCase()}
+      pageColor={WHITE}
       autofocus
       onPressed={() => void controller.getState().goBack()}
       testID="quiz-back-attempt"
@@ -143,7 +166,8 @@ export function QuizReviewPage({ state, controller }: SummaryProps) {
     <ElearningActionButton
       key="finish"
       text={texts.moodle_finish_attempt.toUpperCase()}
-      color={styles.finishColor.color}
+      color="elearningProgress"
+      pageColor={WHITE}
       onPressed={() => void controller.getState().finishAttempt()}
       testID="quiz-finish-attempt"
     />,
@@ -151,14 +175,7 @@ export function QuizReviewPage({ state, controller }: SummaryProps) {
   return (
     <View style={styles.page} testID="quiz-review-page">
       <SummaryHeader title={texts.moodle_attempt_summary} description={texts.descripcionResumen} />
-      <View style={styles.tiles}>
-        <QuestionTiles
-          questions={state.questions ?? []}
-          status={state.status}
-          scope={isMobile ? undefined : scopes.tiles}
-          onKey={scopes.onKey}
-        />
-      </View>
+      <SummaryTiles state={state} scopes={scopes} />
       {isMobile ? (
         <View style={styles.buttons}>{buttons}</View>
       ) : (
@@ -192,14 +209,7 @@ export function QuizFinishPage({ state, controller }: SummaryProps) {
         title={texts.moodle_attempt_grade}
         description={texts.moodle_finish_quiz_dialog}
       />
-      <View style={styles.tiles}>
-        <QuestionTiles
-          questions={state.questions ?? []}
-          status={state.status}
-          scope={isMobile ? undefined : scopes.tiles}
-          onKey={scopes.onKey}
-        />
-      </View>
+      <SummaryTiles state={state} scopes={scopes} />
       <View style={styles.grade} testID="quiz-grade">
         <Text style={styles.gradeLabel}>{`${texts.moodle_grade}: `}</Text>
         <Text style={styles.gradeValue}>{gradeText(state.lastAttemptGrade)}</Text>
