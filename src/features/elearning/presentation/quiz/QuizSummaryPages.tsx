@@ -89,7 +89,13 @@ const useStyles = makeStyles((t, p: { isMobile: boolean; width: number }) => ({
     marginBottom: t.spacing.xl,
   },
   gradeLabel: { ...t.text.headlineMedium, fontSize: 18, color: t.palette.black },
-  gradeValue: { ...t.text.bodySmall, fontSize: 18, color: t.palette.elearningProgress },
+  // Bold and a little larger, the accent reads as large text on the white page.
+  gradeValue: {
+    ...t.text.bodySmall,
+    fontSize: 19,
+    fontWeight: '700',
+    color: t.palette.elearningProgress,
+  },
   exitScope: { alignSelf: 'center' },
   exit: {
     minWidth: p.width * (p.isMobile ? 0.8 : 0.35),
