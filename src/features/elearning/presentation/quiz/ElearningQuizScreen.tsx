@@ -28,6 +28,8 @@ const useStyles = makeStyles((t, p: { isMobile: boolean }) => ({
   scroll: p.isMobile ? { paddingHorizontal: 12, paddingVertical: 30 } : { paddingHorizontal: 20 },
   logo: { height: 100, marginTop: 20, marginBottom: 20, alignItems: 'flex-start' },
   icon: { color: t.colors.text },
+  // The tenant's bar over the white quiz page, so that its logo and arrow read.
+  bar: { color: t.colors.background },
   floating: { paddingHorizontal: '4%', paddingBottom: t.spacing.l },
 }));
 
@@ -123,10 +125,11 @@ export function ElearningQuizScreen({ cmid }: { cmid: number }) {
     >
       {isMobile ? (
         status === ElearningQuizStatus.start ? (
-          <CustomAppBar showLogo />
+          <CustomAppBar showLogo backgroundColor={styles.bar.color} />
         ) : (
           <CustomAppBar
             showLogo
+            backgroundColor={styles.bar.color}
             leading={
               <IconButton
                 accessibilityLabel={texts.back}
