@@ -54,6 +54,25 @@ describe('e-learning progress, certificates, assignments and quizzes', () => {
     await page.goto(`${preview.url}/`);
     await chooseProfileIfAsked(page, 'profile-301');
     await waitForHome(page, 'mobile', 20_000);
+
+    // The settings' e-learning entries: all courses, then the badges.
+    await page.getByTestId('app-bar-profile').click();
+    await page.locator('[data-testid="settings-entry-courses"]:visible').click();
+    await top(page, 'elearning-courses-progress').waitFor({ timeout: 15_000 });
+    await page.getByText('Sonido directo').waitFor();
+    assert.equal(await page.getByText('Guion audiovisual').count(), 0);
+    await settledScreenshot(page, 'elearning-courses-progress-phone');
+    await expectNoSeriousViolations(page, 'all courses progress (phone)');
+    await top(page, 'app-bar-back').click();
+    await page.locator('[data-testid="settings-entry-badges"]:visible').click();
+    await top(page, 'elearning-badges-list').waitFor({ timeout: 15_000 });
+    await page.getByText('Número de insignias: 2').waitFor();
+    await settledScreenshot(page, 'elearning-badges-phone');
+    await expectNoSeriousViolations(page, 'badges (phone)');
+    await top(page, 'app-bar-back').click();
+    await top(page, 'app-bar-back').click();
+    await waitForHome(page, 'mobile', 20_000);
+
     await tapPhoneRowCard(page, HOME_CATEGORIES_ROW, 120);
     await top(page, 'elearning-course-data').waitFor({ timeout: 20_000 });
 
@@ -176,6 +195,19 @@ describe('e-learning progress, certificates, assignments and quizzes', () => {
     await page.keyboard.press('Enter');
     await waitForTopPage(page, 'elearning-course-data', 20_000);
     await page.getByTestId('elearning-progress-panel').waitFor({ timeout: 15_000 });
+
+    // The progress tool: every activity beside the course.
+    await moveFocusTo(page, 'ArrowDown', /INFORMACIÓN/);
+    await moveFocusTo(page, 'ArrowRight', /SEGUIMIENTO/);
+    await page.keyboard.press('Enter');
+    await waitForTopPage(page, 'elearning-course-progress-list', 20_000);
+    await page.waitForTimeout(500);
+    assert.match(await focusedText(page), /La luz de la mañana/);
+    await settledScreenshot(page, 'elearning-progress-tv');
+    await expectNoSeriousViolations(page, 'course progress (TV)');
+    await page.keyboard.press('Escape');
+    await waitForTopPage(page, 'elearning-course-data', 20_000);
+    await page.waitForTimeout(500);
 
     // Down to the tools, then to the first row of contents; along it to the quiz.
     await moveFocusTo(page, 'ArrowDown', /Entrega|Examen|La luz|Tutoría/);
