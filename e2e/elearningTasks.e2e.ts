@@ -23,14 +23,17 @@ const HOME_CATEGORIES_ROW = 900;
 const focused = (page: Page) =>
   page.locator('[data-focus-page="top"] [data-focused="true"]').first();
 const focusedText = async (page: Page) => (await focused(page).innerText()).trim();
+/** The focused view's test id and text, for finding it by either. */
+const focusedName = async (page: Page) =>
+  `${(await focused(page).getAttribute('data-testid')) ?? ''} ${await focusedText(page)}`;
 
 /** Presses `key` until the focused view reads `text` (at most `limit` presses). */
 async function moveFocusTo(page: Page, key: string, text: RegExp, limit = 8) {
-  for (let step = 0; step < limit && !text.test(await focusedText(page)); step++) {
+  for (let step = 0; step < limit && !text.test(await focusedName(page)); step++) {
     await page.keyboard.press(key);
     await page.waitForTimeout(300);
   }
-  assert.match(await focusedText(page), text);
+  assert.match(await focusedName(page), text);
 }
 
 /** The top page's view with `testId` (covered pages stay in the document, hidden). */
@@ -197,8 +200,8 @@ describe('e-learning progress, certificates, assignments and quizzes', () => {
     await page.getByTestId('elearning-progress-panel').waitFor({ timeout: 15_000 });
 
     // The progress tool: every activity beside the course.
-    await moveFocusTo(page, 'ArrowDown', /INFORMACIÓN/);
-    await moveFocusTo(page, 'ArrowRight', /SEGUIMIENTO/);
+    await moveFocusTo(page, 'ArrowDown', /elearning-tool-information/);
+    await moveFocusTo(page, 'ArrowRight', /elearning-tool-progress/);
     await page.keyboard.press('Enter');
     await waitForTopPage(page, 'elearning-course-progress-list', 20_000);
     await page.waitForTimeout(500);

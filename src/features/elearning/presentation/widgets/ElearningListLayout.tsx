@@ -10,6 +10,7 @@ const useStyles = makeStyles((t) => ({
   left: { width: '30%', gap: t.spacing.m },
   label: { ...t.text.titleMedium, opacity: 0.8 },
   course: t.text.headlineMedium,
+  logo: { overflow: 'hidden' },
   right: { width: '60%', flex: 1, gap: t.spacing.xl },
   title: t.text.headlineMedium,
   body: { flex: 1 },
@@ -32,7 +33,9 @@ export function ElearningListLayout({
       <View style={styles.left}>
         <Text style={styles.label}>{texts.moodle_course_info_name_label}</Text>
         <Text style={styles.course}>{courseName}</Text>
-        <AppBarLogo />
+        <View style={styles.logo}>
+          <AppBarLogo tvAlignment="start" imageAlignment="start" />
+        </View>
       </View>
       <View style={styles.right}>
         <Text style={styles.title} accessibilityRole="header">

@@ -75,7 +75,8 @@ export function ElearningTaskProgressItem({ status }: { status: ActivityStatus }
 /** One course's card: picture, name, rounded percentage with its bar, and activity counts. */
 export function ElearningCourseProgressItem({ progress }: { progress: CourseProgress }) {
   const percent = roundedPercent(progress.courseprogress);
-  const styles = useStyles({ percent, done: percent >= 100 });
+  // Green only when really complete: 99.5 reads 100 % but is still in progress.
+  const styles = useStyles({ percent, done: progress.courseprogress >= 100 });
   const texts = useMessages();
   return (
     <View style={styles.course} testID="elearning-course-progress-item">
