@@ -20,7 +20,7 @@ import { ElearningCourseProgressItem } from './widgets/progressItems';
 
 type Group = 'inProgress' | 'completed';
 type Row =
-  | { kind: 'group'; group: Group; title: string; open: boolean; count: number }
+  | { kind: 'group'; group: Group; title: string; open: boolean }
   | { kind: 'course'; progress: CourseProgress; index: number };
 
 /** Completed at 100 or more (99.5 is still in progress); the order is kept. */
@@ -152,7 +152,6 @@ export function ElearningCoursesProgress() {
       group,
       title: titles[group],
       open: open[group],
-      count: courses.length,
     });
     if (open[group])
       courses.forEach((progress, index) => rows.push({ kind: 'course', progress, index }));

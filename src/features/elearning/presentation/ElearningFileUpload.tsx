@@ -8,6 +8,7 @@ import { useFamily } from '@/shared/state/family';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { PodcastActive } from '@/shared/widgets/mobile/PodcastActive';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
+import { CenterError } from '@/shared/widgets/shared/placeholders';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 
 import { ElearningPickedFileItem } from './widgets/ElearningPickedFileItem';
@@ -65,6 +66,7 @@ export function ElearningFileUpload({
     return (
       <View style={styles.page} testID="elearning-upload-error">
         <CustomAppBar hasGradient showLogo />
+        <CenterError />
       </View>
     );
   }

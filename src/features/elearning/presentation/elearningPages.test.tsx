@@ -344,12 +344,13 @@ describe('the upload page', () => {
     expect(screen.queryByText('a.pdf')).toBeNull();
   });
 
-  it('a failing pick shows the error view', async () => {
+  it('a failing pick shows the localised error view', async () => {
     const { picker } = installUpload(async () => true);
     picker.fail = true;
     renderPhone(<ElearningFileUpload reference="401" courseName="" />);
     fireEvent.press(screen.getByTestId('elearning-upload-select'));
     await settle();
     expect(screen.getByTestId('elearning-upload-error')).toBeTruthy();
+    expect(screen.getByText('Error')).toBeTruthy();
   });
 });
