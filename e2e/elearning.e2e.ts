@@ -12,9 +12,8 @@ import {
   viewports,
   waitForHome,
   waitForTopPage,
-  waitForTvHomeFocus,
 } from './browser';
-import { learnerContext } from './learner';
+import { learnerContext, tvHomeOnCourseCard } from './learner';
 import { tapPhoneRowCard } from './phoneRows';
 
 const HOME_CATEGORIES_ROW = 900;
@@ -118,22 +117,7 @@ describe('e-learning courses', () => {
   it('TV: the remote reaches the tools, the information dialog scrolls, Back returns', async () => {
     const context = await learnerContext(preview, viewports.tv);
     const page = await context.newPage();
-    await page.goto(`${preview.url}/?device=tv`);
-    await chooseProfileIfAsked(page, 'profile-tv-select-301', 'tv');
-    await waitForHome(page, 'tv', 20_000);
-    await page
-      .locator('[data-testid^="tv-card-"]')
-      .first()
-      .waitFor({ state: 'attached', timeout: 20_000 });
-    await page.waitForTimeout(500);
-    const banner = page.locator('[data-focused="true"][data-testid="slider-tv-banner"]');
-    if ((await banner.count()) > 0) await page.keyboard.press('ArrowDown');
-    await waitForTvHomeFocus(page);
-    for (let step = 0; step < 15 && (await focusedId(page)) !== 'tv-card-120'; step++) {
-      await page.keyboard.press('ArrowRight');
-      await page.waitForTimeout(250);
-    }
-    assert.equal(await focusedId(page), 'tv-card-120');
+    await tvHomeOnCourseCard(page, preview.url);
     await page.keyboard.press('Enter');
     await waitForTopPage(page, 'elearning-course-data', 20_000);
     await page.getByTestId('elearning-progress-panel').waitFor({ timeout: 15_000 });
