@@ -54,8 +54,8 @@ export async function focusedId(page: Page): Promise<string | null> {
     .getAttribute('data-testid');
 }
 
-/** A TV started from its home, moved by the remote to a course's card and opened on it. */
-export async function openCourseOnTv(page: Page, preview: Preview, course: number) {
+/** A TV started from its home, with the remote moved to a course's card. */
+export async function tvHomeOnCourseCard(page: Page, preview: Preview, course: number) {
   await page.goto(`${preview.url}/?device=tv`);
   await chooseLearnerProfile(page, 'profile-tv-select-301', 'tv');
   await waitForHome(page, 'tv', 20_000);
@@ -72,6 +72,11 @@ export async function openCourseOnTv(page: Page, preview: Preview, course: numbe
     await page.waitForTimeout(250);
   }
   assert.equal(await focusedId(page), `tv-card-${course}`);
+}
+
+/** A TV started from its home, moved by the remote to a course's card and opened on it. */
+export async function openCourseOnTv(page: Page, preview: Preview, course: number) {
+  await tvHomeOnCourseCard(page, preview, course);
   await page.keyboard.press('Enter');
   await waitForTopPage(page, 'elearning-course-data', 20_000);
   await page.getByTestId('elearning-progress-panel').waitFor({ timeout: 15_000 });

@@ -284,6 +284,9 @@ export const spanishMessages = {
   eLearningRequestingChange:
     'Estamos revisando su solicitud. Recibirá un correo electrónico cuando el proceso haya finalizado.',
   eLearningSuccessFileUpload: 'El archivo se ha descargado correctamente.',
+  eLearningUploadFileFail: 'No se ha podido subir el archivo. Vuelva a intentarlo más tarde.',
+  eLearningUploadFileSuccess: 'El archivo se ha subido correctamente.',
+  eLearningUploadFileTitle: 'Subir el archivo',
   eLearningWaitResendingApproval:
     'Debe esperar antes de volver a enviar la solicitud de aprobación. Vuelva a intentarlo pasados unos minutos.',
   edad: 'Edad',
@@ -545,7 +548,13 @@ export const spanishMessages = {
   moodle_progress_title: 'Seguimiento',
   moodle_progress_title_settings: 'Progreso',
   moodle_questionnaire: 'Cuestionario',
+  moodle_quiz_answered: 'Respondida',
+  moodle_quiz_question: 'Pregunta',
+  moodle_quiz_right: 'Correcta',
   moodle_quiz_start: 'Comenzar',
+  moodle_quiz_unanswered: 'Sin responder',
+  moodle_quiz_ungraded: 'Sin calificar',
+  moodle_quiz_wrong: 'Incorrecta',
   moodle_resources: 'Recursos',
   moodle_student_title: 'Estudiante',
   moodle_teacher_title: 'Docente',

@@ -6,10 +6,11 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DemoAuth } from '../auth';
 import { learningSiteLists } from './learningSiteLists';
+import { registerLearningSiteTasks, type TaskFixture } from './learningSiteTasks';
 
 type Json = Record<string, unknown>;
 
-type SiteFixture = {
+type SiteFixture = TaskFixture & {
   tenant_token: string;
   courses: Record<string, { record: Json; summary: string; enrolled: boolean }>;
   progress: (Json & { id: number; statuses: (Json & { cmid: number })[] })[];
@@ -77,6 +78,15 @@ export function registerLearningSiteRoutes(
     address: learningSiteAddress,
     user: (token) => tokens.get(token),
   });
+  // Course progress changed for a test (`PUT /__demo/elearning/progress`), by course id.
+  const progressChanges = new Map<number, Json>();
+  const tasks = registerLearningSiteTasks(
+    app,
+    SITE_PATH,
+    fixture,
+    { userOf: (token) => tokens.get(token) },
+    (request) => calls.push({ method: request.method, url: masked(request.url) }),
+  );
 
   const progressOf = (user: number) => {
     let progress = progressByUser.get(user);
@@ -146,8 +156,9 @@ export function registerLearningSiteRoutes(
         return forUser(() => ({ enrolled: fixture.courses[course]?.enrolled === true }));
       case 'local_ott_get_user_activities_by_course':
         return forUser(() => {
-          const all = progressOf(user!).map(({ id: _id, ...entry }) => ({
+          const all = progressOf(user!).map(({ id, ...entry }) => ({
             ...entry,
+            ...progressChanges.get(id),
             courseimage: `${originOf(request)}${String(entry.courseimage)}`,
           }));
           if (params.courseid === undefined) return { courses: all };
@@ -193,6 +204,8 @@ export function registerLearningSiteRoutes(
       default: {
         const listed = user === undefined ? undefined : lists.answer(request, params, user);
         if (listed !== undefined) return listed;
+        const answered = user === undefined ? undefined : tasks(params.wsfunction, params, user);
+        if (answered !== undefined) return answered;
         return {
           exception: 'webservice_access_exception',
           errorcode: 'accessexception',
@@ -281,6 +294,18 @@ export function registerLearningSiteRoutes(
       if (resent.has(id)) return reply.code(429).send({ detail: 'Wait before resending' });
       resent.add(id);
       return { sent: true };
+    },
+  );
+
+  // Test hook: fields of a course's progress ({"course", ...fields}); a body without fields undoes.
+  app.put<{ Body: (Json & { course?: number }) | undefined }>(
+    '/__demo/elearning/progress',
+    async (request, reply) => {
+      const { course, ...fields } = request.body ?? {};
+      if (typeof course !== 'number') return reply.code(400).send({ detail: 'course is required' });
+      if (Object.keys(fields).length === 0) progressChanges.delete(course);
+      else progressChanges.set(course, fields);
+      return { course, ...fields };
     },
   );
 

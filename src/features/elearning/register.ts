@@ -55,6 +55,12 @@ export function registerElearning(): () => void {
     contentStartPort.install(reportVideoViewed),
     registerLazyPages(() => import('./presentation/elearningPages'), {
       ElearningCourse: (pages) => pages.ElearningCourse,
+      ElearningCourseProgress: (pages) => pages.ElearningCourseProgress,
+      ElearningCoursesProgress: (pages) => pages.ElearningCoursesProgress,
+      ElearningBadges: (pages) => pages.ElearningBadges,
+      ElearningCertificates: (pages) => pages.ElearningCertificates,
+      ElearningFileUpload: (pages) => pages.ElearningFileUpload,
+      ElearningQuizScreen: (pages) => pages.ElearningQuizScreen,
     }),
     registerLazyPages(() => import('./presentation/elearningListPages'), {
       ElearningResources: (pages) => pages.ElearningResources,

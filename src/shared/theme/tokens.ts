@@ -209,6 +209,13 @@ export const palette = {
   elearningAccent: 0xff7100fd,
   /** The course page's progress panel (TV). */
   elearningProgress: 0xffbe863c,
+  /** A completed course's bar and a question answered right. */
+  elearningDone: 0xff4caf50,
+  /** Quiz tiles: answered, unanswered, wrong, not graded. */
+  quizAnswered: 0xffd9d9d9,
+  quizUnanswered: 0xffffeb3b,
+  quizWrong: 0xfff44336,
+  quizUngraded: 0xff9e9e9e,
 } as const satisfies Record<string, Color>;
 
 export type PaletteColor = keyof typeof palette;

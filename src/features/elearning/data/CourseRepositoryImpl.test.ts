@@ -1,6 +1,6 @@
 import { create } from 'axios';
 
-import { fakeAdapter,type FakeAnswer } from '@/managers/network/testing/fakeAdapter';
+import { fakeAdapter, type FakeAnswer } from '@/managers/network/testing/fakeAdapter';
 
 import { CourseRepositoryImpl } from './CourseRepositoryImpl';
 import { ElearningCertificatesRepositoryImpl } from './ElearningCertificatesRepositoryImpl';

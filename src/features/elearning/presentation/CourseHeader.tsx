@@ -231,7 +231,11 @@ function CourseActions({
     (client?.webUrl ?? '') !== '' &&
     (GlobalData.instance.settings?.platformsConfig.platformVars.hasShareButton ?? false);
   const items: ReactNode[] = [];
-  if (client?.isFavorite === true && FavoriteBadge && (kitEnvironment().isMobile || id !== undefined)) {
+  if (
+    client?.isFavorite === true &&
+    FavoriteBadge &&
+    (kitEnvironment().isMobile || id !== undefined)
+  ) {
     items.push(
       <FavoriteBadge
         key="favourite"

@@ -61,6 +61,10 @@ const GLYPHS = {
   /** A calendar page (a course's schedule). */
   event:
     'M17 12h-5v5h5v-5zM16 1v2H8V1H6v2H5c-1.11 0-1.99.9-1.99 2L3 19c0 1.1.89 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2h-1V1h-2zm3 18H5V8h14v11z',
+  /** A sheet with a folded corner (any file). */
+  file: 'M6 2h8l6 6v14H4V2h2zm7 1.5V9h5.5L13 3.5z',
+  /** The file sheet with a band across (a PDF document). */
+  filePdf: 'M6 2h8l6 6v14H4V2h2zm7 1.5V9h5.5L13 3.5zM6 12v6h12v-6H6z',
   folder:
     'M10 4H4c-1.1 0-1.99.9-1.99 2L2 18c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V8c0-1.1-.9-2-2-2h-8l-2-2z',
   /** Bars in a box (progress). */

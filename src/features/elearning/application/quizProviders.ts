@@ -1,0 +1,58 @@
+import { ElearningFileUploadRepositoryImpl } from '@/features/elearning/data/ElearningFileUploadRepositoryImpl';
+import { ElearningQuizesRepositoryImpl } from '@/features/elearning/data/ElearningQuizesRepositoryImpl';
+import { definePort } from '@/platform/port/definePort';
+import { family } from '@/shared/state/family';
+import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
+
+import { readUserSiteToken } from './CourseService';
+import { courseUiPort } from './courseUi';
+import { createElearningFileUploadController } from './ElearningFileUploadController';
+import { ElearningFileUploadService } from './ElearningFileUploadService';
+import { elearningResourcesRepositoryProvider } from './elearningProviders';
+import { createElearningQuizController } from './ElearningQuizController';
+import { ElearningQuizesService } from './ElearningQuizesService';
+
+export const elearningQuizesRepositoryProvider = definePort(
+  'elearningQuizesRepository',
+  () => new ElearningQuizesRepositoryImpl(),
+);
+
+export const elearningQuizesServiceProvider = definePort('elearningQuizesService', () => {
+  const resources = elearningResourcesRepositoryProvider.get();
+  return new ElearningQuizesService({
+    repository: elearningQuizesRepositoryProvider.get(),
+    setActivityCompleted: (cmid, token) => resources.setActivityCompleted(cmid, token),
+    readUserToken: readUserSiteToken,
+  });
+});
+
+/** One quiz screen's controller per course-module id, while the screen shows it. */
+export const elearningQuizControllerProvider = family('elearningQuizController', (cmid: number) =>
+  createElearningQuizController(elearningQuizesServiceProvider.get(), cmid, () =>
+    CustomNavigationHelper.pop(),
+  ),
+);
+
+export const elearningFileUploadRepositoryProvider = definePort(
+  'elearningFileUploadRepository',
+  () => new ElearningFileUploadRepositoryImpl(),
+);
+
+export const elearningFileUploadServiceProvider = definePort(
+  'elearningFileUploadService',
+  () =>
+    new ElearningFileUploadService({
+      repository: elearningFileUploadRepositoryProvider.get(),
+      readUserToken: readUserSiteToken,
+    }),
+);
+
+/** The upload page's files: a new page starts with none. */
+export const elearningFileUploadControllerProvider = family(
+  'elearningFileUploadController',
+  (_reference: string) =>
+    createElearningFileUploadController(
+      elearningFileUploadServiceProvider.get(),
+      courseUiPort.get(),
+    ),
+);

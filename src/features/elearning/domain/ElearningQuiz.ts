@@ -1,0 +1,113 @@
+import { type JsonMap, optional, optionalList, required } from '@/shared/json/readers';
+import { isJsonMap } from '@/shared/json/readers';
+
+import { ElearningQuizAttempt } from './ElearningQuizAttempt';
+import type { ElearningQuizQuestion } from './ElearningQuizQuestion';
+
+/** One quiz of the learning site, with the user's attempts and best grade. */
+export class ElearningQuiz {
+  constructor(
+    readonly id: number,
+    readonly fields: {
+      courseid: number;
+      name?: string;
+      intro?: string;
+      /** Changed in place when an attempt is finished. */
+      attempts?: ElearningQuizAttempt[];
+      currentAttemptIndex?: number;
+      gradingMethod?: string;
+      grade?: number;
+      expirationDate?: Date;
+    },
+  ) {}
+
+  get name(): string | undefined {
+    return this.fields.name;
+  }
+  get intro(): string | undefined {
+    return this.fields.intro;
+  }
+  get attempts(): ElearningQuizAttempt[] | undefined {
+    return this.fields.attempts;
+  }
+  get grade(): number | undefined {
+    return this.fields.grade;
+  }
+
+  /** The last attempt still open, if any. */
+  get openAttempt(): ElearningQuizAttempt | undefined {
+    return this.attempts?.findLast((attempt) => attempt.isOpen);
+  }
+
+  static fromJson(json: JsonMap): ElearningQuiz {
+    const attempts = optionalList(json, 'attempts')
+      ?.filter(isJsonMap)
+      .map((entry) => ElearningQuizAttempt.fromJson(entry));
+    const timeclose = optional(json, 'timeclose', 'integer');
+    return new ElearningQuiz(required(json, 'id', 'integer'), {
+      courseid: optional(json, 'courseid', 'integer') ?? -1,
+      name: optional(json, 'name', 'string'),
+      intro: optional(json, 'intro', 'string'),
+      attempts,
+      currentAttemptIndex: optional(json, 'currentAttemptIndex', 'integer'),
+      gradingMethod: optional(json, 'grademethod', 'string'),
+      grade: optional(json, 'grade', 'number'),
+      expirationDate: timeclose === undefined ? undefined : new Date(timeclose * 1000),
+    });
+  }
+}
+
+/** The four stages of the quiz screen, in order. */
+export enum ElearningQuizStatus {
+  start = 'start',
+  inProgress = 'inProgress',
+  reviewing = 'reviewing',
+  end = 'end',
+}
+
+type StateFields = {
+  quiz?: ElearningQuiz;
+  status: ElearningQuizStatus;
+  currentQuestionIndex: number;
+  questions?: ElearningQuizQuestion[];
+  lastAttemptGrade?: number;
+};
+
+/** The quiz screen's value. */
+export class ElearningQuizState {
+  constructor(readonly fields: StateFields) {}
+
+  get quiz(): ElearningQuiz | undefined {
+    return this.fields.quiz;
+  }
+  get status(): ElearningQuizStatus {
+    return this.fields.status;
+  }
+  get currentQuestionIndex(): number {
+    return this.fields.currentQuestionIndex;
+  }
+  get questions(): ElearningQuizQuestion[] | undefined {
+    return this.fields.questions;
+  }
+  get lastAttemptGrade(): number | undefined {
+    return this.fields.lastAttemptGrade;
+  }
+
+  /** The first state of a loaded quiz: the start page, no questions, no grade. */
+  static initial(quiz: ElearningQuiz | undefined): ElearningQuizState {
+    return new ElearningQuizState({
+      quiz,
+      status: ElearningQuizStatus.start,
+      currentQuestionIndex: 0,
+    });
+  }
+
+  /** A copy with the given values; an absent value keeps the old one (nothing can be cleared). */
+  copyWith(changes: Partial<StateFields>): ElearningQuizState {
+    const next = { ...this.fields };
+    for (const [key, value] of Object.entries(changes) as [keyof StateFields, never][]) {
+      if (value !== undefined && value !== null) next[key] = value;
+    }
+    return new ElearningQuizState(next);
+  }
+}
