@@ -17,6 +17,7 @@ import {
   waitForTopPage,
   waitForTvHomeFocus,
 } from './browser';
+import { openShopFromStart } from './shopPages';
 import { expectTvFocusOnTopPage } from './tvFocus';
 
 type Preview = Awaited<ReturnType<typeof startPreview>>;
@@ -56,30 +57,25 @@ describe('no dead ends from the start', () => {
   });
   after(() => preview.close());
 
-  it('phone, signed in to a shop: the settings’ "Mis pedidos" opens a page that says it is not available, and its back arrow leaves it', async () => {
-    // The orders page has not landed yet.
-    await demoRequest(preview, '/__demo/platform', 'PUT', { is_shop: true });
-    const context = await signedInContext(preview, viewports.phone);
-    const page = await context.newPage();
+  it('phone, own shop: a product’s cart button opens a page that says it is not available, and its back arrow leaves it', async () => {
+    // The own shop's cart has not landed yet.
+    await demoRequest(preview, '/__demo/platform', 'PUT', { is_shop: true, type_shop: 'INT' });
+    const page = await openShopFromStart(preview);
     try {
-      await page.goto(`${preview.url}/`);
-      await chooseProfileIfAsked(page, 'profile-301');
-      await waitForHome(page, 'mobile', 20_000);
-      await page.getByTestId('app-bar-profile').click({ timeout: 15_000 });
-      await page
-        .locator('[data-testid="settings-entry-orders"]:visible')
-        .click({ timeout: 15_000 });
+      await page.getByTestId('store-product-602').first().click();
+      await page.getByTestId('store-internal-product').last().waitFor({ timeout: 20_000 });
+      await page.locator('[data-testid="store-cart-button"]:visible').click();
       await page.locator('[data-testid="missing-page"]:visible').waitFor();
       await page.getByText('Página no disponible').waitFor();
       await page.getByText('Esta sección todavía no está disponible en la aplicación.').waitFor();
-      assert.equal(await page.getByText('StoreExternalOrderStoreMobile').count(), 0);
+      assert.equal(await page.getByText('StoreInternalShoppingCartMobile').count(), 0);
       await page.getByTestId('missing-page-back').getByText('Atrás').waitFor();
       await screenshot(page, 'dead-ends-missing-page-mobile');
       await page.locator('[data-testid="app-bar-back"]:visible').click();
       await page.getByTestId('missing-page').waitFor({ state: 'detached' });
-      await page.locator('[data-testid="settings-mobile"]:visible').waitFor();
+      await page.locator('[data-testid="store-internal-product"]:visible').waitFor();
     } finally {
-      await context.close();
+      await page.context().close();
       await demoRequest(preview, '/__demo/platform', 'DELETE');
     }
   });
