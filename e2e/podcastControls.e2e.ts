@@ -198,8 +198,39 @@ describe('the podcast player’s controls on a phone', () => {
         (v) => v === 0,
         'muted by the pop-up',
       );
+      const popup = page.getByTestId('podcast-volume-popup');
+      assert.equal(await popup.count(), 1, 'a drag on the slider leaves the pop-up open');
       await page.mouse.click(200, 300);
-      await page.getByTestId('podcast-volume-popup').waitFor({ state: 'detached' });
+      await popup.waitFor({ state: 'detached' });
+
+      // A finger on the page under the pop-up: the tap reaches the episode's "more" and closes it.
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0, y = 0) =>
+        cdp.send('Input.dispatchTouchEvent', {
+          type,
+          touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+        });
+      await page.getByTestId('podcast-volume-mini').click();
+      await popup.waitFor();
+      const more = page.getByTestId('podcast-more-11602');
+      const target = (await more.boundingBox())!;
+      await touch('touchStart', target.x + target.width / 2, target.y + target.height / 2);
+      await touch('touchEnd');
+      await page.getByTestId('bottom-sheet-podcastPanel').waitFor({ timeout: 10_000 });
+      assert.equal(await popup.count(), 0, 'the tap closed the pop-up');
+      await page.mouse.click(206, 40);
+      await page.getByTestId('bottom-sheet-podcastPanel').waitFor({ state: 'detached' });
+
+      // Open again: a finger scrolling the page closes it, and the page scrolls.
+      await page.getByTestId('podcast-volume-mini').click();
+      await popup.waitFor();
+      const before = (await more.boundingBox())!.y;
+      await touch('touchStart', 200, 600);
+      for (let step = 1; step <= 10; step++) await touch('touchMove', 200, 600 - step * 15);
+      await touch('touchEnd');
+      await popup.waitFor({ state: 'detached' });
+      assert.ok((await more.boundingBox())!.y < before, 'the page scrolled under the finger');
     } finally {
       await context.close();
     }
