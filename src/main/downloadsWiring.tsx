@@ -1,20 +1,13 @@
-import { lazy, Suspense } from 'react';
-
-import { contentSlotsPort, type DownloadButtonProps } from '@/features/content/presentation/contentSlots';
+import { contentSlotsPort } from '@/features/content/presentation/contentSlots';
 import { registerDownloads } from '@/features/downloads/register';
+import { loadOnce } from '@/platform/port/loadOnce';
+import { lazySlot } from '@/shell/lazySlot';
 
 // Fetched with the content page that first shows it, not with the start.
-const LazyDownloadButton = lazy(async () => ({
-  default: (await import('@/features/downloads/presentation/DownloadButton')).DownloadButton,
-}));
-
-function DownloadButtonSlot(props: DownloadButtonProps) {
-  return (
-    <Suspense fallback={null}>
-      <LazyDownloadButton {...props} />
-    </Suspense>
-  );
-}
+const DownloadButtonSlot = lazySlot(
+  loadOnce(() => import('@/features/downloads/presentation/DownloadButton')),
+  (module) => module.DownloadButton,
+);
 
 /** The downloads pages, the downloader, and the download button in the content pages' slot. */
 export function wireDownloads(): void {

@@ -1,17 +1,20 @@
-import { lazy } from 'react';
-
 import { ProTypeCategoryMobile } from '@/features/category/presentation/mobile/ProTypeCategoryMobile';
-import { CourseInformationSheet } from '@/features/elearning/presentation/CourseInformationSheet';
 import { courseSlotsPort } from '@/features/elearning/presentation/courseSlots';
 import { registerElearning } from '@/features/elearning/register';
 import { FavoriteBadge } from '@/features/favorites/presentation/FavoriteBadge';
+import { loadOnce } from '@/platform/port/loadOnce';
 import { registerBottomSheetBody, TypeModalBottomSheet } from '@/shell/dialogs/modalBottomSheet';
+import { lazySlot } from '@/shell/lazySlot';
 
-// The TV rows come with the course page, not with the start.
-const ProTypeCategoryTv = lazy(() =>
-  import('@/features/category/presentation/tv/ProTypeCategoryTv').then((module) => ({
-    default: module.ProTypeCategoryTv,
-  })),
+// The TV rows come with the course page, and the course sheet (with the HTML reader) when it
+// first opens, not with the start.
+const ProTypeCategoryTv = lazySlot(
+  loadOnce(() => import('@/features/category/presentation/tv/ProTypeCategoryTv')),
+  (module) => module.ProTypeCategoryTv,
+);
+const CourseInformationSheet = lazySlot(
+  loadOnce(() => import('@/features/elearning/presentation/CourseInformationSheet')),
+  (module) => module.CourseInformationSheet,
 );
 
 /** The e-learning feature and what the course page draws of the catalogue and favourites. */

@@ -1,6 +1,22 @@
-import { contentSlotsPort } from '@/features/content/presentation/contentSlots';
-import { PreviewPlayer } from '@/features/player/presentation/PreviewPlayer';
-import { RotationButton } from '@/features/player/presentation/RotationButton';
+import {
+  contentSlotsPort,
+  type PreviewPlayerProps,
+} from '@/features/content/presentation/contentSlots';
+import { loadOnce } from '@/platform/port/loadOnce';
+import { lazySlot } from '@/shell/lazySlot';
+
+// Both come with the first content page that draws them, not with the start.
+const PreviewPlayer = lazySlot<
+  typeof import('@/features/player/presentation/PreviewPlayer'),
+  PreviewPlayerProps
+>(
+  loadOnce(() => import('@/features/player/presentation/PreviewPlayer')),
+  (module) => module.PreviewPlayer,
+);
+const RotationButton = lazySlot(
+  loadOnce(() => import('@/features/player/presentation/RotationButton')),
+  (module) => module.RotationButton,
+);
 
 /** The player screens' inline player and rotation button take their places in the content pages. */
 export function wirePlayerSlots(): void {
