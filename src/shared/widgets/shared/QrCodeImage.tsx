@@ -1,5 +1,10 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+
+import { loadOnce } from '@/platform/port/loadOnce';
+import { useLoaded } from '@/platform/port/useLoaded';
+
+// The code's library is fetched with the first code drawn, not with the start.
+const library = loadOnce(() => import('react-native-qrcode-svg'));
 
 interface QrCodeImageProps {
   value: string;
@@ -22,6 +27,8 @@ export function QrCodeImage({
   style,
   testID,
 }: QrCodeImageProps) {
+  // A failed fetch leaves the box empty; the next code drawn asks again.
+  const QRCode = useLoaded(library)?.default;
   return (
     <View
       style={style}
@@ -30,13 +37,15 @@ export function QrCodeImage({
       accessibilityRole="image"
       accessibilityLabel={accessibilityLabel}
     >
-      <QRCode
-        value={value}
-        size={size}
-        color={color}
-        backgroundColor={backgroundColor}
-        quietZone={0}
-      />
+      {QRCode ? (
+        <QRCode
+          value={value}
+          size={size}
+          color={color}
+          backgroundColor={backgroundColor}
+          quietZone={0}
+        />
+      ) : null}
     </View>
   );
 }
