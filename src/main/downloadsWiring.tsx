@@ -1,7 +1,7 @@
 import { contentSlotsPort } from '@/features/content/presentation/contentSlots';
 import { registerDownloads } from '@/features/downloads/register';
+import { lazySlot } from '@/platform/port/lazySlot';
 import { loadOnce } from '@/platform/port/loadOnce';
-import { lazySlot } from '@/shell/lazySlot';
 
 // Fetched with the content page that first shows it, not with the start.
 const DownloadButtonSlot = lazySlot(

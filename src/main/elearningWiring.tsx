@@ -2,9 +2,9 @@ import { ProTypeCategoryMobile } from '@/features/category/presentation/mobile/P
 import { courseSlotsPort } from '@/features/elearning/presentation/courseSlots';
 import { registerElearning } from '@/features/elearning/register';
 import { FavoriteBadge } from '@/features/favorites/presentation/FavoriteBadge';
+import { lazySlot } from '@/platform/port/lazySlot';
 import { loadOnce } from '@/platform/port/loadOnce';
 import { registerBottomSheetBody, TypeModalBottomSheet } from '@/shell/dialogs/modalBottomSheet';
-import { lazySlot } from '@/shell/lazySlot';
 
 // The TV rows come with the course page, and the course sheet (with the HTML reader) when it
 // first opens, not with the start.

@@ -2,8 +2,8 @@ import {
   contentSlotsPort,
   type PreviewPlayerProps,
 } from '@/features/content/presentation/contentSlots';
+import { lazySlot } from '@/platform/port/lazySlot';
 import { loadOnce } from '@/platform/port/loadOnce';
-import { lazySlot } from '@/shell/lazySlot';
 
 // Both come with the first content page that draws them, not with the start.
 const PreviewPlayer = lazySlot<

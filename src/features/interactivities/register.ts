@@ -1,9 +1,9 @@
 import { type ComponentProps, createElement, useEffect } from 'react';
 
 import { registerPackagedLottie } from '@/platform/nativeLottie';
+import { lazySlot } from '@/platform/port/lazySlot';
 import { loadOnce } from '@/platform/port/loadOnce';
 import { playerOverlaysPort } from '@/player/ui/overlays/playerOverlaysPort';
-import { lazySlot } from '@/shell/lazySlot';
 import { registerLazyPages } from '@/shell/navigation/pageRegistry';
 
 import { InteractivityController } from './application/interactivityProvider';

@@ -3,13 +3,13 @@ import { createElement } from 'react';
 import { categoryPageServicesPort } from '@/features/category/application/categoryPageServices';
 import { podcastPlayerPort } from '@/features/content/application/podcastPlayer';
 import { menuShellServicesPort } from '@/features/menu/application/menuShellServices';
+import { lazySlot } from '@/platform/port/lazySlot';
 import { ContentModel } from '@/shared/models/ContentModel';
 import {
   podcastOpenPort,
   registerBottomSheetBody,
   TypeModalBottomSheet,
 } from '@/shell/dialogs/modalBottomSheet';
-import { lazySlot } from '@/shell/lazySlot';
 import { navigationServicesPort } from '@/shell/navigation/screens/navigationServices';
 
 import { podcastContentController } from './application/podcastContentController';

@@ -2,9 +2,9 @@ import type { ComponentType, ReactElement } from 'react';
 
 import { useMessages } from '@/i18n/LanguageManager';
 import { definePartialPort } from '@/platform/port/definePort';
-import { loadOnce } from '@/platform/port/loadOnce';
 import type { VelmoraPlayerConfiguration } from '@/player/configuration/VelmoraPlayerConfiguration';
 import type { VelmoraOrientationManager } from '@/player/core/VelmoraOrientationManager';
+import { VelmoraPlayer } from '@/player/ui/lazyVelmoraPlayer';
 import type { ContentModel } from '@/shared/models/ContentModel';
 import type { ContentResourceModel } from '@/shared/models/ContentResourceModel';
 import type { ResultsContents } from '@/shared/models/ContentsList';
@@ -14,7 +14,6 @@ import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { Icon } from '@/shared/widgets/shared/Icon';
 import { IconButton } from '@/shared/widgets/shared/IconButton';
 import type { ScrollController } from '@/shared/widgets/tv/ScrollController';
-import { lazySlot } from '@/shell/lazySlot';
 
 export interface FavoriteBadgeProps {
   content: ResultsContents;
@@ -50,12 +49,6 @@ export interface RotationButtonProps {
   isPortrait: boolean;
   orientationManager: VelmoraOrientationManager;
 }
-
-// The player's view comes with the first page that draws it, not with the start.
-const VelmoraPlayer = lazySlot(
-  loadOnce(() => import('@/player/ui/VelmoraPlayer')),
-  (module) => module.VelmoraPlayer,
-);
 
 /** The embedded player of the page with the inline player: the player's view for the model. */
 function StandInPreviewPlayer({ configuration }: PreviewPlayerProps) {

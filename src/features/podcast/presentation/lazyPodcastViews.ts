@@ -1,5 +1,5 @@
+import { lazySlot } from '@/platform/port/lazySlot';
 import { loadOnce } from '@/platform/port/loadOnce';
-import { lazySlot } from '@/shell/lazySlot';
 
 /** The floating player's views: fetched when the first of them is drawn, not with the start. */
 export const podcastViews = loadOnce(() => import('./podcastViews'));

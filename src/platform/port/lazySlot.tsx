@@ -1,8 +1,7 @@
 import { type ComponentType, createElement, type ReactElement } from 'react';
 
-import type { LoadOnce } from '@/platform/port/loadOnce';
-import { useLoaded } from '@/platform/port/useLoaded';
-import { printToLog } from '@/utils/logging/printToLog';
+import type { LoadOnce } from './loadOnce';
+import { useLoaded } from './useLoaded';
 
 /**
  * A component of a module fetched on first use (`loadOnce` of an `import()`, which the web export
@@ -18,10 +17,8 @@ export function lazySlot<M, P extends object>(
   pick: (loaded: M) => ComponentType<P>,
 ): (props: P) => ReactElement | null {
   function LazySlot(props: P) {
-    // Drawn again (a later mount), it asks again.
-    const loaded = useLoaded(module, (error) =>
-      printToLog(`Slot not loaded: ${error instanceof Error ? error.name : 'error'}`, ['lazySlot']),
-    );
+    // A failed fetch leaves the slot empty; a later mount asks again.
+    const loaded = useLoaded(module);
     return loaded === undefined ? null : createElement(pick(loaded), props);
   }
   return LazySlot;
