@@ -3,9 +3,10 @@ import { registerDownloads } from '@/features/downloads/register';
 import { lazySlot } from '@/platform/port/lazySlot';
 import { loadOnce } from '@/platform/port/loadOnce';
 
-// Fetched with the content page that first shows it, not with the start.
+// Fetched with the content page that first shows it (in the downloads pages' file), not with the
+// start.
 const DownloadButtonSlot = lazySlot(
-  loadOnce(() => import('@/features/downloads/presentation/DownloadButton')),
+  loadOnce(() => import('@/features/downloads/presentation/downloadsPages')),
   (module) => module.DownloadButton,
 );
 

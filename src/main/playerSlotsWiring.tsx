@@ -5,18 +5,14 @@ import {
 import { lazySlot } from '@/platform/port/lazySlot';
 import { loadOnce } from '@/platform/port/loadOnce';
 
-// Both come with the first content page that draws them, not with the start.
+// Both come with the first content page that draws them (in the player pages' file), not with the
+// start.
+const playerPages = loadOnce(() => import('@/features/player/presentation/playerPages'));
 const PreviewPlayer = lazySlot<
-  typeof import('@/features/player/presentation/PreviewPlayer'),
+  typeof import('@/features/player/presentation/playerPages'),
   PreviewPlayerProps
->(
-  loadOnce(() => import('@/features/player/presentation/PreviewPlayer')),
-  (module) => module.PreviewPlayer,
-);
-const RotationButton = lazySlot(
-  loadOnce(() => import('@/features/player/presentation/RotationButton')),
-  (module) => module.RotationButton,
-);
+>(playerPages, (module) => module.PreviewPlayer);
+const RotationButton = lazySlot(playerPages, (module) => module.RotationButton);
 
 /** The player screens' inline player and rotation button take their places in the content pages. */
 export function wirePlayerSlots(): void {
