@@ -4,16 +4,7 @@ import { Text } from 'react-native';
 
 import { lazySlot } from './lazySlot';
 import { loadOnce } from './loadOnce';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from './testing/deferred';
 
 const mounts = jest.fn();
 function Greeting({ name }: { name: string }) {
