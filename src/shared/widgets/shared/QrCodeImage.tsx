@@ -2,9 +2,15 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { loadOnce } from '@/platform/port/loadOnce';
 import { useLoaded } from '@/platform/port/useLoaded';
+import { makeStyles } from '@/shared/theme/makeStyles';
 
 // The code's library is fetched with the first code drawn, not with the start.
 const library = loadOnce(() => import('react-native-qrcode-svg'));
+
+// Until it arrives the code's place is kept, so the page does not move when it draws.
+const useStyles = makeStyles((_t, p: { size: number }) => ({
+  place: { width: p.size, height: p.size },
+}));
 
 interface QrCodeImageProps {
   value: string;
@@ -29,6 +35,7 @@ export function QrCodeImage({
 }: QrCodeImageProps) {
   // A failed fetch leaves the box empty; the next code drawn asks again.
   const QRCode = useLoaded(library)?.default;
+  const styles = useStyles({ size });
   return (
     <View
       style={style}
@@ -45,7 +52,9 @@ export function QrCodeImage({
           backgroundColor={backgroundColor}
           quietZone={0}
         />
-      ) : null}
+      ) : (
+        <View style={styles.place} />
+      )}
     </View>
   );
 }
