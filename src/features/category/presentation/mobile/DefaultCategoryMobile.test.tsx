@@ -114,9 +114,10 @@ describe.each(PAGES)('%s', (key, _template, testID, noDescription) => {
       open(key, 103, isMenuTab);
       const buy = await screen.findByTestId('purchase-category-button-buy');
       await act(async () => fireEvent.press(buy));
-      // Paid for: the rows, no button, the same page.
-      expect(await screen.findByTestId('category-row-1031')).toBeOnTheScreen();
-      expect(screen.queryByTestId('category-purchase')).toBeNull();
+      // Paid for: the rows, no button, the same page. (The rows stand under the button before the
+      // payment too, so the button's going is what is waited for.)
+      await waitFor(() => expect(screen.queryByTestId('category-purchase')).toBeNull());
+      expect(screen.getByTestId('category-row-1031')).toBeOnTheScreen();
       expect(screen.getByTestId(testID)).toBeOnTheScreen();
       expect(demo.requests.filter((r) => r === 'category 103')).toHaveLength(categoryReads);
       expect(openCategory.mock.calls).toEqual(opened);
