@@ -6,10 +6,10 @@ import { lazySlot } from '@/platform/port/lazySlot';
 import { loadOnce } from '@/platform/port/loadOnce';
 import { registerBottomSheetBody, TypeModalBottomSheet } from '@/shell/dialogs/modalBottomSheet';
 
-// The TV rows come with the course page, and the course sheet with the course pages' file when it
-// first opens, not with the start.
+// The TV rows come with the course page (in the category pages' file), and the course sheet with
+// the course pages' file when it first opens, not with the start.
 const ProTypeCategoryTv = lazySlot(
-  loadOnce(() => import('@/features/category/presentation/tv/ProTypeCategoryTv')),
+  loadOnce(() => import('@/features/category/presentation/categoryPages')),
   (module) => module.ProTypeCategoryTv,
 );
 const CourseInformationSheet = lazySlot(
