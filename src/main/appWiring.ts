@@ -39,12 +39,11 @@ import { PlataformaProviderV2 } from '@/managers/repositories/PlataformaProvider
 import { showroomBuildPort } from '@/platform/focus';
 import { definePort } from '@/platform/port/definePort';
 import { playerController } from '@/player/core/PlayerEventsController';
-import { PlayerPreview } from '@/player/preview/PlayerPreview';
 import { tenantStatePort } from '@/shared/tenant/tenantTests';
 import { CustomSnackbar, CustomSnackbarType } from '@/shared/widgets/shared/CustomSnackbar';
 import { SnackbarPosition } from '@/shared/widgets/shared/snackbarLayout';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
-import { registerPage } from '@/shell/navigation/pageRegistry';
+import { registerLazyPages, registerPage } from '@/shell/navigation/pageRegistry';
 import { navigationServicesPort } from '@/shell/navigation/screens/navigationServices';
 import { registerShell } from '@/shell/registerShell';
 import {
@@ -96,7 +95,9 @@ export function wireApp(): void {
   }));
   registerPage('ShowroomFirstPage', ShowroomFirstPage);
   registerShowroom();
-  registerPage('PlayerPreview', PlayerPreview);
+  registerLazyPages(() => import('@/player/preview/PlayerPreview'), {
+    PlayerPreview: (module) => module.PlayerPreview,
+  });
   registerSplash();
   registerErrorPages();
   registerCategory();

@@ -23,6 +23,7 @@ import type { PodcastPlayerService } from '../../application/PodcastPlayerServic
 import { handlePlayPodcast } from '../../application/PodcastPlayerUtil';
 import { podcastStores } from '../../application/podcastStores';
 import { registerPodcast } from '../../register';
+import { podcastViews } from '../lazyPodcastViews';
 
 const episode = ContentModel.fromJson({
   id: 11601,
@@ -84,6 +85,9 @@ function setUp() {
   );
   return { stop, runPanel };
 }
+
+// The first list that draws an episode's play state has fetched the player's views.
+beforeAll(() => podcastViews.load());
 
 describe('the floating player on screen', () => {
   it('opens with the loading bars, then the mini bar; the page keeps room and sheets lift', async () => {
