@@ -1,8 +1,8 @@
+import { directOrderOptions } from './checkoutRules';
 import { storeCardWidth } from './productRules';
 import {
   chooseOrderAddresses,
   createdOrder,
-  directOrderOptionMaps,
   directOrderOutcome,
   type InitialFocusTarget,
   initialFocusTarget,
@@ -83,7 +83,7 @@ describe('a direct order', () => {
 
   it('numbers the option maps from 1, each option priced 0.0', () => {
     expect(
-      directOrderOptionMaps([
+      directOrderOptions([
         { option_id: 'o1', selected_option: 'v2', name: 'Talla', option_name: 'M' },
         { option_id: 'o2', selected_option: 'v4', name: 'Color', option_name: 'Azul marino' },
       ]),

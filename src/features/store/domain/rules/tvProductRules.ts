@@ -1,7 +1,6 @@
 import { sameOrderState, type StoreOrderStatus } from '../models/orderStatus';
 import { getOrderStatus, Order } from '../models/orderStatus';
 import type { OrderResultModel } from '../models/StoreOrderModel';
-import type { SelectionEntry } from './CheckCombination';
 
 /** Cards per row of the TV category grid, by the card's width. */
 export function tvItemsPerRow(cardWidth: number): number {
@@ -52,24 +51,6 @@ export function chooseOrderAddresses(
   const shipping = addresses.find((address) => address.type !== 'BIL');
   if (billing.length !== 1 || !shipping) return undefined;
   return { billing: billing[0]!, shipping };
-}
-
-/** The option maps of a direct order, numbered from 1 in the choice's order. */
-export function directOrderOptionMaps(selections: readonly SelectionEntry[]): {
-  optName: Record<string, string>;
-  optValue: Record<string, string>;
-  optPrice: Record<string, number>;
-} {
-  const optName: Record<string, string> = {};
-  const optValue: Record<string, string> = {};
-  const optPrice: Record<string, number> = {};
-  selections.forEach((entry, index) => {
-    const n = index + 1;
-    optName[`order_item_option_name_1_${n}`] = entry.name ?? '';
-    optValue[`order_item_option_value_1_${n}`] = entry.option_name ?? '';
-    optPrice[`order_item_option_price_1_${n}`] = 0.0;
-  });
-  return { optName, optValue, optPrice };
 }
 
 /** The order a creation answered with, by its exact id: a search may return others too. */

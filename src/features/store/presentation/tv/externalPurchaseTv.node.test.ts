@@ -22,8 +22,8 @@ import { StoreProductService } from '../../application/StoreCatalogueServices';
 import { createStoreOrderController } from '../../application/StoreOrderControllers';
 import { StoreOrderService } from '../../application/StoreOrderServices';
 import type { OrderResultModel } from '../../domain/models/StoreOrderModel';
+import { directOrderOptions } from '../../domain/rules/checkoutRules';
 import { choose, defaultSelections } from '../../domain/rules/selections';
-import { directOrderOptionMaps } from '../../domain/rules/tvProductRules';
 import {
   addCartOnPressed,
   directPurchaseOnPressed,
@@ -132,7 +132,7 @@ describe('the TV purchase actions against the demo shop', () => {
       productName: 'Jersey marinero de lana',
       quantity: 1,
       price: 60,
-      ...directOrderOptionMaps(page.selections),
+      ...directOrderOptions(page.selections),
     });
     expect(id).toBe('');
     expect(snackbars).toEqual(['El precio no coincide con el del producto']);

@@ -21,11 +21,11 @@ import type { StoreOrderController } from '../../application/StoreOrderControlle
 import type { OrderResultModel } from '../../domain/models/StoreOrderModel';
 import type { ProductDetailModel } from '../../domain/models/StoreProductCartModel';
 import type { SelectionEntry } from '../../domain/rules/CheckCombination';
+import { directOrderOptions } from '../../domain/rules/checkoutRules';
 import { cartOptionsOf } from '../../domain/rules/selections';
 import {
   chooseOrderAddresses,
   createdOrder,
-  directOrderOptionMaps,
   directOrderOutcome,
   type OrderAddress,
   specialOrderOutcome,
@@ -159,7 +159,7 @@ async function placeOrder(
     quantity: context.quantity,
     price: context.price,
     shippingAddressId: addresses.shipping.id,
-    ...(isConfigurable(context) ? directOrderOptionMaps(context.selections) : {}),
+    ...(isConfigurable(context) ? directOrderOptions(context.selections) : {}),
   });
   // The order's reference is a text; an empty one says the creation failed (already told).
   if (orderId === '') return undefined;
