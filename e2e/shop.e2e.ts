@@ -12,17 +12,8 @@ import {
   waitForTopPage,
   waitForTvHomeFocus,
 } from './browser';
-import { openShopFromStart } from './shopPages';
+import { openShopFromStart, shop } from './shopPages';
 import { expectTvFocusOnTopPage } from './tvFocus';
-
-interface ShopState {
-  externalCarts: Record<string, { item_id: string; item_quantity: number; options: unknown[] }[]>;
-  purchases: { kind: string; total: number; lines: { product: number; quantity: number }[] }[];
-}
-
-async function shop(preview: Preview): Promise<ShopState> {
-  return (await (await demoRequest(preview, '/__demo/shop')).json()) as ShopState;
-}
 
 describe('the shop', () => {
   let preview: Preview;

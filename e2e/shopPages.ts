@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { type Preview, signedInContext, viewports, waitForHome } from './browser';
+import { demoRequest, type Preview, signedInContext, viewports, waitForHome } from './browser';
 
 /** A signed-in phone on its home that taps the bar's "Tienda". */
 export async function openShopFromStart(preview: Preview): Promise<Page> {
@@ -13,4 +13,15 @@ export async function openShopFromStart(preview: Preview): Promise<Page> {
   // The shop root is a page of the phone shell's bar, not a pushed route.
   await page.getByTestId('store-root').waitFor({ timeout: 20_000 });
   return page;
+}
+
+/** What the demo shop holds: carts, orders and the own shop's purchases. */
+export interface ShopState {
+  externalCarts: Record<string, { item_id: string; item_quantity: number; options: unknown[] }[]>;
+  orders: { order_id: string; status: number; total_amount: number }[];
+  purchases: { kind: string; total: number; lines: { product: number; quantity: number }[] }[];
+}
+
+export async function shop(preview: Preview): Promise<ShopState> {
+  return (await (await demoRequest(preview, '/__demo/shop')).json()) as ShopState;
 }

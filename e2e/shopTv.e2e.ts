@@ -14,16 +14,8 @@ import {
   waitForTopPage,
   waitForTvHomeFocus,
 } from './browser';
+import { shop, type ShopState } from './shopPages';
 import { expectTvFocusOnTopPage } from './tvFocus';
-
-interface ShopState {
-  externalCarts: Record<string, { item_id: string; item_quantity: number; options: unknown[] }[]>;
-  orders: { order_id: string; status: number; total_amount: number }[];
-}
-
-async function shop(preview: Preview): Promise<ShopState> {
-  return (await (await demoRequest(preview, '/__demo/shop')).json()) as ShopState;
-}
 
 /** Waits until the given test id holds the focus on the page on top (after `key`, when given). */
 async function focusOn(page: Page, testId: string, key?: string, timeout = 10_000) {
