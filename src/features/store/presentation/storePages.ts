@@ -6,6 +6,7 @@ export { StoreInternalContentMobile } from './mobile/StoreInternalContentMobile'
 export { StoreInternalCreditCardMobile } from './mobile/StoreInternalCreditCardMobile';
 export { StoreRootMobile } from './mobile/StoreRootMobile';
 export { StoreCategoryGridTv } from './tv/StoreCategoryGridTv';
+export { StoreDiscoverMoreTv } from './tv/StoreDiscoverMoreTv';
 export { StoreExternalContentTv } from './tv/StoreExternalContentTv';
 export { StoreExternalPayingTv } from './tv/StoreExternalPayingTv';
 export { StoreInternalContentTv } from './tv/StoreInternalContentTv';

@@ -38,7 +38,13 @@ describe('shop card sizes', () => {
     ['a NEW category, not final, no tenant records', { type: 'NEW', isFinal: false }, {}, 113, 200],
     ['a NEW category, final, no tenant records', { type: 'NEW', isFinal: true }, {}, 200, 113],
     ['an alternative tenant, not final', { type: 'FAV', isFinal: false }, tenant, 100, 150],
-    ['an alternative tenant without its content card', { type: 'FAV', isFinal: true }, tenant, 160, 90],
+    [
+      'an alternative tenant without its content card',
+      { type: 'FAV', isFinal: true },
+      tenant,
+      160,
+      90,
+    ],
     ['another type, final', { type: 'ONL', isFinal: true }, tenant, 160, 90],
     ['another type, not final', { type: 'ONL' }, {}, 113, 200],
   ])('phone rows: %s', (_, category, cards, width, height) => {

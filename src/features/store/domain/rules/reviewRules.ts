@@ -1,5 +1,6 @@
 /** Comments longer than this fold on their card. */
-export const needsFoldToggle = (comment: string | undefined): boolean => (comment ?? '').length > 200;
+export const needsFoldToggle = (comment: string | undefined): boolean =>
+  (comment ?? '').length > 200;
 
 /**
  * The row offset that centres a card: the current offset plus the card's position on screen and

@@ -4,20 +4,28 @@ import { useMessages } from '@/i18n/LanguageManager';
 import { Focusable } from '@/platform/focus';
 import { makeStyles } from '@/shared/theme/makeStyles';
 
+// The shop dialogs' own greens and reds, whatever the tenant's theme.
+const CONFIRM = '#10B981';
+const CANCEL = '#B91C1C';
+
 const useStyles = makeStyles((t) => ({
   button: {
     width: 100,
     height: 35,
     borderRadius: 5,
-    borderWidth: 2,
+    borderWidth: 1,
+    paddingHorizontal: 14,
     alignItems: 'center',
     justifyContent: 'center',
+    backgroundColor: t.palette.white,
   },
-  cancel: { borderColor: t.palette.error },
-  confirm: { borderColor: t.palette.success },
-  cancelFocused: { backgroundColor: t.palette.error },
-  confirmFocused: { backgroundColor: t.palette.success },
-  text: { ...t.text.labelLarge, textTransform: 'uppercase', color: t.palette.black },
+  cancel: { borderColor: CANCEL },
+  confirm: { borderColor: CONFIRM },
+  cancelFocused: { backgroundColor: CANCEL },
+  confirmFocused: { backgroundColor: CONFIRM },
+  text: { ...t.text.labelLarge, fontWeight: 'bold', textTransform: 'uppercase' },
+  cancelText: { color: CANCEL },
+  confirmText: { color: CONFIRM },
   textFocused: { color: t.palette.white },
 }));
 
@@ -41,7 +49,17 @@ export function StoreDialogButtonTv({ cancel, onPress }: { cancel: boolean; onPr
         focused && (cancel ? styles.cancelFocused : styles.confirmFocused),
       ]}
     >
-      {({ focused }) => <Text style={[styles.text, focused && styles.textFocused]}>{label}</Text>}
+      {({ focused }) => (
+        <Text
+          style={[
+            styles.text,
+            cancel ? styles.cancelText : styles.confirmText,
+            focused && styles.textFocused,
+          ]}
+        >
+          {label}
+        </Text>
+      )}
     </Focusable>
   );
 }

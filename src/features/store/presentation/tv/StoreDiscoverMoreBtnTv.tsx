@@ -1,0 +1,69 @@
+import { AccessibilityInfo, Text } from 'react-native';
+
+import { LanguageManager, useMessages } from '@/i18n/LanguageManager';
+import { Focusable, type FocusKeyEvent, type FocusNode } from '@/platform/focus';
+import type { StoreCategoryModel } from '@/shared/models/store/StoreCategoryModel';
+import { makeStyles } from '@/shared/theme/makeStyles';
+import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
+import { NavigationType } from '@/shell/navigation/NavigationType';
+import { page } from '@/shell/navigation/pageRegistry';
+
+export const DISCOVER_BUTTON_HEIGHT = 35;
+
+const useStyles = makeStyles((t) => ({
+  button: {
+    alignSelf: 'flex-start',
+    height: DISCOVER_BUTTON_HEIGHT,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    borderRadius: t.radii.card,
+    backgroundColor: t.fade('text', 0.4),
+  },
+  focused: { backgroundColor: t.colors.text },
+  text: { ...t.text.headlineSmall, fontSize: 10, textTransform: 'uppercase', color: t.colors.text },
+  // Readable on the solid text colour: white on black, black on anything else.
+  textFocused: { color: t.colors.text === '#000000' ? t.palette.white : t.palette.black },
+}));
+
+export function openDiscoverMoreTv(category: StoreCategoryModel): void {
+  AccessibilityInfo.announceForAccessibility(LanguageManager.current.navigationAnnounce);
+  CustomNavigationHelper.navigateToPage(
+    page('StoreDiscoverMoreTv', { category }),
+    NavigationType.push,
+  );
+}
+
+/** Left stays on the button (the row starts here); Right and the rest go on to the cards. */
+const keepLeft = (event: FocusKeyEvent) =>
+  event.key === 'ArrowLeft' && event.phase !== 'up' ? 'handled' : undefined;
+
+/** An INF row's "Descubrir más" button, the row's first focusable item. */
+export function StoreDiscoverMoreBtnTv({
+  category,
+  node,
+  row,
+}: {
+  category: StoreCategoryModel;
+  node: FocusNode;
+  row: number;
+}) {
+  const styles = useStyles();
+  const texts = useMessages();
+  return (
+    <Focusable
+      node={node}
+      debugLabel={`discover ${row}`}
+      testID={`store-discover-tv-${row}`}
+      accessibilityRole="button"
+      accessibilityLabel={texts.btnDescubrir}
+      onKey={keepLeft}
+      onSelect={() => openDiscoverMoreTv(category)}
+      ensureVisible={{ alignment: 0.5, durationMs: 350, curve: 'easeInOutSine' }}
+      style={({ focused }) => [styles.button, focused && styles.focused]}
+    >
+      {({ focused }) => (
+        <Text style={[styles.text, focused && styles.textFocused]}>{texts.btnDescubrir}</Text>
+      )}
+    </Focusable>
+  );
+}
