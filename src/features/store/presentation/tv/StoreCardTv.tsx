@@ -1,10 +1,7 @@
 import { memo, useEffect } from 'react';
-import { AccessibilityInfo, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { LanguageManager } from '@/i18n/LanguageManager';
 import { Focusable } from '@/platform/focus';
-import type { StoreCategoryModel } from '@/shared/models/store/StoreCategoryModel';
-import type { StoreCategoryProductModel } from '@/shared/models/store/StoreCategoryProductModel';
 import { GlobalData } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
@@ -12,12 +9,7 @@ import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
 import { printToLog } from '@/utils/logging/printToLog';
 
 import { cardPriceText, tidBlockWidth } from '../../domain/rules/cardRules';
-import { openCategoryTv, openProductTv } from './storeNavigationTv';
-
-/** What a TV shop card shows: a child category or a product. */
-export type StoreCardItem =
-  | { kind: 'category'; category: StoreCategoryModel }
-  | { kind: 'product'; product: StoreCategoryProductModel };
+import { openStoreCardTv, type StoreCardItem } from './storeNavigationTv';
 
 /** Row types whose category cards prefer their alternative picture. */
 const ALTERNATIVE_PICTURE_TYPES = new Set(['COW', 'FAV', 'MOW', 'NEW', 'LIN', 'FAC']);
@@ -52,13 +44,6 @@ function pictureOf(item: StoreCardItem, type: string): string {
 
 const nameOf = (item: StoreCardItem): string =>
   (item.kind === 'category' ? item.category.name : item.product.name) ?? '';
-
-/** Opens what a TV shop card shows, after telling screen readers the screen changes. */
-export function openStoreCardTv(item: StoreCardItem): void {
-  AccessibilityInfo.announceForAccessibility(LanguageManager.current.navigationAnnounce);
-  if (item.kind === 'product') openProductTv(item.product);
-  else if (item.category.id !== undefined) openCategoryTv(item.category.id);
-}
 
 function CardText({
   item,

@@ -4,10 +4,6 @@ import { useMessages } from '@/i18n/LanguageManager';
 import { Focusable } from '@/platform/focus';
 import { makeStyles } from '@/shared/theme/makeStyles';
 
-// The shop dialogs' own greens and reds, whatever the tenant's theme.
-const CONFIRM = '#10B981';
-const CANCEL = '#B91C1C';
-
 const useStyles = makeStyles((t) => ({
   button: {
     width: 100,
@@ -19,13 +15,13 @@ const useStyles = makeStyles((t) => ({
     justifyContent: 'center',
     backgroundColor: t.palette.white,
   },
-  cancel: { borderColor: CANCEL },
-  confirm: { borderColor: CONFIRM },
-  cancelFocused: { backgroundColor: CANCEL },
-  confirmFocused: { backgroundColor: CONFIRM },
+  cancel: { borderColor: t.palette.shopCancel },
+  confirm: { borderColor: t.palette.shopConfirm },
+  cancelFocused: { backgroundColor: t.palette.shopCancel },
+  confirmFocused: { backgroundColor: t.palette.shopConfirm },
   text: { ...t.text.labelLarge, fontWeight: 'bold', textTransform: 'uppercase' },
-  cancelText: { color: CANCEL },
-  confirmText: { color: CONFIRM },
+  cancelText: { color: t.palette.shopCancel },
+  confirmText: { color: t.palette.shopConfirm },
   textFocused: { color: t.palette.white },
 }));
 

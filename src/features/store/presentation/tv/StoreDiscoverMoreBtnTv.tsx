@@ -1,12 +1,11 @@
-import { AccessibilityInfo, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { LanguageManager, useMessages } from '@/i18n/LanguageManager';
+import { useMessages } from '@/i18n/LanguageManager';
 import { Focusable, type FocusKeyEvent, type FocusNode } from '@/platform/focus';
 import type { StoreCategoryModel } from '@/shared/models/store/StoreCategoryModel';
 import { makeStyles } from '@/shared/theme/makeStyles';
-import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
-import { NavigationType } from '@/shell/navigation/NavigationType';
-import { page } from '@/shell/navigation/pageRegistry';
+
+import { openDiscoverMoreTv } from './storeNavigationTv';
 
 export const DISCOVER_BUTTON_HEIGHT = 35;
 
@@ -22,16 +21,8 @@ const useStyles = makeStyles((t) => ({
   focused: { backgroundColor: t.colors.text },
   text: { ...t.text.headlineSmall, fontSize: 10, textTransform: 'uppercase', color: t.colors.text },
   // Readable on the solid text colour: white on black, black on anything else.
-  textFocused: { color: t.colors.text === '#000000' ? t.palette.white : t.palette.black },
+  textFocused: { color: t.colors.text === t.palette.black ? t.palette.white : t.palette.black },
 }));
-
-export function openDiscoverMoreTv(category: StoreCategoryModel): void {
-  AccessibilityInfo.announceForAccessibility(LanguageManager.current.navigationAnnounce);
-  CustomNavigationHelper.navigateToPage(
-    page('StoreDiscoverMoreTv', { category }),
-    NavigationType.push,
-  );
-}
 
 /** Left stays on the button (the row starts here); Right and the rest go on to the cards. */
 const keepLeft = (event: FocusKeyEvent) =>

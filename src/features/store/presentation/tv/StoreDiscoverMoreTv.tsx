@@ -11,7 +11,7 @@ import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
 import { printToLog } from '@/utils/logging/printToLog';
 
 import { storeCardHeight, storeCardWidth } from '../../domain/rules/productRules';
-import { openStoreCardTv, type StoreCardItem } from './StoreCardTv';
+import { openStoreCardTv, type StoreCardItem } from './storeNavigationTv';
 
 const SIDE = 32.5;
 const ROW_GAP = 15;

@@ -16,8 +16,9 @@ import { shadowStyle, VelmoraTextTheme } from '@/shared/theme/VelmoraTextTheme';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 
 import { tvRowCardSize } from '../../domain/rules/cardRules';
-import { CARD_TEXT_ROOM, type StoreCardItem, StoreCardTv } from './StoreCardTv';
+import { CARD_TEXT_ROOM, StoreCardTv } from './StoreCardTv';
 import { DISCOVER_BUTTON_HEIGHT, StoreDiscoverMoreBtnTv } from './StoreDiscoverMoreBtnTv';
+import { rememberAsEntry, type StoreCardItem } from './storeNavigationTv';
 
 const CARD_GAP = 10;
 const NAME_HEIGHT = 30;
@@ -142,7 +143,7 @@ export function StoreHorizontalScrollTv({
     (event: FocusKeyEvent) => {
       if (!inf || !isKeyTapEvent(event)) return undefined;
       if (event.key !== 'ArrowUp' && event.key !== 'ArrowDown') return undefined;
-      for (let n = button.parent; n && !n.virtualItems; n = n.parent) n.rememberedFocus = button;
+      rememberAsEntry(button);
       return undefined;
     },
     [button, inf],
