@@ -1,6 +1,3 @@
-import { AccessibilityInfo } from 'react-native';
-
-import { LanguageManager } from '@/i18n/LanguageManager';
 import type { FocusNode } from '@/platform/focus';
 import type { StoreCategoryModel } from '@/shared/models/store/StoreCategoryModel';
 import type { StoreCategoryProductModel } from '@/shared/models/store/StoreCategoryProductModel';
@@ -8,7 +5,7 @@ import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelpe
 import { NavigationType } from '@/shell/navigation/NavigationType';
 import { page } from '@/shell/navigation/pageRegistry';
 
-import { isInternalShop } from '../storeNavigation';
+import { announceNavigation, isInternalShop } from '../storeNavigation';
 
 /** A product's TV page in the tenant's shop. */
 export function openProductTv(product: StoreCategoryProductModel): void {
@@ -34,18 +31,15 @@ export type StoreCardItem =
   | { kind: 'category'; category: StoreCategoryModel }
   | { kind: 'product'; product: StoreCategoryProductModel };
 
-const announce = () =>
-  AccessibilityInfo.announceForAccessibility(LanguageManager.current.navigationAnnounce);
-
 /** Opens what a TV shop card shows, after telling screen readers the screen changes. */
 export function openStoreCardTv(item: StoreCardItem): void {
-  announce();
+  announceNavigation();
   if (item.kind === 'product') openProductTv(item.product);
   else if (item.category.id !== undefined) openCategoryTv(item.category.id);
 }
 
 export function openDiscoverMoreTv(category: StoreCategoryModel): void {
-  announce();
+  announceNavigation();
   CustomNavigationHelper.navigateToPage(
     page('StoreDiscoverMoreTv', { category }),
     NavigationType.push,
