@@ -80,23 +80,25 @@ export function PrototypeHeight({ size, children }: { size: CardSize; children: 
 export function StoreRootListContentMobile({
   items,
   size,
-  row,
 }: {
   items: StoreCardMobileItem[];
   size: CardSize;
-  row: number;
 }) {
   const styles = useStyles({ width: size.width, cardHeight: size.height });
   const renderItem = useCallback(
-    ({ item, index }: { item: StoreCardMobileItem; index: number }) => (
+    ({ item }: { item: StoreCardMobileItem }) => (
       <StoreCardMobile
         item={item}
         width={size.width}
         height={size.height}
-        testID={`store-card-${row}-${index}`}
+        testID={
+          'product' in item
+            ? `store-product-${item.product.id ?? ''}`
+            : `store-category-card-${item.category.id ?? ''}`
+        }
       />
     ),
-    [row, size.height, size.width],
+    [size.height, size.width],
   );
   return (
     <PrototypeHeight size={size}>
@@ -152,7 +154,7 @@ export function StoreCardScrollMobile({
   const upper = Globals.currentPlatformKey === PlatformKeyManager.ott1;
   const name = category.name ?? '';
   const title = upper ? name.toUpperCase() : name;
-  const list = <StoreRootListContentMobile items={items} size={size} row={index} />;
+  const list = <StoreRootListContentMobile items={items} size={size} />;
   const background = category.backgroundRoot ?? '';
   switch (category.templateCategory) {
     case 'BCK':

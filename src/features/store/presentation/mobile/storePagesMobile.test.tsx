@@ -148,11 +148,11 @@ describe('the phone shop rows', () => {
     renderRoot();
     expect(await screen.findByText(`${'d'.repeat(180)}...`)).toBeTruthy();
     // 800 × 400 on the 750-wide test screen: 90 % of it, the same shape.
-    const picture = screen.getByTestId('store-card-0-0-picture');
+    const picture = screen.getByTestId('store-product-11-picture');
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 675, height: 337.5 });
     fireEvent.press(screen.getByText('Descubrir más'));
-    fireEvent.press(screen.getByTestId('store-card-0-0'));
-    fireEvent.press(screen.getByTestId('store-card-1-0'));
+    fireEvent.press(screen.getByTestId('store-product-11'));
+    fireEvent.press(screen.getByTestId('store-category-card-21'));
     expect(opened).toEqual([
       'StoreDiscoverMoreMobile',
       'StoreExternalContentMobile',

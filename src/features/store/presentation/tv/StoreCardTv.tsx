@@ -94,14 +94,12 @@ export const StoreCardTv = memo(function StoreCardTv({
   width,
   height,
   type,
-  testID,
   autofocus = false,
 }: {
   item: StoreCardItem;
   width: number;
   height: number;
   type: string;
-  testID: string;
   autofocus?: boolean;
 }) {
   const styles = useStyles({ width, height });
@@ -111,7 +109,7 @@ export const StoreCardTv = memo(function StoreCardTv({
       debugLabel={`card: ${name}`}
       autofocus={autofocus}
       onSelect={() => openStoreCardTv(item)}
-      testID={testID}
+      testID="store-card-tv"
       accessibilityRole="button"
       accessibilityLabel={name}
       style={styles.card}

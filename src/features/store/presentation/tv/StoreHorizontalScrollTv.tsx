@@ -93,7 +93,6 @@ export function StoreRootListContentTv({
         height={height}
         type={type}
         autofocus={firstFocus && index === 0}
-        testID={`store-card-${row}-${index}`}
       />
     ),
     [firstFocus, height, row, type, width],
