@@ -16,7 +16,7 @@ export type StoreCardMobileItem =
   { category: StoreCategoryModel } | { product: StoreCategoryProductModel };
 
 const useStyles = makeStyles((t, p: { width: number; height: number }) => ({
-  card: { width: p.width, marginBottom: 10 },
+  card: { width: p.width, marginBottom: 10, marginEnd: t.spacing.xl },
   picture: { width: p.width, height: p.height, borderRadius: t.radii.card, overflow: 'hidden' },
 }));
 
