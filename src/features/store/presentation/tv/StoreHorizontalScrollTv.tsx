@@ -95,7 +95,7 @@ export function StoreRootListContentTv({
         autofocus={firstFocus && index === 0}
       />
     ),
-    [firstFocus, height, row, type, width],
+    [firstFocus, height, type, width],
   );
   return (
     <FocusList
