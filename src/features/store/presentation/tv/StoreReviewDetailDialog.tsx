@@ -170,7 +170,7 @@ export const StoreReviewDetailDialog = {
         barrierColor: css(palette.scrim),
         label: 'review',
         render: () => (
-          <ReviewDialogContent
+          <StoreReviewDialogContent
             controller={controller}
             reviewId={reviewId}
             vendorName={vendorName}
