@@ -70,6 +70,7 @@ export const StoreReviewCardTvList = forwardRef<
   StoreReviewCardTvListProps
 >(function StoreReviewCardTvList({ productId, shopName, onFocusReport, scopeNode, onUp }, ref) {
   const styles = useStyles();
+  const texts = useMessages();
   const screen = useWindowDimensions();
   const controller = useFamily(storeReviewControllerProvider, productId);
   const state = useStore(controller, (s) => s.state);
@@ -131,7 +132,9 @@ export const StoreReviewCardTvList = forwardRef<
         accessibilityRole="button"
         accessibilityLabel={`${item.user.firstName || item.user.username}: ${item.userComment}`}
         onKey={onKey}
-        onSelect={() => void StoreReviewDetailDialog.show(controller, item.id, shopName)}
+        onSelect={() =>
+          void StoreReviewDetailDialog.show(controller, item.id, shopName, texts.storeRating)
+        }
         style={({ focused }) => [styles.card, focused && styles.focused]}
       >
         {({ focused }) => (
@@ -139,7 +142,7 @@ export const StoreReviewCardTvList = forwardRef<
         )}
       </Focusable>
     ),
-    [controller, onKey, shopName, styles],
+    [controller, onKey, shopName, styles, texts.storeRating],
   );
 
   if (count === 0 && state.isLoading) {

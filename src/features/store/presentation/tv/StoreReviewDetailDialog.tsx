@@ -161,14 +161,20 @@ export function StoreReviewDialogContent({
 
 /** One review in full over the page, stepping through the reviews loaded so far; Back closes. */
 export const StoreReviewDetailDialog = {
-  show(controller: StoreReviewController, reviewId: number, vendorName: string): Promise<void> {
+  /** `label` names the dialog for screen readers. */
+  show(
+    controller: StoreReviewController,
+    reviewId: number,
+    vendorName: string,
+    label: string,
+  ): Promise<void> {
     return kitNavigation()
       .openOverlay<void>({
         placement: 'center',
         barrierDismissible: true,
         backDismissible: true,
         barrierColor: css(palette.scrim),
-        label: 'review',
+        label,
         render: () => (
           <StoreReviewDialogContent
             controller={controller}
