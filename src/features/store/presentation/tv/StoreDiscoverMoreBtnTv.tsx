@@ -19,9 +19,13 @@ const useStyles = makeStyles((t) => ({
     backgroundColor: t.fade('text', 0.4),
   },
   focused: { backgroundColor: t.colors.text },
-  text: { ...t.text.headlineSmall, fontSize: 10, textTransform: 'uppercase', color: t.colors.text },
-  // Readable on the solid text colour: white on black, black on anything else.
-  textFocused: { color: t.colors.text === t.palette.black ? t.palette.white : t.palette.black },
+  // Readable on the text colour, solid or faded: white on black, black on anything else.
+  text: {
+    ...t.text.headlineSmall,
+    fontSize: 10,
+    textTransform: 'uppercase',
+    color: t.colors.text === t.palette.black ? t.palette.white : t.palette.black,
+  },
 }));
 
 /** Left stays on the button (the row starts here); Right and the rest go on to the cards. */
@@ -52,9 +56,7 @@ export function StoreDiscoverMoreBtnTv({
       ensureVisible={{ alignment: 0.5, durationMs: 350, curve: 'easeInOutSine' }}
       style={({ focused }) => [styles.button, focused && styles.focused]}
     >
-      {({ focused }) => (
-        <Text style={[styles.text, focused && styles.textFocused]}>{texts.btnDescubrir}</Text>
-      )}
+      <Text style={styles.text}>{texts.btnDescubrir}</Text>
     </Focusable>
   );
 }
