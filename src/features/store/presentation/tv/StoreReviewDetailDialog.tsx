@@ -45,6 +45,40 @@ const useStyles = makeStyles((t, p: { width: number; height: number }) => ({
   icon: { color: t.palette.black },
 }));
 
+function StepButton({
+  forward,
+  node,
+  label,
+  onKey,
+  onSelect,
+}: {
+  forward: boolean;
+  node: FocusNode;
+  label: string;
+  onKey: (event: FocusKeyEvent) => 'handled' | undefined;
+  onSelect: () => void;
+}) {
+  const screen = useWindowDimensions();
+  const styles = useStyles({ width: screen.width, height: screen.height });
+  return (
+    <Focusable
+      node={node}
+      testID={forward ? 'store-review-next' : 'store-review-previous'}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onKey={onKey}
+      onSelect={onSelect}
+      style={({ focused }) => [
+        styles.step,
+        forward ? styles.next : styles.previous,
+        focused && styles.stepFocused,
+      ]}
+    >
+      <Icon name={forward ? 'chevronForward' : 'chevronBack'} size={30} color={styles.icon.color} />
+    </Focusable>
+  );
+}
+
 /** The review to open on: the one with `id`, else the first loaded (an id no longer listed). */
 export function initialReview(
   reviews: readonly StoreReview[],
@@ -130,30 +164,22 @@ export function StoreReviewDialogContent({
         </ScrollView>
       </View>
       {previous ? (
-        <Focusable
+        <StepButton
+          forward={false}
           node={previousNode}
-          testID="store-review-previous"
-          accessibilityRole="button"
-          accessibilityLabel={texts.previous}
+          label={texts.previous}
           onKey={onPreviousKey}
           onSelect={stepPrevious}
-          style={({ focused }) => [styles.step, styles.previous, focused && styles.stepFocused]}
-        >
-          <Icon name="chevronBack" size={30} color={styles.icon.color} />
-        </Focusable>
+        />
       ) : null}
       {next ? (
-        <Focusable
+        <StepButton
+          forward
           node={nextNode}
-          testID="store-review-next"
-          accessibilityRole="button"
-          accessibilityLabel={texts.next}
+          label={texts.next}
           onKey={onNextKey}
           onSelect={stepNext}
-          style={({ focused }) => [styles.step, styles.next, focused && styles.stepFocused]}
-        >
-          <Icon name="chevronForward" size={30} color={styles.icon.color} />
-        </Focusable>
+        />
       ) : null}
     </FocusScope>
   );
