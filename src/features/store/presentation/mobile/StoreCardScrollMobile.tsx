@@ -44,6 +44,7 @@ const useStyles = makeStyles((t, p: { width: number; cardHeight: number }) => ({
   },
   wideButton: {
     marginTop: 20,
+    marginHorizontal: 20,
     borderRadius: t.radii.card,
     paddingHorizontal: 20,
     paddingVertical: 16,
