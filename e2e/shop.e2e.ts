@@ -50,7 +50,9 @@ describe('the shop', () => {
 
     await page.getByTestId('app-bar-back').last().click();
     await page.getByTestId('store-category').waitFor({ state: 'detached' });
-    await page.getByTestId('store-product-601').first().click();
+    // The jersey sits in the first row's first category.
+    await page.getByRole('button', { name: 'Jerséis de marinero' }).click();
+    await page.getByTestId('store-product-601').last().click();
     await page.getByTestId('store-external-product').last().waitFor({ timeout: 20_000 });
     await page.getByTestId('store-chip-v2').click();
     await page.getByTestId('store-price').getByText(/55,00/).waitFor();

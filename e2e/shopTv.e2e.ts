@@ -58,10 +58,10 @@ describe('the shop on TV', () => {
     await waitForTopPage(page, 'store-root-tv', 20_000);
     await focusOn(page, 'slider-tv-banner');
 
-    // Rows: "Ropa marinera", "Recuerdos del mar", then the lonja's, whose second card is the
-    // vendor's category.
+    // Rows: "Ropa marinera", "Recuerdos del mar" (entered at its discover button), then the
+    // lonja's, whose second card is the vendor's category.
     await focusOn(page, 'store-card-tv', 'ArrowDown');
-    await focusOn(page, 'store-card-tv', 'ArrowDown');
+    await focusOn(page, 'store-discover-tv-1', 'ArrowDown');
     await focusOn(page, 'store-card-tv', 'ArrowDown');
     await focusOn(page, 'store-card-tv', 'ArrowRight');
     await page.keyboard.press('Enter');

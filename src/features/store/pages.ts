@@ -31,6 +31,7 @@ declare module '@/shell/navigation/pageRegistry' {
       quantity: number;
     };
     StoreCategoryGridTv: { id: number };
+    StoreDiscoverMoreTv: { category: StoreCategoryModel };
     /** A showroom product's id. */
     StoreExternalContentTv: { productId: number };
     /** The listed product, as `StoreInternalContentMobile` takes it. */

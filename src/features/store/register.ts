@@ -27,6 +27,7 @@ export function registerStore(): () => void {
     StoreInternalContentMobile: (pages) => pages.StoreInternalContentMobile,
     StoreInternalCreditCardMobile: (pages) => pages.StoreInternalCreditCardMobile,
     StoreCategoryGridTv: (pages) => pages.StoreCategoryGridTv,
+    StoreDiscoverMoreTv: (pages) => pages.StoreDiscoverMoreTv,
     StoreExternalContentTv: (pages) => pages.StoreExternalContentTv,
     StoreInternalContentTv: (pages) => pages.StoreInternalContentTv,
     StoreExternalShoppingCartMobile: (pages) => pages.StoreExternalShoppingCartMobile,

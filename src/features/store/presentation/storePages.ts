@@ -9,6 +9,7 @@ export { StoreInternalCreditCardMobile } from './mobile/StoreInternalCreditCardM
 export { StoreRootMobile } from './mobile/StoreRootMobile';
 export { StoreExternalShoppingCartTv } from './tv/cart/StoreExternalShoppingCartTv';
 export { StoreCategoryGridTv } from './tv/StoreCategoryGridTv';
+export { StoreDiscoverMoreTv } from './tv/StoreDiscoverMoreTv';
 export { StoreExternalContentTv } from './tv/StoreExternalContentTv';
 export { StoreExternalPayingTv } from './tv/StoreExternalPayingTv';
 export { StoreInternalContentTv } from './tv/StoreInternalContentTv';

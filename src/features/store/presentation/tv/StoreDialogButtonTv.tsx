@@ -9,15 +9,19 @@ const useStyles = makeStyles((t) => ({
     width: 100,
     height: 35,
     borderRadius: 5,
-    borderWidth: 2,
+    borderWidth: 1,
+    paddingHorizontal: 14,
     alignItems: 'center',
     justifyContent: 'center',
+    backgroundColor: t.palette.white,
   },
-  cancel: { borderColor: t.palette.error },
-  confirm: { borderColor: t.palette.success },
-  cancelFocused: { backgroundColor: t.palette.error },
-  confirmFocused: { backgroundColor: t.palette.success },
-  text: { ...t.text.labelLarge, textTransform: 'uppercase', color: t.palette.black },
+  cancel: { borderColor: t.palette.shopCancel },
+  confirm: { borderColor: t.palette.shopConfirm },
+  cancelFocused: { backgroundColor: t.palette.shopCancel },
+  confirmFocused: { backgroundColor: t.palette.shopConfirm },
+  text: { ...t.text.labelLarge, fontWeight: 'bold', textTransform: 'uppercase' },
+  cancelText: { color: t.palette.shopCancel },
+  confirmText: { color: t.palette.shopConfirm },
   textFocused: { color: t.palette.white },
 }));
 
@@ -41,7 +45,17 @@ export function StoreDialogButtonTv({ cancel, onPress }: { cancel: boolean; onPr
         focused && (cancel ? styles.cancelFocused : styles.confirmFocused),
       ]}
     >
-      {({ focused }) => <Text style={[styles.text, focused && styles.textFocused]}>{label}</Text>}
+      {({ focused }) => (
+        <Text
+          style={[
+            styles.text,
+            cancel ? styles.cancelText : styles.confirmText,
+            focused && styles.textFocused,
+          ]}
+        >
+          {label}
+        </Text>
+      )}
     </Focusable>
   );
 }

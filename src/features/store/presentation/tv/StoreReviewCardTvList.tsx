@@ -15,13 +15,14 @@ import {
 import { useFamily } from '@/shared/state/family';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
-import { ModalManager } from '@/shell/dialogs/ModalManager';
 import { printToLog } from '@/utils/logging/printToLog';
 
 import type { StoreReview } from '../../domain/entities/StoreReview';
 import { formattedDate } from '../../domain/models/reviewAge';
+import { needsFoldToggle } from '../../domain/rules/reviewRules';
 import { storeReviewControllerProvider } from '../controllers/StoreReviewController';
 import { StoreRatingValue } from '../mobile/StoreRatingValue';
+import { StoreReviewDetailDialog } from './StoreReviewDetailDialog';
 
 const CARD_WIDTH = 320;
 const CARD_HEIGHT = 170;
@@ -41,7 +42,8 @@ const useStyles = makeStyles((t) => ({
     backgroundColor: t.palette.white,
     gap: t.spacing.xs,
   },
-  focused: { borderColor: t.colors.focus },
+  focused: { borderColor: t.colors.focus, transform: [{ scale: 1.1 }] },
+  hint: { fontSize: 12, fontWeight: '600', color: t.colors.main },
   user: { fontWeight: '600', color: t.palette.black },
   date: { fontSize: 11, color: t.palette.info },
   comment: { color: t.palette.black },
@@ -60,15 +62,6 @@ export interface StoreReviewCardTvListProps {
   onFocusReport: (focused: boolean, index: number) => void;
   scopeNode: FocusScopeNode;
   onUp: () => void;
-}
-
-function openReview(review: StoreReview, shopName: string, texts: ReturnType<typeof useMessages>) {
-  const answer = review.vendorResponse
-    ? `\n\n${texts.vendorResponse} (${shopName}): ${review.vendorResponse}`
-    : '';
-  void ModalManager.showNewDialog(review.title ?? review.user.firstName, {
-    description: `${review.userComment}${answer}`,
-  });
 }
 
 /** A product's reviews on TV: a row of cards entered only from the page's buy buttons. */
@@ -139,7 +132,9 @@ export const StoreReviewCardTvList = forwardRef<
         accessibilityRole="button"
         accessibilityLabel={`${item.user.firstName || item.user.username}: ${item.userComment}`}
         onKey={onKey}
-        onSelect={() => openReview(item, shopName, texts)}
+        onSelect={() =>
+          void StoreReviewDetailDialog.show(controller, item.id, shopName, texts.storeRating)
+        }
         style={({ focused }) => [styles.card, focused && styles.focused]}
       >
         {({ focused }) => (
@@ -147,7 +142,7 @@ export const StoreReviewCardTvList = forwardRef<
         )}
       </Focusable>
     ),
-    [onKey, shopName, styles, texts],
+    [controller, onKey, shopName, styles, texts.storeRating],
   );
 
   if (count === 0 && state.isLoading) {
@@ -201,6 +196,9 @@ function ReviewCardBody({
       <Text style={styles.comment} numberOfLines={3}>
         {review.userComment}
       </Text>
+      {needsFoldToggle(review.userComment) ? (
+        <Text style={styles.hint}>{texts.seeMore}</Text>
+      ) : null}
       {review.vendorResponse ? <Text style={styles.answered}>{texts.vendorResponse}</Text> : null}
     </>
   );
