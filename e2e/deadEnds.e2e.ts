@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   chooseProfileIfAsked,
+  demoRequest,
   screenshot,
   settledScreenshot,
   signedInContext,
@@ -16,6 +17,7 @@ import {
   waitForTopPage,
   waitForTvHomeFocus,
 } from './browser';
+import { openShopFromStart } from './shopPages';
 import { expectTvFocusOnTopPage } from './tvFocus';
 
 type Preview = Awaited<ReturnType<typeof startPreview>>;
@@ -55,32 +57,30 @@ describe('no dead ends from the start', () => {
   });
   after(() => preview.close());
 
-  it('phone, signed in: the settings’ "Mi cuenta" opens a page that says it is not available, and its back arrow leaves it', async () => {
-    const context = await signedInContext(preview, viewports.phone);
-    const page = await context.newPage();
+  it('phone, own shop: a product’s cart button opens a page that says it is not available, and its back arrow leaves it', async () => {
+    // The own shop's cart has not landed yet.
+    await demoRequest(preview, '/__demo/platform', 'PUT', { is_shop: true, type_shop: 'INT' });
+    const page = await openShopFromStart(preview);
     try {
-      await page.goto(`${preview.url}/`);
-      await chooseProfileIfAsked(page, 'profile-301');
-      await waitForHome(page, 'mobile', 20_000);
-      await page.getByTestId('app-bar-profile').click({ timeout: 15_000 });
-      await page
-        .locator('[data-testid="settings-entry-account"]:visible')
-        .click({ timeout: 15_000 });
+      await page.getByTestId('store-product-602').first().click();
+      await page.getByTestId('store-internal-product').last().waitFor({ timeout: 20_000 });
+      await page.locator('[data-testid="store-cart-button"]:visible').click();
       await page.locator('[data-testid="missing-page"]:visible').waitFor();
       await page.getByText('Página no disponible').waitFor();
       await page.getByText('Esta sección todavía no está disponible en la aplicación.').waitFor();
-      assert.equal(await page.getByText('ModifyAccountMobile').count(), 0);
+      assert.equal(await page.getByText('StoreInternalShoppingCartMobile').count(), 0);
       await page.getByTestId('missing-page-back').getByText('Atrás').waitFor();
       await screenshot(page, 'dead-ends-missing-page-mobile');
       await page.locator('[data-testid="app-bar-back"]:visible').click();
       await page.getByTestId('missing-page').waitFor({ state: 'detached' });
-      await page.locator('[data-testid="settings-mobile"]:visible').waitFor();
+      await page.locator('[data-testid="store-internal-product"]:visible').waitFor();
     } finally {
-      await context.close();
+      await page.context().close();
+      await demoRequest(preview, '/__demo/platform', 'DELETE');
     }
   });
 
-  it('TV, signed in: the side menu has one "Buscar"; in its "Ajustes", "Mi lista" opens a page that says it is not available, with the focus on its button; Escape closes it', async () => {
+  it('TV, signed in: the side menu has one "Buscar"; in its "Ajustes", "Mi lista" opens the list with the focus on its first card; Escape closes it', async () => {
     const context = await signedInContext(preview, viewports.tv);
     const page = await context.newPage();
     try {
@@ -102,13 +102,16 @@ describe('no dead ends from the start', () => {
       await page.keyboard.press('ArrowDown');
       await pressUntil(page, 'ArrowRight', 'settings-tv-myList');
       await page.keyboard.press('Enter');
-      await waitForTopPage(page, 'missing-page');
-      await page.getByText('Página no disponible').waitFor();
-      assert.equal(await page.getByText('MyListTV').count(), 0);
-      assert.equal(await expectTvFocusOnTopPage(page), 'missing-page-back');
-      await settledScreenshot(page, 'dead-ends-missing-page-tv');
+      await waitForTopPage(page, 'my-list-tv');
+      assert.equal(await page.getByText('Página no disponible').count(), 0);
+      await until(
+        () => expectTvFocusOnTopPage(page),
+        (id) => id === 'my-list-tv-contents-0',
+        'the first card to take the focus',
+      );
+      await settledScreenshot(page, 'dead-ends-my-list-tv');
       await page.keyboard.press('Escape');
-      await page.getByTestId('missing-page').waitFor({ state: 'detached' });
+      await page.getByTestId('my-list-tv').waitFor({ state: 'detached' });
       assert.equal(await expectTvFocusOnTopPage(page), 'settings-tv-myList');
     } finally {
       await context.close();

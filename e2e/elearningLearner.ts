@@ -54,13 +54,8 @@ export async function focusedId(page: Page): Promise<string | null> {
     .getAttribute('data-testid');
 }
 
-/** A TV started from its home, moved by the remote to a course's card and opened on it. */
-export async function openCourseOnTv(
-  page: Page,
-  preview: Preview,
-  course: number,
-  { withProgress = true }: { withProgress?: boolean } = {},
-) {
+/** A TV started from its home, with the remote moved to a course's card. */
+export async function tvHomeOnCourseCard(page: Page, preview: Preview, course: number) {
   await page.goto(`${preview.url}/?device=tv`);
   await chooseLearnerProfile(page, 'profile-tv-select-301', 'tv');
   await waitForHome(page, 'tv', 20_000);
@@ -77,6 +72,16 @@ export async function openCourseOnTv(
     await page.waitForTimeout(250);
   }
   assert.equal(await focusedId(page), `tv-card-${course}`);
+}
+
+/** A TV started from its home, moved by the remote to a course's card and opened on it. */
+export async function openCourseOnTv(
+  page: Page,
+  preview: Preview,
+  course: number,
+  { withProgress = true }: { withProgress?: boolean } = {},
+) {
+  await tvHomeOnCourseCard(page, preview, course);
   await page.keyboard.press('Enter');
   await waitForTopPage(page, 'elearning-course-data', 20_000);
   // Only a course with the user's progress on the site shows the panel.

@@ -92,11 +92,11 @@ describe('e-learning enrolment and quizzes', () => {
       }
       await page.getByTestId('fabNextQuestion').click();
     }
-    await top(page, 'quiz-reviewing');
+    await top(page, 'quiz-review-page');
     await settledScreenshot(page, 'quiz-reviewing-phone');
     await page.getByTestId('quiz-finish-attempt').click();
-    await top(page, 'quiz-end');
-    assert.equal(await page.getByTestId('quiz-attempt-grade').textContent(), '10.00');
+    await top(page, 'quiz-finish-page');
+    assert.match((await page.getByTestId('quiz-grade').last().textContent()) ?? '', /: 10\.0$/);
     await settledScreenshot(page, 'quiz-end-phone');
     assertOneAttempt(await recorded(preview), ['1', '0', '2']);
     await context.close();
@@ -156,13 +156,17 @@ describe('e-learning enrolment and quizzes', () => {
       }
       await page.keyboard.press('Enter');
     }
-    await top(page, 'quiz-reviewing');
+    await top(page, 'quiz-review-page');
+    await page.waitForTimeout(300);
+    // The summary's focus starts on "back to the attempt"; finishing is beside it.
+    assert.equal(await focusedId(page), 'quiz-back-attempt');
+    await page.keyboard.press('ArrowRight');
     await page.waitForTimeout(300);
     assert.equal(await focusedId(page), 'quiz-finish-attempt');
     await settledScreenshot(page, 'quiz-reviewing-tv');
     await page.keyboard.press('Enter');
-    await top(page, 'quiz-end');
-    assert.equal(await page.getByTestId('quiz-attempt-grade').textContent(), '10.00');
+    await top(page, 'quiz-finish-page');
+    assert.match((await page.getByTestId('quiz-grade').last().textContent()) ?? '', /: 10\.0$/);
     await settledScreenshot(page, 'quiz-end-tv');
     await page.keyboard.press('Escape');
     await top(page, 'quiz-start-panel');

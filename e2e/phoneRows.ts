@@ -16,3 +16,15 @@ export async function tapPhoneRowCard(page: Page, rowId: number, cardId: number)
   await card.scrollIntoViewIfNeeded();
   await card.click();
 }
+
+/** Scrolls the phone home by its wheel until the view is mounted, then brings it on screen. */
+export async function scrollHomeTo(page: Page, testId: string) {
+  const target = page.getByTestId(testId);
+  for (let step = 0; step < 60 && (await target.count()) === 0; step += 1) {
+    await page.mouse.move(206, 450);
+    await page.mouse.wheel(0, 450);
+    await page.waitForTimeout(250);
+  }
+  await target.scrollIntoViewIfNeeded();
+  return target;
+}

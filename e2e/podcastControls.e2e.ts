@@ -101,117 +101,140 @@ describe('the podcast player’s controls on a phone', () => {
   });
   after(() => preview.close());
 
-  // Open fault: after the next button the expanded page keeps showing the episode it left
-  // while the mini bar names the new one, so the page's controls of the new episode are hidden.
-  it(
-    'next and back, speed, mute from the bar and from the pop-up',
-    {
-      todo: 'the expanded page is not replaced after a skip',
-    },
-    async () => {
-      const context = await signedInContext(preview, viewports.phone);
-      const page = await context.newPage();
-      await recordMedia(page);
-      try {
-        await page.goto(`${preview.url}/`);
-        await page.getByTestId(`profile-${PROFILE}`).click({ timeout: 20_000 });
-        await waitForHome(page, 'mobile', 20_000);
-        await openPodcast(page);
+  it('next and back, speed, mute from the bar and from the pop-up', async () => {
+    const context = await signedInContext(preview, viewports.phone);
+    const page = await context.newPage();
+    await recordMedia(page);
+    try {
+      await page.goto(`${preview.url}/`);
+      await page.getByTestId(`profile-${PROFILE}`).click({ timeout: 20_000 });
+      await waitForHome(page, 'mobile', 20_000);
+      await openPodcast(page);
 
-        await page.getByTestId('podcast-play-11602').click();
-        await page.getByTestId('podcast-mini-player').waitFor({ timeout: 20_000 });
-        await until(
-          () => miniTitle(page),
-          (t) => t.includes('Episodio 2'),
-          'episode 2',
-        );
-        await until(
-          () => elapsedSeconds(page),
-          (s) => s >= 21,
-          'episode 2 to play',
-        );
+      await page.getByTestId('podcast-play-11602').click();
+      await page.getByTestId('podcast-mini-player').waitFor({ timeout: 20_000 });
+      await until(
+        () => miniTitle(page),
+        (t) => t.includes('Episodio 2'),
+        'episode 2',
+      );
+      await until(
+        () => elapsedSeconds(page),
+        (s) => s >= 21,
+        'episode 2 to play',
+      );
 
-        // Expanded: the next button plays episode 3 from its start.
-        await page.getByTestId('podcast-mini-open').click();
-        await page.getByTestId('podcast-skip-next').waitFor({ timeout: 10_000 });
-        await settledScreenshot(page, 'podcast-controls-page');
-        await expectAccessible(page, '[data-testid="podcast-overlay"]');
-        await page.getByTestId('podcast-skip-next').click();
-        await until(
-          () => miniTitle(page),
-          (t) => t.includes('Episodio 3'),
-          'episode 3',
-          20_000,
-        );
-        await until(
-          () => elapsedSeconds(page),
-          (s) => s >= 1,
-          'episode 3 to play',
-        );
-        assert.ok((await elapsedSeconds(page)) < 10, 'episode 3 starts from its beginning');
+      // Expanded: the next button plays episode 3 from its start.
+      await page.getByTestId('podcast-mini-open').click();
+      await page.getByTestId('podcast-skip-next').waitFor({ timeout: 10_000 });
+      await settledScreenshot(page, 'podcast-controls-page');
+      await expectAccessible(page, '[data-testid="podcast-overlay"]');
+      await page.getByTestId('podcast-skip-next').click();
+      await until(
+        () => miniTitle(page),
+        (t) => t.includes('Episodio 3'),
+        'episode 3',
+        20_000,
+      );
+      await until(
+        () => elapsedSeconds(page),
+        (s) => s >= 1,
+        'episode 3 to play',
+      );
+      assert.ok((await elapsedSeconds(page)) < 10, 'episode 3 starts from its beginning');
 
-        // Back by the previous button: episode 2 again.
-        await page
-          .locator('[data-testid="podcast-skip-previous"]:visible')
-          .click({ timeout: 10_000 });
-        await until(
-          () => miniTitle(page),
-          (t) => t.includes('Episodio 2'),
-          'back to episode 2',
-          20_000,
-        );
+      // Back by the previous button: episode 2 again.
+      await page
+        .locator('[data-testid="podcast-skip-previous"]:visible')
+        .click({ timeout: 10_000 });
+      await until(
+        () => miniTitle(page),
+        (t) => t.includes('Episodio 2'),
+        'back to episode 2',
+        20_000,
+      );
 
-        // Speed: 1.0 → 1.25 → 1.5, shown and played.
-        await page.getByTestId('podcast-speed').waitFor({ timeout: 10_000 });
-        await page.getByTestId('speed-icon-x1_0').waitFor();
-        await page.getByTestId('podcast-speed').click();
-        await page.getByTestId('podcast-speed').click();
-        await page.getByTestId('speed-icon-x1_5').waitFor();
-        await until(
-          async () => (await recorded(page)).rate,
-          (r) => r === 1.5,
-          'the rate of 1.5',
-        );
+      // Speed: 1.0 → 1.25 → 1.5, shown and played.
+      await page.getByTestId('podcast-speed').waitFor({ timeout: 10_000 });
+      await page.getByTestId('speed-icon-x1_0').waitFor();
+      await page.getByTestId('podcast-speed').click();
+      await page.getByTestId('podcast-speed').click();
+      await page.getByTestId('speed-icon-x1_5').waitFor();
+      await until(
+        async () => (await recorded(page)).rate,
+        (r) => r === 1.5,
+        'the rate of 1.5',
+      );
 
-        // Mute from the volume bar, then back.
-        await page.getByTestId('podcast-volume-mute').click();
-        await until(
-          async () => (await recorded(page)).volume,
-          (v) => v === 0,
-          'muted',
-        );
-        await page.getByTestId('podcast-volume-mute').click();
-        await until(
-          async () => (await recorded(page)).volume,
-          (v) => v > 0,
-          'the level back',
-        );
-        await settledScreenshot(page, 'podcast-controls-speed');
+      // Mute from the volume bar, then back.
+      await page.getByTestId('podcast-volume-mute').click();
+      await until(
+        async () => (await recorded(page)).volume,
+        (v) => v === 0,
+        'muted',
+      );
+      await page.getByTestId('podcast-volume-mute').click();
+      await until(
+        async () => (await recorded(page)).volume,
+        (v) => v > 0,
+        'the level back',
+      );
+      await settledScreenshot(page, 'podcast-controls-speed');
 
-        // Collapsed: the mini bar's pop-up slider, dragged to its foot, mutes; a tap outside closes.
-        await page.getByTestId('podcast-collapse').click();
-        await page.waitForTimeout(600);
-        await page.getByTestId('podcast-volume-mini').click();
-        const slider = page.getByTestId('podcast-volume-popup-slider');
-        await slider.waitFor();
-        await settledScreenshot(page, 'podcast-controls-popup');
-        const box = (await slider.boundingBox())!;
-        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-        await page.mouse.down();
-        await page.mouse.move(box.x + box.width / 2, box.y + box.height + 20, { steps: 5 });
-        await page.mouse.up();
-        await until(
-          async () => (await recorded(page)).volume,
-          (v) => v === 0,
-          'muted by the pop-up',
-        );
-        await page.mouse.click(200, 300);
-        await page.getByTestId('podcast-volume-popup').waitFor({ state: 'detached' });
-      } finally {
-        await context.close();
-      }
-    },
-  );
+      // Collapsed: the mini bar's pop-up slider, dragged to its foot, mutes; a tap outside closes.
+      await page.getByTestId('podcast-collapse').click();
+      await page.waitForTimeout(600);
+      await page.getByTestId('podcast-volume-mini').click();
+      const slider = page.getByTestId('podcast-volume-popup-slider');
+      await slider.waitFor();
+      await settledScreenshot(page, 'podcast-controls-popup');
+      const box = (await slider.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height + 20, { steps: 5 });
+      await page.mouse.up();
+      await until(
+        async () => (await recorded(page)).volume,
+        (v) => v === 0,
+        'muted by the pop-up',
+      );
+      const popup = page.getByTestId('podcast-volume-popup');
+      assert.equal(await popup.count(), 1, 'a drag on the slider leaves the pop-up open');
+      await page.mouse.click(200, 300);
+      await popup.waitFor({ state: 'detached' });
+
+      // A finger on the page under the pop-up: the tap reaches the episode's "more" and closes it.
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0, y = 0) =>
+        cdp.send('Input.dispatchTouchEvent', {
+          type,
+          touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+        });
+      await page.getByTestId('podcast-volume-mini').click();
+      await popup.waitFor();
+      const more = page.getByTestId('podcast-more-11602');
+      const target = (await more.boundingBox())!;
+      await touch('touchStart', target.x + target.width / 2, target.y + target.height / 2);
+      await touch('touchEnd');
+      await page.getByTestId('bottom-sheet-podcastPanel').waitFor({ timeout: 10_000 });
+      assert.equal(await popup.count(), 0, 'the tap closed the pop-up');
+      await page.mouse.click(206, 40);
+      await page.getByTestId('bottom-sheet-podcastPanel').waitFor({ state: 'detached' });
+
+      // Open again: a finger scrolling the page closes it, and the page scrolls.
+      await page.getByTestId('podcast-volume-mini').click();
+      await popup.waitFor();
+      const before = (await more.boundingBox())!.y;
+      await touch('touchStart', 200, 600);
+      for (let step = 1; step <= 10; step++) await touch('touchMove', 200, 600 - step * 15);
+      await touch('touchEnd');
+      await popup.waitFor({ state: 'detached' });
+      assert.ok((await more.boundingBox())!.y < before, 'the page scrolled under the finger');
+    } finally {
+      await context.close();
+    }
+  });
 
   it('an episode’s "more": the panel, a favourite that stays after a reload, information and share', async () => {
     const context = await signedInContext(preview, viewports.phone);
@@ -233,6 +256,9 @@ describe('the podcast player’s controls on a phone', () => {
       await expectAccessible(page, '[data-testid="bottom-sheet-podcastPanel"]');
       await page.getByTestId('podcast-favorite-11605').click();
       await page.getByTestId('podcast-favorite-on-11605').waitFor({ timeout: 10_000 });
+      // A tap above the sheet closes it.
+      await page.mouse.click(206, 40);
+      await page.getByTestId('bottom-sheet-podcastPanel').waitFor({ state: 'detached' });
 
       await page.reload();
       await waitForHome(page, 'mobile', 20_000).catch(() => undefined);

@@ -1,43 +1,19 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { expectNoSeriousViolations } from './axe';
 import {
   demoRequest,
   type Preview,
   settledScreenshot,
-  signedInContext,
   startPreview,
   viewports,
   waitForHome,
   waitForTopPage,
   waitForTvHomeFocus,
 } from './browser';
+import { openShopFromStart, shop } from './shopPages';
 import { expectTvFocusOnTopPage } from './tvFocus';
-
-interface ShopState {
-  externalCarts: Record<string, { item_id: string; item_quantity: number; options: unknown[] }[]>;
-  purchases: { kind: string; total: number; lines: { product: number; quantity: number }[] }[];
-}
-
-async function shop(preview: Preview): Promise<ShopState> {
-  return (await (await demoRequest(preview, '/__demo/shop')).json()) as ShopState;
-}
-
-/** A signed-in phone on its home that taps the bar's "Tienda". */
-async function openShopFromStart(preview: Preview): Promise<Page> {
-  const context = await signedInContext(preview, viewports.phone);
-  const page = await context.newPage();
-  await page.goto(`${preview.url}/`);
-  await page.getByTestId('profile-301').click({ timeout: 20_000 });
-  await waitForHome(page, 'mobile', 20_000);
-  await page.getByText('Tienda', { exact: true }).last().click();
-  // The shop root is a page of the phone shell's bar, not a pushed route.
-  await page.getByTestId('store-root').waitFor({ timeout: 20_000 });
-  return page;
-}
 
 describe('the shop', () => {
   let preview: Preview;
@@ -74,7 +50,9 @@ describe('the shop', () => {
 
     await page.getByTestId('app-bar-back').last().click();
     await page.getByTestId('store-category').waitFor({ state: 'detached' });
-    await page.getByTestId('store-product-601').first().click();
+    // The jersey sits in the first row's first category.
+    await page.getByRole('button', { name: 'Jerséis de marinero' }).click();
+    await page.getByTestId('store-product-601').last().click();
     await page.getByTestId('store-external-product').last().waitFor({ timeout: 20_000 });
     await page.getByTestId('store-chip-v2').click();
     await page.getByTestId('store-price').getByText(/55,00/).waitFor();

@@ -11,9 +11,9 @@ import {
   waitForHome,
   waitForTvHomeFocus,
 } from './browser';
+import { SHOWROOM_USER, showroomContext } from './showroomSession';
+import { expectTvFocusOnTopPage } from './tvFocus';
 import { focusDoneKey, pressKey as press, typeOnKeyboard } from './tvKeyboard';
-
-const SHOWROOM_USER = { username: 'demostrador', password: 'vitrinademo' };
 
 describe('showroom build', () => {
   let preview: Preview;
@@ -87,6 +87,33 @@ describe('showroom build', () => {
     await page.close();
   });
 
+  it('phone: the catalogue pages as it scrolls, down to the last of its 40 platforms', async () => {
+    const page = await preview.browser.newPage({ viewport: viewports.phone });
+    const pages: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/api/2.0/users/platforms/')) pages.push(request.url());
+    });
+    await page.goto(`${preview.url}/`);
+    await page.getByTestId('showroom-username').fill(SHOWROOM_USER.username);
+    await page.getByTestId('showroom-password').fill(SHOWROOM_USER.password);
+    await page.getByTestId('showroom-sign-in').click();
+    await page.getByTestId('showroom-tile-platforms').click({ timeout: 15_000 });
+    await page.getByTestId('platform-card-0').waitFor({ timeout: 15_000 });
+
+    // The wheel, a screen at a time, as far as the grid goes (pages of 15: three in all).
+    const last = page.getByTestId('platform-card-39');
+    for (let step = 0; step < 20 && !(await last.isVisible()); step += 1) {
+      await page.mouse.move(206, 600);
+      await page.mouse.wheel(0, 700);
+      await page.waitForTimeout(250);
+    }
+    await last.waitFor();
+    assert.equal(await last.getAttribute('aria-label'), 'Plataforma sin nombre');
+    assert.equal(pages.length, 3);
+    await settledScreenshot(page, 'showroom-phone-catalogue-end');
+    await page.close();
+  });
+
   it('TV, keys only: sign-in through the on-screen keyboard, the home with its platforms tile focused, the grid and its keyboard, a held Enter marks a favourite, Enter opens the tenant, and Back returns to the list', async () => {
     const page = await preview.browser.newPage({ viewport: viewports.tv });
     await page.goto(`${preview.url}/?device=tv`);
@@ -120,8 +147,9 @@ describe('showroom build', () => {
     assert.equal(await press(page, 'ArrowLeft'), 'showroom-tile-platforms');
     await press(page, 'Enter');
     await page.getByTestId('platform-card-0').waitFor({ timeout: 15_000 });
-    await expectNoSeriousViolations(page, 'showroom catalogue, TV');
+    // Checked once the page's 600 ms fade is over: during it every colour is part black.
     await settledScreenshot(page, 'showroom-tv-catalogue');
+    await expectNoSeriousViolations(page, 'showroom catalogue, TV');
 
     // Up on the top row opens the keyboard; typing searches; done closes it.
     assert.equal(await press(page, 'ArrowUp'), 'key:a');
@@ -165,5 +193,22 @@ describe('showroom build', () => {
     await page.getByText('Lumen Sur').waitFor();
     await settledScreenshot(page, 'showroom-tv-back-to-list');
     await page.close();
+  });
+
+  it('TV, a returning user: the home opens on the platforms tile, and Up reaches the log-out and Down comes back', async () => {
+    const context = await showroomContext(preview, viewports.tv);
+    const page = await context.newPage();
+    try {
+      await page.goto(`${preview.url}/?device=tv`);
+      await page.getByTestId('showroom-tile-platforms').waitFor({ timeout: 20_000 });
+      assert.equal(await expectTvFocusOnTopPage(page), 'showroom-tile-platforms');
+      assert.equal(await press(page, 'ArrowUp'), 'showroom-log-out');
+      assert.equal(await press(page, 'ArrowDown'), 'showroom-tile-platforms');
+      assert.equal(await press(page, 'ArrowRight'), 'showroom-tile-favorites');
+      assert.equal(await press(page, 'ArrowUp'), 'showroom-log-out');
+      assert.equal(await press(page, 'ArrowDown'), 'showroom-tile-favorites');
+    } finally {
+      await context.close();
+    }
   });
 });

@@ -12,8 +12,7 @@ import {
   until,
   viewports,
 } from './browser';
-
-const SHOWROOM_USER = { username: 'demostrador', password: 'vitrinademo' };
+import { SHOWROOM_USER } from './showroomSession';
 
 async function signIn(page: Page) {
   await page.getByTestId('showroom-username').fill(SHOWROOM_USER.username);

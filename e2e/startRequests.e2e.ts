@@ -5,10 +5,18 @@ import { after, before, describe, it } from 'node:test';
 
 import { forms, startPreview, viewports } from './browser';
 
-// Text found only in hls.js and in the web animation player, so their code is recognised in
-// whichever file of the export holds it.
-const HLS_MARK = 'hlsMediaAttaching';
-const ANIMATION_MARK = 'dotlottie';
+// Text found only in code that no start screen draws, so each is recognised in whichever file of
+// the export holds it: each must be in one file of its own, fetched after the start.
+const LAZY_ONLY: [name: string, mark: string][] = [
+  ['hls.js', 'hlsMediaAttaching'],
+  ['the animation player', 'dotlottie'],
+  ["the player's view", '"velmora-player"'],
+  ["the podcast player's views", '"podcast-mini-player"'],
+  ['the interactivity overlays', '"overlay-banner"'],
+  ['the HTML reader', 'onopentagname'],
+  ['the QR code library', 'The amount of data is too big'],
+  ["the player's preview page", '"player-preview'],
+];
 const HOME_ROW = '[data-testid^="home-row-cards-"], [data-testid^="tv-row-cards-"]';
 
 const exportScripts = () => {
@@ -25,15 +33,15 @@ describe('the start, up to the home rows', () => {
   });
   after(() => preview.close());
 
-  it('the export holds hls.js and the animation player, each in a file of its own', () => {
+  it('the export holds each lazily loaded part in one file', () => {
     const scripts = exportScripts();
-    for (const mark of [HLS_MARK, ANIMATION_MARK]) {
-      assert.equal(scripts.filter((text) => text.includes(mark)).length, 1, mark);
+    for (const [name, mark] of LAZY_ONLY) {
+      assert.equal(scripts.filter((text) => text.includes(mark)).length, 1, name);
     }
   });
 
   for (const [form, query, viewport] of forms) {
-    it(`in the ${form} form loads neither of them, each font file once and one home view`, async () => {
+    it(`in the ${form} form loads none of them, each font file once and one home view`, async () => {
       const page = await preview.browser.newPage({ viewport });
       const scripts: Promise<string>[] = [];
       const fonts: string[] = [];
@@ -56,12 +64,9 @@ describe('the start, up to the home rows', () => {
       await page.waitForTimeout(1500);
       const texts = await Promise.all(scripts);
       assert.ok(texts.length > 0);
-      assert.equal(texts.filter((text) => text.includes(HLS_MARK)).length, 0, 'hls.js loaded');
-      assert.equal(
-        texts.filter((text) => text.includes(ANIMATION_MARK)).length,
-        0,
-        'the animation player loaded',
-      );
+      for (const [name, mark] of LAZY_ONLY) {
+        assert.equal(texts.filter((text) => text.includes(mark)).length, 0, `${name} loaded`);
+      }
       assert.deepEqual(fonts, [...new Set(fonts)], 'a font file fetched twice');
       assert.equal(homeViews.length, 1);
       await page.close();

@@ -3,7 +3,10 @@
 // A benchmark, not a test: its figures go in docs/performance.md.
 //
 //   npx expo export --platform web --source-maps --output-dir dist-maps --clear
-//   npx tsx scripts/startBundle.ts [--dist dist-maps] [--form phone,tv] [--top 10] [--json]
+//   npx tsx scripts/startBundle.ts [--dist dist-maps] [--form phone,tv] [--top 10] [--by file] [--json]
+//
+// `--by file` lists source files instead of packages and app folders (what to move behind an
+// `import()` next).
 //
 // Needs Chromium (`CHROMIUM_PATH`, else /usr/bin/chromium). Without source maps it gives the sizes
 // alone. The demo back end serves the export and answers at once; the page's scripts are those it
@@ -24,6 +27,7 @@ const { values: args } = parseArgs({
     dist: { type: 'string', default: 'dist-maps' },
     form: { type: 'string', default: 'phone,tv' },
     top: { type: 'string', default: '10' },
+    by: { type: 'string', default: 'group' },
     json: { type: 'boolean', default: false },
   },
 });
@@ -62,6 +66,7 @@ async function scriptsBeforeFirstRow(url: string, form: Form) {
 
 /** The module group a source belongs to: an npm package, a folder of the app, or the runtime. */
 function moduleGroup(source: string): string {
+  if (args.by === 'file') return source.replace(/^.*\/node_modules\//, '');
   const shim = /^\0shim:((?:@[^/]+\/)?[^/]+)/.exec(source);
   if (shim) return shim[1]!;
   const packages = source.split('/node_modules/');

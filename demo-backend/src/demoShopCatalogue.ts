@@ -70,6 +70,9 @@ export const priceOf = (cents: number): number => cents / 100;
 
 const picture = (kind: string, id: number | string) => `/media/drawn/${kind}/${id}.svg`;
 
+/** The seller of the showroom products that name none. */
+const LONJA_VENDOR: Json = { id: 70, name: 'Lonja', vendor_name: 'Tienda de la lonja' };
+
 function externalRecord(fixture: ExternalFixture, name: string): Json {
   return {
     id: fixture.id,
@@ -164,6 +167,7 @@ export class DemoShopCatalogue {
     ) as ShopFixture;
     for (const product of fixture.products) {
       this.showroom.set(product.id, {
+        vendor: LONJA_VENDOR,
         image: picture('card', product.id),
         image_mobile: picture('card', product.id),
         background: picture('card', product.id),

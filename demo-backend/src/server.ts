@@ -12,6 +12,7 @@ import { DemoShopCatalogue } from './demoShopCatalogue';
 import { type Fault, FaultSwitch, parseFault } from './faults';
 import { guardDemoHooks, mayUseHooks } from './hookAccess';
 import { registerAccountRoutes } from './routes/accountRoutes';
+import { registerAwardRoutes } from './routes/awardRoutes';
 import { registerCategoryRoutes } from './routes/categoryRoutes';
 import { registerChatRoutes } from './routes/chatRoutes';
 import { type Collected, isCollectorPath, registerCollectorRoutes } from './routes/collectorRoutes';
@@ -36,13 +37,16 @@ import { buildPixelCollector, type PixelHit } from './routes/pixelCollector';
 import { registerPlaybackRoutes, type ResourcesOf } from './routes/playbackRoutes';
 import { registerProfileRoutes } from './routes/profileRoutes';
 import { registerPromoCodeRoutes } from './routes/promoCodeRoutes';
+import { DemoRatings, registerRatingRoutes } from './routes/ratingRoutes';
 import { registerSearchRoutes } from './routes/searchRoutes';
 import { registerSecondsViewRoutes } from './routes/secondsViewRoutes';
+import { DemoAccountData, registerSettingsRoutes } from './routes/settingsRoutes';
 import { registerShopRoutes } from './routes/shopRoutes';
 import { registerShowroomRoutes, SHOWROOM_TENANTS } from './routes/showroomRoutes';
 import { registerSignOnRoutes } from './routes/signOnRoutes';
 import { registerSplashRoutes } from './routes/splashRoutes';
 import { registerUserDeviceRoutes } from './routes/userDeviceRoutes';
+import { registerUserFileRoutes } from './routes/userFileRoutes';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -236,6 +240,10 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
   registerMembersRoutes(app, auth);
   registerChatRoutes(app, auth, { name: () => tenant.name });
   registerShowroomRoutes(app, auth);
+  const userFiles = registerUserFileRoutes(app);
+  const ratings = new DemoRatings();
+  registerRatingRoutes(app, ratings);
+  registerAwardRoutes(app);
   const learningSite = registerLearningSiteRoutes(app, auth, { name: () => tenant.name });
 
   app.get('/health', async () => ({ status: 'ok' }));
@@ -289,6 +297,8 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
     searches,
     downloads: downloads.stats,
     elearning: learningSite.stats(),
+    ratings: ratings.stats,
+    userFiles: userFiles.stats(),
   });
   app.get('/__demo/stats', async () => stats());
   app.delete('/__demo/stats', async () => {
@@ -300,6 +310,8 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
     searches.length = 0;
     downloads.reset();
     learningSite.reset();
+    ratings.reset();
+    userFiles.reset();
     return stats();
   });
 
@@ -430,7 +442,9 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
     asked: searches,
     shop,
   });
-  registerShopRoutes(app, { shop, fixturesDir });
+  const account = new DemoAccountData();
+  registerSettingsRoutes(app, account, catalogue);
+  registerShopRoutes(app, { shop, fixturesDir, account });
   app.decorate('demoCollected', registerCollectorRoutes(app));
   registerEpgRoutes(app, fixturesDir);
   registerMediaRoutes(app, { now: options.now });

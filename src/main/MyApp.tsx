@@ -18,6 +18,7 @@ import { AppNavigator } from '@/shell/navigation/AppNavigator';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { page } from '@/shell/navigation/pageRegistry';
 import { RootOverlayHost } from '@/shell/overlay/rootOverlay';
+import { rootTouchProps } from '@/shell/overlay/rootTouches';
 import { SystemStatusBar } from '@/shell/systemBars/SystemStatusBar';
 import { ConnectionStatusListener } from '@/utils/connectivity/ConnectionStatusListener';
 import { printToLog } from '@/utils/logging/printToLog';
@@ -112,6 +113,7 @@ export function MyApp() {
     <InactivityDetector isMobile={Globals.isMobile}>
       <View
         style={[styles.root, { backgroundColor: css(theme.backgroundColor) }]}
+        {...rootTouchProps}
         testID={isTv ? 'app-root-tv' : 'app-root-mobile'}
       >
         <AppNavigator initialRoute={firstRoute} />

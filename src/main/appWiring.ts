@@ -2,6 +2,7 @@ import { createElement } from 'react';
 
 import { Globals } from '@/constants/Globals';
 import { registerAssistant } from '@/features/assistant/register';
+import { registerAwards } from '@/features/awards/register';
 import { categorySlotsPort } from '@/features/category/presentation/categorySlots';
 import { tvCategorySlotsPort } from '@/features/category/presentation/tv/tvCategorySlots';
 import { registerCategory } from '@/features/category/register';
@@ -13,6 +14,7 @@ import { ErrorType } from '@/features/errorPages/domain/ErrorType';
 import { Error404Mobile } from '@/features/errorPages/presentation/Error404Mobile';
 import { ErrorWidgetTv } from '@/features/errorPages/presentation/ErrorWidgetTv';
 import { createErrorPagesPort, registerErrorPages } from '@/features/errorPages/register';
+import { registerFileExplorer } from '@/features/fileExplorer/register';
 import { registerInteractivities } from '@/features/interactivities/register';
 import { registerLink } from '@/features/link/register';
 import { registerLogin } from '@/features/login/register';
@@ -37,12 +39,11 @@ import { PlataformaProviderV2 } from '@/managers/repositories/PlataformaProvider
 import { showroomBuildPort } from '@/platform/focus';
 import { definePort } from '@/platform/port/definePort';
 import { playerController } from '@/player/core/PlayerEventsController';
-import { PlayerPreview } from '@/player/preview/PlayerPreview';
 import { tenantStatePort } from '@/shared/tenant/tenantTests';
 import { CustomSnackbar, CustomSnackbarType } from '@/shared/widgets/shared/CustomSnackbar';
 import { SnackbarPosition } from '@/shared/widgets/shared/snackbarLayout';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
-import { registerPage } from '@/shell/navigation/pageRegistry';
+import { registerLazyPages, registerPage } from '@/shell/navigation/pageRegistry';
 import { navigationServicesPort } from '@/shell/navigation/screens/navigationServices';
 import { registerShell } from '@/shell/registerShell';
 import {
@@ -57,6 +58,7 @@ import { wireDownloads } from './downloadsWiring';
 import { wireElearning } from './elearningWiring';
 import { wirePlayerSlots } from './playerSlotsWiring';
 import { wirePodcast } from './podcastWiring';
+import { wireRating } from './ratingWiring';
 import { startPhoneShellServices, wireServices } from './servicesWiring';
 import { ShowroomFirstPage } from './ShowroomFirstPage';
 import { wireSliders } from './slidersWiring';
@@ -93,7 +95,9 @@ export function wireApp(): void {
   }));
   registerPage('ShowroomFirstPage', ShowroomFirstPage);
   registerShowroom();
-  registerPage('PlayerPreview', PlayerPreview);
+  registerLazyPages(() => import('@/player/preview/PlayerPreview'), {
+    PlayerPreview: (module) => module.PlayerPreview,
+  });
   registerSplash();
   registerErrorPages();
   registerCategory();
@@ -115,6 +119,9 @@ export function wireApp(): void {
   wirePodcast();
   wireSliders();
   wireElearning();
+  wireRating();
+  registerAwards();
+  registerFileExplorer();
   registerReels();
   registerLogin();
   registerPassword();

@@ -1,20 +1,14 @@
-import { lazy, Suspense } from 'react';
-
-import { contentSlotsPort, type DownloadButtonProps } from '@/features/content/presentation/contentSlots';
+import { contentSlotsPort } from '@/features/content/presentation/contentSlots';
 import { registerDownloads } from '@/features/downloads/register';
+import { lazySlot } from '@/platform/port/lazySlot';
+import { loadOnce } from '@/platform/port/loadOnce';
 
-// Fetched with the content page that first shows it, not with the start.
-const LazyDownloadButton = lazy(async () => ({
-  default: (await import('@/features/downloads/presentation/DownloadButton')).DownloadButton,
-}));
-
-function DownloadButtonSlot(props: DownloadButtonProps) {
-  return (
-    <Suspense fallback={null}>
-      <LazyDownloadButton {...props} />
-    </Suspense>
-  );
-}
+// Fetched with the content page that first shows it (in the downloads pages' file), not with the
+// start.
+const DownloadButtonSlot = lazySlot(
+  loadOnce(() => import('@/features/downloads/presentation/downloadsPages')),
+  (module) => module.DownloadButton,
+);
 
 /** The downloads pages, the downloader, and the download button in the content pages' slot. */
 export function wireDownloads(): void {

@@ -1,17 +1,20 @@
-import { lazy } from 'react';
-
 import { ProTypeCategoryMobile } from '@/features/category/presentation/mobile/ProTypeCategoryMobile';
 import { courseSlotsPort } from '@/features/elearning/presentation/courseSlots';
-import { ElearningInformationDialogBody } from '@/features/elearning/presentation/ElearningInformationDialogBody';
 import { registerElearning } from '@/features/elearning/register';
 import { FavoriteBadge } from '@/features/favorites/presentation/FavoriteBadge';
+import { lazySlot } from '@/platform/port/lazySlot';
+import { loadOnce } from '@/platform/port/loadOnce';
 import { registerBottomSheetBody, TypeModalBottomSheet } from '@/shell/dialogs/modalBottomSheet';
 
-// The TV rows come with the course page, not with the start.
-const ProTypeCategoryTv = lazy(() =>
-  import('@/features/category/presentation/tv/ProTypeCategoryTv').then((module) => ({
-    default: module.ProTypeCategoryTv,
-  })),
+// The TV rows come with the course page (in the category pages' file), and the course sheet with
+// the course pages' file when it first opens, not with the start.
+const ProTypeCategoryTv = lazySlot(
+  loadOnce(() => import('@/features/category/presentation/categoryPages')),
+  (module) => module.ProTypeCategoryTv,
+);
+const ElearningInformationDialogBody = lazySlot(
+  loadOnce(() => import('@/features/elearning/presentation/elearningPages')),
+  (module) => module.ElearningInformationDialogBody,
 );
 
 /** The e-learning feature and what the course page draws of the catalogue and favourites. */

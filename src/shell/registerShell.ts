@@ -1,5 +1,4 @@
 import { kitNavigationPort } from '@/shared/navigation/kitNavigation';
-import { KitPreview } from '@/shared/widgets/preview/KitPreview';
 import { kitPreviewBackendPort } from '@/shared/widgets/preview/kitPreviewBackend';
 import { LoginRequired } from '@/shared/widgets/shared/LoginRequired';
 import { DefaultPaidContentTV } from '@/shared/widgets/tv/DefaultPaidContentTV';
@@ -7,7 +6,7 @@ import { DefaultPaidContentTV } from '@/shared/widgets/tv/DefaultPaidContentTV';
 import { registerKitSheetBodies } from './dialogs/sheetBodies';
 import { createShellKitNavigation } from './kitNavigationAdapter';
 import { createShellKitPreviewBackend } from './kitPreviewBackendAdapter';
-import { registerPages } from './navigation/pageRegistry';
+import { registerLazyPages, registerPages } from './navigation/pageRegistry';
 
 /**
  * The frame's own part: the kit's navigation answered by the navigator, the kit's whole pages (the
@@ -18,6 +17,10 @@ import { registerPages } from './navigation/pageRegistry';
 export function registerShell(): void {
   kitNavigationPort.install(createShellKitNavigation());
   kitPreviewBackendPort.install(createShellKitPreviewBackend());
-  registerPages({ LoginRequired, DefaultPaidContentTV, KitPreview });
+  registerPages({ LoginRequired, DefaultPaidContentTV });
+  // The kit's gallery is a developer's page: it comes when opened, not with the start.
+  registerLazyPages(() => import('@/shared/widgets/preview/KitPreview'), {
+    KitPreview: (module) => module.KitPreview,
+  });
   registerKitSheetBodies();
 }

@@ -20,7 +20,11 @@ const LOCKERS: Record<string, { id: number | string; name: string; address: stri
   '36': [{ id: 'V-1', name: 'Taquilla Estación Vigo', address: 'Rúa de Urzáiz 2' }],
 };
 
+/** The delivery methods offered, in this order; the run's scenario says how many. */
+const METHODS = ['home_delivery', 'smartlocker', 'store_pickup'];
+
 export interface EcommerceOptions {
+  methodCount(): number;
   orderExists(orderId: string): boolean;
   setShippingMethod(orderId: string, method: string): void;
 }
@@ -69,7 +73,7 @@ export function registerEcommerceRoutes(app: FastifyInstance, options: Ecommerce
 
   app.get(`${base}/clients/:client/shipping_methods`, async (request: Request) => {
     record(request);
-    return { results: ['HOME', 'SMARTLOCKER'] };
+    return { results: METHODS.slice(0, Math.max(1, options.methodCount())) };
   });
   app.get(
     `${base}/clients/:client/shipping_methods/smartlocker/cities`,
@@ -91,11 +95,11 @@ export function registerEcommerceRoutes(app: FastifyInstance, options: Ecommerce
     const body = (request.body ?? {}) as { method?: unknown; details?: unknown };
     if (!options.orderExists(String(request.params.id)))
       return reply.code(404).send({ detail: 'Not found.' });
-    if (body.method !== 'HOME' && body.method !== 'SMARTLOCKER') {
+    if (typeof body.method !== 'string' || !METHODS.includes(body.method)) {
       return reply.code(400).send({ error: 'Método de envío no válido' });
     }
     const details = (body.details ?? {}) as { locker_id?: unknown };
-    if (body.method === 'SMARTLOCKER' && typeof details.locker_id !== 'string') {
+    if (body.method === 'smartlocker' && typeof details.locker_id !== 'string') {
       return reply.code(400).send({ error: 'Falta la taquilla' });
     }
     options.setShippingMethod(String(request.params.id), body.method);

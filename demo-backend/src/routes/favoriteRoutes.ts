@@ -30,7 +30,7 @@ export class DemoFavorites {
 type Query = { user_profile?: string; content?: string; category?: string };
 
 /** The account and profile a request is for; undefined (a 401 sent) without a signed-in user. */
-function ownerOf(request: FastifyRequest, reply: FastifyReply, bodyProfile?: unknown) {
+export function ownerOf(request: FastifyRequest, reply: FastifyReply, bodyProfile?: unknown) {
   const user = request.demoUser;
   if (!user) {
     void reply.code(401).send({ detail: 'Authentication credentials were not provided.' });

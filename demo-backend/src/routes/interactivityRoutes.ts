@@ -22,7 +22,12 @@ function absolutePaths(request: FastifyRequest, record: Json): Json {
   return copy;
 }
 
-const page = (results: unknown[]) => ({ count: results.length, next: null, previous: null, results });
+const page = (results: unknown[]) => ({
+  count: results.length,
+  next: null,
+  previous: null,
+  results,
+});
 
 /** The resources whose overlays the demo answers: the featured content's and the live channel's. */
 export interface InteractivityLists {

@@ -139,16 +139,18 @@ export function learningSiteQuizzes(
     switch (params.wsfunction) {
       case 'local_ott_get_quiz_by_cmid': {
         const quiz = quizByCmid(params.cmid ?? '');
-        if (!quiz) return { quiz: null };
+        if (!quiz) return undefined;
         const { attempts: _seeds, maxAttempts: _max, ...record } = quiz;
         return { quiz: record };
       }
       case 'mod_quiz_get_user_best_grade': {
+        if (!cmidOfQuiz(params.quizid ?? '')) return undefined;
         const own = attemptsOf(user, Number(params.quizid)).filter((a) => a.state === 'finished');
         if (own.length === 0) return { hasgrade: false, warnings: [] };
         return { hasgrade: true, grade: Math.max(...own.map(gradeOf)) * (10 / 3), warnings: [] };
       }
       case 'mod_quiz_get_user_attempts':
+        if (!cmidOfQuiz(params.quizid ?? '')) return undefined;
         return {
           attempts: attemptsOf(user, Number(params.quizid)).map(publicAttempt),
           warnings: [],
@@ -156,6 +158,7 @@ export function learningSiteQuizzes(
       case 'mod_quiz_start_attempt': {
         const quizId = Number(params.quizid);
         const cmid = cmidOfQuiz(String(quizId));
+        if (!cmid) return undefined;
         const own = attemptsOf(user, quizId);
         if (!cmid || own.length >= quizByCmid(cmid)!.maxAttempts) {
           return {
@@ -180,13 +183,14 @@ export function learningSiteQuizzes(
         const attempt = attempts.find(
           (a) => String(a.id) === params.attemptid && a.userid === user,
         );
-        return attempt ? { questions: questionsOf(attempt) } : { questions: [] };
+        return attempt ? { questions: questionsOf(attempt) } : undefined;
       }
       case 'mod_quiz_process_attempt': {
         const attempt = attempts.find(
           (a) => String(a.id) === params.attemptid && a.userid === user,
         );
-        if (!attempt || attempt.state !== 'inprogress') {
+        if (!attempt) return undefined;
+        if (attempt.state !== 'inprogress') {
           return { exception: 'moodle_quiz_exception', errorcode: 'attemptalreadyclosed' };
         }
         const field = params['data[2][name]'];
@@ -216,7 +220,7 @@ export function learningSiteQuizzes(
         const attempt = attempts.find(
           (a) => String(a.id) === params.attemptid && a.userid === user,
         );
-        if (!attempt) return { exception: 'moodle_exception', errorcode: 'invalidattempt' };
+        if (!attempt) return undefined;
         return {
           grade: String(gradeOf(attempt) * (10 / 3)),
           attempt: publicAttempt(attempt),

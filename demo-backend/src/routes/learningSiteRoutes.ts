@@ -7,10 +7,11 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoAuth } from '../auth';
 import { learningSiteLists } from './learningSiteLists';
 import { learningSiteQuizzes } from './learningSiteQuizzes';
+import { registerLearningSiteTasks, type TaskFixture } from './learningSiteTasks';
 
 type Json = Record<string, unknown>;
 
-type SiteFixture = {
+type SiteFixture = TaskFixture & {
   tenant_token: string;
   courses: Record<string, { record: Json; summary: string; enrolled: boolean }>;
   progress: (Json & { id: number; statuses: (Json & { cmid: number })[] })[];
@@ -78,7 +79,18 @@ export function registerLearningSiteRoutes(
     address: learningSiteAddress,
     user: (token) => tokens.get(token),
   });
+  // Enrolment and the quizzes of "quizzes.json" first; the assignments and the quiz of
+  // "site.json" answer what those leave.
   const quizzes = learningSiteQuizzes(app, { path: SITE_PATH, auth, tenantName: tenant.name });
+  // Course progress changed for a test (`PUT /__demo/elearning/progress`), by course id.
+  const progressChanges = new Map<number, Json>();
+  const tasks = registerLearningSiteTasks(
+    app,
+    SITE_PATH,
+    fixture,
+    { userOf: (token) => tokens.get(token) },
+    (request) => calls.push({ method: request.method, url: masked(request.url) }),
+  );
 
   const progressOf = (user: number) => {
     let progress = progressByUser.get(user);
@@ -152,8 +164,9 @@ export function registerLearningSiteRoutes(
         }));
       case 'local_ott_get_user_activities_by_course':
         return forUser(() => {
-          const all = progressOf(user!).map(({ id: _id, ...entry }) => ({
+          const all = progressOf(user!).map(({ id, ...entry }) => ({
             ...entry,
+            ...progressChanges.get(id),
             courseimage: `${originOf(request)}${String(entry.courseimage)}`,
           }));
           if (params.courseid === undefined) return { courses: all };
@@ -199,6 +212,8 @@ export function registerLearningSiteRoutes(
       default: {
         const listed = user === undefined ? undefined : lists.answer(request, params, user);
         if (listed !== undefined) return listed;
+        const answered = user === undefined ? undefined : tasks(params.wsfunction, params, user);
+        if (answered !== undefined) return answered;
         return {
           exception: 'webservice_access_exception',
           errorcode: 'accessexception',
@@ -287,6 +302,18 @@ export function registerLearningSiteRoutes(
       if (resent.has(id)) return reply.code(429).send({ detail: 'Wait before resending' });
       resent.add(id);
       return { sent: true };
+    },
+  );
+
+  // Test hook: fields of a course's progress ({"course", ...fields}); a body without fields undoes.
+  app.put<{ Body: (Json & { course?: number }) | undefined }>(
+    '/__demo/elearning/progress',
+    async (request, reply) => {
+      const { course, ...fields } = request.body ?? {};
+      if (typeof course !== 'number') return reply.code(400).send({ detail: 'course is required' });
+      if (Object.keys(fields).length === 0) progressChanges.delete(course);
+      else progressChanges.set(course, fields);
+      return { course, ...fields };
     },
   );
 

@@ -5,7 +5,7 @@ type Json = Record<string, unknown>;
 const PAGE_SIZE = 10;
 const NAMES = ['Lucía', 'Xoán', 'Marta', 'Iker', 'Nerea'];
 
-/** 25 reviews of the jersey ("7001"), the third one answered; none of any other product. */
+/** 25 reviews of the jersey (601, "7001"), the third one answered; none of any other product. */
 export function demoReviews(): Map<string, Json[]> {
   const list: Json[] = [];
   for (let n = 1; n <= 25; n++) {
@@ -27,7 +27,11 @@ export function demoReviews(): Map<string, Json[]> {
       updated: created,
     });
   }
-  return new Map([['7001', list]]);
+  // The product pages ask by the showroom product's id (601), older callers by its reference.
+  return new Map([
+    ['7001', list],
+    ['601', list],
+  ]);
 }
 
 type ReviewRequest = FastifyRequest<{ Querystring: Record<string, string | undefined> }>;

@@ -11,6 +11,7 @@ import {
   priceOf,
 } from '../demoShopCatalogue';
 import { registerEcommerceRoutes } from './ecommerceRoutes';
+import type { DemoAccountData } from './settingsRoutes';
 import { demoReviews, reviewPage } from './shopReviews';
 
 type Json = Record<string, unknown>;
@@ -20,55 +21,20 @@ type AnyRequest = FastifyRequest<{
   Body: unknown;
 }>;
 
-/** The demo viewer has two cards and two addresses (the billing one second); others none. */
-const CARDS: Record<number, Json[]> = {
-  101: [
-    {
-      id: 'card_demo_visa',
-      last4: '4242',
-      funding: 'credit',
-      exp_month: 7,
-      brand: 'Visa',
-      exp_year: 2030,
-      country: 'ES',
-    },
-    {
-      id: 'card_demo_master',
-      last4: '4444',
-      funding: 'debit',
-      exp_month: 11,
-      brand: 'MasterCard',
-      exp_year: 2029,
-      country: 'ES',
-    },
-  ],
-};
-const ADDRESSES: Record<number, Json[]> = {
-  101: [
-    {
-      id: 41,
-      type: 'SHI',
-      name: 'Ana',
-      last_name: 'Rivas',
-      address: 'Rúa do Porto 3',
-      city: 'Noia',
-      postal_code: '15200',
-      province: 'A Coruña',
-    },
-    {
-      id: 42,
-      type: 'BIL',
-      name: 'Ana',
-      last_name: 'Rivas',
-      address: 'Rúa do Porto 3',
-      city: 'Noia',
-      postal_code: '15200',
-      province: 'A Coruña',
-    },
-  ],
-};
+const ORDER_STATUS = { pending: 1, paid: 2, confirming: 3, canceled: 6 } as const;
 
-const ORDER_STATUS = { pending: 1, paid: 2, canceled: 6 } as const;
+/**
+ * What a test sets for the run (`PUT /__demo/shop/scenario`): how many of the viewer's addresses
+ * exist (0, 1, 2), how many delivery methods the e-commerce service offers (1: home; 2: and the
+ * smart locker; 3: and store pick-up), and for how many reads a new order stays at 3 while the
+ * back end confirms it (-1: for ever).
+ */
+interface ShopScenario {
+  addresses: number;
+  methods: number;
+  confirmingReads: number;
+}
+const DEFAULT_SCENARIO: ShopScenario = { addresses: 2, methods: 2, confirmingReads: 0 };
 
 interface OrderLine {
   id: number;
@@ -84,6 +50,8 @@ interface DemoOrder {
   orderId: string;
   userId: number;
   status: number;
+  /** Reads left at status 3 before the order turns payable (-1: never). */
+  confirmingReads: number;
   lines: OrderLine[];
   totalCents: number;
   special: boolean;
@@ -122,6 +90,7 @@ class DemoShopState {
   internalCarts = new Map<number, InternalLine[]>();
   orders: DemoOrder[] = [];
   purchases: Purchase[] = [];
+  scenario: ShopScenario = { ...DEFAULT_SCENARIO };
   private nextId = 1;
 
   newId(): number {
@@ -133,6 +102,7 @@ class DemoShopState {
     this.internalCarts.clear();
     this.orders = [];
     this.purchases = [];
+    this.scenario = { ...DEFAULT_SCENARIO };
     this.nextId = 1;
   }
 }
@@ -171,6 +141,8 @@ const bodyOf = (request: AnyRequest): Json =>
 
 export interface ShopRoutesOptions {
   shop: DemoShopCatalogue;
+  /** The users' saved addresses (the settings area's records). */
+  account: DemoAccountData;
   fixturesDir: string;
 }
 
@@ -185,7 +157,9 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
   const state = new DemoShopState();
   const reviews = demoReviews();
   const profilesOf = profileIds(options.fixturesDir);
+  const addressesOf = (userId: number) => options.account.listedAddressesOf(userId);
   const ecommerce = registerEcommerceRoutes(app, {
+    methodCount: () => state.scenario.methods,
     orderExists: (id) => state.orders.some((order) => order.orderId === id),
     setShippingMethod: (id, method) => {
       const order = state.orders.find((item) => item.orderId === id);
@@ -310,7 +284,7 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
   });
 
   const ownAddress = (user: DemoUser, id: unknown) =>
-    (ADDRESSES[user.id] ?? []).some((address) => String(address.id) === String(id));
+    addressesOf(user.id).some((address) => String(address.id) === String(id));
 
   const createOrder = (
     user: DemoUser,
@@ -319,11 +293,13 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
     special = false,
   ) => {
     const id = state.newId();
+    const { confirmingReads } = state.scenario;
     const order: DemoOrder = {
       id,
-      orderId: `PED-${1000 + id}`,
+      orderId: String(1000 + id),
       userId: user.id,
-      status: ORDER_STATUS.pending,
+      status: confirmingReads === 0 ? ORDER_STATUS.pending : ORDER_STATUS.confirming,
+      confirmingReads,
       lines,
       totalCents: lines.reduce((sum, line) => sum + line.cents * line.quantity, 0),
       special,
@@ -406,6 +382,23 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
     return { order_id: order.orderId, total_amount: priceOf(order.totalCents) };
   });
 
+  /**
+   * The caller's orders whose id contains the text, as the real back end's "search" answers
+   * ("12" finds "12" and "123"); each read counts down an order's confirmation.
+   */
+  const searchOrders = (user: DemoUser, text: unknown) => {
+    const wanted = String(text ?? '');
+    const hits = state.orders.filter(
+      (order) => order.userId === user.id && wanted !== '' && order.orderId.includes(wanted),
+    );
+    for (const order of hits) {
+      if (order.status !== ORDER_STATUS.confirming || order.confirmingReads < 0) continue;
+      if (order.confirmingReads === 0) order.status = ORDER_STATUS.pending;
+      else order.confirmingReads -= 1;
+    }
+    return hits;
+  };
+
   const ownOrder = (user: DemoUser, id: unknown) =>
     state.orders.find(
       (order) =>
@@ -429,8 +422,8 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
     id: order.id,
     child_orders: [],
     vendor: { id: 3, name: 'Lonja', vendor_name: 'La tienda de la lonja' },
-    shipping_address: ADDRESSES[order.userId]?.[0] ?? null,
-    billing_address: ADDRESSES[order.userId]?.[1] ?? null,
+    shipping_address: addressesOf(order.userId)[0] ?? null,
+    billing_address: addressesOf(order.userId)[1] ?? null,
     products: order.lines.map((line) => ({
       id: line.id,
       options: line.options,
@@ -468,18 +461,19 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
     return orderPage(state.orders.filter((order) => order.userId === user.id));
   });
 
-  // "search" matches the order's id exactly, and only the caller's orders.
+  // "search" finds the caller's orders whose id contains the text.
   app.get('/api/1.0/internal_order/', async (request: AnyRequest, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
-    const order = ownOrder(user, request.query.search);
-    return orderPage(order ? [order] : []);
+    return orderPage(searchOrders(user, request.query.search));
   });
   app.get('/api/1.0/shop/internal_order/', async (request: AnyRequest, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
-    const order = ownOrder(user, request.query.search);
-    return order ? [{ order_id: order.orderId, status: order.status }] : [];
+    return searchOrders(user, request.query.search).map((order) => ({
+      order_id: order.orderId,
+      status: order.status,
+    }));
   });
 
   // Platform's own shop.
@@ -570,7 +564,7 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
   });
 
   const ownCard = (user: DemoUser, id: unknown) =>
-    (CARDS[user.id] ?? []).some((card) => card.id === id);
+    (options.account.cards[user.id] ?? []).some((card) => card.id === id);
 
   app.post('/api/1.0/purchases/', async (request: AnyRequest, reply) => {
     const user = requireUser(request, reply);
@@ -625,22 +619,6 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
     return reply.code(201).send({ id: state.purchases.length, total: priceOf(total) });
   });
 
-  // Saved cards and addresses: the caller's own only.
-  app.get('/api/1.0/users/vusers/:id/cards/', async (request: AnyRequest, reply) => {
-    const user = requireUser(request, reply);
-    if (!user) return reply;
-    if (Number(request.params.id) !== user.id)
-      return reply.code(403).send({ detail: 'Not your cards.' });
-    const cards = CARDS[user.id] ?? [];
-    return { next: null, previous: null, count: cards.length, results: cards };
-  });
-  app.get('/api/1.0/users/address/', async (request, reply) => {
-    const user = requireUser(request, reply);
-    if (!user) return reply;
-    const addresses = ADDRESSES[user.id] ?? [];
-    return { count: addresses.length, next: null, previous: null, results: addresses };
-  });
-
   // Reviews.
   app.get('/api/2.0/shop/reviews/', async (request: AnyRequest) => reviewPage(request, reviews));
 
@@ -653,8 +631,60 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
     if (!order) return notFound(reply);
     if (!isInt(status)) return reply.code(400).send({ detail: 'An integer "status" is required' });
     order.status = status;
+    order.confirmingReads = 0;
     order.updated = now();
     if (status === ORDER_STATUS.paid) order.paymentDate = now();
+    return orderRecord(order);
+  });
+  app.put('/__demo/shop/scenario', async (request: AnyRequest, reply) => {
+    const body = bodyOf(request);
+    const next = { ...state.scenario };
+    for (const key of Object.keys(DEFAULT_SCENARIO) as (keyof ShopScenario)[]) {
+      if (body[key] === undefined) continue;
+      if (!isInt(body[key])) return reply.code(400).send({ detail: `An integer "${key}"` });
+      next[key] = body[key];
+    }
+    state.scenario = next;
+    if (body.addresses !== undefined) options.account.addressLimit = next.addresses;
+    return next;
+  });
+  // Test hook: an order of the demo viewer with the id and status given (one line of 7002).
+  app.post('/__demo/shop/orders', async (request: AnyRequest, reply) => {
+    const body = bodyOf(request);
+    const orderId = String(body.order_id ?? '');
+    const product = shop.external.get('7002');
+    if (!/^\d+$/.test(orderId) || !isInt(body.status) || !product) {
+      return reply.code(400).send({ detail: 'A numeric "order_id" and an integer "status"' });
+    }
+    if (state.orders.some((order) => order.orderId === orderId)) {
+      return reply.code(409).send({ detail: 'That order exists' });
+    }
+    const lines = [
+      {
+        id: state.newId(),
+        itemId: product.id,
+        name: product.name,
+        cents: product.cents,
+        quantity: 1,
+        options: [],
+      },
+    ];
+    const order: DemoOrder = {
+      id: state.newId(),
+      orderId,
+      userId: isInt(body.user) ? body.user : 101,
+      status: body.status,
+      confirmingReads: 0,
+      lines,
+      totalCents: product.cents,
+      special: false,
+      source: 'cart',
+      created: now(),
+      updated: now(),
+      paymentDate: '',
+      shippingMethod: '',
+    };
+    state.orders.push(order);
     return orderRecord(order);
   });
   const snapshot = () => ({
@@ -677,10 +707,12 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
       total: priceOf(purchase.totalCents),
     })),
     ecommerce: ecommerce.requests,
+    scenario: state.scenario,
   });
   app.get('/__demo/shop', async () => snapshot());
   app.delete('/__demo/shop', async () => {
     state.reset();
+    options.account.addressLimit = undefined;
     ecommerce.requests.length = 0;
     return snapshot();
   });

@@ -18,7 +18,8 @@ const fixture = JSON.parse(
  */
 export function registerUserDeviceRoutes(app: FastifyInstance, devices: DeviceRecords): void {
   app.get('/api/1.0/users/devices/', async (request, reply) => {
-    if (!request.demoUser) return reply.code(401).send({ detail: 'Authentication credentials were not provided.' });
+    if (!request.demoUser)
+      return reply.code(401).send({ detail: 'Authentication credentials were not provided.' });
     const latest = devices.registrations.at(-1)?.id_device;
     const results = fixture.results.map((device) =>
       device.device_type === 'WEB' && latest ? { ...device, id_device: latest } : device,

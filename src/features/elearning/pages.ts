@@ -1,3 +1,5 @@
+import type { Course } from './domain/Course';
+
 /** The e-learning pages and their props. */
 declare module '@/shell/navigation/pageRegistry' {
   interface PageParams {
@@ -9,10 +11,17 @@ declare module '@/shell/navigation/pageRegistry' {
     ElearningSchedule: { reference: string; courseName: string };
     /** A course's student and teachers, by its site reference. */
     ElearningTeachers: { reference: string; courseName: string };
-    /** A quiz, by its course-module id (an "EXA" content's reference), on phones. */
-    QuizMobile: { quizId: unknown };
-    /** The same quiz screen in its TV form. */
-    QuizTv: { quizId: unknown };
+    /** The user's progress in one course. */
+    ElearningCourseProgress: { reference: string; course: Course };
+    /** The user's progress in all courses. */
+    ElearningCoursesProgress: object;
+    ElearningBadges: object;
+    /** The learning site's certificates of one course. */
+    ElearningCertificates: { reference: string; courseName: string };
+    /** An assignment's upload (phones), by its course-module id. */
+    ElearningFileUpload: { reference: string; courseName: string };
+    /** A quiz, by its course-module id. */
+    ElearningQuizScreen: { cmid: number };
   }
 }
 

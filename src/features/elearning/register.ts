@@ -55,10 +55,12 @@ export function registerElearning(): () => void {
     contentStartPort.install(reportVideoViewed),
     registerLazyPages(() => import('./presentation/elearningPages'), {
       ElearningCourse: (pages) => pages.ElearningCourse,
-    }),
-    registerLazyPages(() => import('./presentation/elearningQuizPages'), {
-      QuizMobile: (pages) => pages.QuizMobile,
-      QuizTv: (pages) => pages.QuizTv,
+      ElearningCourseProgress: (pages) => pages.ElearningCourseProgress,
+      ElearningCoursesProgress: (pages) => pages.ElearningCoursesProgress,
+      ElearningBadges: (pages) => pages.ElearningBadges,
+      ElearningCertificates: (pages) => pages.ElearningCertificates,
+      ElearningFileUpload: (pages) => pages.ElearningFileUpload,
+      ElearningQuizScreen: (pages) => pages.ElearningQuizScreen,
     }),
     registerLazyPages(() => import('./presentation/elearningListPages'), {
       ElearningResources: (pages) => pages.ElearningResources,

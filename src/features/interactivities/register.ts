@@ -1,6 +1,10 @@
+import { type ComponentProps, createElement, useEffect } from 'react';
+
 import { registerPackagedLottie } from '@/platform/nativeLottie';
+import { lazySlot } from '@/platform/port/lazySlot';
+import { loadOnce } from '@/platform/port/loadOnce';
 import { playerOverlaysPort } from '@/player/ui/overlays/playerOverlaysPort';
-import { registerPages } from '@/shell/navigation/pageRegistry';
+import { registerLazyPages } from '@/shell/navigation/pageRegistry';
 
 import { InteractivityController } from './application/interactivityProvider';
 import {
@@ -9,11 +13,21 @@ import {
   playerShrinkControllerPort,
 } from './application/overlayServices';
 import { PackagedLottie } from './domain/overlayAssets';
-import { FlyImage } from './presentation/FlyImage';
-import { OverlayView } from './presentation/OverlayView';
-import { PlainInteractivity } from './presentation/PlainInteractivity';
 import { ResizableVideoBackground } from './presentation/ResizableVideoBackground';
-import { TestInteractivity } from './presentation/TestInteractivity';
+
+// The overlays and the two pages come with the first of them drawn, not with the start. The
+// video's frame stays eager: drawn late, it would mount the video a second time.
+const views = loadOnce(() => import('./presentation/interactivityViews'));
+const OverlayView = lazySlot(views, (module) => module.OverlayView);
+const FlyImage = lazySlot(views, (module) => module.FlyImage);
+
+/** The video's frame; a player on screen fetches the overlays ahead of their first launch. */
+function VideoFrame(props: ComponentProps<typeof ResizableVideoBackground>) {
+  useEffect(() => {
+    views.load().catch(() => undefined);
+  }, []);
+  return createElement(ResizableVideoBackground, props);
+}
 
 // The packaged overlays are read only when one first plays, so they stay out of the start.
 const PACKAGED = {
@@ -40,7 +54,7 @@ export function registerInteractivities(): () => void {
   const restore = playerOverlaysPort.install({
     OverlayView,
     FlyImage,
-    ResizableVideoBackground,
+    ResizableVideoBackground: VideoFrame,
     setInteractivity: (overlay) => {
       InteractivityController.value = overlay;
     },
@@ -54,7 +68,10 @@ export function registerInteractivities(): () => void {
     flyShow: () => flyControllerPort.get().show(),
     liveTimer: currentLiveTimer,
   });
-  const unregister = registerPages({ TestInteractivity, PlainInteractivity });
+  const unregister = registerLazyPages(views.load, {
+    TestInteractivity: (module) => module.TestInteractivity,
+    PlainInteractivity: (module) => module.PlainInteractivity,
+  });
   return () => {
     restore();
     unregister();

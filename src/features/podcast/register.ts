@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import { categoryPageServicesPort } from '@/features/category/application/categoryPageServices';
 import { podcastPlayerPort } from '@/features/content/application/podcastPlayer';
 import { menuShellServicesPort } from '@/features/menu/application/menuShellServices';
+import { lazySlot } from '@/platform/port/lazySlot';
 import { ContentModel } from '@/shared/models/ContentModel';
 import {
   podcastOpenPort,
@@ -19,14 +20,10 @@ import { podcastPlayerAdapter } from './application/podcastPlayerAdapter';
 import { handlePlayPodcast, podcastOverlayViewPort } from './application/PodcastPlayerUtil';
 import { podcastStores } from './application/podcastStores';
 import { PodcastStatus } from './domain/PodcastStatus';
-import { PodcastContentSkip } from './presentation/mobile/PodcastContentSkip';
-import { PodcastInformation } from './presentation/mobile/PodcastInformation';
-import { PodcastOverlay } from './presentation/mobile/PodcastOverlay';
-import { PodcastPanel } from './presentation/mobile/PodcastPanel';
-import { PodcastSpeedButton } from './presentation/mobile/PodcastSpeedButton';
-import { PodcastVolumeBar } from './presentation/mobile/PodcastVolumeBar';
-import { VolumeMiniPlayer } from './presentation/mobile/VolumeMiniPlayer';
+import { podcastViews } from './presentation/lazyPodcastViews';
 import { podcastSlotsPort } from './presentation/podcastSlots';
+
+const PodcastOverlay = lazySlot(podcastViews, (views) => views.PodcastOverlay);
 
 /**
  * The floating podcast player of phones: its view in the root overlay, and its part in the
@@ -34,13 +31,16 @@ import { podcastSlotsPort } from './presentation/podcastSlots';
  */
 export function registerPodcast(): void {
   podcastSlotsPort.patch({
-    PodcastContentSkip,
-    VolumeMiniPlayer,
-    PodcastVolumeBar,
-    PodcastSpeedButton,
-    PodcastInformation,
+    PodcastContentSkip: lazySlot(podcastViews, (views) => views.PodcastContentSkip),
+    VolumeMiniPlayer: lazySlot(podcastViews, (views) => views.VolumeMiniPlayer),
+    PodcastVolumeBar: lazySlot(podcastViews, (views) => views.PodcastVolumeBar),
+    PodcastSpeedButton: lazySlot(podcastViews, (views) => views.PodcastSpeedButton),
+    PodcastInformation: lazySlot(podcastViews, (views) => views.PodcastInformation),
   });
-  registerBottomSheetBody(TypeModalBottomSheet.podcastPanel, PodcastPanel);
+  registerBottomSheetBody(
+    TypeModalBottomSheet.podcastPanel,
+    lazySlot(podcastViews, (views) => views.PodcastPanel),
+  );
   // The end of an episode moves on to its next one once the navigation has read it.
   podcastEpisodesPort.patch({
     find: (current, id) => {

@@ -6,9 +6,21 @@ import { navigationServicesPort } from '@/shell/navigation/screens/navigationSer
 export function registerSettings(): () => void {
   // The phone menu's courses entry opens the progress page only when there is some.
   navigationServicesPort.patch({
-    getAllCoursesProgress: async () => (await courseServiceProvider.get().getAllCoursesProgress()) ?? null,
+    getAllCoursesProgress: async () =>
+      (await courseServiceProvider.get().getAllCoursesProgress()) ?? null,
   });
-  return registerLazyPages(() => import('./presentation/settingsPages'), {
+  const unregisterAccountPages = registerLazyPages(() => import('./presentation/accountPages'), {
+    ModifyAccountMobile: (pages) => pages.ModifyAccountMobile,
+    AddAddressMobile: (pages) => pages.AddAddressMobile,
+    EditAddressViewMobile: (pages) => pages.EditAddressViewMobile,
+    MyAddressesViewMobile: (pages) => pages.MyAddressesViewMobile,
+    ExternalUserVinculation: (pages) => pages.ExternalUserVinculation,
+    ExternalUserVinculationForm: (pages) => pages.ExternalUserVinculationForm,
+    MyInteractivitiesMobile: (pages) => pages.MyInteractivitiesMobile,
+    MyListMobile: (pages) => pages.MyListMobile,
+    MyListTV: (pages) => pages.MyListTV,
+  });
+  const unregisterPages = registerLazyPages(() => import('./presentation/settingsPages'), {
     SettingsMobile: (pages) => pages.SettingsMobile,
     SettingsTV: (pages) => pages.SettingsTV,
     SelectorLanguageMobile: (pages) => pages.SelectorLanguageMobile,
@@ -17,4 +29,8 @@ export function registerSettings(): () => void {
     LegalTextTv: (pages) => pages.LegalTextTv,
     MyDevicesMobile: (pages) => pages.MyDevicesMobile,
   });
+  return () => {
+    unregisterPages();
+    unregisterAccountPages();
+  };
 }

@@ -1,8 +1,24 @@
+import { createElement, lazy, Suspense } from 'react';
+
 import { registerLazyPages } from '@/shell/navigation/pageRegistry';
+
+import type { DirectPurchaseButtonProps } from './presentation/mobile/directPurchaseButton';
+import { storeSlotsPort } from './presentation/storeSlots';
+
+// Loaded with the product page that shows it, not with the start.
+const DirectPurchaseButton = lazy(() =>
+  import('./presentation/mobile/StoreExternalDirectPurchaseButton').then((module) => ({
+    default: module.StoreExternalDirectPurchaseButton,
+  })),
+);
 
 /** Registers the shop's pages; the sliders and the checkout fill its slots (`storeSlotsPort`). */
 export function registerStore(): () => void {
-  return registerLazyPages(() => import('./presentation/storePages'), {
+  const unpatch = storeSlotsPort.patch({
+    StoreExternalDirectPurchaseButton: (props: DirectPurchaseButtonProps) =>
+      createElement(Suspense, { fallback: null }, createElement(DirectPurchaseButton, props)),
+  });
+  const unregister = registerLazyPages(() => import('./presentation/storePages'), {
     StoreRootMobile: (pages) => pages.StoreRootMobile,
     StoreRootTv: (pages) => pages.StoreRootTv,
     StoreCategoryMobile: (pages) => pages.StoreCategoryMobile,
@@ -10,5 +26,17 @@ export function registerStore(): () => void {
     StoreExternalContentMobile: (pages) => pages.StoreExternalContentMobile,
     StoreInternalContentMobile: (pages) => pages.StoreInternalContentMobile,
     StoreInternalCreditCardMobile: (pages) => pages.StoreInternalCreditCardMobile,
+    StoreCategoryGridTv: (pages) => pages.StoreCategoryGridTv,
+    StoreDiscoverMoreTv: (pages) => pages.StoreDiscoverMoreTv,
+    StoreExternalContentTv: (pages) => pages.StoreExternalContentTv,
+    StoreInternalContentTv: (pages) => pages.StoreInternalContentTv,
+    StoreExternalShoppingCartMobile: (pages) => pages.StoreExternalShoppingCartMobile,
+    StoreExternalOrderStoreMobile: (pages) => pages.StoreExternalOrderStoreMobile,
+    StoreExternalShoppingCartTv: (pages) => pages.StoreExternalShoppingCartTv,
+    StoreExternalPayingTv: (pages) => pages.StoreExternalPayingTv,
   });
+  return () => {
+    unregister();
+    unpatch();
+  };
 }

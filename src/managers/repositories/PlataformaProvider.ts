@@ -2,6 +2,7 @@ import { LanguageManager } from '@/i18n/LanguageManager';
 import { ApiEndpoints } from '@/managers/network/ApiEndpoints';
 import { isJsonMap, type JsonMap, requireJsonMap } from '@/shared/json/readers';
 import { Avatars, CategoryAvatars } from '@/shared/models/Avatars';
+import { PushInteractivies } from '@/shared/models/PushInteractivies';
 import { type Tag, Tags } from '@/shared/models/Tags';
 import { UserAddresses } from '@/shared/models/UserAddresses';
 import { UserInformation } from '@/shared/models/UserInformation';
@@ -176,6 +177,17 @@ export class PlataformaProvider {
     } catch (error) {
       printToLog(`Error: ${error}`, [TAG, 'addressesUser']);
       return new UserAddresses();
+    }
+  }
+
+  /** The interactivities pushed to the account's devices (first page only); null on failure. */
+  async InteracPUSH(): Promise<PushInteractivies | null> {
+    try {
+      const response = await this.dio.get(ApiEndpoints.interacPush);
+      return PushInteractivies.fromJson(requireJsonMap(response.data, 'interactivity pushes'));
+    } catch (error) {
+      printToLog(`Error ${error}`, [TAG, 'InteracPUSH']);
+      return null;
     }
   }
 

@@ -243,6 +243,47 @@ export class PlataformaProviderV2 {
     }
   }
 
+  /** The current profile's favourite contents; an empty list on failure. */
+  getFavoritedContents(): Promise<ContentsList> {
+    return this.favourites(ApiEndpoints.favoritedContents, 'getFavoritedContents');
+  }
+
+  /** The current profile's favourite categories; an empty list on failure. */
+  getFavoritedCategories(): Promise<ContentsList> {
+    return this.favourites(ApiEndpoints.favoritedCategories, 'getFavoritedCategories');
+  }
+
+  private async favourites(url: string, name: string): Promise<ContentsList> {
+    try {
+      const response = await this.dio.get(this.forProfile(url));
+      return ContentsList.fromJson(requireJsonMap(response.data, 'favourites'));
+    } catch (error) {
+      printToLog(`Error ${error}`, [TAG, name]);
+      return ContentsList.empty();
+    }
+  }
+
+  /**
+   * Sends an external validator's fields (key to typed text); the reply, also the one of an error
+   * status, or null without one. The fields hold a password: they are never logged.
+   */
+  async validateExternalUser(
+    fields: Record<string, string>,
+    validatorId: string,
+  ): Promise<{ status: number; data: unknown } | null> {
+    try {
+      return await this.dio.post(ApiEndpoints.userVerification(validatorId), fields);
+    } catch (error) {
+      const reply = responseOf(error);
+      if (reply) {
+        printToLog(`DioException ${reply.status}`, [TAG, 'validateExternalUser']);
+        return reply;
+      }
+      printToLog(`Error ${error}`, [TAG, 'validateExternalUser']);
+      return null;
+    }
+  }
+
   /** A further page of contents, from a `next` address used as given; an empty page on failure. */
   async getNextUrl(url: string): Promise<ContentsList> {
     try {

@@ -874,4 +874,28 @@ describe('navigator pages', () => {
     splash.attach(later);
     expect(focusedLabel(manager)).toBe('second');
   });
+
+  it('a page whose views attach one by one gives the focus to its autofocus node, unless moved', () => {
+    const manager = new FocusManager();
+    const home = page(manager, 'home', []);
+    home.requestFocus();
+    // The header's button attaches before the tiles: it holds the focus only until they come.
+    home.attach(new FocusNode({ debugLabel: 'log-out' }));
+    expect(focusedLabel(manager)).toBe('log-out');
+    home.attach(new FocusNode({ debugLabel: 'platforms', autofocus: true }));
+    expect(focusedLabel(manager)).toBe('platforms');
+    home.attach(new FocusNode({ debugLabel: 'late', autofocus: true }));
+    expect(focusedLabel(manager)).toBe('platforms');
+
+    // Moved by the user first: a later autofocus node leaves the focus where the user put it.
+    const other = page(manager, 'other', []);
+    home.setActive(false);
+    other.requestFocus();
+    other.attach(new FocusNode({ debugLabel: 'back' }));
+    other.attach(new FocusNode({ debugLabel: 'search' }));
+    pressKey(manager, 'ArrowRight');
+    expect(focusedLabel(manager)).toBe('search');
+    other.attach(new FocusNode({ debugLabel: 'grid', autofocus: true }));
+    expect(focusedLabel(manager)).toBe('search');
+  });
 });

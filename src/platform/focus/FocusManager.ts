@@ -29,6 +29,8 @@ export class FocusManager implements FocusTreeHost {
 
   private _primary: FocusNode | null = null;
   private lastChange = 0;
+  /** The node a waiting scope gave the focus to when nothing in it asked for it yet. */
+  private provisional: { node: FocusNode; change: number } | null = null;
   /** A scope that holds the focus itself for want of anything focusable in it. */
   private waiting: FocusScopeNode | null = null;
   /** An item of a virtual list that an arrow moved to before it was mounted. */
@@ -204,6 +206,17 @@ export class FocusManager implements FocusTreeHost {
     return undefined;
   }
 
+  /** Whether the focus in `scope` is still where a waiting scope put it for want of autofocus. */
+  private heldProvisionallyIn(scope: FocusNode): boolean {
+    const held = this.provisional;
+    return (
+      held !== null &&
+      held.change === this.lastChange &&
+      this._primary === held.node &&
+      held.node.isDescendantOf(scope)
+    );
+  }
+
   private livePendingItem() {
     const pending = this.pendingItem;
     if (!pending) return null;
@@ -271,13 +284,23 @@ export class FocusManager implements FocusTreeHost {
     if (waiting && this._primary === waiting && subtree.isDescendantOf(waiting)) {
       // The scope held the focus for want of content: its first autofocus node, else its entry.
       const first = autofocus.find((node) => node.isConnected && node.canRequestFocus);
-      const target = (first && this.entryFor(first, false)) ?? this.entryBelow(waiting, false);
+      const chosen = first && this.entryFor(first, false);
+      const target = chosen ?? this.entryBelow(waiting, false);
       if (target) this.setPrimary(target);
+      // A page's views attach one by one: what came first holds the focus only until the
+      // page's autofocus node attaches, unless the focus has moved meanwhile.
+      if (target && !chosen) this.provisional = { node: target, change: this.lastChange };
     }
     for (const node of autofocus) {
+      if (!node.isConnected) continue;
       const scope = node.enclosingScope ?? this.rootScope;
+      if (this.heldProvisionallyIn(scope)) {
+        this.provisional = null;
+        this.requestFocus(node);
+        continue;
+      }
       // The first autofocus node built in a scope that has never had focus takes it.
-      if (!node.isConnected || scope.focusedChild || scope.hasPrimaryFocus) continue;
+      if (scope.focusedChild || scope.hasPrimaryFocus) continue;
       this.requestFocus(node);
     }
   }

@@ -5,12 +5,17 @@ import { buildConfig } from '@/platform/buildConfig';
 /** The page event the browser tests send to the preview's stand-ins. */
 export const PREVIEW_STAND_IN_EVENT = 'velmora:stand-in';
 
-/** What a browser test hands a stand-in: a push message, a tap on the last notification, QR codes. */
+/**
+ * What a browser test hands a stand-in: a push message, a tap on the last notification, QR codes,
+ * how the next card payment sheets end.
+ */
 export interface PreviewStandInEvent {
-  kind: 'message' | 'openedApp' | 'tapNotification' | 'qrCodes';
+  kind: 'message' | 'openedApp' | 'tapNotification' | 'qrCodes' | 'paymentSheet';
   message?: unknown;
   /** For "qrCodes": the texts of the codes the camera sees. */
   codes?: unknown[];
+  /** For "paymentSheet": the buyer pays (the default) or closes the sheet. */
+  outcome?: 'pay' | 'cancel';
 }
 
 /**

@@ -1,12 +1,30 @@
 import { definePort } from '@/platform/port/definePort';
+import { onPreviewStandInEvent } from '@/platform/port/previewStandInEvents';
 
 import { createStandInStripe } from './standInStripe';
-import type { StripePort } from './StripePort';
+import { StripeError, type StripePort } from './StripePort';
 
 export type { StandInStripe } from './standInStripe';
 export { createStandInStripe } from './standInStripe';
 export type { CardDetails, CardTokenRequest, PaymentSheetParams, StripePort } from './StripePort';
 export { StripeError } from './StripePort';
 
+// How the next card sheets end, as the page of a debug preview says; heard from the start, since
+// the stand-in itself is made at the first payment.
+let sheetOutcome: 'pay' | 'cancel' = 'pay';
+onPreviewStandInEvent((event) => {
+  if (event.kind === 'paymentSheet') sheetOutcome = event.outcome === 'cancel' ? 'cancel' : 'pay';
+});
+
+function createStripe(): StripePort {
+  const standIn = createStandInStripe();
+  const present = standIn.presentPaymentSheet;
+  standIn.presentPaymentSheet = async () => {
+    if (sheetOutcome === 'cancel') throw new StripeError('Canceled');
+    return present();
+  };
+  return standIn;
+}
+
 /** The native SDK is not wired in this build; every target gets the recording stand-in. */
-export const stripePort = definePort<StripePort>('stripe', createStandInStripe);
+export const stripePort = definePort<StripePort>('stripe', createStripe);

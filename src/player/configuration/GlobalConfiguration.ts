@@ -1,3 +1,4 @@
+import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
 import { definePort } from '@/platform/port/definePort';
@@ -25,3 +26,8 @@ export const GlobalConfiguration = {
     return this.configuration?.useVerticalLayout ?? false;
   },
 };
+
+/** Whether the playback on screen is configured for TV; redraws when that changes. */
+export function useOnScreenPlaybackIsTV(): boolean {
+  return useStore(onScreenPort.get(), (state) => state.configuration?.isTV ?? false);
+}

@@ -6,7 +6,7 @@ import type { VelmoraPlayerThumbnail } from '@/player/configuration/playerMedia'
 import { VelmoraPlayerConfiguration } from '@/player/configuration/VelmoraPlayerConfiguration';
 import { VelmoraPlayerEpisode } from '@/player/configuration/VelmoraPlayerEpisode';
 import { playerController, usePlayerEventsController } from '@/player/core/PlayerEventsController';
-import { VelmoraPlayer } from '@/player/ui/VelmoraPlayer';
+import { VelmoraPlayer } from '@/player/ui/lazyVelmoraPlayer';
 import { formatPlayerTime, wholeSeconds } from '@/player/utils/playerTime';
 import { makeStyles } from '@/shared/theme/makeStyles';
 

@@ -47,3 +47,23 @@ export function readableTextColor(c: Color): Color {
   const other = usual === 0xff000000 ? 0xffffffff : 0xff000000;
   return contrastRatio(other, c) > contrastRatio(usual, c) ? other : usual;
 }
+
+/** `c` moved `amount` (0..1) of the way towards `toward`, channel by channel; opaque. */
+export function mixColors(c: Color, toward: Color, amount: number): Color {
+  const channel = (shift: number) => {
+    const from = (c >>> shift) & 0xff;
+    const to = (toward >>> shift) & 0xff;
+    return Math.round(from + (to - from) * amount) << shift;
+  };
+  return (0xff000000 | channel(16) | channel(8) | channel(0)) >>> 0;
+}
+
+/** `c` as text on `background`: darkened (or lightened) just enough to read at 4.5 to 1. */
+export function readableAccent(c: Color, background: Color): Color {
+  const toward = luminance(background) > 0.5 ? 0xff000000 : 0xffffffff;
+  for (let amount = 0; amount < 1; amount += 0.05) {
+    const candidate = mixColors(c, toward, amount);
+    if (contrastRatio(candidate, background) >= READABLE) return candidate;
+  }
+  return toward;
+}

@@ -30,7 +30,20 @@ export const palette = {
   black: 0xff000000,
   transparent: TRANSPARENT,
   success: 0xff1fa367,
+  /** The material red of a given like. */
+  likeRed: 0xfff44336,
+  /** The awards' medals: face and rim of each metal, and the ribbon. */
+  medalGold: 0xfff2c94c,
+  medalGoldRim: 0xffb8860b,
+  medalSilver: 0xffd9d9d9,
+  medalSilverRim: 0xff8c8c8c,
+  medalBronze: 0xffd08a4f,
+  medalBronzeRim: 0xff8b5a2b,
+  medalPlain: 0xff9e9e9e,
+  medalPlainRim: 0xff616161,
+  medalRibbon: 0xff3f51b5,
   error: 0xffea5455,
+  /** The shop dialogs' confirm and cancel buttons. */
   info: 0xff666666,
   warning: 0xfff99c44,
   neutral: 0xff9e9e9e,
@@ -88,6 +101,26 @@ export const palette = {
   showroomBad: 0xfff24437,
   showroomFair: 0xfffd9702,
   showroomGood: 0xff4dae50,
+  /** The shop's carts, order sheet and order states (readable, 4.5 to 1, on their grey boxes). */
+  shopOrange: 0xffa84f00,
+  shopGreen: 0xff1b5e20,
+  shopPay: 0xff2e7d32,
+  shopRed: 0xffc62828,
+  shopDarkGrey: 0xff474747,
+  shopBlue: 0xff1565c0,
+  shopBox: 0xffeeeeee,
+  shopLine: 0xfff5f5f5,
+  shopChip: 0xffe0e0e0,
+  shopChipText: 0xff3b3b3b,
+  shopDelete: 0xffd11908,
+  shopBlockTotal: 0xff173aff,
+  shopConfirm: 0xff10b981,
+  shopConfirmDark: 0xff047857,
+  shopConfirmPale: 0xffd1fae5,
+  shopCancel: 0xffb91c1c,
+  shopTitle: 0xff059669,
+  shopAmber: 0xfff59e0b,
+  shopInk: 0xff1f2937,
   /** The player's live mark at the live edge. */
   live: 0xfff44336,
   // Readable (4.5 to 1) on a white and on a black form alike.
@@ -121,6 +154,9 @@ export const palette = {
   tarvikRed: 0xffc8102e,
   tarvikMaroon: 0xff6e0d25,
   tarvikBlue: 0xff004d98,
+  /** The settings' links on the tenant's dark pages, and their accent on white sheets and cards. */
+  settingsLink: 0xff6ea8fe,
+  settingsAccent: 0xff2f6fed,
   /** The selected bottom-bar entry of the Veskara audio tenant. */
   veskaraAudioSelected: 0xff0081ca,
   /** The podcast episode panel's frosted glass: "#121212" and white, each at alpha 45. */
@@ -174,6 +210,13 @@ export const palette = {
   elearningAccent: 0xff7100fd,
   /** The course page's progress panel (TV). */
   elearningProgress: 0xffbe863c,
+  /** A completed course's bar and a question answered right. */
+  elearningDone: 0xff4caf50,
+  /** Quiz tiles: answered, unanswered, wrong, not graded. */
+  quizAnswered: 0xffd9d9d9,
+  quizUnanswered: 0xffffeb3b,
+  quizWrong: 0xfff44336,
+  quizUngraded: 0xff9e9e9e,
 } as const satisfies Record<string, Color>;
 
 export type PaletteColor = keyof typeof palette;

@@ -119,6 +119,21 @@ describe('the mask rules', () => {
     });
   });
 
+  it("keeps a card payment intent's secrets out, its customer and description in", () => {
+    const intent = {
+      customer: 'cus_demo_101',
+      description: 'Lumen Norte · pedido 1001',
+      client_secret: 'pi_demo_1001_secret_0a1b2c',
+      ephemeral_key_secret: 'ek_demo_3d4e5f',
+    };
+    expect(maskRecord(intent)).toEqual({
+      ...intent,
+      client_secret: MASK,
+      ephemeral_key_secret: MASK,
+    });
+    expect(maskSecrets(JSON.stringify(intent))).not.toMatch(/0a1b2c|3d4e5f/);
+  });
+
   it('reads a JSON text body, and shows other bodies as binary', () => {
     expect(maskRecord('{"password":"p","a":1}')).toEqual({ password: MASK, a: 1 });
     expect(maskRecord('jwtok eyJhbGciOi.eyJzdWIi.sig')).toBe(`jwtok ${MASK}`);

@@ -1,4 +1,5 @@
-// The category pages: one file of the web export, fetched when the first of them opens.
+// The category pages (and the TV rows the course page draws): one file of the web export, fetched
+// when the first of them opens.
 export { DefaultCategoryMobile } from './mobile/DefaultCategoryMobile';
 export { DefaultFilteredMobile } from './mobile/DefaultFilteredMobile';
 export { DefaultGridMobile } from './mobile/DefaultGridMobile';
@@ -15,3 +16,4 @@ export { Ott1CategoryTv } from './tv/Ott1CategoryTv';
 export { Ott1FilteredTv } from './tv/Ott1FilteredTv';
 export { Ott2CategoryTv } from './tv/Ott2CategoryTv';
 export { PromotionalSessionCodeCategoryTV } from './tv/PromotionalSessionCodeCategoryTV';
+export { ProTypeCategoryTv } from './tv/ProTypeCategoryTv';

@@ -4,7 +4,7 @@ import { useMessages } from '@/i18n/LanguageManager';
 import { definePartialPort } from '@/platform/port/definePort';
 import type { VelmoraPlayerConfiguration } from '@/player/configuration/VelmoraPlayerConfiguration';
 import type { VelmoraOrientationManager } from '@/player/core/VelmoraOrientationManager';
-import { VelmoraPlayer } from '@/player/ui/VelmoraPlayer';
+import { VelmoraPlayer } from '@/player/ui/lazyVelmoraPlayer';
 import type { ContentModel } from '@/shared/models/ContentModel';
 import type { ContentResourceModel } from '@/shared/models/ContentResourceModel';
 import type { ResultsContents } from '@/shared/models/ContentsList';

@@ -9,7 +9,7 @@ import { orientation } from '@/platform/orientation';
 import { EventKeys, VelmoraPlayerEventType } from '@/platform/player';
 import { VelmoraPlayerConfiguration } from '@/player/configuration/VelmoraPlayerConfiguration';
 import { VelmoraPlayerType } from '@/player/constants/VelmoraPlayerType';
-import { VelmoraPlayer } from '@/player/ui/VelmoraPlayer';
+import { VelmoraPlayer } from '@/player/ui/lazyVelmoraPlayer';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { useBackListener } from '@/shell/navigation/backNavigation';
 import { closeRoute, useOwnRouteKey } from '@/shell/navigation/ownRoute';

@@ -120,6 +120,7 @@ export function createElearningQuizController(
 
       async loadQuizData() {
         try {
+          if (!Number.isSafeInteger(cmid)) throw new TypeError(`No quiz module: ${cmid}`);
           const quiz = await service.getQuizData(cmid);
           const current = quizState();
           publish(
@@ -146,7 +147,8 @@ export function createElearningQuizController(
           if (open) {
             target = { id: open.id !== undefined ? String(open.id) : '-1' };
             questions = await service.getQuizQuestionsByAttemptID(target.id);
-            void get().loadQuizData();
+            // The refreshed list is in before the questions show: finishing reads it.
+            await get().loadQuizData();
           } else {
             const started = await service.startQuizAttempt(quiz.id);
             target = started && { id: started.attemptId };

@@ -24,11 +24,15 @@ export type QuizSite = Pick<
   | 'getQuizResult'
 >;
 
+/** The site calls the service needs. */
+export type QuizRepository = QuizSite;
+
 export type ElearningQuizesServiceDeps = {
   repository: QuizSite;
   /** The user's site token, read afresh for each operation ("" when none). */
   readUserToken: () => Promise<string | undefined>;
-  setActivityCompleted: (cmid: number) => Promise<boolean>;
+  /** Marks the quiz's activity done on the site, with the token of the finishing call. */
+  setActivityCompleted: (cmid: number, token: string) => Promise<unknown>;
 };
 
 /** A started attempt: its id and questions. */
@@ -102,13 +106,25 @@ export class ElearningQuizesService {
     if (token === '' || attemptId === '') return undefined;
     const { repository } = this.deps;
     await repository.finishAttempt(token, attemptId);
-    await this.deps.setActivityCompleted(cmid);
+    await this.deps.setActivityCompleted(cmid, token);
     const review = await repository.getQuizResult(token, attemptId);
-    const grade = review.grade;
     return {
-      grade: typeof grade === 'number' ? grade : Number(grade ?? 0) || 0,
+      grade: gradeOf(review),
       attempt: ElearningQuizAttempt.fromJson(isJsonMap(review.attempt) ? review.attempt : {}),
       questions: parseQuestions(Array.isArray(review.questions) ? review.questions : []) ?? [],
     };
   }
+}
+
+/**
+ * The review's grade: a number, or a number written as text; 0 when it is missing. Any other
+ * value fails.
+ */
+function gradeOf(review: JsonMap): number {
+  const grade = review.grade;
+  if (grade === undefined || grade === null) return 0;
+  if (typeof grade === 'number') return grade;
+  const value = typeof grade === 'string' && grade.trim() !== '' ? Number(grade) : Number.NaN;
+  if (Number.isNaN(value)) throw new JsonShapeError('"grade": expected number');
+  return value;
 }

@@ -4,7 +4,6 @@ import { AccountKeys } from '@/features/auth/application/AuthService';
 import { CategoryRepository } from '@/features/category/data/CategoryRepository';
 import { CourseRepositoryImpl } from '@/features/elearning/data/CourseRepositoryImpl';
 import { ElearningCertificatesRepositoryImpl } from '@/features/elearning/data/ElearningCertificatesRepositoryImpl';
-import { ElearningQuizesRepositoryImpl } from '@/features/elearning/data/ElearningQuizesRepositoryImpl';
 import { ElearningResourcesRepositoryImpl } from '@/features/elearning/data/ElearningResourcesRepositoryImpl';
 import { ElearningScheduleRepositoryImpl } from '@/features/elearning/data/ElearningScheduleRepositoryImpl';
 import { ElearningTeachersRepositoryImpl } from '@/features/elearning/data/ElearningTeachersRepositoryImpl';
@@ -21,16 +20,13 @@ import { definePort } from '@/platform/port/definePort';
 import { asyncValue } from '@/shared/state/AsyncValue';
 import { family } from '@/shared/state/family';
 import { GlobalData } from '@/shared/tenant/GlobalData';
-import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { SecureStorage } from '@/utils/storage/SecureStorage';
 
 import { createCourseController } from './CourseController';
 import { CourseService, isLoggedInNow, readUserSiteToken } from './CourseService';
-import { courseUiPort, texts } from './courseUi';
+import { courseUiPort } from './courseUi';
 import { createElearningCertificatesController } from './ElearningCertificatesController';
 import { ElearningCertificatesService } from './ElearningCertificatesService';
-import { createElearningQuizController } from './ElearningQuizController';
-import { ElearningQuizesService } from './ElearningQuizesService';
 import { createQuizQuestionController } from './ElearningQuizQuestionController';
 import { ElearningResourcesService } from './ElearningResourcesService';
 import { ElearningScheduleService } from './ElearningScheduleService';
@@ -238,33 +234,6 @@ export const elearningCertificateItemControllerProvider = family(
     elearningCertificatesServiceProvider.get();
     return createStore(() => ({ value: asyncValue.data<undefined>(undefined) }));
   },
-);
-
-export const elearningQuizesRepositoryProvider = definePort(
-  'elearningQuizesRepository',
-  () => new ElearningQuizesRepositoryImpl(),
-);
-
-export const elearningQuizesServiceProvider = definePort('elearningQuizesService', () => {
-  const resources = elearningResourcesRepositoryProvider.get();
-  return new ElearningQuizesService({
-    repository: elearningQuizesRepositoryProvider.get(),
-    readUserToken: () =>
-      SecureStorage.instance.readSecureData(AccountKeys.formationToken).then((t) => t ?? undefined),
-    setActivityCompleted: async (cmid) => {
-      const token = await readUserSiteToken();
-      return token === '' ? false : resources.setActivityCompleted(cmid, token);
-    },
-  });
-});
-
-/** One quiz screen's controller, by the quiz's course-module id. */
-export const elearningQuizControllerProvider = family('elearningQuizController', (cmid: number) =>
-  createElearningQuizController(elearningQuizesServiceProvider.get(), cmid, {
-    closeScreen: () => void CustomNavigationHelper.pop(),
-    showAnswerError: () =>
-      void courseUiPort.get().showDialog(texts().error, { description: texts().dialogoError }),
-  }),
 );
 
 /** The chosen option of one shown question, by its slot. */

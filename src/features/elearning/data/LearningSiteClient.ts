@@ -63,6 +63,14 @@ export async function callWebService(
   deps: LearningSiteDeps,
   call: WebServiceCall,
 ): Promise<unknown> {
+  return (await callWebServiceFor(deps, call)).data;
+}
+
+/** `callWebService`, answering the reply's status with its body. */
+export async function callWebServiceFor(
+  deps: LearningSiteDeps,
+  call: WebServiceCall,
+): Promise<{ status: number; data: unknown }> {
   const base = learningSiteBase(deps.config);
   if (!base) throw new LearningSiteError('The learning site has no secure address');
   const url = webServiceAddress(base, [
@@ -78,7 +86,7 @@ export async function callWebService(
     const code = isJsonMap(data) && typeof data.errorcode === 'string' ? data.errorcode : undefined;
     throw new LearningSiteError(`The learning site refused ${call.wsfunction}`, code);
   }
-  return data;
+  return { status: response.status, data };
 }
 
 /** A reply as logs may show it: its kind and size, never its content. */

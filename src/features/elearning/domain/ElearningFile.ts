@@ -1,23 +1,34 @@
-import { type JsonMap, optional } from '@/shared/json/readers';
+import type { DocumentHandle } from '@/platform/documentPicker';
+import { type JsonMap, withDefault } from '@/shared/json/readers';
 
-/** A file picked for an assignment upload; `size` is already written for display. */
+/** One picked file; its size is already written for display. */
 export class ElearningFile {
   constructor(
     readonly name: string,
     readonly extension: string,
     readonly size: string,
+    readonly path: string,
+    /** What the upload sends (not part of the record's JSON). */
+    readonly handle?: DocumentHandle,
   ) {}
 
-  static fromJson(json: JsonMap): ElearningFile {
+  static fromJson(json: JsonMap, handle?: DocumentHandle): ElearningFile {
+    const path = json.path;
+    if (typeof path !== 'string') throw new TypeError('"path": expected string');
     return new ElearningFile(
-      optional(json, 'name', 'string') ?? '',
-      optional(json, 'extension', 'string') ?? '',
-      optional(json, 'size', 'string') ?? '',
+      withDefault(json, 'name', 'string', ''),
+      withDefault(json, 'extension', 'string', ''),
+      withDefault(json, 'size', 'string', ''),
+      path,
+      handle,
     );
+  }
+
+  toJson(): JsonMap {
+    return { name: this.name, path: this.path };
   }
 }
 
-/** Where the assignment upload stands; only compared for equality. */
 export enum ElearningFileUploadStatus {
   standBy = 'standBy',
   picking = 'picking',
@@ -25,6 +36,26 @@ export enum ElearningFileUploadStatus {
   uploading = 'uploading',
 }
 
-/** The upload page shows its loading state while the picker is open or files are sent. */
-export const isUploadBusy = (status: ElearningFileUploadStatus): boolean =>
-  status === ElearningFileUploadStatus.picking || status === ElearningFileUploadStatus.uploading;
+export class ElearningFileUploadState {
+  constructor(
+    readonly pickedFiles: readonly ElearningFile[] = [],
+    readonly status: ElearningFileUploadStatus = ElearningFileUploadStatus.standBy,
+  ) {}
+
+  copyWith(changes: {
+    pickedFiles?: readonly ElearningFile[];
+    status?: ElearningFileUploadStatus;
+  }): ElearningFileUploadState {
+    return new ElearningFileUploadState(
+      changes.pickedFiles ?? this.pickedFiles,
+      changes.status ?? this.status,
+    );
+  }
+
+  get isBusy(): boolean {
+    return (
+      this.status === ElearningFileUploadStatus.picking ||
+      this.status === ElearningFileUploadStatus.uploading
+    );
+  }
+}

@@ -1,103 +1,10 @@
-import { isJsonMap, type JsonMap, optional, required } from '@/shared/json/readers';
+import { isJsonMap, type JsonMap, optional, optionalList, required } from '@/shared/json/readers';
 
-/** One answer option of a question. */
-export class ElearningQuizQuestionOption {
-  constructor(
-    readonly id?: string,
-    readonly text?: string,
-    readonly checked = false,
-  ) {}
+import { ElearningQuizAttempt } from './ElearningQuizAttempt';
+import type { ElearningQuizQuestion } from './ElearningQuizQuestion';
 
-  static fromJson(json: JsonMap): ElearningQuizQuestionOption {
-    return new ElearningQuizQuestionOption(
-      textOf(json.id),
-      optional(json, 'text', 'string'),
-      json.checked === true,
-    );
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id ?? null, text: this.text ?? null, checked: this.checked };
-  }
-}
-
-/** Ids and numbers the site sends either as text or as numbers. */
-function textOf(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return undefined;
-}
-
-/** One question of an attempt; `answer` is what the user chose here. */
-export class ElearningQuizQuestion {
-  answer?: ElearningQuizQuestionOption;
-
-  constructor(
-    readonly slot?: number,
-    readonly questiontext?: string,
-    readonly questionnumber?: string,
-    readonly sequencecheckid?: string,
-    readonly sequencecheck = 'null',
-    readonly state?: string,
-    readonly answers?: ElearningQuizQuestionOption[],
-    answer?: ElearningQuizQuestionOption,
-  ) {
-    this.answer = answer;
-  }
-
-  static fromJson(json: JsonMap): ElearningQuizQuestion {
-    const answers = Array.isArray(json.answers)
-      ? json.answers.filter(isJsonMap).map((entry) => ElearningQuizQuestionOption.fromJson(entry))
-      : undefined;
-    return new ElearningQuizQuestion(
-      optional(json, 'slot', 'integer'),
-      optional(json, 'questiontext', 'string'),
-      textOf(json.questionnumber),
-      textOf(json.sequencecheckid),
-      json.sequencecheck === undefined || json.sequencecheck === null
-        ? 'null'
-        : String(json.sequencecheck as string | number),
-      optional(json, 'state', 'string'),
-      answers,
-      isJsonMap(json.answer) ? ElearningQuizQuestionOption.fromJson(json.answer) : undefined,
-    );
-  }
-
-  /**
-   * The option the site shows chosen: the stored answer, else the one `checked` entry (the
-   * first, when the site marks several).
-   */
-  get preselectedOption(): ElearningQuizQuestionOption | undefined {
-    return this.answer ?? this.answers?.find((option) => option.checked);
-  }
-}
-
-/** One attempt of the user at a quiz. */
-export class ElearningQuizAttempt {
-  constructor(
-    readonly id?: number,
-    readonly uniqueid?: number,
-    readonly state?: string,
-    readonly values: JsonMap = {},
-  ) {}
-
-  static fromJson(json: JsonMap): ElearningQuizAttempt {
-    return new ElearningQuizAttempt(
-      optional(json, 'id', 'integer'),
-      optional(json, 'uniqueid', 'integer'),
-      optional(json, 'state', 'string'),
-      json,
-    );
-  }
-
-  get isOpen(): boolean {
-    return this.state === 'inprogress';
-  }
-
-  isSameAttempt(other: ElearningQuizAttempt): boolean {
-    return this.id === other.id;
-  }
-}
+export { ElearningQuizAttempt } from './ElearningQuizAttempt';
+export { ElearningQuizQuestion, ElearningQuizQuestionOption } from './ElearningQuizQuestion';
 
 /** The position of the last open attempt: -1 when none is open, undefined without a list. */
 export function currentAttemptIndex(attempts: unknown): number | undefined {
@@ -109,55 +16,79 @@ export function currentAttemptIndex(attempts: unknown): number | undefined {
   return -1;
 }
 
-/** One quiz of the site with the user's best grade and attempts. */
+type QuizFields = {
+  courseid: number;
+  name?: string;
+  intro?: string;
+  /** Changed in place when an attempt is finished. */
+  attempts?: ElearningQuizAttempt[];
+  currentAttemptIndex?: number;
+  gradingMethod?: string;
+  grade?: number;
+  expirationDate?: Date;
+};
+
+/** One quiz of the learning site, with the user's attempts and best grade. */
 export class ElearningQuiz {
   constructor(
     readonly id: number,
-    readonly courseid = -1,
-    readonly name?: string,
-    readonly intro?: string,
-    readonly attempts?: ElearningQuizAttempt[],
-    readonly currentAttemptIndex?: number,
-    readonly gradingMethod?: string,
-    readonly grade?: number,
-    readonly expirationDate?: Date,
+    readonly fields: QuizFields,
   ) {}
 
-  static fromJson(json: JsonMap): ElearningQuiz {
-    const timeclose = optional(json, 'timeclose', 'integer');
-    return new ElearningQuiz(
-      required(json, 'id', 'integer'),
-      optional(json, 'courseid', 'integer') ?? -1,
-      optional(json, 'name', 'string'),
-      optional(json, 'intro', 'string'),
-      Array.isArray(json.attempts)
-        ? json.attempts.filter(isJsonMap).map((entry) => ElearningQuizAttempt.fromJson(entry))
-        : undefined,
-      optional(json, 'currentAttemptIndex', 'integer'),
-      optional(json, 'grademethod', 'string'),
-      optional(json, 'grade', 'number'),
-      // Seconds; 0 or less is the site's "no close time", not a date in 1970.
-      timeclose !== undefined && timeclose > 0 ? new Date(timeclose * 1000) : undefined,
-    );
+  get courseid(): number {
+    return this.fields.courseid;
+  }
+  get name(): string | undefined {
+    return this.fields.name;
+  }
+  get intro(): string | undefined {
+    return this.fields.intro;
+  }
+  get attempts(): ElearningQuizAttempt[] | undefined {
+    return this.fields.attempts;
+  }
+  get currentAttemptIndex(): number | undefined {
+    return this.fields.currentAttemptIndex;
+  }
+  get gradingMethod(): string | undefined {
+    return this.fields.gradingMethod;
+  }
+  get grade(): number | undefined {
+    return this.fields.grade;
+  }
+  get expirationDate(): Date | undefined {
+    return this.fields.expirationDate;
   }
 
-  /** The last open attempt, when there is one. */
+  /** The last attempt still open, if any. */
   get openAttempt(): ElearningQuizAttempt | undefined {
-    return this.attempts?.filter((attempt) => attempt.isOpen).at(-1);
+    return this.attempts?.findLast((attempt) => attempt.isOpen);
   }
 
   copyWith(values: { attempts?: ElearningQuizAttempt[] }): ElearningQuiz {
-    return new ElearningQuiz(
-      this.id,
-      this.courseid,
-      this.name,
-      this.intro,
-      values.attempts ?? this.attempts,
-      this.currentAttemptIndex,
-      this.gradingMethod,
-      this.grade,
-      this.expirationDate,
-    );
+    return new ElearningQuiz(this.id, {
+      ...this.fields,
+      attempts: values.attempts ?? this.attempts,
+    });
+  }
+
+  static fromJson(json: JsonMap): ElearningQuiz {
+    const attempts = optionalList(json, 'attempts')
+      ?.filter(isJsonMap)
+      .map((entry) => ElearningQuizAttempt.fromJson(entry));
+    const timeclose = optional(json, 'timeclose', 'integer');
+    return new ElearningQuiz(required(json, 'id', 'integer'), {
+      courseid: optional(json, 'courseid', 'integer') ?? -1,
+      name: optional(json, 'name', 'string'),
+      intro: optional(json, 'intro', 'string'),
+      attempts,
+      currentAttemptIndex: optional(json, 'currentAttemptIndex', 'integer'),
+      gradingMethod: optional(json, 'grademethod', 'string'),
+      grade: optional(json, 'grade', 'number'),
+      // Seconds; 0 or less is the site's "no close time", not a date in 1970.
+      expirationDate:
+        timeclose !== undefined && timeclose > 0 ? new Date(timeclose * 1000) : undefined,
+    });
   }
 
   toJson(): JsonMap {
@@ -166,7 +97,7 @@ export class ElearningQuiz {
       courseid: this.courseid,
       name: this.name ?? null,
       intro: this.intro ?? null,
-      attempts: this.attempts?.map((attempt) => attempt.values) ?? null,
+      attempts: this.attempts?.map((attempt) => attempt.toJson()) ?? null,
       currentAttemptIndex: this.currentAttemptIndex ?? null,
       gradingMethod: this.gradingMethod ?? null,
       grade: this.grade ?? null,
@@ -175,7 +106,7 @@ export class ElearningQuiz {
   }
 }
 
-/** The quiz screen's page. */
+/** The four stages of the quiz screen, in order. */
 export enum ElearningQuizStatus {
   start = 'start',
   inProgress = 'inProgress',
@@ -187,7 +118,7 @@ export function statusName(status: ElearningQuizStatus): string {
   return `ElearningQuizStatus.${status}`;
 }
 
-type QuizStateValues = {
+type StateFields = {
   quiz?: ElearningQuiz;
   status: ElearningQuizStatus;
   currentQuestionIndex: number;
@@ -195,33 +126,44 @@ type QuizStateValues = {
   lastAttemptGrade?: number;
 };
 
-/** The quiz screen's value; `copyWith` keeps every field it is not given. */
+/** The quiz screen's value. */
 export class ElearningQuizState {
-  readonly quiz?: ElearningQuiz;
-  readonly status: ElearningQuizStatus;
-  readonly currentQuestionIndex: number;
-  readonly questions?: ElearningQuizQuestion[];
-  readonly lastAttemptGrade?: number;
+  constructor(readonly fields: StateFields) {}
 
-  constructor(values: QuizStateValues) {
-    this.quiz = values.quiz;
-    this.status = values.status;
-    this.currentQuestionIndex = values.currentQuestionIndex;
-    this.questions = values.questions;
-    this.lastAttemptGrade = values.lastAttemptGrade;
+  get quiz(): ElearningQuiz | undefined {
+    return this.fields.quiz;
+  }
+  get status(): ElearningQuizStatus {
+    return this.fields.status;
+  }
+  get currentQuestionIndex(): number {
+    return this.fields.currentQuestionIndex;
+  }
+  get questions(): ElearningQuizQuestion[] | undefined {
+    return this.fields.questions;
+  }
+  get lastAttemptGrade(): number | undefined {
+    return this.fields.lastAttemptGrade;
+  }
+  get currentQuestion(): ElearningQuizQuestion | undefined {
+    return this.questions?.[this.currentQuestionIndex];
   }
 
-  copyWith(values: Partial<QuizStateValues>): ElearningQuizState {
+  /** The first state of a loaded quiz: the start page, no questions, no grade. */
+  static initial(quiz: ElearningQuiz | undefined): ElearningQuizState {
     return new ElearningQuizState({
-      quiz: values.quiz ?? this.quiz,
-      status: values.status ?? this.status,
-      currentQuestionIndex: values.currentQuestionIndex ?? this.currentQuestionIndex,
-      questions: values.questions ?? this.questions,
-      lastAttemptGrade: values.lastAttemptGrade ?? this.lastAttemptGrade,
+      quiz,
+      status: ElearningQuizStatus.start,
+      currentQuestionIndex: 0,
     });
   }
 
-  get currentQuestion(): ElearningQuizQuestion | undefined {
-    return this.questions?.[this.currentQuestionIndex];
+  /** A copy with the given values; an absent value keeps the old one (nothing can be cleared). */
+  copyWith(changes: Partial<StateFields>): ElearningQuizState {
+    const next = { ...this.fields };
+    for (const [key, value] of Object.entries(changes) as [keyof StateFields, never][]) {
+      if (value !== undefined && value !== null) next[key] = value;
+    }
+    return new ElearningQuizState(next);
   }
 }

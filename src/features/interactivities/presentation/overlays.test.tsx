@@ -39,7 +39,7 @@ const advance = (ms: number) =>
     await jest.advanceTimersByTimeAsync(ms);
   });
 
-function mount(overlays: VelmoraPlayerOverlay[], { tv = false, resizable = false } = {}) {
+async function mount(overlays: VelmoraPlayerOverlay[], { tv = false, resizable = false } = {}) {
   const configuration = new VelmoraPlayerConfiguration({
     url: 'https://cdn.example/clip.mp4',
     isTV: tv,
@@ -58,6 +58,8 @@ function mount(overlays: VelmoraPlayerOverlay[], { tv = false, resizable = false
     emit(Event.progress, { position: seconds * 1_000_000, duration: 60_000_000 });
   emit(Event.loadedContent, { data: { duration: 60_000_000 } });
   emit(Event.contentResume);
+  // The player on screen fetches the overlays' views.
+  await advance(0);
   return { at };
 }
 
@@ -75,7 +77,7 @@ describe('the overlays over a playing video', () => {
   it('phone: the banner slides in at its second, and a tap runs its action and closes it', async () => {
     const tapped = jest.fn();
     const viewed = jest.fn();
-    const { at } = mount([
+    const { at } = await mount([
       new VelmoraPlayerInteractivity({
         name: 'Quiz',
         second: 20,
@@ -98,7 +100,7 @@ describe('the overlays over a playing video', () => {
 
   it('TV: Select on the banner runs its action, closes it, and still reaches the focus system', async () => {
     const tapped = jest.fn();
-    const { at } = mount(
+    const { at } = await mount(
       [new VelmoraPlayerInteractivity({ name: 'Quiz', second: 3, duration: 10, onTap: tapped })],
       // The resizable video is there too: its dynamic view leaves a banner's key alone.
       { tv: true, resizable: true },
@@ -117,8 +119,8 @@ describe('the overlays over a playing video', () => {
     expect(screen.queryByTestId('overlay-banner')).toBeNull();
   });
 
-  it('a packaged animation gets its asset, pictures and text, holds its loop and ends on its own "Ending" only', () => {
-    const { at } = mount([
+  it('a packaged animation gets its asset, pictures and text, holds its loop and ends on its own "Ending" only', async () => {
+    const { at } = await mount([
       new VelmoraPlayerInteractivity({
         name: 'Boat',
         description: 'Round the lighthouse',
@@ -174,7 +176,7 @@ describe('the overlays over a playing video', () => {
 
   it('a dynamic overlay shrinks the video into its frame, and the video grows back at its end', async () => {
     const viewed = jest.fn();
-    const { at } = mount(
+    const { at } = await mount(
       [
         new VelmoraPlayerDynamicOverlay({
           lottieUrl: 'https://cdn.example/frame.json',
@@ -205,7 +207,7 @@ describe('the overlays over a playing video', () => {
   });
 
   it('a dynamic overlay from a plain http address draws nothing and the video stays', async () => {
-    const { at } = mount(
+    const { at } = await mount(
       [new VelmoraPlayerDynamicOverlay({ lottieUrl: 'http://cdn.example/frame.json', second: 2 })],
       { resizable: true },
     );

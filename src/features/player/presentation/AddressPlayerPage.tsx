@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Globals } from '@/constants/Globals';
 import { EventKeys, VelmoraPlayerEventType } from '@/platform/player';
 import { VelmoraPlayerConfiguration } from '@/player/configuration/VelmoraPlayerConfiguration';
-import { VelmoraPlayer } from '@/player/ui/VelmoraPlayer';
+import { VelmoraPlayer } from '@/player/ui/lazyVelmoraPlayer';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { useBackListener } from '@/shell/navigation/backNavigation';
 import { closeRoute, useOwnRouteKey } from '@/shell/navigation/ownRoute';

@@ -7,7 +7,7 @@ import { Focusable } from '@/platform/focus';
 import { EventKeys, VelmoraPlayerEventType } from '@/platform/player';
 import { VelmoraPlayerConfiguration } from '@/player/configuration/VelmoraPlayerConfiguration';
 import { playerController } from '@/player/core/PlayerEventsController';
-import { VelmoraPlayer } from '@/player/ui/VelmoraPlayer';
+import { VelmoraPlayer } from '@/player/ui/lazyVelmoraPlayer';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { AdAnalyticModel } from '@/services/analytics/models/app/AdAnalyticModel';
 import { currentServiceUser } from '@/services/currentUser';

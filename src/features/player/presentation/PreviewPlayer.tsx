@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { EventKeys, VelmoraPlayerEventType } from '@/platform/player';
 import type { VelmoraPlayerConfiguration } from '@/player/configuration/VelmoraPlayerConfiguration';
-import { VelmoraPlayer } from '@/player/ui/VelmoraPlayer';
+import { VelmoraPlayer } from '@/player/ui/lazyVelmoraPlayer';
 import type { ContentModel } from '@/shared/models/ContentModel';
 import type { PreviewContentPlayerModel } from '@/shared/models/PreviewContentPlayerModel';
 import { makeStyles } from '@/shared/theme/makeStyles';

@@ -9,6 +9,7 @@ import {
   VelmoraPlayerEventType as Event,
 } from '@/platform/player';
 import { playerController } from '@/player/core/PlayerEventsController';
+import { velmoraPlayerView } from '@/player/ui/lazyVelmoraPlayer';
 import { Advertising } from '@/shared/models/Advertising';
 import { ContentModel } from '@/shared/models/ContentModel';
 import { PreviewContentPlayerModel } from '@/shared/models/PreviewContentPlayerModel';
@@ -46,6 +47,9 @@ const emit = (type: Event, keys: Record<string, unknown> = {}) =>
       playerEvent(playerController().state.viewId!, type, keys),
     ),
   );
+
+// The player's view has arrived (the app fetches it with the first player drawn).
+beforeAll(() => velmoraPlayerView.load());
 
 describe('the advertisement page', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -6,7 +6,7 @@ import { FocusList } from '@/platform/focus';
 import { EventKeys, VelmoraPlayerEventType } from '@/platform/player';
 import { VelmoraPlayerConfiguration } from '@/player/configuration/VelmoraPlayerConfiguration';
 import { playerController } from '@/player/core/PlayerEventsController';
-import { VelmoraPlayer } from '@/player/ui/VelmoraPlayer';
+import { VelmoraPlayer } from '@/player/ui/lazyVelmoraPlayer';
 import type { ContentModel } from '@/shared/models/ContentModel';
 import type { Reels } from '@/shared/models/Reels';
 import { makeStyles } from '@/shared/theme/makeStyles';

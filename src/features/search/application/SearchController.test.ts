@@ -1,9 +1,9 @@
 import type { SearchResultModel } from '@/features/search/domain/SearchResultModel';
 import { SearchState } from '@/features/search/domain/SearchState';
 import { SearchStatus } from '@/features/search/domain/SearchStatus';
-import { deferred } from '@/features/search/testing/deferred';
 import { fakeSearchService } from '@/features/search/testing/fakeSearchService';
 import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
+import { deferred } from '@/platform/port/testing/deferred';
 import { ContentsList, ResultsContents } from '@/shared/models/ContentsList';
 import { StoreCategoryListModel } from '@/shared/models/store/StoreCategoryListModel';
 import { StoreContentListModel } from '@/shared/models/store/StoreContentListModel';

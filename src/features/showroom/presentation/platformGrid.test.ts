@@ -1,5 +1,5 @@
 import { PlatformLoginStatus, PlatformRootModel } from '../domain/PlatformRootModel';
-import { isSearchText, platformCellCount } from './platformGrid';
+import { isSearchText, platformCellCount, reachesNextPage } from './platformGrid';
 
 const model = (entries: number, count = 40) =>
   PlatformRootModel.fromJson({
@@ -40,5 +40,18 @@ describe('the catalogue grid', () => {
     ['', false],
   ])('%j starts a search: %s', (text, starts) => {
     expect(isSearchText(text)).toBe(starts);
+  });
+
+  // A phone 915 tall (40 %: 366), a TV (80 % of the largest offset); content ending at 1000.
+  it.each([
+    ['phone, 366 short of the end', 634, true, true],
+    ['phone, 367 short of the end', 633, true, false],
+    ['phone, at the end', 1000, true, true],
+    ['phone, bounced past the end', 1001, true, false],
+    ['phone, bounced past the top', -1, true, false],
+    ['TV, at 80 %', 800, false, true],
+    ['TV, below 80 %', 799, false, false],
+  ])('%s: next page %s', (_case, offset, isMobile, pages) => {
+    expect(reachesNextPage(offset, 1000, 915, isMobile)).toBe(pages);
   });
 });

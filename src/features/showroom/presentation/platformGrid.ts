@@ -25,3 +25,18 @@ export function platformCellCount(
 
 /** Whether the search box's text starts a search: more than 2 characters once trimmed. */
 export const isSearchText = (text: string): boolean => text.trim().length > 2;
+
+/**
+ * Whether a grid scrolled to `offset` asks for its next page: on a phone once the offset plus
+ * 40 % of the screen's height reaches the largest offset, on TV once the offset reaches 80 % of
+ * it. A position bounced past either end asks nothing.
+ */
+export function reachesNextPage(
+  offset: number,
+  maxOffset: number,
+  screenHeight: number,
+  isMobile: boolean,
+): boolean {
+  if (offset < 0 || offset > maxOffset) return false;
+  return isMobile ? offset + 0.4 * screenHeight >= maxOffset : offset >= 0.8 * maxOffset;
+}

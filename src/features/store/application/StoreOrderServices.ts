@@ -4,7 +4,7 @@ import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferen
 
 import { type DirectOrderRequest } from '../data/StoreRepository';
 import { storeRepository } from '../data/StoreRepositoryImpl';
-import { type StoreOrderModel,storeOrderModelOf } from '../domain/models/StoreOrderModel';
+import { type StoreOrderModel, storeOrderModelOf } from '../domain/models/StoreOrderModel';
 import {
   StoreSmartLockerEntityExtension,
   type StoreSmartLockerModel,
@@ -68,12 +68,18 @@ export class StoreOrderService {
     return succeeded(storeRepository.get().changeOrderStatus(orderId));
   }
 
-  /** The payment status of an order; an answer without one is a failure. */
+  /**
+   * The payment status of an order; an answer without one is a failure. The search matches parts
+   * of ids ("12" finds "123"), so only the order of that exact id counts.
+   */
   async getPurchaseStatus(orderId: string): Promise<number> {
     const answer = await unwrap(storeRepository.get().getPurchaseStatus(orderId));
-    const status = Array.isArray(answer)
-      ? (answer[0] as { status?: unknown } | undefined)?.status
+    const order = Array.isArray(answer)
+      ? (answer as { order_id?: unknown; status?: unknown }[]).find(
+          (item) => String(item?.order_id ?? '').trim() === orderId.trim(),
+        )
       : undefined;
+    const status = order?.status;
     if (typeof status !== 'number' || !Number.isInteger(status)) {
       throw new Error(`No payment status for order ${orderId}`);
     }

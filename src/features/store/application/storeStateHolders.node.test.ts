@@ -130,7 +130,7 @@ describe('the shop state holders against the demo shop', () => {
     await cart.addToExternalCart('7002', [], 1);
     const orders = createStoreOrderController(new StoreOrderService()).getState();
     const id = await orders.createCartOrder(42, 41);
-    expect(id).toMatch(/^PED-/);
+    expect(id).toMatch(/^\d+$/);
     const preferences = sharedPreferencesServiceProvider();
     await preferences.setString('CurrentProfile', '301');
     expect((await orders.getOrder()).map((order) => order.orderId)).toContain(id);

@@ -212,7 +212,7 @@ describe('the shop client against the demo shop', () => {
         shippingAddressId: 41,
       })
     ).results as { order_id: string };
-    expect((await store.getShippingMethods()).results).toEqual(['HOME', 'SMARTLOCKER']);
+    expect((await store.getShippingMethods()).results).toEqual(['home_delivery', 'smartlocker']);
     const cities = (await store.getSmartlockersCities()).results ?? [];
     expect(cities.map((city) => city.id)).toEqual([15, '36']);
     expect((await store.getSmartlockers(15)).results?.map((locker) => locker.name)).toEqual([
@@ -220,7 +220,7 @@ describe('the shop client against the demo shop', () => {
       'Taquilla Praza do Tapal',
     ]);
     expect(
-      (await store.updateShippingMethod('Rúa do Porto 1', '1501', 'SMARTLOCKER', 'PED-404')).error
+      (await store.updateShippingMethod('Rúa do Porto 1', '1501', 'smartlocker', 'PED-404')).error
         ?.statusCode,
     ).toBe(404);
 
@@ -240,7 +240,7 @@ describe('the shop client against the demo shop', () => {
       seen.every((request) => request.authorization === null && request.sessionId === null),
     ).toBe(true);
     expect(seen[0]?.url).toBe('/__demo/ecommerce/api/1.0/clients/lumen-norte/shipping_methods');
-    expect(order.order_id).toMatch(/^PED-/);
+    expect(order.order_id).toMatch(/^\d+$/);
     expect(await SecureStorage.instance.readSecureData('token')).toMatch(/^jwtok /);
   });
 
@@ -248,7 +248,7 @@ describe('the shop client against the demo shop', () => {
     installDemoClient(backend.url, { URL_STORE_DELIVERY: `${backend.url}/__demo/ecommerce/` });
     await signInDemoUser(backend.url);
     const store = repository();
-    expect((await store.getShippingMethods()).results).toEqual(['HOME', 'SMARTLOCKER']);
+    expect((await store.getShippingMethods()).results).toEqual(['home_delivery', 'smartlocker']);
     const order = (
       await store.createDirectOrder({
         billingAddressId: 42,
@@ -263,12 +263,12 @@ describe('the shop client against the demo shop', () => {
     const chosen = await store.updateShippingMethod(
       'Rúa do Porto 1',
       '1501',
-      'SMARTLOCKER',
+      'smartlocker',
       order.order_id,
     );
     expect(chosen.error).toBeUndefined();
     const listed = (await store.getProductOrder(order.order_id)).results?.results?.[0];
-    expect(listed?.shippingMethod).toBe('SMARTLOCKER');
+    expect(listed?.shippingMethod).toBe('smartlocker');
     const seen = (
       await axios.get<{ ecommerce: { authorization: string | null }[] }>(
         `${backend.url}/__demo/shop`,

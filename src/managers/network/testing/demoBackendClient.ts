@@ -72,3 +72,15 @@ export async function demoHits(url: string): Promise<Record<string, number>> {
 export async function resetDemoStats(url: string): Promise<void> {
   await axios.delete(`${url}/__demo/stats`);
 }
+
+/** Signs the showroom's account in and keeps its tokens where the showroom's sign-in keeps them. */
+export async function signInShowroomUser(url: string): Promise<void> {
+  const pair = (
+    await axios.post<{ access: string; refresh: string }>(`${url}/jwt/token/`, {
+      username: 'demostrador',
+      password: 'vitrinademo',
+    })
+  ).data;
+  await SecureStorage.instance.writeSecureData('platformsToken', `jwtok ${pair.access}`);
+  await SecureStorage.instance.writeSecureData('platformsRefreshToken', `jwtok ${pair.refresh}`);
+}

@@ -154,7 +154,7 @@ describe('ListGeometry', () => {
     expect(geometry.indexAt(275)).toBe(2);
     expect(geometry.indexAt(0)).toBe(0);
     expect(geometry.indexAt(10_000)).toBe(3);
-    expect(geometry.layout(3)).toEqual({ index: 3, offset: fixed ? 380 : 580, length: 100 });
+    expect(geometry.layout(3)).toEqual({ index: 3, offset: fixed ? 380 : 580, length: 120 });
     expect(geometry.layout(1)).toEqual({ index: 1, offset: 160, length: 110 });
   });
 });

@@ -164,8 +164,11 @@ interface FocusListBaseProps<T>
   itemEnsureVisible?: EnsureVisibleOptions;
   /** Receives the list's scroller while it is mounted (for code that scrolls the list itself). */
   scrollerRef?: (scroller: ListScroller | null) => void;
-  /** Told the offset along the axis on every scroll event. */
-  onScrollOffset?: (offset: number) => void;
+  /**
+   * Told the offset along the axis on every scroll event, with the largest offset the content
+   * allows (what the view measures, not the declared sizes).
+   */
+  onScrollOffset?: (offset: number, maxOffset: number) => void;
 }
 
 export interface FocusListProps<T> extends FocusListBaseProps<T> {
@@ -318,7 +321,7 @@ function VirtualFocusList<T>(props: VirtualFocusListProps<T>) {
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       scroller.onScroll(event);
       const { x, y } = event.nativeEvent.contentOffset;
-      onScrollOffset?.(horizontal ? x : y);
+      onScrollOffset?.(horizontal ? x : y, maxOffsetOf(event, horizontal));
     },
     [scroller, onScrollOffset, horizontal],
   );
@@ -376,6 +379,16 @@ export function isHiddenScroll(event: NativeSyntheticEvent<NativeScrollEvent>): 
   const size = event.nativeEvent.layoutMeasurement as
     NativeScrollEvent['layoutMeasurement'] | undefined;
   return size !== undefined && (size.width <= 0 || size.height <= 0);
+}
+
+/** The largest offset the scrolled content allows, from what the event measured. */
+function maxOffsetOf(event: NativeSyntheticEvent<NativeScrollEvent>, horizontal: boolean): number {
+  const { contentSize, layoutMeasurement } = event.nativeEvent as Partial<NativeScrollEvent>;
+  if (!contentSize || !layoutMeasurement) return Number.POSITIVE_INFINITY;
+  const max = horizontal
+    ? contentSize.width - layoutMeasurement.width
+    : contentSize.height - layoutMeasurement.height;
+  return Math.max(0, max);
 }
 
 function renderScrollView({ onScroll, ...props }: ScrollViewProps): ReactElement<ScrollViewProps> {

@@ -67,11 +67,16 @@ export class ListGeometry {
     return lo;
   }
 
-  /** What FlatList's `getItemLayout` answers: the separator after an item belongs to its cell. */
+  /**
+   * What FlatList's `getItemLayout` answers: the separator after an item belongs to its cell, and
+   * the end padding to the last one. A view scrolled to its very end then still ends in a cell;
+   * past every cell, FlatList would count no item as visible there and add the last ones only in
+   * its deferred batches.
+   */
   layout(index: number): { length: number; offset: number; index: number } {
     const last = index === this.count - 1;
     return {
-      length: this.extent(index) + (last ? 0 : this.gap),
+      length: this.extent(index) + (last ? this.paddingEnd : this.gap),
       offset: this.start(index),
       index,
     };

@@ -28,6 +28,8 @@ type CachedImageProps = ImageAlternative & {
   /** Reloads after load errors before the error stand-in stays (none by default). */
   retries?: number;
   testID?: string;
+  /** Fades the loaded picture in over this time. */
+  fadeInMs?: number;
   /** The picture's own size once loaded (a banner takes its height from it). */
   onSize?: (size: { width: number; height: number }) => void;
 };
@@ -54,6 +56,7 @@ export function CachedImage({
   retries = 0,
   accessibilityLabel,
   testID,
+  fadeInMs,
   onSize,
 }: CachedImageProps) {
   const alternative = pictureSemantics(accessibilityLabel);
@@ -101,6 +104,7 @@ export function CachedImage({
           cachePolicy="disk"
           blurRadius={blurRadius}
           tintColor={tintColor}
+          transition={fadeInMs}
           // The box speaks for the picture in every phase; the element itself is silent.
           accessibilityLabel=""
           accessible={false}

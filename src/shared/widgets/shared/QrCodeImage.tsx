@@ -1,5 +1,16 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+
+import { loadOnce } from '@/platform/port/loadOnce';
+import { useLoaded } from '@/platform/port/useLoaded';
+import { makeStyles } from '@/shared/theme/makeStyles';
+
+// The code's library is fetched with the first code drawn, not with the start.
+const library = loadOnce(() => import('react-native-qrcode-svg'));
+
+// Until it arrives the code's place is kept, so the page does not move when it draws.
+const useStyles = makeStyles((_t, p: { size: number }) => ({
+  place: { width: p.size, height: p.size },
+}));
 
 interface QrCodeImageProps {
   value: string;
@@ -22,6 +33,9 @@ export function QrCodeImage({
   style,
   testID,
 }: QrCodeImageProps) {
+  // A failed fetch leaves the box empty; the next code drawn asks again.
+  const QRCode = useLoaded(library)?.default;
+  const styles = useStyles({ size });
   return (
     <View
       style={style}
@@ -30,13 +44,17 @@ export function QrCodeImage({
       accessibilityRole="image"
       accessibilityLabel={accessibilityLabel}
     >
-      <QRCode
-        value={value}
-        size={size}
-        color={color}
-        backgroundColor={backgroundColor}
-        quietZone={0}
-      />
+      {QRCode ? (
+        <QRCode
+          value={value}
+          size={size}
+          color={color}
+          backgroundColor={backgroundColor}
+          quietZone={0}
+        />
+      ) : (
+        <View style={styles.place} />
+      )}
     </View>
   );
 }

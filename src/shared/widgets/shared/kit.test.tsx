@@ -178,7 +178,7 @@ describe('page elements', () => {
 });
 
 describe('HtmlVisor', () => {
-  it('draws the text of its record in black 16-pixel body text, without scripts', () => {
+  it('draws the text of its record in black 16-pixel body text, without scripts', async () => {
     render(
       <HtmlVisor
         link={{
@@ -188,7 +188,7 @@ describe('HtmlVisor', () => {
         }}
       />,
     );
-    expect(screen.getByText('Uno')).toHaveStyle({ color: 'rgba(0, 0, 0, 1)', fontSize: 16 });
+    expect(await screen.findByText('Uno')).toHaveStyle({ color: 'rgba(0, 0, 0, 1)', fontSize: 16 });
     expect(screen.getByText('Dos & tres')).toBeTruthy();
     expect(screen.queryByText(/alert/)).toBeNull();
   });

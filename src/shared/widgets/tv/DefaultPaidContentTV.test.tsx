@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { FocusManager, FocusProvider } from '@/platform/focus';
@@ -34,7 +34,9 @@ function mount(props: DefaultPaidContentTVProps) {
   );
 }
 
-const qrValue = () => screen.UNSAFE_getByType(QRCode).props.value as string;
+// The code's library arrives a moment after the page.
+const qrValue = async () =>
+  (await waitFor(() => screen.UNSAFE_getByType(QRCode))).props.value as string;
 
 it.each<[string, DefaultPaidContentTVProps, string]>([
   [
@@ -53,9 +55,9 @@ it.each<[string, DefaultPaidContentTVProps, string]>([
     { content: { id: 42, friendlyUrl: 'a/b?c' }, inAppPurchaseId: 7 },
     `${WEB}/videos/detail/42-a%2Fb%3Fc/?subscribe=7`,
   ],
-])('for %s the QR code and the text give the web address', (_case, props, address) => {
+])('for %s the QR code and the text give the web address', async (_case, props, address) => {
   mount(props);
-  expect(qrValue()).toBe(address);
+  expect(await qrValue()).toBe(address);
   expect(screen.getByTestId('paid-content-address').props.children).toBe(
     `O accede a: \n${address}`,
   );

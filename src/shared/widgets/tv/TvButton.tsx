@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { Focusable, type FocusNode } from '@/platform/focus';
+import { type EnsureVisibleOptions, Focusable, type FocusNode } from '@/platform/focus';
+
+const DEFAULT_ENSURE_VISIBLE: EnsureVisibleOptions = { durationMs: 400 };
 
 interface TvButtonProps {
   onSelect: () => void;
@@ -14,6 +16,8 @@ interface TvButtonProps {
   /** A node the caller owns (one node shared by buttons that replace each other). */
   node?: FocusNode;
   canRequestFocus?: boolean;
+  /** How the scroll views holding it show it when it takes the focus (default: 400 ms). */
+  ensureVisible?: EnsureVisibleOptions;
 }
 
 /** A remote-driven button of the TV forms: it redraws on each focus change and scrolls into view. */
@@ -27,6 +31,7 @@ export function TvButton({
   debugLabel,
   node,
   canRequestFocus,
+  ensureVisible = DEFAULT_ENSURE_VISIBLE,
 }: TvButtonProps) {
   return (
     <Focusable
@@ -35,7 +40,7 @@ export function TvButton({
       debugLabel={debugLabel ?? testID}
       autofocus={autofocus}
       onSelect={onSelect}
-      ensureVisible={{ durationMs: 400 }}
+      ensureVisible={ensureVisible}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       style={({ focused }) => style(focused)}

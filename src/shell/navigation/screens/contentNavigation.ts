@@ -23,8 +23,17 @@ export function contentKindOfType(type: string | undefined, isMobile: boolean): 
   return 'page';
 }
 
+/** E-learning activities that open their own page: an assignment and a quiz. */
+const ELEARNING_TASK_TYPES = new Set(['TAS', 'EXA']);
+
 /** E-learning item types that a TV shows as a QR code to open on a phone. */
 const TV_QR_TYPES = new Set(['ZOO', 'FIL', 'TAS']);
+
+/** The quiz of an "EXA" content: its reference is the quiz's course-module id. */
+function quizPage(content: ContentModel): Page {
+  const reference = content.reference.trim();
+  return page('ElearningQuizScreen', { cmid: /^\d+$/.test(reference) ? Number(reference) : NaN });
+}
 
 /** The page of a loaded content for this device, template and tenant kind. */
 export function contentPage(
@@ -32,10 +41,14 @@ export function contentPage(
   { isMobile, template }: Presentation,
   options: { isElearning?: boolean; checkDeepLinking?: boolean; courseName?: string } = {},
 ): Page {
+  if (isMobile && options.isElearning && content.type === 'TAS') {
+    return page('ElearningFileUpload', {
+      reference: content.reference,
+      courseName: options.courseName ?? '',
+    });
+  }
+  if (options.isElearning && content.type === 'EXA') return quizPage(content);
   if (isMobile) {
-    if (options.isElearning && content.type === 'EXA') {
-      return page('QuizMobile', { quizId: content.reference });
-    }
     switch (template) {
       case PlatformKeyManager.ott1:
         return page('Ott1ContentMobile', {
@@ -52,9 +65,6 @@ export function contentPage(
   }
   if (options.isElearning && TV_QR_TYPES.has(content.type)) {
     return page('DefaultQRPageTv', { content });
-  }
-  if (options.isElearning && content.type === 'EXA') {
-    return page('QuizTv', { quizId: content.reference });
   }
   switch (template) {
     case PlatformKeyManager.ott1:
@@ -75,9 +85,8 @@ async function openContentPage(
 ): Promise<void> {
   const { hasPrecontent = true, isLoading = false } = options;
   const isElearning = GlobalData.instance.client?.isElearningPlatform === true;
-  // An e-learning quiz is never played: it opens its own screen.
-  const isQuiz = isElearning && options.type === 'EXA';
-  if (!hasPrecontent && !isQuiz) {
+  // An assignment or a quiz has a page of its own even where contents play at once.
+  if (!hasPrecontent && !(isElearning && ELEARNING_TASK_TYPES.has(options.type ?? ''))) {
     navigationServices().liveNavigation(id, options);
     return;
   }

@@ -172,10 +172,12 @@ describe('which page a content opens', () => {
     [tv(ott1), 'ZOO', true, 'DefaultQRPageTv'],
     [tv(ott1), 'FIL', true, 'DefaultQRPageTv'],
     [tv(ott1), 'TAS', true, 'DefaultQRPageTv'],
-    [tv(ott1), 'EXA', true, 'QuizTv'],
+    [tv(ott1), 'EXA', true, 'ElearningQuizScreen'],
     [tv(ott1), 'EXA', false, 'Ott1ContentTv'],
-    [mobile(ott1), 'EXA', true, 'QuizMobile'],
+    [mobile(ott1), 'EXA', true, 'ElearningQuizScreen'],
     [mobile(ott1), 'EXA', false, 'Ott1ContentMobile'],
+    [mobile(ott1), 'TAS', true, 'ElearningFileUpload'],
+    [mobile(ott1), 'TAS', false, 'Ott1ContentMobile'],
   ] as const)(
     'on %o a %s content (e-learning %s) opens %s',
     (presentation, type, isElearning, key) => {
@@ -183,10 +185,17 @@ describe('which page a content opens', () => {
     },
   );
 
-  it('the quiz gets the content reference as its id', () => {
+  it('the quiz gets the content reference as its course-module id', () => {
     expect(contentPage(content('EXA'), tv(ott1), { isElearning: true }).props).toEqual({
-      quizId: '99',
+      cmid: 99,
     });
+  });
+
+  it('a phone assignment gets its reference and the course name', () => {
+    expect(
+      contentPage(content('TAS'), mobile(ott2), { isElearning: true, courseName: 'Unidad 1' })
+        .props,
+    ).toEqual({ reference: '99', courseName: 'Unidad 1' });
   });
 });
 
@@ -199,7 +208,7 @@ describe('slides', () => {
       'StoreInternalContentTv',
       { product: { id: 5 } },
     ],
-    [{ slide_type: 'PRO', product: '5' }, 'EXT', 'StoreExternalContentTv', { id: 5 }],
+    [{ slide_type: 'PRO', product: '5' }, 'EXT', 'StoreExternalContentTv', { productId: 5 }],
     [{ slide_type: 'URL', url: 'https://x' }, undefined, 'DefaultQRPageTv', { url: 'https://x' }],
   ])('%o on a %s shop opens %s', (slide, typeShop, key, props) => {
     expect(slideShopOrQrPage(slide, typeShop)).toEqual(testPage(key, props));
@@ -313,8 +322,32 @@ describe('opening a content', () => {
     renderNavigator();
     await act(() => contentNavigationMobile(4, false, 'EXA'));
     expect(doubles.liveNavigation).not.toHaveBeenCalled();
-    expect(stackPages()).toEqual(['Home', 'QuizMobile']);
+    expect(stackPages()).toEqual(['Home', 'ElearningQuizScreen']);
   });
+
+  it.each([
+    ['TAS', true, 'ElearningFileUpload'],
+    ['EXA', true, 'ElearningQuizScreen'],
+    ['EXA', false, 'ElearningQuizScreen'],
+  ] as const)(
+    'on an e-learning tenant a %s without its own page (phone %s) opens %s',
+    async (type, phone, key) => {
+      setClient({ is_elearning_platform: true });
+      const doubles = services({
+        getContent: jest.fn(
+          async (id: number) => new ContentModel({ id, name: 'x', type, reference: '401' }),
+        ),
+      });
+      renderNavigator();
+      await act(() =>
+        phone
+          ? contentNavigationMobile(4, false, type)
+          : contentNavigationTV(4, 'ref', { type, hasPrecontent: false }),
+      );
+      expect(doubles.liveNavigation).not.toHaveBeenCalled();
+      expect(stackPages()).toEqual(['Home', key]);
+    },
+  );
 
   it('a missing content opens the final not-found page, the loading dialog gone', async () => {
     services({ getContent: jest.fn(async () => null) });

@@ -33,7 +33,7 @@ export function slideShopOrQrPage(
       if (slide.product === undefined || slide.product === null) return undefined;
       if (typeShop === 'INT') return page('StoreInternalContentTv', { product: slide.product });
       const id = Number.parseInt(String(slide.product), 10);
-      return Number.isNaN(id) ? undefined : page('StoreExternalContentTv', { id });
+      return Number.isNaN(id) ? undefined : page('StoreExternalContentTv', { productId: id });
     }
     case 'URL':
       return page('DefaultQRPageTv', { url: slide.url ?? '' });

@@ -1,64 +1,72 @@
-import { useEffect, useState } from 'react';
-import { Animated, ScrollView, useWindowDimensions, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
-import { elearningQuizControllerProvider } from '@/features/elearning/application/elearningProviders';
+import { elearningQuizControllerProvider } from '@/features/elearning/application/quizProviders';
 import { ElearningQuizStatus } from '@/features/elearning/domain/ElearningQuiz';
-import { FocusGroup, FocusNode } from '@/platform/focus';
+import { useMessages } from '@/i18n/LanguageManager';
+import { FocusGroup } from '@/platform/focus';
 import { useFamily } from '@/shared/state/family';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
+import { makeStyles } from '@/shared/theme/makeStyles';
+import { PodcastActive } from '@/shared/widgets/mobile/PodcastActive';
 import { AppBarLogo } from '@/shared/widgets/shared/AppBarLogo';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
+import { Icon } from '@/shared/widgets/shared/Icon';
+import { IconButton } from '@/shared/widgets/shared/IconButton';
 import { CenterCircularProgress, CenterError } from '@/shared/widgets/shared/placeholders';
 import { addBackListener } from '@/shell/navigation/backNavigation';
-import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { useOwnRouteKey } from '@/shell/navigation/ownRoute';
 import { printToLog } from '@/utils/logging/printToLog';
 
-import { QuizNavigation } from './QuizNavigation';
-import { QuestionPage, StartButton, StartPanel } from './QuizPanels';
-import { useQuizStyles } from './quizStyles';
-import { QuizFinish, QuizReviewing } from './QuizSummary';
+import { quizPagesPort } from './quizPages';
+import { QuizFinishPage, QuizReviewPage } from './QuizSummaryPages';
 
-/** How long one page of the quiz fades into the next. */
-const CROSS_FADE_MS = 200;
+const useStyles = makeStyles((t, p: { isMobile: boolean }) => ({
+  page: { flex: 1, backgroundColor: t.palette.white },
+  scroll: p.isMobile ? { paddingHorizontal: 12, paddingVertical: 30 } : { paddingHorizontal: 20 },
+  logo: { height: 100, marginTop: 20, marginBottom: 20, alignItems: 'flex-start' },
+  icon: { color: t.colors.text },
+  // The tenant's bar over the white quiz page, so that its logo and arrow read.
+  bar: { color: t.colors.background },
+  floating: { paddingHorizontal: '4%', paddingBottom: t.spacing.l },
+}));
 
-/** The course-module id of a content's reference; -1 when it is not a number. */
-export function quizModuleId(quizId: unknown): number {
-  const id = typeof quizId === 'number' ? quizId : Number.parseInt(String(quizId ?? ''), 10);
-  return Number.isSafeInteger(id) ? id : -1;
-}
-
-function FadeIn({ children, fadeKey }: { children: React.ReactNode; fadeKey: string }) {
-  const [opacity] = useState(() => new Animated.Value(1));
+/** The new page fades in over 200 ms; the old one is gone at once. */
+function FadeIn({ pageKey, children }: { pageKey: string; children: React.ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     opacity.setValue(0);
     Animated.timing(opacity, {
       toValue: 1,
-      duration: CROSS_FADE_MS,
+      duration: 200,
+      easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
     }).start();
-  }, [fadeKey, opacity]);
-  // An animated value cannot go through a style sheet: it is kept beside the static style.
-  const fade = { opacity };
-  return <Animated.View style={fade}>{children}</Animated.View>;
+  }, [pageKey, opacity]);
+  const style = useMemo(() => ({ opacity }), [opacity]);
+  return <Animated.View style={style}>{children}</Animated.View>;
 }
 
-/**
- * One quiz module: the start panel, the questions, the summary and the graded attempt, one page
- * per status. Back steps back through them and leaves only from the start panel.
- */
-export function ElearningQuizScreen({ quizId }: { quizId: unknown }) {
-  const cmid = quizModuleId(quizId);
+function logError(error: unknown) {
+  const stack = error instanceof Error ? (error.stack ?? '') : '';
+  printToLog(`${String(error)}: ${stack}`, ['ElearningQuizScreen', 'Build']);
+}
+
+/** One quiz, by its course-module id: start, questions, the attempt's summary and its grade. */
+export function ElearningQuizScreen({ cmid }: { cmid: number }) {
+  const isMobile = kitEnvironment().isMobile;
+  const styles = useStyles({ isMobile });
+  const texts = useMessages();
   const controller = useFamily(elearningQuizControllerProvider, cmid);
-  const state = useStore(controller);
-  const { value } = state;
-  const { width, height } = useWindowDimensions();
-  const mobile = kitEnvironment().isMobile;
-  const styles = useQuizStyles({ width, height, mobile });
-  const [nextButton] = useState(() => new FocusNode({ debugLabel: 'fabNextQuestion' }));
+  const value = useStore(controller, (state) => state.value);
+  const pages = quizPagesPort.get();
+  const state = value.status === 'data' ? value.value : undefined;
+  const status = state?.status ?? ElearningQuizStatus.start;
   const routeKey = useOwnRouteKey();
-  // Back steps back through the quiz; only the start panel lets the screen go.
+
+  // Back steps the quiz back; only `goBack` at the start closes the screen.
   useEffect(() => {
     if (routeKey === undefined) return;
     return addBackListener(routeKey, () => {
@@ -67,88 +75,82 @@ export function ElearningQuizScreen({ quizId }: { quizId: unknown }) {
     });
   }, [routeKey, controller]);
   useEffect(() => {
-    if (value.status === 'error') {
-      const error = value.error;
-      printToLog(`${String(error)}: ${error instanceof Error ? (error.stack ?? '') : ''}`, [
-        'ElearningQuizScreen',
-        'Build',
-      ]);
-    }
+    if (value.status === 'error') logError(value.error);
   }, [value]);
 
-  const quizState = value.status === 'data' ? value.value : undefined;
-  const quiz = quizState?.quiz;
-  const close = () => void CustomNavigationHelper.pop();
-  let page = null;
-  if (value.status === 'loading') page = <CenterCircularProgress />;
-  else if (value.status === 'error') page = <CenterError />;
-  else if (quizState && quiz) {
-    switch (quizState.status) {
-      case ElearningQuizStatus.start:
-        page = <StartPanel quiz={quiz} onStart={() => void state.startAttempt()} styles={styles} />;
-        break;
-      case ElearningQuizStatus.inProgress:
-        page = (
-          <QuestionPage
-            state={quizState}
-            controller={state}
-            onClose={close}
-            styles={styles}
-            nextButton={nextButton}
-          />
-        );
-        break;
-      case ElearningQuizStatus.reviewing:
-        page = <QuizReviewing state={quizState} controller={state} styles={styles} />;
-        break;
-      case ElearningQuizStatus.end:
-        page = <QuizFinish state={quizState} controller={state} styles={styles} />;
-    }
+  let area = null;
+  if (value.status === 'loading') area = <CenterCircularProgress />;
+  else if (value.status === 'error') area = <CenterError />;
+  else if (state?.quiz) {
+    const props = { state, controller };
+    const page = {
+      [ElearningQuizStatus.start]: <pages.StartPage {...props} />,
+      [ElearningQuizStatus.inProgress]: <pages.QuestionPage {...props} />,
+      [ElearningQuizStatus.reviewing]: <QuizReviewPage {...props} />,
+      [ElearningQuizStatus.end]: <QuizFinishPage {...props} />,
+    }[status];
+    area = (
+      <FadeIn key={status} pageKey={status}>
+        {page}
+      </FadeIn>
+    );
   }
-  const status = quizState?.status ?? ElearningQuizStatus.start;
-  const showNavigation =
-    quizState?.status === ElearningQuizStatus.inProgress && (quizState.questions?.length ?? 0) > 0;
-  const frame = (
-    <>
-      {mobile ? (
-        <CustomAppBar
-          showLogo
-          onBack={status === ElearningQuizStatus.start ? undefined : () => void state.goBack()}
-        />
-      ) : (
+  const showButtons =
+    state !== undefined &&
+    status === ElearningQuizStatus.inProgress &&
+    (state.questions?.length ?? 0) > 0;
+  let bottom = null;
+  if (isMobile && value.status === 'loading') bottom = <CenterCircularProgress />;
+  else if (isMobile && value.status === 'error') bottom = <CenterError />;
+  else if (isMobile && state?.quiz && status === ElearningQuizStatus.start) {
+    bottom = <pages.StartButton state={state} controller={controller} />;
+  }
+
+  const body = (
+    <ScrollView bounces contentContainerStyle={styles.scroll} testID="quiz-scroll">
+      {isMobile ? null : (
         <View style={styles.logo}>
           <AppBarLogo tvAlignment="start" imageAlignment="start" />
         </View>
       )}
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <FadeIn fadeKey={`${status}-${quizState?.currentQuestionIndex ?? 0}`}>{page}</FadeIn>
-      </ScrollView>
-      {showNavigation && quizState ? (
-        <QuizNavigation
-          state={quizState}
-          controller={state}
-          styles={styles}
-          nextButton={nextButton}
-        />
-      ) : null}
-      {mobile && status === ElearningQuizStatus.start && quiz && value.status === 'data' ? (
-        <StartButton quiz={quiz} onStart={() => void state.startAttempt()} styles={styles} />
-      ) : null}
-    </>
+      {area}
+      <PodcastActive />
+    </ScrollView>
   );
-  // On TV the page is a column (the question, then the previous and next row) for the remote.
-  return mobile ? (
-    <View style={styles.page} testID={`quiz-screen-${value.status}`}>
-      {frame}
-    </View>
-  ) : (
-    <FocusGroup
-      orientation="column"
-      debugLabel="quiz-screen"
+  return (
+    <SafeAreaView
+      edges={['left', 'bottom']}
       style={styles.page}
       testID={`quiz-screen-${value.status}`}
     >
-      {frame}
-    </FocusGroup>
+      {isMobile ? (
+        status === ElearningQuizStatus.start ? (
+          <CustomAppBar showLogo backgroundColor={styles.bar.color} />
+        ) : (
+          <CustomAppBar
+            showLogo
+            backgroundColor={styles.bar.color}
+            leading={
+              <IconButton
+                accessibilityLabel={texts.back}
+                onPress={() => void controller.getState().goBack()}
+                testID="app-bar-back"
+              >
+                <Icon name="chevronBack" color={styles.icon.color} />
+              </IconButton>
+            }
+          />
+        )
+      ) : null}
+      <FocusGroup orientation="column" style={styles.page}>
+        {body}
+        {showButtons ? (
+          <View style={styles.floating}>
+            <pages.QuestionButtons state={state} controller={controller} />
+          </View>
+        ) : null}
+      </FocusGroup>
+      {bottom}
+    </SafeAreaView>
   );
 }

@@ -7,12 +7,10 @@ import { GlobalData } from '@/shared/tenant/GlobalData';
 import { kitEnvironmentOverrides } from '@/shared/theme/kitEnvironment';
 
 import { courseUiPort } from '../../application/courseUi';
-import {
-  elearningQuizesServiceProvider,
-  enrollmentServiceProvider,
-} from '../../application/elearningProviders';
+import { enrollmentServiceProvider } from '../../application/elearningProviders';
 import { ElearningQuizesService, type QuizSite } from '../../application/ElearningQuizesService';
 import { EnrollmentService } from '../../application/EnrollmentService';
+import { elearningQuizesServiceProvider } from '../../application/quizProviders';
 import { ElearningQuizQuestion } from '../../domain/ElearningQuiz';
 import { ElearningQuizQuestionItem } from '../widgets/ElearningQuizQuestionItem';
 import { EnrollmentButton } from '../widgets/EnrollmentButton';
@@ -60,7 +58,7 @@ describe('the quiz screen', () => {
   it('phone: start panel, one question, then straight to the summary', async () => {
     installQuiz(1);
     kitEnvironmentOverrides.patch({ isMobile: true });
-    renderWithQuery(<ElearningQuizScreen quizId="301" />);
+    renderWithQuery(<ElearningQuizScreen cmid={301} />);
     await settle();
     expect(screen.getByText('Examen final')).toBeTruthy();
     expect(screen.queryByTestId('quiz-deadline')).toBeNull();
@@ -72,13 +70,13 @@ describe('the quiz screen', () => {
     expect(screen.queryByTestId('fabPrevQuestion')).toBeNull();
     fireEvent.press(screen.getByTestId('fabNextQuestion'));
     await settle();
-    expect(screen.getByTestId('quiz-reviewing')).toBeTruthy();
+    expect(screen.getByTestId('quiz-review-page')).toBeTruthy();
   });
 
   it('phone: the previous button shows from the second question on', async () => {
     installQuiz(3, [{ id: 9, uniqueid: 90, state: 'inprogress' }]);
     kitEnvironmentOverrides.patch({ isMobile: true });
-    renderWithQuery(<ElearningQuizScreen quizId="301" />);
+    renderWithQuery(<ElearningQuizScreen cmid={301} />);
     await settle();
     fireEvent.press(screen.getByText('CONTINUAR INTENTO'));
     await settle();
@@ -91,7 +89,7 @@ describe('the quiz screen', () => {
   it('TV: no attempts left shows the panel with its back button focused', async () => {
     const site = installQuiz(0);
     site.startQuizAttempt = async () => '-1';
-    const view = renderTv(<ElearningQuizScreen quizId="304" />);
+    const view = renderTv(<ElearningQuizScreen cmid={304} />);
     await settle();
     expect(view.focused()).toBe('quiz-start');
     view.press('Select');

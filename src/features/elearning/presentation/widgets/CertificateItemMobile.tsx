@@ -26,6 +26,12 @@ const useStyles = makeStyles((t) => ({
   ink: { color: t.palette.white },
 }));
 
+/** Opens a certificate's file outside the app (the token only when the file is on the site). */
+export function openCertificate(url: string): Promise<boolean> {
+  elearningCertificateItemControllerProvider.read(url);
+  return elearningResourcesServiceProvider.get().openFile(url);
+}
+
 /** The certificate once the token is read (the row itself does not use it). */
 function CertificateRow({ name, url }: { name: string; url: string }) {
   const styles = useStyles();
@@ -33,10 +39,7 @@ function CertificateRow({ name, url }: { name: string; url: string }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={name}
-      onPress={() => {
-        elearningCertificateItemControllerProvider.read(url);
-        void elearningResourcesServiceProvider.get().openFile(url);
-      }}
+      onPress={() => void openCertificate(url)}
       style={styles.row}
       testID="elearning-certificate-item"
     >

@@ -28,14 +28,16 @@ const useStyles = makeStyles((t) => ({
 export function ElearningPickedFileItem({
   file,
   onDelete,
+  testID = 'elearning-picked-file',
 }: {
   file: ElearningFile;
   onDelete: () => void;
+  testID?: string;
 }) {
   const styles = useStyles();
   const texts = useMessages();
   return (
-    <View style={styles.box} testID="elearning-picked-file">
+    <View style={styles.box} testID={testID}>
       <ResourceGlyph
         name={file.extension === 'pdf' ? 'picture-as-pdf' : 'upload-file'}
         size={38}

@@ -16,7 +16,11 @@ import { ElearningResourcesService } from '../../application/ElearningResourcesS
 import { ActivityStatus } from '../../domain/ActivityStatus';
 import { CourseProgress } from '../../domain/CourseProgress';
 import { ElearningBadge } from '../../domain/ElearningBadge';
-import { ElearningFile, ElearningFileUploadStatus, isUploadBusy } from '../../domain/ElearningFile';
+import {
+  ElearningFile,
+  ElearningFileUploadState,
+  ElearningFileUploadStatus,
+} from '../../domain/ElearningFile';
 import { courseBarColor, taskColor } from './argb';
 import { CertificateItemMobile } from './CertificateItemMobile';
 import { ElearningBadgeItem } from './ElearningBadgeItem';
@@ -127,7 +131,7 @@ describe('the picked file and the upload status', () => {
       const onDelete = jest.fn();
       renderPhone(
         <ElearningPickedFileItem
-          file={new ElearningFile('tarea', extension, '12 KB')}
+          file={new ElearningFile('tarea', extension, '12 KB', '/f/tarea')}
           onDelete={onDelete}
         />,
       );
@@ -143,7 +147,7 @@ describe('the picked file and the upload status', () => {
     [ElearningFileUploadStatus.picked, false],
     [ElearningFileUploadStatus.uploading, true],
   ])('the upload page is busy while %s: %s', (status, busy) => {
-    expect(isUploadBusy(status)).toBe(busy);
+    expect(new ElearningFileUploadState([], status).isBusy).toBe(busy);
   });
 });
 

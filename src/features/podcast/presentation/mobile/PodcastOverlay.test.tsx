@@ -12,6 +12,7 @@ import { PodcastActive, podcastIdStore } from '@/shared/widgets/mobile/PodcastAc
 import { podcastOpenPort } from '@/shell/dialogs/modalBottomSheet';
 import { rootOverlay, RootOverlayHost } from '@/shell/overlay/rootOverlay';
 
+import { moveToEpisode } from '../../application/episodeNavigation';
 import { PodcastGlobals } from '../../application/PodcastGlobals';
 import { startPodcastPanel } from '../../application/podcastPanel';
 import {
@@ -22,6 +23,7 @@ import type { PodcastPlayerService } from '../../application/PodcastPlayerServic
 import { handlePlayPodcast } from '../../application/PodcastPlayerUtil';
 import { podcastStores } from '../../application/podcastStores';
 import { registerPodcast } from '../../register';
+import { podcastViews } from '../lazyPodcastViews';
 
 const episode = ContentModel.fromJson({
   id: 11601,
@@ -32,18 +34,27 @@ const episode = ContentModel.fromJson({
   main_category: { id: 116, name: 'Voces del puerto' },
 });
 
+const nextEpisode = ContentModel.fromJson({
+  id: 11602,
+  name: 'Episodio 2: la voz del puerto',
+  type: 'AUC',
+  duration: 1,
+  image: 'https://img/11602.jpg',
+  main_category: { id: 116, name: 'Voces del puerto' },
+});
+
 function setUp() {
   podcastIdStore.setState({ id: -1 });
   registerPodcast();
   const service = {
-    getContentResource: async () => ({
+    getContentResource: async (content: ContentModel) => ({
       content_resource: ContentResourceModel.fromJson({
         results: [{ id: 116011, videotype: 'AUR', is_initial: true }],
       }),
       video_resource: new VideoResource(116011, 'episode.m4a'),
       ad_url: '',
       advertising: new Advertising(),
-      content_model: episode,
+      content_model: content,
       genre: new ResultGenre(),
       clasification: new ResultClasification(),
     }),
@@ -74,6 +85,9 @@ function setUp() {
   );
   return { stop, runPanel };
 }
+
+// The first list that draws an episode's play state has fetched the player's views.
+beforeAll(() => podcastViews.load());
 
 describe('the floating player on screen', () => {
   it('opens with the loading bars, then the mini bar; the page keeps room and sheets lift', async () => {
@@ -123,6 +137,29 @@ describe('the floating player on screen', () => {
     runPanel();
     expect(PodcastGlobals.panelController?.value).toBe(0);
     expect(podcastStores().slide.getState().expanded).toBe(false);
+    stop();
+  });
+
+  it('a move to the next episode replaces the page and the mini bar: neither still shows the one it left', async () => {
+    // Siblings sharing a key leave the page of the old episode drawn on the web, out of React's
+    // reach; the test renderer only reports them.
+    const errors = jest.spyOn(console, 'error');
+    const { stop } = setUp();
+    await act(async () => void (await handlePlayPodcast(episode, 0)));
+    await screen.findByTestId('podcast-mini-player');
+    await act(async () => {
+      await moveToEpisode({
+        direction: 'next',
+        target: nextEpisode,
+        loadingId: 11601,
+        categoryName: 'Voces del puerto',
+      });
+    });
+    expect(screen.getAllByTestId('podcast-player')).toHaveLength(1);
+    expect(screen.getAllByText('Episodio 2: la voz del puerto')).toHaveLength(2);
+    expect(screen.queryByText('Episodio 1: la voz del puerto')).toBeNull();
+    expect(errors.mock.calls.flat().join('\n')).not.toMatch(/same key/);
+    fireEvent.press(screen.getByTestId('podcast-mini-close'));
     stop();
   });
 });

@@ -152,7 +152,8 @@ export function PodcastOverlay(props: PodcastOverlayProps) {
       <View style={styles.panel} {...drag} testID="podcast-panel">
         {map ? (
           <PodcastPlayer
-            key={map.content_model.id}
+            // Keys apart from the mini bar's: siblings sharing one leave the old page drawn.
+            key={`page-${map.content_model.id}`}
             content={map.content_model}
             categoryName={map.category_name ?? ''}
             genre={map.genre}
@@ -166,7 +167,7 @@ export function PodcastOverlay(props: PodcastOverlayProps) {
           <LoadingPodcastPlayer isMini={false} />
         )}
         <MiniLayer
-          key={map?.content_model.id ?? 'loading'}
+          key={`mini-${map?.content_model.id ?? 'loading'}`}
           map={loaded.kind === 'data' ? map : null}
         />
       </View>

@@ -5,7 +5,7 @@ import { useStore } from 'zustand';
 import { PlayerUtils } from '@/features/player/application/PlayerUtils';
 import { useMessages } from '@/i18n/LanguageManager';
 import { playerController } from '@/player/core/PlayerEventsController';
-import { VelmoraPlayer } from '@/player/ui/VelmoraPlayer';
+import { VelmoraPlayer } from '@/player/ui/lazyVelmoraPlayer';
 import { wholeSeconds } from '@/player/utils/playerTime';
 import type { Advertising } from '@/shared/models/Advertising';
 import type { ResultClasification } from '@/shared/models/Clasification';

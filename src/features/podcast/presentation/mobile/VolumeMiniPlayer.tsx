@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
@@ -7,6 +7,7 @@ import { useMessages } from '@/i18n/LanguageManager';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { navigatorKey } from '@/shell/navigation/navigatorKey';
 import { createOverlayEntry, type OverlayEntry, rootOverlay } from '@/shell/overlay/rootOverlay';
+import { ownTouchProps } from '@/shell/overlay/rootTouches';
 
 import {
   applyVolumeStep,
@@ -14,6 +15,7 @@ import {
   readPlayerVolume,
   usePodcastVolume,
 } from '../../application/podcastVolume';
+import { watchOutsideGestures } from '../../application/watchOutsideGestures';
 import { slideVolume, toggleMute, volumeIcon } from '../../domain/volumeRules';
 import type { EpisodeControlProps } from '../podcastSlots';
 import { PodcastGlyph } from './PodcastGlyph';
@@ -38,6 +40,18 @@ const useStyles = makeStyles((t, p: { left: number; top: number }) => ({
 
 type Anchor = StoreApi<{ left: number; top: number }>;
 
+/** The open pop-up: its overlay entry and the watch on touches outside it. */
+interface OpenPopup {
+  entry: OverlayEntry;
+  stopWatching: () => void;
+}
+
+function dropPopup(popup: { current: OpenPopup | null }): void {
+  popup.current?.stopWatching();
+  if (popup.current) rootOverlay.remove(popup.current.entry);
+  popup.current = null;
+}
+
 function VolumePopup({
   anchor,
   onChange,
@@ -51,7 +65,7 @@ function VolumePopup({
   const styles = useStyles({ left, top });
   const level = usePodcastVolume();
   return (
-    <View style={styles.box} testID="podcast-volume-popup">
+    <View style={styles.box} {...ownTouchProps} testID="podcast-volume-popup">
       <VolumeSlider
         vertical
         value={level}
@@ -67,14 +81,15 @@ function VolumePopup({
 
 /**
  * The mini bar's volume: a tap opens (or closes) a vertical slider above the icon, a long press
- * mutes or gives the level back. The pop-up is an overlay of its own, closed by a tap outside it,
- * by a page change and with the mini bar.
+ * mutes or gives the level back. The pop-up is an overlay of its own, closed by a tap, a long
+ * press or a vertical drag outside it (which still reach what lies under it), by a page change
+ * and with the mini bar.
  */
 export function VolumeMiniPlayer(props: EpisodeControlProps) {
   const texts = useMessages();
   const level = usePodcastVolume();
   const icon = useRef<View>(null);
-  const entry = useRef<OverlayEntry | null>(null);
+  const popup = useRef<OpenPopup | null>(null);
   const [open, setOpen] = useState(false);
   // Where the pop-up goes: known from the icon's last measure, corrected by a fresh one.
   const [anchor] = useState<Anchor>(() =>
@@ -88,8 +103,7 @@ export function VolumeMiniPlayer(props: EpisodeControlProps) {
   const report = muteReporter(props);
 
   const remove = () => {
-    if (entry.current) rootOverlay.remove(entry.current);
-    entry.current = null;
+    dropPopup(popup);
     setOpen(false);
   };
   const removeRef = useRef(remove);
@@ -106,32 +120,22 @@ export function VolumeMiniPlayer(props: EpisodeControlProps) {
     return () => {
       mounted = false;
       stop?.();
-      if (entry.current) rootOverlay.remove(entry.current);
-      entry.current = null;
+      dropPopup(popup);
     };
   }, []);
 
   const create = () => {
     const onChange = (v: number) => applyVolumeStep(slideVolume(podcastVolumeLevels(), v), report);
-    entry.current = createOverlayEntry(() => (
-      <View style={StyleSheet.absoluteFill}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => removeRef.current()}
-          onLongPress={() => removeRef.current()}
-          accessibilityRole="button"
-          accessibilityLabel={texts.playerClose}
-          testID="podcast-volume-outside"
-        />
-        <VolumePopup anchor={anchor} onChange={onChange} label={texts.podcastVolume} />
-      </View>
+    const entry = createOverlayEntry(() => (
+      <VolumePopup anchor={anchor} onChange={onChange} label={texts.podcastVolume} />
     ));
-    rootOverlay.insert(entry.current);
+    rootOverlay.insert(entry);
+    popup.current = { entry, stopWatching: watchOutsideGestures(() => removeRef.current()) };
     setOpen(true);
   };
 
   const toggle = () => {
-    if (entry.current) {
+    if (popup.current) {
       remove();
       return;
     }
@@ -142,6 +146,7 @@ export function VolumeMiniPlayer(props: EpisodeControlProps) {
   return (
     <Pressable
       ref={icon}
+      {...ownTouchProps}
       onLayout={measure}
       accessibilityRole="button"
       accessibilityLabel={texts.podcastVolume}

@@ -1,10 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Globals } from '@/constants/Globals';
 import { PlayerUtils } from '@/features/player/application/PlayerUtils';
 import { standInChannels } from '@/platform/channels';
+import { FocusManager, FocusProvider } from '@/platform/focus';
+import { focusedLabel, pressKey } from '@/platform/focus/testing';
+import { GlobalConfiguration } from '@/player/configuration/GlobalConfiguration';
+import type { VelmoraPlayerConfiguration } from '@/player/configuration/VelmoraPlayerConfiguration';
 import { SpeedMultiplier } from '@/player/constants/SpeedMultiplier';
 import { playerController } from '@/player/core/PlayerEventsController';
 import { speedControllerProvider } from '@/player/core/speedControllerProvider';
@@ -12,6 +16,7 @@ import { ContentModel } from '@/shared/models/ContentModel';
 import { renderWithQuery } from '@/shared/query/testing/renderWithQuery';
 import { podcastIdStore } from '@/shared/widgets/mobile/PodcastActive';
 import { RootOverlayHost } from '@/shell/overlay/rootOverlay';
+import { rootTouchProps } from '@/shell/overlay/rootTouches';
 import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
 
 import { createPodcastAdobeMedia } from '../../application/podcastAdobeMedia';
@@ -65,7 +70,12 @@ function setUpNavigation() {
     },
     saveCurrentPosition: jest.fn(async () => undefined),
   } as unknown as PodcastPlayerService;
-  podcastPlayerControllerPort.install(new PodcastPlayerController(() => service, () => {}));
+  podcastPlayerControllerPort.install(
+    new PodcastPlayerController(
+      () => service,
+      () => {},
+    ),
+  );
   const utils = PlayerUtils.instance;
   const next = jest.spyOn(utils, 'sendPlayerNextChapter').mockImplementation(() => {});
   const previous = jest.spyOn(utils, 'sendPlayerPreviousChapter').mockImplementation(() => {});
@@ -165,13 +175,35 @@ describe('speed', () => {
     ]);
     expect(screen.getByTestId('speed-icon-x1_0')).toBeTruthy();
   });
+
+  it('with the playback on screen set for TV, the remote focuses it, its icon then sits on a half-white plate, and Select changes the speed', async () => {
+    GlobalConfiguration.configuration = { isTV: true } as VelmoraPlayerConfiguration;
+    const sent = jest.spyOn(playerController(), 'setSpeed');
+    const manager = new FocusManager();
+    renderWithQuery(
+      <FocusProvider manager={manager} keySource="none">
+        <PodcastSpeedButton />
+      </FocusProvider>,
+    );
+    await act(async () => undefined);
+    const plate = () => StyleSheet.flatten(screen.getByTestId('podcast-speed-plate').props.style);
+    expect(plate()?.backgroundColor).toBeUndefined();
+    act(() => void pressKey(manager, 'ArrowDown'));
+    expect(focusedLabel(manager)).toBe('podcast-speed');
+    // White at 50 %: an alpha byte of 128.
+    expect(plate()).toMatchObject({ backgroundColor: 'rgba(255, 255, 255, 0.502)', padding: 5 });
+    await act(async () => void pressKey(manager, 'Select'));
+    expect(sent).toHaveBeenLastCalledWith(SpeedMultiplier.x1_25);
+  });
 });
 
 describe('volume', () => {
   const props = { content: current, resourceId: '1' };
 
   it('the bar’s icon mutes and gives the level back, reporting each once', () => {
-    const mute = jest.spyOn(PlayerUtils.instance, 'sendPlayerMediaMute').mockImplementation(() => {});
+    const mute = jest
+      .spyOn(PlayerUtils.instance, 'sendPlayerMediaMute')
+      .mockImplementation(() => {});
     const volume = jest.spyOn(playerController(), 'setVolume');
     podcastVolumePort.get().setState({ value: 0.7 });
     // A player that never says its volume keeps the level the bar was given.
@@ -185,28 +217,112 @@ describe('volume', () => {
     expect(volume.mock.calls.map(([v]) => v)).toEqual([0, 0.7]);
   });
 
-  it('the mini bar’s pop-up follows the bar, closes on a tap outside it, and a long press mutes', () => {
+  /** The mini bar and the bar inside an app root, with a button under where the pop-up opens. */
+  function renderPopup() {
     jest.spyOn(PlayerUtils.instance, 'sendPlayerMediaMute').mockImplementation(() => {});
-    podcastVolumePort.get().setState({ value: 0.6 });
     jest.spyOn(playerController(), 'getVolume').mockReturnValue(new Promise(() => {}));
+    const pressed = jest.fn();
     renderWithQuery(
-      <View>
+      <View {...rootTouchProps}>
+        <Pressable accessibilityRole="button" onPress={pressed} testID="page-button" />
         <VolumeMiniPlayer {...props} />
         <PodcastVolumeBar {...props} />
         <RootOverlayHost />
       </View>,
     );
     fireEvent.press(screen.getByTestId('podcast-volume-mini'));
+    expect(screen.getByTestId('podcast-volume-popup')).toBeTruthy();
+    /** A touch event on the page's button, which reaches the root as on a device. */
+    const touch = (phase: 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel', x = 0, y = 0) =>
+      fireEvent(screen.getByTestId('page-button'), phase, {
+        nativeEvent: { identifier: 1, pageX: 100 + x, pageY: 400 + y },
+      });
+    const isOpen = () => screen.queryByTestId('podcast-volume-popup') !== null;
+    return { pressed, touch, isOpen };
+  }
+
+  it('the mini bar’s pop-up follows the bar, closes on a tap outside it, and a long press mutes', () => {
+    podcastVolumePort.get().setState({ value: 0.6 });
+    const { touch, isOpen } = renderPopup();
     const popup = screen.getByTestId('podcast-volume-popup-slider');
     expect(popup.props.accessibilityValue).toEqual({ min: 0, max: 100, now: 60 });
     fireEvent(screen.getByTestId('podcast-volume-slider'), 'accessibilityAction', {
       nativeEvent: { actionName: 'decrement' },
     });
     expect(screen.getByTestId('podcast-volume-popup-slider').props.accessibilityValue.now).toBe(50);
-    fireEvent.press(screen.getByTestId('podcast-volume-outside'));
-    expect(screen.queryByTestId('podcast-volume-popup')).toBeNull();
+    touch('touchStart');
+    touch('touchEnd');
+    expect(isOpen()).toBe(false);
     fireEvent(screen.getByTestId('podcast-volume-mini'), 'longPress');
     expect(podcastVolumePort.get().getState().value).toBe(0);
+  });
+
+  it('a tap outside the pop-up closes it and still presses what lies under it', () => {
+    const { pressed, touch, isOpen } = renderPopup();
+    touch('touchStart');
+    expect(isOpen()).toBe(true);
+    touch('touchEnd');
+    fireEvent.press(screen.getByTestId('page-button'));
+    expect(isOpen()).toBe(false);
+    expect(pressed).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a vertical drag, once it passes 10 px', true, [0, 11]],
+    ['a drag upwards', true, [3, -11]],
+    ['a finger that strays 10 px and stays', false, [0, 10]],
+    ['a sideways drag', false, [11, 4]],
+  ] as const)('%s outside the pop-up: closes %s', (_name, closes, [x, y]) => {
+    const { touch, isOpen } = renderPopup();
+    touch('touchStart');
+    touch('touchMove', x, y);
+    expect(isOpen()).toBe(!closes);
+  });
+
+  it('a sideways drag that ends leaves the pop-up open; a scroll view taking a vertical one closes it', () => {
+    const { touch, isOpen } = renderPopup();
+    touch('touchStart');
+    touch('touchMove', 30, 2);
+    touch('touchEnd', 30, 2);
+    expect(isOpen()).toBe(true);
+    touch('touchStart');
+    touch('touchMove', 1, 6);
+    touch('touchCancel');
+    expect(isOpen()).toBe(false);
+  });
+
+  it('a long press outside closes the pop-up after 500 ms, before the finger lifts', () => {
+    jest.useFakeTimers();
+    try {
+      const { touch, isOpen } = renderPopup();
+      touch('touchStart');
+      act(() => void jest.advanceTimersByTime(499));
+      expect(isOpen()).toBe(true);
+      act(() => void jest.advanceTimersByTime(1));
+      expect(isOpen()).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('touches on the pop-up and its button are its own: a drag on it, or a tap on the button, does not close it twice', () => {
+    const { isOpen } = renderPopup();
+    /** A touch that starts on `testID` and bubbles to the root, as the same event object. */
+    const ownGesture = (testID: string, moveY: number) => {
+      const start = { nativeEvent: { identifier: 2, pageX: 20, pageY: 300 } };
+      fireEvent(screen.getByTestId(testID), 'touchStart', start);
+      rootTouchProps.onTouchStart?.(start as never);
+      const moved = { nativeEvent: { ...start.nativeEvent, pageY: 300 + moveY } };
+      rootTouchProps.onTouchMove?.(moved as never);
+      rootTouchProps.onTouchEnd?.(moved as never);
+    };
+    ownGesture('podcast-volume-popup', -80);
+    expect(isOpen()).toBe(true);
+    // The button's own press closes the pop-up; the watch does not close it first for the press
+    // to open it again.
+    ownGesture('podcast-volume-mini', 0);
+    fireEvent.press(screen.getByTestId('podcast-volume-mini'));
+    expect(isOpen()).toBe(false);
   });
 });
 
@@ -250,10 +366,15 @@ describe('Adobe media calls', () => {
     ]);
     const start = standInChannels.calls.find((call) => call.method === 'startVideo');
     const data = JSON.parse((start?.args as { data: string }).data) as Record<string, unknown>;
-    expect(data).toMatchObject({ videoId: 32, duration: 86400, dayPart: '16-20', videoAudio: 'es' });
-    expect(standInChannels.calls.find((call) => call.method === 'resumeAfterPauseVideo')?.args).toEqual(
-      { seconds: 12 },
-    );
+    expect(data).toMatchObject({
+      videoId: 32,
+      duration: 86400,
+      dayPart: '16-20',
+      videoAudio: 'es',
+    });
+    expect(
+      standInChannels.calls.find((call) => call.method === 'resumeAfterPauseVideo')?.args,
+    ).toEqual({ seconds: 12 });
   });
 });
 

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { searchServiceProvider } from '@/features/search/application/search_infraestructure';
 import type { SearchResultModel } from '@/features/search/domain/SearchResultModel';
-import { deferred } from '@/features/search/testing/deferred';
 import { fakeSearchService } from '@/features/search/testing/fakeSearchService';
+import { deferred } from '@/platform/port/testing/deferred';
 import { Client } from '@/shared/models/Client';
 import { ContentsList, ResultsContents } from '@/shared/models/ContentsList';
 import { StoreCategoryListModel } from '@/shared/models/store/StoreCategoryListModel';

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { searchServiceProvider } from '@/features/search/application/search_infraestructure';
 import type { SearchResultModel } from '@/features/search/domain/SearchResultModel';
-import { deferred } from '@/features/search/testing/deferred';
 import { fakeSearchService } from '@/features/search/testing/fakeSearchService';
 import { FocusManager, FocusProvider, type LogicalKey } from '@/platform/focus';
 import { focusedLabel, pressKey } from '@/platform/focus/testing';
+import { deferred } from '@/platform/port/testing/deferred';
 import { Client } from '@/shared/models/Client';
 import { ContentsList, ResultsContents } from '@/shared/models/ContentsList';
 import { StoreCategoryListModel } from '@/shared/models/store/StoreCategoryListModel';

@@ -63,7 +63,7 @@ export function openTvCard(card: TvCardItem, navigationAnnounce: string): void {
       CustomNavigationHelper.navigateToRoute(
         CustomNavigationHelper.transition(
           GlobalData.instance.client?.typeShop === 'MIX'
-            ? page('StoreExternalContentTv', { id: card.item.id })
+            ? page('StoreExternalContentTv', { productId: card.item.id })
             : page('StoreInternalContentTv', { product: productRecordOf(card.item) }),
           '',
           SHOP_FADE_MS,

@@ -15,7 +15,7 @@ import {
 import { favoritePlatformServiceProvider } from '../../application/showroomProviders';
 import type { FavoritePlatform } from '../../domain/FavoritePlatform';
 import { openChosenPlatform } from '../openChosenPlatform';
-import { isSearchText } from '../platformGrid';
+import { isSearchText, reachesNextPage } from '../platformGrid';
 import { gridGeometry, useGridPageStyles } from '../widgets/gridPageStyles';
 import { PlatformRootCard } from '../widgets/PlatformRootCard';
 import { ShowroomGridPage } from '../widgets/ShowroomGridPage';
@@ -97,9 +97,11 @@ export function FavoritePlatforms() {
         columnGap={gap}
         paddingEnd={20}
         itemEnsureVisible={{ alignment: 0.5, durationMs: 350 }}
-        onScrollOffset={(y) => (offset.current = y)}
-        onEndReached={() => void controller.getState().getMoreFavoritePlatforms()}
-        onEndReachedThreshold={0.4}
+        onScrollOffset={(y, maxOffset) => {
+          offset.current = y;
+          if (reachesNextPage(y, maxOffset, height, !tv))
+            void controller.getState().getMoreFavoritePlatforms();
+        }}
         onKey={gridKeys}
       />
     );

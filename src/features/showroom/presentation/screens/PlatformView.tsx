@@ -12,7 +12,7 @@ import { createPlatformLoginController } from '../../application/PlatformLoginCo
 import { platformsLoginServiceProvider } from '../../application/showroomProviders';
 import { PlatformLoginStatus, type PlatformRootResult } from '../../domain/PlatformRootModel';
 import { openChosenPlatform } from '../openChosenPlatform';
-import { isSearchText, platformCellCount } from '../platformGrid';
+import { isSearchText, platformCellCount, reachesNextPage } from '../platformGrid';
 import { gridGeometry, useGridPageStyles } from '../widgets/gridPageStyles';
 import { PlatformRootCard } from '../widgets/PlatformRootCard';
 import { ShowroomButton } from '../widgets/ShowroomButton';
@@ -109,20 +109,22 @@ export function PlatformView() {
           onChoose={(platform, index) => void openChosenPlatform(platform, index)}
         />
       ) : (
-        <View style={styles.placeholderCell} testID="platform-card-placeholder">
-          <PlaceHolder height={(cellWidth * 11) / 16} />
+        <View style={styles.placeholderRow}>
+          <View style={styles.placeholderCell} testID="platform-card-placeholder">
+            <PlaceHolder height={(cellWidth * 11) / 16} />
+          </View>
         </View>
       ),
     [cellWidth, styles, nodes],
   );
 
-  const onScrollOffset = (y: number) => {
+  // Paged from the scroll position itself: the list's own end event waits for its last row to
+  // be mounted, which a short last row of a grid may never be.
+  const onScrollOffset = (y: number, maxOffset: number) => {
     offset.current = y;
-  };
-  const onEndReached = () => {
     if (loading || status !== PlatformLoginStatus.data || !catalogue) return;
     if (catalogue.results.length >= catalogue.count || catalogue.next === '') return;
-    void controller.getState().getMorePlatforms();
+    if (reachesNextPage(y, maxOffset, height, !tv)) void controller.getState().getMorePlatforms();
   };
   const gridKeys: FocusKeyHandler = (event) => {
     if (!tv || event.phase !== 'down' || event.key !== 'ArrowUp' || offset.current > 0)
@@ -162,8 +164,6 @@ export function PlatformView() {
         paddingEnd={20}
         itemEnsureVisible={{ alignment: 0.5, durationMs: 350 }}
         onScrollOffset={onScrollOffset}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.4}
         onKey={gridKeys}
         extraData={value}
       />

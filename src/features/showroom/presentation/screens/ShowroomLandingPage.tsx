@@ -192,7 +192,8 @@ export function ShowroomLandingPage() {
 
   if (tv) {
     return (
-      <View style={styles.page}>
+      // A column, so that Up from the tiles reaches the log-out and Down comes back.
+      <FocusGroup orientation="column" style={styles.page}>
         <View style={styles.tvHeader}>
           <Text style={styles.brandName}>Velmora</Text>
           {logOutButton}
@@ -203,7 +204,7 @@ export function ShowroomLandingPage() {
           {tile(platforms)}
           {smallGrid}
         </FocusGroup>
-      </View>
+      </FocusGroup>
     );
   }
   return (

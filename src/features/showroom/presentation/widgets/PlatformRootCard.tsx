@@ -16,6 +16,7 @@ import {
   platformKeyOf,
 } from '../../application/showroomProviders';
 import type { PlatformRootResult } from '../../domain/PlatformRootModel';
+import { cardRowExtent } from './gridPageStyles';
 import { ShowroomButton } from './ShowroomButton';
 import { ShowroomGlyph } from './ShowroomGlyph';
 import { useShowroomPalette } from './useShowroomPalette';
@@ -157,7 +158,7 @@ export function PlatformRootCard({
 }
 
 const useStyles = makeStyles((t, p: { width: number; height: number }) => ({
-  cell: { width: p.width },
+  cell: { width: p.width, height: cardRowExtent(p.width) },
   card: {
     height: p.height,
     borderRadius: 20,

@@ -24,6 +24,7 @@ export const useGridPageStyles = makeStyles(
     isotype: { color: t.palette.showroomBrand, fontWeight: '300', fontSize: p.height * 0.05 },
     gridArea: { flex: 1 },
     placeholderCell: { width: p.cellWidth, borderRadius: 20, overflow: 'hidden' },
+    placeholderRow: { height: cardRowExtent(p.cellWidth) },
     placeholders: { flexDirection: 'row', flexWrap: 'wrap', gap: p.tv ? 28 : 10 },
     errorBox: { alignItems: 'center', gap: 16, paddingTop: 40 },
     errorText: { color: t.palette.black, fontSize: 20 },
@@ -37,11 +38,17 @@ export const useGridPageStyles = makeStyles(
   }),
 );
 
+/**
+ * How tall a grid's row is: the 16:11 card and the two lines of its name. Every cell is drawn
+ * exactly this tall, since the grid places and mounts its rows by this extent, never measuring.
+ */
+export const cardRowExtent = (cellWidth: number): number => (cellWidth * 11) / 16 + 50;
+
 /** The grids' cell widths: 2 columns on a phone, 4 on TV, over the page's content width. */
 export function gridGeometry(width: number, tv: boolean, keyboardOpen: boolean) {
   const columns = tv ? 4 : 2;
   const gridWidth = (tv && keyboardOpen ? width * 0.6 : width) - width * 0.16;
   const gap = tv ? 28 : 10;
   const cellWidth = (gridWidth - gap * (columns - 1)) / columns;
-  return { columns, gap, cellWidth, rowExtent: (cellWidth * 11) / 16 + 50 };
+  return { columns, gap, cellWidth, rowExtent: cardRowExtent(cellWidth) };
 }

@@ -1,22 +1,28 @@
-/** One row of the order-status table: its label as the order pages show it, colour and icon. */
-export interface OrderStatusEntry {
+/** One order state: its label as the order pages show it, its colour and its 22-point icon. */
+export interface StoreOrderStatus {
   readonly label: string;
   readonly color: string;
-  /** A Material icon name. */
-  readonly icon: string;
+  /** The kit's glyph: a circled tick or a circled cross, outlined. */
+  readonly icon: 'checkCircleOutline' | 'cancelOutline';
 }
+// Darker than the first design's orange, green, red and blue: readable (4.5 to 1) on light grey.
+const ORANGE = '#A84F00';
+const GREEN = '#1B5E20';
+const RED = '#C62828';
+const DARK_GREY = '#474747';
+const BLUE = '#1565C0';
 
 /** The order states, in the order the order pages list them. */
 export const Order = {
-  pendingPayment: { label: 'PENDIENTE DE PAGO', color: '#F5A623', icon: 'schedule' },
-  paid: { label: 'PAGADO', color: '#2E7D32', icon: 'check-circle' },
-  pendingShipment: { label: 'PENDIENTE DE ENVÍO', color: '#1565C0', icon: 'inventory' },
-  paymentCanceled: { label: 'PAGO CANCELADO', color: '#C62828', icon: 'cancel' },
-  finished: { label: 'FINALIZADO', color: '#546E7A', icon: 'done-all' },
-  sent: { label: 'ENVIADO', color: '#6A1B9A', icon: 'local-shipping' },
-} as const satisfies Record<string, OrderStatusEntry>;
+  pendingPayment: { label: 'PENDIENTE DE PAGO', color: ORANGE, icon: 'cancelOutline' },
+  paid: { label: 'PAGADO', color: GREEN, icon: 'checkCircleOutline' },
+  pendingShipment: { label: 'PENDIENTE DE ENVÍO', color: GREEN, icon: 'cancelOutline' },
+  paymentCanceled: { label: 'PAGO CANCELADO', color: RED, icon: 'cancelOutline' },
+  finished: { label: 'FINALIZADO', color: DARK_GREY, icon: 'cancelOutline' },
+  sent: { label: 'ENVIADO', color: BLUE, icon: 'cancelOutline' },
+} as const satisfies Record<string, StoreOrderStatus>;
 
-export const ORDER_STATUS_TABLE: readonly OrderStatusEntry[] = [
+export const ORDER_STATUS_TABLE: readonly StoreOrderStatus[] = [
   Order.pendingPayment,
   Order.paid,
   Order.pendingShipment,
@@ -25,11 +31,15 @@ export const ORDER_STATUS_TABLE: readonly OrderStatusEntry[] = [
   Order.sent,
 ];
 
+/** States are the same when their labels are. */
+export const sameOrderState = (a: StoreOrderStatus, b: StoreOrderStatus): boolean =>
+  a.label === b.label;
+
 /**
  * The state of an order status code. A code the table does not know reads as pending: taking it
  * for a cancelled payment would tell a buyer their order failed when nothing says so.
  */
-export function getOrderStatus(code: number | undefined): OrderStatusEntry {
+export function getOrderStatus(code: number | undefined): StoreOrderStatus {
   switch (code) {
     case 1:
     case 3:

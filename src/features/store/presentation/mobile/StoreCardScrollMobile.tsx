@@ -1,83 +1,147 @@
-import { memo, useCallback } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { Globals } from '@/constants/Globals';
 import { useMessages } from '@/i18n/LanguageManager';
 import type { StoreCategoryModel } from '@/shared/models/store/StoreCategoryModel';
-import type { StoreCategoryProductModel } from '@/shared/models/store/StoreCategoryProductModel';
 import { GlobalData } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
+import { SizeLists } from '@/shared/widgets/card/SizeLists';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
+import { PlatformKeyManager } from '@/utils/tenant/PlatformKeyManager';
 
-import { phoneCategoryCardSize } from '../../domain/rules/productRules';
-import { openCategoryMobile, openProductMobile } from '../storeNavigation';
-import { StoreProductCardMobile } from './StoreProductCardMobile';
+import { fitCardToScreen, phoneRowCardSize, rowDescription } from '../../domain/rules/cardRules';
+import type { CardSize } from '../../domain/rules/productRules';
+import { openDiscoverMoreMobile } from '../storeNavigation';
+import { StoreCardMobile, type StoreCardMobileItem } from './StoreCardMobile';
 
-const CARD_WIDTH = 150;
-const GAP = 10;
-
-const useStyles = makeStyles((t, p: { width: number; height: number }) => ({
-  header: {
-    flexDirection: 'row',
+const useStyles = makeStyles((t, p: { width: number; cardHeight: number }) => ({
+  title: { ...t.text.headlineSmall, fontSize: 20, color: t.colors.text, paddingHorizontal: 20 },
+  plainTitle: { marginBottom: 10 },
+  bck: { height: p.cardHeight + 160, paddingVertical: 30, gap: 20 },
+  inf: { paddingVertical: 30 },
+  infBody: { paddingHorizontal: 20, justifyContent: 'center' },
+  infName: {
+    ...t.text.bodySmall,
+    fontSize: 35,
+    lineHeight: 42,
+    color: t.colors.text,
+    textAlign: 'center',
+  },
+  infText: { ...t.text.bodySmall, fontSize: 20, lineHeight: 26, color: t.colors.text },
+  infBackground: { ...StyleSheet.absoluteFill, opacity: 0.75 },
+  list: { paddingHorizontal: 20 },
+  gap15: { height: 15 },
+  gap25: { height: 25 },
+  prototype: { opacity: 0 },
+  button: { alignSelf: 'center', marginTop: 20 },
+  buttonBox: {
+    borderRadius: t.radii.card,
+    borderWidth: 1,
+    borderColor: t.palette.white,
+    backgroundColor: t.fade('black', 0.3),
+    padding: 10,
+  },
+  wideButton: {
+    marginTop: 20,
+    marginHorizontal: 20,
+    borderRadius: t.radii.card,
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    backgroundColor: t.fade('white', 0.4),
     alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: t.spacing.l,
-    marginBottom: t.spacing.sm,
   },
-  title: { ...t.text.titleMedium, color: t.colors.text, flex: 1 },
-  more: { fontSize: 14, color: t.colors.text, textDecorationLine: 'underline' },
-  list: { paddingHorizontal: t.spacing.l },
-  gap: { width: GAP },
-  child: { width: p.width },
-  childPicture: {
-    width: p.width,
-    height: p.height,
-    borderRadius: t.radii.panel,
-    overflow: 'hidden',
+  buttonText: {
+    ...t.text.headlineSmall,
+    fontSize: 16,
+    color: t.palette.black,
+    textTransform: 'uppercase',
   },
-  childName: { fontSize: 10, color: t.colors.text, marginTop: t.spacing.xs },
 }));
 
-type RowItem =
-  | { kind: 'category'; category: StoreCategoryModel }
-  | { kind: 'product'; product: StoreCategoryProductModel };
+const itemsOf = (category: StoreCategoryModel): StoreCardMobileItem[] =>
+  category.isFinal === true
+    ? (category.categoryProduct ?? []).map((product) => ({ product }))
+    : (category.childCategories ?? []).map((c) => ({ category: c }));
 
-const itemKey = (item: RowItem, index: number) =>
-  item.kind === 'category' ? `c-${item.category.id ?? index}` : `p-${item.product.id ?? index}`;
+const keyOf = (item: StoreCardMobileItem, index: number) =>
+  'product' in item ? `p-${item.product.id ?? index}` : `c-${item.category.id ?? index}`;
 
-const ChildCard = memo(function ChildCard({
-  category,
-  width,
-  height,
+/**
+ * A horizontal list exactly as high as its tallest card: an invisible sample card sets the
+ * height, so the list mounts its cards lazily without measuring them.
+ */
+export function PrototypeHeight({ size, children }: { size: CardSize; children: React.ReactNode }) {
+  const styles = useStyles({ width: size.width, cardHeight: size.height });
+  return (
+    <View>
+      <View style={styles.prototype} pointerEvents="none" aria-hidden>
+        <SizeLists width={size.width} height={size.height} />
+      </View>
+      <View style={StyleSheet.absoluteFill}>{children}</View>
+    </View>
+  );
+}
+
+/** A row's cards, the category's products when it is final, else its child categories. */
+export function StoreRootListContentMobile({
+  items,
+  size,
 }: {
-  category: StoreCategoryModel;
-  width: number;
-  height: number;
+  items: StoreCardMobileItem[];
+  size: CardSize;
 }) {
-  const styles = useStyles({ width, height });
+  const styles = useStyles({ width: size.width, cardHeight: size.height });
+  const renderItem = useCallback(
+    ({ item }: { item: StoreCardMobileItem }) => (
+      <StoreCardMobile
+        item={item}
+        width={size.width}
+        height={size.height}
+        testID={
+          'product' in item
+            ? `store-product-${item.product.id ?? ''}`
+            : `store-category-card-${item.category.id ?? ''}`
+        }
+      />
+    ),
+    [size.height, size.width],
+  );
+  return (
+    <PrototypeHeight size={size}>
+      <FlatList
+        horizontal
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        contentContainerStyle={styles.list}
+        showsHorizontalScrollIndicator={false}
+        initialNumToRender={4}
+        windowSize={5}
+      />
+    </PrototypeHeight>
+  );
+}
+
+function DiscoverMoreButton({ category }: { category: StoreCategoryModel }) {
+  const styles = useStyles({ width: 0, cardHeight: 0 });
+  const texts = useMessages();
+  const bordered = Globals.currentPlatformKey === PlatformKeyManager.ott3;
+  const text = <Text style={styles.buttonText}>{texts.btnDescubrir}</Text>;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={category.name ?? ''}
-      style={styles.child}
-      onPress={() => openCategoryMobile(category, (category.childCategories?.length ?? 0) > 0)}
+      accessibilityLabel={texts.btnDescubrir}
+      onPress={() => openDiscoverMoreMobile(category)}
+      style={bordered ? styles.button : styles.wideButton}
+      testID={`store-discover-${category.id ?? ''}`}
     >
-      <CachedImage
-        uri={category.image ?? ''}
-        style={styles.childPicture}
-        contentFit="cover"
-        decorative
-      />
-      <Text style={styles.childName} numberOfLines={2}>
-        {category.name ?? ''}
-      </Text>
+      {bordered ? <View style={styles.buttonBox}>{text}</View> : text}
     </Pressable>
   );
-});
+}
 
-/**
- * A phone shop root row: the category's title and "more", then its child categories and its
- * products, side by side; only the cards near the screen are mounted.
- */
+/** One root category of the phone shop, in its template ("BCK", "INF", "LAT" or plain). */
 export function StoreCardScrollMobile({
   index,
   category: given,
@@ -85,61 +149,82 @@ export function StoreCardScrollMobile({
   index: number;
   category?: StoreCategoryModel;
 }) {
-  const texts = useMessages();
-  const category = given ?? GlobalData.instance.storeRootList?.[index];
-  const size = phoneCategoryCardSize(category ?? {}, GlobalData.instance.client?.cardProducts);
-  const height = (CARD_WIDTH * size.height) / size.width;
-  const styles = useStyles({ width: CARD_WIDTH, height });
-  const renderItem = useCallback(
-    ({ item }: { item: RowItem }) =>
-      item.kind === 'category' ? (
-        <ChildCard category={item.category} width={CARD_WIDTH} height={height} />
-      ) : (
-        <StoreProductCardMobile
-          product={item.product}
-          categoryName={category?.name ?? ''}
-          width={CARD_WIDTH}
-          ratio={size.width / size.height}
-          onPress={openProductMobile}
-        />
-      ),
-    [category?.name, height, size.height, size.width],
+  const screen = useWindowDimensions();
+  const [category] = useState(() => given ?? GlobalData.instance.storeRootList?.[index]);
+  const [designed] = useState(() =>
+    phoneRowCardSize(category ?? {}, GlobalData.instance.client ?? undefined),
   );
+  const size = fitCardToScreen(designed, screen.width);
+  const styles = useStyles({ width: size.width, cardHeight: size.height });
+  const items = useMemo(() => (category ? itemsOf(category) : []), [category]);
   if (!category) return null;
-  const items: RowItem[] = [
-    ...(category.childCategories ?? []).map((c): RowItem => ({ kind: 'category', category: c })),
-    ...(category.categoryProduct ?? []).map((p): RowItem => ({ kind: 'product', product: p })),
-  ];
-  return (
-    <View testID={`store-row-${index}`}>
-      <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-          {category.name ?? ''}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => openCategoryMobile(category, true)}
-          hitSlop={8}
-        >
-          <Text style={styles.more}>{texts.seeMore}</Text>
-        </Pressable>
-      </View>
-      <FlatList
-        horizontal
-        data={items}
-        keyExtractor={itemKey}
-        renderItem={renderItem}
-        contentContainerStyle={styles.list}
-        ItemSeparatorComponent={Gap}
-        showsHorizontalScrollIndicator={false}
-        initialNumToRender={4}
-        windowSize={5}
-      />
-    </View>
-  );
-}
-
-function Gap() {
-  const styles = useStyles({ width: 0, height: 0 });
-  return <View style={styles.gap} />;
+  const upper = Globals.currentPlatformKey === PlatformKeyManager.ott1;
+  const name = category.name ?? '';
+  const title = upper ? name.toUpperCase() : name;
+  const list = <StoreRootListContentMobile items={items} size={size} />;
+  const background = category.backgroundRoot ?? '';
+  switch (category.templateCategory) {
+    case 'BCK':
+      return (
+        <View style={styles.bck} testID={`store-row-${index}`}>
+          {background !== '' ? (
+            <CachedImage
+              uri={background}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+              decorative
+            />
+          ) : null}
+          <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+            {title}
+          </Text>
+          {list}
+        </View>
+      );
+    case 'INF':
+      return (
+        <View style={styles.inf} testID={`store-row-${index}`}>
+          {background !== '' ? (
+            <CachedImage
+              uri={background}
+              style={styles.infBackground}
+              contentFit="cover"
+              contentPosition="bottom left"
+              decorative
+            />
+          ) : null}
+          <View style={styles.infBody}>
+            {name !== '' ? (
+              <Text style={styles.infName} accessibilityRole="header" numberOfLines={2}>
+                {title}
+              </Text>
+            ) : null}
+            <View style={styles.gap15} />
+            {name !== '' ? (
+              <Text style={styles.infText}>{rowDescription(category.description)}</Text>
+            ) : null}
+          </View>
+          <View style={styles.gap25} />
+          {list}
+          <DiscoverMoreButton category={category} />
+        </View>
+      );
+    case 'LAT':
+      return <View testID={`store-row-${index}`}>{list}</View>;
+    default:
+      return (
+        <View testID={`store-row-${index}`}>
+          {name !== '' ? (
+            <Text
+              style={[styles.title, styles.plainTitle]}
+              accessibilityRole="header"
+              numberOfLines={1}
+            >
+              {title}
+            </Text>
+          ) : null}
+          {list}
+        </View>
+      );
+  }
 }

@@ -31,6 +31,7 @@ import {
   sortedProducts,
   type StoreSortOrder,
 } from '../../domain/rules/productRules';
+import { StoreBannerGradient } from '../StoreBannerGradient';
 import { openProductMobile } from '../storeNavigation';
 import { storeWaitPicture } from '../storeWaitPicture';
 import { StoreErrorView } from './StoreErrorView';
@@ -44,14 +45,6 @@ const useStyles = makeStyles((t, p: { width: number; height: number }) => ({
   page: { flex: 1, backgroundColor: t.colors.background },
   header: { width: p.width, height: p.height * 0.28 },
   headerPicture: { width: p.width, height: p.height * 0.28 },
-  headerScrim: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: p.height * 0.17,
-    backgroundColor: t.fade('background', 0.7),
-  },
   headerTexts: {
     position: 'absolute',
     left: t.spacing.xl,
@@ -138,10 +131,11 @@ function CategoryHeader({
         uri={categoryHeaderPicture(category)}
         style={styles.headerPicture}
         contentFit="cover"
+        fadeInMs={300}
         decorative
         placeholder={<PlaceHolder width={width} height={width * 0.55} />}
       />
-      {description !== '' || vendorUrl !== '' ? <View style={styles.headerScrim} /> : null}
+      {description !== '' || vendorUrl !== '' ? <StoreBannerGradient middle={0.7} /> : null}
       <View style={styles.headerTexts}>
         {description !== '' ? (
           <Text style={styles.description} numberOfLines={2}>

@@ -6,21 +6,23 @@ import type { StoreCategoryProductModel } from '@/shared/models/store/StoreCateg
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
+import { page } from '@/shell/navigation/pageRegistry';
 
-import { openCategoryMobile, openProductMobile } from '../storeNavigation';
+import { openCategoryMobile, openStorePage } from '../storeNavigation';
 
 const ASPECT = 0.68;
-const GAP = 10;
+const GAP = 12;
+const SIDE = 8;
 
 const useStyles = makeStyles((t, p: { width: number }) => ({
   page: { flex: 1, backgroundColor: t.colors.background },
-  title: { fontSize: 22, color: t.palette.white, padding: t.spacing.l },
-  grid: { paddingHorizontal: t.spacing.l, paddingBottom: t.spacing.xl },
+  title: { fontSize: 22, color: t.palette.white, marginBottom: 8 },
+  grid: { padding: SIDE },
   row: { gap: GAP, marginBottom: GAP },
   cell: {
     width: p.width,
     height: p.width / ASPECT,
-    borderRadius: t.radii.panel,
+    borderRadius: 7,
     overflow: 'hidden',
   },
 }));
@@ -32,10 +34,13 @@ type Item =
 const keyOf = (item: Item, index: number) =>
   item.kind === 'category' ? `c-${item.category.id ?? index}` : `p-${item.product.id ?? index}`;
 
-/** Everything of a category: its child categories' pictures, else its products', two a row. */
+/**
+ * Everything of a category: its child categories' pictures, else its products', two a row. A
+ * product opens the own-shop page whatever the tenant's shop, as this grid always has.
+ */
 export function StoreDiscoverMoreMobile({ category }: { category: StoreCategoryModel }) {
   const screen = useWindowDimensions();
-  const width = (screen.width - 30 - GAP) / 2;
+  const width = (screen.width - 2 * SIDE - GAP) / 2;
   const styles = useStyles({ width });
   const children = category.childCategories ?? [];
   const items: Item[] =
@@ -53,7 +58,7 @@ export function StoreDiscoverMoreMobile({ category }: { category: StoreCategoryM
           onPress={() =>
             item.kind === 'category'
               ? openCategoryMobile(item.category)
-              : openProductMobile(item.product)
+              : openStorePage(page('StoreInternalContentMobile', { product: item.product }))
           }
         >
           <CachedImage uri={image ?? ''} style={styles.cell} contentFit="cover" decorative />

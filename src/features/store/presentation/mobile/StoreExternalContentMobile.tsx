@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
@@ -6,7 +6,9 @@ import { useStore } from 'zustand';
 import { useMessages } from '@/i18n/LanguageManager';
 import { LOGGED_IN_PREFERENCE } from '@/services/currentUser';
 import { useFamily } from '@/shared/state/family';
+import { css, readableAccent, WHITE } from '@/shared/theme/color';
 import { makeStyles } from '@/shared/theme/makeStyles';
+import { VelmoraTheme } from '@/shared/theme/VelmoraTheme';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 import { Icon } from '@/shared/widgets/shared/Icon';
 import { CenterCircularProgress } from '@/shared/widgets/shared/placeholders';
@@ -20,28 +22,18 @@ import type {
   ProductModel,
   StoreProductCartModel,
 } from '../../domain/models/StoreProductCartModel';
-import { CheckCombination, type SelectionEntry } from '../../domain/rules/CheckCombination';
-import {
-  actualStock,
-  externalCartCount,
-  initialQuantity,
-  priceOf,
-  variantTables,
-} from '../../domain/rules/productRules';
-import {
-  cartItemIdOf,
-  choose,
-  chosenItemOf,
-  defaultSelections,
-} from '../../domain/rules/selections';
+import type { SelectionEntry } from '../../domain/rules/CheckCombination';
+import { externalCartCount } from '../../domain/rules/productRules';
+import { cartItemIdOf, chosenItemOf } from '../../domain/rules/selections';
 import { openStorePage } from '../storeNavigation';
 import { storePrice } from '../storePrice';
 import { storeSlotsPort } from '../storeSlots';
+import { useProductChoice } from '../useProductChoice';
 import { addToExternalCartFlow } from './externalAddToCart';
 import { StoreAmountSelector } from './StoreAmountSelector';
 import { StoreCartButtonMobile } from './StoreCartButtonMobile';
 import { StoreErrorView } from './StoreErrorView';
-import { StoreImagePager } from './StoreImagePager';
+import { StoreImagePager, StoreThumbnailRow } from './StoreImagePager';
 import { ratingText, StoreRatingValue } from './StoreRatingValue';
 import { StoreReviewCardListMobile } from './StoreReviewCardListMobile';
 
@@ -52,13 +44,13 @@ export interface StoreExternalContentMobileProps {
   cartSelections?: readonly SelectionEntry[];
 }
 
-const useStyles = makeStyles((t) => ({
+const useStyles = makeStyles((t, p: { vendorColor: string }) => ({
   page: { flex: 1, backgroundColor: t.colors.background },
   sheet: { flex: 1, backgroundColor: t.palette.white },
   scroll: { gap: t.spacing.s, paddingBottom: t.spacing.xl },
   info: { paddingHorizontal: t.spacing.xl, gap: t.spacing.l },
   line: { flexDirection: 'row', alignItems: 'center', gap: t.spacing.xl },
-  vendor: { flex: 1, fontSize: 20, color: t.colors.main },
+  vendor: { flex: 1, fontSize: 20, color: p.vendorColor },
   name: { flex: 1, ...t.text.headlineSmall, color: t.palette.black },
   price: { ...t.text.headlineSmall, color: t.palette.black },
   optionBlock: { gap: t.spacing.m },
@@ -119,22 +111,26 @@ export function StoreExternalContentMobile({
   cartSelections,
 }: StoreExternalContentMobileProps) {
   const texts = useMessages();
-  const styles = useStyles();
+  // The theme's primary colour, darkened where it would not read on the white page.
+  const styles = useStyles({
+    vendorColor: css(readableAccent(VelmoraTheme.instance.mainColor, WHITE)),
+  });
   const productController = useFamily(storeProductProvider, { productId, fromCart });
   const cartController = useFamily(storeCartExternalProvider, 'cart');
   const value = useStore(productController, (s) => s.value);
   const cart = useStore(cartController, (s) => s.value);
-  const [selections, setSelections] = useState<readonly SelectionEntry[]>(() =>
-    fromCart ? (cartSelections ?? []) : [],
-  );
-  const [quantity, setQuantity] = useState<number | undefined>(() =>
-    fromCart ? cartLine?.itemQuantity : undefined,
-  );
   const [editedLine, setEditedLine] = useState<ProductModel | undefined>(cartLine);
   // A cart line whose product id is no number cannot be edited here.
   const itemIdFault = fromCart && cartItemIdOf(cartLine) === undefined;
   const scroll = useRef<ScrollView>(null);
-  const reviewsAt = useRef(0);
+  const [shownImage, setShownImage] = useState(0);
+  // Offsets in the scrolled content: the information area's, and the reviews' inside it.
+  const layout = useRef({ info: 0, reviews: 0, content: 0, viewport: 0 });
+  const scrollToReviews = () => {
+    const { info, reviews, content, viewport } = layout.current;
+    const target = Math.min(Math.max(0, info + reviews - 100), Math.max(0, content - viewport));
+    scroll.current?.scrollTo({ y: target, animated: true });
+  };
 
   const fetchData = useCallback(async () => {
     try {
@@ -161,21 +157,23 @@ export function StoreExternalContentMobile({
   const details = value.status === 'data' ? value.value : undefined;
   const product = details?.product;
   const content = details?.content;
-  // First arrival: the first item of every option, and the starting amount.
-  if (product && selections.length === 0 && (product.productOptions?.length ?? 0) > 0) {
-    setSelections(defaultSelections(product));
-  }
-  if (product && quantity === undefined) setQuantity(initialQuantity(product));
-  const tables = useMemo(() => variantTables(details?.variants), [details?.variants]);
-  const variant = new CheckCombination(tables.combinations, selections).check();
-  const stock = actualStock(product, details?.variants, variant);
-  const price = priceOf(product, tables.prices, variant);
-  const amount = quantity ?? 0;
+  const {
+    selections,
+    quantity: amount,
+    setQuantity,
+    stock,
+    price,
+    chooseValue,
+  } = useProductChoice(details, {
+    selections: fromCart ? (cartSelections ?? []) : undefined,
+    quantity: fromCart ? cartLine?.itemQuantity : undefined,
+  });
   const imageUrls = fromCart
     ? [cartLine?.itemImage ?? '']
     : (product?.images ?? []).map((image) => image.httpPath ?? '');
 
-  const openCart = () => openStorePage(page('StoreExternalShoppingCartMobile', { ref: undefined }));
+  const openCart = () =>
+    openStorePage(page('StoreExternalShoppingCartMobile', { showAppBar: true }));
   const actions = [
     <StoreCartButtonMobile
       key="cart"
@@ -219,13 +217,14 @@ export function StoreExternalContentMobile({
           ref={scroll}
           contentContainerStyle={styles.scroll}
           testID="store-external-product"
+          onLayout={(event) => (layout.current.viewport = event.nativeEvent.layout.height)}
+          onContentSizeChange={(_width, height) => (layout.current.content = height)}
         >
-          <StoreImagePager
-            imageUrls={imageUrls}
-            name={product?.name ?? ''}
-            thumbnails={!fromCart}
-          />
-          <View style={styles.info}>
+          <StoreImagePager imageUrls={imageUrls} name={product?.name ?? ''} shown={shownImage} />
+          <View
+            style={styles.info}
+            onLayout={(event) => (layout.current.info = event.nativeEvent.layout.y)}
+          >
             <View style={styles.line}>
               <Text style={styles.vendor}>{content?.vendor?.vendorName ?? ''}</Text>
               {rating > 0 ? (
@@ -233,9 +232,7 @@ export function StoreExternalContentMobile({
                   rating={ratingText(rating)}
                   textSize={20}
                   starSize={25}
-                  onPress={() =>
-                    scroll.current?.scrollTo({ y: Math.max(0, reviewsAt.current - 100) })
-                  }
+                  onPress={scrollToReviews}
                 />
               ) : null}
             </View>
@@ -247,6 +244,7 @@ export function StoreExternalContentMobile({
                 {storePrice(price, texts.localeName)}
               </Text>
             </View>
+            {fromCart ? null : <StoreThumbnailRow imageUrls={imageUrls} onShow={setShownImage} />}
             {(product?.productOptions ?? []).map((option) => {
               const chosen = chosenItemOf(selections, option);
               return (
@@ -267,16 +265,7 @@ export function StoreExternalContentMobile({
                           accessibilityState={{ selected: isChosen }}
                           style={[styles.chip, isChosen && styles.chipChosen]}
                           testID={`store-chip-${item.productOptionItemId}`}
-                          onPress={() => {
-                            const next = choose(selections, option, item);
-                            setSelections(next);
-                            const nextStock = actualStock(
-                              product,
-                              details.variants,
-                              new CheckCombination(tables.combinations, next).check(),
-                            );
-                            if (amount > nextStock) setQuantity(nextStock);
-                          }}
+                          onPress={() => chooseValue(option, item)}
                         >
                           <Text style={isChosen ? styles.chipTextChosen : styles.chipText}>
                             {item.name ?? ''}
@@ -307,7 +296,7 @@ export function StoreExternalContentMobile({
               </View>
             )}
             {rating > 0 && content?.id !== undefined ? (
-              <View onLayout={(event) => (reviewsAt.current = event.nativeEvent.layout.y)}>
+              <View onLayout={(event) => (layout.current.reviews = event.nativeEvent.layout.y)}>
                 <StoreReviewCardListMobile
                   productId={String(content.id)}
                   shopName={content.vendor?.vendorName ?? ''}

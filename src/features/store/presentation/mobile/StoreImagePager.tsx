@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, useWindowDimensions, View } from 'react-native';
 
 import { makeStyles } from '@/shared/theme/makeStyles';
@@ -13,68 +13,85 @@ const useStyles = makeStyles((t, p: { width: number; height: number; thumb: numb
   thumb: { width: p.thumb, height: p.thumb, borderRadius: t.radii.panel, overflow: 'hidden' },
 }));
 
-/** The product's pictures, paged, 16:9; with two or more, a row of thumbnails under them. */
+const useSizes = () => {
+  const width = useWindowDimensions().width;
+  return { width, height: (width * 9) / 16, thumb: width * 0.2 };
+};
+
+/** The product's pictures, paged, 16:9; `shown` moves the band to that picture. */
 export function StoreImagePager({
   imageUrls,
   name,
-  thumbnails = true,
+  shown = 0,
 }: {
   imageUrls: readonly string[];
   name: string;
-  thumbnails?: boolean;
+  shown?: number;
 }) {
-  const screen = useWindowDimensions();
-  const width = screen.width;
-  const height = (width * 9) / 16;
-  const styles = useStyles({ width, height, thumb: width * 0.2 });
+  const sizes = useSizes();
+  const styles = useStyles(sizes);
   const pager = useRef<FlatList<string>>(null);
-  const [, setPage] = useState(0);
-  const show = (index: number) => {
-    setPage(index);
-    pager.current?.scrollToOffset({ offset: index * width, animated: true });
-  };
+  useEffect(() => {
+    pager.current?.scrollToOffset({ offset: shown * sizes.width, animated: true });
+  }, [shown, sizes.width]);
   return (
-    <View>
+    <FlatList
+      ref={pager}
+      style={styles.band}
+      data={imageUrls as string[]}
+      horizontal
+      pagingEnabled
+      // Reachable by keyboard on the web, where it scrolls with the arrows.
+      focusable
+      showsHorizontalScrollIndicator={false}
+      keyExtractor={(uri, index) => `${index}-${uri}`}
+      renderItem={({ item, index }) => (
+        <CachedImage
+          uri={item}
+          style={styles.page}
+          contentFit="contain"
+          contentPosition="top"
+          accessibilityLabel={index === 0 ? name : `${name} ${index + 1}`}
+          placeholder={<PlaceHolder width={sizes.width} height={sizes.height} />}
+          errorPlaceholder={<ErrorPlaceHolder width={sizes.width} height={sizes.height} />}
+        />
+      )}
+    />
+  );
+}
+
+/**
+ * The pictures' thumbnails (two or more pictures); a tap shows that picture in the band. Screen
+ * readers skip the row: the band already names every picture.
+ */
+export function StoreThumbnailRow({
+  imageUrls,
+  onShow,
+}: {
+  imageUrls: readonly string[];
+  onShow: (index: number) => void;
+}) {
+  const sizes = useSizes();
+  const styles = useStyles(sizes);
+  if (imageUrls.length < 2) return null;
+  return (
+    <View aria-hidden importantForAccessibility="no-hide-descendants">
       <FlatList
-        ref={pager}
-        style={styles.band}
-        data={imageUrls as string[]}
         horizontal
-        pagingEnabled
-        // Reachable by keyboard on the web, where it scrolls with the arrows.
-        focusable
+        data={imageUrls as string[]}
+        contentContainerStyle={styles.thumbs}
         showsHorizontalScrollIndicator={false}
-        keyExtractor={(uri, index) => `${index}-${uri}`}
+        keyExtractor={(uri, index) => `t-${index}-${uri}`}
         renderItem={({ item, index }) => (
-          <CachedImage
-            uri={item}
-            style={styles.page}
-            contentFit="contain"
-            contentPosition="top"
-            accessibilityLabel={index === 0 ? name : `${name} ${index + 1}`}
-            placeholder={<PlaceHolder width={width} height={height} />}
-            errorPlaceholder={<ErrorPlaceHolder width={width} height={height} />}
-          />
+          <Pressable
+            onPress={() => onShow(index)}
+            testID={`store-thumb-${index}`}
+            focusable={false}
+          >
+            <CachedImage uri={item} style={styles.thumb} contentFit="cover" decorative />
+          </Pressable>
         )}
       />
-      {thumbnails && imageUrls.length >= 2 ? (
-        <FlatList
-          horizontal
-          data={imageUrls as string[]}
-          contentContainerStyle={styles.thumbs}
-          keyExtractor={(uri, index) => `t-${index}-${uri}`}
-          renderItem={({ item, index }) => (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${name} ${index + 1}`}
-              onPress={() => show(index)}
-              testID={`store-thumb-${index}`}
-            >
-              <CachedImage uri={item} style={styles.thumb} contentFit="cover" decorative />
-            </Pressable>
-          )}
-        />
-      ) : null}
     </View>
   );
 }

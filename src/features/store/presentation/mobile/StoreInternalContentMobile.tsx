@@ -4,8 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
 import { useMessages } from '@/i18n/LanguageManager';
-import { analyticsService } from '@/services/analytics/analyticsService';
-import { AddCartAnalyticModel } from '@/services/analytics/models/app/AddCartAnalyticModel';
 import { LOGGED_IN_PREFERENCE } from '@/services/currentUser';
 import type { StoreCategoryProductModel } from '@/shared/models/store/StoreCategoryProductModel';
 import { useFamily } from '@/shared/state/family';
@@ -14,22 +12,19 @@ import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 import { ErrorPlaceHolder } from '@/shared/widgets/shared/ErrorPlaceHolder';
 import { Icon } from '@/shared/widgets/shared/Icon';
-import { ModalManager } from '@/shell/dialogs/ModalManager';
 import { page } from '@/shell/navigation/pageRegistry';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
 
 import { storeCartInternalProvider } from '../../application/StoreCartControllers';
 import type { StoreShoppingCartDataModel } from '../../domain/models/StoreShoppingCartModel';
 import { defaultFeatures, internalProductOf } from '../../domain/rules/internalProduct';
+import { internalAddToCart } from '../internalAddToCart';
 import { openStorePage } from '../storeNavigation';
 import { storePrice } from '../storePrice';
 import { internalDirectPurchase } from './internalDirectPurchase';
 import { StoreAmountSelector } from './StoreAmountSelector';
 import { StoreCartButtonMobile } from './StoreCartButtonMobile';
 import { StoreErrorView } from './StoreErrorView';
-
-/** How long the add button rests after a tap. */
-export const ADD_CART_GUARD_MS = 1500;
 
 const useStyles = makeStyles((t, p: { height: number }) => ({
   page: { flex: 1, backgroundColor: t.colors.background },
@@ -112,44 +107,15 @@ function InternalProductPage({ product }: { product: StoreCategoryProductModel }
         .catch(() => undefined);
   }, [cartController]);
 
-  const onAdd = async () => {
-    const count = product.productFeatures?.length ?? 0;
-    if (locked.current) return;
-    if (count > 0 && features.length < count) return;
-    locked.current = true;
-    setTimeout(() => (locked.current = false), ADD_CART_GUARD_MS);
-    if (!signedIn()) {
-      void ModalManager.showLoginDialog({ description: texts.dialogoIniSesion });
-      return;
-    }
-    const confirmed = await ModalManager.showNewDialog(texts.purchaseAddPro.toUpperCase(), {
-      description: texts.purchaseAddQuestion,
-      confirmText: texts.si,
-      cancelText: texts.no,
+  const onAdd = () =>
+    internalAddToCart({
+      texts,
+      signedIn: signedIn(),
+      product,
+      quantity,
+      cartController,
+      lock: locked,
     });
-    if (confirmed !== true) return;
-    analyticsService().send(
-      new AddCartAnalyticModel({
-        productId: product.id === undefined ? '' : String(product.id),
-        productName: product.name ?? '',
-        productVendor: product.vendor?.name ?? '',
-        productPrice: product.price ?? 0,
-        quantity,
-      }),
-    );
-    void ModalManager.showLoadingDialog();
-    try {
-      await cartController.getState().addToInternalCart(
-        features.map((f) => f.cart),
-        product.id ?? 0,
-        quantity,
-      );
-    } catch {
-      // The cart controller has told the user; the reload's failure is its error state.
-    } finally {
-      ModalManager.closeLoadingDialog();
-    }
-  };
 
   const onBuy = () =>
     internalDirectPurchase({

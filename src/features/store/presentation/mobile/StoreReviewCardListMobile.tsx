@@ -1,8 +1,9 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Pressable,
   Text,
   View,
 } from 'react-native';
@@ -15,8 +16,10 @@ import { printToLog } from '@/utils/logging/printToLog';
 
 import type { StoreReview } from '../../domain/entities/StoreReview';
 import { formattedDate } from '../../domain/models/reviewAge';
+import { needsFoldToggle } from '../../domain/rules/reviewRules';
 import { storeReviewControllerProvider } from '../controllers/StoreReviewController';
 import { StoreRatingValue } from './StoreRatingValue';
+import { StoreVendorResponseWidget } from './StoreVendorResponseWidget';
 
 const CARD_WIDTH = 260;
 
@@ -35,24 +38,33 @@ const useStyles = makeStyles((t) => ({
   user: { fontWeight: '600', color: t.palette.black },
   date: { fontSize: 11, color: t.palette.info },
   comment: { color: t.palette.black },
-  response: { fontSize: 12, color: t.palette.info, fontStyle: 'italic' },
+  toggle: { ...t.text.bodySmall, fontWeight: '600', color: t.colors.main },
 }));
 
 function ReviewCard({ review, shopName }: { review: StoreReview; shopName: string }) {
   const styles = useStyles();
   const texts = useMessages();
+  const [unfolded, setUnfolded] = useState(false);
+  const folds = needsFoldToggle(review.userComment);
   return (
     <View style={styles.card} testID={`store-review-${review.id}`}>
       <StoreRatingValue rating={String(review.rating)} textSize={14} starSize={16} />
       <Text style={styles.user}>{review.user.firstName || review.user.username}</Text>
       <Text style={styles.date}>{formattedDate(review, texts)}</Text>
-      <Text style={styles.comment} numberOfLines={6}>
+      <Text style={styles.comment} numberOfLines={unfolded ? undefined : 5}>
         {review.userComment}
       </Text>
+      {folds ? (
+        <Pressable accessibilityRole="button" onPress={() => setUnfolded((open) => !open)}>
+          <Text style={styles.toggle}>{unfolded ? texts.seeLess : texts.seeMore}</Text>
+        </Pressable>
+      ) : null}
       {review.vendorResponse ? (
-        <Text style={styles.response} numberOfLines={3}>
-          {`${texts.vendorResponse} (${shopName}): ${review.vendorResponse}`}
-        </Text>
+        <StoreVendorResponseWidget
+          response={review.vendorResponse}
+          shopName={shopName}
+          answeredAt={review.updated}
+        />
       ) : null}
     </View>
   );

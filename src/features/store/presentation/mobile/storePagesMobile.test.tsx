@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resetAllPorts } from '@/platform/port/definePort';
@@ -14,6 +14,7 @@ import { GlobalData } from '@/shared/tenant/GlobalData';
 import { kitEnvironmentOverrides } from '@/shared/theme/kitEnvironment';
 import { CustomSnackbar } from '@/shared/widgets/shared/CustomSnackbar';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
+import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { sharedPreferencesServicePort } from '@/utils/storage/SharedPreferencesServiceImpl';
 
 import { StoreChildsEntity } from '../../domain/entities/StoreChildsEntity';
@@ -114,6 +115,53 @@ describe('the phone shop root', () => {
     expect(screen.queryByText(/Traceback/)).toBeNull();
     fireEvent.press(screen.getByText('Reintentar'));
     await waitFor(() => expect(calls).toHaveLength(2));
+  });
+});
+
+describe('the phone shop rows', () => {
+  const rows = () => [
+    category({
+      id: 1,
+      name: 'Novedades',
+      template_category: 'INF',
+      is_final: true,
+      description: 'd'.repeat(200),
+      card: { width_ios: 1600, height_ios: 800 },
+      category_product: [product(11, 'Taza')],
+    }),
+    category({
+      id: 2,
+      name: 'Secciones',
+      template_category: 'OTH',
+      is_final: false,
+      child_categories: [{ id: 21, name: 'Hogar', display_name: 'Casa', image: '' }],
+    }),
+  ];
+
+  it('lays out an INF row with its cut description, a card fitted to the screen and "Descubrir más"', async () => {
+    installScriptedShop({ getListRoot: () => answer(rows()) });
+    const opened: string[] = [];
+    jest
+      .spyOn(CustomNavigationHelper, 'navigateToPage')
+      .mockImplementation((target) => void opened.push(target.key));
+    const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    renderRoot();
+    expect(await screen.findByText(`${'d'.repeat(180)}...`)).toBeTruthy();
+    // 800 × 400 on the 750-wide test screen: 90 % of it, the same shape.
+    const picture = screen.getByTestId('store-product-11-picture');
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 675, height: 337.5 });
+    fireEvent.press(screen.getByText('Descubrir más'));
+    fireEvent.press(screen.getByTestId('store-product-11'));
+    fireEvent.press(screen.getByTestId('store-category-card-21'));
+    expect(opened).toEqual([
+      'StoreDiscoverMoreMobile',
+      'StoreExternalContentMobile',
+      'StoreCategoryMobile',
+    ]);
+    expect(announced).toHaveBeenCalledTimes(3);
+    expect(announced).toHaveBeenCalledWith('Navegando a otra pantalla');
+    // A child category's card shows its display name.
+    expect(screen.getByText('Casa')).toBeTruthy();
   });
 });
 

@@ -1,150 +1,38 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { useMessages } from '@/i18n/LanguageManager';
-import { Focusable, FocusGroup, FocusList, IdentifiedFocusScopeNode } from '@/platform/focus';
+import { FocusGroup, FocusList, IdentifiedFocusScopeNode } from '@/platform/focus';
 import type { StoreCategoryModel } from '@/shared/models/store/StoreCategoryModel';
-import type { StoreCategoryProductModel } from '@/shared/models/store/StoreCategoryProductModel';
 import { useFamily } from '@/shared/state/family';
 import { GlobalData } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { AppBarLogo } from '@/shared/widgets/shared/AppBarLogo';
-import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { CenterCircularProgress } from '@/shared/widgets/shared/placeholders';
-import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
-import { NavigationType } from '@/shell/navigation/NavigationType';
-import { page } from '@/shell/navigation/pageRegistry';
 import { printToLog } from '@/utils/logging/printToLog';
 
 import { storeRootProvider } from '../../application/StoreCatalogueControllers';
-import { storeCardHeight, storeCardWidth } from '../../domain/rules/productRules';
 import { focusFirstTarget, hasShopSlider, isEmptyCategory } from '../../domain/rules/rootRules';
-import { isInternalShop } from '../storeNavigation';
+import { storeErrorText } from '../mobile/StoreErrorView';
 import { storeSlotsPort } from '../storeSlots';
+import { StoreHorizontalScrollTv, tvRowExtent } from './StoreHorizontalScrollTv';
 
-const TITLE_HEIGHT = 40;
-const ROW_GAP = 30;
-const CARD_GAP = 20;
-const SIDE = 60;
+const ROW_GAP = 14;
+const SLIDER_HEIGHT = 315;
 
-const useStyles = makeStyles((t, p: { width: number; height: number }) => ({
+const useStyles = makeStyles((t) => ({
   page: { flex: 1, backgroundColor: t.colors.background },
   logo: { alignItems: 'center', paddingVertical: t.spacing.m },
   sliderGap: { height: 20 },
   rows: { flex: 1 },
-  title: {
-    height: TITLE_HEIGHT,
-    paddingHorizontal: SIDE,
-    ...t.text.titleLarge,
+  message: {
+    ...t.text.bodySmall,
     color: t.colors.text,
+    textAlign: 'center',
+    marginTop: t.spacing.huge,
   },
-  card: {
-    width: p.width,
-    height: p.height,
-    borderRadius: t.radii.card,
-    overflow: 'hidden',
-    borderWidth: 3,
-    borderColor: t.palette.transparent,
-  },
-  cardFocused: { borderColor: t.colors.focus },
-  picture: { width: '100%', height: '100%' },
-  message: { color: t.colors.text, textAlign: 'center', marginTop: t.spacing.huge },
 }));
-
-type Card =
-  | { kind: 'category'; category: StoreCategoryModel }
-  | { kind: 'product'; product: StoreCategoryProductModel };
-
-const cardsOf = (category: StoreCategoryModel): Card[] => [
-  ...(category.childCategories ?? []).map((c): Card => ({ kind: 'category', category: c })),
-  ...(category.categoryProduct ?? []).map((p): Card => ({ kind: 'product', product: p })),
-];
-
-function openCard(card: Card): void {
-  if (card.kind === 'category') {
-    if (card.category.id === undefined) return;
-    CustomNavigationHelper.navigateToPage(
-      page('StoreCategoryGridTv', { id: card.category.id }),
-      NavigationType.push,
-    );
-  } else if (isInternalShop()) {
-    CustomNavigationHelper.navigateToPage(
-      page('StoreInternalContentTv', { product: card.product }),
-      NavigationType.push,
-    );
-  } else if (card.product.id !== undefined) {
-    CustomNavigationHelper.navigateToPage(
-      page('StoreExternalContentTv', { id: card.product.id }),
-      NavigationType.push,
-    );
-  }
-}
-
-const StoreCardTv = memo(function StoreCardTv({
-  card,
-  width,
-  height,
-}: {
-  card: Card;
-  width: number;
-  height: number;
-}) {
-  const styles = useStyles({ width, height });
-  const name = (card.kind === 'category' ? card.category.name : card.product.name) ?? '';
-  const image = (card.kind === 'category' ? card.category.image : card.product.image) ?? '';
-  return (
-    <Focusable debugLabel={name} onSelect={() => openCard(card)} testID="store-card-tv">
-      {({ focused }) => (
-        <View
-          style={[styles.card, focused && styles.cardFocused]}
-          accessible
-          accessibilityRole="button"
-          accessibilityLabel={name}
-        >
-          <CachedImage uri={image} style={styles.picture} contentFit="cover" decorative />
-        </View>
-      )}
-    </Focusable>
-  );
-});
-
-function StoreRowTv({
-  category,
-  node,
-}: {
-  category: StoreCategoryModel;
-  node: IdentifiedFocusScopeNode;
-}) {
-  const tenantCard = GlobalData.instance.client?.cardCategoriesProducts;
-  const width = storeCardWidth(category.card, tenantCard);
-  const height = storeCardHeight(category.card, tenantCard);
-  const styles = useStyles({ width, height });
-  const cards = useMemo(() => cardsOf(category), [category]);
-  const renderCard = useCallback(
-    ({ item }: { item: Card }) => <StoreCardTv card={item} width={width} height={height} />,
-    [width, height],
-  );
-  return (
-    <View>
-      <Text style={styles.title} numberOfLines={1}>
-        {category.name ?? ''}
-      </Text>
-      <FocusList
-        horizontal
-        node={node}
-        data={cards}
-        keyExtractor={(card, index) => `${card.kind}-${index}`}
-        renderItem={renderCard}
-        itemExtent={width}
-        gap={CARD_GAP}
-        paddingStart={SIDE}
-        paddingEnd={SIDE}
-        showsHorizontalScrollIndicator={false}
-      />
-    </View>
-  );
-}
 
 type Row = { category: StoreCategoryModel; index: number };
 
@@ -154,7 +42,7 @@ export function StoreRootTv() {
   const value = useStore(controller, (s) => s.value);
   const texts = useMessages();
   const screen = useWindowDimensions();
-  const styles = useStyles({ width: 0, height: 0 });
+  const styles = useStyles();
   const [slider] = useState(() => GlobalData.instance.storeSlide);
   const [sliderNode] = useState(() => new IdentifiedFocusScopeNode('StoreSliderTv'));
   const cached = GlobalData.instance.storeRootList;
@@ -197,37 +85,38 @@ export function StoreRootTv() {
         .filter((row) => !isEmptyCategory(row.category)),
     [categories],
   );
-  const rowExtent = useCallback(
-    (index: number) => {
-      const row = rows[index];
-      return (
-        TITLE_HEIGHT +
-        storeCardHeight(row?.category.card, GlobalData.instance.client?.cardCategoriesProducts) +
-        10
-      );
-    },
-    [rows],
-  );
+  const rowExtent = useCallback((index: number) => tvRowExtent(rows[index]!.category), [rows]);
+  const sliderShown = !!slider && hasShopSlider(slider) && !!SliderTv;
   const renderRow = useCallback(
     ({ item }: { item: Row }) => (
-      <StoreRowTv category={item.category} node={rowNodes[item.index]!} />
+      <StoreHorizontalScrollTv
+        category={item.category}
+        row={item.index}
+        node={rowNodes[item.index]!}
+        firstFocus={!sliderShown && item.index === rows[0]?.index}
+      />
     ),
-    [rowNodes],
+    [rowNodes, rows, sliderShown],
   );
 
   let body;
   if (!categories && value.status !== 'error') body = <CenterCircularProgress />;
-  else if (!categories) body = <Text style={styles.message}>{texts.errorComprar}</Text>;
+  else if (!categories)
+    body = (
+      <Text
+        style={styles.message}
+      >{`Error: ${storeErrorText(value.status === 'error' ? value.error : undefined, texts.errorComprar)}`}</Text>
+    );
   else if (categories.length === 0)
     body = <Text style={styles.message}>{`${texts.noArticulos}.`}</Text>;
   else {
     body = (
       <FocusGroup orientation="column" style={styles.rows}>
-        {slider && hasShopSlider(slider) && SliderTv ? (
+        {sliderShown ? (
           <SliderTv
             sliders={slider}
             width={screen.width}
-            height={screen.height * 0.5}
+            height={SLIDER_HEIGHT}
             sliderFocusNode={sliderNode}
           />
         ) : (

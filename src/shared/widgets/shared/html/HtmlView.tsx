@@ -1,11 +1,17 @@
 import { type ReactNode, useMemo } from 'react';
 import { type StyleProp, Text, type TextStyle, View } from 'react-native';
 
+import { loadOnce } from '@/platform/port/loadOnce';
+import { useLoaded } from '@/platform/port/useLoaded';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { TenantContentBoundary } from '@/shared/widgets/shared/TenantContentBoundary';
 
-import { type HtmlBlock, type HtmlRun, parseHtml, plainTextOf } from './parseHtml';
+import type { HtmlBlock, HtmlRun } from './parseHtml';
+
+// The reader (with the HTML parser and its entity tables) is fetched when a text is first drawn:
+// no page of the start draws one.
+const reader = loadOnce(() => import('./parseHtml'));
 
 interface HtmlViewProps {
   html: string;
@@ -166,8 +172,10 @@ function renderBlock(block: HtmlBlock, look: Look, depth: number, key: number): 
 }
 
 function HtmlBlocks({ html, look }: { html: string; look: Look }) {
-  const blocks = useMemo(() => parseHtml(html), [html]);
-  return <Blocks blocks={blocks} look={look} depth={0} />;
+  // A failed fetch leaves the text out; the next view drawn asks again.
+  const read = useLoaded(reader);
+  const blocks = useMemo(() => read?.parseHtml(html), [read, html]);
+  return blocks ? <Blocks blocks={blocks} look={look} depth={0} /> : null;
 }
 
 /**
@@ -183,7 +191,7 @@ export function HtmlView({ html, baseStyle = {}, onLinkPress, testID }: HtmlView
     <View testID={testID}>
       <TenantContentBoundary
         resetKey={html}
-        fallback={() => <Text style={baseStyle}>{plainTextOf(html)}</Text>}
+        fallback={() => <Text style={baseStyle}>{reader.loaded()?.plainTextOf(html)}</Text>}
       >
         <HtmlBlocks html={html} look={look} />
       </TenantContentBoundary>

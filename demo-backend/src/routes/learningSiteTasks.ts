@@ -1,0 +1,265 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { parseMultipart } from './multipartBody';
+
+type Json = Record<string, unknown>;
+
+/** What the demo site needs of the rest of the learning site: its users' tokens. */
+export type SiteUsers = { userOf: (token: string) => number | undefined };
+
+export type TaskFixture = {
+  assignments: Record<string, number>;
+  quizzes: Record<
+    string,
+    {
+      quiz: Json & { id: number };
+      bestGrade: number;
+      attempts: (Json & { id: number; state: string })[];
+      questions: (Json & { slot: number })[];
+      /** The answers of the open attempt, by question slot (the option checked). */
+      openAnswers: Record<string, string>;
+      /** The grading of a finished attempt, by slot. */
+      grading: Record<string, string>;
+      grade: number;
+    }
+  >;
+};
+
+const MAX_UPLOAD_BYTES = 1024 * 1024;
+
+type Draft = { filename: string; size: number; type?: string; bytes: string };
+
+/**
+ * Assignments and quizzes of the demo site: "/webservice/upload.php" keeps files in draft items
+ * per token (1 MB a file at most; `PUT /__demo/elearning/upload {"fail": true}` answers without an
+ * item), "mod_assign_save_submission" records them (`GET /__demo/elearning/submissions`), and the
+ * quiz functions keep each user's attempts.
+ */
+export function registerLearningSiteTasks(
+  app: FastifyInstance,
+  sitePath: string,
+  fixture: TaskFixture,
+  users: SiteUsers,
+  count: (request: FastifyRequest) => void,
+) {
+  const drafts = new Map<string, Map<number, Draft[]>>();
+  const submissions: {
+    assignmentid: number;
+    user: number;
+    files: Omit<Draft, 'bytes'>[];
+    bytes: string[];
+  }[] = [];
+  let nextItem = 900_001;
+  let failUploads = false;
+
+  app.register(async (scope) => {
+    scope.addContentTypeParser(
+      'multipart/form-data',
+      { parseAs: 'buffer', bodyLimit: 4 * MAX_UPLOAD_BYTES },
+      (_request, body, done) => done(null, body),
+    );
+    scope.post<{ Querystring: { token?: string; itemid?: string } }>(
+      `${sitePath}/webservice/upload.php`,
+      async (request, reply) => {
+        count(request);
+        reply.header('Cache-Control', 'no-store');
+        const token = request.query.token ?? '';
+        if (users.userOf(token) === undefined) {
+          return { error: 'Invalid token', errorcode: 'invalidtoken' };
+        }
+        const body = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
+        const file = parseMultipart(body, request.headers['content-type']).find(
+          (part) => part.name === 'file' && part.filename !== undefined,
+        );
+        if (!file) return { error: 'No file', errorcode: 'nofile' };
+        if (file.data.length > MAX_UPLOAD_BYTES) {
+          return { error: 'The file is too large', errorcode: 'maxbytes' };
+        }
+        const items = drafts.get(token) ?? new Map<number, Draft[]>();
+        drafts.set(token, items);
+        const asked = Number(request.query.itemid);
+        const itemid = items.has(asked) ? asked : nextItem++;
+        const draft = items.get(itemid) ?? [];
+        draft.push({
+          filename: file.filename ?? '',
+          size: file.data.length,
+          type: file.type,
+          bytes: file.data.toString('base64'),
+        });
+        items.set(itemid, draft);
+        const answer = {
+          component: 'user',
+          filearea: 'draft',
+          filename: file.filename,
+          filepath: '/',
+        };
+        return [failUploads ? answer : { ...answer, itemid }];
+      },
+    );
+  });
+
+  app.put<{ Body: { fail?: boolean } | undefined }>('/__demo/elearning/upload', async (request) => {
+    failUploads = request.body?.fail === true;
+    return { fail: failUploads };
+  });
+  app.get('/__demo/elearning/submissions', async () => ({
+    submissions: submissions.map(({ bytes: _bytes, ...entry }) => entry),
+    contents: submissions.map((entry) => entry.bytes),
+  }));
+
+  type QuizRun = {
+    attempts: (Json & { id: number; state: string })[];
+    answers: Map<number, Record<string, string>>;
+  };
+  const runs = new Map<string, QuizRun>();
+  const runOf = (user: number, cmid: string): QuizRun | undefined => {
+    const quiz = fixture.quizzes[cmid];
+    if (!quiz) return undefined;
+    const key = `${user}|${cmid}`;
+    let run = runs.get(key);
+    if (!run) {
+      run = {
+        attempts: structuredClone(quiz.attempts),
+        answers: new Map(
+          quiz.attempts
+            .filter((a) => a.state === 'inprogress')
+            .map((a) => [a.id, { ...quiz.openAnswers }]),
+        ),
+      };
+      runs.set(key, run);
+    }
+    return run;
+  };
+  const quizById = (quizId: unknown) =>
+    Object.entries(fixture.quizzes).find(([, entry]) => String(entry.quiz.id) === String(quizId));
+  const attemptOf = (user: number, attemptId: unknown) => {
+    for (const [cmid] of Object.entries(fixture.quizzes)) {
+      const run = runOf(user, cmid);
+      const attempt = run?.attempts.find((entry) => String(entry.id) === String(attemptId));
+      if (run && attempt) return { cmid, run, attempt, quiz: fixture.quizzes[cmid]! };
+    }
+    return undefined;
+  };
+  const questionsOf = (
+    quiz: TaskFixture['quizzes'][string],
+    answers: Record<string, string>,
+    graded: boolean,
+  ) =>
+    quiz.questions.map((question) => ({
+      ...question,
+      state: graded
+        ? (quiz.grading[String(question.slot)] ?? 'gaveup')
+        : answers[String(question.slot)]
+          ? 'complete'
+          : 'todo',
+      answers: (question.answers as Json[]).map((option) => ({
+        ...option,
+        checked: answers[String(question.slot)] === option.id,
+      })),
+    }));
+
+  /** The site functions of assignments and quizzes; undefined for any other. */
+  return function answer(
+    fn: string | undefined,
+    params: Record<string, string | undefined>,
+    user: number,
+  ) {
+    switch (fn) {
+      case 'local_ott_get_assign_by_cmid': {
+        const id = fixture.assignments[params.cmid ?? ''];
+        return id === undefined ? { assign: null } : { assign: { id, cmid: Number(params.cmid) } };
+      }
+      case 'mod_assign_save_submission': {
+        const token = params.wstoken ?? '';
+        const itemid = Number(params['plugindata[files_filemanager]']);
+        const files = drafts.get(token)?.get(itemid);
+        const assignmentid = Number(params.assignmentid);
+        if (!files || !Object.values(fixture.assignments).includes(assignmentid)) {
+          return {
+            exception: 'invalid_parameter_exception',
+            errorcode: 'invalidparameter',
+            message: 'Invalid parameter',
+          };
+        }
+        submissions.push({
+          assignmentid,
+          user,
+          files: files.map(({ bytes: _bytes, ...file }) => file),
+          bytes: files.map((file) => file.bytes),
+        });
+        drafts.get(token)?.delete(itemid);
+        return [];
+      }
+      case 'local_ott_get_quiz_by_cmid': {
+        const quiz = fixture.quizzes[params.cmid ?? ''];
+        return { quiz: quiz ? quiz.quiz : null };
+      }
+      case 'mod_quiz_get_user_best_grade': {
+        const found = quizById(params.quizid);
+        return found ? { hasgrade: true, grade: found[1].bestGrade } : { hasgrade: false };
+      }
+      case 'mod_quiz_get_user_attempts': {
+        const found = quizById(params.quizid);
+        return { attempts: found ? runOf(user, found[0])!.attempts : [], warnings: [] };
+      }
+      case 'mod_quiz_start_attempt': {
+        const found = quizById(params.quizid);
+        if (!found) return { attempt: null, warnings: [{ warningcode: '1', message: 'No quiz' }] };
+        const run = runOf(user, found[0])!;
+        const open = run.attempts.find((entry) => entry.state === 'inprogress');
+        if (open) return { attempt: open, warnings: [] };
+        const id = Math.max(0, ...run.attempts.map((entry) => entry.id)) + 1;
+        const attempt = {
+          ...run.attempts[0],
+          id,
+          attempt: run.attempts.length + 1,
+          state: 'inprogress',
+        };
+        run.attempts.push(attempt);
+        run.answers.set(id, {});
+        return { attempt, warnings: [] };
+      }
+      case 'local_ott_get_attempt_data': {
+        const found = attemptOf(user, params.attemptid);
+        return {
+          questions: found
+            ? questionsOf(found.quiz, found.run.answers.get(found.attempt.id) ?? {}, false)
+            : [],
+        };
+      }
+      case 'mod_quiz_process_attempt': {
+        const found = attemptOf(user, params.attemptid);
+        if (!found || found.attempt.state !== 'inprogress') {
+          return {
+            exception: 'moodle_exception',
+            errorcode: 'attemptalreadyclosed',
+            message: 'Closed',
+          };
+        }
+        if (params.finishattempt === '1') {
+          found.attempt.state = 'finished';
+          found.attempt.timefinish = Math.floor(Date.now() / 1000);
+        }
+        return { state: found.attempt.state, warnings: [] };
+      }
+      case 'mod_quiz_get_attempt_review': {
+        const found = attemptOf(user, params.attemptid);
+        if (!found)
+          return {
+            exception: 'moodle_exception',
+            errorcode: 'invalidattempt',
+            message: 'No attempt',
+          };
+        return {
+          grade: found.quiz.grade,
+          attempt: found.attempt,
+          additionaldata: [],
+          questions: questionsOf(found.quiz, found.run.answers.get(found.attempt.id) ?? {}, true),
+          warnings: [],
+        };
+      }
+      default:
+        return undefined;
+    }
+  };
+}

@@ -1,0 +1,160 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { expectNoSeriousViolations } from './axe';
+import {
+  demoRequest,
+  type Preview,
+  settledScreenshot,
+  signedInContext,
+  startPreview,
+  viewports,
+  waitForTopPage,
+  waitForTvHomeFocus,
+} from './browser';
+import { shop, type ShopState } from './shopPages';
+import { expectTvFocusOnTopPage } from './tvFocus';
+
+/** Waits until the given test id holds the focus on the page on top (after `key`, when given). */
+async function focusOn(page: Page, testId: string, key?: string, timeout = 10_000) {
+  if (key) await page.keyboard.press(key);
+  await page
+    .locator(`[data-focus-page="top"] [data-focused="true"][data-testid="${testId}"]`)
+    .waitFor({ timeout })
+    .catch(async (error: unknown) => {
+      await settledScreenshot(page, `shop-tv-failed-${testId}`);
+      const now = await expectTvFocusOnTopPage(page).catch(() => 'nothing');
+      throw new Error(`${key ?? 'wait'} → ${testId}; focused: ${now}; ${String(error)}`);
+    });
+  // The focus rule itself: one node, on screen, in the page on top.
+  assert.equal(await expectTvFocusOnTopPage(page), testId);
+}
+
+describe('the shop on TV', () => {
+  let preview: Preview;
+  before(async () => {
+    preview = await startPreview();
+  });
+  after(() => preview.close());
+
+  it('keys only: side menu "Tienda" → a category → a product → an option → direct purchase → paid; then a cart add, and Back to the card', async () => {
+    await demoRequest(preview, '/__demo/shop', 'DELETE');
+    await demoRequest(preview, '/__demo/platform', 'PUT', { is_shop: true, type_shop: 'EXT' });
+    const context = await signedInContext(preview, viewports.tv);
+    const page = await context.newPage();
+    await page.goto(`${preview.url}/?device=tv`);
+    await page.getByTestId('profile-tv-select-301').waitFor({ timeout: 20_000 });
+    await page.keyboard.press('Enter');
+    await waitForTvHomeFocus(page);
+
+    // The side menu's shop entry.
+    await page.keyboard.press('ArrowDown');
+    await expectTvFocusOnTopPage(page);
+    await focusOn(page, 'drawer-home', 'ArrowLeft');
+    await focusOn(page, 'drawer-shop', 'ArrowDown');
+    await page.keyboard.press('Enter');
+    await waitForTopPage(page, 'store-root-tv', 20_000);
+    await focusOn(page, 'slider-tv-banner');
+
+    // Rows: "Ropa marinera", "Recuerdos del mar" (entered at its discover button), then the
+    // lonja's, whose second card is the vendor's category.
+    await focusOn(page, 'store-card-tv', 'ArrowDown');
+    await focusOn(page, 'store-discover-tv-1', 'ArrowDown');
+    await focusOn(page, 'store-card-tv', 'ArrowDown');
+    await focusOn(page, 'store-card-tv', 'ArrowRight');
+    await page.keyboard.press('Enter');
+    await waitForTopPage(page, 'store-category-grid-tv', 20_000);
+    await page.getByText('Piezas del taller de redes, hechas a mano en la ría.').waitFor();
+    await focusOn(page, 'store-grid-banner', 'ArrowLeft');
+    await settledScreenshot(page, 'shop-tv-grid');
+    await expectNoSeriousViolations(page, 'TV shop category grid');
+
+    // The jersey: the add-to-cart button takes the focus first.
+    await focusOn(page, 'store-grid-item-0', 'ArrowDown');
+    await page.keyboard.press('Enter');
+    await waitForTopPage(page, 'store-external-content-tv', 20_000);
+    await focusOn(page, 'store-add-cart-tv', undefined, 15_000);
+    await page.getByText(/^60,00/).waitFor();
+    // Up through the selector and the colours to the sizes; "M" costs 55.
+    await focusOn(page, 'store-ammount-remove', 'ArrowUp');
+    await focusOn(page, 'store-chip-tv-v4', 'ArrowUp');
+    await focusOn(page, 'store-chip-tv-v1', 'ArrowUp');
+    await focusOn(page, 'store-chip-tv-v2', 'ArrowRight');
+    await page.keyboard.press('Enter');
+    await page.getByText(/^55,00/).waitFor();
+    await settledScreenshot(page, 'shop-tv-product');
+    await expectNoSeriousViolations(page, 'TV e-commerce product page');
+
+    // Down to the buttons, then the direct purchase.
+    await focusOn(page, 'store-chip-tv-v4', 'ArrowDown');
+    await focusOn(page, 'store-ammount-remove', 'ArrowDown');
+    await focusOn(page, 'store-add-cart-tv', 'ArrowDown');
+    await focusOn(page, 'store-direct-purchase-tv', 'ArrowLeft');
+    await page.keyboard.press('Enter');
+    await waitForTopPage(page, 'store-paying-tv', 20_000);
+    const countdown = page.getByTestId('store-paying-time');
+    await page.waitForFunction(
+      () =>
+        /^04:5\d$/.test(
+          document.querySelector('[data-testid="store-paying-time"]')?.textContent ?? '',
+        ),
+      undefined,
+      { timeout: 15_000 },
+    );
+    assert.match((await countdown.textContent()) ?? '', /^04:5\d$/);
+    await settledScreenshot(page, 'shop-tv-paying');
+    await expectNoSeriousViolations(page, 'TV payment wait page');
+
+    const [order] = (await shop(preview)).orders;
+    assert.ok(order, 'the direct order was created');
+    assert.equal(order.total_amount, 55);
+    await demoRequest(preview, `/__demo/shop/orders/${order.order_id}/status`, 'PUT', {
+      status: 2,
+    });
+    await page.getByText('Pago realizado').waitFor({ timeout: 15_000 });
+    await focusOn(page, 'dialog-confirm');
+    await settledScreenshot(page, 'shop-tv-paid');
+    await page.keyboard.press('Enter');
+    // The page stays, stopped at its time, until the user leaves it.
+    await waitForTopPage(page, 'store-paying-tv');
+    await page.keyboard.press('Escape');
+    await waitForTopPage(page, 'store-external-content-tv');
+    await focusOn(page, 'store-direct-purchase-tv');
+
+    // Back to the grid's card, then the mug into the cart.
+    await page.keyboard.press('Escape');
+    await waitForTopPage(page, 'store-category-grid-tv');
+    await focusOn(page, 'store-grid-item-0');
+    await focusOn(page, 'store-grid-item-1', 'ArrowRight');
+    await page.keyboard.press('Enter');
+    await waitForTopPage(page, 'store-external-content-tv', 20_000);
+    await page.getByRole('heading', { name: 'Taza Mar abierto' }).waitFor();
+    await focusOn(page, 'store-add-cart-tv', undefined, 15_000);
+    await page.keyboard.press('Enter');
+    await page.getByText('¿Deseas añadir este producto al carrito?').waitFor();
+    await focusOn(page, 'dialog-confirm');
+    await page.keyboard.press('Enter');
+    await waitForTopPage(page, 'store-external-content-tv');
+    await page.waitForFunction(
+      async () => {
+        const answer = await fetch('/__demo/shop');
+        const state = (await answer.json()) as ShopState;
+        return Object.values(state.externalCarts)
+          .flat()
+          .some((line) => line.item_id === '7002');
+      },
+      undefined,
+      { timeout: 15_000 },
+    );
+    const lines = Object.values((await shop(preview)).externalCarts).flat();
+    assert.deepEqual(
+      lines.map((line) => [line.item_id, line.item_quantity]),
+      [['7002', 1]],
+    );
+    await page.keyboard.press('Escape');
+    await waitForTopPage(page, 'store-category-grid-tv');
+    await focusOn(page, 'store-grid-item-1');
+  });
+});

@@ -1,0 +1,21 @@
+import { demoRequest, type Preview } from './browser';
+
+/** The demo back end's showroom account. */
+export const SHOWROOM_USER = { username: 'demostrador', password: 'vitrinademo' };
+
+/** A returning showroom user: the tokens of a real sign-in, seeded; the app starts at its home. */
+export async function showroomContext(
+  preview: Preview,
+  viewport: { width: number; height: number },
+) {
+  const answer = await demoRequest(preview, '/jwt/token/', 'POST', SHOWROOM_USER);
+  const tokens = (await answer.json()) as { access: string; refresh: string };
+  const context = await preview.browser.newContext({ viewport });
+  await context.addInitScript((pair) => {
+    if (sessionStorage.getItem('velmora.secure.platformsToken')) return;
+    sessionStorage.setItem('velmora.secure.platformsToken', `jwtok ${pair.access}`);
+    sessionStorage.setItem('velmora.secure.platformsRefreshToken', `jwtok ${pair.refresh}`);
+    localStorage.setItem('velmora.pref.hasRunBefore', 'true');
+  }, tokens);
+  return context;
+}

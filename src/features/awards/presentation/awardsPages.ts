@@ -1,0 +1,2 @@
+export { MyAwardsMobile } from './mobile/MyAwardsMobile';
+export { MyAwardsTv } from './tv/MyAwardsTv';

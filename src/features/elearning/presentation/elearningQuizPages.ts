@@ -1,4 +1,0 @@
-export {
-  ElearningQuizScreen as QuizMobile,
-  ElearningQuizScreen as QuizTv,
-} from './quiz/ElearningQuizScreen';

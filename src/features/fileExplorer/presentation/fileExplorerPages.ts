@@ -1,0 +1,1 @@
+export { FileExplorerScreen } from './FileExplorerScreen';

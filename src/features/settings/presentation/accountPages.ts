@@ -1,0 +1,8 @@
+export { ModifyAccountMobile } from './account/ModifyAccountMobile';
+export { AddAddressMobile, EditAddressViewMobile } from './addresses/addressPages';
+export { MyAddressesViewMobile } from './addresses/MyAddressesViewMobile';
+export { ExternalUserVinculation } from './external/ExternalUserVinculation';
+export { ExternalUserVinculationForm } from './external/ExternalUserVinculationForm';
+export { MyInteractivitiesMobile } from './interactivities/MyInteractivitiesMobile';
+export { MyListMobile } from './myList/MyListMobile';
+export { MyListTV } from './myList/MyListTV';

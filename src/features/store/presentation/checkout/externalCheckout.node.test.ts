@@ -1,0 +1,381 @@
+import axios from 'axios';
+
+import { LanguageManager } from '@/i18n/LanguageManager';
+import {
+  demoBackendForSuite,
+  demoHits,
+  installDemoClient,
+  resetDemoStats,
+  signInDemoUser,
+} from '@/managers/network/testing/demoBackendClient';
+import { PlataformaProvider } from '@/managers/repositories/PlataformaProvider';
+import { resetAllPorts } from '@/platform/port/definePort';
+import { analyticsServicePort } from '@/services/analytics/analyticsService';
+import { CustomSnackbar } from '@/shared/widgets/shared/CustomSnackbar';
+import { ModalManager } from '@/shell/dialogs/ModalManager';
+import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
+import { NavigationType } from '@/shell/navigation/NavigationType';
+
+import { createStoreCartExternalController } from '../../application/StoreCartControllers';
+import { StoreCartExternalService } from '../../application/StoreCartServices';
+import { createStoreProductController } from '../../application/StoreCatalogueControllers';
+import { StoreProductService } from '../../application/StoreCatalogueServices';
+import {
+  createStoreOrderController,
+  createStoreSmartlockerController,
+} from '../../application/StoreOrderControllers';
+import { StoreOrderService, StoreSmartlockerService } from '../../application/StoreOrderServices';
+import { storeRepository, StoreRepositoryImpl } from '../../data/StoreRepositoryImpl';
+import {
+  type CheckoutDeps,
+  type OrderSheetArgs,
+  runCartCheckout,
+  runDirectPurchase,
+} from './externalCheckout';
+import { runTvCartCheckout } from './tvCartCheckout';
+
+/** Wraps a state holder so the calls made through it are listed in order. */
+function recorded<T extends object>(target: T, calls: string[]): T {
+  return new Proxy(target, {
+    get(object, name: string) {
+      const value = (object as Record<string, unknown>)[name];
+      if (typeof value !== 'function') return value;
+      return (...args: unknown[]) => {
+        calls.push(name);
+        return (value as (...a: unknown[]) => unknown).apply(object, args);
+      };
+    },
+  });
+}
+
+describe('the e-commerce checkouts against the demo shop', () => {
+  const backend = demoBackendForSuite();
+  const snackbars: string[] = [];
+  const dialogs: string[] = [];
+  let loading = 0;
+
+  const scenario = (body: Record<string, number>) =>
+    axios.put(`${backend.url}/__demo/shop/scenario`, body);
+  const fillCart = async (quantity: number) => {
+    await createStoreCartExternalController(new StoreCartExternalService())
+      .getState()
+      .addToExternalCart('7002', [], quantity);
+    snackbars.length = 0;
+  };
+
+  function deps(ui: Partial<CheckoutDeps['ui']> = {}, calls: string[] = []) {
+    const orders = recorded(createStoreOrderController(new StoreOrderService()).getState(), calls);
+    const lockers = recorded(
+      createStoreSmartlockerController(new StoreSmartlockerService()).getState(),
+      calls,
+    );
+    const sheets: OrderSheetArgs[] = [];
+    const value: CheckoutDeps = {
+      texts: LanguageManager.current,
+      orders: () => orders,
+      lockers: () => lockers,
+      addresses: () => {
+        calls.push('addressesUser');
+        return new PlataformaProvider().addressesUser();
+      },
+      signedIn: () => true,
+      userId: () => 101,
+      deliveryConfigured: () => true,
+      wait: async () => undefined,
+      ui: {
+        deliverySheet: async () => 1,
+        lockerSheet: async (cities) => (await lockers.getSmartlockers(cities[0]!.id as number))[0],
+        orderSheet: async (args) => {
+          sheets.push(args);
+          return true;
+        },
+        purchaseDialog: async () => true,
+        ...ui,
+      },
+    };
+    return { deps: value, sheets, calls };
+  }
+
+  beforeEach(async () => {
+    installDemoClient(backend.url, { URL_STORE_DELIVERY: `${backend.url}/__demo/ecommerce/` });
+    storeRepository.install(new StoreRepositoryImpl({ tenantName: () => 'lumen-norte' }));
+    analyticsServicePort.install({ send: () => undefined, dispose: () => undefined } as never);
+    snackbars.length = 0;
+    dialogs.length = 0;
+    loading = 0;
+    jest
+      .spyOn(CustomSnackbar, 'showByType')
+      .mockImplementation((text) => void snackbars.push(text));
+    jest
+      .spyOn(ModalManager, 'showLoadingDialog')
+      .mockImplementation(async () => void (loading += 1));
+    jest.spyOn(ModalManager, 'closeLoadingDialog').mockImplementation(() => void (loading -= 1));
+    jest.spyOn(ModalManager, 'showNewDialog').mockImplementation(async (title, options) => {
+      dialogs.push(`${title} | ${options?.description ?? ''}`);
+      return true;
+    });
+    await axios.delete(`${backend.url}/__demo/shop`);
+    await signInDemoUser(backend.url);
+    await resetDemoStats(backend.url);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    resetAllPorts();
+  });
+
+  it('cart → order → delivery sheet → locker → method → read back → order sheet, each request once', async () => {
+    await fillCart(2);
+    await resetDemoStats(backend.url);
+    const { deps: checkout, sheets, calls } = deps();
+    const paid = jest.fn();
+
+    await runCartCheckout(checkout, paid);
+
+    expect(calls).toEqual([
+      'addressesUser',
+      'createCartOrder',
+      'getProductOrder',
+      'getShippingMethods',
+      'getSmartlockersCities',
+      'getSmartlockers',
+      'updateShippingMethod',
+      'getProductOrder',
+    ]);
+    const hits = await demoHits(backend.url);
+    expect([
+      hits['/api/1.0/users/address/'],
+      hits['/api/1.0/shop/cart/process/'],
+      hits['/api/1.0/internal_order/'],
+    ]).toEqual([1, 1, 2]);
+    const shop = (
+      await axios.get<{ ecommerce: { method: string; url: string }[] }>(
+        `${backend.url}/__demo/shop`,
+      )
+    ).data;
+    const orderId = sheets[0]?.order.orderId;
+    expect(
+      shop.ecommerce.map((request) => `${request.method} ${request.url.split('?')[0]}`),
+    ).toEqual([
+      'GET /__demo/ecommerce/api/1.0/clients/lumen-norte/shipping_methods',
+      'GET /__demo/ecommerce/api/1.0/clients/lumen-norte/shipping_methods/smartlocker/cities',
+      'GET /__demo/ecommerce/api/1.0/clients/lumen-norte/shipping_methods/smartlocker/lockers',
+      `POST /__demo/ecommerce/api/1.0/orders/${orderId}/shipping_method`,
+    ]);
+    expect(sheets).toHaveLength(1);
+    expect(sheets[0]).toMatchObject({
+      lockerAddress: 'Rúa do Porto 1',
+      userId: 101,
+      state: { label: 'PENDIENTE DE PAGO' },
+      order: { shippingMethod: 'smartlocker', totalAmount: 19 },
+    });
+    expect(paid).toHaveBeenCalledTimes(1);
+    expect(loading).toBe(0);
+  });
+
+  it.each([
+    ['no address', 0],
+    ['one address', 1],
+  ])(
+    'with %s warns "Debes añadir ambas direcciones a tu perfil" and orders nothing',
+    async (_c, count) => {
+      await scenario({ addresses: count });
+      const { deps: checkout, calls } = deps();
+      await runCartCheckout(checkout, jest.fn());
+      expect(snackbars).toEqual(['Debes añadir ambas direcciones a tu perfil']);
+      expect(calls).toEqual(['addressesUser']);
+      expect(loading).toBe(0);
+    },
+  );
+
+  it('with one delivery method opens no sheet, sends no method and goes to the order sheet', async () => {
+    await scenario({ methods: 1 });
+    await fillCart(1);
+    const deliverySheet = jest.fn();
+    const { deps: checkout, sheets, calls } = deps({ deliverySheet });
+    await runCartCheckout(checkout, jest.fn());
+    expect(deliverySheet).not.toHaveBeenCalled();
+    expect(calls).not.toContain('updateShippingMethod');
+    expect(sheets).toHaveLength(1);
+  });
+
+  it('a locker sheet closed without a choice stops with nothing shown and the loading closed', async () => {
+    await fillCart(1);
+    const { deps: checkout, sheets, calls } = deps({ lockerSheet: async () => undefined });
+    await runCartCheckout(checkout, jest.fn());
+    expect([sheets, snackbars, calls.includes('updateShippingMethod')]).toEqual([[], [], false]);
+    expect(loading).toBe(0);
+  });
+
+  it('a cancelled order shows the address error instead of the order sheet', async () => {
+    await scenario({ methods: 1 });
+    await fillCart(1);
+    const { deps: checkout, sheets } = deps({
+      orderSheet: async () => {
+        throw new Error('not to be opened');
+      },
+    });
+    const orders = checkout.orders();
+    // The back end cancels the order as soon as it exists.
+    checkout.orders = () => ({
+      ...orders,
+      createCartOrder: async (billing, shipping) => {
+        const id = await orders.createCartOrder(billing, shipping);
+        await axios.put(`${backend.url}/__demo/shop/orders/${id}/status`, { status: 6 });
+        return id;
+      },
+    });
+    await runCartCheckout(checkout, jest.fn());
+    expect(sheets).toEqual([]);
+    expect(dialogs).toEqual([
+      'Error en la dirección de facturación | Existe algún problema con su dirección de envío, por favor revise que es correcta y si sigue ocurriendo el problema contacte con el servicio de atención al cliente.',
+    ]);
+    expect(loading).toBe(0);
+  });
+
+  it('reads back the order of its exact id, though the search also finds a longer one', async () => {
+    await axios.post(`${backend.url}/__demo/shop/orders`, { order_id: '12', status: 1 });
+    await axios.post(`${backend.url}/__demo/shop/orders`, { order_id: '123', status: 2 });
+    const orders = createStoreOrderController(new StoreOrderService()).getState();
+    const found = await orders.getProductOrder('12');
+    expect(found.map((order) => order.orderId)).toEqual(['12', '123']);
+    expect(await orders.getPurchaseStatus('12')).toBe(1);
+  });
+
+  const chosen = [
+    { option_id: 'o1', selected_option: 'v2', name: 'Talla', option_name: 'M' },
+    { option_id: 'o2', selected_option: 'v4', name: 'Color', option_name: 'Azul marino' },
+  ];
+  /** Buys the jersey (M, navy: 55 in the catalogue) as its product page would. */
+  const buyJersey = async (
+    checkout: CheckoutDeps,
+    request: Partial<Parameters<typeof runDirectPurchase>[1]> = {},
+  ) => {
+    const page = await createStoreProductController(new StoreProductService())
+      .getState()
+      .fetchProductData(601);
+    await runDirectPurchase(checkout, {
+      isSpecial: false,
+      product: page.product!,
+      quantity: 1,
+      price: 55,
+      selectedOptions: chosen,
+      content: page.content,
+      ...request,
+    });
+  };
+
+  it('buys a product with options directly, at the catalogue price, and opens its order sheet', async () => {
+    await scenario({ methods: 1 });
+    const { deps: checkout, sheets } = deps();
+    await buyJersey(checkout, { quantity: 2 });
+    expect(snackbars).toEqual([]);
+    expect(sheets[0]?.order).toMatchObject({
+      totalAmount: 110,
+      products: [{ itemName: 'Jersey marinero de lana', itemQuantity: 2, itemPrice: 55 }],
+    });
+    expect(loading).toBe(0);
+  });
+
+  it('refuses a configurable product with an option missing, before anything is sent', async () => {
+    const { deps: checkout, calls } = deps();
+    await buyJersey(checkout, { selectedOptions: chosen.slice(0, 1) });
+    expect(snackbars).toEqual([
+      'El producto no se ha podido añadir al carrito, ha ocurrido un error',
+    ]);
+    expect(calls).toEqual([]);
+  });
+
+  it("a price other than the catalogue's is refused by the back end, and no order follows", async () => {
+    await scenario({ methods: 1 });
+    const { deps: checkout, sheets } = deps();
+    await buyJersey(checkout, { price: 1 });
+    expect(snackbars).toEqual(['El precio no coincide con el del producto']);
+    expect(sheets).toEqual([]);
+    expect(loading).toBe(0);
+  });
+
+  it.each([
+    ['two reads', 2, 1, 2],
+    ['for ever', -1, 0, 10],
+  ])(
+    'an order that stays at 3 %s is read every 3 s, at most 10 times',
+    async (_c, reads, sheetCount, rereads) => {
+      await scenario({ methods: 1, confirmingReads: reads });
+      const waits: number[] = [];
+      const { deps: checkout, sheets, calls } = deps();
+      checkout.wait = async (ms) => void waits.push(ms);
+      await buyJersey(checkout);
+      expect(waits).toEqual([1000, ...Array<number>(rereads).fill(3000)]);
+      expect(calls.filter((call) => call === 'getProductOrder')).toHaveLength(rereads + 1);
+      expect(sheets).toHaveLength(sheetCount);
+      if (sheetCount === 0) {
+        expect(dialogs).toEqual([
+          'Ha habido un error, inténtelo de nuevo más tarde. | Su pedido aún se está confirmando. Consulte su estado en el apartado "Pedidos".',
+        ]);
+      }
+      expect(loading).toBe(0);
+    },
+  );
+
+  it('a special product asks twice, opens no sheet and orders without delivery methods', async () => {
+    const asked: string[] = [];
+    const {
+      deps: checkout,
+      sheets,
+      calls,
+    } = deps({
+      purchaseDialog: async (title) => {
+        asked.push(title);
+        return true;
+      },
+    });
+    await runDirectPurchase(checkout, {
+      isSpecial: true,
+      product: { id: '7004', type: 'simple', name: 'Especial', price: 19, length: 0 },
+      quantity: 1,
+      price: 19,
+      selectedOptions: [],
+    });
+    expect(asked).toEqual(['Pedido especial', 'Pedido solicitado']);
+    expect(sheets).toEqual([]);
+    expect(calls).not.toContain('getShippingMethods');
+    expect(loading).toBe(0);
+  });
+
+  describe('the TV pay button', () => {
+    const tvDeps = () => ({
+      texts: LanguageManager.current,
+      orders: () => createStoreOrderController(new StoreOrderService()).getState(),
+      addresses: () => new PlataformaProvider().addressesUser(),
+      signedIn: () => true,
+      wait: async () => undefined,
+    });
+
+    it('orders the cart and opens the wait page with the order read back', async () => {
+      await fillCart(2);
+      const opened = jest
+        .spyOn(CustomNavigationHelper, 'navigateToPage')
+        .mockImplementation(() => undefined);
+      const paid = jest.fn();
+      await runTvCartCheckout(tvDeps(), paid);
+      const [target, type] = opened.mock.calls[0] ?? [];
+      expect(type).toBe(NavigationType.push);
+      expect(target?.key).toBe('StoreExternalPayingTv');
+      const props = target?.props as { order: { orderId: string }; onPaid: () => void };
+      expect(props.order.orderId).toMatch(/^\d+$/);
+      props.onPaid();
+      expect(paid).toHaveBeenCalledWith(props.order);
+      expect(loading).toBe(0);
+    });
+
+    it('with one address warns to add both from the phone and orders nothing', async () => {
+      await scenario({ addresses: 1 });
+      await fillCart(1);
+      await runTvCartCheckout(tvDeps(), jest.fn());
+      expect(snackbars).toEqual([
+        'Debes añadir ambas direcciones a tu perfil desde los ajustes de tu dispositivo móvil',
+      ]);
+      expect((await demoHits(backend.url))['/api/1.0/shop/cart/process/']).toBeUndefined();
+    });
+  });
+});

@@ -1,0 +1,78 @@
+import type { LanguageManager } from '@/i18n/LanguageManager';
+import type { UserAddresses } from '@/shared/models/UserAddresses';
+import { CustomSnackbarType } from '@/shared/widgets/shared/CustomSnackbar';
+import { ModalManager } from '@/shell/dialogs/ModalManager';
+import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
+import { NavigationType } from '@/shell/navigation/NavigationType';
+import { page } from '@/shell/navigation/pageRegistry';
+import { printToLog } from '@/utils/logging/printToLog';
+
+import { showStoreSnackbar } from '../../application/storeControllerKit';
+import type { StoreOrderControllerState } from '../../application/StoreOrderControllers';
+import type { OrderResultModel } from '../../domain/models/StoreOrderModel';
+import { chooseAddresses, exactOrder, orderNumberOf } from '../../domain/rules/checkoutRules';
+import { checkoutBusy } from './checkoutBusy';
+
+export interface TvCheckoutDeps {
+  texts: LanguageManager;
+  orders: () => StoreOrderControllerState;
+  addresses: () => Promise<UserAddresses>;
+  signedIn: () => boolean;
+  wait?: (ms: number) => Promise<void>;
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The TV cart's pay button: the whole cart becomes an order, and the wait page follows while it
+ * is paid on another device; `onPaid` gets the order once it is.
+ */
+export async function runTvCartCheckout(
+  deps: TvCheckoutDeps,
+  onPaid: (order: OrderResultModel) => void,
+): Promise<void> {
+  const { texts } = deps;
+  const wait = deps.wait ?? sleep;
+  if (!deps.signedIn()) {
+    void ModalManager.showLoginDialog({
+      title: texts.iniSesion,
+      description: texts.dialogoIniSesion,
+    });
+    return;
+  }
+  const busy = checkoutBusy();
+  try {
+    const pair = chooseAddresses(await deps.addresses());
+    if (!pair) {
+      showStoreSnackbar(texts.noAddressesTV, CustomSnackbarType.warning);
+      return;
+    }
+    busy.show();
+    const orderId = await deps.orders().createCartOrder(pair.billing, pair.shipping);
+    await wait(1000);
+    if (orderId === '') {
+      busy.hide();
+      showStoreSnackbar(texts.errorComprar, CustomSnackbarType.error);
+      return;
+    }
+    const number = orderNumberOf(orderId);
+    if (number === undefined) throw new Error(`Order id ${orderId} is not a number`);
+    const order = exactOrder(await deps.orders().getProductOrder(number), orderId);
+    await wait(1000);
+    busy.hide();
+    CustomNavigationHelper.navigateToPage(
+      page('StoreExternalPayingTv', { order, onPaid: () => onPaid(order) }),
+      NavigationType.push,
+    );
+  } catch (error) {
+    printToLog(`Error creating order from external cart: ${String(error)}`, [
+      'StoreExternalShoppingCartButtonTv',
+      '_StoreExternalShoppingCartButtonTvState',
+      'onPressed',
+    ]);
+    busy.hide();
+    showStoreSnackbar(texts.errorComprar, CustomSnackbarType.error);
+  } finally {
+    busy.hide();
+  }
+}

@@ -1,0 +1,50 @@
+import { useRef } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { useMessages } from '@/i18n/LanguageManager';
+import { makeStyles } from '@/shared/theme/makeStyles';
+
+import { runDirectPurchase } from '../checkout/externalCheckout';
+import { useCheckoutDeps } from '../checkout/useCheckoutDeps';
+import type { DirectPurchaseButtonProps } from './directPurchaseButton';
+
+const useStyles = makeStyles((t) => ({
+  button: {
+    minHeight: 45,
+    borderRadius: t.spacing.m,
+    backgroundColor: t.palette.white,
+    borderWidth: 1,
+    borderColor: t.palette.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { ...t.text.titleSmall, color: t.palette.black, textTransform: 'uppercase' },
+}));
+
+/** The e-commerce product page's "buy now": one product becomes an order, then the order sheet. */
+export function StoreExternalDirectPurchaseButton(props: DirectPurchaseButtonProps) {
+  const texts = useMessages();
+  const styles = useStyles();
+  const deps = useCheckoutDeps();
+  // One purchase per press, even when tapped again before the busy indicator shows.
+  const running = useRef(false);
+  const onPress = async () => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await runDirectPurchase(deps, props);
+    } finally {
+      running.current = false;
+    }
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={styles.button}
+      onPress={() => void onPress()}
+      testID="store-direct-purchase"
+    >
+      <Text style={styles.label}>{texts.purchaseDirect}</Text>
+    </Pressable>
+  );
+}

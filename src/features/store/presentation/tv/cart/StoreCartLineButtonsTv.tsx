@@ -1,0 +1,131 @@
+import { Text, View } from 'react-native';
+
+import { useMessages } from '@/i18n/LanguageManager';
+import { makeStyles } from '@/shared/theme/makeStyles';
+import { Icon } from '@/shared/widgets/shared/Icon';
+import { TvButton } from '@/shared/widgets/tv/TvButton';
+import { ModalManager } from '@/shell/dialogs/ModalManager';
+
+import type { StoreCartExternalController } from '../../../application/StoreCartControllers';
+import type { ProductModel } from '../../../domain/models/StoreProductCartModel';
+import { canDecrement, canIncrement, lineOptions } from '../../../domain/rules/checkoutRules';
+import type { BusyFlag } from '../../checkout/busyFlag';
+
+const useStyles = makeStyles((t) => ({
+  box: {
+    width: 30,
+    height: 30,
+    borderWidth: 1,
+    borderColor: t.palette.black,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: t.palette.white,
+  },
+  boxFocused: { backgroundColor: t.palette.black },
+  dimmed: { opacity: 0.4 },
+  icon: { color: t.palette.black },
+  iconFocused: { color: t.palette.white },
+  delete: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: t.radii.card,
+    borderWidth: 1,
+    borderColor: t.palette.black,
+    backgroundColor: t.palette.white,
+  },
+  deleteFocused: { backgroundColor: t.palette.black },
+  deleteText: { ...t.text.titleSmall, color: t.palette.black, textAlign: 'center' },
+  deleteTextFocused: { color: t.palette.white },
+}));
+
+const ENSURE_VISIBLE = { alignment: 0.5, durationMs: 350, curve: 'easeInOutSine' } as const;
+
+interface LineButtonProps {
+  line: ProductModel;
+  busy: BusyFlag;
+  cart: StoreCartExternalController;
+  testID: string;
+}
+
+/** Removes (minus) or adds (plus) one unit of the line with the same options. */
+export function StoreAddRemoveButtonTv({
+  quantity,
+  plus,
+  line,
+  busy,
+  cart,
+  testID,
+}: LineButtonProps & { quantity: number; plus: boolean }) {
+  const texts = useMessages();
+  const styles = useStyles();
+  const available = plus
+    ? canIncrement(quantity, line.productDetail?.quantity)
+    : canDecrement(quantity);
+  const press = async () => {
+    if (busy.get() || !available) return;
+    busy.set(true);
+    try {
+      await cart.getState().addToExternalCart(line.itemId ?? '', lineOptions(line), plus ? 1 : -1);
+    } finally {
+      busy.set(false);
+    }
+  };
+  const label = `${plus ? texts.quantityIncrementButton : texts.quantityDecrementButton}, ${texts.stockQuantity} ${quantity}`;
+  return (
+    <TvButton
+      testID={testID}
+      accessibilityLabel={label}
+      onSelect={() => void press()}
+      style={(focused) => [styles.box, focused && styles.boxFocused, !available && styles.dimmed]}
+      ensureVisible={ENSURE_VISIBLE}
+    >
+      {(focused) => (
+        <Icon
+          name={plus ? 'add' : 'remove'}
+          size={25}
+          color={focused ? styles.iconFocused.color : styles.icon.color}
+        />
+      )}
+    </TvButton>
+  );
+}
+
+/** Deletes the line after the user confirms. */
+export function StoreDeleteProductButtonTv({ line, busy, cart, testID }: LineButtonProps) {
+  const texts = useMessages();
+  const styles = useStyles();
+  const press = async () => {
+    const confirmed = await ModalManager.showNewDialog(texts.purchaseRemovePro, {
+      description: texts.purchaseRemoveQuestion,
+      cancelText: texts.no,
+      confirmText: texts.si,
+    });
+    if (confirmed !== true || line.id === undefined) return;
+    busy.set(true);
+    try {
+      await cart.getState().deleteShoppingCartExternal(line.id);
+    } finally {
+      busy.set(false);
+    }
+  };
+  return (
+    <TvButton
+      testID={testID}
+      debugLabel="deleteFocus"
+      accessibilityLabel={texts.purchaseRemovePro}
+      onSelect={() => void press()}
+      style={(focused) => [styles.delete, focused && styles.deleteFocused]}
+      ensureVisible={ENSURE_VISIBLE}
+    >
+      {(focused) => (
+        <View>
+          <Text style={[styles.deleteText, focused && styles.deleteTextFocused]}>
+            {texts.delete.toUpperCase()}
+          </Text>
+        </View>
+      )}
+    </TvButton>
+  );
+}

@@ -1,0 +1,141 @@
+import axios from 'axios';
+
+import { LanguageManager } from '@/i18n/LanguageManager';
+import { DioInspector } from '@/managers/network/DioInspector';
+import { ErrorPagesDouble } from '@/managers/network/ErrorPagesDouble';
+import { buildMemoryCacheStorage } from '@/managers/network/httpCacheStorage';
+import {
+  demoBackendForSuite,
+  installDemoClient,
+  signInDemoUser,
+} from '@/managers/network/testing/demoBackendClient';
+import { resetAllPorts } from '@/platform/port/definePort';
+import { analyticsServicePort } from '@/services/analytics/analyticsService';
+import { CustomSnackbar } from '@/shared/widgets/shared/CustomSnackbar';
+import { ModalManager } from '@/shell/dialogs/ModalManager';
+import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
+
+import { createStoreCartExternalController } from '../../application/StoreCartControllers';
+import { StoreCartExternalService } from '../../application/StoreCartServices';
+import { createStoreProductController } from '../../application/StoreCatalogueControllers';
+import { StoreProductService } from '../../application/StoreCatalogueServices';
+import { createStoreOrderController } from '../../application/StoreOrderControllers';
+import { StoreOrderService } from '../../application/StoreOrderServices';
+import type { OrderResultModel } from '../../domain/models/StoreOrderModel';
+import { directOrderOptions } from '../../domain/rules/checkoutRules';
+import { choose, defaultSelections } from '../../domain/rules/selections';
+import {
+  addCartOnPressed,
+  directPurchaseOnPressed,
+  type TvPurchaseContext,
+} from './externalPurchaseTv';
+
+interface DemoShop {
+  externalCarts: Record<string, { item_id: string; options: unknown[] }[]>;
+  orders: { order_id: string; total_amount: number; status: number }[];
+}
+
+describe('the TV purchase actions against the demo shop', () => {
+  const backend = demoBackendForSuite();
+  const snackbars: string[] = [];
+  const shop = async () => (await axios.get<DemoShop>(`${backend.url}/__demo/shop`)).data;
+
+  beforeEach(async () => {
+    installDemoClient(backend.url);
+    DioInspector.setInstance(
+      DioInspector.create({
+        cacheStorage: buildMemoryCacheStorage(),
+        errorPages: new ErrorPagesDouble('home'),
+        retry: { maxRetries: 0 },
+      }),
+    );
+    analyticsServicePort.install({ send: () => undefined, dispose: () => undefined } as never);
+    snackbars.length = 0;
+    jest
+      .spyOn(CustomSnackbar, 'showByType')
+      .mockImplementation((text) => void snackbars.push(text));
+    jest.spyOn(ModalManager, 'showNewDialog').mockResolvedValue(true);
+    jest.spyOn(ModalManager, 'showLoadingDialog').mockResolvedValue(undefined);
+    jest.spyOn(ModalManager, 'closeLoadingDialog').mockImplementation(() => undefined);
+    await axios.delete(`${backend.url}/__demo/shop`);
+    await axios.put(`${backend.url}/__demo/platform`, { is_shop: true });
+    await signInDemoUser(backend.url);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    resetAllPorts();
+  });
+
+  /** The jersey's page with "M" and "Azul marino" chosen (the variant at 55). */
+  async function jerseyPage(): Promise<TvPurchaseContext> {
+    const productController = createStoreProductController(new StoreProductService());
+    const details = await productController.getState().fetchProductData(601);
+    const product = details.product!;
+    const size = product.productOptions![0]!;
+    const selections = choose(defaultSelections(product), size, size.optionItems![1]!);
+    return {
+      texts: LanguageManager.current,
+      productId: 601,
+      product,
+      content: details.content,
+      quantity: 1,
+      price: 55,
+      selections,
+      signedIn: true,
+      productController,
+      cartController: createStoreCartExternalController(new StoreCartExternalService()),
+      orderController: createStoreOrderController(new StoreOrderService()),
+      setDirectPurchaseEnabled: () => undefined,
+      addCartLock: { locked: false },
+    };
+  }
+
+  it('orders the chosen variant, reads the order back by its id and follows it to paid', async () => {
+    const open = jest
+      .spyOn(CustomNavigationHelper, 'navigateToPage')
+      .mockImplementation(() => undefined);
+    const page = await jerseyPage();
+    await directPurchaseOnPressed(page);
+    expect(snackbars).toEqual([]);
+    const [created] = (await shop()).orders;
+    expect(created?.total_amount).toBe(55);
+    const pushed = open.mock.calls[0]?.[0] as unknown as { props: { order: OrderResultModel } };
+    expect(pushed.props.order.orderId).toBe(created?.order_id);
+
+    const orders = page.orderController.getState();
+    expect(await orders.getPurchaseStatus(created!.order_id)).toBe(1);
+    await axios.put(`${backend.url}/__demo/shop/orders/${created!.order_id}/status`, { status: 2 });
+    expect(await orders.getPurchaseStatus(created!.order_id)).toBe(2);
+  }, 15_000);
+
+  it('adds the chosen options to the cart', async () => {
+    await addCartOnPressed(await jerseyPage());
+    const lines = Object.values((await shop()).externalCarts).flat();
+    expect(lines).toEqual([
+      expect.objectContaining({
+        item_id: '7001',
+        options: [
+          { option_id: 'o1', selected_option: 'v2' },
+          { option_id: 'o2', selected_option: 'v4' },
+        ],
+      }),
+    ]);
+  });
+
+  it('a price the server does not charge is refused: no order, the shop’s own words', async () => {
+    const page = await jerseyPage();
+    const id = await page.orderController.getState().createDirectOrder({
+      billingAddressId: 42,
+      shippingAddressId: 41,
+      productId: '7001',
+      isSpecial: false,
+      productName: 'Jersey marinero de lana',
+      quantity: 1,
+      price: 60,
+      ...directOrderOptions(page.selections),
+    });
+    expect(id).toBe('');
+    expect(snackbars).toEqual(['El precio no coincide con el del producto']);
+    expect((await shop()).orders).toEqual([]);
+  });
+});

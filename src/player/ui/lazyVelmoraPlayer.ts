@@ -1,0 +1,11 @@
+import { lazySlot } from '@/platform/port/lazySlot';
+import { loadOnce } from '@/platform/port/loadOnce';
+
+/**
+ * The player's view, fetched with the first player drawn. Every page with a player draws it
+ * through here, so the view and its controls are one file of the web export, outside the start
+ * (imported by two of the lazily loaded pages, it would land in the start's common file).
+ */
+export const velmoraPlayerView = loadOnce(() => import('./VelmoraPlayer'));
+
+export const VelmoraPlayer = lazySlot(velmoraPlayerView, (module) => module.VelmoraPlayer);

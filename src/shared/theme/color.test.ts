@@ -1,0 +1,21 @@
+import { BLACK, contrastRatio, mixColors, readableAccent, WHITE } from './color';
+
+describe('colours for text', () => {
+  it('blends a colour towards another channel by channel', () => {
+    expect(mixColors(0xff000000, WHITE, 0.7)).toBe(0xffb3b3b3);
+    expect(mixColors(0xfff2a541, WHITE, 0)).toBe(0xfff2a541);
+  });
+
+  it.each([
+    ['a light orange on white is darkened to read', 0xfff2a541, WHITE],
+    ['a dark blue on black is lightened', 0xff0a1a3a, BLACK],
+  ])('%s at 4.5 to 1', (_case, accent, background) => {
+    const text = readableAccent(accent, background);
+    expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(4.5);
+    expect(text).not.toBe(accent);
+  });
+
+  it('keeps a colour that already reads', () => {
+    expect(readableAccent(0xff1a237e, WHITE)).toBe(0xff1a237e);
+  });
+});
