@@ -44,8 +44,6 @@ export const palette = {
   medalRibbon: 0xff3f51b5,
   error: 0xffea5455,
   /** The shop dialogs' confirm and cancel buttons. */
-  shopConfirm: 0xff10b981,
-  shopCancel: 0xffb91c1c,
   info: 0xff666666,
   warning: 0xfff99c44,
   neutral: 0xff9e9e9e,
