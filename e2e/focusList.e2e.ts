@@ -47,6 +47,17 @@ const mountedRows = (page: Page) =>
       .join(','),
   );
 
+/**
+ * The preview page loads its list on demand, and until the list is drawn its page holds the
+ * focus: waits for the first card to take it, then checks the focus rule.
+ */
+async function expectFirstCardFocused(page: Page, timeout = 20_000) {
+  await page
+    .locator('[data-testid="fl-card-r0c0"][data-focused="true"]')
+    .waitFor({ state: 'attached', timeout });
+  assert.equal(await expectTvFocusOnTopPage(page), 'fl-card-r0c0');
+}
+
 const mountedCards = (page: Page) => page.locator('[data-testid^="fl-card-"]').count();
 
 describe('the focus lists: a TV home crossed by the remote', () => {
@@ -82,7 +93,7 @@ describe('the focus lists: a TV home crossed by the remote', () => {
   it('crosses a home of 50 rows of 100 cards with a bounded number of cards mounted', async () => {
     const page = await preview.browser.newPage({ viewport: viewports.tv });
     await page.goto(`${preview.url}/?kit=focus-list&device=tv&rows=50&cards=100`);
-    assert.equal(await expectTvFocusOnTopPage(page), 'fl-card-r0c0');
+    await expectFirstCardFocused(page);
     await screenshot(page, 'focus-list-tv');
     const most = await crossHome(page);
     assert.ok(most < 600, `at most ${most} of 5,000 cards mounted`);
@@ -94,7 +105,7 @@ describe('the focus lists: a TV home crossed by the remote', () => {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
     await page.goto(`${preview.url}/?kit=focus-list&device=tv&rows=50&cards=100`);
-    assert.equal(await expectTvFocusOnTopPage(page, 30_000), 'fl-card-r0c0');
+    await expectFirstCardFocused(page, 30_000);
     await crossHome(page);
     await page.close();
   });
@@ -119,7 +130,7 @@ describe('the focus lists: a TV home crossed by the remote', () => {
   it('crosses a grid by rows and columns', async () => {
     const page = await preview.browser.newPage({ viewport: viewports.tv });
     await page.goto(`${preview.url}/?kit=focus-list&device=tv&layout=grid&cards=600`);
-    assert.equal(await expectTvFocusOnTopPage(page), 'fl-card-r0c0');
+    await expectFirstCardFocused(page);
     await page.waitForTimeout(500); // the list's first layout pass
     for (let row = 1; row <= 40; row += 1) await pressTo(page, 'ArrowDown', `r0c${row * 6}`);
     await pressTo(page, 'ArrowRight', 'r0c241');
