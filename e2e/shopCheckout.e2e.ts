@@ -133,7 +133,9 @@ describe('the e-commerce checkout', () => {
     await demoRequest(preview, '/__demo/shop', 'DELETE');
     await demoRequest(preview, '/__demo/platform', 'PUT', { is_shop: true, type_shop: 'EXT' });
     const page = await openShopFromStart(preview);
-    await page.getByTestId('store-product-601').first().click();
+    // The jersey sits in the first row's first category.
+    await page.getByRole('button', { name: 'Jerséis de marinero' }).click();
+    await page.getByTestId('store-product-601').last().click();
     await page.getByTestId('store-external-product').last().waitFor({ timeout: 20_000 });
     await page.getByTestId('store-chip-v2').click();
     await page.getByTestId('store-price').getByText(/55,00/).waitFor();
