@@ -95,7 +95,7 @@ describe('the settings pages from the start', () => {
       await openEntry(page, 'addresses', 'my-addresses');
       await page.getByText('Facturas').waitFor();
       await settledScreenshot(page, 'settings-addresses-mobile');
-      await expectNoSeriousViolations(page, 'addresses overview');
+      await expectNoSeriousViolations(page, 'addresses page');
       await top(page, 'address-card-billing-delete').click();
       await page.getByText('¿Estás seguro de que quieres eliminar la dirección?').waitFor();
       await page.getByText('Sí', { exact: true }).click();

@@ -33,7 +33,7 @@ const COUNTRIES = UserCountriesModel.fromJson({
   ],
 });
 
-function openOverview(list: UserAddresses) {
+function openAddressesPage(list: UserAddresses) {
   Globals.isMobile = true;
   GlobalData.instance.client = { name: 'demo', isShop: true } as never;
   jest.spyOn(PlataformaProvider.prototype, 'addressesUser').mockResolvedValue(list);
@@ -56,7 +56,7 @@ describe('the postal addresses', () => {
   });
 
   it('shows both kinds, or an add card for a missing one', async () => {
-    openOverview(addresses(address(1, 'SHI', 'Casa')));
+    openAddressesPage(addresses(address(1, 'SHI', 'Casa')));
     expect(await screen.findByText('MIS DIRECCIONES')).toBeOnTheScreen();
     expect(screen.getByText('Casa')).toBeOnTheScreen();
     expect(screen.getByText('Noia, Coruña, 15200, España')).toBeOnTheScreen();
@@ -66,7 +66,7 @@ describe('the postal addresses', () => {
   });
 
   it('a first shipping address with the switch on is sent as billing first, then as shipping; the button waits', async () => {
-    const { add } = openOverview(addresses());
+    const { add } = openAddressesPage(addresses());
     let answer: (ok: boolean) => void = () => undefined;
     add.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     fireEvent.press(await screen.findByTestId('address-card-shipping'));

@@ -7,7 +7,7 @@ import { type AddressFields, SettingsRepository } from '../../data/SettingsRepos
 
 export const addressesKeys = { all: ['userAddresses'] as const };
 
-/** The overview's addresses and countries, read again on every visit. */
+/** The addresses page's addresses and countries, read again on every visit. */
 export function useAddressesQuery() {
   return useQuery({ queryKey: addressesKeys.all, queryFn: () => loadUser(), gcTime: 0 });
 }
