@@ -1,7 +1,4 @@
-import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-
-import type { Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
 import {
@@ -15,21 +12,7 @@ import {
   waitForTopPage,
   waitForTvHomeFocus,
 } from './browser';
-import { expectTvFocusOnTopPage } from './tvFocus';
-
-/** Waits until the given test id holds the focus on the page on top (after `key`, when given). */
-async function focusOn(page: Page, testId: string, key?: string) {
-  if (key) await page.keyboard.press(key);
-  await page
-    .locator(`[data-focus-page="top"] [data-focused="true"][data-testid="${testId}"]`)
-    .waitFor({ timeout: 10_000 })
-    .catch(async (error: unknown) => {
-      await settledScreenshot(page, `catalogue-tv-failed-${testId}`);
-      const now = await expectTvFocusOnTopPage(page).catch(() => 'nothing');
-      throw new Error(`${key ?? 'wait'} → ${testId}; focused: ${now}; ${String(error)}`);
-    });
-  assert.equal(await expectTvFocusOnTopPage(page), testId);
-}
+import { expectTvFocusOnTopPage, focusOn } from './tvFocus';
 
 describe('the shop catalogue', () => {
   let preview: Preview;

@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { expectNoSeriousViolations } from './axe';
 import {
   demoRequest,
@@ -15,22 +13,7 @@ import {
   waitForTvHomeFocus,
 } from './browser';
 import { shop, type ShopState } from './shopPages';
-import { expectTvFocusOnTopPage } from './tvFocus';
-
-/** Waits until the given test id holds the focus on the page on top (after `key`, when given). */
-async function focusOn(page: Page, testId: string, key?: string, timeout = 10_000) {
-  if (key) await page.keyboard.press(key);
-  await page
-    .locator(`[data-focus-page="top"] [data-focused="true"][data-testid="${testId}"]`)
-    .waitFor({ timeout })
-    .catch(async (error: unknown) => {
-      await settledScreenshot(page, `shop-tv-failed-${testId}`);
-      const now = await expectTvFocusOnTopPage(page).catch(() => 'nothing');
-      throw new Error(`${key ?? 'wait'} → ${testId}; focused: ${now}; ${String(error)}`);
-    });
-  // The focus rule itself: one node, on screen, in the page on top.
-  assert.equal(await expectTvFocusOnTopPage(page), testId);
-}
+import { expectTvFocusOnTopPage, focusOn } from './tvFocus';
 
 describe('the shop on TV', () => {
   let preview: Preview;

@@ -1,4 +1,8 @@
+import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
+
+import { settledScreenshot } from './browser';
 
 /**
  * The TV focus rule: whenever a page comes to the top, a node in it is focused. Waits until the
@@ -43,4 +47,21 @@ async function focusedOnTopPage(page: Page, timeout: number, whole: boolean): Pr
     { timeout },
   );
   return (await handle.jsonValue()) as string;
+}
+
+/**
+ * Waits until the given test id holds the focus on the page on top (after `key`, when given),
+ * then checks the focus rule; on a miss, names what has the focus and keeps a screenshot.
+ */
+export async function focusOn(page: Page, testId: string, key?: string, timeout = 10_000) {
+  if (key) await page.keyboard.press(key);
+  await page
+    .locator(`[data-focus-page="top"] [data-focused="true"][data-testid="${testId}"]`)
+    .waitFor({ timeout })
+    .catch(async (error: unknown) => {
+      await settledScreenshot(page, `tv-focus-failed-${testId}`);
+      const now = await expectTvFocusOnTopPage(page).catch(() => 'nothing');
+      throw new Error(`${key ?? 'wait'} → ${testId}; focused: ${now}; ${String(error)}`);
+    });
+  assert.equal(await expectTvFocusOnTopPage(page), testId);
 }
