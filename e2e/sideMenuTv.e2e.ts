@@ -7,6 +7,7 @@ import {
   screenshot,
   startPreview,
   TV_HOME_FOCUS,
+  until,
   viewports,
   waitForHome,
   waitForTvHomeFocus,
@@ -107,8 +108,12 @@ describe('the TV side menu is worked with the remote from the start', () => {
     await page
       .locator('[data-focus-page="below"] [data-testid="root-tv"]')
       .waitFor({ state: 'attached' });
-    // The search starts on its keyboard.
-    assert.match(await expectTvFocusOnTopPage(page, 10_000), /^key/);
+    // The search starts on its keyboard; the page holds the focus while it loads.
+    await until(
+      () => expectTvFocusOnTopPage(page, 10_000),
+      (focused) => /^key/.test(focused),
+      'the search keyboard to take the focus',
+    );
     await screenshot(page, 'tv-side-menu-search');
     await page.keyboard.press('Escape');
     await page.locator('[data-focus-page="top"] [data-testid="root-tv"]').waitFor();
