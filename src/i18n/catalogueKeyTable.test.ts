@@ -78,13 +78,22 @@ describe('key table', () => {
       expect(group.keys).toEqual([...group.keys].sort());
   });
 
+  it('places every Spanish key in a group or among the Spanish-only keys', () => {
+    const placed = new Set<string>([
+      ...CATALOGUE_KEY_GROUPS.flatMap((group) => group.keys),
+      ...ADDED_KEY_GROUP.keys,
+      ...SPANISH_ONLY_KEYS,
+    ]);
+    expect(Object.keys(spanishMessages).filter((key) => !placed.has(key))).toEqual([]);
+  });
+
   it.each<[TableLanguage, number, number, number, number]>([
-    ['en', 726, 712, 14, 748],
-    ['pt', 598, 596, 2, 620],
-    ['it', 416, 409, 7, 438],
-    ['fr', 703, 696, 7, 725],
-    ['de', 598, 596, 2, 620],
-    ['ar', 688, 681, 7, 710],
+    ['en', 726, 712, 14, 769],
+    ['pt', 598, 596, 2, 641],
+    ['it', 416, 409, 7, 459],
+    ['fr', 703, 696, 7, 746],
+    ['de', 598, 596, 2, 641],
+    ['ar', 688, 681, 7, 731],
   ])(
     '%s holds exactly its keys: %i drawn up (%i plain, %i messages), %i with the added ones',
     (language, drawnUp, plain, parametrised, total) => {
