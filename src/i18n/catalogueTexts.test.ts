@@ -136,12 +136,21 @@ describe.each<[Code, [MessageKey, string][]]>([
       ['playerForward', 'تقدم 10 ثوانٍ'],
       ['contRelacionado', 'Contenidos sugeridos'],
       ['dialogoPrevinculacionObMorvane', ''],
+      ['largoPass', 'يجب أن يتكون من 8 أحرف على الأقل، حرف واحد كبير ورقم واحد وحرف خاص واحد'],
     ],
   ],
 ])('%s fixed texts', (language, cases) => {
   it.each(cases)('%s', (key, expected) => {
     expect(text(language, key)).toBe(expected);
   });
+});
+
+// The account page reads this getter; its translations sit under the key it reads.
+it.each<[Code, string]>([
+  ['en', 'Delete account Selvaro TV'],
+  ['fr', 'Supprimer le compte Selvaro TV'],
+])('the Morvane account-deletion getter answers in %s', (language, expected) => {
+  expect(LanguageManager.load(language).deleteAccountMorvane).toBe(expected);
 });
 
 describe('message functions', () => {
