@@ -13,7 +13,16 @@ import { messages as italian } from '../src/i18n/messages_it';
 import { messages as portuguese } from '../src/i18n/messages_pt';
 import { expectNoSeriousViolations } from './axe';
 import { seenBox } from './boxes';
-import { type Preview, settledScreenshot, startPreview, viewports, waitForHome } from './browser';
+import {
+  type Preview,
+  settledScreenshot,
+  startPreview,
+  viewports,
+  waitForHome,
+  waitForTopPage,
+  waitForTvHomeFocus,
+} from './browser';
+import { expectTvFocusOnTopPage, pressUntil } from './tvFocus';
 
 /** A language of the list, its catalogue and the settings entry that opens the language page. */
 const LANGUAGES = [
@@ -97,6 +106,18 @@ async function expectRightToLeft(page: Page) {
   assert.ok(label.box.left - entry.box.left > 200, 'and leaves the left of the entry free');
 }
 
+/** From the TV settings' language button: the language's entry, confirmed with Enter. */
+async function chooseTvLanguage(page: Page, code: string) {
+  await page.keyboard.press('Enter');
+  await page.getByTestId('selector-language-tv').waitFor();
+  await pressUntil(page, 'ArrowDown', `language-${code}`);
+  await page.keyboard.press('Enter');
+  await page.getByTestId('dialog-confirm').waitFor();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('dialog-confirm').waitFor({ state: 'detached' });
+  await page.getByTestId('loading-dialog').waitFor({ state: 'detached' });
+}
+
 describe('the language chosen in the settings', () => {
   let preview: Preview;
   before(async () => {
@@ -145,6 +166,56 @@ describe('the language chosen in the settings', () => {
     const entry = await seenBox(page.locator('[data-testid="settings-entry-languages"]:visible'));
     const label = await seenBox(page.getByText('Idiomas', { exact: true }));
     assert.ok(label.box.left - entry.box.left < 40, 'Spanish text starts on the left');
+    await page.close();
+  });
+  it('tv, with the remote: Arabic from the settings mirrors the side menu and the rows', async () => {
+    const page = await preview.browser.newPage({ viewport: viewports.tv });
+    await page.goto(`${preview.url}/?device=tv`);
+    await waitForTvHomeFocus(page);
+    await page.keyboard.press('ArrowLeft');
+    await pressUntil(page, 'ArrowDown', 'drawer-settings', 15);
+    await page.keyboard.press('Enter');
+    await waitForTopPage(page, 'settings-tv');
+    await pressUntil(page, 'ArrowDown', 'settings-tv-languages');
+    await chooseTvLanguage(page, 'ar');
+    await settledScreenshot(page, 'language-switch-ar-settings-tv');
+    await expectNoSpanish(page, arabic, 'ar tv settings');
+    await expectNoSeriousViolations(page, 'tv settings in Arabic');
+    // Right to left: Left goes to the next button of the row, Right back.
+    await pressUntil(page, 'ArrowUp', 'settings-tv-languages');
+    await page.keyboard.press('ArrowLeft');
+    const next = await expectTvFocusOnTopPage(page);
+    assert.notEqual(next, 'settings-tv-languages');
+    await page.keyboard.press('ArrowRight');
+    assert.equal(await expectTvFocusOnTopPage(page), 'settings-tv-languages');
+
+    // Back to the home: Arabic rows, the side menu on the right, opened by Right.
+    await page.keyboard.press('Escape');
+    await waitForTvHomeFocus(page);
+    await page.keyboard.press('ArrowRight');
+    await page.locator('[data-focused="true"][data-testid^="drawer-"]').waitFor();
+    await page.getByTestId('drawer-settings').getByText('الإعدادات', { exact: true }).waitFor();
+    const menu = await seenBox(page.getByTestId('side-menu'));
+    assert.ok(
+      menu.box.left > viewports.tv.width / 2,
+      `the side menu at ${JSON.stringify(menu.box)}`,
+    );
+    await settledScreenshot(page, 'language-switch-ar-home-tv');
+    await expectNoSpanish(page, arabic, 'ar tv home');
+
+    // And back to Spanish: the side menu on the left again.
+    await pressUntil(page, 'ArrowDown', 'drawer-settings', 15);
+    await page.keyboard.press('Enter');
+    await waitForTopPage(page, 'settings-tv');
+    await pressUntil(page, 'ArrowDown', 'settings-tv-languages');
+    await chooseTvLanguage(page, 'es');
+    await page.getByText('IDIOMA DE VISUALIZACIÓN').waitFor({ timeout: 10_000 });
+    await page.keyboard.press('Escape');
+    await waitForTvHomeFocus(page);
+    await page.keyboard.press('ArrowLeft');
+    await page.getByTestId('drawer-settings').getByText('Ajustes', { exact: true }).waitFor();
+    const spanishMenu = await seenBox(page.getByTestId('side-menu'));
+    assert.ok(spanishMenu.box.right < viewports.tv.width / 2, 'the side menu on the left');
     await page.close();
   });
 });

@@ -14,7 +14,7 @@ import {
   waitForTopPage,
   waitForTvHomeFocus,
 } from './browser';
-import { expectTvFocusOnTopPage } from './tvFocus';
+import { expectTvFocusOnTopPage, pressUntil } from './tvFocus';
 import { focusDoneKey, typeOnKeyboard } from './tvKeyboard';
 
 type Preview = Awaited<ReturnType<typeof startPreview>>;
@@ -33,15 +33,6 @@ async function shown(page: Page, testId: string, timeout = 15_000) {
 async function openEntry(page: Page, entry: string, testId: string) {
   await page.locator(`[data-testid="settings-entry-${entry}"]:visible`).click();
   await shown(page, testId);
-}
-
-/** Presses `key` until the focused view is `testId` (at most `max` presses). */
-async function pressUntil(page: Page, key: string, testId: string, max = 12) {
-  for (let i = 0; i < max; i += 1) {
-    if ((await expectTvFocusOnTopPage(page)) === testId) return;
-    await page.keyboard.press(key);
-  }
-  assert.equal(await expectTvFocusOnTopPage(page), testId);
 }
 
 describe('settings from the start', () => {

@@ -65,3 +65,12 @@ export async function focusOn(page: Page, testId: string, key?: string, timeout 
     });
   assert.equal(await expectTvFocusOnTopPage(page), testId);
 }
+
+/** Presses `key` until the focused view is `testId` (at most `max` presses). */
+export async function pressUntil(page: Page, key: string, testId: string, max = 12) {
+  for (let i = 0; i < max; i += 1) {
+    if ((await expectTvFocusOnTopPage(page)) === testId) return;
+    await page.keyboard.press(key);
+  }
+  assert.equal(await expectTvFocusOnTopPage(page), testId);
+}

@@ -66,6 +66,7 @@ export function SelectorLanguageMobile() {
                 <Pressable
                   accessibilityRole="radio"
                   accessibilityState={{ checked: code === current }}
+                  aria-checked={code === current}
                   accessibilityLabel={name}
                   style={styles.entry}
                   onPress={() => confirmLanguage(code, current, applyLanguageMobile)}

@@ -75,6 +75,7 @@ export function SelectorLanguageTV() {
               onSelect={() => confirmLanguage(code, current, applyLanguageTv)}
               accessibilityRole="radio"
               accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               accessibilityLabel={name}
               style={({ focused }) => [styles.entry, focused ? styles.focused : null]}
             >
