@@ -188,6 +188,11 @@ export async function signedInContext(
   return context;
 }
 
+/** Waits until the phone shows the view of that test id (covered pages are hidden). */
+export async function shown(page: Page, testId: string, timeout = 15_000) {
+  await page.locator(`[data-testid="${testId}"]:visible`).first().waitFor({ timeout });
+}
+
 /** Waits until the page of this test id is the one on top of the navigator. */
 export async function waitForTopPage(page: Page, testId: string, timeout = 15_000) {
   await page.locator(`[data-focus-page="top"] [data-testid="${testId}"]`).waitFor({ timeout });

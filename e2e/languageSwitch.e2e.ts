@@ -16,6 +16,7 @@ import { seenBox } from './boxes';
 import {
   type Preview,
   settledScreenshot,
+  shown,
   startPreview,
   viewports,
   waitForHome,
@@ -75,11 +76,6 @@ async function expectNoSpanish(page: Page, catalogue: Catalogue, where: string) 
     (text) => spanish.has(text) && !TENANT_TITLES.has(text),
   );
   assert.deepEqual(left, [], `${where}: Spanish left`);
-}
-
-/** Waits until the phone shows the view of that test id (covered pages are hidden). */
-async function shown(page: Page, testId: string, timeout = 15_000) {
-  await page.locator(`[data-testid="${testId}"]:visible`).first().waitFor({ timeout });
 }
 
 /** The settings page through the app bar's account button. */

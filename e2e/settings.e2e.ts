@@ -7,6 +7,7 @@ import { expectNoSeriousViolations } from './axe';
 import {
   demoRequest,
   settledScreenshot,
+  shown,
   signedInContext,
   startPreview,
   viewports,
@@ -23,11 +24,6 @@ type Preview = Awaited<ReturnType<typeof startPreview>>;
 async function back(page: Page) {
   await page.locator('[data-testid="app-bar-back"]:visible').last().click();
   await shown(page, 'settings-mobile');
-}
-
-/** Waits until the phone shows the view of that test id (covered pages are hidden). */
-async function shown(page: Page, testId: string, timeout = 15_000) {
-  await page.locator(`[data-testid="${testId}"]:visible`).first().waitFor({ timeout });
 }
 
 async function openEntry(page: Page, entry: string, testId: string) {
