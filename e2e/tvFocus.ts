@@ -65,3 +65,17 @@ export async function focusOn(page: Page, testId: string, key?: string, timeout 
     });
   assert.equal(await expectTvFocusOnTopPage(page), testId);
 }
+
+/**
+ * Presses `key` once and waits until the focus has left the view that held it (a row still
+ * mounting takes it late); answers the test id of the view that took it. A press is never
+ * repeated: presses made while a row is brought in would carry the focus past it.
+ */
+export async function moveFocus(page: Page, key: string, timeout = 10_000): Promise<string> {
+  const from = await expectTvFocusOnTopPage(page, timeout);
+  await page.keyboard.press(key);
+  await page
+    .locator(`[data-focused="true"][data-testid="${from}"]`)
+    .waitFor({ state: 'detached', timeout });
+  return expectTvFocusOnTopPage(page, timeout);
+}
