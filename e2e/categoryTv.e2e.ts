@@ -13,7 +13,7 @@ import {
   viewports,
   waitForTopPage,
 } from './browser';
-import { expectTvFocusOnTopPage, expectTvFocusWhollyInView } from './tvFocus';
+import { expectTvFocusOnTopPage, expectTvFocusWhollyInView, moveFocus } from './tvFocus';
 import { focusDoneKey, pressKey as press, typeOnKeyboard } from './tvKeyboard';
 
 const TEMPLATES = ['default', 'ott-1', 'ott-2', 'morvane'] as const;
@@ -100,11 +100,7 @@ describe('the TV category pages are worked with the remote', () => {
       const timeout = 5_000 * slowdown;
       /** Presses a key once; the focus leaves its view, and the one it takes ends wholly on screen. */
       const move = async (key: string) => {
-        const from = await expectTvFocusOnTopPage(page, timeout);
-        await page.keyboard.press(key);
-        await page
-          .locator(`[data-focused="true"][data-testid="${from}"]`)
-          .waitFor({ state: 'detached', timeout });
+        await moveFocus(page, key, timeout);
         return expectTvFocusWhollyInView(page, timeout);
       };
       await openCategory(page, 0);

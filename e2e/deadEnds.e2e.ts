@@ -18,7 +18,7 @@ import {
   waitForTvHomeFocus,
 } from './browser';
 import { openShopFromStart } from './shopPages';
-import { expectTvFocusOnTopPage } from './tvFocus';
+import { expectTvFocusOnTopPage, pressUntil } from './tvFocus';
 
 type Preview = Awaited<ReturnType<typeof startPreview>>;
 
@@ -28,17 +28,6 @@ const SERIES = 102;
 /** The played time of the page's video element, in seconds. */
 const videoTime = (page: Page) =>
   page.evaluate(() => document.querySelector('video')?.currentTime ?? 0);
-
-/** Presses a key until the focus is on the view of this test id (at most `presses` times). */
-async function pressUntil(page: Page, key: string, testId: string, presses = 12) {
-  let focused = await expectTvFocusOnTopPage(page);
-  for (let i = 0; i < presses && focused !== testId; i += 1) {
-    await page.keyboard.press(key);
-    await page.waitForTimeout(150);
-    focused = await expectTvFocusOnTopPage(page);
-  }
-  assert.equal(focused, testId);
-}
 
 /** The page's log lines of the home's music ("Music paused", "Music playing"), in order. */
 function musicLog(page: Page): string[] {

@@ -66,11 +66,23 @@ export async function focusOn(page: Page, testId: string, key?: string, timeout 
   assert.equal(await expectTvFocusOnTopPage(page), testId);
 }
 
-/** Presses `key` until the focused view is `testId` (at most `max` presses). */
+/**
+ * Presses `key` once and waits until the focus has left the view that held it (a row still
+ * mounting takes it late); answers the test id of the view that took it. A press is never
+ * repeated: presses made while a row is brought in would carry the focus past it.
+ */
+export async function moveFocus(page: Page, key: string, timeout = 10_000): Promise<string> {
+  const from = await expectTvFocusOnTopPage(page, timeout);
+  await page.keyboard.press(key);
+  await page
+    .locator(`[data-focused="true"][data-testid="${from}"]`)
+    .waitFor({ state: 'detached', timeout });
+  return expectTvFocusOnTopPage(page, timeout);
+}
+
+/** Moves by `key`, one settled move at a time, until the focused view is `testId` (at most `max` moves). */
 export async function pressUntil(page: Page, key: string, testId: string, max = 12) {
-  for (let i = 0; i < max; i += 1) {
-    if ((await expectTvFocusOnTopPage(page)) === testId) return;
-    await page.keyboard.press(key);
-  }
-  assert.equal(await expectTvFocusOnTopPage(page), testId);
+  let focused = await expectTvFocusOnTopPage(page);
+  for (let i = 0; i < max && focused !== testId; i += 1) focused = await moveFocus(page, key);
+  assert.equal(focused, testId);
 }

@@ -790,6 +790,44 @@ describe('a virtual list: only some items are attached', () => {
     expect(focusedLabel(manager)).toBe('r2c0');
   });
 
+  it('a press whose item is still mounting keeps its target when the focused item unmounts meanwhile', () => {
+    const manager = new FocusManager();
+    const { mountRow, reveals, rowNodes } = virtualHome(manager, 50, 100);
+    mountRow(37, 0, 2).children[0]!.requestFocus();
+    mountRow(38, 0, 2);
+    mountRow(36, 1, 0); // mounted, its cards not drawn yet
+    pressKey(manager, 'ArrowUp');
+    expect(reveals).toEqual(['row 36']);
+    // Scrolling to row 36 drops the focused row for a moment: the focus falls back below...
+    rowNodes.get(37)!.dispose();
+    expect(focusedLabel(manager)).toBe('r38c0');
+    // ...until the row the press went to has its card.
+    rowNodes.get(36)!.attach(new FocusNode({ debugLabel: 'r36c0' }), 0);
+    expect(focusedLabel(manager)).toBe('r36c0');
+  });
+
+  it('a press towards an item holding a placeholder waits for the content that replaces it', () => {
+    const manager = new FocusManager();
+    const { column, mountRow, reveals } = virtualHome(manager, 4, 10);
+    mountRow(0, 0, 2);
+    mountRow(1, 0, 2).children[0]!.requestFocus();
+    const loading = new FocusNode({ canRequestFocus: false });
+    column.attach(loading, 2);
+    const endWait = loading.awaitContent();
+    expect(pressKey(manager, 'ArrowDown')).toBe(true);
+    expect(reveals).toEqual(['row 2']);
+    expect(focusedLabel(manager)).toBe('r1c0');
+    // The next page arrives: its row takes the placeholder's place, and the focus.
+    endWait();
+    loading.dispose();
+    mountRow(2, 0, 2);
+    expect(focusedLabel(manager)).toBe('r2c0');
+    // Without a placeholder, an item with nothing focusable is passed by.
+    const empty = new FocusNode({ canRequestFocus: false });
+    column.attach(empty, 3);
+    expect(pressKey(manager, 'ArrowDown')).toBe(false);
+  });
+
   it('a grid of virtual items moves by rows and columns over the whole count', () => {
     const manager = new FocusManager();
     const reveals: number[] = [];

@@ -314,7 +314,12 @@ export class FocusManager implements FocusTreeHost {
     for (let n: FocusNode | null = primary; n; n = n.parent) {
       if (n instanceof FocusScopeNode && n.trapFocus && this.returnFrom(n, formerPath)) return;
     }
+    const pending = this.livePendingItem();
     this.recover(parent, index, index - 1, formerPath);
+    // The focus was lost, not moved: an item a press is bringing in still takes it when it
+    // mounts (a list that scrolls to it may unmount the focused item on the way).
+    if (pending && pending.list.isConnected && !pending.list.disposed)
+      this.pendingItem = { ...pending, sequence: FocusNode.nextPendingSequence() };
   }
 
   /** @internal */
@@ -477,8 +482,12 @@ function nearestByOrder(kids: readonly FocusNode[], order: number): number {
   return best;
 }
 
-/** Whether `item` holds a virtual list that has items but none of them attached yet. */
+/**
+ * Whether `item` is still getting its content: it holds a placeholder of content being loaded,
+ * or a virtual list that has items but none of them attached yet.
+ */
 function stillMounting(item: FocusNode): boolean {
+  if (item.awaitingContent) return true;
   for (const node of [item, ...item.descendants()])
     if (node.virtualItems && node.virtualItems.count > 0 && node.children.length === 0) return true;
   return false;

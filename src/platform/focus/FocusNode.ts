@@ -106,6 +106,7 @@ export class FocusNode {
   private _disposed = false;
   /** @internal sequence number of a focus request made while detached. */
   pendingFocus = 0;
+  private _awaiting = 0;
 
   constructor(options: FocusNodeOptions = {}) {
     this.debugLabel = options.debugLabel;
@@ -157,6 +158,22 @@ export class FocusNode {
   /** Attached, through its ancestors, to a focus manager's root scope. */
   get isConnected(): boolean {
     return this._host !== null;
+  }
+
+  /** Whether this node holds a placeholder of content still loading (`FocusPlaceholder`). */
+  get awaitingContent(): boolean {
+    return this._awaiting > 0;
+  }
+
+  /** Marks this node as waiting for content being loaded; the answer ends the wait. */
+  awaitContent(): () => void {
+    this._awaiting += 1;
+    let ended = false;
+    return () => {
+      if (ended) return;
+      ended = true;
+      this._awaiting -= 1;
+    };
   }
 
   get disposed(): boolean {

@@ -66,6 +66,7 @@ export {
   type FocusableProps,
   type FocusContainerProps,
   FocusGroup,
+  FocusPlaceholder,
   FocusScope,
   type FocusScopeProps,
 } from './react/components';

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useContext, useLayoutEffect } from 'react';
 import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { FocusNode, FocusScopeNode, IdentifiedFocusScopeNode } from '@/platform/focus/FocusNode';
@@ -96,4 +96,15 @@ export function FocusGroup(props: FocusContainerProps) {
     () => new FocusNode({ debugLabel: props.debugLabel, canRequestFocus: false }),
   );
   return <ContainerView node={node} viewRef={viewRef} props={props} />;
+}
+
+/**
+ * Stands in, inside an item of a focus list, for content still being loaded (a home's next
+ * rows): a press towards that item waits for the content and then focuses it, instead of
+ * passing the item by or going unanswered.
+ */
+export function FocusPlaceholder() {
+  const item = useContext(FocusParentContext);
+  useLayoutEffect(() => item?.awaitContent(), [item]);
+  return null;
 }

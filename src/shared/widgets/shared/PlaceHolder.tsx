@@ -37,6 +37,8 @@ export function PlaceHolder({ height, width }: PlaceHolderProps) {
         duration: 1500,
         easing: Easing.linear,
         useNativeDriver: false,
+        // Endless: as an interaction it would hold back every list's windowing while it runs.
+        isInteraction: false,
       }),
     );
     loop.start();

@@ -82,6 +82,8 @@ function IdleLine({ mini }: { mini: boolean }) {
         duration: 1200,
         easing: Easing.linear,
         useNativeDriver: false,
+        // Endless: as an interaction it would hold back every list's windowing while it runs.
+        isInteraction: false,
       }),
     );
     loop.start();

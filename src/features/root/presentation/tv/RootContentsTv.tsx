@@ -11,7 +11,7 @@ import {
 import type { ResultRootV2 } from '@/features/root/domain/ResultRootV2';
 import type { Root } from '@/features/root/domain/Root';
 import { visibletSliderController } from '@/features/sliders/application/sliderProviders';
-import { FocusList, type ListScroller } from '@/platform/focus';
+import { FocusList, FocusPlaceholder, type ListScroller } from '@/platform/focus';
 import { CardUtils } from '@/shared/sizing/CardUtils';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { makeStyles } from '@/shared/theme/makeStyles';
@@ -93,6 +93,10 @@ export function RootContentsTv() {
   const { root, loading } = shownRoot(value, currentRoot, previous);
   if (!loading && root !== previous) setPrevious(root);
   const [hidden, setHidden] = useState<ReadonlySet<number>>(() => new Set());
+  // The root whose next page could not be had: its rows end there.
+  const [pagingFailed, setPagingFailed] = useState<Root | null>(null);
+  const hasMore =
+    !!root && root !== pagingFailed && !!root.next && root.results.length < root.count;
   const registry = RootFocusManager.instance;
 
   const { SliderWidgetTv } = rootTvSlotsPort.get();
@@ -111,7 +115,8 @@ export function RootContentsTv() {
       row,
       extent: hidden.has(row.id) ? 0 : rowExtentTv(row, rowListSizeTv(row)),
     }));
-    if (!loading) return list;
+    // Rows still to come stand at the end, so that Down from the last row waits for them.
+    if (!loading && !hasMore) return list;
     const card = CardUtils.defaultCard;
     for (let n = 0; n < LOADING_ROWS; n += 1)
       list.push({
@@ -120,7 +125,7 @@ export function RootContentsTv() {
         extent: LOADING_ROW_GAP + card.height + 15,
       });
     return list;
-  }, [rows, hidden, loading]);
+  }, [rows, hidden, loading, hasMore]);
   const extentOf = useCallback((index: number) => items[index]?.extent ?? 0, [items]);
 
   const onEmpty = useCallback((rowId: number, empty: boolean) => {
@@ -138,6 +143,7 @@ export function RootContentsTv() {
         <HomeRow row={item.row} index={index} extent={item.extent} onEmpty={onEmpty} />
       ) : (
         <View style={styles.loading}>
+          <FocusPlaceholder />
           <HorizontalListPlaceHolder card={CardUtils.defaultCard} />
         </View>
       ),
@@ -150,7 +156,13 @@ export function RootContentsTv() {
     if (shown.status !== 'data' || !shown.value) return;
     const { results, count, next } = shown.value;
     if (results.length >= count || !next) return;
-    void state.lazyLoading(next).catch(() => undefined);
+    const before = shown.value;
+    void state.lazyLoading(next).then(
+      (after) => {
+        if (!after || after === before) setPagingFailed(before);
+      },
+      () => setPagingFailed(before),
+    );
   }, [controller]);
 
   const scrollerRef = useCallback(
