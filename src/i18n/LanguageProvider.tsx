@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { useStore } from 'zustand';
 
 import { languageController } from './appLanguage';
@@ -41,7 +41,11 @@ export function LanguageProvider({ children, controller, textDirection }: Props)
 
   return (
     <LanguageContext.Provider value={manager}>
-      <View style={[styles.scope, { direction }]} testID={`language-scope-${direction}`}>
+      <View
+        {...webDirection(direction, languageCode)}
+        style={[styles.scope, { direction }]}
+        testID={`language-scope-${direction}`}
+      >
         {children}
       </View>
     </LanguageContext.Provider>
@@ -49,3 +53,13 @@ export function LanguageProvider({ children, controller, textDirection }: Props)
 }
 
 const styles = StyleSheet.create({ scope: { flex: 1 } });
+
+/**
+ * On the web, styles' start and end are turned into left and right by the direction of the
+ * enclosing view's `dir`, not by the layout's: without it a start-aligned view stays on the left
+ * while its flex siblings mirror.
+ */
+function webDirection(direction: 'ltr' | 'rtl', lang: string): ViewProps | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  return { dir: direction, lang } as ViewProps;
+}
