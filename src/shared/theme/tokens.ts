@@ -30,6 +30,8 @@ export const palette = {
   black: 0xff000000,
   transparent: TRANSPARENT,
   success: 0xff1fa367,
+  /** Under white text (a success snack bar): the success green dark enough to read on. */
+  successSurface: 0xff15803d,
   /** The material red of a given like. */
   likeRed: 0xfff44336,
   /** The awards' medals: face and rim of each metal, and the ribbon. */

@@ -59,8 +59,8 @@ export class CustomSnackbar {
   }
 
   static success(text: string, options: Options & { width?: number } = {}) {
-    const { success, white } = palette;
-    return CustomSnackbar.make(text, success, white, 'checkCircle', options, options.width);
+    const { successSurface, white } = palette;
+    return CustomSnackbar.make(text, successSurface, white, 'checkCircle', options, options.width);
   }
   static error(text: string, options: Options = {}) {
     return CustomSnackbar.make(text, palette.error, palette.white, 'error', options);
