@@ -19,9 +19,9 @@ import { storeCartInternalProvider } from '../../application/StoreCartController
 import type { StoreShoppingCartDataModel } from '../../domain/models/StoreShoppingCartModel';
 import { defaultFeatures, internalProductOf } from '../../domain/rules/internalProduct';
 import { internalAddToCart } from '../internalAddToCart';
+import { internalDirectPurchase } from '../internalDirectPurchase';
 import { openStorePage } from '../storeNavigation';
 import { storePrice } from '../storePrice';
-import { internalDirectPurchase } from './internalDirectPurchase';
 import { StoreAmountSelector } from './StoreAmountSelector';
 import { StoreCartButtonMobile } from './StoreCartButtonMobile';
 import { StoreErrorView } from './StoreErrorView';
@@ -122,9 +122,10 @@ function InternalProductPage({ product }: { product: StoreCategoryProductModel }
       texts,
       signedIn: signedIn(),
       product,
-      featuresChosen: features.length,
+      features: features.map((choice) => choice.cart),
       quantity,
       cart: cartController,
+      form: 'mobile',
     });
 
   const actions = [
@@ -133,7 +134,7 @@ function InternalProductPage({ product }: { product: StoreCategoryProductModel }
       signedIn={signedIn()}
       cart={cart}
       countOf={cartCount}
-      onPress={() => openStorePage(page('StoreInternalShoppingCartMobile', { ref: undefined }))}
+      onPress={() => openStorePage(page('StoreInternalShoppingCartMobile', { showAppBar: true }))}
     />,
   ];
   const oldPrice = product.priceOld ?? 0;
