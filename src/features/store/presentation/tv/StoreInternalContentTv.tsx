@@ -268,6 +268,7 @@ function BuyButtonTv({
   return (
     <Focusable
       testID={testID}
+      debugLabel={testID}
       autofocus={autofocus}
       accessibilityRole="button"
       accessibilityLabel={label}

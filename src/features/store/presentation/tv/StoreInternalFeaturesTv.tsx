@@ -55,7 +55,7 @@ export const StoreInternalFeaturesTv = memo(function StoreInternalFeaturesTv({
                 return (
                   <Focusable
                     key={String(option.id ?? at)}
-                    debugLabel={`row ${at}`}
+                    debugLabel={`store-internal-chip-tv-${option.id ?? `${row}-${at}`}`}
                     testID={`store-internal-chip-tv-${option.id ?? `${row}-${at}`}`}
                     accessibilityRole="button"
                     accessibilityLabel={`${feature.name ?? ''} ${text}`}
