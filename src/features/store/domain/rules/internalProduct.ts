@@ -13,6 +13,10 @@ export function internalProductOf(value: unknown): StoreCategoryProductModel | u
   }
 }
 
+/** The amount an own-shop product page starts at: 1 in stock, else 0 (nothing can be bought). */
+export const internalStartingQuantity = (stock: number | undefined): number =>
+  (stock ?? 0) >= 1 ? 1 : 0;
+
 /** One chosen value of a product's feature, as the cart and the purchase take it. */
 export interface InternalFeatureChoice {
   feature: number;

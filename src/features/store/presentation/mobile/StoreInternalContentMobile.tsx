@@ -17,7 +17,11 @@ import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferen
 
 import { storeCartInternalProvider } from '../../application/StoreCartControllers';
 import type { StoreShoppingCartDataModel } from '../../domain/models/StoreShoppingCartModel';
-import { defaultFeatures, internalProductOf } from '../../domain/rules/internalProduct';
+import {
+  defaultFeatures,
+  internalProductOf,
+  internalStartingQuantity,
+} from '../../domain/rules/internalProduct';
 import { internalAddToCart } from '../internalAddToCart';
 import { internalDirectPurchase } from '../internalDirectPurchase';
 import { openStorePage } from '../storeNavigation';
@@ -95,7 +99,7 @@ function InternalProductPage({ product }: { product: StoreCategoryProductModel }
   const cartController = useFamily(storeCartInternalProvider, 'cart');
   const cart = useStore(cartController, (s) => s.value);
   const stock = product.stock ?? 0;
-  const [quantity, setQuantity] = useState(stock >= 1 ? 1 : 0);
+  const [quantity, setQuantity] = useState(internalStartingQuantity(stock));
   const features = useMemo(() => defaultFeatures(product), [product]);
   const locked = useRef(false);
 

@@ -21,6 +21,7 @@ import {
   defaultFeatures,
   type InternalFeatureChoice,
   internalProductOf,
+  internalStartingQuantity,
 } from '../../domain/rules/internalProduct';
 import { internalAddToCart } from '../internalAddToCart';
 import { internalDirectPurchase } from '../internalDirectPurchase';
@@ -104,7 +105,7 @@ function InternalProductTv({ product }: { product: StoreCategoryProductModel }) 
   const styles = useStyles({ width: screen.width, height: screen.height });
   const cartController = useFamily(storeCartInternalProvider, 'cart');
   const stock = product.stock ?? 0;
-  const [quantity, setQuantity] = useState(stock >= 1 ? 1 : 0);
+  const [quantity, setQuantity] = useState(internalStartingQuantity(stock));
   // The first value of each feature is chosen from the start, on screen and for the cart.
   const [features, setFeatures] = useState<InternalFeatureChoice[]>(() =>
     defaultFeatures(product).map((choice) => choice.cart),
