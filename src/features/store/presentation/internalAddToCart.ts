@@ -51,7 +51,9 @@ export async function internalAddToCart(request: {
   );
   void ModalManager.showLoadingDialog();
   try {
-    await request.cartController.getState().addToInternalCart([...features], product.id ?? 0, quantity);
+    await request.cartController
+      .getState()
+      .addToInternalCart([...features], product.id ?? 0, quantity);
   } catch {
     // The cart controller has told the user; the reload's failure is its error state.
   } finally {

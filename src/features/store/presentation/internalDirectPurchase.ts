@@ -40,7 +40,10 @@ export async function internalDirectPurchase(request: InternalPurchaseRequest): 
   }
   const userId = currentUserData()?.user.id;
   if (!request.signedIn || userId === undefined || userId === null) {
-    void ModalManager.showLoginDialog({ title: texts.iniSesion, description: texts.dialogoIniSesion });
+    void ModalManager.showLoginDialog({
+      title: texts.iniSesion,
+      description: texts.dialogoIniSesion,
+    });
     return;
   }
   const addresses = await (request.addresses ?? (() => new PlataformaProvider().addressesUser()))();

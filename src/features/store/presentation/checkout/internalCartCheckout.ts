@@ -31,7 +31,10 @@ export async function openInternalCartCheckout(checkout: InternalCartCheckout): 
   const { texts, cart } = checkout;
   const userId = currentUserData()?.user.id;
   if (!signedInShopper() || userId === undefined || userId === null) {
-    void ModalManager.showLoginDialog({ title: texts.iniSesion, description: texts.dialogoIniSesion });
+    void ModalManager.showLoginDialog({
+      title: texts.iniSesion,
+      description: texts.dialogoIniSesion,
+    });
     return;
   }
   if (checkout.form === 'tv') {

@@ -1,12 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, RefreshControl, Text, useWindowDimensions, View } from 'react-native';
 
 import { useMessages } from '@/i18n/LanguageManager';
 import { makeStyles } from '@/shared/theme/makeStyles';
@@ -126,7 +119,13 @@ export function StoreInternalShoppingCartMobile({
     if (continuing.current || controller.getState().value.status === 'loading') return;
     continuing.current = true;
     try {
-      await openInternalCartCheckout({ texts, form: 'mobile', cart: controller, summary, quantity });
+      await openInternalCartCheckout({
+        texts,
+        form: 'mobile',
+        cart: controller,
+        summary,
+        quantity,
+      });
     } finally {
       continuing.current = false;
     }

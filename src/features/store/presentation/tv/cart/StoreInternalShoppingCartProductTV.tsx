@@ -97,7 +97,11 @@ export const StoreInternalShoppingCartProductTV = memo(function StoreInternalSho
   const name = product?.name ?? '';
   const description = product?.description ?? '';
   return (
-    <FocusGroup orientation="row" style={styles.row} testID={`store-internal-cart-tv-line-${index}`}>
+    <FocusGroup
+      orientation="row"
+      style={styles.row}
+      testID={`store-internal-cart-tv-line-${index}`}
+    >
       <View style={styles.picture}>
         <CachedImage
           uri={cartLinePicture(product, 'tv')}
