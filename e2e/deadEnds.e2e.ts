@@ -64,7 +64,9 @@ describe('no dead ends from the start', () => {
       await page.getByTestId('store-product-602').first().click();
       await page.getByTestId('store-internal-product').last().waitFor({ timeout: 20_000 });
       await page.locator('[data-testid="store-cart-button"]:visible').click();
-      await page.locator('[data-testid="store-internal-cart"]:visible').waitFor({ timeout: 20_000 });
+      await page
+        .locator('[data-testid="store-internal-cart"]:visible')
+        .waitFor({ timeout: 20_000 });
       assert.equal(await page.getByText('Página no disponible').count(), 0);
       await screenshot(page, 'dead-ends-own-cart-mobile');
       await page.locator('[data-testid="app-bar-back"]:visible').click();
