@@ -491,3 +491,4 @@ describe('the TV own-shop product page', () => {
     expect(screen.queryByTestId('store-ammount-tv')).toBeNull();
   });
 });
+
