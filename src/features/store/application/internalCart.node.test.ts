@@ -1,8 +1,8 @@
 import axios from 'axios';
 
 import { SettingsRepository } from '@/features/settings/data/SettingsRepository';
-import { DioInspector } from '@/managers/network/DioInspector';
 import { ApiEndpoints } from '@/managers/network/ApiEndpoints';
+import { DioInspector } from '@/managers/network/DioInspector';
 import { ErrorPagesDouble } from '@/managers/network/ErrorPagesDouble';
 import { buildMemoryCacheStorage } from '@/managers/network/httpCacheStorage';
 import {
