@@ -111,7 +111,7 @@ describe('the own cart against the demo shop', () => {
 
   it('gives the checkout the saved cards, the addresses and the user’s record', async () => {
     const cards = await new SettingsRepository().getCreditCard(101);
-    expect(cards.results.map((card) => card.last4)).toEqual(['4242', '4444']);
+    expect(cards.results?.map((card) => card.last4)).toEqual(['4242', '4444']);
     const provider = new PlataformaProvider();
     expect((await provider.addressesUser()).count).toBe(2);
     await axios.put(`${backend.url}/__demo/shop/scenario`, { addresses: 1 });

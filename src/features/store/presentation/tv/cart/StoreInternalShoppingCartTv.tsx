@@ -2,12 +2,11 @@ import { useCallback, useRef } from 'react';
 import { ActivityIndicator, Text, useWindowDimensions, View } from 'react-native';
 
 import { useMessages } from '@/i18n/LanguageManager';
-import { FocusGroup, FocusList } from '@/platform/focus';
+import { Focusable, FocusGroup, FocusList } from '@/platform/focus';
 import { AssetAnimation } from '@/shared/animations/AssetAnimation';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 import { CenterCircularProgress } from '@/shared/widgets/shared/placeholders';
-import { TvButton } from '@/shared/widgets/tv/TvButton';
 
 import type { StoreCartInternalController } from '../../../application/StoreCartControllers';
 import type {
@@ -95,18 +94,19 @@ export function StoreInternalShoppingCartBuyButtonTV({
     }
   };
   return (
-    <TvButton
-      debugLabel="_focusBuy"
+    <Focusable
+      debugLabel="store-internal-cart-tv-buy"
       testID="store-internal-cart-tv-buy"
+      accessibilityRole="button"
       accessibilityLabel={texts.buy}
       autofocus
       onSelect={() => void press()}
-      style={(focused) => [styles.buy, focused && styles.buyFocused]}
+      style={({ focused }) => [styles.buy, focused && styles.buyFocused]}
     >
-      {(focused) => (
+      {({ focused }) => (
         <Text style={[styles.buyText, focused && styles.buyTextFocused]}>{texts.buy}</Text>
       )}
-    </TvButton>
+    </Focusable>
   );
 }
 

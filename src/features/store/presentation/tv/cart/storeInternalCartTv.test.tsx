@@ -99,7 +99,7 @@ describe('the own shop’s TV cart', () => {
   it('starts on buy, counts the cart’s units and shows the summary’s total', async () => {
     installScriptedShop({ getInternalShoppingCart: () => cart(), summaryProduct: summary });
     await mount(<StoreInternalShoppingCartTv />);
-    expect(focusedLabel(manager)).toBe('_focusBuy');
+    expect(focusedLabel(manager)).toBe('store-internal-cart-tv-buy');
     expect(screen.getByTestId('store-internal-cart-tv-total')).toHaveTextContent(
       /^Total: 5 Productos/,
     );
