@@ -130,7 +130,10 @@ describe('the own shop’s carts', () => {
       await page.keyboard.press('Enter');
       await waitForTopPage(page, 'store-internal-content-tv', 20_000);
       await focusOn(page, 'store-internal-add-cart-tv', undefined, 15_000);
-      await page.getByTestId('store-internal-price-tv').getByText(/^35,00/).waitFor();
+      await page
+        .getByTestId('store-internal-price-tv')
+        .getByText(/^35,00/)
+        .waitFor();
       await page.getByTestId('store-internal-old-price-tv').getByText(/42,00/).waitFor();
 
       // Up past the amount to the colours, "Blanco", and back down to the add.

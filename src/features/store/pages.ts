@@ -44,15 +44,8 @@ declare module '@/shell/navigation/pageRegistry' {
     StoreExternalOrderStoreMobile: object;
     StoreExternalShoppingCartTv: { ref?: unknown };
     StoreInternalShoppingCartTv: { ref?: unknown };
-    /** The own shop's card checkout on TV: the cart's, or one product's with its features. */
-    StoreInternalCreditCardTV: {
-      directPurchase: boolean;
-      onCompleted?: () => void;
-      cards: StoreCreditsCardModel;
-      userId: number;
-      summary: StoreSummaryModel;
-      productId: number;
-      quantity: number;
+    /** The own shop's card checkout on TV: the phone's, and the features of a direct purchase. */
+    StoreInternalCreditCardTV: PageParams['StoreInternalCreditCardMobile'] & {
       features: readonly InternalFeatureChoice[];
     };
     /** Waits while the order is paid on another device; `onPaid` runs once it is. */

@@ -1,11 +1,7 @@
-import { useCallback, useEffect } from 'react';
-import { useStore } from 'zustand';
-
 import { useFamily } from '@/shared/state/family';
-import { printToLog } from '@/utils/logging/printToLog';
 
 import { storeCartInternalProvider } from '../../application/StoreCartControllers';
-import { useLastData } from './useLastData';
+import { useReloadedValue } from './useReloadedValue';
 
 /**
  * The own shop's cart and summary a page shows: read once it is drawn and on `reload`; while a
@@ -13,19 +9,10 @@ import { useLastData } from './useLastData';
  */
 export function useInternalCart(page: string) {
   const controller = useFamily(storeCartInternalProvider, 'cart');
-  const value = useStore(controller, (s) => s.value);
-  const data = useLastData(value);
-  const reload = useCallback(
-    () =>
-      controller
-        .getState()
-        .fetchCartAndSummary()
-        .then(() => undefined)
-        .catch((error: unknown) => printToLog(`Error: ${String(error)}`, [page, 'fetch'])),
-    [controller, page],
+  const { value, last, reload } = useReloadedValue(
+    controller,
+    (state) => state.fetchCartAndSummary(),
+    page,
   );
-  useEffect(() => {
-    void reload();
-  }, [reload]);
-  return { controller, value, data, reload };
+  return { controller, value, data: last, reload };
 }

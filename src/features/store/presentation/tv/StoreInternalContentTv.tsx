@@ -46,6 +46,7 @@ const useStyles = makeStyles((t, p: { width: number; height: number }) => ({
   priceLine: { marginTop: 10, flexDirection: 'row', alignItems: 'baseline' },
   price: { fontSize: 20, color: t.palette.black },
   oldPrice: {
+    marginStart: 12,
     fontSize: 18,
     color: t.palette.shopDelete,
     textDecorationLine: 'line-through',
@@ -194,7 +195,7 @@ function InternalProductTv({ product }: { product: StoreCategoryProductModel }) 
                   testID="store-internal-old-price-tv"
                   accessibilityLabel={`${texts.oldPrice} ${storePrice(oldPrice, texts.localeName)}`}
                 >
-                  {`   ${storePrice(oldPrice, texts.localeName)}`}
+                  {storePrice(oldPrice, texts.localeName)}
                 </Text>
               ) : null}
             </View>

@@ -15,26 +15,18 @@ import {
   deleteInternalCartLine,
   openInternalCartCheckout,
 } from '../../checkout/internalCartCheckout';
-import { ServerErrorPicture } from '../../checkout/shopPictures';
 import { signedInShopper } from '../../checkout/useCheckoutDeps';
 import { useInternalCart } from '../../checkout/useInternalCart';
 import { UserNotLogged } from '../../checkout/UserNotLogged';
 import { storePrice } from '../../storePrice';
 import { InternalCartLineMobile } from './InternalCartLineMobile';
+import { StoreCartErrorMobile } from './StoreCartErrorMobile';
 
 const useStyles = makeStyles((t, p: { height: number; width: number }) => ({
   page: { flex: 1, backgroundColor: t.palette.white },
   body: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   emptyText: { color: t.palette.black, textAlign: 'center' },
-  error: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 20,
-    gap: p.height * 0.07,
-  },
-  errorText: { color: t.palette.black, textAlign: 'center' },
   list: { flex: 1 },
   summary: {
     width: p.width,
@@ -145,12 +137,7 @@ export function StoreInternalShoppingCartMobile({
   const summary = data?.summary;
   if (!signedInShopper()) body = <UserNotLogged />;
   else if (value.status === 'error') {
-    body = (
-      <View style={styles.error} testID="store-internal-cart-error">
-        <ServerErrorPicture height={210} />
-        <Text style={styles.errorText}>{texts.error500}</Text>
-      </View>
-    );
+    body = <StoreCartErrorMobile testID="store-internal-cart-error" />;
   } else if (!cart || !summary) body = <CenterCircularProgress />;
   else if ((cart.productsCart ?? []).length === 0) {
     body = (

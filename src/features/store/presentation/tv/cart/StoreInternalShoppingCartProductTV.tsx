@@ -15,6 +15,7 @@ import { cartLinePicture } from '../../../domain/rules/internalCartRules';
 import type { BusyFlag } from '../../checkout/busyFlag';
 import { deleteInternalCartLine } from '../../checkout/internalCartCheckout';
 import { storePrice } from '../../storePrice';
+import { CartLineTextsTv } from './CartLineTextsTv';
 import { StoreDeleteBoxTv, StoreStepBoxTv } from './StoreCartLineButtonsTv';
 import { TV_CART_ROW_HEIGHT } from './StoreExternalShoppingCartProductTV';
 
@@ -30,16 +31,8 @@ const useStyles = makeStyles((t, p: { width: number }) => ({
     backgroundColor: t.palette.shopLine,
   },
   picture: { marginStart: 15, marginTop: 5, borderRadius: t.radii.card, overflow: 'hidden' },
-  column: { flex: 1, marginStart: 25, alignItems: 'flex-start' },
-  name: { ...t.text.headlineMedium, width: p.width / 2, marginBottom: 10, color: t.palette.black },
-  description: {
-    ...t.text.bodySmall,
-    width: p.width / 2,
-    marginBottom: 10,
-    fontSize: 16,
-    color: t.palette.shopDarkGrey,
-  },
-  deleteGap: { height: 15 },
+  column: { flex: 1, marginStart: 25, alignItems: 'flex-start', gap: 10 },
+  deleteGap: { height: 5 },
   end: { alignItems: 'flex-end', gap: 25 },
   price: { ...t.text.headlineMedium, color: t.palette.black },
   stepper: {
@@ -95,7 +88,6 @@ export const StoreInternalShoppingCartProductTV = memo(function StoreInternalSho
   };
 
   const name = product?.name ?? '';
-  const description = product?.description ?? '';
   return (
     <FocusGroup
       orientation="row"
@@ -114,16 +106,7 @@ export const StoreInternalShoppingCartProductTV = memo(function StoreInternalSho
         />
       </View>
       <View style={styles.column}>
-        {name !== '' ? (
-          <Text style={styles.name} numberOfLines={1}>
-            {name}
-          </Text>
-        ) : null}
-        {description !== '' ? (
-          <Text style={styles.description} numberOfLines={2}>
-            {`${description}\n`}
-          </Text>
-        ) : null}
+        <CartLineTextsTv name={name} description={product?.description ?? ''} />
         <View style={styles.deleteGap} />
         <StoreDeleteBoxTv
           onSelect={() => void deleteInternalCartLine(texts, cart, line.id)}
