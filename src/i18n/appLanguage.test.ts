@@ -12,9 +12,7 @@ describe("the app's start language", () => {
     ['a German device, not offered: the tenant default', 'de', ['es', 'ca', 'gl'], 'gl', 'gl'],
     ['a tenant that lists no languages: Spanish', 'ca', [], 'ca', 'es'],
   ])('%s', async (_case, device, offered, tenantDefault, expected) => {
-    deviceLocalePort.install(
-      createMemoryDeviceLocale([{ languageCode: device, countryCode: 'ES' }]),
-    );
+    deviceLocalePort.install(createMemoryDeviceLocale([{ languageCode: device, countryCode: 'ES' }]));
     GlobalData.instance.client = Client.fromJson({
       available_languages: offered,
       default_language: tenantDefault,

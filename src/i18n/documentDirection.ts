@@ -9,7 +9,8 @@ type DirectedDocument = { documentElement: { dir: string; lang: string } };
 export function applyDocumentDirection(
   direction: 'ltr' | 'rtl',
   languageCode: string,
-  document: DirectedDocument | undefined = (globalThis as { document?: DirectedDocument }).document,
+  document: DirectedDocument | undefined = (globalThis as { document?: DirectedDocument })
+    .document,
 ): void {
   if (document === undefined) return;
   document.documentElement.dir = direction;

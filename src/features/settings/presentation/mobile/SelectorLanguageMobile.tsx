@@ -46,7 +46,8 @@ export function SelectorLanguageMobile() {
   const texts = useMessages();
   const background = useTenant((data) => data.client?.backgroundAdmin ?? '');
   const locale = useStore(languageController(), (state) => state.locale);
-  const current = locale.status === 'data' ? normalizedLanguageCode(locale.value.languageCode) : '';
+  const current =
+    locale.status === 'data' ? normalizedLanguageCode(locale.value.languageCode) : '';
   return (
     <BackgroundImageWidget image={background}>
       <CustomAppBar hasGradient />

@@ -2,7 +2,10 @@ import { Text, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { Globals } from '@/constants/Globals';
-import { applyLanguageTv, confirmLanguage } from '@/features/settings/application/languageChange';
+import {
+  applyLanguageTv,
+  confirmLanguage,
+} from '@/features/settings/application/languageChange';
 import { languageController, languageSelectorName } from '@/i18n/appLanguage';
 import { useMessages } from '@/i18n/LanguageManager';
 import { normalizedLanguageCode } from '@/i18n/locale';
