@@ -184,6 +184,11 @@ describe('the own shop’s carts', () => {
         .getByText('Total: 1 Productos')
         .waitFor();
       await page.getByTestId('store-internal-cart-tv-price').getByText(/39,95/).waitFor();
+      // The add's message goes before the page is checked.
+      await page.getByText('Producto añadido al carrito correctamente.').waitFor({
+        state: 'detached',
+        timeout: 10_000,
+      });
       await settledScreenshot(page, 'internal-cart-tv');
       await expectNoSeriousViolations(page, 'TV own cart');
 
