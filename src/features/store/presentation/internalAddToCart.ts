@@ -2,9 +2,11 @@ import type { LanguageManager } from '@/i18n/LanguageManager';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { AddCartAnalyticModel } from '@/services/analytics/models/app/AddCartAnalyticModel';
 import type { StoreCategoryProductModel } from '@/shared/models/store/StoreCategoryProductModel';
+import { CustomSnackbarType } from '@/shared/widgets/shared/CustomSnackbar';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
 
 import type { StoreCartInternalController } from '../application/StoreCartControllers';
+import { showStoreSnackbar } from '../application/storeControllerKit';
 import { defaultFeatures, type InternalFeatureChoice } from '../domain/rules/internalProduct';
 
 /** How long the add button rests after a tap. */
@@ -27,7 +29,11 @@ export async function internalAddToCart(request: {
   const { texts, product, quantity, lock } = request;
   const features = request.features ?? defaultFeatures(product).map((choice) => choice.cart);
   if (lock.current) return;
-  if (features.length < (product.productFeatures?.length ?? 0)) return;
+  // A feature without a value to choose cannot go to the cart: say so rather than do nothing.
+  if (features.length < (product.productFeatures?.length ?? 0)) {
+    showStoreSnackbar(texts.purchaseProAddError, CustomSnackbarType.error);
+    return;
+  }
   lock.current = true;
   setTimeout(() => (lock.current = false), ADD_CART_GUARD_MS);
   if (!request.signedIn) {

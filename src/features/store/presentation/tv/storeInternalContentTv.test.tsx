@@ -168,6 +168,17 @@ describe('the own shop’s TV product page', () => {
     );
   });
 
+  it('tells that a feature without values cannot be added, and adds nothing', async () => {
+    const snack = jest.spyOn(CustomSnackbar, 'showByType').mockImplementation(() => undefined);
+    await mount(sweater({ product_features: [{ id: 83, name: 'Talla', feature_values: [] }] }));
+    await press('Select');
+    await advance(50);
+    expect(snack.mock.calls.map(([text]) => text)).toEqual([
+      'El producto no se ha podido añadir al carrito, ha ocurrido un error',
+    ]);
+    expect(add).not.toHaveBeenCalled();
+  });
+
   it('without stock: the warning, and no amount or buy buttons', async () => {
     await mount(sweater({ stock: 0, product_features: [] }));
     expect(screen.getByText('No hay stock de este producto')).toBeOnTheScreen();
