@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { Globals } from '@/constants/Globals';
 import { SettingsRepository } from '@/features/settings/data/SettingsRepository';
@@ -6,13 +6,11 @@ import { setCurrentUserData } from '@/features/user/domain/currentUserData';
 import { User } from '@/features/user/domain/User';
 import { UserData } from '@/features/user/domain/UserData';
 import { PlataformaProvider } from '@/managers/repositories/PlataformaProvider';
-import { FocusManager, FocusPage, FocusProvider, type LogicalKey } from '@/platform/focus';
-import { focusedLabel, pressKey } from '@/platform/focus/testing';
+import type { LogicalKey } from '@/platform/focus';
 import { resetAllPorts } from '@/platform/port/definePort';
 import { analyticsServicePort } from '@/services/analytics/analyticsService';
 import { Client } from '@/shared/models/Client';
 import { UserAddresses } from '@/shared/models/UserAddresses';
-import { QueryWrapper } from '@/shared/query/testing/renderWithQuery';
 import { GlobalData } from '@/shared/tenant/GlobalData';
 import { kitEnvironmentOverrides } from '@/shared/theme/kitEnvironment';
 import { CustomSnackbar } from '@/shared/widgets/shared/CustomSnackbar';
@@ -23,6 +21,7 @@ import { sharedPreferencesServicePort } from '@/utils/storage/SharedPreferencesS
 
 import { StoreSummaryEntity } from '../../domain/entities/StoreShoppingCartEntity';
 import { answer, installScriptedShop } from '../../testing/scriptedShop';
+import { tvShopPage } from '../../testing/tvShopPage';
 import { StoreInternalContentTv } from './StoreInternalContentTv';
 
 const sweater = (change: Record<string, unknown> = {}) => ({
@@ -54,16 +53,11 @@ const sweater = (change: Record<string, unknown> = {}) => ({
   ...change,
 });
 
-let manager: FocusManager;
+let page: ReturnType<typeof tvShopPage>;
 let signedIn = true;
 const add = jest.fn((..._args: unknown[]) => answer({}));
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-async function press(...keys: LogicalKey[]) {
-  for (const key of keys) {
-    await act(async () => void pressKey(manager, key));
-    await advance(20);
-  }
-}
+const advance = (ms: number) => page.advance(ms);
+const press = (...keys: LogicalKey[]) => page.press(...keys);
 const selected = (id: number) =>
   screen.getByTestId(`store-internal-chip-tv-${id}`).props.accessibilityState?.selected;
 
@@ -71,7 +65,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   Globals.isMobile = false;
   kitEnvironmentOverrides.patch({ isMobile: false });
-  manager = new FocusManager();
+  page = tvShopPage();
   signedIn = true;
   add.mockClear();
   GlobalData.instance.client = Client.fromJson({
@@ -100,18 +94,7 @@ afterEach(() => {
   resetAllPorts();
 });
 
-async function mount(product: unknown) {
-  render(
-    <QueryWrapper>
-      <FocusProvider manager={manager} keySource="none">
-        <FocusPage active debugLabel="page">
-          <StoreInternalContentTv product={product} />
-        </FocusPage>
-      </FocusProvider>
-    </QueryWrapper>,
-  );
-  await advance(100);
-}
+const mount = (product: unknown) => page.mount(<StoreInternalContentTv product={product} />);
 
 describe('the own shop’s TV product page', () => {
   it('shows the price and the struck old price; none when it is 0, no line without a price', async () => {
@@ -131,7 +114,7 @@ describe('the own shop’s TV product page', () => {
 
   it('starts with the first value of each feature chosen and adds the values chosen', async () => {
     await mount(sweater());
-    expect(focusedLabel(manager)).toBe('store-internal-add-cart-tv');
+    expect(page.focused()).toBe('store-internal-add-cart-tv');
     expect([selected(911), selected(912), selected(921), selected(922)]).toEqual([
       true,
       false,
@@ -150,12 +133,12 @@ describe('the own shop’s TV product page', () => {
     );
     // Up past the amount to the colours: "Blanco".
     await press('ArrowUp', 'ArrowUp');
-    expect(focusedLabel(manager)).toBe('store-internal-chip-tv-921');
+    expect(page.focused()).toBe('store-internal-chip-tv-921');
     await press('ArrowRight', 'Select');
     expect([selected(921), selected(922)]).toEqual([false, true]);
     await press('ArrowDown', 'ArrowDown');
     await advance(1500);
-    expect(focusedLabel(manager)).toBe('store-internal-add-cart-tv');
+    expect(page.focused()).toBe('store-internal-add-cart-tv');
     await press('Select');
     await advance(50);
     expect(add).toHaveBeenLastCalledWith(
@@ -221,7 +204,7 @@ describe('the own shop’s TV product page', () => {
     expect(selected(912)).toBe(true);
     await press('ArrowDown', 'ArrowDown', 'ArrowDown');
     await press('ArrowRight');
-    expect(focusedLabel(manager)).toBe('store-internal-direct-purchase-tv');
+    expect(page.focused()).toBe('store-internal-direct-purchase-tv');
     await press('Select');
     await advance(50);
     expect(opened).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { Globals } from '@/constants/Globals';
@@ -7,12 +7,10 @@ import { setCurrentUserData } from '@/features/user/domain/currentUserData';
 import { User } from '@/features/user/domain/User';
 import { UserData } from '@/features/user/domain/UserData';
 import { PlataformaProvider } from '@/managers/repositories/PlataformaProvider';
-import { FocusManager, FocusPage, FocusProvider, type LogicalKey } from '@/platform/focus';
-import { focusedLabel, pressKey } from '@/platform/focus/testing';
+import type { LogicalKey } from '@/platform/focus';
 import { resetAllPorts } from '@/platform/port/definePort';
 import { Client } from '@/shared/models/Client';
 import { UserAddresses } from '@/shared/models/UserAddresses';
-import { QueryWrapper } from '@/shared/query/testing/renderWithQuery';
 import { GlobalData } from '@/shared/tenant/GlobalData';
 import { kitEnvironmentOverrides } from '@/shared/theme/kitEnvironment';
 import { CustomSnackbar } from '@/shared/widgets/shared/CustomSnackbar';
@@ -26,6 +24,7 @@ import {
   StoreSummaryEntity,
 } from '../../../domain/entities/StoreShoppingCartEntity';
 import { answer, installScriptedShop } from '../../../testing/scriptedShop';
+import { tvShopPage } from '../../../testing/tvShopPage';
 import { StoreInternalShoppingCartTv } from './StoreInternalShoppingCartTv';
 
 const line = (id: number, quantity: number, stock: number) => ({
@@ -41,15 +40,10 @@ const cart = (lines = [line(1, 1, 3), line(2, 4, 9)]) =>
 const summary = () =>
   answer(StoreSummaryEntity.fromJson({ subtotal: 50, tax: 8.68, delivery_cost: 0, total: 54.95 }));
 
-let manager: FocusManager;
+let page: ReturnType<typeof tvShopPage>;
 const snackbars: string[] = [];
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-async function press(...keys: LogicalKey[]) {
-  for (const key of keys) {
-    await act(async () => void pressKey(manager, key));
-    await advance(20);
-  }
-}
+const advance = (ms: number) => page.advance(ms);
+const press = (...keys: LogicalKey[]) => page.press(...keys);
 const addressesOf = (count: number) =>
   UserAddresses.fromJson({
     count,
@@ -60,7 +54,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   Globals.isMobile = false;
   kitEnvironmentOverrides.patch({ isMobile: false });
-  manager = new FocusManager();
+  page = tvShopPage();
   snackbars.length = 0;
   GlobalData.instance.client = Client.fromJson({
     is_shop: true,
@@ -82,24 +76,13 @@ afterEach(() => {
   resetAllPorts();
 });
 
-async function mount(element: ReactElement) {
-  render(
-    <QueryWrapper>
-      <FocusProvider manager={manager} keySource="none">
-        <FocusPage active debugLabel="page">
-          {element}
-        </FocusPage>
-      </FocusProvider>
-    </QueryWrapper>,
-  );
-  await advance(100);
-}
+const mount = (element: ReactElement) => page.mount(element);
 
 describe('the own shop’s TV cart', () => {
   it('starts on buy, counts the cart’s units and shows the summary’s total', async () => {
     installScriptedShop({ getInternalShoppingCart: () => cart(), summaryProduct: summary });
     await mount(<StoreInternalShoppingCartTv />);
-    expect(focusedLabel(manager)).toBe('store-internal-cart-tv-buy');
+    expect(page.focused()).toBe('store-internal-cart-tv-buy');
     expect(screen.getByTestId('store-internal-cart-tv-total')).toHaveTextContent(
       /^Total: 5 Productos/,
     );
@@ -117,7 +100,7 @@ describe('the own shop’s TV cart', () => {
     await mount(<StoreInternalShoppingCartTv />);
     // Down to the first line's delete, then right to its minus and plus.
     await press('ArrowDown', 'ArrowRight', 'ArrowRight');
-    expect(focusedLabel(manager)).toBe('store-internal-cart-tv-plus-0');
+    expect(page.focused()).toBe('store-internal-cart-tv-plus-0');
     await press('Select');
     expect(screen.getByTestId('store-internal-cart-tv-quantity-0')).toHaveTextContent('2');
     expect(screen.getByTestId('store-internal-cart-tv-busy')).toBeOnTheScreen();
@@ -149,9 +132,9 @@ describe('the own shop’s TV cart', () => {
     expect(screen.getByTestId('store-internal-cart-tv-empty-animation')).toBeOnTheScreen();
     expect(screen.getByText('El carrito de la compra esta vacío.')).toBeOnTheScreen();
     // The page's own scope keeps the focus: no control to move to.
-    expect(focusedLabel(manager)).toBe('page');
+    expect(page.focused()).toBe('page');
     await press('ArrowDown', 'ArrowRight');
-    expect(focusedLabel(manager)).toBe('page');
+    expect(page.focused()).toBe('page');
   });
 
   it.each([
