@@ -6,15 +6,13 @@ import {
   demoRequest,
   type Preview,
   settledScreenshot,
-  signedInContext,
   startPreview,
   until,
-  viewports,
   waitForTopPage,
   waitForTvHomeFocus,
 } from './browser';
-import { openShopFromStart } from './shopPages';
-import { expectTvFocusOnTopPage, focusOn } from './tvFocus';
+import { openFromTvSideMenu, openShopFromStart, openTvHomeSignedIn } from './shopPages';
+import { focusOn } from './tvFocus';
 
 /** The own cart's lines as the demo shop holds them, per account. */
 interface OwnCarts {
@@ -105,18 +103,9 @@ describe('the own shop’s carts', () => {
   it('TV, keys only: side menu shop → the sweater → "Blanco" → add (confirm) → side menu cart → buy → the checkout', async () => {
     await demoRequest(preview, '/__demo/shop', 'DELETE');
     await demoRequest(preview, '/__demo/platform', 'PUT', { is_shop: true, type_shop: 'INT' });
-    const context = await signedInContext(preview, viewports.tv);
-    const page = await context.newPage();
+    const page = await openTvHomeSignedIn(preview);
     try {
-      await page.goto(`${preview.url}/?device=tv`);
-      await page.getByTestId('profile-tv-select-301').waitFor({ timeout: 20_000 });
-      await page.keyboard.press('Enter');
-      await waitForTvHomeFocus(page);
-      await page.keyboard.press('ArrowDown');
-      await expectTvFocusOnTopPage(page);
-      await focusOn(page, 'drawer-home', 'ArrowLeft');
-      await focusOn(page, 'drawer-shop', 'ArrowDown');
-      await page.keyboard.press('Enter');
+      await openFromTvSideMenu(page, 'shop');
       await waitForTopPage(page, 'store-root-tv', 20_000);
       await focusOn(page, 'slider-tv-banner');
 
@@ -171,12 +160,7 @@ describe('the own shop’s carts', () => {
       await waitForTopPage(page, 'store-root-tv');
       await page.keyboard.press('Escape');
       await waitForTvHomeFocus(page);
-      await page.keyboard.press('ArrowDown');
-      await expectTvFocusOnTopPage(page);
-      await focusOn(page, 'drawer-home', 'ArrowLeft');
-      await focusOn(page, 'drawer-shop', 'ArrowDown');
-      await focusOn(page, 'drawer-cart', 'ArrowDown');
-      await page.keyboard.press('Enter');
+      await openFromTvSideMenu(page, 'cart');
       await waitForTopPage(page, 'store-internal-cart-tv', 20_000);
       await focusOn(page, 'store-internal-cart-tv-buy', undefined, 15_000);
       await page
@@ -199,7 +183,7 @@ describe('the own shop’s carts', () => {
         .waitFor({ state: 'attached', timeout: 20_000 });
       await settledScreenshot(page, 'internal-cart-tv-checkout');
     } finally {
-      await context.close();
+      await page.context().close();
       await demoRequest(preview, '/__demo/platform', 'DELETE');
     }
   });
