@@ -46,22 +46,20 @@ describe('no dead ends from the start', () => {
   });
   after(() => preview.close());
 
-  it('phone, own shop: a product’s cart button opens a page that says it is not available, and its back arrow leaves it', async () => {
-    // The own shop's cart has not landed yet.
+  it('phone, own shop: a product’s cart button opens the own cart, and its back arrow leaves it', async () => {
     await demoRequest(preview, '/__demo/platform', 'PUT', { is_shop: true, type_shop: 'INT' });
     const page = await openShopFromStart(preview);
     try {
       await page.getByTestId('store-product-602').first().click();
       await page.getByTestId('store-internal-product').last().waitFor({ timeout: 20_000 });
       await page.locator('[data-testid="store-cart-button"]:visible').click();
-      await page.locator('[data-testid="missing-page"]:visible').waitFor();
-      await page.getByText('Página no disponible').waitFor();
-      await page.getByText('Esta sección todavía no está disponible en la aplicación.').waitFor();
-      assert.equal(await page.getByText('StoreInternalShoppingCartMobile').count(), 0);
-      await page.getByTestId('missing-page-back').getByText('Atrás').waitFor();
-      await screenshot(page, 'dead-ends-missing-page-mobile');
+      await page
+        .locator('[data-testid="store-internal-cart"]:visible')
+        .waitFor({ timeout: 20_000 });
+      assert.equal(await page.getByText('Página no disponible').count(), 0);
+      await screenshot(page, 'dead-ends-own-cart-mobile');
       await page.locator('[data-testid="app-bar-back"]:visible').click();
-      await page.getByTestId('missing-page').waitFor({ state: 'detached' });
+      await page.getByTestId('store-internal-cart').waitFor({ state: 'detached' });
       await page.locator('[data-testid="store-internal-product"]:visible').waitFor();
     } finally {
       await page.context().close();

@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { demoRequest, type Preview, signedInContext, viewports, waitForHome } from './browser';
+import {
+  demoRequest,
+  type Preview,
+  signedInContext,
+  viewports,
+  waitForHome,
+  waitForTvHomeFocus,
+} from './browser';
+import { expectTvFocusOnTopPage, focusOn } from './tvFocus';
 
 /** A signed-in phone on its home that taps the bar's "Tienda". */
 export async function openShopFromStart(preview: Preview): Promise<Page> {
@@ -24,4 +32,25 @@ export interface ShopState {
 
 export async function shop(preview: Preview): Promise<ShopState> {
   return (await (await demoRequest(preview, '/__demo/shop')).json()) as ShopState;
+}
+
+/** A signed-in TV (`?device=tv`) past its profile choice, with the focus on the home's rows. */
+export async function openTvHomeSignedIn(preview: Preview): Promise<Page> {
+  const context = await signedInContext(preview, viewports.tv);
+  const page = await context.newPage();
+  await page.goto(`${preview.url}/?device=tv`);
+  await page.getByTestId('profile-tv-select-301').waitFor({ timeout: 20_000 });
+  await page.keyboard.press('Enter');
+  await waitForTvHomeFocus(page);
+  return page;
+}
+
+/** From the TV home's rows, by keys: the side menu's "Tienda", or the "Carrito" below it. */
+export async function openFromTvSideMenu(page: Page, entry: 'shop' | 'cart'): Promise<void> {
+  await page.keyboard.press('ArrowDown');
+  await expectTvFocusOnTopPage(page);
+  await focusOn(page, 'drawer-home', 'ArrowLeft');
+  await focusOn(page, 'drawer-shop', 'ArrowDown');
+  if (entry === 'cart') await focusOn(page, 'drawer-cart', 'ArrowDown');
+  await page.keyboard.press('Enter');
 }

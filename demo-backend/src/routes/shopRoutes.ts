@@ -74,6 +74,8 @@ interface InternalLine {
   id: number;
   productId: number;
   quantity: number;
+  /** The chosen value of each feature: feature id and feature-value id. */
+  features: { feature: number; value: number }[];
 }
 
 interface Purchase {
@@ -489,6 +491,38 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
       0,
     );
   const stockOf = (id: number) => Number(shop.product(id)?.stock ?? 0);
+  type FeatureRecord = { id: number; name: string; feature_values?: Json[] };
+  const featuresOf = (id: number) => (shop.product(id)?.product_features ?? []) as FeatureRecord[];
+  const featureValueOf = (feature: FeatureRecord | undefined, id: number) =>
+    feature?.feature_values?.find((item) => item.id === id);
+  /** The chosen values as the line keeps them, or undefined when one names no value of its feature. */
+  const chosenFeatures = (productId: number, body: unknown) => {
+    const list = Array.isArray(body) ? (body as unknown[]) : [];
+    const chosen: InternalLine['features'] = [];
+    for (const entry of list) {
+      const { feature, selected_value: value } = (entry ?? {}) as Json;
+      if (!isInt(feature) || !isInt(value)) return undefined;
+      const known = featuresOf(productId).find((item) => item.id === feature);
+      if (!featureValueOf(known, value) || chosen.some((item) => item.feature === feature))
+        return undefined;
+      chosen.push({ feature, value });
+    }
+    return chosen;
+  };
+  const sameFeatures = (a: InternalLine['features'], b: InternalLine['features']) =>
+    a.length === b.length &&
+    a.every((item) =>
+      b.some((other) => other.feature === item.feature && other.value === item.value),
+    );
+  const featureRecords = (line: InternalLine) =>
+    line.features.map(({ feature, value }) => {
+      const known = featuresOf(line.productId).find((item) => item.id === feature);
+      const chosen = featureValueOf(known, value);
+      return {
+        feature: { id: feature, name: known?.name ?? '' },
+        selected_value: { id: value, value: (chosen?.value as Json | undefined)?.value ?? '' },
+      };
+    });
 
   app.get('/api/1.0/cart/', async (request, reply) => {
     const user = requireUser(request, reply);
@@ -499,7 +533,7 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
         products_cart: lines.map((line) => ({
           id: line.id,
           product: shop.product(line.productId),
-          features: [],
+          features: featureRecords(line),
           quantity: line.quantity,
           price: priceOf(productCents(line.productId) * line.quantity),
         })),
@@ -517,12 +551,23 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
     if (!isInt(body.product) || shop.product(productId) === undefined)
       return refuse(reply, 'Producto no encontrado');
     if (!isInt(body.quantity) || body.quantity < 1) return refuse(reply, 'Cantidad no válida');
+    const features = chosenFeatures(productId, body.features);
+    if (!features) return refuse(reply, 'Característica no válida');
+    if (features.length < featuresOf(productId).length)
+      return refuse(reply, 'Faltan características por elegir');
     const lines = internalCart(user.id);
-    const line = lines.find((item) => item.productId === productId);
+    const line = lines.find(
+      (item) => item.productId === productId && sameFeatures(item.features, features),
+    );
+    // The stock is the product's, whatever values its lines chose.
+    const inCart = lines
+      .filter((item) => item.productId === productId)
+      .reduce((sum, item) => sum + item.quantity, 0);
+    if (inCart + body.quantity > stockOf(productId))
+      return refuse(reply, 'Producto sin stock suficiente');
     const quantity = (line?.quantity ?? 0) + body.quantity;
-    if (quantity > stockOf(productId)) return refuse(reply, 'Producto sin stock suficiente');
     if (line) line.quantity = quantity;
-    else lines.push({ id: state.newId(), productId, quantity });
+    else lines.push({ id: state.newId(), productId, quantity, features });
     return reply
       .code(201)
       .send({ id: line?.id ?? lines[lines.length - 1]?.id, product: productId, quantity });
@@ -535,7 +580,10 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
     const line = internalCart(user.id).find((item) => item.id === Number(request.params.id));
     if (!line) return notFound(reply);
     if (!isInt(body.quantity) || body.quantity < 1) return refuse(reply, 'Cantidad no válida');
-    if (body.quantity > stockOf(line.productId))
+    const others = internalCart(user.id)
+      .filter((item) => item.productId === line.productId && item !== line)
+      .reduce((sum, item) => sum + item.quantity, 0);
+    if (others + body.quantity > stockOf(line.productId))
       return refuse(reply, 'Producto sin stock suficiente');
     line.quantity = body.quantity;
     return { id: line.id, product: line.productId, quantity: line.quantity };

@@ -5,6 +5,7 @@ import type { OrderResultModel } from './domain/models/StoreOrderModel';
 import type { ProductModel } from './domain/models/StoreProductCartModel';
 import type { StoreSummaryModel } from './domain/models/StoreShoppingCartModel';
 import type { SelectionEntry } from './domain/rules/CheckCombination';
+import type { InternalFeatureChoice } from './domain/rules/internalProduct';
 
 declare module '@/shell/navigation/pageRegistry' {
   interface PageParams {
@@ -30,6 +31,8 @@ declare module '@/shell/navigation/pageRegistry' {
       productId: number;
       quantity: number;
     };
+    /** The own shop's cart: a page of the phone bar (no app bar), or pushed with its app bar. */
+    StoreInternalShoppingCartMobile: { showAppBar?: boolean; ref?: unknown };
     StoreCategoryGridTv: { id: number };
     StoreDiscoverMoreTv: { category: StoreCategoryModel };
     /** A showroom product's id. */
@@ -40,6 +43,11 @@ declare module '@/shell/navigation/pageRegistry' {
     StoreExternalShoppingCartMobile: { showAppBar?: boolean; ref?: unknown };
     StoreExternalOrderStoreMobile: object;
     StoreExternalShoppingCartTv: { ref?: unknown };
+    StoreInternalShoppingCartTv: { ref?: unknown };
+    /** The own shop's card checkout on TV: the phone's, and the features of a direct purchase. */
+    StoreInternalCreditCardTV: PageParams['StoreInternalCreditCardMobile'] & {
+      features: readonly InternalFeatureChoice[];
+    };
     /** Waits while the order is paid on another device; `onPaid` runs once it is. */
     StoreExternalPayingTv: { order: OrderResultModel; onPaid?: () => void };
   }

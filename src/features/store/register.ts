@@ -33,6 +33,8 @@ export function registerStore(): () => void {
     StoreExternalShoppingCartMobile: (pages) => pages.StoreExternalShoppingCartMobile,
     StoreExternalOrderStoreMobile: (pages) => pages.StoreExternalOrderStoreMobile,
     StoreExternalShoppingCartTv: (pages) => pages.StoreExternalShoppingCartTv,
+    StoreInternalShoppingCartMobile: (pages) => pages.StoreInternalShoppingCartMobile,
+    StoreInternalShoppingCartTv: (pages) => pages.StoreInternalShoppingCartTv,
     StoreExternalPayingTv: (pages) => pages.StoreExternalPayingTv,
   });
   return () => {

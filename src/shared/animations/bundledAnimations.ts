@@ -3,6 +3,7 @@ import type { AnimationData, AnimationSource } from '@/platform/animation';
 import defaultError from '../../../assets/default/errors/default_error.json';
 import error404 from '../../../assets/default/errors/error_404.json';
 import maintenance from '../../../assets/default/errors/maintenance.json';
+import emptyCart from '../../../assets/default/lottie/empty_cart.json';
 import loadingDots from '../../../assets/default/lottie/loading_dots.json';
 import splash from '../../../assets/default/lottie/splash.json';
 
@@ -11,6 +12,7 @@ export const bundledAnimations: Readonly<Record<string, AnimationData>> = Object
   'assets/default/errors/default_error.json': defaultError,
   'assets/default/errors/error_404.json': error404,
   'assets/default/errors/maintenance.json': maintenance,
+  'assets/default/lottie/empty_cart.json': emptyCart,
   'assets/default/lottie/loading_dots.json': loadingDots,
   'assets/default/lottie/splash.json': splash,
 });

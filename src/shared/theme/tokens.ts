@@ -115,6 +115,10 @@ export const palette = {
   shopChip: 0xffe0e0e0,
   shopChipText: 0xff3b3b3b,
   shopDelete: 0xffd11908,
+  /** The own shop's TV buy buttons (focused, resting) and its option chips. */
+  shopBuyFocused: 0xfffbc300,
+  shopBuy: 0xffffde85,
+  shopChipPale: 0xffe1f5fe,
   shopBlockTotal: 0xff173aff,
   shopConfirm: 0xff10b981,
   shopConfirmDark: 0xff047857,

@@ -76,11 +76,13 @@ export interface StoreRepository {
     total?: number;
   }): Promise<ApiResponse<StoreSummaryEntity>>;
   cartPurchase(cardId: string, total: number): Promise<ApiResponse<unknown>>;
+  /** `features`: the chosen value of each of the product's features (none by default). */
   directPurchase(
     cardId: string,
     productId: number,
     quantity: number,
     total: number,
+    features?: readonly unknown[],
   ): Promise<ApiResponse<unknown>>;
   // Delivery options on the e-commerce service.
   getShippingMethods(): Promise<ApiResponse<string[]>>;

@@ -206,6 +206,13 @@ describe('StoreRepositoryImpl requests', () => {
       '{"product":601,"features":[],"quantity":1,"pay_type":"STR","card_id":"card_1","total":59.9}',
     ],
     [
+      'directPurchase with the features chosen',
+      (s) => s.directPurchase('card_1', 616, 1, 35, [{ feature: 81, selected_value: 912 }]),
+      'POST',
+      `${B}/api/1.0/purchases/direct_purchase/`,
+      '{"product":616,"features":[{"feature":81,"selected_value":912}],"quantity":1,"pay_type":"STR","card_id":"card_1","total":35}',
+    ],
+    [
       'getShippingMethods',
       (s) => s.getShippingMethods(),
       'GET',

@@ -2,10 +2,12 @@ import type { LanguageManager } from '@/i18n/LanguageManager';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { AddCartAnalyticModel } from '@/services/analytics/models/app/AddCartAnalyticModel';
 import type { StoreCategoryProductModel } from '@/shared/models/store/StoreCategoryProductModel';
+import { CustomSnackbarType } from '@/shared/widgets/shared/CustomSnackbar';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
 
 import type { StoreCartInternalController } from '../application/StoreCartControllers';
-import { defaultFeatures } from '../domain/rules/internalProduct';
+import { showStoreSnackbar } from '../application/storeControllerKit';
+import { defaultFeatures, type InternalFeatureChoice } from '../domain/rules/internalProduct';
 
 /** How long the add button rests after a tap. */
 export const ADD_CART_GUARD_MS = 1500;
@@ -18,14 +20,20 @@ export async function internalAddToCart(request: {
   texts: LanguageManager;
   signedIn: boolean;
   product: StoreCategoryProductModel;
+  /** The values chosen on the page; each feature's first one when the page offers no choice. */
+  features?: readonly InternalFeatureChoice[];
   quantity: number;
   cartController: StoreCartInternalController;
   lock: { current: boolean };
 }): Promise<void> {
   const { texts, product, quantity, lock } = request;
-  const features = defaultFeatures(product);
+  const features = request.features ?? defaultFeatures(product).map((choice) => choice.cart);
   if (lock.current) return;
-  if (features.length < (product.productFeatures?.length ?? 0)) return;
+  // A feature without a value to choose cannot go to the cart: say so rather than do nothing.
+  if (features.length < (product.productFeatures?.length ?? 0)) {
+    showStoreSnackbar(texts.purchaseProAddError, CustomSnackbarType.error);
+    return;
+  }
   lock.current = true;
   setTimeout(() => (lock.current = false), ADD_CART_GUARD_MS);
   if (!request.signedIn) {
@@ -49,11 +57,9 @@ export async function internalAddToCart(request: {
   );
   void ModalManager.showLoadingDialog();
   try {
-    await request.cartController.getState().addToInternalCart(
-      features.map((f) => f.cart),
-      product.id ?? 0,
-      quantity,
-    );
+    await request.cartController
+      .getState()
+      .addToInternalCart([...features], product.id ?? 0, quantity);
   } catch {
     // The cart controller has told the user; the reload's failure is its error state.
   } finally {

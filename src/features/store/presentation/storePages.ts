@@ -1,5 +1,6 @@
 // The shop pages: one file of the web export, fetched when the first opens.
 export { StoreExternalShoppingCartMobile } from './mobile/cart/StoreExternalShoppingCartMobile';
+export { StoreInternalShoppingCartMobile } from './mobile/cart/StoreInternalShoppingCartMobile';
 export { StoreExternalOrderStoreMobile } from './mobile/order/StoreExternalOrderStoreMobile';
 export { StoreCategoryMobile } from './mobile/StoreCategoryMobile';
 export { StoreDiscoverMoreMobile } from './mobile/StoreDiscoverMoreMobile';
@@ -8,6 +9,7 @@ export { StoreInternalContentMobile } from './mobile/StoreInternalContentMobile'
 export { StoreInternalCreditCardMobile } from './mobile/StoreInternalCreditCardMobile';
 export { StoreRootMobile } from './mobile/StoreRootMobile';
 export { StoreExternalShoppingCartTv } from './tv/cart/StoreExternalShoppingCartTv';
+export { StoreInternalShoppingCartTv } from './tv/cart/StoreInternalShoppingCartTv';
 export { StoreCategoryGridTv } from './tv/StoreCategoryGridTv';
 export { StoreDiscoverMoreTv } from './tv/StoreDiscoverMoreTv';
 export { StoreExternalContentTv } from './tv/StoreExternalContentTv';

@@ -13,9 +13,19 @@ export function internalProductOf(value: unknown): StoreCategoryProductModel | u
   }
 }
 
+/** The amount an own-shop product page starts at: 1 in stock, else 0 (nothing can be bought). */
+export const internalStartingQuantity = (stock: number | undefined): number =>
+  (stock ?? 0) >= 1 ? 1 : 0;
+
+/** One chosen value of a product's feature, as the cart and the purchase take it. */
+export interface InternalFeatureChoice {
+  feature: number;
+  selected_value: number;
+}
+
 export interface FeatureChoice {
   selected: Record<string, string>;
-  cart: { feature: number; selected_value: number };
+  cart: InternalFeatureChoice;
 }
 
 /** Each feature's first value: what the page shows and what the cart receives. */
@@ -38,6 +48,25 @@ export function defaultFeatures(product: StoreCategoryProductModel): FeatureChoi
   });
 }
 
-/** Two addresses are needed to buy: billing and shipping. */
+/**
+ * The choice with this feature's value replaced (or added at the end): one entry per feature,
+ * in the order the features were first chosen.
+ */
+export function chooseFeatureValue(
+  choices: readonly InternalFeatureChoice[],
+  feature: number,
+  value: number,
+): InternalFeatureChoice[] {
+  const next = { feature, selected_value: value };
+  return choices.some((choice) => choice.feature === feature)
+    ? choices.map((choice) => (choice.feature === feature ? next : choice))
+    : [...choices, next];
+}
+
+/** The value id chosen for a feature, if any. */
+export const chosenValueOf = (choices: readonly InternalFeatureChoice[], feature?: number) =>
+  choices.find((choice) => choice.feature === feature)?.selected_value;
+
+/** Two addresses are needed to buy, billing and shipping: a listed one and a count above 1. */
 export const hasBothAddresses = (addresses: { count: number; results?: readonly unknown[] }) =>
-  (addresses.results?.length ?? 0) >= 2 && addresses.count >= 2;
+  (addresses.results?.length ?? 0) > 0 && addresses.count > 1;

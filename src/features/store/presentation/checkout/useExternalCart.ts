@@ -1,11 +1,7 @@
-import { useCallback, useEffect } from 'react';
-import { useStore } from 'zustand';
-
 import { useFamily } from '@/shared/state/family';
-import { printToLog } from '@/utils/logging/printToLog';
 
 import { storeCartExternalProvider } from '../../application/StoreCartControllers';
-import { useLastData } from './useLastData';
+import { useReloadedValue } from './useReloadedValue';
 
 /**
  * The e-commerce cart a page shows: read once it is drawn and whenever `reload` is called; while
@@ -13,19 +9,10 @@ import { useLastData } from './useLastData';
  */
 export function useExternalCart(page: string) {
   const controller = useFamily(storeCartExternalProvider, 'cart');
-  const value = useStore(controller, (s) => s.value);
-  const cart = useLastData(value);
-  const reload = useCallback(
-    () =>
-      controller
-        .getState()
-        .getExternalShoppingCart()
-        .then(() => undefined)
-        .catch((error: unknown) => printToLog(`Error: ${String(error)}`, [page, 'fetch'])),
-    [controller, page],
+  const { value, last, reload } = useReloadedValue(
+    controller,
+    (state) => state.getExternalShoppingCart(),
+    page,
   );
-  useEffect(() => {
-    void reload();
-  }, [reload]);
-  return { controller, value, cart, reload };
+  return { controller, value, cart: last, reload };
 }

@@ -17,11 +17,15 @@ import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferen
 
 import { storeCartInternalProvider } from '../../application/StoreCartControllers';
 import type { StoreShoppingCartDataModel } from '../../domain/models/StoreShoppingCartModel';
-import { defaultFeatures, internalProductOf } from '../../domain/rules/internalProduct';
+import {
+  defaultFeatures,
+  internalProductOf,
+  internalStartingQuantity,
+} from '../../domain/rules/internalProduct';
 import { internalAddToCart } from '../internalAddToCart';
+import { internalDirectPurchase } from '../internalDirectPurchase';
 import { openStorePage } from '../storeNavigation';
 import { storePrice } from '../storePrice';
-import { internalDirectPurchase } from './internalDirectPurchase';
 import { StoreAmountSelector } from './StoreAmountSelector';
 import { StoreCartButtonMobile } from './StoreCartButtonMobile';
 import { StoreErrorView } from './StoreErrorView';
@@ -95,7 +99,7 @@ function InternalProductPage({ product }: { product: StoreCategoryProductModel }
   const cartController = useFamily(storeCartInternalProvider, 'cart');
   const cart = useStore(cartController, (s) => s.value);
   const stock = product.stock ?? 0;
-  const [quantity, setQuantity] = useState(stock >= 1 ? 1 : 0);
+  const [quantity, setQuantity] = useState(internalStartingQuantity(stock));
   const features = useMemo(() => defaultFeatures(product), [product]);
   const locked = useRef(false);
 
@@ -122,9 +126,10 @@ function InternalProductPage({ product }: { product: StoreCategoryProductModel }
       texts,
       signedIn: signedIn(),
       product,
-      featuresChosen: features.length,
+      features: features.map((choice) => choice.cart),
       quantity,
       cart: cartController,
+      form: 'mobile',
     });
 
   const actions = [
@@ -133,7 +138,7 @@ function InternalProductPage({ product }: { product: StoreCategoryProductModel }
       signedIn={signedIn()}
       cart={cart}
       countOf={cartCount}
-      onPress={() => openStorePage(page('StoreInternalShoppingCartMobile', { ref: undefined }))}
+      onPress={() => openStorePage(page('StoreInternalShoppingCartMobile', { showAppBar: true }))}
     />,
   ];
   const oldPrice = product.priceOld ?? 0;

@@ -2,6 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { setCurrentUserData } from '@/features/user/domain/currentUserData';
+import { User } from '@/features/user/domain/User';
+import { UserData } from '@/features/user/domain/UserData';
 import { resetAllPorts } from '@/platform/port/definePort';
 import { analyticsServicePort } from '@/services/analytics/analyticsService';
 import { Client } from '@/shared/models/Client';
@@ -311,6 +314,7 @@ describe('the own-shop product page', () => {
 
   it('refuses a direct purchase to a viewer with a single address', async () => {
     signIn(true);
+    setCurrentUserData(new UserData(User.fromJson({ id: 101 })));
     installScriptedShop({
       getInternalShoppingCart: () => refusal(),
       summaryProduct: () => refusal(),

@@ -111,7 +111,8 @@ export function ProductDetailsTextFilled({ text }: { text: string }) {
   );
 }
 
-function StepButton({
+/** A minus or plus of a phone cart line; an inactive one is dimmed and does nothing. */
+export function StepButton({
   add,
   enabled,
   onPress,

@@ -32,26 +32,18 @@ import type {
 import { cartTotals } from '../../../domain/rules/checkoutRules';
 import { useBusyFlag } from '../../checkout/busyFlag';
 import { runCartCheckout } from '../../checkout/externalCheckout';
-import { ServerErrorPicture } from '../../checkout/shopPictures';
 import { signedInShopper, useCheckoutDeps } from '../../checkout/useCheckoutDeps';
 import { useExternalCart } from '../../checkout/useExternalCart';
 import { UserNotLogged } from '../../checkout/UserNotLogged';
 import { storePrice } from '../../storePrice';
 import { ProductInfo } from './ProductInfo';
+import { StoreCartErrorMobile } from './StoreCartErrorMobile';
 
 const useStyles = makeStyles((t, p: { height: number; width: number }) => ({
   page: { flex: 1, backgroundColor: t.palette.white },
   body: { flex: 1 },
   empty: { height: p.height * 0.8, alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: t.palette.black, textAlign: 'center' },
-  error: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 20,
-    gap: p.height * 0.07,
-  },
-  errorText: { color: t.palette.black, textAlign: 'center' },
   list: { padding: 10, gap: 10 },
   card: {
     flexDirection: 'row',
@@ -193,12 +185,7 @@ export function StoreExternalShoppingCartMobile({
   let body;
   if (!signedInShopper()) body = <UserNotLogged />;
   else if (value.status === 'error') {
-    body = (
-      <View style={styles.error} testID="store-cart-error">
-        <ServerErrorPicture height={210} />
-        <Text style={styles.errorText}>{texts.error500}</Text>
-      </View>
-    );
+    body = <StoreCartErrorMobile testID="store-cart-error" />;
   } else if (!cart) body = <CenterCircularProgress />;
   else if (cart.products.length === 0) {
     body = (

@@ -49,35 +49,28 @@ interface LineButtonProps {
   testID: string;
 }
 
-/** Removes (minus) or adds (plus) one unit of the line with the same options. */
-export function StoreAddRemoveButtonTv({
-  quantity,
+/** A minus or plus box of a TV cart line; an unavailable one is dimmed (its press decides). */
+export function StoreStepBoxTv({
   plus,
-  line,
-  busy,
-  cart,
+  available,
+  quantity,
+  onSelect,
   testID,
-}: LineButtonProps & { quantity: number; plus: boolean }) {
+}: {
+  plus: boolean;
+  available: boolean;
+  quantity: number;
+  onSelect: () => void;
+  testID: string;
+}) {
   const texts = useMessages();
   const styles = useStyles();
-  const available = plus
-    ? canIncrement(quantity, line.productDetail?.quantity)
-    : canDecrement(quantity);
-  const press = async () => {
-    if (busy.get() || !available) return;
-    busy.set(true);
-    try {
-      await cart.getState().addToExternalCart(line.itemId ?? '', lineOptions(line), plus ? 1 : -1);
-    } finally {
-      busy.set(false);
-    }
-  };
   const label = `${plus ? texts.quantityIncrementButton : texts.quantityDecrementButton}, ${texts.stockQuantity} ${quantity}`;
   return (
     <TvButton
       testID={testID}
       accessibilityLabel={label}
-      onSelect={() => void press()}
+      onSelect={onSelect}
       style={(focused) => [styles.box, focused && styles.boxFocused, !available && styles.dimmed]}
       ensureVisible={ENSURE_VISIBLE}
     >
@@ -92,10 +85,65 @@ export function StoreAddRemoveButtonTv({
   );
 }
 
+/** The "delete" button of a TV cart line. */
+export function StoreDeleteBoxTv({ onSelect, testID }: { onSelect: () => void; testID: string }) {
+  const texts = useMessages();
+  const styles = useStyles();
+  return (
+    <TvButton
+      testID={testID}
+      debugLabel="deleteFocus"
+      accessibilityLabel={texts.purchaseRemovePro}
+      onSelect={onSelect}
+      style={(focused) => [styles.delete, focused && styles.deleteFocused]}
+      ensureVisible={ENSURE_VISIBLE}
+    >
+      {(focused) => (
+        <View>
+          <Text style={[styles.deleteText, focused && styles.deleteTextFocused]}>
+            {texts.delete.toUpperCase()}
+          </Text>
+        </View>
+      )}
+    </TvButton>
+  );
+}
+
+/** Removes (minus) or adds (plus) one unit of the line with the same options. */
+export function StoreAddRemoveButtonTv({
+  quantity,
+  plus,
+  line,
+  busy,
+  cart,
+  testID,
+}: LineButtonProps & { quantity: number; plus: boolean }) {
+  const available = plus
+    ? canIncrement(quantity, line.productDetail?.quantity)
+    : canDecrement(quantity);
+  const press = async () => {
+    if (busy.get() || !available) return;
+    busy.set(true);
+    try {
+      await cart.getState().addToExternalCart(line.itemId ?? '', lineOptions(line), plus ? 1 : -1);
+    } finally {
+      busy.set(false);
+    }
+  };
+  return (
+    <StoreStepBoxTv
+      plus={plus}
+      available={available}
+      quantity={quantity}
+      onSelect={() => void press()}
+      testID={testID}
+    />
+  );
+}
+
 /** Deletes the line after the user confirms. */
 export function StoreDeleteProductButtonTv({ line, busy, cart, testID }: LineButtonProps) {
   const texts = useMessages();
-  const styles = useStyles();
   const press = async () => {
     const confirmed = await ModalManager.showNewDialog(texts.purchaseRemovePro, {
       description: texts.purchaseRemoveQuestion,
@@ -110,22 +158,5 @@ export function StoreDeleteProductButtonTv({ line, busy, cart, testID }: LineBut
       busy.set(false);
     }
   };
-  return (
-    <TvButton
-      testID={testID}
-      debugLabel="deleteFocus"
-      accessibilityLabel={texts.purchaseRemovePro}
-      onSelect={() => void press()}
-      style={(focused) => [styles.delete, focused && styles.deleteFocused]}
-      ensureVisible={ENSURE_VISIBLE}
-    >
-      {(focused) => (
-        <View>
-          <Text style={[styles.deleteText, focused && styles.deleteTextFocused]}>
-            {texts.delete.toUpperCase()}
-          </Text>
-        </View>
-      )}
-    </TvButton>
-  );
+  return <StoreDeleteBoxTv onSelect={() => void press()} testID={testID} />;
 }

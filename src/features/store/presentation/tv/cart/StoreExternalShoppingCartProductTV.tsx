@@ -14,6 +14,7 @@ import { optionChipText } from '../../../domain/rules/checkoutRules';
 import type { BusyFlag } from '../../checkout/busyFlag';
 import { ProductDetailsTextFilled } from '../../mobile/cart/ProductInfo';
 import { storePrice } from '../../storePrice';
+import { CartLineTextsTv } from './CartLineTextsTv';
 import { StoreAddRemoveButtonTv, StoreDeleteProductButtonTv } from './StoreCartLineButtonsTv';
 
 /** The height of a line row, picture and padding. */
@@ -30,8 +31,6 @@ const useStyles = makeStyles((t, p: { width: number }) => ({
   },
   picture: { borderRadius: t.radii.card, overflow: 'hidden' },
   column: { flex: 1, marginStart: 25, gap: t.spacing.sm },
-  name: { width: p.width / 2, ...t.text.titleMedium, color: t.palette.black },
-  description: { width: p.width / 2, fontSize: 16, color: t.palette.shopDarkGrey },
   chips: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8 },
   end: { flexDirection: 'row', alignItems: 'center', gap: 25 },
   price: { ...t.text.titleMedium, color: t.palette.black },
@@ -77,16 +76,7 @@ export const StoreExternalShoppingCartProductTV = memo(function StoreExternalSho
         />
       </View>
       <View style={styles.column}>
-        {line.itemName ? (
-          <Text style={styles.name} numberOfLines={1}>
-            {line.itemName}
-          </Text>
-        ) : null}
-        {description !== '' ? (
-          <Text style={styles.description} numberOfLines={2}>
-            {`${description}\n`}
-          </Text>
-        ) : null}
+        <CartLineTextsTv name={line.itemName ?? ''} description={description} />
         {(line.options ?? []).length > 0 ? (
           <View style={styles.chips}>
             {(line.options ?? []).map((option, at) => (
