@@ -5,6 +5,7 @@ import type { OrderResultModel } from './domain/models/StoreOrderModel';
 import type { ProductModel } from './domain/models/StoreProductCartModel';
 import type { StoreSummaryModel } from './domain/models/StoreShoppingCartModel';
 import type { SelectionEntry } from './domain/rules/CheckCombination';
+import type { FeatureChoice } from './domain/rules/internalProduct';
 
 declare module '@/shell/navigation/pageRegistry' {
   interface PageParams {
@@ -29,6 +30,19 @@ declare module '@/shell/navigation/pageRegistry' {
       summary: StoreSummaryModel;
       productId: number;
       quantity: number;
+      /** A direct purchase's chosen options, as the cart receives them. */
+      features?: readonly FeatureChoice['cart'][];
+    };
+    /** The TV checkout: the same params as the phone's. */
+    StoreInternalCreditCardTV: {
+      directPurchase: boolean;
+      onCompleted?: () => void;
+      cards: StoreCreditsCardModel;
+      userId: number;
+      summary: StoreSummaryModel;
+      productId: number;
+      quantity: number;
+      features?: readonly FeatureChoice['cart'][];
     };
     StoreCategoryGridTv: { id: number };
     StoreDiscoverMoreTv: { category: StoreCategoryModel };
