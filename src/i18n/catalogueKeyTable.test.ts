@@ -79,12 +79,12 @@ describe('key table', () => {
   });
 
   it.each<[TableLanguage, number, number, number, number]>([
-    ['en', 726, 712, 14, 748],
-    ['pt', 598, 596, 2, 620],
-    ['it', 416, 409, 7, 438],
-    ['fr', 703, 696, 7, 725],
-    ['de', 598, 596, 2, 620],
-    ['ar', 688, 681, 7, 710],
+    ['en', 726, 712, 14, 749],
+    ['pt', 598, 596, 2, 621],
+    ['it', 416, 409, 7, 439],
+    ['fr', 703, 696, 7, 726],
+    ['de', 598, 596, 2, 621],
+    ['ar', 688, 681, 7, 711],
   ])(
     '%s holds exactly its keys: %i drawn up (%i plain, %i messages), %i with the added ones',
     (language, drawnUp, plain, parametrised, total) => {

@@ -33,6 +33,8 @@ declare module '@/shell/navigation/pageRegistry' {
       /** A direct purchase's chosen options, as the cart receives them. */
       features?: readonly FeatureChoice['cart'][];
     };
+    /** Adds a saved card for the user; `onClosed` runs when the page has closed. */
+    StoreInternalAddCreditCardMobile: { userId: number; onClosed?: () => void };
     /** The TV checkout: the same params as the phone's. */
     StoreInternalCreditCardTV: {
       directPurchase: boolean;

@@ -43,7 +43,8 @@ export function createStandInStripe(): StandInStripe {
     createCardToken: async (card, request) => {
       tokenRequests.push({ card, request });
       check('createCardToken');
-      return { id: `tok_stand_in_${tokenRequests.length}` };
+      // Named after the last four digits, so the demo back end's saved card shows them.
+      return { id: `tok_stand_in_${tokenRequests.length}_${card.number.slice(-4)}` };
     },
   };
   return standIn;

@@ -277,7 +277,7 @@ describe('PurchasesService', () => {
     it('makes card tokens in euros without a made-up address; a failure gives null', async () => {
       const card = { number: '4242424242424242', expMonth: 12, expYear: 2030, cvc: '123' };
       const purchases = service();
-      await expect(purchases.createStripeCardToken(card)).resolves.toBe('tok_stand_in_1');
+      await expect(purchases.createStripeCardToken(card)).resolves.toBe('tok_stand_in_1_4242');
       expect(stripe.tokenRequests[0]!.request).toEqual({ currency: 'EUR' });
       stripe.fail('createCardToken', new StripeError('Failed'));
       await expect(purchases.createStripeCardToken(card)).resolves.toBeNull();

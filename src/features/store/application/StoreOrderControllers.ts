@@ -29,6 +29,7 @@ export interface StoreOrderControllerState extends StoreValueState<StoreOrderMod
     productId: number,
     quantity: number,
     total: number,
+    features?: readonly unknown[],
   ): Promise<boolean>;
   cartPurchase(cardId: string, total: number): Promise<boolean>;
   updateShippingMethod(
@@ -49,8 +50,8 @@ export function createStoreOrderController(service: StoreOrderService): StoreOrd
       (await guarded(() => service.getProductOrder(orderId))).results ?? [],
     createCartOrder: (billing, shipping) => service.createCartOrder(billing, shipping),
     createDirectOrder: (order) => service.createDirectOrder(order),
-    directPurchase: (cardId, productId, quantity, total) =>
-      service.directPurchase(cardId, productId, quantity, total),
+    directPurchase: (cardId, productId, quantity, total, features) =>
+      service.directPurchase(cardId, productId, quantity, total, features),
     cartPurchase: (cardId, total) => service.cartPurchase(cardId, total),
     async updateShippingMethod(address, lockerId, methodCode, orderId) {
       if (!(await service.updateShippingMethod(address, lockerId, methodCode, orderId))) {

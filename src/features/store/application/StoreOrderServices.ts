@@ -45,8 +45,16 @@ export class StoreOrderService {
     return orderIdOf(answer.results);
   }
 
-  directPurchase(cardId: string, productId: number, quantity: number, total: number) {
-    return succeeded(storeRepository.get().directPurchase(cardId, productId, quantity, total));
+  directPurchase(
+    cardId: string,
+    productId: number,
+    quantity: number,
+    total: number,
+    features: readonly unknown[] = [],
+  ) {
+    return succeeded(
+      storeRepository.get().directPurchase(cardId, productId, quantity, total, features),
+    );
   }
 
   cartPurchase(cardId: string, total: number) {

@@ -76,11 +76,13 @@ export interface StoreRepository {
     total?: number;
   }): Promise<ApiResponse<StoreSummaryEntity>>;
   cartPurchase(cardId: string, total: number): Promise<ApiResponse<unknown>>;
+  /** `features`: the chosen options, as the cart receives them ({feature, selected_value}). */
   directPurchase(
     cardId: string,
     productId: number,
     quantity: number,
     total: number,
+    features?: readonly unknown[],
   ): Promise<ApiResponse<unknown>>;
   // Delivery options on the e-commerce service.
   getShippingMethods(): Promise<ApiResponse<string[]>>;

@@ -332,14 +332,20 @@ export class StoreRepositoryImpl implements StoreRepository {
     });
   }
 
-  directPurchase(cardId: string, productId: number, quantity: number, total: number) {
+  directPurchase(
+    cardId: string,
+    productId: number,
+    quantity: number,
+    total: number,
+    features: readonly unknown[] = [],
+  ) {
     return this.send({
       operation: 'directPurchase',
       method: 'post',
       url: () => ApiEndpoints.directPurchase,
       body: () => ({
         product: productId,
-        features: [],
+        features: [...features],
         quantity,
         pay_type: 'STR',
         card_id: cardId,
