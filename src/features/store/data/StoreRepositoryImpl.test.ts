@@ -206,6 +206,13 @@ describe('StoreRepositoryImpl requests', () => {
       '{"product":601,"features":[],"quantity":1,"pay_type":"STR","card_id":"card_1","total":59.9}',
     ],
     [
+      'directPurchase with the chosen options',
+      (s) => s.directPurchase('card_1', 601, 2, 59.9, [{ feature: 3, selected_value: 31 }]),
+      'POST',
+      `${B}/api/1.0/purchases/direct_purchase/`,
+      '{"product":601,"features":[{"feature":3,"selected_value":31}],"quantity":2,"pay_type":"STR","card_id":"card_1","total":59.9}',
+    ],
+    [
       'getShippingMethods',
       (s) => s.getShippingMethods(),
       'GET',

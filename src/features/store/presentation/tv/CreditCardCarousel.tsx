@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 
 import { useMessages } from '@/i18n/LanguageManager';
@@ -47,7 +47,11 @@ const useStyles = makeStyles((t) => ({
 /** A card of the stack, fading to its opacity when its place changes. */
 function StackedCard({ opacity, children }: { opacity: number; children: ReactNode }) {
   const [value] = useState(() => new Animated.Value(opacity));
+  const drawn = useRef(opacity);
   useEffect(() => {
+    // A card drawn at its opacity has nothing to fade.
+    if (drawn.current === opacity) return;
+    drawn.current = opacity;
     Animated.timing(value, { toValue: opacity, duration: 300, useNativeDriver: false }).start();
   }, [opacity, value]);
   const fade = { opacity: value };

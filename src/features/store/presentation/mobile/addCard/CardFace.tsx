@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Text, View } from 'react-native';
 
 import { makeStyles } from '@/shared/theme/makeStyles';
@@ -57,7 +57,10 @@ export interface CardFaceProps {
 export function CardFace({ number, expiry, holder, cvv, showBack }: CardFaceProps) {
   const styles = useStyles();
   const [turn] = useState(() => new Animated.Value(showBack ? 1 : 0));
+  const side = useRef(showBack);
   useEffect(() => {
+    if (side.current === showBack) return;
+    side.current = showBack;
     Animated.timing(turn, {
       toValue: showBack ? 1 : 0,
       duration: 500,
@@ -78,10 +81,7 @@ export function CardFace({ number, expiry, holder, cvv, showBack }: CardFaceProp
   };
   return (
     <View style={styles.box} testID={showBack ? 'card-face-back' : 'card-face-front'}>
-      <Animated.View
-        style={[styles.side, frontTurn]}
-        aria-hidden={showBack}
-      >
+      <Animated.View style={[styles.side, frontTurn]} aria-hidden={showBack}>
         <View style={styles.chip} />
         <Text style={styles.number}>{maskedNumber(number)}</Text>
         <View style={styles.row}>
@@ -95,10 +95,7 @@ export function CardFace({ number, expiry, holder, cvv, showBack }: CardFaceProp
           </View>
         </View>
       </Animated.View>
-      <Animated.View
-        style={[styles.side, backTurn]}
-        aria-hidden={!showBack}
-      >
+      <Animated.View style={[styles.side, backTurn]} aria-hidden={!showBack}>
         <View style={styles.strip} />
         <Text style={styles.cvv}>{'•'.repeat(cvv.length)}</Text>
         <View />
