@@ -233,24 +233,26 @@ export function registerSettingsRoutes(
     return reply.code(201).send(card);
   });
 
-  // The user's own record: the name, and the first shipping address with its country.
+  // The user's record with the first saved address, as the TV checkout shows who it ships to.
   app.get('/api/1.0/vusers/', async (request, reply) => {
     const user = signedIn(request, reply);
     if (!user) return reply;
-    const home = data.listedAddressesOf(user.id).find((address) => address.type === 'SHI') ?? {};
+    const address = (data.listedAddressesOf(user.id)[0] ?? {}) as Json;
     return [
       {
         id: user.id,
+        email: user.email,
         first_name: user.first_name,
         last_name: user.last_name,
-        address: home.address ?? '',
-        city: home.city ?? '',
-        postal_code: home.postal_code ?? '',
-        nif: home.nif ?? '',
-        country2: home.country ?? null,
+        address: address.address ?? '',
+        city: address.city ?? '',
+        postal_code: address.postal_code ?? '',
+        nif: address.nif ?? '',
+        country2: address.country ?? null,
       },
     ];
   });
+
   app.get('/api/1.0/users/address/', async (request, reply) => {
     const user = signedIn(request, reply);
     if (!user) return reply;

@@ -1,4 +1,3 @@
-import { Globals } from '@/constants/Globals';
 import { SettingsRepository } from '@/features/settings/data/SettingsRepository';
 import { currentUserData } from '@/features/user/domain/currentUserData';
 import type { LanguageManager } from '@/i18n/LanguageManager';
@@ -11,11 +10,7 @@ import { printToLog } from '@/utils/logging/printToLog';
 
 import type { StoreCartInternalController } from '../../application/StoreCartControllers';
 import { showStoreSnackbar } from '../../application/storeControllerKit';
-import {
-  defaultFeatures,
-  type FeatureChoice,
-  hasBothAddresses,
-} from '../../domain/rules/internalProduct';
+import { hasBothAddresses } from '../../domain/rules/internalProduct';
 import { openStorePage } from '../storeNavigation';
 
 export interface InternalPurchaseRequest {
@@ -23,14 +18,12 @@ export interface InternalPurchaseRequest {
   signedIn: boolean;
   product: StoreCategoryProductModel;
   featuresChosen: number;
-  /** The options chosen, as the cart receives them; each feature's first value when absent. */
-  features?: readonly FeatureChoice['cart'][];
   quantity: number;
   cart: StoreCartInternalController;
   addresses?: () => Promise<{ count: number; results?: readonly unknown[] }>;
 }
 
-/** The own shop's "buy now" of both forms: checks, prices the product, opens the card checkout. */
+/** The own shop's "buy now": checks, prices the product, and opens the card checkout. */
 export async function internalDirectPurchase(request: InternalPurchaseRequest): Promise<void> {
   const { texts, product } = request;
   const features = product.productFeatures?.length ?? 0;
@@ -55,19 +48,15 @@ export async function internalDirectPurchase(request: InternalPurchaseRequest): 
     const userId = currentUserData()?.user.id;
     if (!summary || userId === undefined || userId === null) return;
     const cards = await new SettingsRepository().getCreditCard(userId);
-    const params = {
-      directPurchase: true,
-      cards,
-      userId,
-      summary,
-      productId: product.id ?? 0,
-      quantity: request.quantity,
-      features: request.features ?? defaultFeatures(product).map((feature) => feature.cart),
-    };
     openStorePage(
-      Globals.isMobile
-        ? page('StoreInternalCreditCardMobile', params)
-        : page('StoreInternalCreditCardTV', params),
+      page('StoreInternalCreditCardMobile', {
+        directPurchase: true,
+        cards,
+        userId,
+        summary,
+        productId: product.id ?? 0,
+        quantity: request.quantity,
+      }),
     );
   } catch (error) {
     printToLog(`Error: ${String(error)}`, ['StoreInternalContentMobile', 'directPurchase']);
