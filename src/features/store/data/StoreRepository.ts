@@ -76,7 +76,7 @@ export interface StoreRepository {
     total?: number;
   }): Promise<ApiResponse<StoreSummaryEntity>>;
   cartPurchase(cardId: string, total: number): Promise<ApiResponse<unknown>>;
-  /** `features`: the chosen options, as the cart receives them ({feature, selected_value}). */
+  /** `features`: the chosen value of each of the product's features (none by default). */
   directPurchase(
     cardId: string,
     productId: number,

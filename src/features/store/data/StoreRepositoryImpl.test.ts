@@ -206,11 +206,11 @@ describe('StoreRepositoryImpl requests', () => {
       '{"product":601,"features":[],"quantity":1,"pay_type":"STR","card_id":"card_1","total":59.9}',
     ],
     [
-      'directPurchase with the chosen options',
-      (s) => s.directPurchase('card_1', 601, 2, 59.9, [{ feature: 3, selected_value: 31 }]),
+      'directPurchase with the features chosen',
+      (s) => s.directPurchase('card_1', 616, 1, 35, [{ feature: 81, selected_value: 912 }]),
       'POST',
       `${B}/api/1.0/purchases/direct_purchase/`,
-      '{"product":601,"features":[{"feature":3,"selected_value":31}],"quantity":2,"pay_type":"STR","card_id":"card_1","total":59.9}',
+      '{"product":616,"features":[{"feature":81,"selected_value":912}],"quantity":1,"pay_type":"STR","card_id":"card_1","total":35}',
     ],
     [
       'getShippingMethods',
