@@ -6,14 +6,11 @@ import {
   demoRequest,
   type Preview,
   settledScreenshot,
-  signedInContext,
   startPreview,
-  viewports,
   waitForTopPage,
-  waitForTvHomeFocus,
 } from './browser';
-import { openShopFromStart, shop } from './shopPages';
-import { expectTvFocusOnTopPage, focusOn } from './tvFocus';
+import { openShopFromStart, openTvShopFromStart, shop } from './shopPages';
+import { focusOn } from './tvFocus';
 
 interface Purchase {
   kind: string;
@@ -82,19 +79,7 @@ describe('the own shop checkout with saved cards', () => {
   it('TV, keys only: a product → direct purchase → the card stack turned Right → pay → confirm → paid; Escape leaves', async (t) => {
     await demoRequest(preview, '/__demo/shop', 'DELETE');
     await demoRequest(preview, '/__demo/platform', 'PUT', { is_shop: true, type_shop: 'INT' });
-    const context = await signedInContext(preview, viewports.tv);
-    const page = await context.newPage();
-    await page.goto(`${preview.url}/?device=tv`);
-    await page.getByTestId('profile-tv-select-301').waitFor({ timeout: 20_000 });
-    await page.keyboard.press('Enter');
-    await waitForTvHomeFocus(page);
-    await page.keyboard.press('ArrowDown');
-    await expectTvFocusOnTopPage(page);
-    await focusOn(page, 'drawer-home', 'ArrowLeft');
-    await focusOn(page, 'drawer-shop', 'ArrowDown');
-    await page.keyboard.press('Enter');
-    await waitForTopPage(page, 'store-root-tv', 20_000);
-    await focusOn(page, 'slider-tv-banner');
+    const page = await openTvShopFromStart(preview);
     // The first row's first card, the jerseys' category; its one product (59,90, no delivery cost).
     await focusOn(page, 'store-card-tv', 'ArrowDown');
     await page.keyboard.press('Enter');

@@ -16,6 +16,21 @@ export interface CheckoutOrder {
   total: number;
 }
 
+/** What a checkout page's params buy: the product or the cart, at the summary's total. */
+export const orderOf = (params: {
+  directPurchase: boolean;
+  productId: number;
+  quantity: number;
+  features?: readonly unknown[];
+  summary: { total?: number };
+}): CheckoutOrder => ({
+  directPurchase: params.directPurchase,
+  productId: params.productId,
+  quantity: params.quantity,
+  features: params.features,
+  total: params.summary.total ?? 0,
+});
+
 /** Pays with a saved card; a thrown error is a failed purchase. */
 export async function payWithCard(
   orders: StoreOrderController,

@@ -20,7 +20,7 @@ import type { FeatureChoice } from '../../domain/rules/internalProduct';
 import { phoneCardExpiry, phoneCardNumber } from '../../domain/rules/savedCardRules';
 import { CardBrandMark } from '../checkout/cardMarks';
 import { CheckoutSummary } from '../checkout/CheckoutSummary';
-import { payOnPhone, payWithCard } from '../checkout/internalCheckout';
+import { orderOf, payOnPhone, payWithCard } from '../checkout/internalCheckout';
 import { useCheckoutCards } from '../checkout/useCheckoutCards';
 import { openStorePage } from '../storeNavigation';
 
@@ -60,7 +60,7 @@ const useStyles = makeStyles((t) => ({
 
 /** The own shop's phone checkout: the summary, the saved cards to choose from, and the payment. */
 export function StoreInternalCreditCardMobile(props: StoreInternalCreditCardMobileProps) {
-  const { directPurchase, onCompleted, userId, summary, productId, quantity, features } = props;
+  const { onCompleted, userId, summary } = props;
   const texts = useMessages();
   const styles = useStyles();
   const orders = useFamily(storeOrderProvider, 'orders');
@@ -78,14 +78,7 @@ export function StoreInternalCreditCardMobile(props: StoreInternalCreditCardMobi
       selectedCardId: cards.selectedCardId,
       isShown: cards.isShown,
       onCompleted,
-      pay: (cardId) =>
-        payWithCard(orders, cardId, {
-          directPurchase,
-          productId,
-          quantity,
-          features,
-          total: summary.total ?? 0,
-        }),
+      pay: (cardId) => payWithCard(orders, cardId, orderOf(props)),
     });
 
   const selectedId = cards.selected?.id;

@@ -16,7 +16,7 @@ import { TvButton } from '@/shared/widgets/tv/TvButton';
 import { storeOrderProvider } from '../../application/StoreOrderControllers';
 import { shippingAddressLines } from '../../domain/rules/savedCardRules';
 import { CheckoutSummary } from '../checkout/CheckoutSummary';
-import { payOnTv, payWithCard } from '../checkout/internalCheckout';
+import { orderOf, payOnTv, payWithCard } from '../checkout/internalCheckout';
 import { useCheckoutCards } from '../checkout/useCheckoutCards';
 import type { StoreInternalCreditCardMobileProps } from '../mobile/StoreInternalCreditCardMobile';
 import { CreditCardCarousel } from './CreditCardCarousel';
@@ -62,7 +62,7 @@ function ShippingAddress({ user }: { user: UserInformation }) {
 
 /** The own shop's TV checkout: the address, the summary, the card stack and the payment. */
 export function StoreInternalCreditCardTV(props: StoreInternalCreditCardMobileProps) {
-  const { directPurchase, onCompleted, userId, summary, productId, quantity, features } = props;
+  const { onCompleted, userId, summary } = props;
   const texts = useMessages();
   const { width, height } = useWindowDimensions();
   const styles = useStyles({ width, height });
@@ -98,14 +98,7 @@ export function StoreInternalCreditCardTV(props: StoreInternalCreditCardMobilePr
       selectedCardId: cards.selectedCardId,
       isShown: cards.isShown,
       onCompleted,
-      pay: (cardId) =>
-        payWithCard(orders, cardId, {
-          directPurchase,
-          productId,
-          quantity,
-          features,
-          total: summary.total ?? 0,
-        }),
+      pay: (cardId) => payWithCard(orders, cardId, orderOf(props)),
     });
 
   const logo = GlobalData.instance.client?.logo ?? '';
