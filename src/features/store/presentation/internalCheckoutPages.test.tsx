@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SettingsRepository } from '@/features/settings/data/SettingsRepository';
 import { PlataformaProvider } from '@/managers/repositories/PlataformaProvider';
 import { FocusManager, FocusProvider } from '@/platform/focus';
-import { pressKey } from '@/platform/focus/testing';
+import { focusedLabel, pressKey } from '@/platform/focus/testing';
 import { resetAllPorts } from '@/platform/port/definePort';
 import { purchasesServicePort } from '@/services/purchases/PurchasesService';
 import { Client } from '@/shared/models/Client';
@@ -238,7 +238,7 @@ describe('the TV checkout', () => {
   it('without cards says so after the confirmation, and closes it', async () => {
     const calls = installScriptedShop({});
     const manager = renderTv([]);
-    await waitFor(() => expect(screen.getByTestId('store-pay-focused')).toBeTruthy());
+    await waitFor(() => expect(focusedLabel(manager)).toBe('store-pay'));
     await act(async () => pressKey(manager, 'Select'));
     expect(events).toEqual([CONFIRM, NO_CARD, 'close confirm']);
     expect(calls).toEqual([]);
@@ -253,11 +253,11 @@ describe('the TV checkout', () => {
       },
     });
     const manager = renderTv([VISA, MASTER, THIRD], false);
-    await waitFor(() => expect(screen.getByTestId('store-pay-focused')).toBeTruthy());
+    await waitFor(() => expect(focusedLabel(manager)).toBe('store-pay'));
     // Up reaches the stack's arrows; Right the next one.
     await act(async () => pressKey(manager, 'ArrowUp'));
     await act(async () => pressKey(manager, 'ArrowRight'));
-    expect(screen.getByTestId('store-carousel-next-focused')).toBeTruthy();
+    expect(focusedLabel(manager)).toBe('store-carousel-next');
     await act(async () => pressKey(manager, 'Select'));
     await act(async () => pressKey(manager, 'ArrowDown'));
     await act(async () => pressKey(manager, 'Select'));
@@ -276,7 +276,7 @@ describe('the TV checkout', () => {
   it('a failed purchase says so and keeps the page', async () => {
     installScriptedShop({ directPurchase: () => Promise.reject(new Error('offline')) });
     const manager = renderTv([VISA]);
-    await waitFor(() => expect(screen.getByTestId('store-pay-focused')).toBeTruthy());
+    await waitFor(() => expect(focusedLabel(manager)).toBe('store-pay'));
     await act(async () => pressKey(manager, 'Select'));
     expect(events.slice(-2)).toEqual([
       'close progress',
@@ -298,7 +298,7 @@ describe('the TV checkout', () => {
       .spyOn(SettingsRepository.prototype, 'getCreditCard')
       .mockResolvedValue({ results: [THIRD, VISA] });
     const manager = renderTv([VISA, MASTER], false);
-    await waitFor(() => expect(screen.getByTestId('store-pay-focused')).toBeTruthy());
+    await waitFor(() => expect(focusedLabel(manager)).toBe('store-pay'));
     await act(async () => pressKey(manager, 'ArrowUp'));
     await act(async () => pressKey(manager, 'ArrowRight'));
     await act(async () => pressKey(manager, 'Select'));

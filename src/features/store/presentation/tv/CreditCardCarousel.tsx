@@ -2,10 +2,9 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 
 import { useMessages } from '@/i18n/LanguageManager';
-import { FocusGroup } from '@/platform/focus';
+import { Focusable, FocusGroup } from '@/platform/focus';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { Icon } from '@/shared/widgets/shared/Icon';
-import { TvButton } from '@/shared/widgets/tv/TvButton';
 
 import type {
   ResultsCreditCardModel,
@@ -83,14 +82,16 @@ export function CreditCardCarousel({ cards, selectedCardId, onChange }: CreditCa
   const shown = working.slice(0, STACKED);
   return (
     <FocusGroup orientation="row" style={styles.row}>
-      <TvButton
+      <Focusable
         testID="store-carousel-previous"
+        debugLabel="store-carousel-previous"
+        accessibilityRole="button"
         accessibilityLabel={texts.previous}
         onSelect={() => turn(turnedBack(working))}
-        style={(focused) => [styles.arrow, focused && styles.arrowFocused]}
+        style={({ focused }) => [styles.arrow, focused && styles.arrowFocused]}
       >
-        {() => <Icon name="chevronBack" color={styles.icon.color} />}
-      </TvButton>
+        <Icon name="chevronBack" color={styles.icon.color} />
+      </Focusable>
       <View style={styles.stack} testID="store-carousel-stack">
         {shown
           .map((card, index) => ({ card, index }))
@@ -113,14 +114,16 @@ export function CreditCardCarousel({ cards, selectedCardId, onChange }: CreditCa
             </Pressable>
           ))}
       </View>
-      <TvButton
+      <Focusable
         testID="store-carousel-next"
+        debugLabel="store-carousel-next"
+        accessibilityRole="button"
         accessibilityLabel={texts.next}
         onSelect={() => turn(turnedForward(working))}
-        style={(focused) => [styles.arrow, focused && styles.arrowFocused]}
+        style={({ focused }) => [styles.arrow, focused && styles.arrowFocused]}
       >
-        {() => <Icon name="chevronForward" color={styles.icon.color} />}
-      </TvButton>
+        <Icon name="chevronForward" color={styles.icon.color} />
+      </Focusable>
     </FocusGroup>
   );
 }

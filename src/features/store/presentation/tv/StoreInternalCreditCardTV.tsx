@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, Text, useWindowDimensions, View } from 'rea
 
 import { useMessages } from '@/i18n/LanguageManager';
 import { PlataformaProvider } from '@/managers/repositories/PlataformaProvider';
-import { FocusGroup } from '@/platform/focus';
+import { Focusable, FocusGroup } from '@/platform/focus';
 import type { UserInformation } from '@/shared/models/UserInformation';
 import { useFamily } from '@/shared/state/family';
 import { GlobalData } from '@/shared/tenant/GlobalData';
@@ -11,7 +11,6 @@ import { makeStyles } from '@/shared/theme/makeStyles';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
-import { TvButton } from '@/shared/widgets/tv/TvButton';
 
 import { storeOrderProvider } from '../../application/StoreOrderControllers';
 import { shippingAddressLines } from '../../domain/rules/savedCardRules';
@@ -135,19 +134,21 @@ export function StoreInternalCreditCardTV(props: StoreInternalCreditCardMobilePr
               onChange={chooseCard}
             />
           </View>
-          <TvButton
+          <Focusable
             autofocus
             testID="store-pay"
+            debugLabel="store-pay"
+            accessibilityRole="button"
             accessibilityLabel={texts.purchaseTerminate}
             onSelect={() => void pay()}
-            style={(focused) => [styles.pay, focused ? styles.payFocused : styles.payIdle]}
+            style={({ focused }) => [styles.pay, focused ? styles.payFocused : styles.payIdle]}
           >
-            {(focused) => (
+            {({ focused }) => (
               <Text style={[styles.payText, focused ? styles.payTextFocused : styles.payTextIdle]}>
                 {texts.purchaseTerminate}
               </Text>
             )}
-          </TvButton>
+          </Focusable>
         </FocusGroup>
       </ScrollView>
     </View>
