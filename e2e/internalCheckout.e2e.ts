@@ -76,7 +76,7 @@ describe('the own shop checkout with saved cards', () => {
     );
   });
 
-  it('TV, keys only: a product → direct purchase → the card stack turned Right → pay → confirm → paid; Escape leaves', async (t) => {
+  it('TV, keys only: a product → direct purchase → the card stack turned Right → pay → confirm → paid; Escape goes back to the grid', async (t) => {
     await demoRequest(preview, '/__demo/shop', 'DELETE');
     await demoRequest(preview, '/__demo/platform', 'PUT', { is_shop: true, type_shop: 'INT' });
     const page = await openTvShopFromStart(preview);
@@ -121,6 +121,6 @@ describe('the own shop checkout with saved cards', () => {
     );
     await focusOn(page, 'store-internal-direct-purchase-tv');
     await page.keyboard.press('Escape');
-    await waitForTopPage(page, 'store-root-tv', 20_000);
+    await waitForTopPage(page, 'store-category-grid-tv', 20_000);
   });
 });
