@@ -112,6 +112,12 @@ describe('the own shop checkout against the demo back end', () => {
     expect((await settings.getCreditCard(101)).results?.map((card) => card.last4)).toEqual([
       '4444',
     ]);
+    // The shop's reset brings back the demo cards.
+    await axios.delete(`${backend.url}/__demo/shop`);
+    expect((await settings.getCreditCard(101)).results?.map((card) => card.last4)).toEqual([
+      '4242',
+      '4444',
+    ]);
   });
 
   it('reads the user record the TV checkout shows', async () => {
