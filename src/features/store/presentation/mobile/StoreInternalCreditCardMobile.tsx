@@ -89,7 +89,7 @@ export function StoreInternalCreditCardMobile(props: StoreInternalCreditCardMobi
       return (
         <Pressable
           accessibilityRole="radio"
-          accessibilityState={{ checked: selected }}
+          aria-checked={selected}
           onPress={() => {
             if (!selected && item.id) select(item.id);
           }}
