@@ -6,14 +6,11 @@ import {
   demoRequest,
   type Preview,
   settledScreenshot,
-  signedInContext,
   startPreview,
-  viewports,
   waitForTopPage,
-  waitForTvHomeFocus,
 } from './browser';
-import { shop, type ShopState } from './shopPages';
-import { expectTvFocusOnTopPage, focusOn } from './tvFocus';
+import { openTvShopFromStart, shop, type ShopState } from './shopPages';
+import { focusOn } from './tvFocus';
 
 describe('the shop on TV', () => {
   let preview: Preview;
@@ -25,21 +22,7 @@ describe('the shop on TV', () => {
   it('keys only: side menu "Tienda" → a category → a product → an option → direct purchase → paid; then a cart add, and Back to the card', async () => {
     await demoRequest(preview, '/__demo/shop', 'DELETE');
     await demoRequest(preview, '/__demo/platform', 'PUT', { is_shop: true, type_shop: 'EXT' });
-    const context = await signedInContext(preview, viewports.tv);
-    const page = await context.newPage();
-    await page.goto(`${preview.url}/?device=tv`);
-    await page.getByTestId('profile-tv-select-301').waitFor({ timeout: 20_000 });
-    await page.keyboard.press('Enter');
-    await waitForTvHomeFocus(page);
-
-    // The side menu's shop entry.
-    await page.keyboard.press('ArrowDown');
-    await expectTvFocusOnTopPage(page);
-    await focusOn(page, 'drawer-home', 'ArrowLeft');
-    await focusOn(page, 'drawer-shop', 'ArrowDown');
-    await page.keyboard.press('Enter');
-    await waitForTopPage(page, 'store-root-tv', 20_000);
-    await focusOn(page, 'slider-tv-banner');
+    const page = await openTvShopFromStart(preview);
 
     // Rows: "Ropa marinera", "Recuerdos del mar" (entered at its discover button), then the
     // lonja's, whose second card is the vendor's category.
