@@ -10,9 +10,9 @@ import {
   viewports,
   waitForHome,
   waitForTopPage,
-  waitForTvHomeFocus,
 } from './browser';
-import { expectTvFocusOnTopPage, focusOn } from './tvFocus';
+import { openTvShopFromStart } from './shopPages';
+import { focusOn } from './tvFocus';
 
 describe('the shop catalogue', () => {
   let preview: Preview;
@@ -52,19 +52,8 @@ describe('the shop catalogue', () => {
 
   it('TV: side menu "Tienda" → slider → rows → the INF row\'s button → the discover grid → a product, Back to the button', async () => {
     await demoRequest(preview, '/__demo/platform', 'PUT', { is_shop: true, type_shop: 'EXT' });
-    const context = await signedInContext(preview, viewports.tv);
-    const page = await context.newPage();
-    await page.goto(`${preview.url}/?device=tv`);
-    await page.getByTestId('profile-tv-select-301').waitFor({ timeout: 20_000 });
-    await page.keyboard.press('Enter');
-    await waitForTvHomeFocus(page);
-    await page.keyboard.press('ArrowDown');
-    await expectTvFocusOnTopPage(page);
-    await focusOn(page, 'drawer-home', 'ArrowLeft');
-    await focusOn(page, 'drawer-shop', 'ArrowDown');
-    await page.keyboard.press('Enter');
-    await waitForTopPage(page, 'store-root-tv', 20_000);
-    await focusOn(page, 'slider-tv-banner');
+    const page = await openTvShopFromStart(preview);
+    const context = page.context();
     await settledScreenshot(page, 'catalogue-tv-slider');
 
     await focusOn(page, 'store-card-tv', 'ArrowDown');

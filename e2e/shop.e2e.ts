@@ -95,11 +95,12 @@ describe('the shop', () => {
     await settledScreenshot(page, 'shop-phone-checkout');
     await expectNoSeriousViolations(page, 'phone card checkout');
     await page.getByTestId('store-pay').click();
+    await page.getByText('Sí', { exact: true }).click();
     await page.getByText('Tu compra se ha realizado con éxito').waitFor();
     const { purchases } = await shop(preview);
     assert.deepEqual(
       purchases.map((p) => [p.kind, p.total, p.lines]),
-      [['direct', 23.95, [{ product: 602, quantity: 2, cents: 950 }]]],
+      [['direct', 23.95, [{ product: 602, quantity: 2, cents: 950, features: [] }]]],
     );
   });
 

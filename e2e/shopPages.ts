@@ -6,6 +6,7 @@ import {
   signedInContext,
   viewports,
   waitForHome,
+  waitForTopPage,
   waitForTvHomeFocus,
 } from './browser';
 import { expectTvFocusOnTopPage, focusOn } from './tvFocus';
@@ -20,6 +21,15 @@ export async function openShopFromStart(preview: Preview): Promise<Page> {
   await page.getByText('Tienda', { exact: true }).last().click();
   // The shop root is a page of the phone shell's bar, not a pushed route.
   await page.getByTestId('store-root').waitFor({ timeout: 20_000 });
+  return page;
+}
+
+/** A signed-in TV on its home that goes by keys to the side menu's "Tienda", its slider focused. */
+export async function openTvShopFromStart(preview: Preview): Promise<Page> {
+  const page = await openTvHomeSignedIn(preview);
+  await openFromTvSideMenu(page, 'shop');
+  await waitForTopPage(page, 'store-root-tv', 20_000);
+  await focusOn(page, 'slider-tv-banner');
   return page;
 }
 

@@ -9,7 +9,7 @@ import {
   startPreview,
   waitForTopPage,
 } from './browser';
-import { openFromTvSideMenu, openTvHomeSignedIn, shop, type ShopState } from './shopPages';
+import { openTvShopFromStart, shop, type ShopState } from './shopPages';
 import { focusOn } from './tvFocus';
 
 describe('the shop on TV', () => {
@@ -22,12 +22,7 @@ describe('the shop on TV', () => {
   it('keys only: side menu "Tienda" → a category → a product → an option → direct purchase → paid; then a cart add, and Back to the card', async () => {
     await demoRequest(preview, '/__demo/shop', 'DELETE');
     await demoRequest(preview, '/__demo/platform', 'PUT', { is_shop: true, type_shop: 'EXT' });
-    const page = await openTvHomeSignedIn(preview);
-
-    // The side menu's shop entry.
-    await openFromTvSideMenu(page, 'shop');
-    await waitForTopPage(page, 'store-root-tv', 20_000);
-    await focusOn(page, 'slider-tv-banner');
+    const page = await openTvShopFromStart(preview);
 
     // Rows: "Ropa marinera", "Recuerdos del mar" (entered at its discover button), then the
     // lonja's, whose second card is the vendor's category.

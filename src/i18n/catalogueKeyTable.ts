@@ -851,6 +851,7 @@ export const CATALOGUE_KEY_GROUPS: readonly KeyGroup[] = [
 export const ADDED_KEY_GROUP: KeyGroup = {
   holders: TABLE_LANGUAGES,
   keys: [
+    'addCreditCard',
     'aweek',
     'ayear',
     'chat',

@@ -17,6 +17,7 @@ const entries: CatalogueMessages = {
   actualizarDatos: 'تم تحديث بيانات الحساب بنجاح',
   ad: 'إعلانات',
   add: 'إضافة',
+  addCreditCard: 'إضافة بطاقة',
   addProducto: 'تمت إضافة المنتج إلى سلة التسوق بنجاح.',
   addToListLoginRequired: select<[isContent: string | boolean]>('isContent', {
     true: 'لإضافة محتوى إلى قائمتي، يجب تسجيل الدخول',

@@ -16,6 +16,7 @@ const entries: CatalogueMessages = {
   actualizarDatos: 'Kontodaten erfolgreich aktualisiert',
   ad: 'Werbung',
   add: 'Hinzufügen',
+  addCreditCard: 'Karte hinzufügen',
   addProducto: 'Produkt erfolgreich zum Warenkorb hinzugefügt.',
   addToListLoginRequired: select<[isContent: string | boolean]>('isContent', {
     true: 'Um Inhalte zu Meiner Liste hinzuzufügen, müssen Sie sich anmelden',

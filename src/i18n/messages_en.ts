@@ -22,6 +22,7 @@ const entries: CatalogueMessages = {
   actualizarDatos: 'Account details updated successfully',
   ad: 'Advertising',
   add: 'Add',
+  addCreditCard: 'Add a card',
   addProducto: 'Product added to the cart successfully.',
   addToListLoginRequired: select<[isContent: string | boolean]>('isContent', {
     true: 'You need to log in to add a content to My List',

@@ -22,6 +22,7 @@ export const spanishMessages = {
   actualizarDatos: 'Datos de la cuenta actualizados correctamente',
   ad: 'Publicidad',
   add: 'Añadir',
+  addCreditCard: 'Añadir tarjeta',
   addProducto: 'Producto añadido al carrito correctamente.',
   addToListLoginRequired: select<[isContent: string | boolean]>('isContent', {
     true: 'Para agregar un contenido a Mi lista es necesario iniciar sesión',

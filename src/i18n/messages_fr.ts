@@ -16,6 +16,7 @@ const entries: CatalogueMessages = {
   actualizarDatos: 'Informations du compte mises à jour avec succès',
   ad: 'Publicité',
   add: 'Ajouter',
+  addCreditCard: 'Ajouter une carte',
   addProducto: 'Produit ajouté au panier avec succès.',
   addToListLoginRequired: select<[isContent: string | boolean]>('isContent', {
     true: 'Pour ajouter du contenu à Ma liste, vous devez vous connecter',

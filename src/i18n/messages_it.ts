@@ -11,6 +11,7 @@ const entries: CatalogueMessages = {
     'Puoi aggiornare i dati del tuo Account dal computer, dallo smartphone o dal tablet',
   account_data_title: "Dati dell'Account",
   actualizarDatos: "Dati dell'Account aggiornati correttamente",
+  addCreditCard: 'Aggiungi una carta',
   addProducto: 'Prodotto aggiunto al carrello correttamente.',
   addToListLoginRequired: select<[isContent: string | boolean]>('isContent', {
     true: 'Per aggiungere contenuti a La mia lista è necessario accedere',

@@ -16,6 +16,7 @@ const entries: CatalogueMessages = {
   actualizarDatos: 'Dados da conta atualizados com sucesso',
   ad: 'Publicidade',
   add: 'Adicionar',
+  addCreditCard: 'Adicionar cartão',
   addProducto: 'Produto adicionado ao carrinho com sucesso.',
   addToListLoginRequired: select<[isContent: string | boolean]>('isContent', {
     true: 'Para adicionar conteúdo à Minha lista é necessário iniciar sessão',

@@ -156,7 +156,16 @@ function addressErrors(body: Json): Json | undefined {
 
 /** The signed-in users' saved cards and postal addresses, fresh for each run. */
 export class DemoAccountData {
-  readonly cards = initialCards();
+  cards = initialCards();
+
+  /** A shop test's scenario: each user keeps at most `count` saved cards (0: none). */
+  keepCards(count: number): void {
+    for (const list of Object.values(this.cards)) list.splice(count);
+  }
+
+  restoreCards(): void {
+    this.cards = initialCards();
+  }
   readonly addresses = initialAddresses();
   private nextAddress = 100;
 
@@ -209,9 +218,11 @@ export function registerSettingsRoutes(
     const token = bodyOf(request.body).token;
     if (typeof token !== 'string' || !token.startsWith('tok_'))
       return reply.code(400).send({ token: ['A card token is required.'] });
+    // The preview's stand-in token ends with the card's last four digits.
+    const last4 = /_(\d{4})$/.exec(token)?.[1] ?? '0005';
     const card = {
       id: `card_${token.slice(4)}`,
-      last4: '0005',
+      last4,
       funding: 'credit',
       exp_month: 12,
       brand: 'Visa',

@@ -27,14 +27,21 @@ const ORDER_STATUS = { pending: 1, paid: 2, confirming: 3, canceled: 6 } as cons
  * What a test sets for the run (`PUT /__demo/shop/scenario`): how many of the viewer's addresses
  * exist (0, 1, 2), how many delivery methods the e-commerce service offers (1: home; 2: and the
  * smart locker; 3: and store pick-up), and for how many reads a new order stays at 3 while the
- * back end confirms it (-1: for ever).
+ * back end confirms it (-1: for ever); `cards`: how many saved cards each user keeps (0: none; the
+ * default -1 leaves them; a card added later is kept).
  */
 interface ShopScenario {
   addresses: number;
   methods: number;
   confirmingReads: number;
+  cards: number;
 }
-const DEFAULT_SCENARIO: ShopScenario = { addresses: 2, methods: 2, confirmingReads: 0 };
+const DEFAULT_SCENARIO: ShopScenario = {
+  addresses: 2,
+  methods: 2,
+  confirmingReads: 0,
+  cards: -1,
+};
 
 interface OrderLine {
   id: number;
@@ -82,7 +89,7 @@ interface Purchase {
   userId: number;
   cardId: string;
   kind: 'cart' | 'direct';
-  lines: { product: number; quantity: number; cents: number }[];
+  lines: { product: number; quantity: number; cents: number; features?: unknown[] }[];
   totalCents: number;
 }
 
@@ -661,7 +668,14 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
       userId: user.id,
       cardId: String(body.card_id),
       kind: 'direct',
-      lines: [{ product: body.product, quantity: body.quantity, cents }],
+      lines: [
+        {
+          product: body.product,
+          quantity: body.quantity,
+          cents,
+          features: Array.isArray(body.features) ? body.features : [],
+        },
+      ],
       totalCents: total,
     });
     return reply.code(201).send({ id: state.purchases.length, total: priceOf(total) });
@@ -694,6 +708,7 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
     }
     state.scenario = next;
     if (body.addresses !== undefined) options.account.addressLimit = next.addresses;
+    if (body.cards !== undefined && next.cards >= 0) options.account.keepCards(next.cards);
     return next;
   });
   // Test hook: an order of the demo viewer with the id and status given (one line of 7002).
@@ -761,6 +776,7 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
   app.delete('/__demo/shop', async () => {
     state.reset();
     options.account.addressLimit = undefined;
+    options.account.restoreCards();
     ecommerce.requests.length = 0;
     return snapshot();
   });

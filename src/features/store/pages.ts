@@ -30,6 +30,21 @@ declare module '@/shell/navigation/pageRegistry' {
       summary: StoreSummaryModel;
       productId: number;
       quantity: number;
+      /** A direct purchase's chosen options, as the cart receives them. */
+      features?: readonly InternalFeatureChoice[];
+    };
+    /** Adds a saved card for the user; `onClosed` runs when the page has closed. */
+    StoreInternalAddCreditCardMobile: { userId: number; onClosed?: () => void };
+    /** The TV checkout: the same params as the phone's. */
+    StoreInternalCreditCardTV: {
+      directPurchase: boolean;
+      onCompleted?: () => void;
+      cards: StoreCreditsCardModel;
+      userId: number;
+      summary: StoreSummaryModel;
+      productId: number;
+      quantity: number;
+      features?: readonly InternalFeatureChoice[];
     };
     /** The own shop's cart: a page of the phone bar (no app bar), or pushed with its app bar. */
     StoreInternalShoppingCartMobile: { showAppBar?: boolean; ref?: unknown };
@@ -44,10 +59,6 @@ declare module '@/shell/navigation/pageRegistry' {
     StoreExternalOrderStoreMobile: object;
     StoreExternalShoppingCartTv: { ref?: unknown };
     StoreInternalShoppingCartTv: { ref?: unknown };
-    /** The own shop's card checkout on TV: the phone's, and the features of a direct purchase. */
-    StoreInternalCreditCardTV: PageParams['StoreInternalCreditCardMobile'] & {
-      features: readonly InternalFeatureChoice[];
-    };
     /** Waits while the order is paid on another device; `onPaid` runs once it is. */
     StoreExternalPayingTv: { order: OrderResultModel; onPaid?: () => void };
   }

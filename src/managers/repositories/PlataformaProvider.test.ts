@@ -167,6 +167,24 @@ describe('PlataformaProvider avatars and payments', () => {
     expect(await provider.getPaymentIntent(56, 812)).toEqual({});
     expect(logs()[0]?.[1]).toEqual(['PlataformaProvider', 'getPaymentIntent']);
   });
+
+  it('reads the first user record of the list; none for an empty list or a failure', async () => {
+    const key = 'GET /api/1.0/vusers/?pagination=false';
+    answer(key, 200, [{ first_name: 'Ana', city: 'Noia', country2: { country: 'España' } }]);
+    const provider = new PlataformaProvider(deps());
+    const user = await provider.getUser();
+    expect([user?.firstName, user?.lastName, user?.city, user?.country2?.country]).toEqual([
+      'Ana',
+      '',
+      'Noia',
+      'España',
+    ]);
+    answer(key, 200, []);
+    expect(await provider.getUser()).toBeUndefined();
+    answer(key, 500, {});
+    expect(await provider.getUser()).toBeUndefined();
+    expect(logs().map(([, tags]) => tags)).toEqual([['PlataformaProvider', 'getUser']]);
+  });
 });
 
 describe('PlataformaProviderV2', () => {

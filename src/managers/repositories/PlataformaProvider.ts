@@ -203,6 +203,18 @@ export class PlataformaProvider {
     }
   }
 
+  /** The user's own record (name, address, country) as the TV checkout shows it; none on failure. */
+  async getUser(): Promise<UserInformation | undefined> {
+    try {
+      const response = await this.dio.get(ApiEndpoints.vusers);
+      const first: unknown = Array.isArray(response.data) ? response.data[0] : undefined;
+      return isJsonMap(first) ? UserInformation.fromJson(first) : undefined;
+    } catch (error) {
+      printToLog(`Error: ${error}`, [TAG, 'getUser']);
+      return undefined;
+    }
+  }
+
   /** The account's registered devices as the back end lists them; [] after any failure. */
   async getUserDevices(): Promise<unknown[]> {
     try {

@@ -1,12 +1,13 @@
 import { scriptedFailures } from '@/platform/port/scriptedFailures';
 
-import type { CardDetails, CardTokenRequest, PaymentSheetParams, StripePort } from './StripePort';
+import type { CardTokenRequest, PaymentSheetParams, StripePort } from './StripePort';
 
 export interface StandInStripe extends StripePort {
   readonly publishableKeys: readonly string[];
   readonly sheets: readonly PaymentSheetParams[];
   readonly presented: number;
-  readonly tokenRequests: readonly { card: CardDetails; request: CardTokenRequest }[];
+  /** What each token was asked for: the card's last four digits only, never its number or CVC. */
+  readonly tokenRequests: readonly { last4: string; request: CardTokenRequest }[];
   /** Runs when the sheet is presented (tests check what happened before). */
   onPresent?: () => void;
   fail(method: keyof StripePort, error: unknown): void;
@@ -16,7 +17,7 @@ export interface StandInStripe extends StripePort {
 export function createStandInStripe(): StandInStripe {
   const publishableKeys: string[] = [];
   const sheets: PaymentSheetParams[] = [];
-  const tokenRequests: { card: CardDetails; request: CardTokenRequest }[] = [];
+  const tokenRequests: { last4: string; request: CardTokenRequest }[] = [];
   const { fail, check } = scriptedFailures<keyof StripePort>();
   let presented = 0;
   const standIn: StandInStripe = {
@@ -41,9 +42,11 @@ export function createStandInStripe(): StandInStripe {
       check('presentPaymentSheet');
     },
     createCardToken: async (card, request) => {
-      tokenRequests.push({ card, request });
+      const last4 = card.number.slice(-4);
+      tokenRequests.push({ last4, request });
       check('createCardToken');
-      return { id: `tok_stand_in_${tokenRequests.length}` };
+      // Named after the last four digits, so the demo back end's saved card shows them.
+      return { id: `tok_stand_in_${tokenRequests.length}_${last4}` };
     },
   };
   return standIn;

@@ -277,8 +277,9 @@ describe('PurchasesService', () => {
     it('makes card tokens in euros without a made-up address; a failure gives null', async () => {
       const card = { number: '4242424242424242', expMonth: 12, expYear: 2030, cvc: '123' };
       const purchases = service();
-      await expect(purchases.createStripeCardToken(card)).resolves.toBe('tok_stand_in_1');
-      expect(stripe.tokenRequests[0]!.request).toEqual({ currency: 'EUR' });
+      await expect(purchases.createStripeCardToken(card)).resolves.toBe('tok_stand_in_1_4242');
+      // The stand-in keeps the last four digits only, never the number or the CVC.
+      expect(stripe.tokenRequests).toEqual([{ last4: '4242', request: { currency: 'EUR' } }]);
       stripe.fail('createCardToken', new StripeError('Failed'));
       await expect(purchases.createStripeCardToken(card)).resolves.toBeNull();
       expect(lines.at(-1)).toBe('Try catch error: StripeError: Failed');

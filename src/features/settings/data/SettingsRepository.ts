@@ -78,11 +78,12 @@ export class SettingsRepository {
     });
   }
 
-  /** Saves a card by its payment token; true once the server answers the saved card. */
+  /** Saves a card by its payment token; true only when the server answers 201 with the card. */
   addNewCard(token: string, userId: number): Promise<boolean> {
-    return this.attempt('addNewCard', false, async () =>
-      madeRecord(await this.dio().put(ApiEndpoints.userCreditCards(userId), { token })),
-    );
+    return this.attempt('addNewCard', false, async () => {
+      const response = await this.dio().put(ApiEndpoints.userCreditCards(userId), { token });
+      return response.status === 201 && madeRecord(response);
+    });
   }
 
   addAddress(fields: AddressFields): Promise<boolean> {

@@ -5,6 +5,7 @@ export { StoreExternalOrderStoreMobile } from './mobile/order/StoreExternalOrder
 export { StoreCategoryMobile } from './mobile/StoreCategoryMobile';
 export { StoreDiscoverMoreMobile } from './mobile/StoreDiscoverMoreMobile';
 export { StoreExternalContentMobile } from './mobile/StoreExternalContentMobile';
+export { StoreInternalAddCreditCardMobile } from './mobile/StoreInternalAddCreditCardMobile';
 export { StoreInternalContentMobile } from './mobile/StoreInternalContentMobile';
 export { StoreInternalCreditCardMobile } from './mobile/StoreInternalCreditCardMobile';
 export { StoreRootMobile } from './mobile/StoreRootMobile';
@@ -15,4 +16,5 @@ export { StoreDiscoverMoreTv } from './tv/StoreDiscoverMoreTv';
 export { StoreExternalContentTv } from './tv/StoreExternalContentTv';
 export { StoreExternalPayingTv } from './tv/StoreExternalPayingTv';
 export { StoreInternalContentTv } from './tv/StoreInternalContentTv';
+export { StoreInternalCreditCardTV } from './tv/StoreInternalCreditCardTV';
 export { StoreRootTv } from './tv/StoreRootTv';

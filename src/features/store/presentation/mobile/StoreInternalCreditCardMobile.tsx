@@ -1,21 +1,28 @@
-import { useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useMessages } from '@/i18n/LanguageManager';
 import { useFamily } from '@/shared/state/family';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
-import { CustomSnackbarType } from '@/shared/widgets/shared/CustomSnackbar';
-import { ModalManager } from '@/shell/dialogs/ModalManager';
-import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
-import { printToLog } from '@/utils/logging/printToLog';
+import { Icon } from '@/shared/widgets/shared/Icon';
+import { IconButton } from '@/shared/widgets/shared/IconButton';
+import { page } from '@/shell/navigation/pageRegistry';
 
-import { storeCartInternalProvider } from '../../application/StoreCartControllers';
-import { showStoreSnackbar } from '../../application/storeControllerKit';
 import { storeOrderProvider } from '../../application/StoreOrderControllers';
-import type { StoreCreditsCardModel } from '../../domain/models/StoreCreditsCardModel';
+import type {
+  ResultsCreditCardModel,
+  StoreCreditsCardModel,
+} from '../../domain/models/StoreCreditsCardModel';
 import type { StoreSummaryModel } from '../../domain/models/StoreShoppingCartModel';
-import { storePrice } from '../storePrice';
+import type { InternalFeatureChoice } from '../../domain/rules/internalProduct';
+import { phoneCardExpiry, phoneCardNumber } from '../../domain/rules/savedCardRules';
+import { CardBrandMark } from '../checkout/cardMarks';
+import { CheckoutSummary } from '../checkout/CheckoutSummary';
+import { orderOf, payOnPhone, payWithCard } from '../checkout/internalCheckout';
+import { useCheckoutCards } from '../checkout/useCheckoutCards';
+import { openStorePage } from '../storeNavigation';
 
 export interface StoreInternalCreditCardMobileProps {
   directPurchase: boolean;
@@ -25,125 +32,120 @@ export interface StoreInternalCreditCardMobileProps {
   summary: StoreSummaryModel;
   productId: number;
   quantity: number;
+  features?: readonly InternalFeatureChoice[];
 }
 
 const useStyles = makeStyles((t) => ({
-  page: { flex: 1, backgroundColor: t.colors.background },
-  body: { padding: t.spacing.xl, gap: t.spacing.l },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  label: { color: t.colors.text, fontSize: 16 },
-  value: { color: t.colors.text, fontSize: 16 },
-  total: { color: t.colors.text, fontSize: 20, fontWeight: '700' },
-  card: {
-    padding: t.spacing.l,
-    borderRadius: t.radii.panel,
-    borderWidth: 1,
-    borderColor: t.colors.text,
+  page: { flex: 1, backgroundColor: t.palette.white },
+  list: { flexGrow: 1, paddingBottom: 10 },
+  gap: { height: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 20,
   },
-  cardText: { color: t.colors.text },
-  empty: { color: t.colors.text, textAlign: 'center' },
+  selectedRow: { backgroundColor: t.palette.shopAmber },
+  rowText: { ...t.text.bodySmall, color: t.palette.black },
   pay: {
-    height: 48,
-    borderRadius: t.radii.button,
-    backgroundColor: t.colors.button,
+    minHeight: 48,
+    backgroundColor: t.palette.shopAmber,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  payDisabled: { opacity: 0.5 },
-  payText: { ...t.text.titleSmall, color: t.colors.buttonText, textTransform: 'uppercase' },
+  payText: { ...t.text.headlineSmall, color: t.palette.black, textTransform: 'uppercase' },
+  add: { padding: 8 },
+  icon: { color: t.palette.black },
 }));
 
-/**
- * The own shop's card checkout: the server's summary and a payment with the first saved card.
- * The server's total is what is paid.
- */
-export function StoreInternalCreditCardMobile({
-  directPurchase,
-  onCompleted,
-  cards,
-  summary,
-  productId,
-  quantity,
-}: StoreInternalCreditCardMobileProps) {
+/** The own shop's phone checkout: the summary, the saved cards to choose from, and the payment. */
+export function StoreInternalCreditCardMobile(props: StoreInternalCreditCardMobileProps) {
+  const { onCompleted, userId, summary } = props;
   const texts = useMessages();
   const styles = useStyles();
   const orders = useFamily(storeOrderProvider, 'orders');
-  const cart = useFamily(storeCartInternalProvider, 'cart');
-  const [paying, setPaying] = useState(false);
-  const card = cards.results?.[0];
-  const total = summary.total ?? 0;
-  const price = (amount: number | undefined) => storePrice(amount ?? 0, texts.localeName);
+  const cards = useCheckoutCards(props.cards, userId);
+  const { reload } = cards;
 
-  const pay = async () => {
-    if (!card?.id || paying) return;
-    setPaying(true);
-    void ModalManager.showLoadingDialog();
-    let paid = false;
-    try {
-      const controller = orders.getState();
-      paid = directPurchase
-        ? await controller.directPurchase(card.id, productId, quantity, total)
-        : await controller.cartPurchase(card.id, total);
-    } catch (error) {
-      printToLog(`Error: ${String(error)}`, ['StoreInternalCreditCardMobile', 'pay']);
-    } finally {
-      ModalManager.closeLoadingDialog();
-      setPaying(false);
-    }
-    if (!paid) {
-      showStoreSnackbar(texts.purchaseError, CustomSnackbarType.error);
-      return;
-    }
-    void cart
-      .getState()
-      .fetchCartAndSummary()
-      .catch(() => undefined);
-    await ModalManager.showNewDialog(texts.purchaseSuccess, { confirmText: texts.dialogOkey });
-    onCompleted?.();
-    CustomNavigationHelper.pop();
-  };
+  const addCard = () =>
+    openStorePage(
+      page('StoreInternalAddCreditCardMobile', { userId, onClosed: () => void reload() }),
+    );
 
-  const rows: [string, number | undefined][] = [
-    [texts.purchaseSubTotal, summary.subtotal],
-    [texts.purchaseTaxes, summary.tax],
-    [texts.shippingCosts, summary.deliveryCost],
-  ];
-  return (
-    <View style={styles.page}>
-      <CustomAppBar />
-      <ScrollView contentContainerStyle={styles.body} testID="store-card-checkout">
-        {rows.map(([label, amount]) => (
-          <View key={label} style={styles.row}>
-            <Text style={styles.label}>{label}</Text>
-            <Text style={styles.value}>{price(amount)}</Text>
-          </View>
-        ))}
-        <View style={styles.row}>
-          <Text style={styles.total}>{texts.total}</Text>
-          <Text style={styles.total} testID="store-checkout-total">
-            {price(total)}
-          </Text>
-        </View>
-        {card ? (
-          <View style={styles.card}>
-            <Text style={styles.cardText}>
-              {`${card.brand ?? ''} •••• ${card.last4 ?? ''}  ${card.expMonth ?? ''}/${card.expYear ?? ''}`}
-            </Text>
-          </View>
-        ) : (
-          <Text style={styles.empty}>{texts.creditCardEmpty}</Text>
-        )}
+  const pay = () =>
+    payOnPhone({
+      texts,
+      selectedCardId: cards.selectedCardId,
+      isShown: cards.isShown,
+      onCompleted,
+      pay: (cardId) => payWithCard(orders, cardId, orderOf(props)),
+    });
+
+  const selectedId = cards.selected?.id;
+  const { select } = cards;
+  const renderCard = useCallback(
+    ({ item, index }: { item: ResultsCreditCardModel; index: number }) => {
+      const selected = item.id === selectedId;
+      return (
         <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !card || paying }}
-          disabled={!card || paying}
-          style={[styles.pay, (!card || paying) && styles.payDisabled]}
-          onPress={() => void pay()}
-          testID="store-pay"
+          accessibilityRole="radio"
+          aria-checked={selected}
+          onPress={() => {
+            if (!selected && item.id) select(item.id);
+          }}
+          style={[styles.row, selected && styles.selectedRow]}
+          testID={`store-checkout-card-${index}`}
         >
-          <Text style={styles.payText}>{texts.pay}</Text>
+          <CardBrandMark brand={item.brand} width={110} height={73} />
+          <Text style={styles.rowText}>{phoneCardNumber(item)}</Text>
+          <Text style={styles.rowText}>{phoneCardExpiry(item)}</Text>
         </Pressable>
-      </ScrollView>
-    </View>
+      );
+    },
+    [selectedId, select, styles],
+  );
+
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom']} testID="store-card-checkout">
+      <CustomAppBar
+        automaticallyImplyLeading={false}
+        actions={[
+          <IconButton
+            key="add"
+            accessibilityLabel={texts.addCreditCard}
+            onPress={addCard}
+            style={styles.add}
+            testID="store-add-card"
+          >
+            <Icon name="add" color={styles.icon.color} />
+          </IconButton>,
+        ]}
+      />
+      <FlatList
+        data={cards.cards}
+        keyExtractor={(card, index) => card.id ?? String(index)}
+        renderItem={renderCard}
+        extraData={selectedId}
+        alwaysBounceVertical
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={
+          <View>
+            <CheckoutSummary summary={summary} />
+            <View style={styles.gap} />
+          </View>
+        }
+        refreshControl={
+          <RefreshControl refreshing={cards.refreshing} onRefresh={() => void reload()} />
+        }
+      />
+      <Pressable
+        accessibilityRole="button"
+        style={styles.pay}
+        onPress={() => void pay()}
+        testID="store-pay"
+      >
+        <Text style={styles.payText}>{texts.purchaseTerminate}</Text>
+      </Pressable>
+    </SafeAreaView>
   );
 }

@@ -491,4 +491,3 @@ describe('the TV own-shop product page', () => {
     expect(screen.queryByTestId('store-ammount-tv')).toBeNull();
   });
 });
-

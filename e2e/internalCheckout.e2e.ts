@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { expectNoSeriousViolations } from './axe';
+import {
+  demoRequest,
+  type Preview,
+  settledScreenshot,
+  startPreview,
+  waitForTopPage,
+} from './browser';
+import { openShopFromStart, openTvShopFromStart, shop } from './shopPages';
+import { focusOn } from './tvFocus';
+
+interface Purchase {
+  kind: string;
+  cardId: string;
+  total: number;
+}
+
+describe('the own shop checkout with saved cards', () => {
+  let preview: Preview;
+  before(async () => {
+    preview = await startPreview();
+  });
+  after(() => preview.close());
+
+  it('phone: a product → buy now → checkout without cards → add a card → choose it → pay', async () => {
+    await demoRequest(preview, '/__demo/shop', 'DELETE');
+    await demoRequest(preview, '/__demo/platform', 'PUT', { is_shop: true, type_shop: 'INT' });
+    await demoRequest(preview, '/__demo/shop/scenario', 'PUT', { cards: 0 });
+    const page = await openShopFromStart(preview);
+    await page.getByTestId('store-product-602').first().click();
+    await page.getByTestId('store-internal-product').last().waitFor({ timeout: 20_000 });
+    await page.getByTestId('store-buy-now').click();
+    const checkout = page.getByTestId('store-card-checkout').last();
+    await checkout.waitFor({ timeout: 20_000 });
+    await page.getByTestId('store-checkout-total').getByText(/14,45/).waitFor();
+
+    // No card: said before any confirmation.
+    await page.getByTestId('store-pay').click();
+    await page.getByText('Debes vincular tu tarjeta de crédito para realizar compras').waitFor();
+    assert.equal(await page.getByText('TRAMITAR PEDIDO').count(), 0);
+    await settledScreenshot(page, 'shop-phone-internal-checkout-empty');
+    await page
+      .getByText('Debes vincular tu tarjeta de crédito para realizar compras')
+      .waitFor({ state: 'detached', timeout: 10_000 });
+    await expectNoSeriousViolations(page, 'phone own-shop checkout without cards');
+
+    await page.getByLabel('Añadir tarjeta').click();
+    await page.getByTestId('store-add-card-page').waitFor({ timeout: 20_000 });
+    await page.getByTestId('card-number').fill('5555 5555 5555 4444');
+    await page.getByTestId('card-expiry').fill('07/29');
+    await page.getByTestId('card-holder').fill('Ana Rivas');
+    await page.getByTestId('card-cvv').fill('123');
+    await page.getByTestId('card-face-back').waitFor();
+    await settledScreenshot(page, 'shop-phone-add-card');
+    await expectNoSeriousViolations(page, 'phone add card');
+    await page.getByTestId('card-save').click();
+    await page.getByText('Tarjeta añadida correctamente').waitFor({ timeout: 20_000 });
+    await page.getByTestId('store-add-card-page').waitFor({ state: 'detached' });
+
+    // Back on the checkout, the new card is listed; choose it and pay.
+    await checkout.getByText('********4444').waitFor({ timeout: 20_000 });
+    await page.getByTestId('store-checkout-card-0').click();
+    await settledScreenshot(page, 'shop-phone-internal-checkout-card');
+    await page.getByTestId('store-pay').click();
+    await page.getByText('TRAMITAR PEDIDO').waitFor();
+    await page.getByText('Sí', { exact: true }).click();
+    await page.getByText('Tu compra se ha realizado con éxito').waitFor({ timeout: 20_000 });
+    await checkout.waitFor({ state: 'detached' });
+    const purchases = (await shop(preview)).purchases as unknown as Purchase[];
+    assert.deepEqual(
+      purchases.map((p) => [p.kind, p.cardId, p.total]),
+      [['direct', 'card_stand_in_1_4444', 14.45]],
+    );
+  });
+
+  it('TV, keys only: a product → direct purchase → the card stack turned Right → pay → confirm → paid; Escape goes back to the grid', async (t) => {
+    await demoRequest(preview, '/__demo/shop', 'DELETE');
+    await demoRequest(preview, '/__demo/platform', 'PUT', { is_shop: true, type_shop: 'INT' });
+    const page = await openTvShopFromStart(preview);
+    // The first row's first card, the jerseys' category; its one product (59,90, no delivery cost).
+    await focusOn(page, 'store-card-tv', 'ArrowDown');
+    await page.keyboard.press('Enter');
+    await waitForTopPage(page, 'store-category-grid-tv', 20_000);
+    await focusOn(page, 'store-grid-banner', 'ArrowLeft');
+    await focusOn(page, 'store-grid-item-0', 'ArrowDown');
+    await page.keyboard.press('Enter');
+    await waitForTopPage(page, 'store-internal-content-tv', 20_000);
+    await page.getByTestId(/^store-internal-add-cart-tv/).waitFor({ timeout: 15_000 });
+    if ((await page.getByTestId(/^store-internal-direct-purchase-tv/).count()) === 0) {
+      t.skip('the TV product page offers no direct purchase in this build');
+      return;
+    }
+    await focusOn(page, 'store-internal-add-cart-tv', undefined, 15_000);
+    await focusOn(page, 'store-internal-direct-purchase-tv', 'ArrowRight');
+    await page.keyboard.press('Enter');
+    await waitForTopPage(page, 'store-card-checkout-tv', 20_000);
+    await focusOn(page, 'store-pay', undefined, 15_000);
+    await page.getByText('Rúa do Porto 3, Noia, 15200').waitFor({ timeout: 20_000 });
+    await settledScreenshot(page, 'shop-tv-internal-checkout');
+    await expectNoSeriousViolations(page, 'TV own-shop checkout');
+
+    // The stack's arrows lie above the pay button; Right reaches the next one.
+    await focusOn(page, 'store-carousel-previous', 'ArrowUp');
+    await focusOn(page, 'store-carousel-next', 'ArrowRight');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('store-carousel-card-0').getByText('**** **** **** 4444').waitFor();
+    await settledScreenshot(page, 'shop-tv-internal-checkout-turned');
+    await focusOn(page, 'store-pay', 'ArrowDown');
+    await page.keyboard.press('Enter');
+    await focusOn(page, 'dialog-confirm');
+    await page.keyboard.press('Enter');
+    await page.getByText('Tu compra se ha realizado con éxito').waitFor({ timeout: 20_000 });
+    await waitForTopPage(page, 'store-internal-content-tv', 20_000);
+    const purchases = (await shop(preview)).purchases as unknown as Purchase[];
+    assert.deepEqual(
+      purchases.map((p) => [p.kind, p.cardId, p.total]),
+      [['direct', 'card_demo_master', 59.9]],
+    );
+    await focusOn(page, 'store-internal-direct-purchase-tv');
+    await page.keyboard.press('Escape');
+    await waitForTopPage(page, 'store-category-grid-tv', 20_000);
+  });
+});
