@@ -324,9 +324,9 @@ describe('the TV e-commerce product page', () => {
     expect(await screen.findByText('Muy bueno')).toBeTruthy();
     await press('ArrowDown');
     await advance(400);
-    expect(focused()).toBe('review 0');
+    expect(focused()).toBe('ReviewCard_0');
     await press('ArrowDown');
-    expect(focused()).toBe('review 0');
+    expect(focused()).toBe('ReviewCard_0');
     await press('ArrowUp');
     expect(focused()).toBe('AddCartFocusNode');
   });
@@ -491,4 +491,3 @@ describe('the TV own-shop product page', () => {
     expect(screen.queryByTestId('store-ammount-tv')).toBeNull();
   });
 });
-
