@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { Globals } from '@/constants/Globals';
+import { PlataformaProvider } from '@/managers/repositories/PlataformaProvider';
 import { FocusManager, FocusPage, FocusProvider, type LogicalKey } from '@/platform/focus';
 import { focusedLabel, pressKey } from '@/platform/focus/testing';
 import { resetAllPorts } from '@/platform/port/definePort';
@@ -329,6 +330,24 @@ describe('the TV e-commerce product page', () => {
     expect(focused()).toBe('ReviewCard_0');
     await press('ArrowUp');
     expect(focused()).toBe('AddCartFocusNode');
+  });
+
+  it('closed before its first frame asks nothing', async () => {
+    const calls = installScriptedShop(productScript(jersey, {}, jerseyVariants));
+    const asked = jest.mocked(PlataformaProvider).mock.calls.length;
+    const { unmount } = render(
+      <QueryWrapper>
+        <FocusProvider manager={manager} keySource="none">
+          <FocusPage active debugLabel="page">
+            <StoreExternalContentTv productId={601} />
+          </FocusPage>
+        </FocusProvider>
+      </QueryWrapper>,
+    );
+    unmount();
+    await advance(100);
+    expect(calls).toEqual([]);
+    expect(jest.mocked(PlataformaProvider).mock.calls.length).toBe(asked);
   });
 
   it('without reviews Down on the buttons does nothing', async () => {
