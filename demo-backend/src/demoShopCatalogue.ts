@@ -30,6 +30,8 @@ interface CategoryFixture extends Json {
   child_categories?: CategoryFixture[];
   /** A number of generated products (priced and stocked in turn) after the listed ones. */
   bulk_products?: number;
+  /** Fields of the first generated products that replace what they would have (a price, a stock). */
+  bulk_overrides?: Json[];
 }
 
 interface ShopFixture {
@@ -238,7 +240,7 @@ export class DemoShopCatalogue {
     return this.showroom.get(id) ?? this.bulk.get(id);
   }
 
-  private bulkProducts(category: number, count: number): Json[] {
+  private bulkProducts(category: number, count: number, overrides: Json[] = []): Json[] {
     // Each sells as one of these listed products (their external product), at its own price.
     const sources = [602, 605, 606, 608];
     return Array.from({ length: count }, (_, index) => {
@@ -252,6 +254,7 @@ export class DemoShopCatalogue {
         stock: index % 11 === 0 ? 0 : 5 + (index % 9),
         image: picture('card', 601 + (index % 14)),
         image_mobile: picture('card', 601 + (index % 14)),
+        ...overrides[index],
       };
       this.bulk.set(id, product);
       return { ...product, display_name: product.name };
@@ -259,7 +262,13 @@ export class DemoShopCatalogue {
   }
 
   private category(fixture: CategoryFixture): Json {
-    const { products, child_categories: children, bulk_products: bulk, ...fields } = fixture;
+    const {
+      products,
+      child_categories: children,
+      bulk_products: bulk,
+      bulk_overrides: overrides,
+      ...fields
+    } = fixture;
     return {
       image: picture('card', fixture.id),
       image_mobile: picture('card', fixture.id),
@@ -271,7 +280,7 @@ export class DemoShopCatalogue {
           ...this.showroom.get(id),
           display_name: this.showroom.get(id)?.name,
         })),
-        ...(bulk ? this.bulkProducts(fixture.id, bulk) : []),
+        ...(bulk ? this.bulkProducts(fixture.id, bulk, overrides) : []),
       ],
       ...(children === undefined
         ? {}
