@@ -160,7 +160,10 @@ export class DemoShopCatalogue {
   readonly showroom = new Map<number, Json>();
   /** Generated showroom products of the bulk categories: they open pages but stay out of search. */
   readonly bulk = new Map<number, Json>();
-  readonly roots: Json[];
+  /** The fixture's root categories. */
+  readonly fixtureRoots: Json[];
+  /** Generated root rows that replace the fixture's for a run (`PUT /__demo/shop/roots`). */
+  private generatedRoots: Json[] | undefined;
   readonly external = new Map<string, DemoExternalProduct>();
 
   constructor(fixturesDir: string) {
@@ -176,7 +179,7 @@ export class DemoShopCatalogue {
         ...product,
       });
     }
-    this.roots = fixture.categories.map((category) => this.category(category));
+    this.fixtureRoots = fixture.categories.map((category) => this.category(category));
     for (const item of fixture.external) {
       const showroom = fixture.products.find((product) => product.reference === item.id);
       const name = item.name ?? String(showroom?.name ?? `Producto ${item.id}`);
@@ -228,6 +231,28 @@ export class DemoShopCatalogue {
         childs: childsRecord(simple, product.name),
       });
     }
+  }
+
+  /** The shop's root rows: the fixture's, or the generated ones of the run. */
+  get roots(): Json[] {
+    return this.generatedRoots ?? this.fixtureRoots;
+  }
+
+  /**
+   * Replaces the root rows with `rows` generated categories of `cards` products each (ids from
+   * 9001), for the benchmarks; `undefined` puts the fixture's back.
+   */
+  generateRoots(size: { rows: number; cards: number } | undefined): void {
+    this.generatedRoots = size
+      ? Array.from({ length: size.rows }, (_, index) =>
+          this.category({
+            id: 9001 + index,
+            name: `Fila ${index + 1} de la lonja`,
+            products: [],
+            bulk_products: size.cards,
+          }),
+        )
+      : undefined;
   }
 
   /** The showroom products, in fixture order (the search lists them). */
