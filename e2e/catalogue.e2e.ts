@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { expectNoSeriousViolations } from './axe';
@@ -12,6 +13,7 @@ import {
   waitForTopPage,
   waitForTvHomeFocus,
 } from './browser';
+import { openShopFromStart } from './shopPages';
 import { expectTvFocusOnTopPage, focusOn } from './tvFocus';
 
 describe('the shop catalogue', () => {
@@ -91,6 +93,98 @@ describe('the shop catalogue', () => {
     await page.keyboard.press('Escape');
     await waitForTopPage(page, 'store-root-tv', 20_000);
     await focusOn(page, 'store-discover-tv-1');
+    await context.close();
+  });
+
+  it("phone: the jersey's reviews, named without the tenant prefix, page in as the row scrolls", async () => {
+    await demoRequest(preview, '/__demo/platform', 'PUT', { is_shop: true, type_shop: 'EXT' });
+    const page = await openShopFromStart(preview);
+    await page.getByRole('button', { name: 'Jerséis de marinero' }).click();
+    await page.getByTestId('store-product-601').last().click();
+    await page.getByTestId('store-external-product').last().waitFor({ timeout: 20_000 });
+    const reviews = page.getByTestId('store-reviews').last();
+    await reviews.getByTestId('store-review-910').waitFor({ timeout: 20_000 });
+    await reviews.scrollIntoViewIfNeeded();
+    // The long first review folds; the one dated tomorrow reads as today.
+    await reviews.getByTestId('store-review-901').getByText('Ver más').waitFor();
+    await reviews
+      .getByTestId('store-review-902')
+      .getByText(/cliente2·Hoy/)
+      .waitFor();
+    assert.equal(await reviews.getByText(/Lumen Norte_/).count(), 0);
+    await settledScreenshot(page, 'catalogue-phone-reviews');
+    await expectNoSeriousViolations(page, 'phone product reviews');
+
+    // To the row's end: the second page comes in.
+    const row = reviews.locator('[data-testid="store-review-901"]').locator('xpath=../../..');
+    await row.evaluate((view) => view.scrollTo({ left: view.scrollWidth }));
+    await reviews.getByTestId('store-review-911').waitFor({ timeout: 20_000 });
+    await page.context().close();
+  });
+
+  it("TV: prices in the tenant's currency; the jersey → Down to its reviews → Enter → the dialog steps on → Back to the card", async () => {
+    await demoRequest(preview, '/__demo/platform', 'PUT', {
+      is_shop: true,
+      type_shop: 'EXT',
+      currency: 'GBP',
+    });
+    const context = await signedInContext(preview, viewports.tv);
+    const page = await context.newPage();
+    await page.goto(`${preview.url}/?device=tv`);
+    await page.getByTestId('profile-tv-select-301').waitFor({ timeout: 20_000 });
+    await page.keyboard.press('Enter');
+    await waitForTvHomeFocus(page);
+    await page.keyboard.press('ArrowDown');
+    await expectTvFocusOnTopPage(page);
+    await focusOn(page, 'drawer-home', 'ArrowLeft');
+    await focusOn(page, 'drawer-shop', 'ArrowDown');
+    await page.keyboard.press('Enter');
+    await waitForTopPage(page, 'store-root-tv', 20_000);
+    await focusOn(page, 'slider-tv-banner');
+
+    // Down to the market's row, past the empty one: its cards price in pounds.
+    await focusOn(page, 'store-card-tv', 'ArrowDown');
+    await focusOn(page, 'store-discover-tv-1', 'ArrowDown');
+    await focusOn(page, 'store-card-tv', 'ArrowDown');
+    await focusOn(page, 'store-card-tv', 'ArrowDown');
+    await page.getByTestId('store-row-tv-4').getByText('9.99 £').waitFor();
+    await page.getByTestId('store-row-tv-4').getByText('10.0 £').waitFor();
+    await settledScreenshot(page, 'catalogue-tv-pounds');
+
+    // Back up to the first row: its first card is the jersey's category.
+    await focusOn(page, 'store-card-tv', 'ArrowUp');
+    await focusOn(page, 'store-discover-tv-1', 'ArrowUp');
+    await focusOn(page, 'store-card-tv', 'ArrowUp');
+    await page.keyboard.press('Enter');
+    await waitForTopPage(page, 'store-category-grid-tv', 20_000);
+    await focusOn(page, 'store-grid-banner');
+    await focusOn(page, 'store-grid-item-0', 'ArrowDown');
+    await page.keyboard.press('Enter');
+    await waitForTopPage(page, 'store-external-content-tv', 20_000);
+    await focusOn(page, 'store-add-cart-tv', undefined, 15_000);
+
+    await focusOn(page, 'store-review-tv-0', 'ArrowDown');
+    await page.getByTestId('store-review-tv-0').getByText('Ver más').waitFor();
+    await settledScreenshot(page, 'catalogue-tv-reviews');
+    await expectNoSeriousViolations(page, 'TV product reviews');
+    await focusOn(page, 'store-review-tv-1', 'ArrowRight');
+    await focusOn(page, 'store-review-tv-0', 'ArrowLeft');
+    await page.keyboard.press('Enter');
+    const dialog = page.getByTestId('store-review-dialog');
+    await dialog.waitFor({ timeout: 10_000 });
+    await focusOn(page, 'store-review-next');
+    assert.equal(await page.getByTestId('store-review-previous').count(), 0);
+    await settledScreenshot(page, 'catalogue-tv-review-dialog');
+    await expectNoSeriousViolations(page, 'TV review dialog');
+    // The second review has no title: the dialog names its writer as received.
+    await page.keyboard.press('Enter');
+    await dialog.getByText('Lumen Norte_cliente2', { exact: true }).first().waitFor();
+    await focusOn(page, 'store-review-previous', 'ArrowLeft');
+    await focusOn(page, 'store-review-next', 'ArrowRight');
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    await focusOn(page, 'store-review-tv-0');
+    await demoRequest(preview, '/__demo/platform', 'DELETE');
     await context.close();
   });
 });
