@@ -19,12 +19,17 @@ import { formattedDate } from '../../domain/models/reviewAge';
 import { needsFoldToggle, reachedPagingPoint } from '../../domain/rules/reviewRules';
 import { storeReviewControllerProvider } from '../controllers/StoreReviewController';
 import { StoreRatingValue } from './StoreRatingValue';
-import { LoadingReviewCard, StoreReviewUserInfo, useReviewerName } from './StoreReviewPieces';
+import {
+  LoadingReviewCard,
+  reviewAccent,
+  StoreReviewUserInfo,
+  useReviewerName,
+} from './StoreReviewPieces';
 import { StoreVendorResponseWidget } from './StoreVendorResponseWidget';
 
 const PLACEHOLDERS = [0, 1, 2];
 
-const useStyles = makeStyles((t) => ({
+const useStyles = makeStyles((t, p: { accent: string }) => ({
   column: { gap: 15, alignItems: 'flex-start' },
   heading: { ...t.text.bodySmall, fontWeight: '600', color: t.palette.shopDarkGrey },
   list: { gap: 20, alignItems: 'flex-start' },
@@ -44,11 +49,11 @@ const useStyles = makeStyles((t) => ({
   header: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, alignSelf: 'stretch' },
   title: { fontSize: 20, fontWeight: '400', color: t.palette.black, flexShrink: 1 },
   comment: { ...t.text.bodySmall, fontWeight: '400', color: t.palette.black },
-  toggle: { ...t.text.bodySmall, fontWeight: '600', color: t.colors.main },
+  toggle: { ...t.text.bodySmall, fontWeight: '600', color: p.accent },
 }));
 
 function ReviewCard({ review, shopName }: { review: StoreReview; shopName: string }) {
-  const styles = useStyles();
+  const styles = useStyles({ accent: reviewAccent() });
   const texts = useMessages();
   const name = useReviewerName(review);
   const [unfolded, setUnfolded] = useState(false);
@@ -89,7 +94,7 @@ export function StoreReviewCardListMobile({
   productId: string;
   shopName: string;
 }) {
-  const styles = useStyles();
+  const styles = useStyles({ accent: reviewAccent() });
   const texts = useMessages();
   const controller = useFamily(storeReviewControllerProvider, productId);
   const state = useStore(controller, (s) => s.state);

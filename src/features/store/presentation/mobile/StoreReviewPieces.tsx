@@ -1,7 +1,9 @@
 import { Text, View } from 'react-native';
 
 import { useTenant } from '@/shared/tenant/GlobalData';
+import { css, readableAccent, WHITE } from '@/shared/theme/color';
 import { makeStyles } from '@/shared/theme/makeStyles';
+import { VelmoraTheme } from '@/shared/theme/VelmoraTheme';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
 
 import type { StoreReview } from '../../domain/entities/StoreReview';
@@ -28,6 +30,10 @@ const useStyles = makeStyles((t) => ({
     backgroundColor: t.palette.white,
   },
 }));
+
+/** The tenant's main colour, darkened until it reads on the white card ("Ver más"). */
+export const reviewAccent = (): string =>
+  css(readableAccent(VelmoraTheme.instance.mainColor, WHITE));
 
 /** The reviewer's name as cards show it, without the tenant's prefix. */
 export function useReviewerName(review: Pick<StoreReview, 'user'>): string {

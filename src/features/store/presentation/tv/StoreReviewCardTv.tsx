@@ -17,12 +17,13 @@ import { needsFoldToggle } from '../../domain/rules/reviewRules';
 import { StoreRatingValue } from '../mobile/StoreRatingValue';
 import {
   REVIEW_CARD_WIDTH,
+  reviewAccent,
   StoreReviewUserInfo,
   useReviewerName,
 } from '../mobile/StoreReviewPieces';
 import { StoreVendorResponseWidget } from '../mobile/StoreVendorResponseWidget';
 
-const useStyles = makeStyles((t) => ({
+const useStyles = makeStyles((t, p: { accent: string }) => ({
   area: { borderRadius: 10 },
   card: {
     minWidth: REVIEW_CARD_WIDTH.min,
@@ -45,7 +46,7 @@ const useStyles = makeStyles((t) => ({
     flexShrink: 1,
   },
   comment: { ...t.text.headlineSmall, fontSize: 13, fontWeight: '400', color: t.palette.black },
-  hint: { fontSize: 12, fontWeight: '600', color: t.colors.main },
+  hint: { fontSize: 12, fontWeight: '600', color: p.accent },
 }));
 
 /** Up runs the row's up action, Down stays on the card; Left and Right move along the row. */
@@ -74,7 +75,7 @@ export function StoreReviewCardTv({
   vendorName: string;
   testID: string;
 }) {
-  const styles = useStyles();
+  const styles = useStyles({ accent: reviewAccent() });
   const texts = useMessages();
   const name = useReviewerName(review);
   const { focused } = useFocusState(node);
