@@ -98,6 +98,7 @@ describe('the shop catalogue', () => {
 
   it("phone: the jersey's reviews, named without the tenant prefix, page in as the row scrolls", async () => {
     await demoRequest(preview, '/__demo/platform', 'PUT', { is_shop: true, type_shop: 'EXT' });
+    await demoRequest(preview, '/__demo/stats', 'DELETE');
     const page = await openShopFromStart(preview);
     await page.getByRole('button', { name: 'Jerséis de marinero' }).click();
     await page.getByTestId('store-product-601').last().click();
@@ -115,10 +116,25 @@ describe('the shop catalogue', () => {
     await settledScreenshot(page, 'catalogue-phone-reviews');
     await expectNoSeriousViolations(page, 'phone product reviews');
 
-    // To the row's end: the second page comes in.
-    const row = reviews.locator('[data-testid="store-review-901"]').locator('xpath=../../..');
-    await row.evaluate((view) => view.scrollTo({ left: view.scrollWidth }));
+    // To the row's end: the second page comes in. The row's own scroll view is the nearest ancestor that scrolls sideways.
+    await reviews.getByTestId('store-review-901').evaluate((card) => {
+      let view: HTMLElement | null = card.parentElement;
+      while (
+        view &&
+        !(
+          /auto|scroll/.test(getComputedStyle(view).overflowX) &&
+          view.scrollWidth > view.clientWidth
+        )
+      )
+        view = view.parentElement;
+      if (view) view.scrollLeft = view.scrollWidth;
+    });
     await reviews.getByTestId('store-review-911').waitFor({ timeout: 20_000 });
+    const stats = (await (await demoRequest(preview, '/__demo/stats')).json()) as {
+      hits: Record<string, number>;
+    };
+    // The first page and the second, each once.
+    assert.equal(stats.hits['/api/2.0/shop/reviews/'], 2);
     await page.context().close();
   });
 

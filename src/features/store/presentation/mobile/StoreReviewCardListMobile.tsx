@@ -30,7 +30,8 @@ import { StoreVendorResponseWidget } from './StoreVendorResponseWidget';
 const PLACEHOLDERS = [0, 1, 2];
 
 const useStyles = makeStyles((t, p: { accent: string }) => ({
-  column: { gap: 15, alignItems: 'flex-start' },
+  // Stretched, not sized to its content: the row must stay as wide as the page to scroll.
+  column: { gap: 15 },
   heading: { ...t.text.bodySmall, fontWeight: '600', color: t.palette.shopDarkGrey },
   list: { gap: 20, alignItems: 'flex-start' },
   placeholders: { flexDirection: 'row', gap: 20 },
