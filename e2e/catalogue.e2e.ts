@@ -11,10 +11,9 @@ import {
   viewports,
   waitForHome,
   waitForTopPage,
-  waitForTvHomeFocus,
 } from './browser';
-import { openShopFromStart } from './shopPages';
-import { expectTvFocusOnTopPage, focusOn } from './tvFocus';
+import { openShopFromStart, openTvShopFromStart } from './shopPages';
+import { focusOn } from './tvFocus';
 
 describe('the shop catalogue', () => {
   let preview: Preview;
@@ -54,19 +53,8 @@ describe('the shop catalogue', () => {
 
   it('TV: side menu "Tienda" → slider → rows → the INF row\'s button → the discover grid → a product, Back to the button', async () => {
     await demoRequest(preview, '/__demo/platform', 'PUT', { is_shop: true, type_shop: 'EXT' });
-    const context = await signedInContext(preview, viewports.tv);
-    const page = await context.newPage();
-    await page.goto(`${preview.url}/?device=tv`);
-    await page.getByTestId('profile-tv-select-301').waitFor({ timeout: 20_000 });
-    await page.keyboard.press('Enter');
-    await waitForTvHomeFocus(page);
-    await page.keyboard.press('ArrowDown');
-    await expectTvFocusOnTopPage(page);
-    await focusOn(page, 'drawer-home', 'ArrowLeft');
-    await focusOn(page, 'drawer-shop', 'ArrowDown');
-    await page.keyboard.press('Enter');
-    await waitForTopPage(page, 'store-root-tv', 20_000);
-    await focusOn(page, 'slider-tv-banner');
+    const page = await openTvShopFromStart(preview);
+    const context = page.context();
     await settledScreenshot(page, 'catalogue-tv-slider');
 
     await focusOn(page, 'store-card-tv', 'ArrowDown');
@@ -144,19 +132,8 @@ describe('the shop catalogue', () => {
       type_shop: 'EXT',
       currency: 'GBP',
     });
-    const context = await signedInContext(preview, viewports.tv);
-    const page = await context.newPage();
-    await page.goto(`${preview.url}/?device=tv`);
-    await page.getByTestId('profile-tv-select-301').waitFor({ timeout: 20_000 });
-    await page.keyboard.press('Enter');
-    await waitForTvHomeFocus(page);
-    await page.keyboard.press('ArrowDown');
-    await expectTvFocusOnTopPage(page);
-    await focusOn(page, 'drawer-home', 'ArrowLeft');
-    await focusOn(page, 'drawer-shop', 'ArrowDown');
-    await page.keyboard.press('Enter');
-    await waitForTopPage(page, 'store-root-tv', 20_000);
-    await focusOn(page, 'slider-tv-banner');
+    const page = await openTvShopFromStart(preview);
+    const context = page.context();
 
     // Down to the market's row, past the empty one: its cards price in pounds.
     await focusOn(page, 'store-card-tv', 'ArrowDown');

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   FlatList,
   type NativeScrollEvent,
@@ -7,17 +7,14 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useStore } from 'zustand';
 
 import { useMessages } from '@/i18n/LanguageManager';
-import { useFamily } from '@/shared/state/family';
 import { makeStyles } from '@/shared/theme/makeStyles';
-import { printToLog } from '@/utils/logging/printToLog';
 
 import type { StoreReview } from '../../domain/entities/StoreReview';
 import { formattedDate } from '../../domain/models/reviewAge';
-import { needsFoldToggle, reachedPagingPoint } from '../../domain/rules/reviewRules';
-import { storeReviewControllerProvider } from '../controllers/StoreReviewController';
+import { needsFoldToggle } from '../../domain/rules/reviewRules';
+import { useReviewRow } from '../controllers/useReviewRow';
 import { StoreRatingValue } from './StoreRatingValue';
 import {
   LoadingReviewCard,
@@ -97,35 +94,13 @@ export function StoreReviewCardListMobile({
 }) {
   const styles = useStyles({ accent: reviewAccent() });
   const texts = useMessages();
-  const controller = useFamily(storeReviewControllerProvider, productId);
-  const state = useStore(controller, (s) => s.state);
-  // After the first frame.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      controller
-        .getState()
-        .loadProductReviews(productId)
-        .catch((error: unknown) =>
-          printToLog(`Error: ${String(error)}`, ['StoreReviewCardListMobile']),
-        );
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [controller, productId]);
+  const { state, onScrollOffset } = useReviewRow(productId, 'StoreReviewCardListMobile');
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-      const now = controller.getState().state;
-      const extent = contentSize.width - layoutMeasurement.width;
-      if (reachedPagingPoint(contentOffset.x, extent) && now.hasNext && !now.isLoadingMore) {
-        controller
-          .getState()
-          .loadNextPage()
-          .catch((error: unknown) =>
-            printToLog(`Error: ${String(error)}`, ['StoreReviewCardListMobile', 'loadNextPage']),
-          );
-      }
+      onScrollOffset(contentOffset.x, contentSize.width - layoutMeasurement.width);
     },
-    [controller],
+    [onScrollOffset],
   );
   const renderItem = useCallback(
     ({ item }: { item: StoreReview }) => <ReviewCard review={item} shopName={shopName} />,

@@ -8,7 +8,6 @@ import {
   useState,
 } from 'react';
 import { View } from 'react-native';
-import { useStore } from 'zustand';
 
 import { useMessages } from '@/i18n/LanguageManager';
 import {
@@ -20,13 +19,10 @@ import {
   resolveEnsureVisible,
   useFocusState,
 } from '@/platform/focus';
-import { useFamily } from '@/shared/state/family';
 import { makeStyles } from '@/shared/theme/makeStyles';
-import { printToLog } from '@/utils/logging/printToLog';
 
 import type { StoreReview } from '../../domain/entities/StoreReview';
-import { reachedPagingPoint } from '../../domain/rules/reviewRules';
-import { storeReviewControllerProvider } from '../controllers/StoreReviewController';
+import { useReviewRow } from '../controllers/useReviewRow';
 import { LoadingReviewCard, REVIEW_CARD_WIDTH } from '../mobile/StoreReviewPieces';
 import { StoreReviewCardTv } from './StoreReviewCardTv';
 import { StoreReviewDetailDialog } from './StoreReviewDetailDialog';
@@ -94,8 +90,7 @@ export const StoreReviewCardTvList = forwardRef<
 >(function StoreReviewCardTvList({ productId, shopName, onFocusReport, scopeNode, onUp }, ref) {
   const styles = useStyles();
   const texts = useMessages();
-  const controller = useFamily(storeReviewControllerProvider, productId);
-  const state = useStore(controller, (s) => s.state);
+  const { controller, state, onScrollOffset } = useReviewRow(productId, 'StoreReviewCardTvList');
   const count = state.reviews.length;
   const nodes = useCardNodes(count);
   const scroller = useRef<ListScroller | null>(null);
@@ -106,19 +101,6 @@ export const StoreReviewCardTvList = forwardRef<
   useEffect(() => {
     report.current = onFocusReport;
   });
-
-  // After the first frame, and only while the row is still there.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      controller
-        .getState()
-        .loadProductReviews(productId)
-        .catch((error: unknown) =>
-          printToLog(`Error: ${String(error)}`, ['StoreReviewCardTvList']),
-        );
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [controller, productId]);
 
   const focusRemembered = useCallback(() => {
     if (nodes.length === 0) return;
@@ -150,20 +132,6 @@ export const StoreReviewCardTvList = forwardRef<
     report.current(true, index);
   }, []);
 
-  const onScrollOffset = useCallback(
-    (offset: number, maxOffset: number) => {
-      const now = controller.getState().state;
-      if (reachedPagingPoint(offset, maxOffset) && now.hasNext && !now.isLoadingMore) {
-        controller
-          .getState()
-          .loadNextPage()
-          .catch((error: unknown) =>
-            printToLog(`Error: ${String(error)}`, ['StoreReviewCardTvList', 'loadNextPage']),
-          );
-      }
-    },
-    [controller],
-  );
   const renderCard = useCallback(
     ({ item, index }: { item: StoreReview; index: number }) => (
       <CardSlot
