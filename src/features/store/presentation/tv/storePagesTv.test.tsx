@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Globals } from '@/constants/Globals';
 import { PlataformaProvider } from '@/managers/repositories/PlataformaProvider';
@@ -12,6 +13,7 @@ import { StoreCategoryEntity } from '@/shared/models/store/StoreCategoryModel';
 import { StoreContentEntity } from '@/shared/models/store/StoreContentModel';
 import { QueryWrapper } from '@/shared/query/testing/renderWithQuery';
 import { GlobalData } from '@/shared/tenant/GlobalData';
+import { css } from '@/shared/theme/color';
 import { kitEnvironmentOverrides } from '@/shared/theme/kitEnvironment';
 import { CustomSnackbar } from '@/shared/widgets/shared/CustomSnackbar';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
@@ -348,6 +350,20 @@ describe('the TV e-commerce product page', () => {
     await advance(100);
     expect(calls).toEqual([]);
     expect(jest.mocked(PlataformaProvider).mock.calls.length).toBe(asked);
+  });
+
+  it("colours the add to cart with the tenant's colour 70 % towards white, 20 % darker focused", async () => {
+    GlobalData.instance.client = Client.fromJson({ type_shop: 'EXT', color1: '#0044AA' });
+    installScriptedShop(productScript(jersey, {}, jerseyVariants));
+    await mount(<StoreExternalContentTv productId={601} />);
+    const colour = () =>
+      StyleSheet.flatten(screen.getByTestId('store-add-cart-tv').props.style).backgroundColor;
+    expect(focused()).toBe('AddCartFocusNode');
+    // 0x0044AA 70 % of the way to white is 0xB3C7E6; 20 % of that towards black, 0x8F9FB8.
+    expect(colour()).toBe(css(0xff8f9fb8));
+    await press('ArrowLeft');
+    expect(focused()).toBe('DirectPurchaseFocusNode');
+    expect(colour()).toBe(css(0xffb3c7e6));
   });
 
   it('without reviews Down on the buttons does nothing', async () => {
