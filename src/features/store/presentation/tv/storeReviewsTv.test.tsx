@@ -20,6 +20,7 @@ import { storeReviewRepositoryProvider } from '../../data/StoreReviewRepositoryI
 import { StoreReviewResult } from '../../domain/entities/StoreReview';
 import { storeReviewControllerProvider } from '../controllers/StoreReviewController';
 import { StoreReviewCardTvList, type StoreReviewCardTvListHandle } from './StoreReviewCardTvList';
+import { StoreReviewDetailDialog } from './StoreReviewDetailDialog';
 
 const review = (id: number, extra: Record<string, unknown> = {}) => ({
   id,
@@ -113,7 +114,7 @@ describe('the TV review row', () => {
     expect(screen.queryByTestId('store-reviews-tv')).toBeNull();
   });
 
-  it('names reviewers without the tenant prefix; Up runs the action per press, Down stays', async () => {
+  it('names reviewers without the tenant prefix; Up runs the action per press, Down stays, Select opens the review', async () => {
     storeReviewRepositoryProvider.install({
       getProductReviews: async () => page([1, 2, 3]),
       getReviewsPage: async () => undefined,
@@ -132,6 +133,9 @@ describe('the TV review row', () => {
     await press('ArrowUp');
     await press('ArrowUp');
     expect(onUp).toHaveBeenCalledTimes(2);
+    const show = jest.spyOn(StoreReviewDetailDialog, 'show').mockResolvedValue(undefined);
+    await press('Select');
+    expect(show).toHaveBeenCalledWith(expect.anything(), 2, 'Lonja', 'Valoraciones');
     expect(reports).toEqual([
       [true, 0],
       [true, 1],
