@@ -95,7 +95,8 @@ describe('the shop catalogue', () => {
     await reviews.getByTestId('store-review-910').waitFor({ timeout: 20_000 });
     await reviews.scrollIntoViewIfNeeded();
     // The long first review folds; the one dated tomorrow reads as today.
-    await reviews.getByTestId('store-review-901').getByText('Ver más').waitFor();
+    await reviews.getByTestId('store-review-901').getByText('Ver más').click();
+    await reviews.getByTestId('store-review-901').getByText('Ver menos').waitFor();
     await reviews
       .getByTestId('store-review-902')
       .getByText(/cliente2·Hoy/)

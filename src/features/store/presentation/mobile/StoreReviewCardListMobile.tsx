@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import {
   FlatList,
+  LayoutAnimation,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
@@ -68,7 +69,14 @@ function ReviewCard({ review, shopName }: { review: StoreReview; shopName: strin
         {review.userComment}
       </Text>
       {folds ? (
-        <Pressable accessibilityRole="button" onPress={() => setUnfolded((open) => !open)}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            // The card grows and shrinks with its comment over 750 ms.
+            LayoutAnimation.configureNext(LayoutAnimation.create(750, 'easeInEaseOut', 'scaleY'));
+            setUnfolded((open) => !open);
+          }}
+        >
           <Text style={styles.toggle}>{unfolded ? texts.seeLess : texts.seeMore}</Text>
         </Pressable>
       ) : null}
