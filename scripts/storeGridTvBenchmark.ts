@@ -14,45 +14,21 @@ import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 
 import { startDemoBackend } from '../demo-backend/src/server';
+import {
+  benchArgs,
+  demoHook,
+  focusedTestId as focused,
+  mountedOnTop,
+  openTvShop,
+  pressUntil,
+} from './tvShopBench';
 
-const args = new Map<string, string>();
-for (let i = 2; i < process.argv.length; i += 2) {
-  args.set(process.argv[i]!.replace(/^--/, ''), process.argv[i + 1] ?? '');
-}
-const runs = Number(args.get('runs') ?? 3);
+const runs = Number(benchArgs().get('runs') ?? 3);
 const LAST = 'store-grid-item-236';
-
-const focused = (page: Page) =>
-  page.evaluate(
-    () =>
-      document
-        .querySelector('[data-focus-page="top"] [data-focused="true"]')
-        ?.getAttribute('data-testid') ?? '',
-  );
-const mounted = (page: Page) =>
-  page.evaluate(
-    () =>
-      document.querySelectorAll('[data-focus-page="top"] [data-testid^="store-grid-item-"]').length,
-  );
-
-async function pressUntil(page: Page, key: string, testId: string, most = 20) {
-  for (let i = 0; i < most && (await focused(page)) !== testId; i++) {
-    await page.keyboard.press(key);
-    await page.waitForTimeout(250);
-  }
-  if ((await focused(page)) !== testId) throw new Error(`${key} never reached ${testId}`);
-}
+const mounted = (page: Page) => mountedOnTop(page, 'store-grid-item-');
 
 async function run(page: Page, url: string) {
-  await page.goto(`${url}/?device=tv`);
-  await page.locator('[data-focused="true"]').first().waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(1500);
-  await page.keyboard.press('ArrowDown');
-  await page.waitForTimeout(300);
-  await page.keyboard.press('ArrowLeft');
-  await pressUntil(page, 'ArrowDown', 'drawer-shop');
-  await page.keyboard.press('Enter');
-  await page.locator('[data-focus-page="top"] [data-testid="store-root-tv"]').waitFor();
+  await openTvShop(page, url);
   await pressUntil(page, 'ArrowDown', 'slider-tv-banner', 1).catch(() => undefined);
   for (let row = 0; row < 3; row++) {
     await page.keyboard.press('ArrowDown');
@@ -85,11 +61,7 @@ async function run(page: Page, url: string) {
 
 async function main() {
   const backend = await startDemoBackend({ webRoot: join(__dirname, '..', 'dist'), hooks: true });
-  await fetch(`${backend.url}/__demo/platform`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ is_shop: true, type_shop: 'EXT' }),
-  });
+  await demoHook(backend.url, '/__demo/platform', 'PUT', { is_shop: true, type_shop: 'EXT' });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     headless: true,

@@ -30,6 +30,8 @@ interface CategoryFixture extends Json {
   child_categories?: CategoryFixture[];
   /** A number of generated products (priced and stocked in turn) after the listed ones. */
   bulk_products?: number;
+  /** Fields of the first generated products that replace what they would have (a price, a stock). */
+  bulk_overrides?: Json[];
 }
 
 interface ShopFixture {
@@ -158,7 +160,10 @@ export class DemoShopCatalogue {
   readonly showroom = new Map<number, Json>();
   /** Generated showroom products of the bulk categories: they open pages but stay out of search. */
   readonly bulk = new Map<number, Json>();
-  readonly roots: Json[];
+  /** The fixture's root categories. */
+  readonly fixtureRoots: Json[];
+  /** Generated root rows that replace the fixture's for a run (`PUT /__demo/shop/roots`). */
+  private generatedRoots: Json[] | undefined;
   readonly external = new Map<string, DemoExternalProduct>();
 
   constructor(fixturesDir: string) {
@@ -174,7 +179,7 @@ export class DemoShopCatalogue {
         ...product,
       });
     }
-    this.roots = fixture.categories.map((category) => this.category(category));
+    this.fixtureRoots = fixture.categories.map((category) => this.category(category));
     for (const item of fixture.external) {
       const showroom = fixture.products.find((product) => product.reference === item.id);
       const name = item.name ?? String(showroom?.name ?? `Producto ${item.id}`);
@@ -228,6 +233,28 @@ export class DemoShopCatalogue {
     }
   }
 
+  /** The shop's root rows: the fixture's, or the generated ones of the run. */
+  get roots(): Json[] {
+    return this.generatedRoots ?? this.fixtureRoots;
+  }
+
+  /**
+   * Replaces the root rows with `rows` generated categories of `cards` products each (ids from
+   * 9001), for the benchmarks; `undefined` puts the fixture's back.
+   */
+  generateRoots(size: { rows: number; cards: number } | undefined): void {
+    this.generatedRoots = size
+      ? Array.from({ length: size.rows }, (_, index) =>
+          this.category({
+            id: 9001 + index,
+            name: `Fila ${index + 1} de la lonja`,
+            products: [],
+            bulk_products: size.cards,
+          }),
+        )
+      : undefined;
+  }
+
   /** The showroom products, in fixture order (the search lists them). */
   get products(): Json[] {
     return [...this.showroom.values()];
@@ -238,7 +265,7 @@ export class DemoShopCatalogue {
     return this.showroom.get(id) ?? this.bulk.get(id);
   }
 
-  private bulkProducts(category: number, count: number): Json[] {
+  private bulkProducts(category: number, count: number, overrides: Json[] = []): Json[] {
     // Each sells as one of these listed products (their external product), at its own price.
     const sources = [602, 605, 606, 608];
     return Array.from({ length: count }, (_, index) => {
@@ -252,6 +279,7 @@ export class DemoShopCatalogue {
         stock: index % 11 === 0 ? 0 : 5 + (index % 9),
         image: picture('card', 601 + (index % 14)),
         image_mobile: picture('card', 601 + (index % 14)),
+        ...overrides[index],
       };
       this.bulk.set(id, product);
       return { ...product, display_name: product.name };
@@ -259,7 +287,13 @@ export class DemoShopCatalogue {
   }
 
   private category(fixture: CategoryFixture): Json {
-    const { products, child_categories: children, bulk_products: bulk, ...fields } = fixture;
+    const {
+      products,
+      child_categories: children,
+      bulk_products: bulk,
+      bulk_overrides: overrides,
+      ...fields
+    } = fixture;
     return {
       image: picture('card', fixture.id),
       image_mobile: picture('card', fixture.id),
@@ -271,7 +305,7 @@ export class DemoShopCatalogue {
           ...this.showroom.get(id),
           display_name: this.showroom.get(id)?.name,
         })),
-        ...(bulk ? this.bulkProducts(fixture.id, bulk) : []),
+        ...(bulk ? this.bulkProducts(fixture.id, bulk, overrides) : []),
       ],
       ...(children === undefined
         ? {}

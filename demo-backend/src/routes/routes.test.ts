@@ -77,6 +77,34 @@ describe('demo devices, linked contents, payment intents and the platform switch
     expect((await platform()).json()).toMatchObject({ is_close: false });
   });
 
+  it('replaces the shop root rows for a run with generated ones, and puts them back', async () => {
+    const roots = async () =>
+      (
+        await app.inject({ url: '/api/1.0/categories_products/?root=true&pagination=false' })
+      ).json() as { id: number; category_product: unknown[] }[];
+    expect((await roots()).map((root) => root.id)).toEqual([501, 502, 503, 504, 505]);
+    const put = (payload: unknown) =>
+      app.inject({ method: 'PUT', url: '/__demo/shop/roots', payload: payload as object });
+    expect((await put({ rows: 40, cards: 30 })).statusCode).toBe(200);
+    const generated = await roots();
+    expect(generated).toHaveLength(40);
+    expect(generated.every((root) => root.category_product.length === 30)).toBe(true);
+    const row = await app.inject({
+      url: `/api/1.0/showroom/categories_products/${generated[39]!.id}`,
+    });
+    expect(row.statusCode).toBe(200);
+    const refused = [];
+    for (const bad of [
+      { rows: 201, cards: 1 },
+      { rows: 2, cards: -1 },
+      { rows: '2', cards: 3 },
+    ])
+      refused.push((await put(bad)).statusCode);
+    expect(refused).toEqual([400, 400, 400]);
+    await app.inject({ method: 'DELETE', url: '/__demo/shop' });
+    expect(await roots()).toHaveLength(5);
+  });
+
   it('answers a payment intent to its own user only, for a well-formed order', async () => {
     const login = await app.inject({
       method: 'POST',

@@ -772,9 +772,20 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
     ecommerce: ecommerce.requests,
     scenario: state.scenario,
   });
+  // Test hook: {"rows": 40, "cards": 30} root rows of generated products (at most 200 × 100).
+  app.put('/__demo/shop/roots', async (request: AnyRequest, reply) => {
+    const { rows, cards } = bodyOf(request);
+    const fits = (value: unknown, most: number) => isInt(value) && value >= 0 && value <= most;
+    if (!fits(rows, 200) || !fits(cards, 100)) {
+      return reply.code(400).send({ detail: 'Integers "rows" (0–200) and "cards" (0–100)' });
+    }
+    shop.generateRoots({ rows: rows as number, cards: cards as number });
+    return { rows, cards };
+  });
   app.get('/__demo/shop', async () => snapshot());
   app.delete('/__demo/shop', async () => {
     state.reset();
+    shop.generateRoots(undefined);
     options.account.addressLimit = undefined;
     options.account.restoreCards();
     ecommerce.requests.length = 0;

@@ -3,6 +3,7 @@ import type { StoreApi } from 'zustand/vanilla';
 import type { StoreCategoryModel } from '@/shared/models/store/StoreCategoryModel';
 import { asyncValue } from '@/shared/state/AsyncValue';
 import { family } from '@/shared/state/family';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { printToLog } from '@/utils/logging/printToLog';
 
 import type { StoreProductDetailsModel } from '../domain/models/StoreProductDetailsModel';
@@ -25,6 +26,20 @@ export function createStoreRootController(service: StoreRootService): StoreRootC
   return createStoreController<StoreCategoryModel[], StoreRootControllerState>(({ guarded }) => ({
     getListRoot: () => guarded(() => service.getListRoot()),
   }));
+}
+
+/**
+ * The TV shop home's rows: the list kept in `GlobalData` when it holds any (the start or a phone
+ * root fetched it), else fetched and kept there, so a second opening asks nothing.
+ */
+export async function tvRootList(
+  controller: StoreRootController,
+): Promise<readonly StoreCategoryModel[]> {
+  const cached = GlobalData.instance.storeRootList;
+  if (cached && cached.length > 0) return cached;
+  const list = await controller.getState().getListRoot();
+  GlobalData.instance.storeRootList = list;
+  return list;
 }
 
 export interface StoreCategoryControllerState extends StoreValueState<StoreCategoryModel> {

@@ -12,9 +12,11 @@ import {
 } from '@/managers/network/testing/demoBackendClient';
 import { resetAllPorts } from '@/platform/port/definePort';
 import { analyticsServicePort } from '@/services/analytics/analyticsService';
+import { GlobalData } from '@/shared/tenant/GlobalData';
 import { CustomSnackbar } from '@/shared/widgets/shared/CustomSnackbar';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
 
+import { discoverItems } from '../presentation/tv/StoreDiscoverMoreTv';
 import {
   createStoreCartExternalController,
   createStoreCartInternalController,
@@ -24,6 +26,7 @@ import {
   createStoreCategoryController,
   createStoreProductController,
   createStoreRootController,
+  tvRootList,
 } from './StoreCatalogueControllers';
 import {
   StoreCategoryService,
@@ -63,7 +66,7 @@ describe('the shop state holders against the demo shop', () => {
 
   it('loads the root, a category of 240 products and a product page, one request each, in order', async () => {
     const roots = await createStoreRootController(new StoreRootService()).getState().getListRoot();
-    expect(roots.map((root) => root.id)).toEqual([501, 502, 503, 504]);
+    expect(roots.map((root) => root.id)).toEqual([501, 502, 503, 504, 505]);
     const category = await createStoreCategoryController(new StoreCategoryService())
       .getState()
       .getCategoriesStore(531);
@@ -83,6 +86,31 @@ describe('the shop state holders against the demo shop', () => {
       '/api/1.0/shop/products/': 1,
       '/api/1.0/shop/childs/': 1,
     });
+  });
+
+  it('the TV shop home asks for its rows once: a second opening uses the kept list', async () => {
+    GlobalData.instance.storeRootList = null;
+    const first = await tvRootList(createStoreRootController(new StoreRootService()));
+    const second = await tvRootList(createStoreRootController(new StoreRootService()));
+    expect(second).toBe(first);
+    expect(first).toHaveLength(5);
+    expect((await demoHits(backend.url))['/api/1.0/categories_products/']).toBe(1);
+    // An empty kept list is asked for again.
+    GlobalData.instance.storeRootList = [];
+    await tvRootList(createStoreRootController(new StoreRootService()));
+    expect((await demoHits(backend.url))['/api/1.0/categories_products/']).toBe(2);
+  });
+
+  it('discover-more pages list a root row’s children when it has any, else its products', async () => {
+    const roots = await createStoreRootController(new StoreRootService()).getState().getListRoot();
+    const byId = (id: number) => roots.find((root) => root.id === id)!;
+    expect(
+      discoverItems(byId(503)).map((item) => (item.kind === 'category' ? item.category.id : 0)),
+    ).toEqual([531, 532, 533]);
+    expect(discoverItems(byId(505))).toHaveLength(30);
+    expect(discoverItems(byId(504))).toEqual([]);
+    // The rows come with the root list: a discover-more page asks nothing of its own.
+    expect((await demoHits(backend.url))['/api/1.0/categories_products/']).toBe(1);
   });
 
   it('adds, changes and removes lines of the e-commerce cart, reloading after each', async () => {

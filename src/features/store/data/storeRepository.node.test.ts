@@ -48,7 +48,7 @@ describe('the shop client against the demo shop', () => {
       }>(`${backend.url}/__demo/shop`)
     ).data;
 
-  it('reads the catalogue: four roots, a category with children, a product and its reference', async () => {
+  it('reads the catalogue: five roots, a category with children, a product and its reference', async () => {
     const store = repository();
     const roots = await store.getListRoot();
     expect(roots.results?.map((root) => [root.id, root.templateCategory])).toEqual([
@@ -56,11 +56,24 @@ describe('the shop client against the demo shop', () => {
       [502, 'INF'],
       [503, undefined],
       [504, undefined],
+      [505, 'BCK'],
     ]);
     expect(roots.results?.[3]).toMatchObject({ categoryProduct: [], childCategories: [] });
     const category = await store.getCategoriesStore(501);
     expect(category.results?.childCategories?.map((child) => child.id)).toEqual([511, 512]);
     expect(category.results?.card?.widthAndroid).toBe(300);
+    const market = (await store.getCategoriesStore(505)).results;
+    expect(market?.isFinal).toBe(true);
+    expect(market?.categoryProduct).toHaveLength(30);
+    expect(
+      market?.categoryProduct?.slice(0, 5).map((item) => [item.price, item.priceOld, item.stock]),
+    ).toEqual([
+      [9.99, undefined, expect.any(Number)],
+      [10, undefined, expect.any(Number)],
+      [12.5, 15, expect.any(Number)],
+      [expect.any(Number), undefined, 0],
+      [expect.any(Number), undefined, 3],
+    ]);
     const product = await store.getContentsStore(601);
     expect(product.results).toMatchObject({ id: 601, price: 59.9, reference: '7001' });
     const byReference = (await store.getContentsReferenceStore('7001')).results as {

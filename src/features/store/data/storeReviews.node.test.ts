@@ -1,3 +1,4 @@
+import { LanguageManager } from '@/i18n/LanguageManager';
 import {
   demoBackendForSuite,
   demoHits,
@@ -5,6 +6,7 @@ import {
   resetDemoStats,
 } from '@/managers/network/testing/demoBackendClient';
 
+import { formattedDate } from '../domain/models/reviewAge';
 import { createStoreReviewController } from '../presentation/controllers/StoreReviewController';
 import { StoreReviewRepositoryImpl } from './StoreReviewRepositoryImpl';
 
@@ -29,7 +31,14 @@ describe('product reviews against the demo shop', () => {
     });
     expect(state.reviews).toHaveLength(25);
     expect(new Set(state.reviews.map((review) => review.id)).size).toBe(25);
-    expect(state.reviews.filter((review) => review.vendorResponse !== undefined)).toHaveLength(1);
+    expect(state.reviews.filter((review) => review.vendorResponse !== undefined)).toHaveLength(2);
+    // The first one is long and answered; the second is dated tomorrow and reads as today.
+    expect(state.reviews[0]!.userComment).toHaveLength(300);
+    expect(state.reviews[0]!.vendorResponse).toBeDefined();
+    expect(formattedDate(state.reviews[1]!, LanguageManager.load({ languageCode: 'es' }))).toBe(
+      'Hoy',
+    );
+    expect(state.reviews[1]!.user.username).toBe('Lumen Norte_cliente2');
     expect((await demoHits(backend.url))['/api/2.0/shop/reviews/']).toBe(3);
   });
 

@@ -1,3 +1,5 @@
+import { scrollOffsetFor } from '@/platform/focus/ensureVisible';
+
 import {
   cardPriceText,
   fitCardToScreen,
@@ -6,7 +8,7 @@ import {
   tidBlockWidth,
   tvRowCardSize,
 } from './cardRules';
-import { centredOffset, needsFoldToggle, reachedPagingPoint } from './reviewRules';
+import { formattedUserName, needsFoldToggle, reachedPagingPoint } from './reviewRules';
 
 describe('shop card sizes', () => {
   it.each([
@@ -91,7 +93,27 @@ describe('review row rules', () => {
     ['stops at the start', 0, 100, 280, 1000, 2000, 0],
     ['stops at the end', 1900, 900, 280, 1000, 2000, 2000],
   ])('%s', (_, current, x, width, viewport, max, offset) => {
-    expect(centredOffset(current, x, width, viewport, max)).toBe(offset);
+    // The review row centres its focused card through the list's ensure-visible at 0.5: the
+    // current offset plus the card's place on screen and half its width, less half the view.
+    const geometry = {
+      itemStart: current + x,
+      itemExtent: width,
+      viewportExtent: viewport,
+      currentOffset: current,
+      contentExtent: max + viewport,
+    };
+    expect(scrollOffsetFor(geometry, 0.5)).toBe(offset);
+  });
+
+  it.each([
+    ['Lumen Norte_ana', 'Lumen Norte', 'ana'],
+    ['ana', 'Lumen Norte', 'ana'],
+    ['Lumen Norte_Lumen Norte_ana', 'Lumen Norte', 'Lumen Norte_ana'],
+    ['x_Lumen Norte_ana', 'Lumen Norte', 'x_ana'],
+    ['Lumen Norte_ana', undefined, 'Lumen Norte_ana'],
+    ['ana_b', '', 'ana_b'],
+  ])('shows the user name %s of tenant %s as %s', (username, tenant, shown) => {
+    expect(formattedUserName(username, tenant)).toBe(shown);
   });
 
   it('asks for the next page from 0.8 of the extent', () => {

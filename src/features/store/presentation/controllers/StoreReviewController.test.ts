@@ -55,6 +55,7 @@ describe('formattedDate', () => {
     [30, 'Hace 1 mes'],
     [364, 'Hace 12 meses'],
     [365, 'Hace 1 año'],
+    [-1, 'Hoy'],
     [-3, 'Hoy'],
   ])('%i days ago reads %j', (days, text) => {
     expect(formattedDate({ created: ago(days) }, messages, now)).toBe(text);

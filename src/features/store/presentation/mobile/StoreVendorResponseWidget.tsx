@@ -41,7 +41,8 @@ export function StoreVendorResponseWidget({
         <Icon name="subdirectoryArrowRight" size={16} color={styles.icon.color} />
         <Text
           style={styles.link}
-          accessibilityRole="button"
+          // Locked (a TV card, which opens as a whole), it is a label, not a control.
+          accessibilityRole={locked ? undefined : 'button'}
           onPress={locked ? undefined : () => setOpen(true)}
           testID="store-vendor-response-link"
         >

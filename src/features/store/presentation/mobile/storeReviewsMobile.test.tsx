@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { resetAllPorts } from '@/platform/port/definePort';
 import { renderWithQuery } from '@/shared/query/testing/renderWithQuery';
@@ -37,5 +38,40 @@ describe('the phone review cards', () => {
     fireEvent.press(screen.getByText('Ver más'));
     expect(screen.getByText('Ver menos')).toBeTruthy();
     expect(screen.getByText('b'.repeat(201)).props.numberOfLines).toBeUndefined();
+  });
+
+  it('show the heading over three loading cards, then page in once from 0.8 of the row', async () => {
+    let release: (value: StoreReviewResult) => void = () => undefined;
+    const getReviewsPage = jest.fn(() => new Promise<undefined>(() => undefined));
+    storeReviewRepositoryProvider.install({
+      getProductReviews: () => new Promise((resolve) => (release = resolve)),
+      getReviewsPage,
+    });
+    renderWithQuery(<StoreReviewCardListMobile productId="7001" shopName="Lonja" />);
+    await screen.findByText('Valoraciones');
+    expect(screen.getAllByTestId('store-review-loading')).toHaveLength(3);
+    await act(async () =>
+      release(
+        StoreReviewResult.fromJson({
+          count: 25,
+          next: 'https://demo/r?page=2',
+          results: [review(1, 'uno'), review(2, 'dos')],
+        }),
+      ),
+    );
+    const scroll = (x: number) =>
+      fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          contentSize: { width: 1400, height: 300 },
+          layoutMeasurement: { width: 400, height: 300 },
+        },
+      });
+    scroll(799);
+    expect(getReviewsPage).not.toHaveBeenCalled();
+    scroll(800);
+    scroll(1000);
+    expect(getReviewsPage).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByTestId('store-review-loading')).toHaveLength(1);
   });
 });

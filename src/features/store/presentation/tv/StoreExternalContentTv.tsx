@@ -161,10 +161,14 @@ export function StoreExternalContentTv({ productId }: { productId: number }) {
       .fetchProductData(productId)
       .catch((error: unknown) => printToLog(`Error: ${String(error)}`, [TAG, 'fetchData']));
   }, [productController, productId]);
+  // After the first frame: a page closed before it asks nothing.
   useEffect(() => {
-    fetchData();
-    // Asked early so that a purchase finds them ready; the answer is not kept.
-    void new PlataformaProvider().addressesUser().catch(() => undefined);
+    const frame = requestAnimationFrame(() => {
+      fetchData();
+      // Asked early so that a purchase finds them ready; the answer is not kept.
+      void new PlataformaProvider().addressesUser().catch(() => undefined);
+    });
+    return () => cancelAnimationFrame(frame);
   }, [fetchData]);
 
   const details = value.status === 'data' ? value.value : undefined;

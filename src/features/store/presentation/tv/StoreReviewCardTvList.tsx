@@ -1,67 +1,86 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
-import { Text, useWindowDimensions, View } from 'react-native';
-import { useStore } from 'zustand';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { View } from 'react-native';
 
 import { useMessages } from '@/i18n/LanguageManager';
 import {
-  Focusable,
-  type FocusKeyEvent,
   FocusList,
+  FocusNode,
   FocusScope,
   type FocusScopeNode,
-  isKeyTapEvent,
+  type ListScroller,
+  resolveEnsureVisible,
   useFocusState,
 } from '@/platform/focus';
-import { useFamily } from '@/shared/state/family';
 import { makeStyles } from '@/shared/theme/makeStyles';
-import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
-import { printToLog } from '@/utils/logging/printToLog';
 
 import type { StoreReview } from '../../domain/entities/StoreReview';
-import { formattedDate } from '../../domain/models/reviewAge';
-import { needsFoldToggle } from '../../domain/rules/reviewRules';
-import { storeReviewControllerProvider } from '../controllers/StoreReviewController';
-import { StoreRatingValue } from '../mobile/StoreRatingValue';
+import { useReviewRow } from '../controllers/useReviewRow';
+import { LoadingReviewCard, REVIEW_CARD_WIDTH } from '../mobile/StoreReviewPieces';
+import { StoreReviewCardTv } from './StoreReviewCardTv';
 import { StoreReviewDetailDialog } from './StoreReviewDetailDialog';
 
-const CARD_WIDTH = 320;
-const CARD_HEIGHT = 170;
-const CARD_GAP = 16;
+const CARD_GAP = 20;
+// Room for a focused card grown by a tenth, and for the longest card.
+const ROW_HEIGHT = 330;
 const PLACEHOLDERS = [0, 1, 2];
+// The focused card is centred where the row allows it, in 300 ms.
+const CENTRED = { alignment: 0.5, durationMs: 300, curve: 'easeInOut' } as const;
 
-const useStyles = makeStyles((t) => ({
-  row: { height: CARD_HEIGHT + 8 },
+const useStyles = makeStyles(() => ({
+  row: { height: ROW_HEIGHT },
+  list: { paddingVertical: 16, paddingHorizontal: 16 },
   placeholders: { flexDirection: 'row', gap: CARD_GAP },
-  card: {
-    width: CARD_WIDTH,
-    height: CARD_HEIGHT,
-    padding: t.spacing.m,
-    borderRadius: t.radii.panel,
-    borderWidth: 3,
-    borderColor: t.palette.divider,
-    backgroundColor: t.palette.white,
-    gap: t.spacing.xs,
-  },
-  focused: { borderColor: t.colors.focus, transform: [{ scale: 1.1 }] },
-  hint: { fontSize: 12, fontWeight: '600', color: t.colors.main },
-  user: { fontWeight: '600', color: t.palette.black },
-  date: { fontSize: 11, color: t.palette.info },
-  comment: { color: t.palette.black },
-  answered: { fontSize: 11, color: t.palette.info, textDecorationLine: 'underline' },
+  footer: { marginLeft: CARD_GAP },
 }));
 
 export interface StoreReviewCardTvListHandle {
-  /** Focuses the remembered card (the first at the start); nothing without cards. */
+  /** Focuses the card last focused (the first at the start); nothing without cards. */
   requestFocusToFirstCard(): void;
 }
 
 export interface StoreReviewCardTvListProps {
   productId: string;
   shopName: string;
-  /** Told the focused card's index on every change, and (false, −1) when the row loses focus. */
+  /** Told (true, index) when a card takes the focus, and (false, −1) when the row loses it. */
   onFocusReport: (focused: boolean, index: number) => void;
   scopeNode: FocusScopeNode;
   onUp: () => void;
+}
+
+/**
+ * One focus node per review card, "ReviewCard_i", made and released as the reviews come and go
+ * (a reload from 6 to 4 releases the last two).
+ */
+function useCardNodes(count: number): FocusNode[] {
+  const [nodes] = useState<FocusNode[]>([]);
+  while (nodes.length < count)
+    nodes.push(new FocusNode({ debugLabel: `ReviewCard_${nodes.length}` }));
+  // After the cards that went have unmounted, so the focus they held has moved on.
+  useLayoutEffect(() => {
+    while (nodes.length > count) {
+      const node = nodes.pop()!;
+      node.detach();
+      node.dispose();
+    }
+  });
+  useEffect(
+    () => () => {
+      for (const node of nodes.splice(0)) {
+        node.detach();
+        node.dispose();
+      }
+    },
+    [nodes],
+  );
+  return nodes;
 }
 
 /** A product's reviews on TV: a row of cards entered only from the page's buy buttons. */
@@ -71,85 +90,70 @@ export const StoreReviewCardTvList = forwardRef<
 >(function StoreReviewCardTvList({ productId, shopName, onFocusReport, scopeNode, onUp }, ref) {
   const styles = useStyles();
   const texts = useMessages();
-  const screen = useWindowDimensions();
-  const controller = useFamily(storeReviewControllerProvider, productId);
-  const state = useStore(controller, (s) => s.state);
+  const { controller, state, onScrollOffset } = useReviewRow(productId, 'StoreReviewCardTvList');
   const count = state.reviews.length;
+  const nodes = useCardNodes(count);
+  const scroller = useRef<ListScroller | null>(null);
+  const focusedIndex = useRef(-1);
+  const remembered = useRef(0);
   const { hasFocus } = useFocusState(scopeNode);
   const report = useRef(onFocusReport);
   useEffect(() => {
     report.current = onFocusReport;
   });
 
-  useEffect(() => {
-    controller
-      .getState()
-      .loadProductReviews(productId)
-      .catch((error: unknown) => printToLog(`Error: ${String(error)}`, ['StoreReviewCardTvList']));
-  }, [controller, productId]);
-  useEffect(() => {
-    if (!hasFocus) report.current(false, -1);
-  }, [hasFocus]);
-  useImperativeHandle(
-    ref,
-    () => ({
-      requestFocusToFirstCard: () => {
-        if (controller.getState().state.reviews.length > 0) scopeNode.requestFocus();
-      },
-    }),
-    [controller, scopeNode],
-  );
+  const focusRemembered = useCallback(() => {
+    if (nodes.length === 0) return;
+    const index = Math.min(remembered.current, nodes.length - 1);
+    remembered.current = index;
+    // A card scrolled away is not mounted: bring it in; it takes the focus when it attaches.
+    if (!nodes[index]!.isConnected)
+      scroller.current?.showItem(index, resolveEnsureVisible(CENTRED));
+    nodes[index]!.requestFocus();
+  }, [nodes]);
 
-  const onScrollOffset = useCallback(
-    (offset: number) => {
-      const extent = count * (CARD_WIDTH + CARD_GAP) - screen.width;
-      const now = controller.getState().state;
-      if (extent > 0 && offset >= extent * 0.8 && now.hasNext && !now.isLoadingMore) {
-        void controller
-          .getState()
-          .loadNextPage()
-          .catch(() => undefined);
-      }
-    },
-    [controller, count, screen.width],
-  );
-  const onKey = useCallback(
-    (event: FocusKeyEvent) => {
-      if (!isKeyTapEvent(event)) return 'ignored';
-      if (event.key === 'ArrowUp') {
-        onUp();
-        return 'handled';
-      }
-      return event.key === 'ArrowDown' ? 'handled' : 'ignored';
-    },
-    [onUp],
-  );
+  const hadFocus = useRef(false);
+  useEffect(() => {
+    if (hasFocus) {
+      hadFocus.current = true;
+      if (!nodes.some((node) => node.hasFocus)) focusRemembered();
+      return;
+    }
+    focusedIndex.current = -1;
+    if (hadFocus.current) report.current(false, -1);
+    hadFocus.current = false;
+  }, [hasFocus, focusRemembered, nodes]);
+  useImperativeHandle(ref, () => ({ requestFocusToFirstCard: focusRemembered }), [focusRemembered]);
+
+  const onCardFocus = useCallback((index: number) => {
+    if (index === focusedIndex.current) return;
+    focusedIndex.current = index;
+    remembered.current = index;
+    report.current(true, index);
+  }, []);
+
   const renderCard = useCallback(
     ({ item, index }: { item: StoreReview; index: number }) => (
-      <Focusable
-        debugLabel={`review ${index}`}
-        testID={`store-review-tv-${index}`}
-        accessibilityRole="button"
-        accessibilityLabel={`${item.user.firstName || item.user.username}: ${item.userComment}`}
-        onKey={onKey}
+      <CardSlot
+        review={item}
+        index={index}
+        node={nodes[index]!}
+        onFocus={onCardFocus}
+        onUp={onUp}
         onSelect={() =>
           void StoreReviewDetailDialog.show(controller, item.id, shopName, texts.storeRating)
         }
-        style={({ focused }) => [styles.card, focused && styles.focused]}
-      >
-        {({ focused }) => (
-          <ReviewCardBody review={item} focused={focused} index={index} report={report} />
-        )}
-      </Focusable>
+        vendorName={shopName}
+      />
     ),
-    [controller, onKey, shopName, styles, texts.storeRating],
+    [controller, nodes, onCardFocus, onUp, shopName, texts.storeRating],
   );
 
   if (count === 0 && state.isLoading) {
     return (
       <View style={styles.placeholders} testID="store-reviews-tv-loading">
         {PLACEHOLDERS.map((n) => (
-          <PlaceHolder key={n} width={CARD_WIDTH} height={CARD_HEIGHT} />
+          <LoadingReviewCard key={n} />
         ))}
       </View>
     );
@@ -160,46 +164,49 @@ export const StoreReviewCardTvList = forwardRef<
       <FocusList
         horizontal
         debugLabel="store-reviews-row"
+        testID="store-reviews-tv-row"
         data={state.reviews}
         keyExtractor={(review) => String(review.id)}
         renderItem={renderCard}
-        itemExtent={CARD_WIDTH}
+        itemExtent={REVIEW_CARD_WIDTH.max}
         gap={CARD_GAP}
+        itemEnsureVisible={CENTRED}
+        scrollerRef={(value) => (scroller.current = value)}
         onScrollOffset={onScrollOffset}
+        contentContainerStyle={styles.list}
+        ListFooterComponent={
+          state.isLoadingMore ? (
+            <View style={styles.footer}>
+              <LoadingReviewCard />
+            </View>
+          ) : null
+        }
         showsHorizontalScrollIndicator={false}
       />
     </FocusScope>
   );
 });
 
-function ReviewCardBody({
+function CardSlot({
   review,
-  focused,
   index,
-  report,
+  node,
+  onFocus,
+  ...card
 }: {
   review: StoreReview;
-  focused: boolean;
   index: number;
-  report: { current: (focused: boolean, index: number) => void };
+  node: FocusNode;
+  onFocus: (index: number) => void;
+  onUp: () => void;
+  onSelect: () => void;
+  vendorName: string;
 }) {
-  const styles = useStyles();
-  const texts = useMessages();
+  const { hasFocus } = useFocusState(node);
   useEffect(() => {
-    if (focused) report.current(true, index);
-  }, [focused, index, report]);
+    if (hasFocus) onFocus(index);
+  }, [hasFocus, index, onFocus]);
   return (
-    <>
-      <StoreRatingValue rating={String(review.rating)} textSize={14} starSize={16} />
-      <Text style={styles.user}>{review.user.firstName || review.user.username}</Text>
-      <Text style={styles.date}>{formattedDate(review, texts)}</Text>
-      <Text style={styles.comment} numberOfLines={3}>
-        {review.userComment}
-      </Text>
-      {needsFoldToggle(review.userComment) ? (
-        <Text style={styles.hint}>{texts.seeMore}</Text>
-      ) : null}
-      {review.vendorResponse ? <Text style={styles.answered}>{texts.vendorResponse}</Text> : null}
-    </>
+    <StoreReviewCardTv review={review} node={node} testID={`store-review-tv-${index}`} {...card} />
   );
 }

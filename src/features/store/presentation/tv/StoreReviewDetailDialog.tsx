@@ -13,6 +13,7 @@ import type { StoreReview } from '../../domain/entities/StoreReview';
 import { formattedDate } from '../../domain/models/reviewAge';
 import type { StoreReviewController } from '../controllers/StoreReviewController';
 import { StoreRatingValue } from '../mobile/StoreRatingValue';
+import { StoreReviewUserInfo } from '../mobile/StoreReviewPieces';
 import { StoreVendorResponseWidget } from '../mobile/StoreVendorResponseWidget';
 
 const useStyles = makeStyles((t, p: { width: number; height: number }) => ({
@@ -29,7 +30,6 @@ const useStyles = makeStyles((t, p: { width: number; height: number }) => ({
   header: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 8 },
   title: { ...t.text.headlineSmall, fontSize: 20, flex: 1, color: t.palette.black },
   comment: { ...t.text.bodyMedium, fontSize: 16, color: t.palette.black },
-  user: { ...t.text.bodySmall, fontSize: 12, color: t.palette.black },
   step: {
     position: 'absolute',
     top: p.height / 2 - 24,
@@ -104,6 +104,13 @@ export function StoreReviewDialogContent({
   );
   const [previousNode] = useState(() => new FocusNode({ debugLabel: 'PrevButton' }));
   const [nextNode] = useState(() => new FocusNode({ debugLabel: 'NextButton' }));
+  useEffect(
+    () => () => {
+      previousNode.dispose();
+      nextNode.dispose();
+    },
+    [previousNode, nextNode],
+  );
   const api = controller.getState();
   const next = current ? api.getNextReviewById(current.id) : undefined;
   const previous = current ? api.getPreviousReviewById(current.id) : undefined;
@@ -150,9 +157,10 @@ export function StoreReviewDialogContent({
             <StoreRatingValue rating={String(current?.rating ?? 0)} textSize={20} starSize={25} />
           </View>
           <Text style={styles.comment}>{current?.userComment ?? ''}</Text>
-          <Text style={styles.user}>
-            {`${current?.user.username ?? ''} · ${current ? formattedDate(current, texts) : ''}`}
-          </Text>
+          <StoreReviewUserInfo
+            name={current?.user.username ?? ''}
+            date={current ? formattedDate(current, texts) : ''}
+          />
           {current?.vendorResponse ? (
             <StoreVendorResponseWidget
               response={current.vendorResponse}

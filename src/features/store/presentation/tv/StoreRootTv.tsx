@@ -12,7 +12,7 @@ import { AppBarLogo } from '@/shared/widgets/shared/AppBarLogo';
 import { CenterCircularProgress } from '@/shared/widgets/shared/placeholders';
 import { printToLog } from '@/utils/logging/printToLog';
 
-import { storeRootProvider } from '../../application/StoreCatalogueControllers';
+import { storeRootProvider, tvRootList } from '../../application/StoreCatalogueControllers';
 import { focusFirstTarget, hasShopSlider, isEmptyCategory } from '../../domain/rules/rootRules';
 import { storeErrorText } from '../mobile/StoreErrorView';
 import { storeSlotsPort } from '../storeSlots';
@@ -54,15 +54,9 @@ export function StoreRootTv() {
   const { SliderTv } = storeSlotsPort.get();
 
   useEffect(() => {
-    // The list the start or a phone root fetched is used as it is.
-    if (cached && cached.length > 0) return;
-    controller
-      .getState()
-      .getListRoot()
-      .then((list) => (GlobalData.instance.storeRootList = list))
-      .catch((error: unknown) =>
-        printToLog(`Error: ${String(error)}`, ['StoreRootTv', 'getListRoot']),
-      );
+    tvRootList(controller).catch((error: unknown) =>
+      printToLog(`Error: ${String(error)}`, ['StoreRootTv', 'getListRoot']),
+    );
     // Once per page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

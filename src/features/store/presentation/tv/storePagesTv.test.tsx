@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Globals } from '@/constants/Globals';
+import { PlataformaProvider } from '@/managers/repositories/PlataformaProvider';
 import { FocusManager, FocusPage, FocusProvider, type LogicalKey } from '@/platform/focus';
 import { focusedLabel, pressKey } from '@/platform/focus/testing';
 import { resetAllPorts } from '@/platform/port/definePort';
@@ -11,6 +13,7 @@ import { StoreCategoryEntity } from '@/shared/models/store/StoreCategoryModel';
 import { StoreContentEntity } from '@/shared/models/store/StoreContentModel';
 import { QueryWrapper } from '@/shared/query/testing/renderWithQuery';
 import { GlobalData } from '@/shared/tenant/GlobalData';
+import { css } from '@/shared/theme/color';
 import { kitEnvironmentOverrides } from '@/shared/theme/kitEnvironment';
 import { CustomSnackbar } from '@/shared/widgets/shared/CustomSnackbar';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
@@ -324,11 +327,43 @@ describe('the TV e-commerce product page', () => {
     expect(await screen.findByText('Muy bueno')).toBeTruthy();
     await press('ArrowDown');
     await advance(400);
-    expect(focused()).toBe('review 0');
+    expect(focused()).toBe('ReviewCard_0');
     await press('ArrowDown');
-    expect(focused()).toBe('review 0');
+    expect(focused()).toBe('ReviewCard_0');
     await press('ArrowUp');
     expect(focused()).toBe('AddCartFocusNode');
+  });
+
+  it('closed before its first frame asks nothing', async () => {
+    const calls = installScriptedShop(productScript(jersey, {}, jerseyVariants));
+    const asked = jest.mocked(PlataformaProvider).mock.calls.length;
+    const { unmount } = render(
+      <QueryWrapper>
+        <FocusProvider manager={manager} keySource="none">
+          <FocusPage active debugLabel="page">
+            <StoreExternalContentTv productId={601} />
+          </FocusPage>
+        </FocusProvider>
+      </QueryWrapper>,
+    );
+    unmount();
+    await advance(100);
+    expect(calls).toEqual([]);
+    expect(jest.mocked(PlataformaProvider).mock.calls.length).toBe(asked);
+  });
+
+  it("colours the add to cart with the tenant's colour 70 % towards white, 20 % darker focused", async () => {
+    GlobalData.instance.client = Client.fromJson({ type_shop: 'EXT', color1: '#0044AA' });
+    installScriptedShop(productScript(jersey, {}, jerseyVariants));
+    await mount(<StoreExternalContentTv productId={601} />);
+    const colour = () =>
+      StyleSheet.flatten(screen.getByTestId('store-add-cart-tv').props.style).backgroundColor;
+    expect(focused()).toBe('AddCartFocusNode');
+    // 0x0044AA 70 % of the way to white is 0xB3C7E6; 20 % of that towards black, 0x8F9FB8.
+    expect(colour()).toBe(css(0xff8f9fb8));
+    await press('ArrowLeft');
+    expect(focused()).toBe('DirectPurchaseFocusNode');
+    expect(colour()).toBe(css(0xffb3c7e6));
   });
 
   it('without reviews Down on the buttons does nothing', async () => {
