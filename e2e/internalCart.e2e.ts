@@ -181,6 +181,8 @@ describe('the own shop’s carts', () => {
       await page
         .locator('[data-focus-page="below"] [data-testid="store-internal-cart-tv"]')
         .waitFor({ state: 'attached', timeout: 20_000 });
+      await waitForTopPage(page, 'store-card-checkout-tv', 20_000);
+      await focusOn(page, 'store-pay', undefined, 15_000);
       await settledScreenshot(page, 'internal-cart-tv-checkout');
     } finally {
       await page.context().close();

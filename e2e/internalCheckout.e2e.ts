@@ -76,7 +76,7 @@ describe('the own shop checkout with saved cards', () => {
     );
   });
 
-  it('TV, keys only: a product → direct purchase → the card stack turned Right → pay → confirm → paid; Escape goes back to the grid', async (t) => {
+  it('TV, keys only: a product → direct purchase → the card stack turned Right → pay → confirm → paid; Escape goes back to the grid', async () => {
     await demoRequest(preview, '/__demo/shop', 'DELETE');
     await demoRequest(preview, '/__demo/platform', 'PUT', { is_shop: true, type_shop: 'INT' });
     const page = await openTvShopFromStart(preview);
@@ -89,10 +89,6 @@ describe('the own shop checkout with saved cards', () => {
     await page.keyboard.press('Enter');
     await waitForTopPage(page, 'store-internal-content-tv', 20_000);
     await page.getByTestId(/^store-internal-add-cart-tv/).waitFor({ timeout: 15_000 });
-    if ((await page.getByTestId(/^store-internal-direct-purchase-tv/).count()) === 0) {
-      t.skip('the TV product page offers no direct purchase in this build');
-      return;
-    }
     await focusOn(page, 'store-internal-add-cart-tv', undefined, 15_000);
     await focusOn(page, 'store-internal-direct-purchase-tv', 'ArrowRight');
     await page.keyboard.press('Enter');
