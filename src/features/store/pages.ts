@@ -1,11 +1,9 @@
 import type { StoreCategoryModel } from '@/shared/models/store/StoreCategoryModel';
 
-import type { StoreCreditsCardModel } from './domain/models/StoreCreditsCardModel';
+import type { InternalCheckoutParams } from './domain/models/InternalCheckoutParams';
 import type { OrderResultModel } from './domain/models/StoreOrderModel';
 import type { ProductModel } from './domain/models/StoreProductCartModel';
-import type { StoreSummaryModel } from './domain/models/StoreShoppingCartModel';
 import type { SelectionEntry } from './domain/rules/CheckCombination';
-import type { InternalFeatureChoice } from './domain/rules/internalProduct';
 
 declare module '@/shell/navigation/pageRegistry' {
   interface PageParams {
@@ -22,30 +20,10 @@ declare module '@/shell/navigation/pageRegistry' {
       cartLine?: ProductModel;
       cartSelections?: readonly SelectionEntry[];
     };
-    StoreInternalCreditCardMobile: {
-      directPurchase: boolean;
-      onCompleted?: () => void;
-      cards: StoreCreditsCardModel;
-      userId: number;
-      summary: StoreSummaryModel;
-      productId: number;
-      quantity: number;
-      /** A direct purchase's chosen options, as the cart receives them. */
-      features?: readonly InternalFeatureChoice[];
-    };
+    StoreInternalCreditCardMobile: InternalCheckoutParams;
     /** Adds a saved card for the user; `onClosed` runs when the page has closed. */
     StoreInternalAddCreditCardMobile: { userId: number; onClosed?: () => void };
-    /** The TV checkout: the same params as the phone's. */
-    StoreInternalCreditCardTV: {
-      directPurchase: boolean;
-      onCompleted?: () => void;
-      cards: StoreCreditsCardModel;
-      userId: number;
-      summary: StoreSummaryModel;
-      productId: number;
-      quantity: number;
-      features?: readonly InternalFeatureChoice[];
-    };
+    StoreInternalCreditCardTV: InternalCheckoutParams;
     /** The own shop's cart: a page of the phone bar (no app bar), or pushed with its app bar. */
     StoreInternalShoppingCartMobile: { showAppBar?: boolean; ref?: unknown };
     StoreCategoryGridTv: { id: number };

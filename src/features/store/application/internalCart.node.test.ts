@@ -1,18 +1,10 @@
 import axios from 'axios';
 
 import { SettingsRepository } from '@/features/settings/data/SettingsRepository';
+import { demoShopSuite } from '@/features/store/testing/demoShopSuite';
 import { ApiEndpoints } from '@/managers/network/ApiEndpoints';
 import { DioInspector } from '@/managers/network/DioInspector';
-import { ErrorPagesDouble } from '@/managers/network/ErrorPagesDouble';
-import { buildMemoryCacheStorage } from '@/managers/network/httpCacheStorage';
-import {
-  demoBackendForSuite,
-  installDemoClient,
-  signInDemoUser,
-} from '@/managers/network/testing/demoBackendClient';
 import { PlataformaProvider } from '@/managers/repositories/PlataformaProvider';
-import { resetAllPorts } from '@/platform/port/definePort';
-import { CustomSnackbar } from '@/shared/widgets/shared/CustomSnackbar';
 
 import { createStoreCartInternalController } from './StoreCartControllers';
 import { StoreCartInternalService } from './StoreCartServices';
@@ -21,30 +13,7 @@ const SIZE_M = { feature: 81, selected_value: 912 };
 const WHITE = { feature: 82, selected_value: 922 };
 
 describe('the own cart against the demo shop', () => {
-  const backend = demoBackendForSuite();
-  const snackbars: string[] = [];
-
-  beforeEach(async () => {
-    installDemoClient(backend.url);
-    DioInspector.setInstance(
-      DioInspector.create({
-        cacheStorage: buildMemoryCacheStorage(),
-        errorPages: new ErrorPagesDouble('home'),
-        retry: { maxRetries: 0 },
-      }),
-    );
-    snackbars.length = 0;
-    jest
-      .spyOn(CustomSnackbar, 'showByType')
-      .mockImplementation((text) => void snackbars.push(text));
-    await axios.delete(`${backend.url}/__demo/shop`);
-    await axios.put(`${backend.url}/__demo/platform`, { is_shop: true, type_shop: 'INT' });
-    await signInDemoUser(backend.url);
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    resetAllPorts();
-  });
+  const { backend, snackbars } = demoShopSuite({ type_shop: 'INT' });
 
   const newCart = () =>
     createStoreCartInternalController(new StoreCartInternalService()).getState();

@@ -1,19 +1,8 @@
 import axios from 'axios';
 
-import { DioInspector } from '@/managers/network/DioInspector';
-import { ErrorPagesDouble } from '@/managers/network/ErrorPagesDouble';
-import { buildMemoryCacheStorage } from '@/managers/network/httpCacheStorage';
-import {
-  demoBackendForSuite,
-  demoHits,
-  installDemoClient,
-  resetDemoStats,
-  signInDemoUser,
-} from '@/managers/network/testing/demoBackendClient';
-import { resetAllPorts } from '@/platform/port/definePort';
-import { analyticsServicePort } from '@/services/analytics/analyticsService';
+import { demoShopSuite } from '@/features/store/testing/demoShopSuite';
+import { demoHits, resetDemoStats } from '@/managers/network/testing/demoBackendClient';
 import { GlobalData } from '@/shared/tenant/GlobalData';
-import { CustomSnackbar } from '@/shared/widgets/shared/CustomSnackbar';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
 
 import { discoverItems } from '../presentation/tv/StoreDiscoverMoreTv';
@@ -37,31 +26,10 @@ import { createStoreOrderController } from './StoreOrderControllers';
 import { StoreOrderService } from './StoreOrderServices';
 
 describe('the shop state holders against the demo shop', () => {
-  const backend = demoBackendForSuite();
-  const snackbars: string[] = [];
+  const { backend, snackbars } = demoShopSuite();
 
   beforeEach(async () => {
-    installDemoClient(backend.url);
-    DioInspector.setInstance(
-      DioInspector.create({
-        cacheStorage: buildMemoryCacheStorage(),
-        errorPages: new ErrorPagesDouble('home'),
-        retry: { maxRetries: 0 },
-      }),
-    );
-    analyticsServicePort.install({ send: () => undefined, dispose: () => undefined } as never);
-    snackbars.length = 0;
-    jest
-      .spyOn(CustomSnackbar, 'showByType')
-      .mockImplementation((text) => void snackbars.push(text));
-    await axios.delete(`${backend.url}/__demo/shop`);
-    await axios.put(`${backend.url}/__demo/platform`, { is_shop: true });
-    await signInDemoUser(backend.url);
     await resetDemoStats(backend.url);
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    resetAllPorts();
   });
 
   it('loads the root, a category of 240 products and a product page, one request each, in order', async () => {

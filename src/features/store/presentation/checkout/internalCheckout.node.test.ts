@@ -1,20 +1,10 @@
 import axios from 'axios';
 
 import { SettingsRepository } from '@/features/settings/data/SettingsRepository';
-import { DioInspector } from '@/managers/network/DioInspector';
-import { ErrorPagesDouble } from '@/managers/network/ErrorPagesDouble';
-import { buildMemoryCacheStorage } from '@/managers/network/httpCacheStorage';
-import {
-  demoBackendForSuite,
-  installDemoClient,
-  signInDemoUser,
-} from '@/managers/network/testing/demoBackendClient';
+import { demoShopSuite } from '@/features/store/testing/demoShopSuite';
 import { PlataformaProvider } from '@/managers/repositories/PlataformaProvider';
-import { resetAllPorts } from '@/platform/port/definePort';
 import { createStandInStripe } from '@/platform/stripe/standInStripe';
-import { analyticsServicePort } from '@/services/analytics/analyticsService';
 import { PurchasesService } from '@/services/purchases/PurchasesService';
-import { CustomSnackbar } from '@/shared/widgets/shared/CustomSnackbar';
 
 import { createStoreCartInternalController } from '../../application/StoreCartControllers';
 import { StoreCartInternalService } from '../../application/StoreCartServices';
@@ -34,29 +24,9 @@ interface ShopSnapshot {
 }
 
 describe('the own shop checkout against the demo back end', () => {
-  const backend = demoBackendForSuite();
-  const shop = async () => (await axios.get<ShopSnapshot>(`${backend.url}/__demo/shop`)).data;
+  const { backend, shop: demoShop } = demoShopSuite();
+  const shop = () => demoShop<ShopSnapshot>();
   const orders = () => createStoreOrderController(new StoreOrderService());
-
-  beforeEach(async () => {
-    installDemoClient(backend.url);
-    DioInspector.setInstance(
-      DioInspector.create({
-        cacheStorage: buildMemoryCacheStorage(),
-        errorPages: new ErrorPagesDouble('home'),
-        retry: { maxRetries: 0 },
-      }),
-    );
-    analyticsServicePort.install({ send: () => undefined, dispose: () => undefined } as never);
-    jest.spyOn(CustomSnackbar, 'showByType').mockImplementation(() => undefined);
-    await axios.delete(`${backend.url}/__demo/shop`);
-    await axios.put(`${backend.url}/__demo/platform`, { is_shop: true });
-    await signInDemoUser(backend.url);
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    resetAllPorts();
-  });
 
   it('buys one product with its options at the server’s total, and refuses another total', async () => {
     const cart = createStoreCartInternalController(new StoreCartInternalService()).getState();

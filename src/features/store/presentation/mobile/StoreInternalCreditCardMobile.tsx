@@ -11,29 +11,14 @@ import { IconButton } from '@/shared/widgets/shared/IconButton';
 import { page } from '@/shell/navigation/pageRegistry';
 
 import { storeOrderProvider } from '../../application/StoreOrderControllers';
-import type {
-  ResultsCreditCardModel,
-  StoreCreditsCardModel,
-} from '../../domain/models/StoreCreditsCardModel';
-import type { StoreSummaryModel } from '../../domain/models/StoreShoppingCartModel';
-import type { InternalFeatureChoice } from '../../domain/rules/internalProduct';
+import type { InternalCheckoutParams } from '../../domain/models/InternalCheckoutParams';
+import type { ResultsCreditCardModel } from '../../domain/models/StoreCreditsCardModel';
 import { phoneCardExpiry, phoneCardNumber } from '../../domain/rules/savedCardRules';
 import { CardBrandMark } from '../checkout/cardMarks';
 import { CheckoutSummary } from '../checkout/CheckoutSummary';
 import { orderOf, payOnPhone, payWithCard } from '../checkout/internalCheckout';
 import { useCheckoutCards } from '../checkout/useCheckoutCards';
 import { openStorePage } from '../storeNavigation';
-
-export interface StoreInternalCreditCardMobileProps {
-  directPurchase: boolean;
-  onCompleted?: () => void;
-  cards: StoreCreditsCardModel;
-  userId: number;
-  summary: StoreSummaryModel;
-  productId: number;
-  quantity: number;
-  features?: readonly InternalFeatureChoice[];
-}
 
 const useStyles = makeStyles((t) => ({
   page: { flex: 1, backgroundColor: t.palette.white },
@@ -59,7 +44,7 @@ const useStyles = makeStyles((t) => ({
 }));
 
 /** The own shop's phone checkout: the summary, the saved cards to choose from, and the payment. */
-export function StoreInternalCreditCardMobile(props: StoreInternalCreditCardMobileProps) {
+export function StoreInternalCreditCardMobile(props: InternalCheckoutParams) {
   const { onCompleted, userId, summary } = props;
   const texts = useMessages();
   const styles = useStyles();

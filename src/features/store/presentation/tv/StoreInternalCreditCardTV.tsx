@@ -13,11 +13,11 @@ import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
 
 import { storeOrderProvider } from '../../application/StoreOrderControllers';
+import type { InternalCheckoutParams } from '../../domain/models/InternalCheckoutParams';
 import { shippingAddressLines } from '../../domain/rules/savedCardRules';
 import { CheckoutSummary } from '../checkout/CheckoutSummary';
 import { orderOf, payOnTv, payWithCard } from '../checkout/internalCheckout';
 import { useCheckoutCards } from '../checkout/useCheckoutCards';
-import type { StoreInternalCreditCardMobileProps } from '../mobile/StoreInternalCreditCardMobile';
 import { CreditCardCarousel } from './CreditCardCarousel';
 
 const useStyles = makeStyles((t, p: { width: number; height: number }) => ({
@@ -60,7 +60,7 @@ function ShippingAddress({ user }: { user: UserInformation }) {
 }
 
 /** The own shop's TV checkout: the address, the summary, the card stack and the payment. */
-export function StoreInternalCreditCardTV(props: StoreInternalCreditCardMobileProps) {
+export function StoreInternalCreditCardTV(props: InternalCheckoutParams) {
   const { onCompleted, userId, summary } = props;
   const texts = useMessages();
   const { width, height } = useWindowDimensions();

@@ -1,17 +1,7 @@
 import axios from 'axios';
 
+import { demoShopSuite } from '@/features/store/testing/demoShopSuite';
 import { LanguageManager } from '@/i18n/LanguageManager';
-import { DioInspector } from '@/managers/network/DioInspector';
-import { ErrorPagesDouble } from '@/managers/network/ErrorPagesDouble';
-import { buildMemoryCacheStorage } from '@/managers/network/httpCacheStorage';
-import {
-  demoBackendForSuite,
-  installDemoClient,
-  signInDemoUser,
-} from '@/managers/network/testing/demoBackendClient';
-import { resetAllPorts } from '@/platform/port/definePort';
-import { analyticsServicePort } from '@/services/analytics/analyticsService';
-import { CustomSnackbar } from '@/shared/widgets/shared/CustomSnackbar';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 
@@ -36,34 +26,13 @@ interface DemoShop {
 }
 
 describe('the TV purchase actions against the demo shop', () => {
-  const backend = demoBackendForSuite();
-  const snackbars: string[] = [];
-  const shop = async () => (await axios.get<DemoShop>(`${backend.url}/__demo/shop`)).data;
+  const { backend, snackbars, shop: demoShop } = demoShopSuite();
+  const shop = () => demoShop<DemoShop>();
 
   beforeEach(async () => {
-    installDemoClient(backend.url);
-    DioInspector.setInstance(
-      DioInspector.create({
-        cacheStorage: buildMemoryCacheStorage(),
-        errorPages: new ErrorPagesDouble('home'),
-        retry: { maxRetries: 0 },
-      }),
-    );
-    analyticsServicePort.install({ send: () => undefined, dispose: () => undefined } as never);
-    snackbars.length = 0;
-    jest
-      .spyOn(CustomSnackbar, 'showByType')
-      .mockImplementation((text) => void snackbars.push(text));
     jest.spyOn(ModalManager, 'showNewDialog').mockResolvedValue(true);
     jest.spyOn(ModalManager, 'showLoadingDialog').mockResolvedValue(undefined);
     jest.spyOn(ModalManager, 'closeLoadingDialog').mockImplementation(() => undefined);
-    await axios.delete(`${backend.url}/__demo/shop`);
-    await axios.put(`${backend.url}/__demo/platform`, { is_shop: true });
-    await signInDemoUser(backend.url);
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    resetAllPorts();
   });
 
   /** The jersey's page with "M" and "Azul marino" chosen (the variant at 55). */
