@@ -1,7 +1,2 @@
 import './src/main/preloadFonts';
-
-import { registerRootComponent } from 'expo';
-
-import { StartApp } from './src/main/StartApp';
-
-registerRootComponent(StartApp);
+import './src/main/startEntry';

@@ -113,7 +113,7 @@ describe('the focus lists: a TV home crossed by the remote', () => {
   it('a row remembers its card, and its place, while it is scrolled away', async () => {
     const page = await preview.browser.newPage({ viewport: viewports.tv });
     await page.goto(`${preview.url}/?kit=focus-list&device=tv&rows=50&cards=100`);
-    await expectTvFocusOnTopPage(page);
+    await expectFirstCardFocused(page);
     // Row 10: past the first screen's rows, which the list keeps mounted.
     for (let r = 1; r <= 10; r += 1) await pressTo(page, 'ArrowDown', `r${r}c0`);
     for (let c = 1; c <= 30; c += 1) await pressTo(page, 'ArrowRight', `r10c${c}`);

@@ -73,6 +73,55 @@ describe('the start, up to the home rows', () => {
     });
   }
 
+  // Before the app's code runs, the page draws the splash's look itself (the order of the page's
+  // own insertions: that frame, then the script element of the app's file); the splash view
+  // replaces it.
+  const FIRST_FRAME_SCRIPT = `
+    window.__inserted = [];
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          if (node.id === 'first-frame') {
+            window.__inserted.push('first frame');
+            window.__frameBackground = getComputedStyle(node).backgroundColor;
+          } else if (node.tagName === 'SCRIPT' && /appEntry-/.test(node.src)) {
+            window.__inserted.push("app's file");
+          }
+        }
+      }
+      const splash = document.querySelector('[data-testid="splash-screen"]');
+      if (splash && window.__splashBackground === undefined) {
+        window.__splashBackground = getComputedStyle(splash).backgroundColor;
+      }
+    }).observe(document, { childList: true, subtree: true });
+  `;
+  for (const [form, query, viewport] of forms) {
+    it(`in the ${form} form draws the splash's look before it asks for the app's file`, async () => {
+      const page = await preview.browser.newPage({ viewport });
+      await page.addInitScript(FIRST_FRAME_SCRIPT);
+      await page.goto(`${preview.url}/${query}`);
+      const splash = page.getByTestId('splash-screen');
+      await splash.waitFor();
+      await page.locator('#first-frame').waitFor({ state: 'detached' });
+      const seen = await page.evaluate(() => {
+        const own = window as unknown as {
+          __inserted: string[];
+          __frameBackground?: string;
+          __splashBackground?: string;
+        };
+        return {
+          inserted: own.__inserted,
+          frame: own.__frameBackground,
+          splash: own.__splashBackground,
+        };
+      });
+      assert.deepEqual(seen.inserted, ['first frame', "app's file"]);
+      assert.equal(seen.frame, 'rgb(11, 31, 51)');
+      assert.equal(seen.splash, seen.frame);
+      await page.close();
+    });
+  }
+
   it('a page whose file does not arrive says so; "Reintentar" fetches it and opens the page', async () => {
     const page = await preview.browser.newPage({ viewport: viewports.phone });
     const searchFile = /\/searchPages-[^/]*\.js$/;

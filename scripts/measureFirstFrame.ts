@@ -1,7 +1,8 @@
-// The first frame of exports side by side: when the view marked "splash-screen" enters the DOM,
-// in ms from navigation start, phone form, against the demo back end answering at once. For the
-// app's splash beside a blank app's one view (give it that test id). A benchmark, not a test: its
-// figures go in docs/performance.md.
+// The first frame of exports side by side, in ms from navigation start, phone form, against the
+// demo back end answering at once: when the splash's look is first in the DOM (the page's own
+// "splash-first-frame", else the view marked "splash-screen"), and when the splash view is. For
+// the app's splash beside a blank app's one view (give it that test id). A benchmark, not a test:
+// its figures go in docs/performance.md.
 //
 //   npx tsx scripts/measureFirstFrame.ts --dist dist,blank-dist [--runs 9]
 //
@@ -39,6 +40,7 @@ async function main() {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   const times = dists.map(() => [] as number[]);
+  const views = dists.map(() => [] as number[]);
   try {
     // One warm-up each, then the measured runs in turn.
     for (let run = -1; run < runs; run += 1) {
@@ -48,10 +50,13 @@ async function main() {
         await page.addInitScript(MARKS_SCRIPT);
         await page.goto(`${backend.url}/`);
         await page.waitForFunction('window.__marks && window.__marks.splash !== undefined');
-        const splash = await page.evaluate(
-          () => (window as unknown as { __marks: StartMarks }).__marks.splash!,
+        const marks = await page.evaluate(
+          () => (window as unknown as { __marks: StartMarks }).__marks,
         );
-        if (run >= 0) times[index]!.push(Math.round(splash));
+        if (run >= 0) {
+          times[index]!.push(Math.round(marks.firstFrame ?? marks.splash!));
+          views[index]!.push(Math.round(marks.splash!));
+        }
         await context.close();
       }
     }
@@ -59,11 +64,11 @@ async function main() {
     await browser.close();
     await Promise.all(backends.map((backend) => backend.app.close()));
   }
-  console.log('| export | first frame, median (min-max) |');
-  console.log('|---|---|');
+  const cell = (list: number[]) => `${median(list)} (${Math.min(...list)}-${Math.max(...list)})`;
+  console.log('| export | first frame, median (min-max) | splash view, median (min-max) |');
+  console.log('|---|---|---|');
   for (const [index, dist] of dists.entries()) {
-    const list = times[index]!;
-    console.log(`| ${dist} | ${median(list)} (${Math.min(...list)}-${Math.max(...list)}) |`);
+    console.log(`| ${dist} | ${cell(times[index]!)} | ${cell(views[index]!)} |`);
   }
 }
 

@@ -175,6 +175,14 @@ function summary(dist: string, form: string, latencyMs: number, measured: Run[])
     rootRequests: of((r) => new URL(r.url).pathname === '/'),
     fontRequests: of((r) => /\.(ttf|otf|woff2?)$/.test(new URL(r.url).pathname)),
     transferredKb: median(measured.map((r) => r.startGzipKb)),
+    // The last run's tenant API requests in the order sent (ms from navigation start).
+    apiTimeline: last.requests
+      .filter((r) => new URL(r.url).pathname.startsWith('/api/'))
+      .sort((a, b) => a.start - b.start)
+      .map((r) => {
+        const { pathname, search } = new URL(r.url);
+        return `${Math.round(r.start)}-${Math.round(r.end)} ${pathname}${search}`;
+      }),
   };
 }
 

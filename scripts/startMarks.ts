@@ -8,6 +8,8 @@ export const HOME_ROW = '[data-testid^="home-row-cards-"], [data-testid^="tv-row
 
 /** The marks the page records, in ms from navigation start, and the first row's id. */
 export type StartMarks = {
+  /** The splash's look, drawn by the page before the app's code runs, or else the splash view. */
+  firstFrame?: number;
   splash?: number;
   firstPage?: number;
   firstRow?: number;
@@ -37,6 +39,12 @@ export const MARKS_SCRIPT = `
     const check = () => {
       if (marks.splash === undefined && document.querySelector('[data-testid="splash-screen"]')) {
         marks.splash = now();
+      }
+      if (
+        marks.firstFrame === undefined &&
+        document.querySelector('[data-testid="splash-first-frame"], [data-testid="splash-screen"]')
+      ) {
+        marks.firstFrame = now();
       }
       if (marks.firstPage === undefined && document.querySelector(${JSON.stringify(FIRST_PAGE)})) {
         marks.firstPage = now();

@@ -7,6 +7,7 @@ import { startPodcastPanel } from '@/features/podcast/application/podcastPanel';
 import { languageController } from '@/i18n/appLanguage';
 import { LanguageProvider } from '@/i18n/LanguageProvider';
 import { buildConfig } from '@/platform/buildConfig';
+import { removeFirstFrame } from '@/platform/firstFrame';
 import { deviceLocale } from '@/platform/locale';
 import { orientation } from '@/platform/orientation';
 import { queryClient } from '@/shared/query/queryClient';
@@ -108,6 +109,12 @@ export function MyApp() {
       ? CustomNavigationHelper.transition(page('ShowroomFirstPage'), 'showroom')
       : CustomNavigationHelper.transition(page('SplashScreen'), 'splashScreen');
   }, [isTv]);
+
+  // A first page other than the splash takes the page's first frame away once drawn.
+  const splashFirst = !Globals.isShowroom && firstRoute.name === 'splashScreen';
+  useEffect(() => {
+    if (!splashFirst) afterFirstFrame(removeFirstFrame);
+  }, [splashFirst]);
 
   const framed = (
     <InactivityDetector isMobile={Globals.isMobile}>

@@ -26,11 +26,13 @@ import { registerProfiles } from '@/features/profiles/register';
 import { registerPromotionalCode } from '@/features/promotional_code/register';
 import { registerPurchases } from '@/features/purchases/register';
 import { registerReels } from '@/features/reels/register';
+import { homeAhead } from '@/features/root/application/rootProviders';
 import { registerRoot } from '@/features/root/register';
 import { registerSearch } from '@/features/search/register';
 import { registerSettings } from '@/features/settings/register';
 import { registerShowroom } from '@/features/showroom/register';
 import { registerSplash } from '@/features/splash/register';
+import { splashPortOverrides } from '@/features/splash/splashWiring';
 import { registerStore } from '@/features/store/register';
 import { registerSubscription } from '@/features/subscription/register';
 import { LanguageManager } from '@/i18n/LanguageManager';
@@ -132,6 +134,8 @@ export function wireApp(): void {
       createElement(ErrorWidgetTv, { errorType: ErrorType.error404, isFinal: false, onClose }),
   });
   registerRoot();
+  // The home's first rows are asked for while the splash loads the rest of the start.
+  splashPortOverrides.patch({ homeAhead });
   registerMenu();
   menuShellServicesPort.patch({ startShellServices: startPhoneShellServices });
   DioInspector.instance.setErrorPages(

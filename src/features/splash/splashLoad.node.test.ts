@@ -51,6 +51,9 @@ describe('the staged load against the demo back end', () => {
     expect(await controller.getState().init()).toBe(SplashData.allData);
     const data = GlobalData.instance;
     expect(data.client?.name).toBe('Lumen Norte');
+    // The genres' first page at once; the second after stage 2.
+    expect(data.genres?.results).toHaveLength(20);
+    await controller.getState().genresPaged();
     expect(data.genres?.results).toHaveLength(22);
     expect(data.rootSlide?.slide).toHaveLength(2);
     expect(new Set(asked).size).toBe(asked.length);
@@ -71,6 +74,7 @@ describe('the staged load against the demo back end', () => {
     try {
       const { controller, asked } = await load();
       expect(await controller.getState().init()).toBe(SplashData.allData);
+      await controller.getState().genresPaged();
       const genrePages = asked.filter((address) => address.includes('platform_genres'));
       expect(genrePages).toHaveLength(MAX_PAGES);
       expect(GlobalData.instance.genres?.results).toHaveLength(MAX_PAGES);

@@ -81,6 +81,8 @@ export function splashPorts(): SplashPorts {
     },
     isLoggedIn: async () =>
       sharedPreferencesServiceProvider().getBool('loggedin') ? { user: {} } : undefined,
+    hasSignedInUser: () => sharedPreferencesServiceProvider().getBool('loggedin'),
+    homeAhead: { send: () => undefined, drop: () => undefined },
     logInToELearningPlatform: async () => ({ success: false }),
     getLanding: async () => undefined,
     services: startupServices,

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { kitEnvironmentOverrides } from './kitEnvironment';
 import { makeStyles } from './makeStyles';
+import { useVelmoraTheme } from './useVelmoraTheme';
 import { VelmoraTheme } from './VelmoraTheme';
 
 beforeEach(() => {
@@ -51,5 +52,33 @@ describe('makeStyles', () => {
 
     rerender(<Box width={300} />);
     expect(screen.getByTestId('box')).toHaveStyle({ width: 150 });
+  });
+
+  it('shares one set of tokens between views until the theme, the device class or the template changes', () => {
+    const seen: object[] = [];
+    function Probe() {
+      seen.push(useVelmoraTheme().tokens);
+      return null;
+    }
+    const { rerender } = render(
+      <>
+        <Probe />
+        <Probe />
+      </>,
+    );
+    expect(seen[1]).toBe(seen[0]);
+    kitEnvironmentOverrides.patch({ template: 'ott2' });
+    rerender(<Probe />);
+    expect(seen.at(-1)).not.toBe(seen[0]);
+    const ott2 = seen.at(-1);
+    kitEnvironmentOverrides.patch({ isMobile: false });
+    rerender(<Probe />);
+    expect(seen.at(-1)).not.toBe(ott2);
+    const tv = seen.at(-1);
+    act(() => VelmoraTheme.instance.init({ button_color_web_tv: '#F2A541' }, 0xff000000));
+    expect(seen.at(-1)).not.toBe(tv);
+    expect((seen.at(-1) as { colors: { button: string } }).colors.button).toBe(
+      'rgba(242, 165, 65, 1)',
+    );
   });
 });

@@ -26,23 +26,23 @@ function fakeRepository(answers: Partial<Record<keyof RootRepository, Answer>> =
     return typeof value === 'function' ? value() : Promise.resolve(value);
   };
   const repository: RootRepository = {
-    getRoot: () => (
-      calls.push('getRoot'),
+    getRoot: (options) => (
+      calls.push(options?.ahead ? 'getRoot ahead' : 'getRoot'),
       answer('getRoot', { status: 200, data: page([1, 2], 'p2') })
     ),
     lazyLoading: (url) => (
       calls.push(`lazyLoading ${url}`),
       answer('lazyLoading', { status: 200, data: page([3]) })
     ),
-    getBannerAds: () => (
-      calls.push('getBannerAds'),
+    getBannerAds: (options) => (
+      calls.push(options?.ahead ? 'getBannerAds ahead' : 'getBannerAds'),
       answer('getBannerAds', {
         status: 200,
         data: [{ id: 1, category: 1, position_category: 'PRE' }],
       })
     ),
-    getRankingFormat: () => (
-      calls.push('getRankingFormat'),
+    getRankingFormat: (options) => (
+      calls.push(options?.ahead ? 'getRankingFormat ahead' : 'getRankingFormat'),
       answer('getRankingFormat', { status: 200, data: { results: [{ order: 1 }, { order: 1 }] } })
     ),
     getCategoryBanners: (id) => (
@@ -81,6 +81,95 @@ function deferred<T>() {
   const promise = new Promise<T>((r) => (resolve = r));
   return { promise, resolve };
 }
+
+describe('RootService, the home sent ahead', () => {
+  const homeView = [CategoryDetailAnalyticModel.root, 'view RootContentCategories'];
+
+  it('sends the rows, then the ads and ranking beside the rows hook; the next load takes them', async () => {
+    const { service, calls, sent } = setUp();
+    const rows: number[][] = [];
+    service.sendAhead((root) => rows.push(root.results.map((row) => row.id)));
+    expect(calls).toEqual(['getRoot ahead']);
+    await settle();
+    expect(calls).toEqual(['getRoot ahead', 'getBannerAds ahead', 'getRankingFormat ahead']);
+    expect(rows).toEqual([[1, 2]]);
+    // The home view is the home's, when it loads.
+    expect(sent).toEqual([]);
+    const root = await service.getRoot();
+    expect(calls).toHaveLength(3);
+    expect(root?.results.map((row) => row.id)).toEqual([1, 2]);
+    expect(root?.adBanners).toHaveLength(1);
+    expect(root?.rankingFormatList).toHaveLength(1);
+    expect(sent).toEqual(homeView);
+    // Taken once: the next load asks again.
+    await service.getRoot();
+    expect(calls.slice(3)).toEqual(['getRoot', 'getBannerAds', 'getRankingFormat']);
+  });
+
+  it('a load that starts while the rows are under way joins them', async () => {
+    const home = deferred<RootResponse>();
+    const { service, calls } = setUp({ getRoot: () => home.promise });
+    service.sendAhead();
+    const loading = service.getRoot();
+    home.resolve({ status: 200, data: page([7]) });
+    expect((await loading)?.results.map((row) => row.id)).toEqual([7]);
+    expect(calls).toEqual(['getRoot ahead', 'getBannerAds ahead', 'getRankingFormat ahead']);
+  });
+
+  it.each([
+    ['the rows answered 500', { getRoot: () => Promise.resolve({ status: 500, data: {} }) }],
+    ['the rows got no answer', { getRoot: () => Promise.resolve(null) }],
+  ])('%s: nothing more goes ahead, and the load asks again in its turn', async (_, answers) => {
+    const { service, calls } = setUp(answers);
+    const rows = jest.fn();
+    service.sendAhead(rows);
+    await settle();
+    expect(calls).toEqual(['getRoot ahead']);
+    expect(rows).not.toHaveBeenCalled();
+    await service.getRoot();
+    expect(calls).toEqual(['getRoot ahead', 'getRoot']);
+  });
+
+  it('ads sent ahead that failed are asked for again in the load', async () => {
+    let ads = 0;
+    const { service, calls } = setUp({
+      getBannerAds: () =>
+        Promise.resolve(
+          ads++ === 0 ? { status: 503, data: {} } : { status: 200, data: [{ id: 4, category: 1 }] },
+        ),
+    });
+    service.sendAhead();
+    await settle();
+    const root = await service.getRoot();
+    expect(calls).toEqual([
+      'getRoot ahead',
+      'getBannerAds ahead',
+      'getRankingFormat ahead',
+      'getBannerAds',
+    ]);
+    expect(root?.adBanners.map((ad) => ad.id)).toEqual([4]);
+  });
+
+  it('dropped before the rows answered: no ads, no rows hook, and the load asks anew', async () => {
+    const home = deferred<RootResponse>();
+    let first = true;
+    const { service, calls } = setUp({
+      getRoot: () => {
+        const answer = first ? home.promise : Promise.resolve({ status: 200, data: page([9]) });
+        first = false;
+        return answer;
+      },
+    });
+    const rows = jest.fn();
+    service.sendAhead(rows);
+    service.dropAhead();
+    home.resolve({ status: 200, data: page([1]) });
+    await settle();
+    expect(rows).not.toHaveBeenCalled();
+    expect(calls).toEqual(['getRoot ahead']);
+    expect((await service.getRoot())?.results.map((row) => row.id)).toEqual([9]);
+  });
+});
 
 describe('RootService', () => {
   it('asks for ads and ranking formats together once the home answered 200', async () => {

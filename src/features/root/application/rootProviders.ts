@@ -6,7 +6,9 @@ import {
 } from '@/features/category/application/SubcategoryController';
 import type { Subcategory } from '@/features/category/domain/Subcategory';
 import { RootRepositoryImpl } from '@/features/root/data/RootRepository';
+import { homeRowKey } from '@/features/root/domain/homeRowKey';
 import { Root } from '@/features/root/domain/Root';
+import { visibleRows } from '@/features/root/domain/visibleRows';
 import { definePartialPort, definePort } from '@/platform/port/definePort';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { queryClient } from '@/shared/query/queryClient';
@@ -14,6 +16,7 @@ import { family, useFamily } from '@/shared/state/family';
 import { GlobalData } from '@/shared/tenant/GlobalData';
 import { printToLog } from '@/utils/logging/printToLog';
 
+import { homeUserPort } from './homeUser';
 import { createRootController, type RootController } from './RootController';
 import { RootService } from './RootService';
 
@@ -118,3 +121,34 @@ function watchListeners(): void {
     }
   });
 }
+
+/** The rows whose lists are asked for with the home sent ahead: about one screen's worth. */
+const ROWS_AHEAD = 4;
+
+// Counts the home's sends ahead: the rows of one dropped since are not asked for.
+let aheadRound = 0;
+
+/**
+ * The home asked for during the start, while the splash still loads the rest: its rows, then
+ * beside the display ads the first rows' lists, each into the row controller the home will draw
+ * (phone rows as a phone shows them). `drop` forgets it all when the first page is another.
+ */
+export const homeAhead = {
+  send(): void {
+    const round = ++aheadRound;
+    rootServicePort.get().sendAhead((root) => {
+      if (round !== aheadRound) return;
+      const rows = Globals.isMobile
+        ? visibleRows(root.results, homeUserPort.get().isLoggedIn())
+        : root.results;
+      for (const row of rows.slice(0, ROWS_AHEAD)) {
+        rootSubControllerProvider.read(homeRowKey(row));
+      }
+    });
+  },
+  drop(): void {
+    aheadRound += 1;
+    rootServicePort.get().dropAhead();
+    rootSubControllerProvider.invalidate();
+  },
+};

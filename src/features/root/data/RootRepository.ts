@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { isAxiosError } from 'axios';
 
+import { AHEAD_REQUEST } from '@/managers/network/aheadRequest';
 import { addUserProfile, ApiEndpoints } from '@/managers/network/ApiEndpoints';
 import { DioInspector } from '@/managers/network/DioInspector';
 import { currentProfile } from '@/managers/repositories/providerDeps';
@@ -16,12 +17,15 @@ export interface RootResponse {
   data: unknown;
 }
 
+/** A request sent ahead of its turn goes quietly: no error page, no retry. */
+export type RootRequestOptions = { ahead?: boolean };
+
 /** The home's requests; each answers the response whatever its status, or null without one. */
 export interface RootRepository {
-  getRoot(): Promise<RootResponse | null>;
+  getRoot(options?: RootRequestOptions): Promise<RootResponse | null>;
   lazyLoading(url: string): Promise<RootResponse | null>;
-  getBannerAds(): Promise<RootResponse | null>;
-  getRankingFormat(): Promise<RootResponse | null>;
+  getBannerAds(options?: RootRequestOptions): Promise<RootResponse | null>;
+  getRankingFormat(options?: RootRequestOptions): Promise<RootResponse | null>;
   getCategoryBanners(categoryId: number): Promise<RootResponse | null>;
 }
 
@@ -41,10 +45,10 @@ export class RootRepositoryImpl implements RootRepository {
     return this.deps.dio ?? DioInspector.instance.dio;
   }
 
-  getRoot() {
+  getRoot(options?: RootRequestOptions) {
     const preferences = this.deps.preferences ?? sharedPreferencesServiceProvider();
     const url = addUserProfile(ApiEndpoints.platformRoot, currentProfile(preferences));
-    return this.get(url, 'getRoot', 'Root response: ');
+    return this.get(url, 'getRoot', 'Root response: ', options);
   }
 
   /** A next page's address, used as given. */
@@ -52,12 +56,17 @@ export class RootRepositoryImpl implements RootRepository {
     return this.get(url, 'lazyLoading');
   }
 
-  getBannerAds() {
-    return this.get(ApiEndpoints.displayAds, 'getBannerAds', 'Banners response: ');
+  getBannerAds(options?: RootRequestOptions) {
+    return this.get(ApiEndpoints.displayAds, 'getBannerAds', 'Banners response: ', options);
   }
 
-  getRankingFormat() {
-    return this.get(ApiEndpoints.rankingFormat, 'getRankingFormat', 'Ranking Format response: ');
+  getRankingFormat(options?: RootRequestOptions) {
+    return this.get(
+      ApiEndpoints.rankingFormat,
+      'getRankingFormat',
+      'Ranking Format response: ',
+      options,
+    );
   }
 
   getCategoryBanners(categoryId: number) {
@@ -68,9 +77,14 @@ export class RootRepositoryImpl implements RootRepository {
     );
   }
 
-  private async get(url: string, method: string, logPrefix?: string): Promise<RootResponse | null> {
+  private async get(
+    url: string,
+    method: string,
+    logPrefix?: string,
+    options?: RootRequestOptions,
+  ): Promise<RootResponse | null> {
     try {
-      const response = await this.dio.get(url);
+      const response = await this.dio.get(url, options?.ahead ? AHEAD_REQUEST : undefined);
       if (logPrefix) printToLog(`${logPrefix}${response.status}`, [TAG, method]);
       return { status: response.status, data: response.data };
     } catch (error) {

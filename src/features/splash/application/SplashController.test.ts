@@ -60,6 +60,7 @@ function setup({
 async function coldStart(s: ReturnType<typeof setup>) {
   const stage1 = await s.controller.getState().clientInit();
   const stage2 = await s.controller.getState().init();
+  await s.controller.getState().genresPaged();
   return [stage1, stage2];
 }
 

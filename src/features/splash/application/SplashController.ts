@@ -20,6 +20,8 @@ export type SplashControllerState = {
   init(): Promise<SplashData>;
   /** After a language change: the client, menu, badges, classifications, genres and sliders. */
   reload(): Promise<void>;
+  /** Resolves once the genres' other pages, which stage 2 leaves to come after it, are in. */
+  genresPaged(): Promise<void>;
   setActualPlatformName(client: Client): void;
   setActualPlatformKey(client: Client): void;
 };
@@ -45,6 +47,8 @@ export function createSplashController(deps: SplashControllerDeps): SplashContro
     data.rootSlide = sliders.root_slide ?? null;
     data.storeSlide = sliders.store_slide ?? null;
   };
+
+  let genresPaged: Promise<void> = Promise.resolve();
 
   const store = createStore<SplashControllerState>()((set, get) => {
     const settle = async (body: () => Promise<SplashData>) => {
@@ -79,7 +83,12 @@ export function createSplashController(deps: SplashControllerDeps): SplashContro
           data.menu = await service.getMenu();
           data.badges = await service.getBadge();
           data.clasifications = await service.getClasification();
-          data.genres = await service.getGenres();
+          // Only category pages read the genres: their other pages do not hold up the first page.
+          const genres = await service.getGenresPaged();
+          data.genres = genres.first;
+          genresPaged = genres.all.then((all) => {
+            if (data.genres === genres.first) data.genres = all;
+          });
           storeSliders(await service.getSliders(client?.hasAdSlides === true));
           data.profiles = (await service.getProfiles(client?.hasProfiles === true)) ?? null;
           data.userValidators =
@@ -101,6 +110,8 @@ export function createSplashController(deps: SplashControllerDeps): SplashContro
           return SplashData.allData;
         });
       },
+
+      genresPaged: () => genresPaged,
 
       setActualPlatformName(client) {
         printToLog(client.name, ['Splash', 'Client', 'ClientV2Name']);

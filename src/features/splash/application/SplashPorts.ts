@@ -16,6 +16,13 @@ export interface SplashPorts {
   initLanguage(): Promise<void>;
   /** The signed-in user (without the subscription check), or undefined. */
   isLoggedIn(): Promise<UserData | undefined>;
+  /** Whether the saved state says a user is signed in, read at once (no request). */
+  hasSignedInUser(): boolean;
+  /**
+   * The home's requests, sent while the splash loads the rest when the home may be the first
+   * page, and forgotten when another page comes first.
+   */
+  homeAhead: { send(): void; drop(): void };
   logInToELearningPlatform(): Promise<{ success: boolean }>;
   /** The landing to show, or undefined (on a TV, and once completed). */
   getLanding(): Promise<Landing | undefined>;

@@ -135,10 +135,16 @@ export class SplashService {
   }
 
   async getGenres(): Promise<Genres> {
+    return (await this.getGenresPaged()).all;
+  }
+
+  /** The genres' first page, and all their pages once the others have come (never failing). */
+  async getGenresPaged(): Promise<{ first: Genres; all: Promise<Genres> }> {
     const first = Genres.fromJson(
       this.accept(await this.repository.getGenres(), 'getGenres', 'Genres OK', 'Error in getGenre'),
     );
-    return this.withNextPages(first, Genres.fromJson, (...args) => new Genres(...args));
+    const all = this.withNextPages(first, Genres.fromJson, (...args) => new Genres(...args));
+    return { first, all: all.catch(() => first) };
   }
 
   /**

@@ -42,3 +42,21 @@ export function firstNavigation(
   if (!userData) return home(isMobile);
   return hasProfiles ? profiles(isMobile) : home(isMobile);
 }
+
+/**
+ * Whether the home may be the first page, known before the user's record: a signed-in user is
+ * taken to be subscribed (a paywall found later drops what was sent for the home).
+ */
+export function mayOpenHome(
+  client: Client | undefined,
+  signedIn: boolean,
+  isMobile: boolean,
+): boolean {
+  const user = signedIn ? { user: { hasActiveSubscriptions: true } } : undefined;
+  return isHome(firstNavigation(client, user, false, isMobile));
+}
+
+/** Whether a first navigation goes to the home. */
+export function isHome(target: FirstNavigation): boolean {
+  return target.kind === 'page' && (target.page === 'MenuMobile' || target.page === 'RootTv');
+}

@@ -61,6 +61,8 @@ function recordingPorts(options: Options = {}): Recorded {
   const ports: SplashPorts = {
     initLanguage: service('language'),
     isLoggedIn: async () => options.user,
+    hasSignedInUser: () => options.user !== undefined,
+    homeAhead: { send: () => events.push('home ahead'), drop: () => events.push('home dropped') },
     logInToELearningPlatform: async () => {
       events.push('elearning');
       return { success: true };
@@ -129,8 +131,9 @@ describe('the splash flow', () => {
     await until(run.events, 'navigate');
     expect(run.events).toEqual([
       'language',
-      // Asked for as stage 2 starts, not after it: it needs only the tenant's record.
+      // Asked for as stage 2 starts, not after it: they need only the tenant's record.
       'landing',
+      'home ahead',
       'firebase',
       'consent',
       'analytics',
@@ -145,10 +148,34 @@ describe('the splash flow', () => {
     run.stop();
   });
 
-  it('shows a landing with pages instead of the home', async () => {
+  it('shows a landing with pages instead of the home, dropping what was sent for the home', async () => {
     const run = start({}, { landing: 2 });
     await until(run.events, 'navigate');
-    expect(run.events.at(-1)).toBe('navigate LandingPage 1 ""');
+    expect(run.events.slice(-2)).toEqual(['home dropped', 'navigate LandingPage 1 ""']);
+    run.stop();
+  });
+
+  it.each([
+    ['a closed tenant, signed out', { is_close: true }, undefined, [], 'loginMobile'],
+    [
+      'profiles to choose',
+      { has_profiles: true },
+      subscribed,
+      [],
+      'navigate ProfileSelectionMobile 1 "profile"',
+    ],
+    [
+      'a paywall found with the user',
+      { is_close: true, is_subscriptions: true, has_profiles: false },
+      unsubscribed,
+      ['home ahead', 'home dropped'],
+      'paywall',
+    ],
+  ])('sends nothing for the home, or drops it, before %s', async (_, client, user, home, last) => {
+    const run = start(client, { user });
+    await until(run.events, last);
+    expect(run.events.filter((e) => e.startsWith('home '))).toEqual(home);
+    expect(run.events.at(-1)).toBe(last);
     run.stop();
   });
 
@@ -170,7 +197,7 @@ describe('the splash flow', () => {
     const run = start(client);
     await until(run.events, 'outdated');
     await settled();
-    expect(run.events).toEqual(['language', 'landing', dialog]);
+    expect(run.events).toEqual(['language', 'landing', 'home ahead', dialog]);
     expect(run.backend.calls).toHaveLength(1);
     run.stop();
   });

@@ -11,7 +11,7 @@ import { page } from '@/shell/navigation/pageRegistry';
 import { isAllowedLink } from '@/utils/links/linkAllowList';
 import { printToLog } from '@/utils/logging/printToLog';
 
-import { firstNavigation, type UserData } from './firstNavigation';
+import { firstNavigation, isHome, mayOpenHome, type UserData } from './firstNavigation';
 import type { SplashController, SplashControllerState } from './SplashController';
 import type { Landing, SplashPorts } from './SplashPorts';
 
@@ -45,6 +45,16 @@ export function startSplashFlow(options: SplashFlowOptions): () => void {
     asked.catch(() => undefined);
     landingAhead = asked;
   };
+  // Nor does the home's first row: its requests go out beside stage 2 too, when it may come first.
+  let homeSent = false;
+  const askHome = () => {
+    homeSent = mayOpenHome(client(), ports.hasSignedInUser(), Globals.isMobile);
+    if (homeSent) ports.homeAhead.send();
+  };
+  const dropHome = () => {
+    if (homeSent) ports.homeAhead.drop();
+    homeSent = false;
+  };
 
   async function serviceInit(): Promise<void> {
     const services = ports.services();
@@ -77,6 +87,7 @@ export function startSplashFlow(options: SplashFlowOptions): () => void {
       ports.colourSystemBars(options.menuColor?.() ?? '#000000');
     }
     const target = firstNavigation(client(), userData, noActiveSubscription, Globals.isMobile);
+    if (!isHome(target)) dropHome();
     switch (target.kind) {
       case 'paywall':
         return ports.navigationSubcriptionLogIn();
@@ -119,6 +130,7 @@ export function startSplashFlow(options: SplashFlowOptions): () => void {
     await appFontsSettled();
     if (stopped) return;
     if (landing && landing.pages.length > 0) {
+      dropHome();
       ports.navigateToPage(page('LandingPage', { landing }), NavigationType.pushReplacement, '');
     } else {
       navigationRoot(noActiveSubscription, userData);
@@ -148,6 +160,7 @@ export function startSplashFlow(options: SplashFlowOptions): () => void {
       await ports.initLanguage();
       if (stopped) return;
       askLanding();
+      askHome();
       await controller.getState().init();
     } else if (value.value === SplashData.allData) {
       await allDataLoaded();

@@ -1,3 +1,4 @@
+import { AHEAD_REQUEST } from '@/managers/network/aheadRequest';
 import { DioInspector } from '@/managers/network/DioInspector';
 
 /** A response as the shared HTTP client gives it. */
@@ -23,10 +24,7 @@ export interface HttpGetter {
 /** The GET of the shared client, `DioInspector.dio`. */
 export const sharedHttpGetter: HttpGetter = {
   async get(url, options) {
-    const response = await DioInspector.dio.get(
-      url,
-      options?.ahead ? { extra: { isSilentRequest: true, retry_enabled: false } } : undefined,
-    );
+    const response = await DioInspector.dio.get(url, options?.ahead ? AHEAD_REQUEST : undefined);
     return { status: response.status, statusMessage: response.statusText, data: response.data };
   },
 };

@@ -23,6 +23,7 @@ const waiting = () =>
     clientInit: async () => SplashData.noneData,
     init: async () => SplashData.noneData,
     reload: async () => undefined,
+    genresPaged: async () => undefined,
     setActualPlatformName: () => undefined,
     setActualPlatformKey: () => undefined,
   }));

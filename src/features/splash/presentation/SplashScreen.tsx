@@ -5,13 +5,15 @@ import { Globals } from '@/constants/Globals';
 import type { SplashController } from '@/features/splash/application/SplashController';
 import { startSplashFlow } from '@/features/splash/application/splashFlow';
 import type { SplashPorts } from '@/features/splash/application/SplashPorts';
-import { Splash, SplashType } from '@/features/splash/domain/Splash';
+import { type Splash, SplashType } from '@/features/splash/domain/Splash';
+import { splashFromBuild } from '@/features/splash/domain/splashFromBuild';
 import {
   createAppSplashController,
   menuColorText,
   splashPorts,
 } from '@/features/splash/splashWiring';
 import { buildConfig } from '@/platform/buildConfig';
+import { removeFirstFrame } from '@/platform/firstFrame';
 import { AssetAnimation } from '@/shared/animations/AssetAnimation';
 import { useTenant } from '@/shared/tenant/GlobalData';
 import { colorFromText, css } from '@/shared/theme/color';
@@ -31,25 +33,6 @@ export type SplashScreenProps = {
   controller?: () => SplashController;
   ports?: SplashPorts;
 };
-
-/** The splash of the build's settings (a missing key takes the record's default). */
-function splashFromBuild(): Splash {
-  const config = buildConfig();
-  const json: Record<string, string> = {};
-  const keys = [
-    ['splash_type', 'SPLASH_TYPE'],
-    ['background_color', 'BACKGROUND_COLOR'],
-    ['foreground_image', 'FOREGROUND_IMAGE'],
-    ['foreground_image_tv', 'FOREGROUND_IMAGE_TV'],
-    ['background_image', 'BACKGROUND_IMAGE'],
-    ['background_image_tv', 'BACKGROUND_IMAGE_TV'],
-  ] as const;
-  for (const [field, key] of keys) {
-    const value = config.get(key);
-    if (value !== undefined) json[field] = value;
-  }
-  return Splash.fromJson(json);
-}
 
 const useStyles = makeStyles(
   (t, p: { width: number; height: number; isMobile: boolean; background: string }) => ({
@@ -109,7 +92,7 @@ export function SplashScreen({
   controller: makeController,
   ports,
 }: SplashScreenProps) {
-  const [splash] = useState(() => given ?? splashFromBuild());
+  const [splash] = useState(() => given ?? splashFromBuild(buildConfig()));
   // The animation's end (or its failure) brings the loader; the pictures show it at once.
   const [showLoader, setShowLoader] = useState(splash.splashType !== SplashType.lottie);
   const { width, height } = useWindowDimensions();
@@ -124,6 +107,9 @@ export function SplashScreen({
   const controllerRef = useRef<SplashController | undefined>(undefined);
 
   useRefuseBack(useOwnRouteKey(), Globals.isShowroom);
+
+  // The page's first frame drew this look before the app ran; this view is drawn now.
+  useEffect(removeFirstFrame, []);
 
   useEffect(() => {
     if (Globals.isShowroom) void sharedPreferencesServiceProvider().setBool('loggedin', true);

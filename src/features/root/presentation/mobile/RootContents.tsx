@@ -15,12 +15,13 @@ import { rootSubControllerProvider } from '@/features/root/application/rootProvi
 import type { BannerAdModel } from '@/features/root/domain/BannerAdModel';
 import type { ResultRootV2 } from '@/features/root/domain/ResultRootV2';
 import type { Root } from '@/features/root/domain/Root';
+import { visibleRows } from '@/features/root/domain/visibleRows';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { printToLog } from '@/utils/logging/printToLog';
 
 import { BannerAdWidget } from './BannerAdWidget';
-import { adSlotsOf, shouldLoadMore, visibleRows } from './homeLayout';
+import { adSlotsOf, shouldLoadMore } from './homeLayout';
 import { RootHorizontalMobile } from './RootHorizontalMobile';
 import { HomeRowPlaceholder } from './RootPlaceholders';
 

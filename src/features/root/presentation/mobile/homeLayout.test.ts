@@ -1,6 +1,7 @@
 import { BannerAdModel } from '@/features/root/domain/BannerAdModel';
 import { CategoryBanner } from '@/features/root/domain/CategoryBanner';
 import type { ResultRootV2 } from '@/features/root/domain/ResultRootV2';
+import { visibleRows } from '@/features/root/domain/visibleRows';
 import type { ResultsContents } from '@/shared/models/ContentsList';
 import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
 
@@ -14,7 +15,6 @@ import {
   rowPlaceholderOf,
   shouldLoadMore,
   textOnColor,
-  visibleRows,
   watchedFraction,
 } from './homeLayout';
 

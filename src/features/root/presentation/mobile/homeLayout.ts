@@ -9,11 +9,6 @@ import type { ResultsContents } from '@/shared/models/ContentsList';
 import { colorFromText, luminance } from '@/shared/theme/color';
 import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
 
-/** The rows a viewer sees: members' rows only once signed in. */
-export function visibleRows(rows: readonly ResultRootV2[], loggedIn: boolean): ResultRootV2[] {
-  return rows.filter((row) => loggedIn || row.isRegisteredUserCategory !== true);
-}
-
 /** A row's advertising slots, in list order: "PRE" above it, "POS" below; others nowhere. */
 export function adSlotsOf(
   row: Pick<ResultRootV2, 'id'>,

@@ -1,0 +1,2 @@
+// A device registers the app as its bundle is evaluated.
+import './appEntry';
