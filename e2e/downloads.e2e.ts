@@ -136,7 +136,12 @@ describe('offline downloads on a phone, from the start', () => {
       await page.getByTestId('download-open-3001').last().click();
       await page.getByTestId('offline-player').waitFor({ timeout: 15_000 });
       await page.getByTestId('velmora-player').waitFor({ timeout: 15_000 });
-      await until(() => videoTime(page), (time) => time > 1, 'the offline video to play', 20_000);
+      await until(
+        () => videoTime(page),
+        (time) => time > 1,
+        'the offline video to play',
+        20_000,
+      );
       await settledScreenshot(page, 'downloads-offline-player-mobile');
       await showControls(page);
       await page.getByTestId('player-close').click();
@@ -154,7 +159,12 @@ describe('offline downloads on a phone, from the start', () => {
       );
       await settledScreenshot(page, 'downloads-after-delete-mobile');
     } catch (error) {
-      process.stdout.write(`LOGS\n${logs.filter((line) => /Download/.test(line)).slice(-12).join('\n')}\n`);
+      process.stdout.write(
+        `LOGS\n${logs
+          .filter((line) => /Download/.test(line))
+          .slice(-12)
+          .join('\n')}\n`,
+      );
       throw error;
     } finally {
       await demo('/__demo/fault', 'PUT', {

@@ -17,7 +17,8 @@ import { chromium } from 'playwright-core';
 import { startDemoBackend } from '../demo-backend/src/server';
 
 const HOME = '/api/2.0/contents/platform_categories/';
-const LISTS = /^\/api\/2\.0\/contents\/(category_contents|subcategory|favorites_\w+|linked_categories)\b/;
+const LISTS =
+  /^\/api\/2\.0\/contents\/(category_contents|subcategory|favorites_\w+|linked_categories)\b/;
 
 const runsArg = process.argv.indexOf('--runs');
 const runs = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 3;
@@ -33,7 +34,10 @@ interface Figures {
 }
 
 async function main() {
-  const { app, url } = await startDemoBackend({ webRoot: join(__dirname, '..', 'dist'), hooks: true });
+  const { app, url } = await startDemoBackend({
+    webRoot: join(__dirname, '..', 'dist'),
+    hooks: true,
+  });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     headless: true,
@@ -45,7 +49,10 @@ async function main() {
     Object.entries(all)
       .filter(([path]) => test(path))
       .reduce((sum, [, n]) => sum + n, 0);
-  const home = (await (await fetch(`${url}${HOME}`)).json()) as { count: number; results: unknown[] };
+  const home = (await (await fetch(`${url}${HOME}`)).json()) as {
+    count: number;
+    results: unknown[];
+  };
   const results: Figures[] = [];
   try {
     for (let run = 0; run < runs; run++) {
@@ -75,7 +82,8 @@ async function main() {
         homePagesAtOpen: count(open, (path) => path === HOME),
         homePagesAtEnd: count(end, (path) => path === HOME),
         listsAtEnd: count(end, (path) => LISTS.test(path)),
-        repeatedLists: count(end, (path) => LISTS.test(path)) -
+        repeatedLists:
+          count(end, (path) => LISTS.test(path)) -
           Object.keys(end).filter((path) => LISTS.test(path)).length,
         rows: home.count,
         pages: Math.ceil(home.count / home.results.length),
@@ -86,7 +94,9 @@ async function main() {
     await browser.close();
     await app.close();
   }
-  console.log('run | lists at open | home pages at open | home pages at end (of) | lists at end (rows) | lists asked twice');
+  console.log(
+    'run | lists at open | home pages at open | home pages at end (of) | lists at end (rows) | lists asked twice',
+  );
   results.forEach((r, i) =>
     console.log(
       `${i + 1} | ${r.listsAtOpen} | ${r.homePagesAtOpen} | ${r.homePagesAtEnd} (${r.pages}) | ${r.listsAtEnd} (${r.rows}) | ${r.repeatedLists}`,

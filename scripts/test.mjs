@@ -47,6 +47,7 @@ const previewsExported = exportPreviews(consolePassword);
 
 step('typecheck', 'npx', ['tsc', '--noEmit']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+step('format', 'npx', ['prettier', '--check', '.']);
 
 const jestReport = join(mkdtempSync(join(tmpdir(), 'jest-')), 'report.json');
 const jest = run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);

@@ -13,7 +13,10 @@ import { VelmoraDownloadState } from '@/player/downloads/VelmoraDownloadState';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
 
 import { startDemoBackend } from '../../../demo-backend/src/server';
-import { createDownloadController, type DownloadController } from './application/DownloadController';
+import {
+  createDownloadController,
+  type DownloadController,
+} from './application/DownloadController';
 import { DownloadsService } from './application/DownloadsService';
 import { DownloadsRepositoryImpl } from './data/DownloadsRepositoryImpl';
 
@@ -44,9 +47,11 @@ describe('offline downloads against the demo back end, with real files', () => {
   const url = (name: string) => `${backend.url}/media/downloads/${name}`;
   const demo = (path: string, body: object) => axios.put(`${backend.url}${path}`, body);
   const downloadStats = async () =>
-    (await axios.get<{ downloads: { requests: number; ranged: number } }>(
-      `${backend.url}/__demo/stats`,
-    )).data.downloads;
+    (
+      await axios.get<{ downloads: { requests: number; ranged: number } }>(
+        `${backend.url}/__demo/stats`,
+      )
+    ).data.downloads;
 
   beforeAll(async () => {
     backend = await startDemoBackend();
@@ -61,7 +66,9 @@ describe('offline downloads against the demo back end, with real files', () => {
     controller?.getState().dispose();
     controller = undefined;
     stopDownloader();
-    await demo('/__demo/fault', { download: { cutAfterBytes: null, failures: 0, bytesPerSecond: null } });
+    await demo('/__demo/fault', {
+      download: { cutAfterBytes: null, failures: 0, bytesPerSecond: null },
+    });
     await rm(folder, { recursive: true, force: true });
   });
 

@@ -131,11 +131,10 @@ describe('handing an assignment in on the demo site', () => {
 
 describe('finishing a quiz attempt on the demo site', () => {
   it('closes the open attempt, completes the activity, then shows the graded review', async () => {
-    const controller = createElearningQuizController(
-      elearningQuizesServiceProvider.get(),
-      306,
-      { closeScreen: () => undefined, showAnswerError: () => undefined },
-    );
+    const controller = createElearningQuizController(elearningQuizesServiceProvider.get(), 306, {
+      closeScreen: () => undefined,
+      showAnswerError: () => undefined,
+    });
     await controller.getState().loadQuizData();
     await controller.getState().startAttempt();
     expect(controller.getState().value.value?.questions?.map((q) => q.isAnswered)).toEqual([

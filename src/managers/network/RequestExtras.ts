@@ -58,4 +58,3 @@ export function isSilent(config: { extra?: RequestExtras } | undefined): boolean
 export function isForeignService(config: { extra?: RequestExtras } | undefined): boolean {
   return extrasOf(config).foreignService === true;
 }
-

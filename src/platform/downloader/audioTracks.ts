@@ -30,7 +30,7 @@ interface Box {
 
 function boxes(view: DataView, from: number, to: number): Box[] {
   const found: Box[] = [];
-  for (let at = from; at + 8 <= to; ) {
+  for (let at = from; at + 8 <= to;) {
     let size = view.getUint32(at);
     let header = 8;
     if (size === 1) {
@@ -73,7 +73,11 @@ function hdlr(view: DataView, box: Box): { handler: string; name: string } {
   const handler = String.fromCharCode(
     ...[8, 9, 10, 11].map((offset) => view.getUint8(box.start + offset)),
   );
-  const bytes = new Uint8Array(view.buffer, view.byteOffset + box.start + 24, box.end - box.start - 24);
+  const bytes = new Uint8Array(
+    view.buffer,
+    view.byteOffset + box.start + 24,
+    box.end - box.start - 24,
+  );
   const name = new TextDecoder().decode(bytes).replace(/\0.*$/s, '').trim();
   return { handler, name };
 }
@@ -81,7 +85,7 @@ function hdlr(view: DataView, box: Box): { handler: string; name: string } {
 /** Where the "moov" box ends, once the bytes up to it are known; none before it is found. */
 export function moovEnd(bytes: Uint8Array): number | undefined {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  for (let at = 0; at + 8 <= bytes.length; ) {
+  for (let at = 0; at + 8 <= bytes.length;) {
     const size = view.getUint32(at);
     const type = String.fromCharCode(...bytes.subarray(at + 4, at + 8));
     if (type === 'moov') return at + size;

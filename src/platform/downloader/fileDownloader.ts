@@ -249,7 +249,9 @@ export class FileDownloader {
     this.running.delete(contentId);
     // Only this downloader's own files: a stored path elsewhere is left alone.
     const own = (await this.ownFilesOf(contentId)).concat(
-      contentPath.startsWith(`${this.folder}/`) && !contentPath.includes('/../') ? [contentPath] : [],
+      contentPath.startsWith(`${this.folder}/`) && !contentPath.includes('/../')
+        ? [contentPath]
+        : [],
     );
     // One at a time, each once: the browser's file system refuses two changes of one file at once.
     for (const path of new Set(own)) await files.remove(path);

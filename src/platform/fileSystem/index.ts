@@ -47,7 +47,10 @@ function createKeptFileSystem(): FileSystemPort {
   return createMemoryFileSystem();
 }
 
-export const keptFileSystemPort = definePort<FileSystemPort>('keptFileSystem', createKeptFileSystem);
+export const keptFileSystemPort = definePort<FileSystemPort>(
+  'keptFileSystem',
+  createKeptFileSystem,
+);
 
 export function keptFileSystem(): FileSystemPort {
   return keptFileSystemPort.get();

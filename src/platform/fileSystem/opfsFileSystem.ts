@@ -41,7 +41,8 @@ export function createOpfsFileSystem(
   const root = () => navigator.storage.getDirectory() as Promise<DirectoryHandle>;
   async function directory(names: string[], create: boolean): Promise<DirectoryHandle> {
     let at = await root();
-    for (const name of names) at = (await at.getDirectoryHandle(name, { create })) as DirectoryHandle;
+    for (const name of names)
+      at = (await at.getDirectoryHandle(name, { create })) as DirectoryHandle;
     return at;
   }
   async function file(path: string, create: boolean): Promise<FileHandle> {

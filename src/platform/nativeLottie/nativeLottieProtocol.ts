@@ -54,7 +54,9 @@ export function readLottieEvent(
         viewId,
         event: {
           eventType: 'markersList',
-          markers: Array.isArray(raw.markers) ? raw.markers.filter(isMap).map((m) => ({ ...m })) : [],
+          markers: Array.isArray(raw.markers)
+            ? raw.markers.filter(isMap).map((m) => ({ ...m }))
+            : [],
           frameRate: intOf(raw.frameRate),
         },
       };

@@ -8,8 +8,9 @@ import { createStandInNativeLottie } from './standInNativeLottie';
 /** The native platform view on Android, the vector-animation player in the preview, a box in tests. */
 function createRenderer(): LottieRendererComponent {
   if (Platform.OS === 'android') {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const native = require('./nativeLottieRendererView') as typeof import('./nativeLottieRendererView');
+    const native =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./nativeLottieRendererView') as typeof import('./nativeLottieRendererView');
     return native.createNativeLottieRenderer();
   }
   if (Platform.OS === 'web') {

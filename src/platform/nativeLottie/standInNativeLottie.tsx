@@ -49,7 +49,11 @@ export function createStandInNativeLottie(
         if (endMarker) emit(viewId, { eventType: 'marker', markerName: endMarker, frame: 0 });
       });
       standInChannels.handle(channel, LottieMethods.loopDuration, (args) => {
-        commands.push({ viewId, method: LottieMethods.loopDuration, args: args as LoopDurationArgs });
+        commands.push({
+          viewId,
+          method: LottieMethods.loopDuration,
+          args: args as LoopDurationArgs,
+        });
       });
     }, [creationParams, viewId]);
     return <View style={style} testID={testID ?? `native-lottie-${viewId}`} />;

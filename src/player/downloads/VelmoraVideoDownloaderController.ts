@@ -1,9 +1,6 @@
 import { ChannelNames, eventChannel } from '@/platform/channels';
 
-import {
-  type VelmoraDownloaderEvent,
-  VelmoraDownloaderEventType,
-} from './VelmoraDownloaderEvent';
+import { type VelmoraDownloaderEvent, VelmoraDownloaderEventType } from './VelmoraDownloaderEvent';
 import { velmoraVideoDownloaderPlatformPort } from './VelmoraVideoDownloaderPlatform';
 
 type Listener = (event: VelmoraDownloaderEvent) => void;

@@ -9,7 +9,10 @@ const EVENTS = 'velmora_player_downloads_event_channel';
 
 describe('the downloader channel client', () => {
   it('names its channels and keeps the state and event indexes', () => {
-    expect([ChannelNames.downloadsMethods, ChannelNames.downloadsEvents]).toEqual([METHODS, EVENTS]);
+    expect([ChannelNames.downloadsMethods, ChannelNames.downloadsEvents]).toEqual([
+      METHODS,
+      EVENTS,
+    ]);
     expect(
       ['downloading', 'completed', 'failed', 'queued', 'unknown', 'starting', 'stopped'].map(
         (name) => VelmoraDownloadState[name as keyof typeof VelmoraDownloadState],
@@ -41,7 +44,9 @@ describe('the downloader channel client', () => {
       .handle(METHODS, 'getAvailableAudioTracks', () => null)
       .handle(METHODS, 'cancelDownload', () => null)
       .handle(METHODS, 'deleteDownload', () => true);
-    expect(await front.downloadVideo('7', 'https://m/7.mp4', 'Faro', { title: 'Faro' })).toBe(false);
+    expect(await front.downloadVideo('7', 'https://m/7.mp4', 'Faro', { title: 'Faro' })).toBe(
+      false,
+    );
     expect(await front.getAvailableAudioTracks('https://m/7.mp4')).toEqual([]);
     await expect(front.cancelDownload('7', 'Faro')).rejects.toThrow();
     expect(await front.deleteDownload('7', '/d/7.mp4')).toBe(true);

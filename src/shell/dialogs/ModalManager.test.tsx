@@ -182,7 +182,9 @@ describe('ModalManager.showLogoDialog', () => {
     const closed = open(() =>
       ModalManager.showLogoDialog(action, 'Go', 'Description', true, 'https://x/logo.png', 'Title'),
     );
-    expect(screen.getByTestId('logo-dialog-logo', { includeHiddenElements: true })).toHaveStyle({ height: 40 });
+    expect(screen.getByTestId('logo-dialog-logo', { includeHiddenElements: true })).toHaveStyle({
+      height: 40,
+    });
     fireEvent.press(screen.getByTestId('logo-dialog-button'));
     await closed;
     expect(action).toHaveBeenCalledTimes(1);

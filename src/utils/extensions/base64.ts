@@ -29,7 +29,7 @@ export function decodeBase64(text: string): Uint8Array {
 /** UTF-8 bytes as text; a malformed, overlong or surrogate sequence throws. */
 export function decodeUtf8(bytes: Uint8Array): string {
   let text = '';
-  for (let i = 0; i < bytes.length; ) {
+  for (let i = 0; i < bytes.length;) {
     const first = bytes[i]!;
     const length = first < 0x80 ? 1 : first >= 0xf0 ? 4 : first >= 0xe0 ? 3 : first >= 0xc2 ? 2 : 0;
     if (length === 0 || first > 0xf4 || i + length > bytes.length) {

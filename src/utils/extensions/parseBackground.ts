@@ -1,8 +1,4 @@
-import {
-  type ArgbColor,
-  type GradientDirection,
-  ParsedBackground,
-} from './ParsedBackground';
+import { type ArgbColor, type GradientDirection, ParsedBackground } from './ParsedBackground';
 
 /** A background text that claims to be a hex colour but is not one. */
 export class FormatError extends Error {

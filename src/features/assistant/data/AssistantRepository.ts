@@ -22,11 +22,7 @@ export class AssistantRepository {
   async sendPrompt(prompt: string): Promise<AssistantAnswer | undefined> {
     const url = absoluteUrl(buildConfig().get('ASSISTANT_WEBHOOK_URL') ?? '', backendBaseUrl());
     try {
-      const answer = await this.dio().post(
-        url,
-        { prompt },
-        { extra: { foreignService: true } },
-      );
+      const answer = await this.dio().post(url, { prompt }, { extra: { foreignService: true } });
       return { status: answer.status, data: answer.data };
     } catch (error) {
       if (isAxiosError(error) && error.response) {

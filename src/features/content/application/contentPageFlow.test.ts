@@ -1,9 +1,7 @@
 import { playerButtonState } from '@/features/content/domain/PlayerButtonState';
 import { ContentModel } from '@/shared/models/ContentModel';
 import { ContentResourceModel } from '@/shared/models/ContentResourceModel';
-import {
-  ContentPaymentInformation,
-} from '@/shared/models/PaymentInformation';
+import { ContentPaymentInformation } from '@/shared/models/PaymentInformation';
 
 import {
   emissionDateText,

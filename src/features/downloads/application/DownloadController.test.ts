@@ -57,7 +57,16 @@ function setUp({
     standInChannels.emit(EVENTS, { eventType, contentId, ...extra });
   const calls = (method: string) =>
     standInChannels.calls.filter((call) => call.method === method).map((call) => call.args);
-  return { controller, snacks, dialogs, images, state, emit, calls, answerDialog: (code?: string) => openDialog?.(code) };
+  return {
+    controller,
+    snacks,
+    dialogs,
+    images,
+    state,
+    emit,
+    calls,
+    answerDialog: (code?: string) => openDialog?.(code),
+  };
 }
 
 const request = (id: string, extra: Partial<StartDownloadRequest> = {}): StartDownloadRequest => ({
@@ -85,16 +94,18 @@ describe('the download controller', () => {
     expect(controller.getState().downloads.get('A')?.downloadProgress).toBe(0.425);
     emit('downloaded', 'A', { contentPath: '/d/A.mp4', downloadSize: 5_242_880 });
     const done = controller.getState().downloads.get('A')!;
-    expect([done.downloadState, done.downloadProgress, done.downloadSize, done.contentPath]).toEqual(
-      [completed, 1, 5_242_880, '/d/A.mp4'],
-    );
+    expect([
+      done.downloadState,
+      done.downloadProgress,
+      done.downloadSize,
+      done.contentPath,
+    ]).toEqual([completed, 1, 5_242_880, '/d/A.mp4']);
     await Promise.resolve();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(state('B')).toBe(downloading);
-    expect(calls('downloadVideo').map((args) => (args as { contentID: string }).contentID)).toEqual([
-      'A',
-      'B',
-    ]);
+    expect(calls('downloadVideo').map((args) => (args as { contentID: string }).contentID)).toEqual(
+      ['A', 'B'],
+    );
     expect(JSON.parse(sharedPreferencesServiceProvider().getString('downloads'))).toHaveLength(1);
     expect(snacks).toEqual([
       'success: Descarga iniciada',
@@ -215,7 +226,10 @@ describe('the download controller', () => {
       downloadState: completed,
       createdAt: new Date(),
     });
-    await sharedPreferencesServiceProvider().setString('downloads', JSON.stringify([stored.toJson()]));
+    await sharedPreferencesServiceProvider().setString(
+      'downloads',
+      JSON.stringify([stored.toJson()]),
+    );
     const { state } = setUp();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(state('S')).toBe(completed);

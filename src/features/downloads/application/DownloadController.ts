@@ -1,7 +1,10 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { DownloadItem } from '@/features/downloads/domain/DownloadItem';
-import { VelmoraDownloaderEvent, VelmoraDownloaderEventType } from '@/player/downloads/VelmoraDownloaderEvent';
+import {
+  VelmoraDownloaderEvent,
+  VelmoraDownloaderEventType,
+} from '@/player/downloads/VelmoraDownloaderEvent';
 import { VelmoraDownloadState } from '@/player/downloads/VelmoraDownloadState';
 import { printToLog } from '@/utils/logging/printToLog';
 
@@ -193,7 +196,10 @@ export function createDownloadController(deps: DownloadControllerDeps): Download
           if (!item) break;
           const percent = event.data?.currentProgress;
           publish((map) => {
-            map.set(id, withState(item, downloading, typeof percent === 'number' ? percent / 100 : 0));
+            map.set(
+              id,
+              withState(item, downloading, typeof percent === 'number' ? percent / 100 : 0),
+            );
             for (const [other, record] of map)
               if (other !== id && record.downloadState === unknown)
                 map.set(other, withState(record, queued));

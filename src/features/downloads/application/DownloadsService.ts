@@ -59,10 +59,7 @@ export class DownloadsService {
       printToLog(`Download ${contentId} deleted`, [TAG, 'deleteDownload']);
       return true;
     } catch (error) {
-      printToLog(`Error deleting download ${contentId}: ${String(error)}`, [
-        TAG,
-        'deleteDownload',
-      ]);
+      printToLog(`Error deleting download ${contentId}: ${String(error)}`, [TAG, 'deleteDownload']);
       return false;
     }
   }

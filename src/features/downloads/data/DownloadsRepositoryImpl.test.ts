@@ -43,7 +43,11 @@ describe('DownloadItem', () => {
       'languageCode',
       'createdAt',
     ]);
-    expect(json).toMatchObject({ imgPath: null, downloadState: 1, createdAt: '2026-03-05T20:01:02.345' });
+    expect(json).toMatchObject({
+      imgPath: null,
+      downloadState: 1,
+      createdAt: '2026-03-05T20:01:02.345',
+    });
     expect(DownloadItem.fromJson(JSON.parse(JSON.stringify(json)))).toEqual(done);
   });
 
@@ -57,7 +61,9 @@ describe('DownloadItem', () => {
 
   it('takes now for an unreadable date and fails an entry with a text of the wrong type', () => {
     const before = Date.now();
-    expect(DownloadItem.fromJson({ id: '1', createdAt: 'ayer' }).createdAt.getTime()).toBeGreaterThanOrEqual(before);
+    expect(
+      DownloadItem.fromJson({ id: '1', createdAt: 'ayer' }).createdAt.getTime(),
+    ).toBeGreaterThanOrEqual(before);
     expect(() => DownloadItem.fromJson({ id: 1 })).toThrow();
     expect(() => DownloadItem.fromJson({ id: '1', isOnlyAudio: 'no' })).toThrow();
   });

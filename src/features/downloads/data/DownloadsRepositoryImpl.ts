@@ -67,7 +67,10 @@ export class DownloadsRepositoryImpl {
     streamUrl: string,
   ): Promise<boolean> {
     try {
-      const texts = { title: notificationTitle, progress: LanguageManager.current.downloadProgress };
+      const texts = {
+        title: notificationTitle,
+        progress: LanguageManager.current.downloadProgress,
+      };
       return await this.downloader.downloadVideo(
         contentId,
         streamUrl,

@@ -29,9 +29,13 @@ describe('the download button’s looks', () => {
   it('draws by template: icon sizes, layouts and the Morvane glyphs', () => {
     const K = PlatformKeyManager;
     expect([K.ott1, K.ott2, K.ottDefault].map(downloadIconSize)).toEqual([28, 26, 26]);
-    expect([K.ott1, K.ott2, K.ottMorvane, K.ottDefault, K.ott3].map(downloadButtonLayout)).toEqual(
-      ['iconOnly', 'iconOnly', 'morvane', 'captioned', 'captioned'],
-    );
+    expect([K.ott1, K.ott2, K.ottMorvane, K.ottDefault, K.ott3].map(downloadButtonLayout)).toEqual([
+      'iconOnly',
+      'iconOnly',
+      'morvane',
+      'captioned',
+      'captioned',
+    ]);
     expect(
       (['download', 'downloading', 'queued', 'downloaded'] as const).map(morvaneGlyph),
     ).toEqual([0xe9b1, 0xe86a, 0xe86a, 0xf00c]);

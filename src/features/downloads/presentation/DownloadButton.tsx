@@ -113,7 +113,8 @@ export function DownloadButton({ content, resource }: DownloadButtonProps) {
         streamUrl: held.streamUrl,
       });
   };
-  const iconSize = layout === 'morvane' ? 20 : look === 'download' ? downloadIconSize(template) : 18;
+  const iconSize =
+    layout === 'morvane' ? 20 : look === 'download' ? downloadIconSize(template) : 18;
   const iconName =
     layout === 'morvane'
       ? MORVANE_GLYPHS[morvaneGlyph(look)]

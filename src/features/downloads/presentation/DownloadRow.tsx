@@ -96,7 +96,12 @@ export function DownloadRow({ item, morvane }: { item: DownloadItem; morvane: bo
   const image = (
     <View style={styles.image}>
       {item.imgPath ? (
-        <CachedImage uri={picture} width={morvane ? 180 : 150} height={morvane ? 101 : 100} decorative />
+        <CachedImage
+          uri={picture}
+          width={morvane ? 180 : 150}
+          height={morvane ? 101 : 100}
+          decorative
+        />
       ) : (
         <ErrorPlaceHolder width={morvane ? 101 : 75} height={morvane ? 101 : 75} />
       )}

@@ -57,7 +57,11 @@ beforeEach(async () => {
   GlobalData.instance.client = { isDownload: true, isSubscriptions: true } as never;
   setCurrentUserData(subscriber());
   await sharedPreferencesServiceProvider().setBool('loggedin', true);
-  standInChannels.handle('velmora_player_downloads_method_channel', 'getAvailableAudioTracks', () => []);
+  standInChannels.handle(
+    'velmora_player_downloads_method_channel',
+    'getAvailableAudioTracks',
+    () => [],
+  );
 });
 
 describe('the download button', () => {
@@ -69,18 +73,35 @@ describe('the download button', () => {
   });
 
   it.each<[string, () => void, ContentModel?, (ContentResourceModel | null)?]>([
-    ['a plan that does not unlock downloads', () => setCurrentUserData(new UserData(User.fromJson({ id: 1, has_active_subscriptions: true })))],
-    ['a viewer signed out', () => void sharedPreferencesServiceProvider().setBool('loggedin', false)],
-    ['a tenant without downloads', () => void (GlobalData.instance.client = { isDownload: false } as never)],
-    ['a content not downloadable', () => undefined, new ContentModel({ id: 3001, isDownload: false })],
+    [
+      'a plan that does not unlock downloads',
+      () =>
+        setCurrentUserData(new UserData(User.fromJson({ id: 1, has_active_subscriptions: true }))),
+    ],
+    [
+      'a viewer signed out',
+      () => void sharedPreferencesServiceProvider().setBool('loggedin', false),
+    ],
+    [
+      'a tenant without downloads',
+      () => void (GlobalData.instance.client = { isDownload: false } as never),
+    ],
+    [
+      'a content not downloadable',
+      () => undefined,
+      new ContentModel({ id: 3001, isDownload: false }),
+    ],
     ['no playable address', () => undefined, content, NO_URL],
     ['no resources', () => undefined, content, null],
     ['a TV', () => void (Globals.isMobile = false)],
-  ])('shows nothing for %s', (_case, arrange, shown = content, resource: ContentResourceModel | null = RESOURCE) => {
-    arrange();
-    render(<DownloadButton content={shown} resource={resource ?? undefined} />);
-    expect(screen.queryByTestId(/^download-button-/)).toBeNull();
-  });
+  ])(
+    'shows nothing for %s',
+    (_case, arrange, shown = content, resource: ContentResourceModel | null = RESOURCE) => {
+      arrange();
+      render(<DownloadButton content={shown} resource={resource ?? undefined} />);
+      expect(screen.queryByTestId(/^download-button-/)).toBeNull();
+    },
+  );
 
   it.each([
     [VelmoraDownloadState.downloading, 'downloading', 'Cancelar'],

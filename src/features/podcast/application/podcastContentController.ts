@@ -8,8 +8,7 @@ import { printToLog } from '@/utils/logging/printToLog';
 
 /** The neighbours' read: data (the found ones, or none yet) or an error. */
 export type NeighboursValue =
-  | { kind: 'data'; list: ContentModel[] | null }
-  | { kind: 'error'; error: unknown };
+  { kind: 'data'; list: ContentModel[] | null } | { kind: 'error'; error: unknown };
 
 export interface PodcastContentController {
   /** Fetches the previous episode, then the next one, once each; the ones not found are left out. */

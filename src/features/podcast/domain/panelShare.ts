@@ -28,7 +28,8 @@ export function panelShareLog(target: PanelShareTarget): string {
   const { categoryId: cat, subCategoryId: sub, friendlyUrl: url } = target;
   const id = target.id ?? -1;
   if (cat === '' && sub !== '') return `Without category - ${sub} -> ${id} - ${url}`;
-  if (cat !== '' && sub !== '') return `With category y subcategory - ${cat} -> ${sub} -> ${id} - ${url}`;
+  if (cat !== '' && sub !== '')
+    return `With category y subcategory - ${cat} -> ${sub} -> ${id} - ${url}`;
   if (cat !== '') return `Without subcategory - ${cat} -> ${id} - ${url}`;
   return `Without category and subcategory - ${id} - ${url}`;
 }

@@ -38,5 +38,7 @@ const two = (value: number) => String(value).padStart(2, '0');
 /** The length as hours:minutes:seconds, each the whole count modulo 60 in two digits. */
 export function informationLength(seconds: number): string {
   const whole = Number.isFinite(seconds) && seconds > 0 ? Math.trunc(seconds) : 0;
-  return [Math.trunc(whole / 3600) % 60, Math.trunc(whole / 60) % 60, whole % 60].map(two).join(':');
+  return [Math.trunc(whole / 3600) % 60, Math.trunc(whole / 60) % 60, whole % 60]
+    .map(two)
+    .join(':');
 }

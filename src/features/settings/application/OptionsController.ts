@@ -2,9 +2,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 
 /** What the TV settings' content area shows. */
 export type OptionsState =
-  | { kind: 'loading' }
-  | { kind: 'success'; option: number }
-  | { kind: 'error'; message: string };
+  { kind: 'loading' } | { kind: 'success'; option: number } | { kind: 'error'; message: string };
 
 export type OptionsController = StoreApi<{
   value: OptionsState;

@@ -10,8 +10,16 @@ const entry = (json: Record<string, unknown>) => FooterLinks.fromJson({ label: '
 
 describe('opening legal links', () => {
   it.each([
-    ['a web page', { type: 'EXT', link: 'https://lumen.example/privacidad' }, ['https://lumen.example/privacidad']],
-    ['a mail address', { type: 'EXT', link: 'mailto:hola@lumen.example' }, ['mailto:hola@lumen.example']],
+    [
+      'a web page',
+      { type: 'EXT', link: 'https://lumen.example/privacidad' },
+      ['https://lumen.example/privacidad'],
+    ],
+    [
+      'a mail address',
+      { type: 'EXT', link: 'mailto:hola@lumen.example' },
+      ['mailto:hola@lumen.example'],
+    ],
     ['a script address', { type: 'EXT', link: 'javascript:alert(1)' }, []],
     ['an app address', { type: 'EXT', link: 'intent://x#Intent;end' }, []],
     ['an address with a hidden tab', { type: 'EXT', link: 'java\tscript:alert(1)' }, []],
@@ -25,7 +33,9 @@ describe('opening legal links', () => {
   });
 
   it('shows a web address as a QR page on TV and refuses any other', () => {
-    const navigate = jest.spyOn(CustomNavigationHelper, 'navigateToPage').mockImplementation(() => undefined);
+    const navigate = jest
+      .spyOn(CustomNavigationHelper, 'navigateToPage')
+      .mockImplementation(() => undefined);
     openLegalEntryTv(entry({ type: 'EXT', link: 'javascript:alert(1)' }));
     expect(navigate).not.toHaveBeenCalled();
     openLegalEntryTv(entry({ type: 'EXT', link: 'https://lumen.example/faq' }));

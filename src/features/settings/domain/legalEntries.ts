@@ -2,14 +2,7 @@ import { FooterLinks, FooterLinksType } from '@/shared/models/FooterLinks';
 
 /** The consent settings' entry, listed when the tenant has a consent platform. */
 export function privacyEntry(label: string): FooterLinks {
-  return new FooterLinks(
-    undefined,
-    label,
-    undefined,
-    undefined,
-    undefined,
-    FooterLinksType.cmp,
-  );
+  return new FooterLinks(undefined, label, undefined, undefined, undefined, FooterLinksType.cmp);
 }
 
 /** The phone's list: the tenant's links, the privacy entry before the last of them. */

@@ -51,7 +51,10 @@ describe('legal lists', () => {
   });
 
   it('keeps mail links off the TV, whatever their type', () => {
-    const links = [link('Mail', { type: 'INT', link: 'mailto:a@b.example' }), link('Other', { type: 'XYZ' })];
+    const links = [
+      link('Mail', { type: 'INT', link: 'mailto:a@b.example' }),
+      link('Other', { type: 'XYZ' }),
+    ];
     expect(labels(mobileLegalEntries(links, null))).toEqual(['Mail', 'Other']);
     expect(labels(tvLegalEntries(links, null))).toEqual(['Other']);
   });

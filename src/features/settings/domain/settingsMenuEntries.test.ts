@@ -72,9 +72,21 @@ describe('the phone settings menu', () => {
         'logOut',
       ],
     ],
-    ['downloads need the tenant switch too', { showDownloads: true }, ['legal', 'information', 'gap', 'preferences']],
-    ['no plans entry on the first template', { showPlans: true, isOtt1: true }, ['legal', 'information', 'gap', 'preferences']],
-    ['plans on another template', { showPlans: true }, ['legal', 'information', 'plans', 'gap', 'preferences']],
+    [
+      'downloads need the tenant switch too',
+      { showDownloads: true },
+      ['legal', 'information', 'gap', 'preferences'],
+    ],
+    [
+      'no plans entry on the first template',
+      { showPlans: true, isOtt1: true },
+      ['legal', 'information', 'gap', 'preferences'],
+    ],
+    [
+      'plans on another template',
+      { showPlans: true },
+      ['legal', 'information', 'plans', 'gap', 'preferences'],
+    ],
     [
       'the external user needs a validator',
       { ...all, hasUserValidators: false },

@@ -36,8 +36,16 @@ describe('the TV settings row', () => {
   it.each<[string, Partial<SettingsTvFlags>, string[]]>([
     ['nobody signed in, one language', {}, ['legal']],
     ['nobody signed in, several languages', { languages: 2 }, ['languages', 'legal']],
-    ['a session code on a tenant without login links', { sessionCode: 'X1' }, ['legal', 'sessionLogOut']],
-    ['a session code with a login link', { sessionCode: 'X1', hasLoginOrRegisterLink: true }, ['legal']],
+    [
+      'a session code on a tenant without login links',
+      { sessionCode: 'X1' },
+      ['legal', 'sessionLogOut'],
+    ],
+    [
+      'a session code with a login link',
+      { sessionCode: 'X1', hasLoginOrRegisterLink: true },
+      ['legal'],
+    ],
     ['an empty session code', { sessionCode: '' }, ['legal']],
     ['signed in, no switches', { signedIn: true }, ['account', 'legal', 'logOut']],
     [

@@ -105,7 +105,8 @@ export async function tapMobileSlide(slide: SlideModel, index: number): Promise<
         return;
       }
       const id = productIdOf(f.product);
-      if (id !== undefined) s.openPage(page('StoreExternalContentMobile', { productId: id, fromCart: false }));
+      if (id !== undefined)
+        s.openPage(page('StoreExternalContentMobile', { productId: id, fromCart: false }));
       return;
     }
     case 'CAT': {

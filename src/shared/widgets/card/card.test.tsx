@@ -149,7 +149,12 @@ describe('DefaultCard', () => {
     ['ONL', false],
   ])('names the %s card picture by the title: %s', (code, named) => {
     render(
-      <DefaultCard listSize={sizes} content={item()} contentDesign={code} imageUrl="https://x/a.jpg" />,
+      <DefaultCard
+        listSize={sizes}
+        content={item()}
+        contentDesign={code}
+        imageUrl="https://x/a.jpg"
+      />,
     );
     if (named) expect(screen.getByRole('img', { name: 'Gol' })).toBeTruthy();
     else expect(screen.queryByRole('img')).toBeNull();

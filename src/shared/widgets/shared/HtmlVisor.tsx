@@ -1,11 +1,5 @@
 import { useEffect, useRef } from 'react';
-import {
-  Linking,
-  ScrollView,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Linking, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { isAllowedLink, schemeOf } from '@/utils/links/linkAllowList';

@@ -52,10 +52,7 @@ export function isBlockedContent(
   isBlocked: boolean,
   payment: ContentPaymentInformation | undefined,
 ): boolean {
-  return (
-    isBlocked ||
-    (payment?.isPaidContent === true && !payment.isPaidForUser)
-  );
+  return isBlocked || (payment?.isPaidContent === true && !payment.isPaidForUser);
 }
 
 const isSignedIn = () => sharedPreferencesServiceProvider().getBool('loggedin');

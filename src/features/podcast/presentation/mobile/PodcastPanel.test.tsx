@@ -29,7 +29,9 @@ function setUp(result: ShareResult) {
     send: async (record: AnalyticModel) => void sent.push(record),
   } as never);
   podcastSlotsPort.patch({
-    PodcastFavorite: ({ compact }) => <Text testID="favorite">{compact ? 'icon' : 'labelled'}</Text>,
+    PodcastFavorite: ({ compact }) => (
+      <Text testID="favorite">{compact ? 'icon' : 'labelled'}</Text>
+    ),
   });
   const close = jest.fn();
   return { shared, sent, close };

@@ -59,7 +59,6 @@ const useStyles = makeStyles((t, p: { height: number }) => ({
   glassEnd: { color: t.palette.podcastGlassLight },
 }));
 
-
 const idText = (id: number | undefined) => (id === undefined || !(id > 0) ? '' : String(id));
 
 function Option({
@@ -177,10 +176,7 @@ export function PodcastPanel(props: BottomSheetBodyProps) {
         ) : null}
         {PodcastFavorite && content.type !== 'DIR' ? (
           <View style={styles.favorite}>
-            <PodcastFavorite
-              content={ResultsContents.fromJson(content.toJson())}
-              compact={false}
-            />
+            <PodcastFavorite content={ResultsContents.fromJson(content.toJson())} compact={false} />
           </View>
         ) : null}
       </View>

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { deviceKindOf,type DeviceModel } from '@/features/settings/domain/DeviceModel';
+import { deviceKindOf, type DeviceModel } from '@/features/settings/domain/DeviceModel';
 import { type LanguageManager, useMessages } from '@/i18n/LanguageManager';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { Icon } from '@/shared/widgets/shared/Icon';
@@ -36,7 +36,13 @@ function kindLabel(deviceType: string, texts: LanguageManager): string {
 }
 
 /** One registered device: its kind, its name, and whether it is this one. */
-export function DeviceTile({ device, isThisDevice }: { device: DeviceModel; isThisDevice: boolean }) {
+export function DeviceTile({
+  device,
+  isThisDevice,
+}: {
+  device: DeviceModel;
+  isThisDevice: boolean;
+}) {
   const styles = useStyles();
   const texts = useMessages();
   const color = String(styles.icon.color);

@@ -54,7 +54,12 @@ async function openSettings({
   jest.spyOn(PlataformaProvider.prototype, 'infoUser').mockResolvedValue(new UserInformation());
   registerShell();
   registerSettings();
-  registerTestPages('Home', 'ManageProfilesMobile', 'ProfileSelectionMobile', 'CreateProfileMobile');
+  registerTestPages(
+    'Home',
+    'ManageProfilesMobile',
+    'ProfileSelectionMobile',
+    'CreateProfileMobile',
+  );
   render(
     <QueryWrapper>
       <AppNavigator initialRoute={CustomNavigationHelper.transition(testPage('Home'), 'Home')} />

@@ -16,7 +16,10 @@ import { authControllerProvider } from '@/features/auth/application/authProvider
 import { choosePhoneProfile } from '@/features/profiles/application/profileChoice';
 import { ProfileUtils } from '@/features/profiles/application/ProfileUtils';
 import { logOutMobile } from '@/features/settings/application/settingsLogOut';
-import { loadSettingsMobile, sortedProfiles } from '@/features/settings/application/settingsMobileStart';
+import {
+  loadSettingsMobile,
+  sortedProfiles,
+} from '@/features/settings/application/settingsMobileStart';
 import { MAX_PROFILES } from '@/features/settings/domain/sortProfiles';
 import { userController } from '@/features/user/application/userProviders';
 import { useMessages } from '@/i18n/LanguageManager';
@@ -41,10 +44,7 @@ import { NavigationType } from '@/shell/navigation/NavigationType';
 import { page } from '@/shell/navigation/pageRegistry';
 import { gotoLoginMobile } from '@/shell/navigation/screens/accountNavigation';
 import { RouteNames } from '@/shell/navigation/screens/routeNames';
-import {
-  getSubscription,
-  NavigationAccount,
-} from '@/shell/navigation/screens/settingsNavigation';
+import { getSubscription, NavigationAccount } from '@/shell/navigation/screens/settingsNavigation';
 import { SLOW_FADE_MS } from '@/shell/navigation/transitions';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
 import { PlatformKeyManager } from '@/utils/tenant/PlatformKeyManager';
@@ -56,87 +56,89 @@ const CIRCLE = 90;
 /** How long the profile-missing notice stays before the profile choice opens. */
 const NOTICE_MS = 3000;
 
-const useStyles = makeStyles((t, p: { height: number; nameStyle: 'body' | 'title' | 'headline' }) => ({
-  page: { flex: 1, alignSelf: 'stretch' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  body: { paddingBottom: t.spacing.xl },
-  header: { marginVertical: 10, alignItems: 'center', alignSelf: 'stretch' },
-  single: { alignItems: 'center', borderRadius: 100 },
-  circle: {
-    width: CIRCLE,
-    height: CIRCLE,
-    borderRadius: CIRCLE / 2,
-    backgroundColor: t.fade('text', 0.1),
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: { color: t.colors.text },
-  faintIcon: { color: t.fade('text', 0.2) },
-  singleName: { ...t.text.headlineSmall, fontSize: 20, lineHeight: 26, marginTop: 10 },
-  profiles: { height: 120 + 30, alignSelf: 'stretch', flexGrow: 0 },
-  profilesContent: { paddingHorizontal: 20 },
-  avatar: { width: CIRCLE, alignItems: 'center' },
-  avatarGap: { width: 15 },
-  avatarName: {
-    ...(p.nameStyle === 'body'
-      ? t.text.bodySmall
-      : p.nameStyle === 'title'
-        ? t.text.titleSmall
-        : t.text.headlineSmall),
-    fontSize: 20,
-    lineHeight: 24,
-    width: CIRCLE,
-    marginTop: 5,
-    textAlign: 'center',
-  },
-  pill: {
-    position: 'absolute',
-    bottom: -4,
-    alignSelf: 'center',
-    height: 23,
-    borderRadius: 20,
-    paddingHorizontal: 8,
-    backgroundColor: t.palette.white,
-    justifyContent: 'center',
-    shadowColor: t.palette.black,
-    shadowOpacity: 0.15,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 4,
-  },
-  current: { opacity: 1 },
-  other: { opacity: 0.5 },
-  manage: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: t.spacing.s,
-    borderRadius: 8,
-    backgroundColor: t.fade('text', 0.1),
-    paddingHorizontal: 15,
-    paddingVertical: 8,
-    minHeight: 44,
-  },
-  manageText: { ...t.text.bodySmall, fontSize: 16, lineHeight: 20 },
-  title: {
-    ...t.text.titleMedium,
-    fontSize: 26,
-    lineHeight: 32,
-    paddingHorizontal: 15,
-    marginBottom: 0.01 * p.height,
-    alignSelf: 'stretch',
-  },
-  notice: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 0.07 * p.height,
-    backgroundColor: t.palette.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  noticeText: { ...t.text.bodyMedium, color: t.palette.black },
-}));
+const useStyles = makeStyles(
+  (t, p: { height: number; nameStyle: 'body' | 'title' | 'headline' }) => ({
+    page: { flex: 1, alignSelf: 'stretch' },
+    center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    body: { paddingBottom: t.spacing.xl },
+    header: { marginVertical: 10, alignItems: 'center', alignSelf: 'stretch' },
+    single: { alignItems: 'center', borderRadius: 100 },
+    circle: {
+      width: CIRCLE,
+      height: CIRCLE,
+      borderRadius: CIRCLE / 2,
+      backgroundColor: t.fade('text', 0.1),
+      overflow: 'hidden',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    icon: { color: t.colors.text },
+    faintIcon: { color: t.fade('text', 0.2) },
+    singleName: { ...t.text.headlineSmall, fontSize: 20, lineHeight: 26, marginTop: 10 },
+    profiles: { height: 120 + 30, alignSelf: 'stretch', flexGrow: 0 },
+    profilesContent: { paddingHorizontal: 20 },
+    avatar: { width: CIRCLE, alignItems: 'center' },
+    avatarGap: { width: 15 },
+    avatarName: {
+      ...(p.nameStyle === 'body'
+        ? t.text.bodySmall
+        : p.nameStyle === 'title'
+          ? t.text.titleSmall
+          : t.text.headlineSmall),
+      fontSize: 20,
+      lineHeight: 24,
+      width: CIRCLE,
+      marginTop: 5,
+      textAlign: 'center',
+    },
+    pill: {
+      position: 'absolute',
+      bottom: -4,
+      alignSelf: 'center',
+      height: 23,
+      borderRadius: 20,
+      paddingHorizontal: 8,
+      backgroundColor: t.palette.white,
+      justifyContent: 'center',
+      shadowColor: t.palette.black,
+      shadowOpacity: 0.15,
+      shadowOffset: { width: 0, height: 2 },
+      shadowRadius: 4,
+    },
+    current: { opacity: 1 },
+    other: { opacity: 0.5 },
+    manage: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: t.spacing.s,
+      borderRadius: 8,
+      backgroundColor: t.fade('text', 0.1),
+      paddingHorizontal: 15,
+      paddingVertical: 8,
+      minHeight: 44,
+    },
+    manageText: { ...t.text.bodySmall, fontSize: 16, lineHeight: 20 },
+    title: {
+      ...t.text.titleMedium,
+      fontSize: 26,
+      lineHeight: 32,
+      paddingHorizontal: 15,
+      marginBottom: 0.01 * p.height,
+      alignSelf: 'stretch',
+    },
+    notice: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      height: 0.07 * p.height,
+      backgroundColor: t.palette.white,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    noticeText: { ...t.text.bodyMedium, color: t.palette.black },
+  }),
+);
 
 type Styles = ReturnType<typeof useStyles>;
 

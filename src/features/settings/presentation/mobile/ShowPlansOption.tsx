@@ -37,7 +37,10 @@ export function ShowPlansOption({ userInformation }: { userInformation?: UserInf
     }
     AccessibilityInfo.announceForAccessibility(texts.navigationAnnounce);
     CustomNavigationHelper.navigateToPage(
-      page('Ott1PaywallSubscription', { fromLogin: false, navigationTarget: new NavigationTarget() }),
+      page('Ott1PaywallSubscription', {
+        fromLogin: false,
+        navigationTarget: new NavigationTarget(),
+      }),
       NavigationType.push,
     );
   };

@@ -12,7 +12,11 @@ import { handleBack } from '@/shell/navigation/backNavigation';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { NavigationType } from '@/shell/navigation/NavigationType';
 import { page } from '@/shell/navigation/pageRegistry';
-import { registerTestPages, stackPages, testPage } from '@/shell/navigation/testing/renderNavigator';
+import {
+  registerTestPages,
+  stackPages,
+  testPage,
+} from '@/shell/navigation/testing/renderNavigator';
 import { registerShell } from '@/shell/registerShell';
 
 describe('the TV legal text page', () => {
@@ -42,7 +46,9 @@ describe('the TV legal text page', () => {
     };
     jest
       .spyOn(ScrollController.prototype, 'animateTo')
-      .mockImplementation((offset, duration, curve) => void scrolls.push([offset, duration, curve]));
+      .mockImplementation(
+        (offset, duration, curve) => void scrolls.push([offset, duration, curve]),
+      );
     act(() =>
       CustomNavigationHelper.navigateToPage(
         page('LegalTextTv', { html: '<h1>Aviso</h1><script>alert(1)</script><p>Texto</p>' }),

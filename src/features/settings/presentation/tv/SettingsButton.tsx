@@ -48,9 +48,7 @@ export function SettingsButton({
       debugLabel={testID ?? `settings-button-${text}`}
       testID={testID}
       onSelect={() => void onPressed()}
-      ensureVisible={
-        scrolls ? { alignment: 0, durationMs: 350, curve: 'easeInOutSine' } : false
-      }
+      ensureVisible={scrolls ? { alignment: 0, durationMs: 350, curve: 'easeInOutSine' } : false}
       accessibilityRole="button"
       accessibilityLabel={text}
       style={({ focused }) => [

@@ -20,12 +20,22 @@ import { handleBack } from '@/shell/navigation/backNavigation';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { NavigationType } from '@/shell/navigation/NavigationType';
 import { page } from '@/shell/navigation/pageRegistry';
-import { registerTestPages, stackPages, testPage } from '@/shell/navigation/testing/renderNavigator';
+import {
+  registerTestPages,
+  stackPages,
+  testPage,
+} from '@/shell/navigation/testing/renderNavigator';
 import { registerShell } from '@/shell/registerShell';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
 
 const ana = new UserData(
-  User.fromJson({ id: 101, username: 'demo_ana', email: 'ana@x.example', first_name: 'Ana', last_name: 'Rivas' }),
+  User.fromJson({
+    id: 101,
+    username: 'demo_ana',
+    email: 'ana@x.example',
+    first_name: 'Ana',
+    last_name: 'Rivas',
+  }),
 );
 
 function fakeUser(data: UserData | null) {
@@ -151,13 +161,17 @@ describe('the TV settings page', () => {
     expect(focusedLabel(manager)).toBe('settings-tv-logOut');
 
     press('Select');
-    expect(await screen.findByText('¿Estás seguro de que quieres cerrar tu sesión?')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('¿Estás seguro de que quieres cerrar tu sesión?'),
+    ).toBeOnTheScreen();
     press('Select');
     await waitFor(() => expect(stackPages()).toEqual(['Home', 'SettingsTV']));
     expect(attempts).toHaveLength(1);
 
     press('Select');
-    expect(await screen.findByText('¿Estás seguro de que quieres cerrar tu sesión?')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('¿Estás seguro de que quieres cerrar tu sesión?'),
+    ).toBeOnTheScreen();
     press('Select');
     // Signed out: the dialog and the settings page go.
     await waitFor(() => expect(stackPages()).toEqual(['Home']));

@@ -9,7 +9,10 @@ import {
   settingsProfileImage,
   settingsProfileName,
 } from '@/features/settings/application/profileArea';
-import { closeSessionCodeTv, confirmLogOutTv } from '@/features/settings/application/settingsTvDialogs';
+import {
+  closeSessionCodeTv,
+  confirmLogOutTv,
+} from '@/features/settings/application/settingsTvDialogs';
 import {
   firstSettingsTvOption,
   OPTION_ACCOUNT,
@@ -198,11 +201,19 @@ export function SettingsTV() {
       case 'awards':
         return NavigationAwards();
       case 'courses':
-        if ((optionsValue.kind === 'success' && optionsValue.option === OPTION_COURSES) || moodle.loading()) return;
+        if (
+          (optionsValue.kind === 'success' && optionsValue.option === OPTION_COURSES) ||
+          moodle.loading()
+        )
+          return;
         show(OPTION_COURSES);
         return moodle.loadCourses();
       case 'badges':
-        if ((optionsValue.kind === 'success' && optionsValue.option === OPTION_BADGES) || moodle.loading()) return;
+        if (
+          (optionsValue.kind === 'success' && optionsValue.option === OPTION_BADGES) ||
+          moodle.loading()
+        )
+          return;
         show(OPTION_BADGES);
         return moodle.loadBadges();
       case 'feed':

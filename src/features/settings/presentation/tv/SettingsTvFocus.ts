@@ -11,11 +11,7 @@ import {
 } from '@/platform/focus';
 import { printToLog } from '@/utils/logging/printToLog';
 
-import {
-  OPTION_BADGES,
-  OPTION_COURSES,
-  type SettingsTvButton,
-} from '../../domain/settingsTvRow';
+import { OPTION_BADGES, OPTION_COURSES, type SettingsTvButton } from '../../domain/settingsTvRow';
 
 /** The first focusable node in `node`'s subtree, in tree order. */
 export function firstFocusable(node: FocusNode): FocusNode | undefined {
