@@ -3,10 +3,9 @@ import { Text, View } from 'react-native';
 
 import { getClasificationResult } from '@/shared/models/getClasification';
 import { getGenreResult } from '@/shared/models/getGenre';
-import { colorFromText, css } from '@/shared/theme/color';
+import { colorFromText, css, readableTextColor } from '@/shared/theme/color';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
-import { luminancia } from '@/shared/utils/luminancia';
 
 const useStyles = makeStyles((t, p: { dark: boolean; rating?: string; ratingInk?: string }) => {
   const text = { ...t.text.headlineSmall, fontSize: 12, lineHeight: 14 };
@@ -47,7 +46,7 @@ export function EpgClasificationGenre({
   const styles = useStyles({
     dark: theme.isDarkMode,
     rating: color === undefined ? undefined : css(color),
-    ratingInk: color === undefined ? undefined : css(luminancia(color)),
+    ratingInk: color === undefined ? undefined : css(readableTextColor(color)),
   });
   return (
     <View style={styles.row}>
