@@ -115,9 +115,11 @@ export function StoreReviewDialogContent({
   const next = current ? api.getNextReviewById(current.id) : undefined;
   const previous = current ? api.getPreviousReviewById(current.id) : undefined;
 
-  // After each step the button pressed keeps the focus while it can, else the other one.
+  // After each step the button pressed keeps the focus while it can, else the other one; a
+  // button that holds it already (the viewer has moved on meanwhile) keeps it.
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
+      if (nextNode.hasPrimaryFocus || previousNode.hasPrimaryFocus) return;
       if (next && nextNode.isConnected) nextNode.requestFocus();
       else if (previous && previousNode.isConnected) previousNode.requestFocus();
     });

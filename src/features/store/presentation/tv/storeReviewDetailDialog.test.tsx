@@ -76,6 +76,15 @@ describe('the review detail dialog', () => {
     expect(focused()).toBe('NextButton');
   });
 
+  it('a Left pressed before the step has settled keeps the focus on the previous button', async () => {
+    await open(1);
+    await act(async () => void pressKey(manager, 'Select'));
+    await act(async () => void pressKey(manager, 'ArrowLeft'));
+    expect(focused()).toBe('PrevButton');
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(focused()).toBe('PrevButton');
+  });
+
   it('on the last loaded review shows only the previous button, focused, though the server has more', async () => {
     await open(3);
     expect(screen.queryByTestId('store-review-next')).toBeNull();
