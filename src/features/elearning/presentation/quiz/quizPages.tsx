@@ -92,7 +92,7 @@ function QuizQuestionButtons({ state, controller }: QuizPageProps) {
   );
 }
 
-/** The quiz screen's start and question pieces; other ones may replace them here. */
+/** The quiz screen's start panel and question page; other views may replace them here. */
 interface QuizPages {
   StartPage: ComponentType<QuizPageProps>;
   /** Phones: the start button at the bottom of the screen. */

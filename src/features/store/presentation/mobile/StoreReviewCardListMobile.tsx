@@ -22,7 +22,7 @@ import {
   reviewAccent,
   StoreReviewUserInfo,
   useReviewerName,
-} from './StoreReviewPieces';
+} from './StoreReviewCardShared';
 import { StoreVendorResponseWidget } from './StoreVendorResponseWidget';
 
 const PLACEHOLDERS = [0, 1, 2];

@@ -20,7 +20,7 @@ import {
   reviewAccent,
   StoreReviewUserInfo,
   useReviewerName,
-} from '../mobile/StoreReviewPieces';
+} from '../mobile/StoreReviewCardShared';
 import { StoreVendorResponseWidget } from '../mobile/StoreVendorResponseWidget';
 
 const useStyles = makeStyles((t, p: { accent: string }) => ({

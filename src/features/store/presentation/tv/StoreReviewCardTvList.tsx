@@ -23,7 +23,7 @@ import { makeStyles } from '@/shared/theme/makeStyles';
 
 import type { StoreReview } from '../../domain/entities/StoreReview';
 import { useReviewRow } from '../controllers/useReviewRow';
-import { LoadingReviewCard, REVIEW_CARD_WIDTH } from '../mobile/StoreReviewPieces';
+import { LoadingReviewCard, REVIEW_CARD_WIDTH } from '../mobile/StoreReviewCardShared';
 import { StoreReviewCardTv } from './StoreReviewCardTv';
 import { StoreReviewDetailDialog } from './StoreReviewDetailDialog';
 

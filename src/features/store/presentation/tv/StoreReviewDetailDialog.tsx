@@ -13,7 +13,7 @@ import type { StoreReview } from '../../domain/entities/StoreReview';
 import { formattedDate } from '../../domain/models/reviewAge';
 import type { StoreReviewController } from '../controllers/StoreReviewController';
 import { StoreRatingValue } from '../mobile/StoreRatingValue';
-import { StoreReviewUserInfo } from '../mobile/StoreReviewPieces';
+import { StoreReviewUserInfo } from '../mobile/StoreReviewCardShared';
 import { StoreVendorResponseWidget } from '../mobile/StoreVendorResponseWidget';
 
 const useStyles = makeStyles((t, p: { width: number; height: number }) => ({
