@@ -10,6 +10,22 @@ import { StartApp } from './StartApp';
 const mockFontLoad = jest.fn(async () => undefined);
 jest.mock('expo-font', () => ({ loadAsync: () => mockFontLoad() }));
 
+// What happened first: the platform record's request or the evaluation of the app root's code.
+const mockStartEvents: string[] = [];
+jest.mock('@/features/splash/sendPlatformRecordAtStart', () => {
+  const actual = jest.requireActual('@/features/splash/sendPlatformRecordAtStart');
+  return {
+    sendPlatformRecordAtStart: () => {
+      mockStartEvents.push('platform record sent');
+      actual.sendPlatformRecordAtStart();
+    },
+  };
+});
+jest.mock('./MyApp', () => {
+  mockStartEvents.push('app root evaluated');
+  return jest.requireActual('./MyApp');
+});
+
 afterEach(() => {
   Globals.isMobile = true;
 });
@@ -76,5 +92,28 @@ describe('the app', () => {
     render(<StartApp />);
     expect(await screen.findByText('REINTENTAR', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByTestId('error-splash')).toBeTruthy();
+  });
+
+  it('asks for the platform record once, before the app root code is evaluated', async () => {
+    buildConfigPort.install(
+      createMemoryBuildConfig({
+        URL_BACKEND: BASE,
+        CLIENT_ID_MODEL: 'lumen-norte',
+        DEBUG_MODE: 'false',
+        INTERNAL_ANDROID_MOBILE_VERSION: '1',
+        INTERNAL_ANDROID_TV_VERSION: '1',
+      }),
+    );
+    deviceClassPort.install(createSettingDeviceClass({ device: 'mobile' }));
+    const backend = recordedBackend();
+    const platformCalls = () => backend.calls.filter((url) => url.includes('users/platform/'));
+    const release = backend.hold('users/platform/');
+    render(<StartApp />);
+    await waitFor(() => expect(platformCalls()).toHaveLength(1));
+    release();
+    expect(await screen.findByTestId('menu-mobile', {}, { timeout: 5000 })).toBeTruthy();
+    expect(platformCalls()).toHaveLength(1);
+    // The app root is evaluated once per file, at its first start, after the request went out.
+    expect(mockStartEvents.slice(0, 2)).toEqual(['platform record sent', 'app root evaluated']);
   });
 });

@@ -9,6 +9,12 @@ export function previewContentIds(search: string): number[] {
     .filter((id) => Number.isSafeInteger(id) && id > 0);
 }
 
+/** True when the page's query asks for a development page of the web preview (`kit`). */
+export function isPreviewSearch(search: string): boolean {
+  const kit = new URLSearchParams(search).get('kit');
+  return kit !== null && kit !== '';
+}
+
 /**
  * The development page of the web preview that the page's query asks for with `kit`, if any: the
  * player's (`?kit=player`), the search's, the content pages' (`content`, `content-tv`), the TV
@@ -17,13 +23,11 @@ export function previewContentIds(search: string): number[] {
  * gallery). Decided from the text alone, so that none of these pages is in the start bundle.
  */
 export function previewFirstPage(search: string, isTv: boolean): Page | undefined {
+  if (!isPreviewSearch(search)) return undefined;
   const query = new URLSearchParams(search);
   const form = isTv ? 'tv' : 'mobile';
   const kit = query.get('kit');
   switch (kit) {
-    case null:
-    case '':
-      return undefined;
     case 'player':
       return page('PlayerPreview', { form });
     case 'search':

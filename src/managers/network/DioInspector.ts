@@ -25,6 +25,7 @@ import { defaultHttpCacheStorage, type HttpCacheStorage } from './httpCacheStora
 import { createJwtAuthApi, type JwtAuthApi } from './jwtAuthApi';
 import { type HttpLogSink, LogInterceptor } from './LogInterceptor';
 import type { waitUnlessAborted } from './networkErrors';
+import { NO_XSRF_COOKIE } from './noXsrfCookie';
 import { CREDENTIAL_HEADERS } from './redirectGuard';
 import { DEFAULT_EXTRAS } from './RequestExtras';
 import { setupResponseCache } from './responseCache';
@@ -175,6 +176,7 @@ export class DioInspector {
     this.canPreviewValue = deps.canPreview ?? (() => canPreviewPort.get()());
 
     const instance = createAxios({
+      ...NO_XSRF_COOKIE,
       timeout: deps.timeoutMs ?? CLIENT_TIMEOUT_MS,
       transitional: { clarifyTimeoutError: true },
       extra: { ...DEFAULT_EXTRAS },

@@ -16,6 +16,7 @@ import { SecureStorage } from '@/utils/storage/SecureStorage';
 import { backendBaseUrl, isBackendUrl } from './backendUrl';
 import { type DownloadOptions, downloadToFile } from './downloadToFile';
 import { createJwtAuthApi, type JwtAuthApi } from './jwtAuthApi';
+import { NO_XSRF_COOKIE } from './noXsrfCookie';
 import type { TokenStore } from './TokenRefresher';
 
 /** Secure-store keys of the showroom user's tokens; both values begin with "jwtok ". */
@@ -93,6 +94,7 @@ export class PlatformsDioInspector {
       adapter: overrides.adapter,
     };
     this.dio = createAxios({
+      ...NO_XSRF_COOKIE,
       baseURL: `${PlatformsDioInspector.baseUrl}/o/token/`,
       // The caller reads every status itself; the renewal below looks at 401 and 403.
       validateStatus: () => true,

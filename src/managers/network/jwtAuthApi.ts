@@ -1,6 +1,7 @@
 import { type AxiosInstance, type AxiosResponse, create as createAxios } from 'axios';
 
 import { ApiEndpoints } from './ApiEndpoints';
+import { NO_XSRF_COOKIE } from './noXsrfCookie';
 
 /**
  * The token calls the retry step makes (`PlataformaProviderV2.loginJWT` and `refreshJWT`): each
@@ -19,7 +20,7 @@ export interface JwtAuthApi {
  * names. `_backendBaseUrl` is not read: callers that still pass that function lose nothing.
  */
 export function createJwtAuthApi(
-  client: AxiosInstance = createAxios({ timeout: 60_000 }),
+  client: AxiosInstance = createAxios({ ...NO_XSRF_COOKIE, timeout: 60_000 }),
 ): JwtAuthApi {
   return {
     loginJWT: (username, password) =>

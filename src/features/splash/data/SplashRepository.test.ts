@@ -1,6 +1,9 @@
 import { Credentials } from '@/constants/Credentials';
 import { BASE, demoAnswers, recordedBackend } from '@/features/splash/testing/recordedBackend';
+import { languageGlobals } from '@/i18n/languageGlobals';
 import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
+
+import { sendAtStart } from './sentAtStart';
 
 import { createSplashEndpoints } from './SplashEndpoints';
 import { SplashRepository } from './SplashRepository';
@@ -56,5 +59,51 @@ describe('SplashRepository', () => {
     await expect(repository.getSliderAds(Number.NaN)).resolves.toBeUndefined();
     expect(backend.calls).toEqual([]);
     expect(written()).toContain('[SplashRepository][getClient] No address');
+  });
+
+  describe('the platform record sent at start', () => {
+    const platformCalls = (calls: string[]) =>
+      calls.filter((url) => url.includes('/users/platform/lumen-norte/'));
+    afterEach(() => {
+      languageGlobals.appLanguageCode = 'es';
+    });
+
+    it('is the answer of the first getClient, with no second request', async () => {
+      const backend = recordedBackend();
+      const endpoints = createSplashEndpoints();
+      sendAtStart(backend.http, endpoints.platformClient);
+      const repository = new SplashRepository(backend.http, endpoints);
+      expect((await repository.getClient())?.status).toBe(200);
+      expect(platformCalls(backend.calls)).toHaveLength(1);
+      // Taken once: a reload asks again.
+      await repository.getClient();
+      expect(platformCalls(backend.calls)).toHaveLength(2);
+    });
+
+    it.each([
+      ['it failed', { failed: true, language: 'es' }],
+      ['the language changed meanwhile', { failed: false, language: 'en' }],
+    ])('is asked for again in its turn when %s', async (_, { failed, language }) => {
+      const backend = recordedBackend();
+      const endpoints = createSplashEndpoints();
+      if (failed) backend.fail('/users/platform/lumen-norte/', { status: 500 });
+      sendAtStart(backend.http, endpoints.platformClient);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      backend.heal();
+      languageGlobals.appLanguageCode = language;
+      const repository = new SplashRepository(backend.http, endpoints);
+      expect((await repository.getClient())?.status).toBe(200);
+      expect(platformCalls(backend.calls)).toHaveLength(2);
+    });
+
+    it('is dropped by a first request for another address', async () => {
+      const backend = recordedBackend();
+      const endpoints = createSplashEndpoints();
+      sendAtStart(backend.http, endpoints.platformClient);
+      const repository = new SplashRepository(backend.http, endpoints);
+      await repository.getSetting();
+      await repository.getClient();
+      expect(platformCalls(backend.calls)).toHaveLength(2);
+    });
   });
 });

@@ -2,6 +2,7 @@ import { maskSecrets } from '@/utils/logging/mask';
 import { printToLog } from '@/utils/logging/printToLog';
 
 import { type HttpGetter, type HttpResponse, responseOfError } from './HttpGetter';
+import { takeSentAtStart } from './sentAtStart';
 import type { SplashEndpoints } from './SplashEndpoints';
 
 const TAG = 'SplashRepository';
@@ -15,7 +16,8 @@ const TAG = 'SplashRepository';
  * A stage's first requests can be sent together ahead of their turn (`sendStage2Ahead`,
  * `sendReloadAhead`): an item's GET then takes the answer already under way, or, when that one
  * failed, asks again the ordinary way, so error pages, retries and logs come in the item's turn
- * as in a one-by-one load.
+ * as in a one-by-one load. The very first request may have been sent at start, before the app's
+ * parts were made (`sendAtStart`).
  */
 export class SplashRepository {
   private readonly ahead = new Map<string, Promise<HttpResponse | undefined>>();
@@ -78,7 +80,7 @@ export class SplashRepository {
       printToLog(`No address: ${error instanceof Error ? error.message : 'error'}`, [TAG, method]);
       return undefined;
     }
-    const early = this.ahead.get(url);
+    const early = this.ahead.get(url) ?? takeSentAtStart(url);
     this.ahead.delete(url);
     let response = early && (await early);
     if (!response) {
