@@ -90,21 +90,15 @@ describe('the focus lists: a TV home crossed by the remote', () => {
     return most;
   }
 
-  it(
-    'crosses a home of 50 rows of 100 cards with a bounded number of cards mounted',
-    {
-      todo: 'now and then, on the way up, Up from row 37 is not answered though row 36 is drawn',
-    },
-    async () => {
-      const page = await preview.browser.newPage({ viewport: viewports.tv });
-      await page.goto(`${preview.url}/?kit=focus-list&device=tv&rows=50&cards=100`);
-      await expectFirstCardFocused(page);
-      await screenshot(page, 'focus-list-tv');
-      const most = await crossHome(page);
-      assert.ok(most < 600, `at most ${most} of 5,000 cards mounted`);
-      await page.close();
-    },
-  );
+  it('crosses a home of 50 rows of 100 cards with a bounded number of cards mounted', async () => {
+    const page = await preview.browser.newPage({ viewport: viewports.tv });
+    await page.goto(`${preview.url}/?kit=focus-list&device=tv&rows=50&cards=100`);
+    await expectFirstCardFocused(page);
+    await screenshot(page, 'focus-list-tv');
+    const most = await crossHome(page);
+    assert.ok(most < 600, `at most ${most} of 5,000 cards mounted`);
+    await page.close();
+  });
 
   it('crosses the same home, one press at a time, with the processor six times slower', async () => {
     const page = await preview.browser.newPage({ viewport: viewports.tv });

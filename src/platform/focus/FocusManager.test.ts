@@ -806,6 +806,62 @@ describe('a virtual list: only some items are attached', () => {
     expect(focusedLabel(manager)).toBe('r36c0');
   });
 
+  describe('a focused item its list unmounts, its window lagging behind the scroll', () => {
+    /** Up from row 37 to row 36, which the list drops at once: the focus falls back to 37. */
+    function upToADroppedRow() {
+      const manager = new FocusManager();
+      const home = virtualHome(manager, 50, 100);
+      for (let r = 36; r <= 40; r += 1) home.mountRow(r, 0, 2);
+      home.rowNodes.get(37)!.children[0]!.requestFocus();
+      pressKey(manager, 'ArrowUp');
+      expect(focusedLabel(manager)).toBe('r36c0');
+      home.rowNodes.get(36)!.dispose();
+      expect(focusedLabel(manager)).toBe('r37c0');
+      // The stand-in's scroll is not where the list goes: on to the dropped row.
+      expect(home.reveals).toEqual(['row 36']);
+      return { manager, ...home };
+    }
+
+    it('takes the focus back when it mounts again, on the card it had', () => {
+      const { manager, mountRow } = upToADroppedRow();
+      mountRow(36, 0, 2, 1);
+      expect(focusedLabel(manager)).toBe('r36c1');
+    });
+
+    it('is where presses made meanwhile go on from', () => {
+      const { manager, mountRow, reveals } = upToADroppedRow();
+      pressKey(manager, 'ArrowUp');
+      expect(reveals).toEqual(['row 36', 'row 35']);
+      mountRow(36, 0, 2);
+      expect(focusedLabel(manager)).toBe('r37c0');
+      mountRow(35, 0, 2);
+      expect(focusedLabel(manager)).toBe('r35c0');
+    });
+
+    it('keeps the focus where a press or a request moved it meanwhile', () => {
+      const { manager, mountRow, rowNodes } = upToADroppedRow();
+      pressKey(manager, 'ArrowDown'); // from row 36: onto row 37, where the focus stands in
+      mountRow(36, 0, 2);
+      expect(focusedLabel(manager)).toBe('r37c0');
+      pressKey(manager, 'ArrowUp');
+      rowNodes.get(36)!.dispose();
+      rowNodes.get(39)!.children[2]!.requestFocus();
+      mountRow(36, 0, 2);
+      expect(focusedLabel(manager)).toBe('r39c2');
+    });
+
+    it('is not waited for when the whole list goes', () => {
+      const { manager, column, mountRow } = upToADroppedRow();
+      const menu = new FocusNode({ debugLabel: 'menu' });
+      manager.rootScope.attach(menu);
+      column.detach();
+      expect(focusedLabel(manager)).toBe('menu');
+      manager.rootScope.attach(column);
+      mountRow(36, 0, 2);
+      expect(focusedLabel(manager)).toBe('menu');
+    });
+  });
+
   it('a press towards an item holding a placeholder waits for the content that replaces it', () => {
     const manager = new FocusManager();
     const { column, mountRow, reveals } = virtualHome(manager, 4, 10);

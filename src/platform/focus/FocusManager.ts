@@ -13,6 +13,13 @@ import { traversalCandidates } from './traversal';
 export type FocusChangeListener = (primary: FocusNode | null, previous: FocusNode | null) => void;
 export type KeyObserver = (event: FocusKeyEvent) => KeyEventResult | void;
 
+/** An item of a virtual list that takes the focus when it mounts, unless the focus moved since. */
+interface PendingItem {
+  list: FocusNode;
+  index: number;
+  sequence: number;
+}
+
 export interface FocusManagerOptions {
   textDirection?: TextDirection;
 }
@@ -34,7 +41,7 @@ export class FocusManager implements FocusTreeHost {
   /** A scope that holds the focus itself for want of anything focusable in it. */
   private waiting: FocusScopeNode | null = null;
   /** An item of a virtual list that an arrow moved to before it was mounted. */
-  private pendingItem: { list: FocusNode; index: number; sequence: number } | null = null;
+  private pendingItem: PendingItem | null = null;
   /** The navigator's Back (its pop): asked last, when nothing else used an unhandled Back. */
   navigatorBack: (() => boolean) | undefined;
   private readonly listeners = new Set<FocusChangeListener>();
@@ -129,7 +136,7 @@ export class FocusManager implements FocusTreeHost {
     return moved;
   }
 
-  private traverse(direction: TraversalDirection, pending: FocusManager['pendingItem']): boolean {
+  private traverse(direction: TraversalDirection, pending: PendingItem | null): boolean {
     const from = this._primary;
     if (!from || from === this.rootScope) return this.focusEntry(this.rootScope);
     // A scope holding the focus itself, that has since got something focusable, is entered.
@@ -217,7 +224,7 @@ export class FocusManager implements FocusTreeHost {
     );
   }
 
-  private livePendingItem() {
+  private livePendingItem(): PendingItem | null {
     const pending = this.pendingItem;
     if (!pending) return null;
     if (pending.sequence > this.lastChange && pending.list.host === this) return pending;
@@ -314,12 +321,16 @@ export class FocusManager implements FocusTreeHost {
     for (let n: FocusNode | null = primary; n; n = n.parent) {
       if (n instanceof FocusScopeNode && n.trapFocus && this.returnFrom(n, formerPath)) return;
     }
-    const pending = this.livePendingItem();
-    this.recover(parent, index, index - 1, formerPath);
     // The focus was lost, not moved: an item a press is bringing in still takes it when it
-    // mounts (a list that scrolls to it may unmount the focused item on the way).
-    if (pending && pending.list.isConnected && !pending.list.disposed)
+    // mounts (a list that scrolls to it may unmount the focused item on the way), and so does
+    // a focused item its list unmounted itself (a list's window lags behind its scrolling).
+    const pending = this.livePendingItem() ?? windowedOutItem(subtree, parent);
+    this.recover(parent, index, index - 1, formerPath);
+    if (pending && pending.list.isConnected && !pending.list.disposed) {
       this.pendingItem = { ...pending, sequence: FocusNode.nextPendingSequence() };
+      // The recovery scrolled to the node that holds the focus meanwhile: on to the item.
+      pending.list.virtualItems?.reveal(pending.index);
+    }
   }
 
   /** @internal */
@@ -491,6 +502,13 @@ function stillMounting(item: FocusNode): boolean {
   for (const node of [item, ...item.descendants()])
     if (node.virtualItems && node.virtualItems.count > 0 && node.children.length === 0) return true;
   return false;
+}
+
+/** The wait for `item` when it is an item of a virtual list that stays mounted. */
+function windowedOutItem(item: FocusNode, list: FocusNode): PendingItem | null {
+  const index = item.order;
+  if (!list.virtualItems || index === undefined || index >= list.virtualItems.count) return null;
+  return { list, index, sequence: 0 };
 }
 
 /** The item of `list` at `index` that is `node` or holds it, if any. */
