@@ -149,6 +149,20 @@ describe('language changes', () => {
     expect(restartApp).toHaveBeenCalledTimes(1);
   });
 
+  it('neither switches nor restarts from the app root while the start is choosing its language', async () => {
+    const { controller, restartApp } = setup({
+      saved: { [DEVICE_LANGUAGE_PREFERENCE]: 'ca' },
+      offered: ['es', 'ca'],
+      device: { languageCode: 'ca' },
+    });
+    await controller.getState().changeLanguageFromMain();
+    expect(restartApp).not.toHaveBeenCalled();
+    await controller.getState().init();
+    expect(controller.getState().locale.value).toEqual({ languageCode: 'ca' });
+    await controller.getState().changeLanguageFromMain();
+    expect(restartApp).not.toHaveBeenCalled();
+  });
+
   it('keeps a saved app language when the app root resolves the device locale', async () => {
     const { controller, restartApp } = setup({
       saved: { [APP_LANGUAGE_PREFERENCE]: 'es', [DEVICE_LANGUAGE_PREFERENCE]: 'ca' },

@@ -80,6 +80,9 @@ export function createLanguageController(deps: LanguageControllerDeps) {
         await preferences.setString(DEVICE_LANGUAGE_PREFERENCE, languagePart(locale.languageCode));
       },
       changeLanguageFromMain: async () => {
+        // Before the start has chosen its language there is nothing to change from, and that
+        // choice already weighs the device's language; a switch then would restart the app.
+        if (get().locale.value === undefined) return;
         const saved = service.savedAppLanguage();
         if (saved !== '') {
           service.textDirection(languagePart(saved));

@@ -256,6 +256,14 @@ describe('RootController', () => {
     expect(calls.filter((call) => call === 'getRoot')).toHaveLength(2);
   });
 
+  it('a page that opens after the first load has ended takes it: the home is asked for once', async () => {
+    const { controller, calls } = setUp();
+    const store = controller();
+    await settle();
+    expect((await store.getState().ensureRoot())?.results.map((row) => row.id)).toEqual([1, 2]);
+    expect(calls.filter((call) => call === 'getRoot')).toHaveLength(1);
+  });
+
   it('a 404 is data with null, not an error', async () => {
     const { controller } = setUp({ getRoot: { status: 404, data: {} } });
     const store = controller();

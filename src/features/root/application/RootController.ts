@@ -16,7 +16,10 @@ export interface RootControllerState {
   isRefreshing: boolean;
   /** The full load; rejects with the error of a malformed answer. */
   getRoot(): Promise<Root | null>;
-  /** The full load under way, else a new one (a page that opens joins the controller's first). */
+  /**
+   * The full load under way, else the controller's first one (once, for the page that opens it),
+   * else a new one.
+   */
   ensureRoot(): Promise<Root | null>;
   /** A pull to refresh: marks the refresh and loads again. */
   refreshRoot(): Promise<void>;
@@ -46,6 +49,9 @@ export function createRootController(deps: RootControllerDeps): RootController {
   let generation = 0;
   let paging: { url: string; promise: Promise<Root | null> } | undefined;
   let fullLoad: Promise<Root | null> | undefined;
+  // The load a controller made without a cached home starts: the page that opens it takes this
+  // one even when it has already ended (the home's answers sent ahead can end it in a frame).
+  let firstLoad: Promise<Root | null> | undefined;
 
   async function loadRoot(): Promise<Root | null> {
     if (disposed) return null;
@@ -79,7 +85,9 @@ export function createRootController(deps: RootControllerDeps): RootController {
     },
 
     ensureRoot() {
-      return fullLoad ?? get().getRoot();
+      const first = firstLoad;
+      firstLoad = undefined;
+      return fullLoad ?? first ?? get().getRoot();
     },
 
     async refreshRoot() {
@@ -123,11 +131,9 @@ export function createRootController(deps: RootControllerDeps): RootController {
   if (cached) {
     store.setState({ currentRoot: cached, value: asyncValue.data(cached) });
   } else {
-    // Its failure is the error state; nobody awaits this first load.
-    store
-      .getState()
-      .getRoot()
-      .catch(() => undefined);
+    // Its failure is the error state; nobody need await this first load.
+    firstLoad = store.getState().getRoot();
+    firstLoad.catch(() => undefined);
   }
   return store;
 }
