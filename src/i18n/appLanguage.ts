@@ -7,10 +7,8 @@ import { deviceLocale } from '@/platform/locale';
 import { definePort } from '@/platform/port/definePort';
 import { GlobalData } from '@/shared/tenant/GlobalData';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
-import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
 
 import { createLanguageController, type LanguageController } from './LanguageController';
-import { LANGUAGE_NAMES } from './languageNames';
 import { type LanguagePreferences, LanguageService } from './LanguageService';
 import { textDirectionStore } from './textDirection';
 
@@ -50,16 +48,4 @@ export const languageControllerPort = definePort<LanguageController>('languageCo
 /** `languageController`: the app's language controller. */
 export function languageController(): LanguageController {
   return languageControllerPort.get();
-}
-
-/**
- * The name a language selector shows for a language code: its native name from the table
- * ("" for a code missing from it), except "ca" on the Ombrel tenant, shown as "Valencià".
- */
-export function languageSelectorName(
-  code: string,
-  platform: PlatformNameManager = Globals.currentPlatformName,
-): string {
-  if (code === 'ca' && platform === PlatformNameManager.ombrel) return 'Valencià';
-  return LANGUAGE_NAMES[code.toLowerCase()]?.nativeName ?? '';
 }

@@ -1,7 +1,6 @@
 import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
 
-import { languageSelectorName } from './appLanguage';
-import { LANGUAGE_NAMES, LanguageType } from './languageNames';
+import { LANGUAGE_NAMES, languageSelectorName, LanguageType } from './languageNames';
 
 describe('LanguageType.getDisplayLanguage', () => {
   it('answers the entry of a lower-cased ISO 639-1 code', () => {

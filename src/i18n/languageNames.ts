@@ -1,3 +1,6 @@
+import { Globals } from '@/constants/Globals';
+import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
+
 import { printLanguageKeyIncorrect } from './languageLog';
 
 /** A language of the table: its English name and its name in the language itself. */
@@ -206,3 +209,15 @@ export const LanguageType = {
     return entry;
   },
 } as const;
+
+/**
+ * The name a language selector shows for a language code: its native name from the table
+ * ("" for a code missing from it), except "ca" on the Ombrel tenant, shown as "Valencià".
+ */
+export function languageSelectorName(
+  code: string,
+  platform: PlatformNameManager = Globals.currentPlatformName,
+): string {
+  if (code === 'ca' && platform === PlatformNameManager.ombrel) return 'Valencià';
+  return LANGUAGE_NAMES[code.toLowerCase()]?.nativeName ?? '';
+}

@@ -6,8 +6,9 @@ import {
   applyLanguageMobile,
   confirmLanguage,
 } from '@/features/settings/application/languageChange';
-import { languageController, languageSelectorName } from '@/i18n/appLanguage';
+import { languageController } from '@/i18n/appLanguage';
 import { useMessages } from '@/i18n/LanguageManager';
+import { languageSelectorName } from '@/i18n/languageNames';
 import { normalizedLanguageCode } from '@/i18n/locale';
 import { useTenant } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';

@@ -3,8 +3,9 @@ import { useStore } from 'zustand';
 
 import { Globals } from '@/constants/Globals';
 import { applyLanguageTv, confirmLanguage } from '@/features/settings/application/languageChange';
-import { languageController, languageSelectorName } from '@/i18n/appLanguage';
+import { languageController } from '@/i18n/appLanguage';
 import { useMessages } from '@/i18n/LanguageManager';
+import { languageSelectorName } from '@/i18n/languageNames';
 import { normalizedLanguageCode } from '@/i18n/locale';
 import { Focusable, FocusScrollView } from '@/platform/focus';
 import { css } from '@/shared/theme/color';
