@@ -30,6 +30,20 @@ afterEach(() => {
   Globals.isMobile = true;
 });
 
+/** The demo tenant's build on a phone, its apps up to date. */
+function installDemoPhone() {
+  buildConfigPort.install(
+    createMemoryBuildConfig({
+      URL_BACKEND: BASE,
+      CLIENT_ID_MODEL: 'lumen-norte',
+      DEBUG_MODE: 'false',
+      INTERNAL_ANDROID_MOBILE_VERSION: '1',
+      INTERNAL_ANDROID_TV_VERSION: '1',
+    }),
+  );
+  deviceClassPort.install(createSettingDeviceClass({ device: 'mobile' }));
+}
+
 describe('the app', () => {
   it.each([
     ['mobile', 'app-root-mobile', 'menu-mobile'],
@@ -53,16 +67,7 @@ describe('the app', () => {
   });
 
   it('draws the splash while the font files load, and leaves it only once they are in', async () => {
-    buildConfigPort.install(
-      createMemoryBuildConfig({
-        URL_BACKEND: BASE,
-        CLIENT_ID_MODEL: 'lumen-norte',
-        DEBUG_MODE: 'false',
-        INTERNAL_ANDROID_MOBILE_VERSION: '1',
-        INTERNAL_ANDROID_TV_VERSION: '1',
-      }),
-    );
-    deviceClassPort.install(createSettingDeviceClass({ device: 'mobile' }));
+    installDemoPhone();
     const backend = recordedBackend();
     let fontsLoaded!: () => void;
     mockFontLoad.mockImplementationOnce(
@@ -95,16 +100,7 @@ describe('the app', () => {
   });
 
   it('asks for the platform record once, before the app root code is evaluated', async () => {
-    buildConfigPort.install(
-      createMemoryBuildConfig({
-        URL_BACKEND: BASE,
-        CLIENT_ID_MODEL: 'lumen-norte',
-        DEBUG_MODE: 'false',
-        INTERNAL_ANDROID_MOBILE_VERSION: '1',
-        INTERNAL_ANDROID_TV_VERSION: '1',
-      }),
-    );
-    deviceClassPort.install(createSettingDeviceClass({ device: 'mobile' }));
+    installDemoPhone();
     const backend = recordedBackend();
     const platformCalls = () => backend.calls.filter((url) => url.includes('users/platform/'));
     const release = backend.hold('users/platform/');
