@@ -1,4 +1,4 @@
-import { courseServiceProvider } from '@/features/elearning/application/elearningProviders';
+import { loadCourseService } from '@/features/elearning/application/elearningFile';
 import { registerLazyPages } from '@/shell/navigation/pageRegistry';
 import { navigationServicesPort } from '@/shell/navigation/screens/navigationServices';
 
@@ -7,7 +7,7 @@ export function registerSettings(): () => void {
   // The phone menu's courses entry opens the progress page only when there is some.
   navigationServicesPort.patch({
     getAllCoursesProgress: async () =>
-      (await courseServiceProvider.get().getAllCoursesProgress()) ?? null,
+      (await (await loadCourseService()).getAllCoursesProgress()) ?? null,
   });
   const unregisterAccountPages = registerLazyPages(() => import('./presentation/accountPages'), {
     ModifyAccountMobile: (pages) => pages.ModifyAccountMobile,
