@@ -6,7 +6,7 @@ import { createLazyPurchaseButtonFlow } from './lazyPurchaseButtonFlow';
 import * as flowFile from './purchaseButtonFlow';
 
 const CONTENT = new ContentModel({ id: 3001, name: 'Faro', type: 'VID' });
-const CATEGORY = new CategoryModel({ id: 40, name: 'Cursos' });
+const CATEGORY = CategoryModel.fromJson({ id: 40, name: 'Cursos' });
 const PRODUCT = { identifier: 'faro', title: 'F', price: 2.99, currencyCode: 'EUR' };
 
 type AsyncStep = Exclude<
