@@ -13,7 +13,8 @@ import { FirebaseService } from '@/services/firebase/FirebaseService';
 import { ZoomMeetingsService } from '@/services/meetings/ZoomMeetingsService';
 import { servicesNavigationPort } from '@/services/navigation/servicesNavigation';
 import { NotificationsManager } from '@/services/notifications/NotificationsManager';
-import { PurchasesService } from '@/services/purchases/PurchasesService';
+import { formatPrice } from '@/services/purchases/formatPrice';
+import { loadPurchasesService } from '@/services/purchases/purchasesFile';
 import { storeBillingPort } from '@/services/purchases/storeBilling';
 import { startupServicesPort } from '@/services/StartupServices';
 import { ContentResourceModel, getUrlV2 } from '@/shared/models/ContentResourceModel';
@@ -72,23 +73,25 @@ export function wireServices(): void {
       showIfAvailable: () => CMPService.instance.showIfAvailable(CMPOpenMethod.init),
     },
     purchases: {
-      initPurchases: () => PurchasesService.instance.initPurchases(),
-      initStripe: () => PurchasesService.instance.initStripe(),
+      initPurchases: async () => (await loadPurchasesService()).initPurchases(),
+      initStripe: async () => (await loadPurchasesService()).initStripe(),
     },
   });
+  // Each call waits for the service's file; calls keep their order (one load, then in turn).
   storeBillingPort.install({
-    getStoreProductRevenueCat: (id, category) =>
-      PurchasesService.instance.getStoreProductRevenueCat(id, category),
+    getStoreProductRevenueCat: async (id, category) =>
+      (await loadPurchasesService()).getStoreProductRevenueCat(id, category),
     setPurchaseAttributesRevenueCat: (attributes) =>
-      PurchasesService.instance.setPurchaseAttributesRevenueCat(attributes),
+      void loadPurchasesService().then((service) =>
+        service.setPurchaseAttributesRevenueCat(attributes),
+      ),
     // The buttons hand back the product the store gave them.
-    purchaseStoreProductRevenueCat: (product) =>
-      PurchasesService.instance.purchaseStoreProductRevenueCat(product as StoreProduct),
-    formatPrice: (currency, locale, amount) =>
-      PurchasesService.instance.formatPrice(currency, locale, amount),
-    presentPaywall: () => PurchasesService.instance.presentPaywall(),
-    activeSubscriptions: () => PurchasesService.instance.activeSubscriptions(),
-    getStoreOffersRevenueCat: () => PurchasesService.instance.getStoreOffersRevenueCat(),
+    purchaseStoreProductRevenueCat: async (product) =>
+      (await loadPurchasesService()).purchaseStoreProductRevenueCat(product as StoreProduct),
+    formatPrice,
+    presentPaywall: async () => (await loadPurchasesService()).presentPaywall(),
+    activeSubscriptions: async () => (await loadPurchasesService()).activeSubscriptions(),
+    getStoreOffersRevenueCat: async () => (await loadPurchasesService()).getStoreOffersRevenueCat(),
   });
   loggedInAgainPort.install(() => void NotificationsManager.instance.registerDevice());
   navigationServicesPort.patch({
