@@ -10,7 +10,7 @@ import { currentUserData } from '@/features/user/domain/currentUserData';
 import { canPreviewPort, sessionEndedPort } from '@/managers/network/sessionHooks';
 import { userLoginCheckPort } from '@/services/navigation/userSession';
 import { NotificationsManager } from '@/services/notifications/NotificationsManager';
-import { loadPurchasesService } from '@/services/purchases/purchasesFile';
+import { PurchasesService } from '@/services/purchases/PurchasesService';
 import { navigationServicesPort } from '@/shell/navigation/screens/navigationServices';
 
 /**
@@ -52,8 +52,8 @@ export function wireAccount(): void {
   });
   canPreviewPort.install(() => currentUserData()?.user.canPreviewContents === true);
   accountServicesPort.patch({
-    loginBilling: async () => (await loadPurchasesService()).loginUserRevenueCat(),
-    logoutBilling: async () => (await loadPurchasesService()).logoutUserRevenueCat(),
+    loginBilling: () => PurchasesService.instance.loginUserRevenueCat(),
+    logoutBilling: () => PurchasesService.instance.logoutUserRevenueCat(),
     registerDevice: () => NotificationsManager.instance.registerDevice(),
   });
   navigationServicesPort.patch({

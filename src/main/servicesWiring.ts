@@ -13,8 +13,7 @@ import { FirebaseService } from '@/services/firebase/FirebaseService';
 import { ZoomMeetingsService } from '@/services/meetings/ZoomMeetingsService';
 import { servicesNavigationPort } from '@/services/navigation/servicesNavigation';
 import { NotificationsManager } from '@/services/notifications/NotificationsManager';
-import { formatPrice } from '@/services/purchases/formatPrice';
-import { loadPurchasesService } from '@/services/purchases/purchasesFile';
+import { PurchasesService } from '@/services/purchases/PurchasesService';
 import { storeBillingPort } from '@/services/purchases/storeBilling';
 import { startupServicesPort } from '@/services/StartupServices';
 import { ContentResourceModel, getUrlV2 } from '@/shared/models/ContentResourceModel';
@@ -73,25 +72,23 @@ export function wireServices(): void {
       showIfAvailable: () => CMPService.instance.showIfAvailable(CMPOpenMethod.init),
     },
     purchases: {
-      initPurchases: async () => (await loadPurchasesService()).initPurchases(),
-      initStripe: async () => (await loadPurchasesService()).initStripe(),
+      initPurchases: () => PurchasesService.instance.initPurchases(),
+      initStripe: () => PurchasesService.instance.initStripe(),
     },
   });
-  // Each call waits for the service's file; calls keep their order (one load, then in turn).
   storeBillingPort.install({
-    getStoreProductRevenueCat: async (id, category) =>
-      (await loadPurchasesService()).getStoreProductRevenueCat(id, category),
+    getStoreProductRevenueCat: (id, category) =>
+      PurchasesService.instance.getStoreProductRevenueCat(id, category),
     setPurchaseAttributesRevenueCat: (attributes) =>
-      void loadPurchasesService().then((service) =>
-        service.setPurchaseAttributesRevenueCat(attributes),
-      ),
+      PurchasesService.instance.setPurchaseAttributesRevenueCat(attributes),
     // The buttons hand back the product the store gave them.
-    purchaseStoreProductRevenueCat: async (product) =>
-      (await loadPurchasesService()).purchaseStoreProductRevenueCat(product as StoreProduct),
-    formatPrice,
-    presentPaywall: async () => (await loadPurchasesService()).presentPaywall(),
-    activeSubscriptions: async () => (await loadPurchasesService()).activeSubscriptions(),
-    getStoreOffersRevenueCat: async () => (await loadPurchasesService()).getStoreOffersRevenueCat(),
+    purchaseStoreProductRevenueCat: (product) =>
+      PurchasesService.instance.purchaseStoreProductRevenueCat(product as StoreProduct),
+    formatPrice: (currency, locale, amount) =>
+      PurchasesService.instance.formatPrice(currency, locale, amount),
+    presentPaywall: () => PurchasesService.instance.presentPaywall(),
+    activeSubscriptions: () => PurchasesService.instance.activeSubscriptions(),
+    getStoreOffersRevenueCat: () => PurchasesService.instance.getStoreOffersRevenueCat(),
   });
   loggedInAgainPort.install(() => void NotificationsManager.instance.registerDevice());
   navigationServicesPort.patch({

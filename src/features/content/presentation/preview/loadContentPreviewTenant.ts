@@ -2,7 +2,7 @@ import { Globals } from '@/constants/Globals';
 import { ApiEndpoints } from '@/managers/network/ApiEndpoints';
 import { DioInspector } from '@/managers/network/DioInspector';
 import { DEMO_PRODUCTS, revenueCatPort, type StandInRevenueCat } from '@/platform/revenueCat';
-import { loadPurchasesService } from '@/services/purchases/purchasesFile';
+import { PurchasesService } from '@/services/purchases/PurchasesService';
 import { asJsonMap } from '@/shared/json/readers';
 import { Clasification } from '@/shared/models/Clasification';
 import { Genres } from '@/shared/models/Genres';
@@ -36,9 +36,7 @@ export async function loadContentPreviewTenant(): Promise<void> {
   sold?.push(...missing.map((product) => ({ ...product })));
   const data = GlobalData.instance;
   // The start-up's billing step, which this page skips.
-  await loadPurchasesService()
-    .then((service) => service.initPurchases())
-    .catch(() => undefined);
+  await PurchasesService.instance.initPurchases().catch(() => undefined);
   data.settings = Settings.fromJson(asJsonMap(settings));
   data.clasifications = Clasification.fromJson(clasifications);
   data.genres = Genres.fromJson(genres);

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { SettingsRepository } from '@/features/settings/data/SettingsRepository';
 import { useMessages } from '@/i18n/LanguageManager';
-import { loadPurchasesService } from '@/services/purchases/purchasesFile';
+import { purchasesServicePort } from '@/services/purchases/PurchasesService';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 import { CustomSnackbarType } from '@/shared/widgets/shared/CustomSnackbar';
@@ -74,9 +74,7 @@ export function StoreInternalAddCreditCardMobile({
     busy.current = true;
     setSaving(true);
     try {
-      const token = await (
-        await loadPurchasesService()
-      ).createStripeCardToken(cardDetailsOf(fields));
+      const token = await purchasesServicePort.get().createStripeCardToken(cardDetailsOf(fields));
       if (token === null) {
         showStoreSnackbar(texts.ccCreateCardTokenError, CustomSnackbarType.error);
       } else if (await new SettingsRepository().addNewCard(token, userId)) {

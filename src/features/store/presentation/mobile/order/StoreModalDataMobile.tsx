@@ -5,7 +5,7 @@ import { Globals } from '@/constants/Globals';
 import { type LanguageManager, useMessages } from '@/i18n/LanguageManager';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { CartPurchaseAnalyticModel } from '@/services/analytics/models/app/CartDetailAnalyticModel';
-import { loadPurchasesService } from '@/services/purchases/purchasesFile';
+import { purchasesServicePort } from '@/services/purchases/PurchasesService';
 import type { OverlayHandle } from '@/shared/navigation/kitNavigation';
 import { useFamily } from '@/shared/state/family';
 import { makeStyles } from '@/shared/theme/makeStyles';
@@ -151,9 +151,9 @@ export function StoreModalDataMobile(props: StoreModalDataMobileProps) {
     };
     let paid = false;
     try {
-      paid = await (
-        await loadPurchasesService()
-      ).showPaymentSheetStripe(closeLoading, Number(order.orderId), userId);
+      paid = await purchasesServicePort
+        .get()
+        .showPaymentSheetStripe(closeLoading, Number(order.orderId), userId);
     } catch {
       // The payment service logged why; the sheet stays usable.
     } finally {
