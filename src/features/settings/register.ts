@@ -2,6 +2,8 @@ import { loadCourseService } from '@/features/elearning/application/elearningFil
 import { registerLazyPages } from '@/shell/navigation/pageRegistry';
 import { navigationServicesPort } from '@/shell/navigation/screens/navigationServices';
 
+import { accountFile } from './application/accountFile';
+
 /** Registers the settings pages of the phone and the TV. */
 export function registerSettings(): () => void {
   // The phone menu's courses entry opens the progress page only when there is some.
@@ -9,7 +11,7 @@ export function registerSettings(): () => void {
     getAllCoursesProgress: async () =>
       (await (await loadCourseService()).getAllCoursesProgress()) ?? null,
   });
-  const unregisterAccountPages = registerLazyPages(() => import('./presentation/accountPages'), {
+  const unregisterAccountPages = registerLazyPages(accountFile.load, {
     ModifyAccountMobile: (pages) => pages.ModifyAccountMobile,
     AddAddressMobile: (pages) => pages.AddAddressMobile,
     EditAddressViewMobile: (pages) => pages.EditAddressViewMobile,
