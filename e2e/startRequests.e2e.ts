@@ -16,6 +16,9 @@ const LAZY_ONLY: [name: string, mark: string][] = [
   ['the HTML reader', 'onopentagname'],
   ['the QR code library', 'The amount of data is too big'],
   ["the player's preview page", '"player-preview'],
+  ["the learning site's services", "'elearningResourcesService'"],
+  ['the profile choice', "'profileChoiceServices'"],
+  ["the shop's checkout", "'StoreExternalDirectPurchaseButton','onPressed'"],
 ];
 const HOME_ROW = '[data-testid^="home-row-cards-"], [data-testid^="tv-row-cards-"]';
 

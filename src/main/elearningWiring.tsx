@@ -1,4 +1,5 @@
 import { ProTypeCategoryMobile } from '@/features/category/presentation/mobile/ProTypeCategoryMobile';
+import { elearningFile } from '@/features/elearning/application/elearningFile';
 import { courseSlotsPort } from '@/features/elearning/presentation/courseSlots';
 import { registerElearning } from '@/features/elearning/register';
 import { FavoriteBadge } from '@/features/favorites/presentation/FavoriteBadge';
@@ -13,7 +14,7 @@ const ProTypeCategoryTv = lazySlot(
   (module) => module.ProTypeCategoryTv,
 );
 const ElearningInformationDialogBody = lazySlot(
-  loadOnce(() => import('@/features/elearning/presentation/elearningPages')),
+  elearningFile,
   (module) => module.ElearningInformationDialogBody,
 );
 

@@ -6,11 +6,8 @@ import { GlobalData } from '@/shared/tenant/GlobalData';
 import { registerLazyPages } from '@/shell/navigation/pageRegistry';
 import { printToLog } from '@/utils/logging/printToLog';
 
-import {
-  elearningResourcesServiceProvider,
-  enrollmentRepositoryProvider,
-} from './application/elearningProviders';
-import { activityOfReference } from './application/ElearningResourcesService';
+import { elearningFile } from './application/elearningFile';
+import { activityOfReference } from './domain/activityReference';
 
 /** The activity behind a played content, on e-learning tenants only. */
 function activityOf(content: { reference?: string }): number | undefined {
@@ -32,15 +29,20 @@ function reportActivity(
   };
 }
 
+/** The learning site's resource calls, which come with the e-learning file. */
+async function resources() {
+  return (await elearningFile.load()).elearningResourcesServiceProvider.get();
+}
+
 /** A content played to its end completes its activity. */
 const reportCompletion = reportActivity(
-  (cmid) => elearningResourcesServiceProvider.get().setActivityCompleted(cmid),
+  async (cmid) => (await resources()).setActivityCompleted(cmid),
   'Activity not completed',
 );
 
 /** A content that starts is reported as a viewed video. */
 const reportVideoViewed = reportActivity(
-  (cmid) => elearningResourcesServiceProvider.get().setVideoViewed(cmid),
+  async (cmid) => (await resources()).setVideoViewed(cmid),
   'Video view not reported',
 );
 
@@ -48,12 +50,14 @@ const reportVideoViewed = reportActivity(
 export function registerElearning(): () => void {
   const undo = [
     enrollmentRepositoryPort.install({
-      checkUserSignedIn: (reference, token) =>
-        enrollmentRepositoryProvider.get().checkUserSignedIn(reference, token),
+      checkUserSignedIn: async (reference, token) =>
+        (await elearningFile.load()).enrollmentRepositoryProvider
+          .get()
+          .checkUserSignedIn(reference, token),
     }),
     contentCompletionPort.install(reportCompletion),
     contentStartPort.install(reportVideoViewed),
-    registerLazyPages(() => import('./presentation/elearningPages'), {
+    registerLazyPages(elearningFile.load, {
       ElearningCourse: (pages) => pages.ElearningCourse,
       ElearningCourseProgress: (pages) => pages.ElearningCourseProgress,
       ElearningCoursesProgress: (pages) => pages.ElearningCoursesProgress,
@@ -61,8 +65,6 @@ export function registerElearning(): () => void {
       ElearningCertificates: (pages) => pages.ElearningCertificates,
       ElearningFileUpload: (pages) => pages.ElearningFileUpload,
       ElearningQuizScreen: (pages) => pages.ElearningQuizScreen,
-    }),
-    registerLazyPages(() => import('./presentation/elearningListPages'), {
       ElearningResources: (pages) => pages.ElearningResources,
       ElearningSchedule: (pages) => pages.ElearningSchedule,
       ElearningTeachers: (pages) => pages.ElearningTeachers,

@@ -3,6 +3,8 @@ import { GlobalData } from '@/shared/tenant/GlobalData';
 import { registerLazyPages } from '@/shell/navigation/pageRegistry';
 import { navigationServicesPort } from '@/shell/navigation/screens/navigationServices';
 
+import { profilesFile } from './application/profilesFile';
+
 /**
  * The profile pages (the splash, the sign-in continuation and the TV side menu open the choice by
  * key) and the
@@ -14,7 +16,7 @@ export function registerProfiles(): () => void {
       GlobalData.instance.profiles = await new PlataformaProvider().getUserProfile();
     },
   });
-  return registerLazyPages(() => import('./presentation/profilePages'), {
+  return registerLazyPages(profilesFile.load, {
     ProfileSelectionMobile: (pages) => pages.ProfileSelectionMobile,
     ManageProfilesMobile: (pages) => pages.ManageProfilesMobile,
     CreateProfileMobile: (pages) => pages.CreateProfileMobile,

@@ -1,8 +1,8 @@
 import { purchaseButtonFlowPort } from '@/shared/widgets/mobile/purchase/purchaseButtonFlow';
 
-import { createPurchaseButtonFlow } from './application/purchaseButtonFlow';
+import { createLazyPurchaseButtonFlow } from './application/lazyPurchaseButtonFlow';
 
 /** Plugs the purchase flow into the kit's purchase buttons. */
 export function registerPurchases(): () => void {
-  return purchaseButtonFlowPort.install(createPurchaseButtonFlow());
+  return purchaseButtonFlowPort.install(createLazyPurchaseButtonFlow());
 }

@@ -1,15 +1,17 @@
-import { courseServiceProvider } from '@/features/elearning/application/elearningProviders';
+import { loadCourseService } from '@/features/elearning/application/elearningFile';
 import { registerLazyPages } from '@/shell/navigation/pageRegistry';
 import { navigationServicesPort } from '@/shell/navigation/screens/navigationServices';
+
+import { accountFile } from './application/accountFile';
 
 /** Registers the settings pages of the phone and the TV. */
 export function registerSettings(): () => void {
   // The phone menu's courses entry opens the progress page only when there is some.
   navigationServicesPort.patch({
     getAllCoursesProgress: async () =>
-      (await courseServiceProvider.get().getAllCoursesProgress()) ?? null,
+      (await (await loadCourseService()).getAllCoursesProgress()) ?? null,
   });
-  const unregisterAccountPages = registerLazyPages(() => import('./presentation/accountPages'), {
+  const unregisterAccountPages = registerLazyPages(accountFile.load, {
     ModifyAccountMobile: (pages) => pages.ModifyAccountMobile,
     AddAddressMobile: (pages) => pages.AddAddressMobile,
     EditAddressViewMobile: (pages) => pages.EditAddressViewMobile,

@@ -1,24 +1,23 @@
-import { createElement, lazy, Suspense } from 'react';
-
+import { lazySlot } from '@/platform/port/lazySlot';
+import { loadOnce } from '@/platform/port/loadOnce';
 import { registerLazyPages } from '@/shell/navigation/pageRegistry';
 
-import type { DirectPurchaseButtonProps } from './presentation/mobile/directPurchaseButton';
 import { storeSlotsPort } from './presentation/storeSlots';
 
-// Loaded with the product page that shows it, not with the start.
-const DirectPurchaseButton = lazy(() =>
-  import('./presentation/mobile/StoreExternalDirectPurchaseButton').then((module) => ({
-    default: module.StoreExternalDirectPurchaseButton,
-  })),
+// The button comes in the shop pages' file, with the product page that shows it: one file of the
+// web export for both, so that their common checkout code stays out of the start.
+const storePagesFile = loadOnce(() => import('./presentation/storePages'));
+const DirectPurchaseButton = lazySlot(
+  storePagesFile,
+  (pages) => pages.StoreExternalDirectPurchaseButton,
 );
 
 /** Registers the shop's pages; the sliders and the checkout fill its slots (`storeSlotsPort`). */
 export function registerStore(): () => void {
   const unpatch = storeSlotsPort.patch({
-    StoreExternalDirectPurchaseButton: (props: DirectPurchaseButtonProps) =>
-      createElement(Suspense, { fallback: null }, createElement(DirectPurchaseButton, props)),
+    StoreExternalDirectPurchaseButton: DirectPurchaseButton,
   });
-  const unregister = registerLazyPages(() => import('./presentation/storePages'), {
+  const unregister = registerLazyPages(storePagesFile.load, {
     StoreRootMobile: (pages) => pages.StoreRootMobile,
     StoreRootTv: (pages) => pages.StoreRootTv,
     StoreCategoryMobile: (pages) => pages.StoreCategoryMobile,

@@ -1,16 +1,12 @@
 import type { AxiosResponse } from 'axios';
 
-import { AccountKeys } from '@/features/auth/application/AuthService';
 import type { CourseRepositoryImpl } from '@/features/elearning/data/CourseRepositoryImpl';
 import { CertificatePOK } from '@/features/elearning/domain/CertificatePOK';
 import { Course } from '@/features/elearning/domain/Course';
 import { CourseBadges } from '@/features/elearning/domain/CourseBadges';
 import { CourseProgress } from '@/features/elearning/domain/CourseProgress';
 import { ElearningBadge } from '@/features/elearning/domain/ElearningBadge';
-import { LOGGED_IN_PREFERENCE } from '@/services/currentUser';
 import { asJsonMap, isJsonMap, JsonShapeError } from '@/shared/json/readers';
-import { SecureStorage } from '@/utils/storage/SecureStorage';
-import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
 
 export type CourseSiteRepository = Pick<
   CourseRepositoryImpl,
@@ -38,16 +34,6 @@ export type CourseServiceDeps = {
   tenantToken: () => string;
   isLoggedIn: () => boolean;
 };
-
-export function readUserSiteToken(): Promise<string> {
-  return SecureStorage.instance
-    .readSecureData(AccountKeys.formationToken)
-    .then((token) => token ?? '');
-}
-
-export function isLoggedInNow(): boolean {
-  return sharedPreferencesServiceProvider().getBool(LOGGED_IN_PREFERENCE);
-}
 
 /**
  * The course reads of the course, progress and badge pages (and of the settings' e-learning

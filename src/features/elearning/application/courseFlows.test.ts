@@ -1,3 +1,4 @@
+import { activityOfReference } from '@/features/elearning/domain/activityReference';
 import { LanguageManager } from '@/i18n/LanguageManager';
 import type { Page } from '@/shell/navigation/pageRegistry';
 
@@ -7,7 +8,6 @@ import { createCourseController } from './CourseController';
 import { CourseService, type CourseSiteRepository } from './CourseService';
 import type { CourseUi, DialogOptions } from './courseUi';
 import { ElearningCertificatesService } from './ElearningCertificatesService';
-import { activityOfReference } from './ElearningResourcesService';
 import { EnrollmentService } from './EnrollmentService';
 
 const progress = (courseprogress: number, certificatetype: string) => ({

@@ -23,7 +23,7 @@ import { GlobalData } from '@/shared/tenant/GlobalData';
 import { SecureStorage } from '@/utils/storage/SecureStorage';
 
 import { createCourseController } from './CourseController';
-import { CourseService, isLoggedInNow, readUserSiteToken } from './CourseService';
+import { CourseService } from './CourseService';
 import { courseUiPort } from './courseUi';
 import { createElearningCertificatesController } from './ElearningCertificatesController';
 import { ElearningCertificatesService } from './ElearningCertificatesService';
@@ -35,6 +35,7 @@ import { createEnrollmentButtonController } from './EnrollmentButtonController';
 import { EnrollmentService } from './EnrollmentService';
 import { enrollmentUiPort } from './enrollmentUi';
 import { createFetchController } from './fetchController';
+import { isLoggedInNow, readUserSiteToken } from './siteToken';
 import { URLLauncher } from './URLLauncher';
 
 /** The learning site's repositories, one per process (tests install their own). */

@@ -6,13 +6,13 @@ import { family } from '@/shared/state/family';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { SecureStorage } from '@/utils/storage/SecureStorage';
 
-import { readUserSiteToken } from './CourseService';
 import { courseUiPort, texts } from './courseUi';
 import { createElearningFileUploadController } from './ElearningFileUploadController';
 import { ElearningFileUploadService } from './ElearningFileUploadService';
 import { elearningResourcesRepositoryProvider } from './elearningProviders';
 import { createElearningQuizController } from './ElearningQuizController';
 import { ElearningQuizesService } from './ElearningQuizesService';
+import { readUserSiteToken } from './siteToken';
 
 export const elearningQuizesRepositoryProvider = definePort(
   'elearningQuizesRepository',

@@ -1,3 +1,4 @@
+import { CURRENT_PROFILE } from '@/features/profiles/domain/currentProfile';
 import { LoginNavigation } from '@/features/profiles/domain/LoginNavigation';
 import { profilesOf } from '@/features/profiles/domain/profileTiles';
 import { RootFocusManager } from '@/features/root/application/RootFocusManager';
@@ -20,9 +21,6 @@ import { contentNavigationTV } from '@/shell/navigation/screens/contentNavigatio
 import { RouteNames } from '@/shell/navigation/screens/routeNames';
 import { printToLog } from '@/utils/logging/printToLog';
 import { SharedPreferencesServiceImpl } from '@/utils/storage/SharedPreferencesServiceImpl';
-
-/** The preference that names the chosen profile (its id in decimal). */
-export const CURRENT_PROFILE = 'CurrentProfile';
 
 /** Delay before a category target is reopened over the home. */
 export const REOPEN_TARGET_DELAY_MS = 350;

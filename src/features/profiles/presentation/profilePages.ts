@@ -1,4 +1,5 @@
-// The profile pages: one file of the web export, fetched when the first opens.
+// The profile pages and the profile choice: one file of the web export (`profilesFile`).
+export { choosePhoneProfile } from '../application/profileChoice';
 export { CreateProfileMobile } from './mobile/CreateProfileMobile';
 export { EditProfileMobile } from './mobile/EditProfileMobile';
 export { ManageProfilesMobile } from './mobile/ManageProfilesMobile';

@@ -8,7 +8,11 @@ import {
 } from '@/features/purchases/domain/purchaseFlow';
 import type { PurchaseButtonFlow } from '@/shared/widgets/mobile/purchase/purchaseButtonFlow';
 
-import { type PurchaseButtonServices, purchaseButtonServices } from './purchaseButtonServices';
+import {
+  buttonReads,
+  type PurchaseButtonServices,
+  purchaseButtonServices,
+} from './purchaseButtonServices';
 
 const categoryReads = (services: PurchaseButtonServices) => ({
   ...services,
@@ -34,10 +38,6 @@ export function createPurchaseButtonFlow(): PurchaseButtonFlow {
         billing: services().billing(),
       }),
     confirmCategory: (category) => confirmCategory(category, categoryReads(services())),
-    formatPrice: (product, locale) =>
-      services().billing().formatPrice(product.currencyCode, locale, product.price),
-    isLoggedIn: () => services().isLoggedIn(),
-    hasConnection: () => services().hasConnection(),
-    log: (message, tags) => services().log(message, tags),
+    ...buttonReads(),
   };
 }

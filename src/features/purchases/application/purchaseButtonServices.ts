@@ -6,6 +6,7 @@ import { type StoreBilling, storeBilling } from '@/services/purchases/storeBilli
 import type { CategoryModel } from '@/shared/models/CategoryModel';
 import type { ContentModel } from '@/shared/models/ContentModel';
 import type { CategoryPaymentInformation } from '@/shared/models/PaymentInformation';
+import type { PurchaseButtonFlow } from '@/shared/widgets/mobile/purchase/purchaseButtonFlow';
 import { ConnectionStatusListener } from '@/utils/connectivity/ConnectionStatusListener';
 import { DeviceInformationHelper } from '@/utils/device/DeviceInformationHelper';
 import { printToLog } from '@/utils/logging/printToLog';
@@ -51,4 +52,18 @@ export const purchaseButtonServicesPort = definePartialPort<PurchaseButtonServic
 
 export function purchaseButtonServices(): PurchaseButtonServices {
   return purchaseButtonServicesPort.get();
+}
+
+/** What a drawn button reads at once: the price text, the sign-in, the connection and the log. */
+export function buttonReads(): Pick<
+  PurchaseButtonFlow,
+  'formatPrice' | 'isLoggedIn' | 'hasConnection' | 'log'
+> {
+  return {
+    formatPrice: (product, locale) =>
+      purchaseButtonServices().billing().formatPrice(product.currencyCode, locale, product.price),
+    isLoggedIn: () => purchaseButtonServices().isLoggedIn(),
+    hasConnection: () => purchaseButtonServices().hasConnection(),
+    log: (message, tags) => purchaseButtonServices().log(message, tags),
+  };
 }

@@ -1,7 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { CourseService } from '@/features/elearning/application/CourseService';
-import { courseServiceProvider } from '@/features/elearning/application/elearningProviders';
+import { loadCourseService } from '@/features/elearning/application/elearningFile';
 import type { CourseProgress } from '@/features/elearning/domain/CourseProgress';
 import type { ElearningBadge } from '@/features/elearning/domain/ElearningBadge';
 
@@ -20,10 +20,11 @@ type MoodleControllerState = {
 
 export type MoodleController = StoreApi<MoodleControllerState>;
 
+type MoodleService = Pick<CourseService, 'getAllCoursesProgress' | 'getUserBadges'>;
+
 /** The user's courses and badges of the learning site, one read at a time. */
 export function createMoodleController(
-  service: () => Pick<CourseService, 'getAllCoursesProgress' | 'getUserBadges'> = () =>
-    courseServiceProvider.get(),
+  service: () => MoodleService | Promise<MoodleService> = loadCourseService,
 ): MoodleController {
   return createStore<MoodleControllerState>()((set) => {
     const load = async (read: () => Promise<MoodleState>) => {
@@ -37,9 +38,12 @@ export function createMoodleController(
     return {
       value: { kind: 'init' },
       loadMoodleCourseInfo: () =>
-        load(async () => ({ kind: 'success', courses: await service().getAllCoursesProgress() })),
+        load(async () => ({
+          kind: 'success',
+          courses: await (await service()).getAllCoursesProgress(),
+        })),
       loadMoodleBadges: () =>
-        load(async () => ({ kind: 'success', badges: await service().getUserBadges() })),
+        load(async () => ({ kind: 'success', badges: await (await service()).getUserBadges() })),
     };
   });
 }

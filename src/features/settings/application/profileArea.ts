@@ -1,4 +1,4 @@
-import { CURRENT_PROFILE } from '@/features/profiles/application/profileChoice';
+import { CURRENT_PROFILE } from '@/features/profiles/domain/currentProfile';
 import type { ResultProfile } from '@/shared/models/UserProfiles';
 import { GlobalData } from '@/shared/tenant/GlobalData';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';

@@ -1,4 +1,4 @@
-import { CURRENT_PROFILE } from '@/features/profiles/application/profileChoice';
+import { CURRENT_PROFILE } from '@/features/profiles/domain/currentProfile';
 import { userController } from '@/features/user/application/userProviders';
 import { PlataformaProvider } from '@/managers/repositories/PlataformaProvider';
 import { analyticsService } from '@/services/analytics/analyticsService';

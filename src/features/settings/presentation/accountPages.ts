@@ -1,3 +1,5 @@
+// The account pages and the account's repository the shop's checkout reads (`accountFile`).
+export { SettingsRepository } from '../data/SettingsRepository';
 export { ModifyAccountMobile } from './account/ModifyAccountMobile';
 export { AddAddressMobile, EditAddressViewMobile } from './addresses/addressPages';
 export { MyAddressesViewMobile } from './addresses/MyAddressesViewMobile';

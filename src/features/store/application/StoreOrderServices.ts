@@ -1,3 +1,4 @@
+import { CURRENT_PROFILE } from '@/features/profiles/domain/currentProfile';
 import { definePort } from '@/platform/port/definePort';
 import { CustomSnackbarType } from '@/shared/widgets/shared/CustomSnackbar';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
@@ -10,8 +11,6 @@ import {
   type StoreSmartLockerModel,
 } from '../domain/models/StoreSmartLockerModel';
 import { showStoreSnackbar, succeeded, unwrap } from './storeControllerKit';
-
-const CURRENT_PROFILE = 'CurrentProfile';
 
 const orderIdOf = (answer: unknown): string => {
   const id = (answer as { order_id?: unknown } | null)?.order_id;

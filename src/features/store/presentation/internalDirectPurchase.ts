@@ -1,4 +1,4 @@
-import { SettingsRepository } from '@/features/settings/data/SettingsRepository';
+import { loadSettingsRepository } from '@/features/settings/application/accountFile';
 import { currentUserData } from '@/features/user/domain/currentUserData';
 import type { LanguageManager } from '@/i18n/LanguageManager';
 import { PlataformaProvider } from '@/managers/repositories/PlataformaProvider';
@@ -57,7 +57,7 @@ export async function internalDirectPurchase(request: InternalPurchaseRequest): 
       .getState()
       .summaryProduct(product.id ?? 0, quantity, product.price ?? 0);
     if (!summary) throw new Error('no summary');
-    const cards = await new SettingsRepository().getCreditCard(userId);
+    const cards = await (await loadSettingsRepository()).getCreditCard(userId);
     const checkout = {
       directPurchase: true,
       cards,

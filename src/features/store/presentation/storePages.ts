@@ -1,10 +1,12 @@
-// The shop pages: one file of the web export, fetched when the first opens.
+// The shop pages and the product page's direct-purchase button: one file of the web export,
+// fetched when the first opens.
 export { StoreExternalShoppingCartMobile } from './mobile/cart/StoreExternalShoppingCartMobile';
 export { StoreInternalShoppingCartMobile } from './mobile/cart/StoreInternalShoppingCartMobile';
 export { StoreExternalOrderStoreMobile } from './mobile/order/StoreExternalOrderStoreMobile';
 export { StoreCategoryMobile } from './mobile/StoreCategoryMobile';
 export { StoreDiscoverMoreMobile } from './mobile/StoreDiscoverMoreMobile';
 export { StoreExternalContentMobile } from './mobile/StoreExternalContentMobile';
+export { StoreExternalDirectPurchaseButton } from './mobile/StoreExternalDirectPurchaseButton';
 export { StoreInternalAddCreditCardMobile } from './mobile/StoreInternalAddCreditCardMobile';
 export { StoreInternalContentMobile } from './mobile/StoreInternalContentMobile';
 export { StoreInternalCreditCardMobile } from './mobile/StoreInternalCreditCardMobile';

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import { readUserSiteToken } from '@/features/elearning/application/CourseService';
+import { readUserSiteToken } from '@/features/elearning/application/siteToken';
 import { type AsyncValue, asyncValue } from '@/shared/state/AsyncValue';
 import { makeStyles } from '@/shared/theme/makeStyles';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { readUserSiteToken } from '@/features/elearning/application/CourseService';
+import { readUserSiteToken } from '@/features/elearning/application/siteToken';
 import { withLearningSiteToken } from '@/features/elearning/data/learningSiteAddress';
 
 /**

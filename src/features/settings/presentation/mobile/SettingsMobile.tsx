@@ -13,7 +13,7 @@ import { useStore } from 'zustand';
 
 import { Globals } from '@/constants/Globals';
 import { authControllerProvider } from '@/features/auth/application/authProviders';
-import { choosePhoneProfile } from '@/features/profiles/application/profileChoice';
+import { profilesFile } from '@/features/profiles/application/profilesFile';
 import { ProfileUtils } from '@/features/profiles/application/ProfileUtils';
 import { logOutMobile } from '@/features/settings/application/settingsLogOut';
 import {
@@ -219,6 +219,7 @@ export function SettingsMobile({ isTab = false }: { isTab?: boolean }) {
   const singleUser = hasProfiles === false || !signedIn;
 
   const choose = async (profile: ResultProfile) => {
+    const { choosePhoneProfile } = await profilesFile.load();
     if (!(await choosePhoneProfile(profile.id, new NavigationTarget()))) setNotice(true);
   };
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { readUserSiteToken } from '@/features/elearning/application/CourseService';
+import { readUserSiteToken } from '@/features/elearning/application/siteToken';
 import { withLearningSiteToken } from '@/features/elearning/data/learningSiteAddress';
 import type { ElearningBadge } from '@/features/elearning/domain/ElearningBadge';
 import { Focusable } from '@/platform/focus';

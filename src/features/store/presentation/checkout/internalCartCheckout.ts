@@ -1,4 +1,4 @@
-import { SettingsRepository } from '@/features/settings/data/SettingsRepository';
+import { loadSettingsRepository } from '@/features/settings/application/accountFile';
 import { currentUserData } from '@/features/user/domain/currentUserData';
 import type { LanguageManager } from '@/i18n/LanguageManager';
 import { PlataformaProvider } from '@/managers/repositories/PlataformaProvider';
@@ -47,7 +47,7 @@ export async function openInternalCartCheckout(checkout: InternalCartCheckout): 
   void ModalManager.showLoadingDialog();
   let cards;
   try {
-    cards = await new SettingsRepository().getCreditCard(userId);
+    cards = await (await loadSettingsRepository()).getCreditCard(userId);
   } finally {
     ModalManager.closeLoadingDialog();
   }

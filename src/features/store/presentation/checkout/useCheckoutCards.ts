@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { SettingsRepository } from '@/features/settings/data/SettingsRepository';
+import { loadSettingsRepository } from '@/features/settings/application/accountFile';
 
 import type {
   ResultsCreditCardModel,
@@ -33,7 +33,7 @@ export function useCheckoutCards(initial: StoreCreditsCardModel, userId: number)
 
   const reload = useCallback(async () => {
     setRefreshing(true);
-    const next = (await new SettingsRepository().getCreditCard(userId)).results ?? [];
+    const next = (await (await loadSettingsRepository()).getCreditCard(userId)).results ?? [];
     if (!shown.current) return;
     setRefreshing(false);
     setCards(next);

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { SettingsRepository } from '@/features/settings/data/SettingsRepository';
+import { loadSettingsRepository } from '@/features/settings/application/accountFile';
 import { useMessages } from '@/i18n/LanguageManager';
 import { purchasesServicePort } from '@/services/purchases/PurchasesService';
 import { makeStyles } from '@/shared/theme/makeStyles';
@@ -77,7 +77,7 @@ export function StoreInternalAddCreditCardMobile({
       const token = await purchasesServicePort.get().createStripeCardToken(cardDetailsOf(fields));
       if (token === null) {
         showStoreSnackbar(texts.ccCreateCardTokenError, CustomSnackbarType.error);
-      } else if (await new SettingsRepository().addNewCard(token, userId)) {
+      } else if (await (await loadSettingsRepository()).addNewCard(token, userId)) {
         showStoreSnackbar(texts.ccCreatedOk, CustomSnackbarType.success);
       } else {
         showStoreSnackbar(texts.ccAddCardError, CustomSnackbarType.error);

@@ -1,3 +1,0 @@
-export { ElearningResources } from './ElearningResources';
-export { ElearningSchedule } from './ElearningSchedule';
-export { ElearningTeachers } from './ElearningTeachers';
