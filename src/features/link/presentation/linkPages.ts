@@ -1,5 +1,5 @@
-import { linkDeviceClientPort } from '@/managers/link_device_client/LinkDeviceClient';
 import type { LinkableDevice } from '@/managers/link_device_client/LinkableDevice';
+import { linkDeviceClientPort } from '@/managers/link_device_client/LinkDeviceClient';
 
 // The TV link and QR pages, the phone's code scanner, its search for nearby TVs and its panel of
 // them, the TV's link code: one file of the web export.
