@@ -1,6 +1,5 @@
 import { backendBaseUrl } from '@/managers/network/backendUrl';
 import { PlataformaProviderV2 } from '@/managers/repositories/PlataformaProviderV2';
-import { type AppLinksPort, appLinksPort } from '@/platform/appLinks';
 import { buildConfig } from '@/platform/buildConfig';
 import { definePort } from '@/platform/port/definePort';
 import { analyticsService } from '@/services/analytics/analyticsService';
@@ -20,7 +19,6 @@ const TAG = 'DeepLinking';
 export const LIVE_TYPE = 'DIR';
 
 export type DeepLinkingDeps = {
-  appLinks: () => AppLinksPort;
   catalogue: () => Pick<PlataformaProviderV2, 'getContentV2' | 'getCategoriesV2'>;
   analytics: () => AnalyticsService;
   log: (message: string, tags: string[]) => void;
@@ -50,7 +48,6 @@ export function tenantLinkSources(): AppLinkSources {
 
 function defaultDeps(): DeepLinkingDeps {
   return {
-    appLinks: () => appLinksPort.get(),
     catalogue: () => new PlataformaProviderV2(),
     analytics: analyticsService,
     log: printToLog,
@@ -67,30 +64,10 @@ export class DeepLinking {
     return deepLinkingPort.get();
   }
 
-  isListening = false;
-  private stop: (() => void) | undefined;
   private readonly deps: DeepLinkingDeps;
 
   constructor(deps: Partial<DeepLinkingDeps> = {}) {
     this.deps = { ...defaultDeps(), ...deps };
-  }
-
-  /** Listens to the app links once (the start link, then each later one). */
-  async initUniLinks(): Promise<void> {
-    if (this.isListening) return;
-    this.stop = this.deps.appLinks().listen(
-      (link) => {
-        if (link === '') return;
-        void this.handleDeepLinking(link);
-      },
-      (error) => this.deps.log(`Error: ${String(error)}`, [TAG, 'initUniLinks']),
-    );
-    this.isListening = true;
-  }
-
-  dispose(): void {
-    this.stop?.();
-    this.stop = undefined;
   }
 
   private kindOf(link: string): LinkKind {
@@ -161,7 +138,5 @@ export class DeepLinking {
   }
 }
 
-/** The process-wide app-link listener. */
-export const deepLinkingPort = definePort<DeepLinking>('DeepLinking', () => new DeepLinking(), {
-  dispose: (links) => links.dispose(),
-});
+/** What the app's links open (`listenForAppLinks` hands them over). */
+export const deepLinkingPort = definePort<DeepLinking>('DeepLinking', () => new DeepLinking());
