@@ -11,8 +11,9 @@ import { GlobalData } from '@/shared/tenant/GlobalData';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
 
 import { listenForAppLinks } from './appLinkListener';
-import { DeepLinking, deepLinkingPort, tenantLinkSources } from './DeepLinking';
+import { DeepLinking, deepLinkingPort } from './DeepLinking';
 import { linkKind } from './linkKind';
+import { tenantLinkSources } from './linkSources';
 
 const SITE = 'https://lumennorte.example';
 

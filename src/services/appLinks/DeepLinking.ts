@@ -1,6 +1,4 @@
-import { backendBaseUrl } from '@/managers/network/backendUrl';
 import { PlataformaProviderV2 } from '@/managers/repositories/PlataformaProviderV2';
-import { buildConfig } from '@/platform/buildConfig';
 import { definePort } from '@/platform/port/definePort';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import type { AnalyticsService } from '@/services/analytics/AnalyticsServiceImpl';
@@ -8,10 +6,10 @@ import { closedTenantAllows } from '@/services/navigation/closedTenantAccess';
 import { isInPlayer } from '@/services/navigation/isInPlayer';
 import { servicesNavigation } from '@/services/navigation/servicesNavigation';
 import type { ContentModel } from '@/shared/models/ContentModel';
-import { GlobalData } from '@/shared/tenant/GlobalData';
 import { printToLog } from '@/utils/logging/printToLog';
 
 import { type AppLinkSources, type LinkKind, linkKind } from './linkKind';
+import { tenantLinkSources } from './linkSources';
 
 const TAG = 'DeepLinking';
 
@@ -25,26 +23,6 @@ export type DeepLinkingDeps = {
   /** Where app links may come from, read at each link. */
   linkSources: () => AppLinkSources;
 };
-
-function hostOf(address: string): string | undefined {
-  try {
-    return new URL(address).host.toLowerCase() || undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/**
- * The tenant's web hosts (its site, `web_url`, and its back end, the preview's own origin in the
- * demo) and the app's own scheme, which is its package name.
- */
-export function tenantLinkSources(): AppLinkSources {
-  const hosts = [GlobalData.instance.client?.webUrl ?? '', backendBaseUrl()]
-    .map(hostOf)
-    .filter((host): host is string => host !== undefined);
-  const scheme = (buildConfig().get('PRODUCT_BUNDLE_IDENTIFIER') ?? '').trim().toLowerCase();
-  return { hosts, scheme };
-}
 
 function defaultDeps(): DeepLinkingDeps {
   return {

@@ -3,9 +3,13 @@ import { definePort } from '@/platform/port/definePort';
 import { loadOnce } from '@/platform/port/loadOnce';
 import { printToLog } from '@/utils/logging/printToLog';
 
+import { linkKind } from './linkKind';
+import { tenantLinkSources } from './linkSources';
+
 const TAG = 'DeepLinking';
 
-// What a link opens is fetched with the first link, not with the start: most runs get none.
+// What a link opens is fetched with the first link that points somewhere, not with the start:
+// most runs get none (the preview's start link is the page's own address).
 const deepLinking = loadOnce(() => import('./DeepLinking'));
 
 const listener = definePort(
@@ -20,7 +24,7 @@ export function listenForAppLinks(): void {
   if (state.stop) return;
   state.stop = appLinksPort.get().listen(
     (link) => {
-      if (link === '') return;
+      if (linkKind(link, tenantLinkSources()).kind === 'none') return;
       deepLinking.load().then(
         (module) => module.DeepLinking.instance.handleDeepLinking(link),
         (error: unknown) => printToLog(`Link not followed: ${String(error)}`, [TAG, 'listen']),
