@@ -147,3 +147,6 @@ export function VelmoraPlayer({ configuration, canDispose = true, style }: Velmo
     </PlayerConfigurationContext.Provider>
   );
 }
+
+// The player's button, for the actions pages add to its controls (they draw with the player).
+export { ControlButton } from './controls/ControlButton';

@@ -15,3 +15,6 @@ export const velmoraPlayerView = loadOnce(async () => {
 });
 
 export const VelmoraPlayer = lazySlot(velmoraPlayerView, (module) => module.VelmoraPlayer);
+
+/** The player's button for a page's own actions among the controls, drawn once the player is. */
+export const ControlButton = lazySlot(velmoraPlayerView, (module) => module.ControlButton);
