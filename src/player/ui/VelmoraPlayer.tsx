@@ -22,7 +22,8 @@ import { TopMessage } from './controls/TopMessage';
 import { playerOverlays } from './overlays/playerOverlaysPort';
 import { PlaybackError } from './PlaybackError';
 import { PlayerConfigurationContext } from './PlayerConfigurationContext';
-import { PlayerController, PlayerUIContext } from './PlayerController';
+import { PlayerController } from './PlayerController';
+import { PlayerUIContext } from './playerUIContext';
 import { VelmoraPlayerBody } from './VelmoraPlayerBody';
 
 const useStyles = makeStyles((t) => ({
