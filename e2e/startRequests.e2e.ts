@@ -16,6 +16,12 @@ const LAZY_ONLY: [name: string, mark: string][] = [
   ['the HTML reader', 'onopentagname'],
   ['the QR code library', 'The amount of data is too big'],
   ["the player's preview page", '"player-preview'],
+  ['the like button', 'rating-button-'],
+  ["the chat's keyboard", '"chat-counter"'],
+  ["the TV's link by code", 'Timer Check AFK'],
+  ["the floating player's episode loading", 'podcastPlayerServicePort'],
+  ['the app link follower', 'Closed platform and logged in with sub, navigate'],
+  ['the file downloader', 'tracks: answered'],
 ];
 const HOME_ROW = '[data-testid^="home-row-cards-"], [data-testid^="tv-row-cards-"]';
 
