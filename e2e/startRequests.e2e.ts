@@ -22,6 +22,7 @@ const LAZY_ONLY: [name: string, mark: string][] = [
   ["the floating player's episode loading", 'podcastPlayerServicePort'],
   ['the app link follower', 'Closed platform and logged in with sub, navigate'],
   ['the file downloader', 'tracks: answered'],
+  ["the TV detail pages' buttons", '"info-button-tv"'],
 ];
 const HOME_ROW = '[data-testid^="home-row-cards-"], [data-testid^="tv-row-cards-"]';
 
