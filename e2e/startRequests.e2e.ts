@@ -19,6 +19,13 @@ const LAZY_ONLY: [name: string, mark: string][] = [
   ["the learning site's services", "'elearningResourcesService'"],
   ['the profile choice', "'profileChoiceServices'"],
   ["the shop's checkout", "'StoreExternalDirectPurchaseButton','onPressed'"],
+  ['the like button', 'rating-button-'],
+  ["the chat's keyboard", '"chat-counter"'],
+  ["the TV's link by code", 'Timer Check AFK'],
+  ["the floating player's episode loading", 'podcastPlayerServicePort'],
+  ['the app link follower', 'Closed platform and logged in with sub, navigate'],
+  ['the file downloader', 'tracks: answered'],
+  ["the TV detail pages' buttons", '"info-button-tv"'],
 ];
 const HOME_ROW = '[data-testid^="home-row-cards-"], [data-testid^="tv-row-cards-"]';
 

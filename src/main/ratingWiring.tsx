@@ -1,7 +1,14 @@
 import { categorySlotsPort } from '@/features/category/presentation/categorySlots';
 import { contentSlotsPort } from '@/features/content/presentation/contentSlots';
 import { courseSlotsPort } from '@/features/elearning/presentation/courseSlots';
-import { RatingBadge } from '@/features/rating/presentation/RatingBadge';
+import { lazySlot } from '@/platform/port/lazySlot';
+import { loadOnce } from '@/platform/port/loadOnce';
+
+// Fetched with the first page that shows it (a file of its own), not with the start.
+const RatingBadge = lazySlot(
+  loadOnce(() => import('@/features/rating/presentation/RatingBadge')),
+  (module) => module.RatingBadge,
+);
 
 /** The like button where the content, category, podcast and course pages leave room for it. */
 export function wireRating(): void {

@@ -5,7 +5,7 @@ import { loggedInAgainPort } from '@/managers/network/sessionRecovery';
 import { PlataformaProviderV2 } from '@/managers/repositories/PlataformaProviderV2';
 import type { StoreProduct } from '@/platform/revenueCat';
 import { analyticsService } from '@/services/analytics/analyticsService';
-import { DeepLinking } from '@/services/appLinks/DeepLinking';
+import { listenForAppLinks } from '@/services/appLinks/appLinkListener';
 import { CMPService } from '@/services/consent/CMPService';
 import { CMPOpenMethod } from '@/services/consent/cmpTenants';
 import { consentStringPort } from '@/services/consent/consentString';
@@ -129,5 +129,5 @@ export function wireServices(): void {
 /** What the phone's home shell runs on its first frame: the kept push tap, then the app links. */
 export function startPhoneShellServices(): void {
   void NotificationsManager.instance.handleNotifications();
-  void DeepLinking.instance.initUniLinks();
+  listenForAppLinks();
 }

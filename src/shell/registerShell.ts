@@ -2,6 +2,7 @@ import { kitNavigationPort } from '@/shared/navigation/kitNavigation';
 import { kitPreviewBackendPort } from '@/shared/widgets/preview/kitPreviewBackend';
 import { LoginRequired } from '@/shared/widgets/shared/LoginRequired';
 import { DefaultPaidContentTV } from '@/shared/widgets/tv/DefaultPaidContentTV';
+import { withTvDetailWidgets } from '@/shared/widgets/tv/lazyTvDetailWidgets';
 
 import { registerKitSheetBodies } from './dialogs/sheetBodies';
 import { createShellKitNavigation } from './kitNavigationAdapter';
@@ -19,8 +20,11 @@ export function registerShell(): void {
   kitPreviewBackendPort.install(createShellKitPreviewBackend());
   registerPages({ LoginRequired, DefaultPaidContentTV });
   // The kit's gallery is a developer's page: it comes when opened, not with the start.
-  registerLazyPages(() => import('@/shared/widgets/preview/KitPreview'), {
-    KitPreview: (module) => module.KitPreview,
-  });
+  registerLazyPages(
+    () => withTvDetailWidgets(() => import('@/shared/widgets/preview/KitPreview')),
+    {
+      KitPreview: (module) => module.KitPreview,
+    },
+  );
   registerKitSheetBodies();
 }

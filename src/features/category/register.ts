@@ -3,6 +3,7 @@ import { Subcategory } from '@/features/category/domain/Subcategory';
 import { queryClient } from '@/shared/query/queryClient';
 import { GlobalData } from '@/shared/tenant/GlobalData';
 import { detailsCardServicesPort } from '@/shared/widgets/tv/DetailsCardTv';
+import { withTvDetailWidgets } from '@/shared/widgets/tv/lazyTvDetailWidgets';
 import { registerLazyPages } from '@/shell/navigation/pageRegistry';
 import type { CategoryAccess } from '@/shell/navigation/screens/navigationServices';
 import { navigationServicesPort } from '@/shell/navigation/screens/navigationServices';
@@ -48,22 +49,25 @@ export function registerCategory(): () => void {
   navigationServicesPort.patch({ getCategoryAccess, allowsSessionCodes });
   detailsCardServicesPort.patch({ checkUserEnrolled });
   categorySlotsPort.patch({ FilteredRowMobile, PodcastRowMobile: PodcastRowSlot });
-  return registerLazyPages(() => import('./presentation/categoryPages'), {
-    DefaultCategoryTv: (pages) => pages.DefaultCategoryTv,
-    Ott1CategoryTv: (pages) => pages.Ott1CategoryTv,
-    Ott2CategoryTv: (pages) => pages.Ott2CategoryTv,
-    CategoryTvPreview: (pages) => pages.CategoryTvPreview,
-    DefaultCategoryMobile: (pages) => pages.DefaultCategoryMobile,
-    Ott1CategoryMobile: (pages) => pages.Ott1CategoryMobile,
-    Ott2CategoryMobile: (pages) => pages.Ott2CategoryMobile,
-    PromotionalSessionCodeCategoryMobile: (pages) => pages.PromotionalSessionCodeCategoryMobile,
-    PromotionalSessionCodeCategoryTV: (pages) => pages.PromotionalSessionCodeCategoryTV,
-    DefaultGridMobile: (pages) => pages.DefaultGridMobile,
-    DefaultGridTv: (pages) => pages.DefaultGridTv,
-    DefaultFilteredMobile: (pages) => pages.DefaultFilteredMobile,
-    DefaultPodcastMobile: (pages) => pages.DefaultPodcastMobile,
-    DefaultPodcastTv: (pages) => pages.DefaultPodcastTv,
-    DefaultFilteredTv: (pages) => pages.DefaultFilteredTv,
-    Ott1FilteredTv: (pages) => pages.Ott1FilteredTv,
-  });
+  return registerLazyPages(
+    () => withTvDetailWidgets(() => import('./presentation/categoryPages')),
+    {
+      DefaultCategoryTv: (pages) => pages.DefaultCategoryTv,
+      Ott1CategoryTv: (pages) => pages.Ott1CategoryTv,
+      Ott2CategoryTv: (pages) => pages.Ott2CategoryTv,
+      CategoryTvPreview: (pages) => pages.CategoryTvPreview,
+      DefaultCategoryMobile: (pages) => pages.DefaultCategoryMobile,
+      Ott1CategoryMobile: (pages) => pages.Ott1CategoryMobile,
+      Ott2CategoryMobile: (pages) => pages.Ott2CategoryMobile,
+      PromotionalSessionCodeCategoryMobile: (pages) => pages.PromotionalSessionCodeCategoryMobile,
+      PromotionalSessionCodeCategoryTV: (pages) => pages.PromotionalSessionCodeCategoryTV,
+      DefaultGridMobile: (pages) => pages.DefaultGridMobile,
+      DefaultGridTv: (pages) => pages.DefaultGridTv,
+      DefaultFilteredMobile: (pages) => pages.DefaultFilteredMobile,
+      DefaultPodcastMobile: (pages) => pages.DefaultPodcastMobile,
+      DefaultPodcastTv: (pages) => pages.DefaultPodcastTv,
+      DefaultFilteredTv: (pages) => pages.DefaultFilteredTv,
+      Ott1FilteredTv: (pages) => pages.Ott1FilteredTv,
+    },
+  );
 }

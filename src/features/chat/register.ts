@@ -1,9 +1,10 @@
 import { chatPanelPort } from '@/features/player/application/chatPanelPort';
+import { withChatWidgets } from '@/shared/widgets/chat/lazyChatWidgets';
 import { lazyPage } from '@/shell/navigation/lazyPage';
 
 // The panel and its socket code come with the chat player, never with the start.
 const LazyChatPanel = lazyPage('ChatPanel', () =>
-  import('./presentation/ChatPanel').then((module) => module.ChatPanel),
+  withChatWidgets(() => import('./presentation/ChatPanel')).then((module) => module.ChatPanel),
 ).Component;
 
 /** Puts the live chat into the chat player's panel. */

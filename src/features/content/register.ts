@@ -1,8 +1,9 @@
+import { withTvDetailWidgets } from '@/shared/widgets/tv/lazyTvDetailWidgets';
 import { registerLazyPages } from '@/shell/navigation/pageRegistry';
 
 /** Registers the phone and TV content pages (the player screens plug in the player they open). */
 export function registerContent(): () => void {
-  return registerLazyPages(() => import('./presentation/contentPages'), {
+  return registerLazyPages(() => withTvDetailWidgets(() => import('./presentation/contentPages')), {
     DefaultContentMobile: (pages) => pages.DefaultContentMobile,
     Ott1ContentMobile: (pages) => pages.Ott1ContentMobile,
     Ott2ContentMobile: (pages) => pages.Ott2ContentMobile,

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import axios from 'axios';
 
 import { standInChannels } from '@/platform/channels';
-import { FileDownloader } from '@/platform/downloader';
+import { FileDownloader } from '@/platform/downloader/fileDownloader';
 import type { FileSystemPort } from '@/platform/fileSystem';
 import { createNodeFileSystem } from '@/platform/fileSystem/nodeFileSystem';
 import { VelmoraDownloadState } from '@/player/downloads/VelmoraDownloadState';

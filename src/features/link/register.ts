@@ -1,35 +1,48 @@
 import { menuShellServicesPort } from '@/features/menu/application/menuShellServices';
-import { linkDeviceClientPort } from '@/managers/link_device_client/LinkDeviceClient';
+import { loadOnce } from '@/platform/port/loadOnce';
 import { registerLazyPages } from '@/shell/navigation/pageRegistry';
 import { navigationServicesPort } from '@/shell/navigation/screens/navigationServices';
 import { printToLog } from '@/utils/logging/printToLog';
 
 import { confirmLinkCode } from './application/confirmLinkCode';
-import { createTvLink } from './application/linkTvDeps';
+
+// The pages, the search for TVs and the TV's link code come with the first of them used.
+const linkPages = loadOnce(() => import('./presentation/linkPages'));
+
+function notLoaded(name: string, error: unknown): void {
+  printToLog(`Link pages not loaded: ${error instanceof Error ? error.name : 'error'}`, [
+    'link',
+    name,
+  ]);
+}
 
 /**
  * The TV's sign-in by link code (and the link its opener asks for first), the TV QR page; on the
  * phone, the TVs found nearby in the shell's panel and the page that links one by its code.
  */
 export function registerLink(): () => void {
-  const linkPages = () => import('./presentation/linkPages');
-  const pages = registerLazyPages(linkPages, {
+  const pages = registerLazyPages(linkPages.load, {
     LinkTv: (pages) => pages.LinkTv,
     DefaultQRPageTv: (pages) => pages.DefaultQRPageTv,
     QrScannerLinkingMobile: (pages) => pages.QrScannerLinkingMobile,
   });
-  const services = navigationServicesPort.patch({ createTvLink });
+  const services = navigationServicesPort.patch({
+    createTvLink: async () => (await linkPages.load()).createTvLink(),
+  });
   const shell = menuShellServicesPort.patch({
-    discoverDevices: () => linkDeviceClientPort.get().discoverDevices(),
-    // The panel comes with the link pages' file, fetched once a TV is found.
+    // Without the file no TV is found: the search asks again on the next return to the app.
+    discoverDevices: () =>
+      linkPages.load().then(
+        (module) => module.discoverDevices(),
+        (error: unknown) => {
+          notLoaded('discoverDevices', error);
+          return [];
+        },
+      ),
     showDevicePanel: (devices) =>
-      void linkPages().then(
+      void linkPages.load().then(
         (module) => module.showDevicePanel(devices, confirmLinkCode),
-        (error: unknown) =>
-          printToLog(`Device panel not loaded: ${error instanceof Error ? error.name : 'error'}`, [
-            'link',
-            'showDevicePanel',
-          ]),
+        (error: unknown) => notLoaded('showDevicePanel', error),
       ),
   });
   return () => {

@@ -1,35 +1,56 @@
+import { loadOnce } from '@/platform/port/loadOnce';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { CategoryModel } from '@/shared/models/CategoryModel';
 import { registerLazyPages } from '@/shell/navigation/pageRegistry';
 import { navigationServicesPort } from '@/shell/navigation/screens/navigationServices';
+import { printToLog } from '@/utils/logging/printToLog';
 
-import { liveNavigation } from './application/liveNavigation';
-import {
-  navigationNativePlayer,
-  navigationPlayerPreContent,
-  navigationTrailerPLayer,
-} from './application/playerNavigation';
+// The pages and the navigation into them come with the first player opened, not with the start.
+const pages = loadOnce(() => import('./presentation/playerPages'));
+
+/** Runs `open` with the player pages' file; a failed fetch is logged (the tap opens nothing). */
+function withPages(
+  name: string,
+  open: (loaded: Awaited<ReturnType<typeof pages.load>>) => unknown,
+): void {
+  pages
+    .load()
+    .then(open, (error: unknown) =>
+      printToLog(`Player pages not loaded: ${error instanceof Error ? error.name : 'error'}`, [
+        'player',
+        name,
+      ]),
+    );
+}
 
 /** Registers the player pages and plugs the players into the navigation functions. */
 export function registerPlayer(): () => void {
   navigationServicesPort.patch({
-    navigationNativePlayer: (content, resources, { navigationType, ...options }) =>
-      navigationNativePlayer(analyticsService(), content, resources, navigationType, options),
-    navigationPlayerPreContent: (content, resources, season, seconds) =>
-      navigationPlayerPreContent(
+    navigationNativePlayer: async (content, resources, { navigationType, ...options }) =>
+      (await pages.load()).navigationNativePlayer(
+        analyticsService(),
+        content,
+        resources,
+        navigationType,
+        options,
+      ),
+    navigationPlayerPreContent: async (content, resources, season, seconds) =>
+      (await pages.load()).navigationPlayerPreContent(
         content,
         resources,
         season instanceof CategoryModel ? season : undefined,
         seconds,
       ),
-    navigationTrailerPLayer: (url) => navigationTrailerPLayer(url),
-    liveNavigation: (id, options) => void liveNavigation(id, options),
+    navigationTrailerPLayer: (url) =>
+      withPages('navigationTrailerPLayer', (loaded) => loaded.navigationTrailerPLayer(url)),
+    liveNavigation: (id, options) =>
+      withPages('liveNavigation', (loaded) => loaded.liveNavigation(id, options)),
   });
-  return registerLazyPages(() => import('./presentation/playerPages'), {
-    NativePlayer: (pages) => pages.NativePlayerPage,
-    ChatPlayer: (pages) => pages.ChatPlayerPage,
-    InternalAdPlayer: (pages) => pages.InternalAdPlayerPage,
-    TrailerPlayer: (pages) => pages.TrailerPlayerPage,
-    PlatformsPlayer: (pages) => pages.PlatformsPlayerPage,
+  return registerLazyPages(pages.load, {
+    NativePlayer: (loaded) => loaded.NativePlayerPage,
+    ChatPlayer: (loaded) => loaded.ChatPlayerPage,
+    InternalAdPlayer: (loaded) => loaded.InternalAdPlayerPage,
+    TrailerPlayer: (loaded) => loaded.TrailerPlayerPage,
+    PlatformsPlayer: (loaded) => loaded.PlatformsPlayerPage,
   });
 }

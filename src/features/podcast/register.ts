@@ -17,7 +17,11 @@ import { podcastEpisodesPort } from './application/podcastEpisodes';
 import { PodcastGlobals } from './application/PodcastGlobals';
 import { podcastOverlayControllerPort } from './application/PodcastOverlayController';
 import { podcastPlayerAdapter } from './application/podcastPlayerAdapter';
-import { handlePlayPodcast, podcastOverlayViewPort } from './application/PodcastPlayerUtil';
+import {
+  episodeLoaderPort,
+  handlePlayPodcast,
+  podcastOverlayViewPort,
+} from './application/PodcastPlayerUtil';
 import { podcastStores } from './application/podcastStores';
 import { PodcastStatus } from './domain/PodcastStatus';
 import { podcastViews } from './presentation/lazyPodcastViews';
@@ -50,6 +54,7 @@ export function registerPodcast(): void {
     },
   });
   podcastOverlayViewPort.install((props) => createElement(PodcastOverlay, props));
+  episodeLoaderPort.install(async () => (await podcastViews.load()).loadEpisode);
   podcastPlayerPort.install(podcastPlayerAdapter());
   podcastOpenPort.install(() => PodcastGlobals.overlayEntry !== null);
   categoryPageServicesPort.patch({

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import {
+  ChannelError,
   ChannelNames,
   channelTransportPort,
   StandInChannels,
@@ -9,10 +10,41 @@ import {
 import { keptFileSystem } from '@/platform/fileSystem';
 import { definePort } from '@/platform/port/definePort';
 
-import { FileDownloader } from './fileDownloader';
-
 export type { AudioTrack } from './audioTracks';
-export { FileDownloader, type FileDownloaderOptions, PROGRESS_EVERY_MS } from './fileDownloader';
+export type { FileDownloader, FileDownloaderOptions } from './fileDownloader';
+
+const METHODS = ['downloadVideo', 'cancelDownload', 'deleteDownload', 'getAvailableAudioTracks'];
+
+/**
+ * The file downloader on `channels`, fetched with the first call of a downloads method (not with
+ * the start): that call and those meanwhile are answered once it has arrived.
+ */
+function startFileDownloader(channels: StandInChannels): () => void {
+  let stop: (() => void) | undefined;
+  let stopped = false;
+  let arriving: Promise<void> | undefined;
+  const arrive = () =>
+    (arriving ??= import('./fileDownloader').then(
+      ({ FileDownloader }) => {
+        if (!stopped) stop = new FileDownloader(channels, { files: keptFileSystem() }).install();
+      },
+      (error: unknown) => {
+        arriving = undefined;
+        throw error;
+      },
+    ));
+  for (const method of METHODS)
+    channels.handle(ChannelNames.downloadsMethods, method, async (args) => {
+      await arrive();
+      if (!stop) throw new ChannelError('unavailable', 'The downloader has stopped');
+      // The downloader has put its own answer in place of this one.
+      return channels.invoke(ChannelNames.downloadsMethods, method, args);
+    });
+  return () => {
+    stopped = true;
+    stop?.();
+  };
+}
 
 /**
  * The downloader behind the downloads channels. Android's native module answers them itself
@@ -20,10 +52,7 @@ export { FileDownloader, type FileDownloaderOptions, PROGRESS_EVERY_MS } from '.
  * stand-in channels. Tests install their own.
  */
 export const downloaderPort = definePort<{ start(): () => void }>('downloader', () => ({
-  start: () =>
-    Platform.OS === 'android'
-      ? startOnDevice()
-      : new FileDownloader(standInChannels, { files: keptFileSystem() }).install(),
+  start: () => (Platform.OS === 'android' ? startOnDevice() : startFileDownloader(standInChannels)),
 }));
 
 const DOWNLOADS_CHANNELS: readonly string[] = [
@@ -38,7 +67,7 @@ const DOWNLOADS_CHANNELS: readonly string[] = [
 function startOnDevice(): () => void {
   const native = channelTransportPort.get();
   const own = new StandInChannels();
-  const stop = new FileDownloader(own, { files: keptFileSystem() }).install();
+  const stop = startFileDownloader(own);
   const undo = channelTransportPort.install({
     invoke: (channel, method, args) =>
       DOWNLOADS_CHANNELS.includes(channel)

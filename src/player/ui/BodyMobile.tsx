@@ -19,8 +19,8 @@ import { useControlsAnnouncement } from './controls/useControlsAnnouncement';
 import { playerOverlays } from './overlays/playerOverlaysPort';
 import { useOverlayLaunch } from './overlays/useOverlayLaunch';
 import { usePlayerConfiguration } from './PlayerConfigurationContext';
-import { usePlayerUI, usePlayerUIController } from './PlayerController';
 import { makePlayerStyles } from './playerStyles';
+import { usePlayerUI, usePlayerUIController } from './playerUIContext';
 
 const useStyles = makePlayerStyles((t, p) => ({
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },

@@ -29,8 +29,9 @@ import { useControlsAnnouncement } from './controls/useControlsAnnouncement';
 import { playerOverlays } from './overlays/playerOverlaysPort';
 import { useOverlayLaunch } from './overlays/useOverlayLaunch';
 import { usePlayerConfiguration } from './PlayerConfigurationContext';
-import { type PlayerController, usePlayerUI, usePlayerUIController } from './PlayerController';
+import type { PlayerController } from './PlayerController';
 import { makePlayerStyles } from './playerStyles';
+import { usePlayerUI, usePlayerUIController } from './playerUIContext';
 
 /**
  * The remote's keys on the TV body. Hidden controls: Select, Up or Down shows them, Left / Right

@@ -1,5 +1,3 @@
-import { createContext, useContext } from 'react';
-import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { VelmoraPlayerOverlay } from '@/player/configuration/overlays/VelmoraPlayerOverlay';
@@ -130,18 +128,4 @@ export class PlayerController {
       if (this.value.panel === null) this.hideControls();
     }, this.controlsDuration * 1000);
   }
-}
-
-export const PlayerUIContext = createContext<PlayerController | null>(null);
-
-/** The controls' controller of the player around the caller. */
-export function usePlayerUIController(): PlayerController {
-  const controller = useContext(PlayerUIContext);
-  if (!controller) throw new Error('usePlayerUIController: no player around this view');
-  return controller;
-}
-
-/** A part of the controls' state, redrawing the caller when it changes. */
-export function usePlayerUI<T>(selector: (model: VelmoraPlayerModel) => T): T {
-  return useStore(usePlayerUIController().store, selector);
 }

@@ -22,7 +22,8 @@ import { TopMessage } from './controls/TopMessage';
 import { playerOverlays } from './overlays/playerOverlaysPort';
 import { PlaybackError } from './PlaybackError';
 import { PlayerConfigurationContext } from './PlayerConfigurationContext';
-import { PlayerController, PlayerUIContext } from './PlayerController';
+import { PlayerController } from './PlayerController';
+import { PlayerUIContext } from './playerUIContext';
 import { VelmoraPlayerBody } from './VelmoraPlayerBody';
 
 const useStyles = makeStyles((t) => ({
@@ -147,3 +148,6 @@ export function VelmoraPlayer({ configuration, canDispose = true, style }: Velmo
     </PlayerConfigurationContext.Provider>
   );
 }
+
+// The player's button, for the actions pages add to its controls (they draw with the player).
+export { ControlButton } from './controls/ControlButton';

@@ -9,7 +9,8 @@ import { BodyMobile } from './BodyMobile';
 import { BodyTv } from './BodyTv';
 import { playerOverlays } from './overlays/playerOverlaysPort';
 import { usePlayerConfiguration } from './PlayerConfigurationContext';
-import { type PlayerController, usePlayerUI, usePlayerUIController } from './PlayerController';
+import type { PlayerController } from './PlayerController';
+import { usePlayerUI, usePlayerUIController } from './playerUIContext';
 
 /** A launch from the native side shows the overlay this long after the controls switch to it. */
 const NATIVE_LAUNCH_DELAY_MS = 250;

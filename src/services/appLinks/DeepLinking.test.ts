@@ -1,4 +1,4 @@
-import { createStandInAppLinks } from '@/platform/appLinks';
+import { appLinksPort, createStandInAppLinks } from '@/platform/appLinks';
 import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
 import type { AnalyticsService } from '@/services/analytics/AnalyticsServiceImpl';
 import { LOGGED_IN_PREFERENCE } from '@/services/currentUser';
@@ -10,8 +10,10 @@ import { ContentModel } from '@/shared/models/ContentModel';
 import { GlobalData } from '@/shared/tenant/GlobalData';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
 
-import { DeepLinking, tenantLinkSources } from './DeepLinking';
+import { listenForAppLinks } from './appLinkListener';
+import { DeepLinking, deepLinkingPort } from './DeepLinking';
 import { linkKind } from './linkKind';
+import { tenantLinkSources } from './linkSources';
 
 const SITE = 'https://lumennorte.example';
 
@@ -113,7 +115,6 @@ describe('DeepLinking', () => {
   function links() {
     analyticsInit = jest.fn().mockResolvedValue(undefined);
     return new DeepLinking({
-      appLinks: () => standIn,
       catalogue: () => ({
         getContentV2: async (id) => contents.get(id) ?? null,
         getCategoriesV2: async (id) => categories.get(id) ?? null,
@@ -141,9 +142,10 @@ describe('DeepLinking', () => {
   });
 
   it('listens once: the start link, then later ones; stream errors are only logged', async () => {
-    const deepLinking = links();
-    await deepLinking.initUniLinks();
-    await deepLinking.initUniLinks();
+    appLinksPort.install(standIn);
+    deepLinkingPort.install(links());
+    listenForAppLinks();
+    listenForAppLinks();
     expect(standIn.listeners).toBe(1);
     await settle();
     expect(navigation.openContent).toHaveBeenCalledWith(123, true, 'VOD');

@@ -1,7 +1,4 @@
-import { backendBaseUrl } from '@/managers/network/backendUrl';
 import { PlataformaProviderV2 } from '@/managers/repositories/PlataformaProviderV2';
-import { type AppLinksPort, appLinksPort } from '@/platform/appLinks';
-import { buildConfig } from '@/platform/buildConfig';
 import { definePort } from '@/platform/port/definePort';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import type { AnalyticsService } from '@/services/analytics/AnalyticsServiceImpl';
@@ -9,10 +6,10 @@ import { closedTenantAllows } from '@/services/navigation/closedTenantAccess';
 import { isInPlayer } from '@/services/navigation/isInPlayer';
 import { servicesNavigation } from '@/services/navigation/servicesNavigation';
 import type { ContentModel } from '@/shared/models/ContentModel';
-import { GlobalData } from '@/shared/tenant/GlobalData';
 import { printToLog } from '@/utils/logging/printToLog';
 
 import { type AppLinkSources, type LinkKind, linkKind } from './linkKind';
+import { tenantLinkSources } from './linkSources';
 
 const TAG = 'DeepLinking';
 
@@ -20,7 +17,6 @@ const TAG = 'DeepLinking';
 export const LIVE_TYPE = 'DIR';
 
 export type DeepLinkingDeps = {
-  appLinks: () => AppLinksPort;
   catalogue: () => Pick<PlataformaProviderV2, 'getContentV2' | 'getCategoriesV2'>;
   analytics: () => AnalyticsService;
   log: (message: string, tags: string[]) => void;
@@ -28,29 +24,8 @@ export type DeepLinkingDeps = {
   linkSources: () => AppLinkSources;
 };
 
-function hostOf(address: string): string | undefined {
-  try {
-    return new URL(address).host.toLowerCase() || undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/**
- * The tenant's web hosts (its site, `web_url`, and its back end, the preview's own origin in the
- * demo) and the app's own scheme, which is its package name.
- */
-export function tenantLinkSources(): AppLinkSources {
-  const hosts = [GlobalData.instance.client?.webUrl ?? '', backendBaseUrl()]
-    .map(hostOf)
-    .filter((host): host is string => host !== undefined);
-  const scheme = (buildConfig().get('PRODUCT_BUNDLE_IDENTIFIER') ?? '').trim().toLowerCase();
-  return { hosts, scheme };
-}
-
 function defaultDeps(): DeepLinkingDeps {
   return {
-    appLinks: () => appLinksPort.get(),
     catalogue: () => new PlataformaProviderV2(),
     analytics: analyticsService,
     log: printToLog,
@@ -67,30 +42,10 @@ export class DeepLinking {
     return deepLinkingPort.get();
   }
 
-  isListening = false;
-  private stop: (() => void) | undefined;
   private readonly deps: DeepLinkingDeps;
 
   constructor(deps: Partial<DeepLinkingDeps> = {}) {
     this.deps = { ...defaultDeps(), ...deps };
-  }
-
-  /** Listens to the app links once (the start link, then each later one). */
-  async initUniLinks(): Promise<void> {
-    if (this.isListening) return;
-    this.stop = this.deps.appLinks().listen(
-      (link) => {
-        if (link === '') return;
-        void this.handleDeepLinking(link);
-      },
-      (error) => this.deps.log(`Error: ${String(error)}`, [TAG, 'initUniLinks']),
-    );
-    this.isListening = true;
-  }
-
-  dispose(): void {
-    this.stop?.();
-    this.stop = undefined;
   }
 
   private kindOf(link: string): LinkKind {
@@ -161,7 +116,5 @@ export class DeepLinking {
   }
 }
 
-/** The process-wide app-link listener. */
-export const deepLinkingPort = definePort<DeepLinking>('DeepLinking', () => new DeepLinking(), {
-  dispose: (links) => links.dispose(),
-});
+/** What the app's links open (`listenForAppLinks` hands them over). */
+export const deepLinkingPort = definePort<DeepLinking>('DeepLinking', () => new DeepLinking());

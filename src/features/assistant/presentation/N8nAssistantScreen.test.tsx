@@ -7,7 +7,7 @@ import { GlobalData } from '@/shared/tenant/GlobalData';
 import { assistantControllerProvider } from '../application/assistantControllerProvider';
 import { assistantRepositoryProvider } from '../application/assistantProviders';
 import type { AssistantAnswer, AssistantRepository } from '../data/AssistantRepository';
-import { registerAssistant } from '../register';
+import { assistantPages, registerAssistant } from '../register';
 import { N8nAssistantScreen } from './N8nAssistantScreen';
 
 const METRICS = {
@@ -19,7 +19,7 @@ describe('the assistant page', () => {
   let prompts: string[];
   let answers: ((answer: AssistantAnswer | undefined) => void)[];
 
-  beforeEach(() => {
+  beforeEach(async () => {
     GlobalData.instance.client = Client.fromJson({ name: 'Lumen Norte' });
     prompts = [];
     answers = [];
@@ -32,6 +32,8 @@ describe('the assistant page', () => {
     } as unknown as AssistantRepository;
     assistantRepositoryProvider.install(repository);
     registerAssistant();
+    // The page's file, as the app fetches it when the page first opens.
+    await assistantPages.load();
   });
 
   const open = () =>

@@ -15,7 +15,7 @@ import { FontAwesomeCustom2 } from '@/shared/icons/FontAwesomeCustom2';
 import { FontIcon } from '@/shared/icons/FontIcon';
 import type { ChatMessage } from '@/shared/models/chat/ChatMessage';
 import { makeStyles } from '@/shared/theme/makeStyles';
-import { ChatMessageBuble } from '@/shared/widgets/chat/ChatMessageBuble';
+import { ChatMessageBuble } from '@/shared/widgets/chat/lazyChatWidgets';
 import { IconButton } from '@/shared/widgets/shared/IconButton';
 
 import { ChatListScroll } from './scrollControllerList';

@@ -6,6 +6,7 @@ import { User } from '@/features/user/domain/User';
 import { UserData } from '@/features/user/domain/UserData';
 import { createStandInWebSocket, type StandInWebSocket, webSocketPort } from '@/platform/webSocket';
 import { renderWithQuery } from '@/shared/query/testing/renderWithQuery';
+import { chatWidgets } from '@/shared/widgets/chat/lazyChatWidgets';
 
 import { chatRepositoryProvider } from '../application/chatProviders';
 import type { ChatRepository } from '../domain/ChatRepository';
@@ -34,6 +35,8 @@ describe('the chat panel', () => {
   let posts: Record<string, unknown>[];
   let answer: { status: number; data: unknown };
 
+  // The panel's loader fetches them with it.
+  beforeAll(() => chatWidgets.load());
   beforeEach(() => {
     jest.useFakeTimers();
     sockets = createStandInWebSocket({ autoAnswer: true });

@@ -9,7 +9,7 @@ import { FontAwesomeCustom2 } from '@/shared/icons/FontAwesomeCustom2';
 import { FontIcon } from '@/shared/icons/FontIcon';
 import { useFamily } from '@/shared/state/family';
 import { makeStyles } from '@/shared/theme/makeStyles';
-import { ChatKeyboard } from '@/shared/widgets/chat/ChatKeyboard';
+import { ChatKeyboard } from '@/shared/widgets/chat/lazyChatWidgets';
 import { IconButton } from '@/shared/widgets/shared/IconButton';
 
 import type { ChatController } from '../application/ChatController';

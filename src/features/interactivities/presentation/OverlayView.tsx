@@ -7,7 +7,7 @@ import { GlobalConfiguration } from '@/player/configuration/GlobalConfiguration'
 import { OverlayType } from '@/player/configuration/overlays/overlayKinds';
 import type { VelmoraPlayerOverlay } from '@/player/configuration/overlays/VelmoraPlayerOverlay';
 import type { ScreenSize } from '@/player/ui/overlays/playerOverlaysPort';
-import { usePlayerUIController } from '@/player/ui/PlayerController';
+import { usePlayerUIController } from '@/player/ui/playerUIContext';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { printToLog } from '@/utils/logging/printToLog';
 

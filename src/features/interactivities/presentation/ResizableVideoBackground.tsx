@@ -4,7 +4,7 @@ import { Animated, Easing, View } from 'react-native';
 import { OverlayType } from '@/player/configuration/overlays/overlayKinds';
 import { VelmoraPlayerStatus } from '@/player/constants/VelmoraPlayerStatus';
 import { usePlayerConfiguration } from '@/player/ui/PlayerConfigurationContext';
-import { usePlayerUI, usePlayerUIController } from '@/player/ui/PlayerController';
+import { usePlayerUI, usePlayerUIController } from '@/player/ui/playerUIContext';
 import { makeStyles } from '@/shared/theme/makeStyles';
 
 import { flyControllerPort, playerShrinkControllerPort } from '../application/overlayServices';

@@ -1,6 +1,5 @@
-// What the feature draws, in one file of the web export fetched when the first of them is drawn
+// What the feature draws, in one file of the web export fetched with the first player or page
 // (their shared parts would otherwise land in the start's common file).
-export { FlyImage } from './FlyImage';
-export { OverlayView } from './OverlayView';
+export { interactivityOverlays, registerPackagedLotties } from './interactivityOverlays';
 export { PlainInteractivity } from './PlainInteractivity';
 export { TestInteractivity } from './TestInteractivity';

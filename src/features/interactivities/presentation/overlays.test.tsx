@@ -16,6 +16,7 @@ import type { VelmoraPlayerOverlay } from '@/player/configuration/overlays/Velmo
 import { VelmoraPlayerOverlayProperties } from '@/player/configuration/overlays/VelmoraPlayerOverlayProperties';
 import { VelmoraPlayerConfiguration } from '@/player/configuration/VelmoraPlayerConfiguration';
 import { playerController } from '@/player/core/PlayerEventsController';
+import { playerOverlaysLoaderPort } from '@/player/ui/overlays/playerOverlaysPort';
 import { VelmoraPlayer } from '@/player/ui/VelmoraPlayer';
 
 import { playerShrinkControllerPort } from '../application/overlayServices';
@@ -25,12 +26,14 @@ import { registerInteractivities } from '../register';
 let manager: FocusManager;
 let lottie: ReturnType<typeof createStandInNativeLottie>;
 
-beforeEach(() => {
-  jest.useFakeTimers();
+beforeEach(async () => {
   manager = new FocusManager();
   lottie = createStandInNativeLottie();
   nativeLottieRendererPort.install(lottie.Renderer);
   registerInteractivities();
+  // What the player's view waits for before its first draw.
+  await playerOverlaysLoaderPort.get()();
+  jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -58,7 +61,6 @@ async function mount(overlays: VelmoraPlayerOverlay[], { tv = false, resizable =
     emit(Event.progress, { position: seconds * 1_000_000, duration: 60_000_000 });
   emit(Event.loadedContent, { data: { duration: 60_000_000 } });
   emit(Event.contentResume);
-  // The player on screen fetches the overlays' views.
   await advance(0);
   return { at };
 }

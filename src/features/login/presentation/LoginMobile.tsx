@@ -13,7 +13,7 @@ import { Globals } from '@/constants/Globals';
 import { useMessages } from '@/i18n/LanguageManager';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { SignOnAnalyticModel } from '@/services/analytics/models/konodrac/LoginRequestAnalyticModel';
-import { DeepLinking } from '@/services/appLinks/DeepLinking';
+import { listenForAppLinks } from '@/services/appLinks/appLinkListener';
 import { NavigationTarget } from '@/shared/models/NavigationTarget';
 import { useFamily } from '@/shared/state/family';
 import { GlobalData, useTenant } from '@/shared/tenant/GlobalData';
@@ -153,7 +153,7 @@ export function LoginMobile({ navigationTarget = new NavigationTarget() }: Login
   const validators = accountValidators(texts);
 
   useEffect(() => {
-    if (GlobalData.instance.client?.isClose === true) void DeepLinking.instance.initUniLinks();
+    if (GlobalData.instance.client?.isClose === true) listenForAppLinks();
     void analyticsService()
       .sendKonodrac(new SignOnAnalyticModel())
       .catch(() => undefined);

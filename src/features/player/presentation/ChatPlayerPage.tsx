@@ -4,7 +4,7 @@ import { useStore } from 'zustand';
 
 import { Globals } from '@/constants/Globals';
 import { useMessages } from '@/i18n/LanguageManager';
-import { ControlButton } from '@/player/ui/controls/ControlButton';
+import { ControlButton } from '@/player/ui/lazyVelmoraPlayer';
 import { makeStyles } from '@/shared/theme/makeStyles';
 
 import { chatPanelPort } from '../application/chatPanelPort';

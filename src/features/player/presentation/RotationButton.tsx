@@ -1,6 +1,6 @@
 import { useMessages } from '@/i18n/LanguageManager';
 import type { VelmoraOrientationManager } from '@/player/core/VelmoraOrientationManager';
-import { ControlButton } from '@/player/ui/controls/ControlButton';
+import { ControlButton } from '@/player/ui/lazyVelmoraPlayer';
 
 /**
  * The player's full-screen button: in portrait it turns the screen to landscape, in landscape back

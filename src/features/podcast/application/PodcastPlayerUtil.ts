@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 
 import { definePort } from '@/platform/port/definePort';
-import { playerController } from '@/player/core/PlayerEventsController';
 import type { ContentModel } from '@/shared/models/ContentModel';
 import { createOverlayEntry, rootOverlay } from '@/shell/overlay/rootOverlay';
 
 import type { EpisodePlace } from '../domain/PodcastEpisodeMap';
 import { idlePlayback, loadingPlayback, PodcastStatus } from '../domain/PodcastStatus';
+import type { loadEpisode } from './loadEpisode';
 import { PodcastGlobals } from './PodcastGlobals';
-import { podcastPlayerController } from './PodcastPlayerController';
 import { podcastStores } from './podcastStores';
 
 /** What an opener gives the floating player's view. */
@@ -67,6 +66,15 @@ export function openFloatingPlayer(
   rootOverlay.insert(entry);
 }
 
+/**
+ * The episode loading of the floating player, fetched with its views (the feature installs it);
+ * until then an episode cannot load.
+ */
+export const episodeLoaderPort = definePort<() => Promise<typeof loadEpisode>>(
+  'podcastEpisodeLoader',
+  () => () => Promise.reject(new Error('No episode loader')),
+);
+
 /** Loads another episode into the open floating player (the old sound stops first). */
 export async function switchEpisode(
   content: ContentModel,
@@ -75,17 +83,16 @@ export async function switchEpisode(
 ): Promise<boolean> {
   const stores = podcastStores();
   if (stores.advertising.getState().value) stores.advertising.setState({ value: false });
+  // Marked at once: a second tap meanwhile is ignored.
   stores.playback.setState(loadingPlayback(content.id ?? -1), true);
-  const controller = podcastPlayerController();
-  controller.clearState();
-  playerController().disposePlayer();
-  const map = await controller.getContentResource(place.categoryName, content.id ?? -1, content, {
-    categoryId: place.categoryId,
-    subCategoryId: place.subCategoryId,
-    comeFromRoot: place.comeFromRoot,
-    secondsViewed,
-  });
-  return map !== null || controller.outcome === 'dropped';
+  let load: typeof loadEpisode;
+  try {
+    load = await episodeLoaderPort.get()();
+  } catch {
+    stores.playback.setState(idlePlayback(), true);
+    return false;
+  }
+  return load(content, secondsViewed, place);
 }
 
 export type PlayPodcastOutcome = 'busy' | 'opened' | 'switched' | 'failed';

@@ -10,10 +10,11 @@ import { rootOverlay } from '@/shell/overlay/rootOverlay';
 
 import type { PodcastLoadMap } from '../domain/PodcastEpisodeMap';
 import { PodcastStatus } from '../domain/PodcastStatus';
+import { loadEpisode } from './loadEpisode';
 import { PodcastGlobals } from './PodcastGlobals';
 import { PodcastPlayerController, podcastPlayerControllerPort } from './PodcastPlayerController';
 import type { PodcastPlayerService } from './PodcastPlayerService';
-import { handlePlayPodcast } from './PodcastPlayerUtil';
+import { episodeLoaderPort, handlePlayPodcast } from './PodcastPlayerUtil';
 import { podcastStores } from './podcastStores';
 
 const episode = (id: number, fields: Record<string, unknown> = {}) =>
@@ -68,6 +69,7 @@ function setUp() {
     (content) => errors.push(content.id ?? -1),
   );
   podcastPlayerControllerPort.install(controller);
+  episodeLoaderPort.install(async () => loadEpisode);
   const dispose = jest.spyOn(playerController(), 'disposePlayer');
   return { ...script, controller, errors, dispose };
 }
@@ -99,12 +101,24 @@ describe('a tap on an episode', () => {
     await first;
     podcastStores().advertising.setState({ value: true });
     const switching = handlePlayPodcast(episode(6), 0);
+    // Marked at once; the old sound stops once the loading code is in.
+    expect(podcastStores().playback.getState()).toEqual({ id: 6, is_playing: 'loading' });
+    await flush();
     expect(dispose).toHaveBeenCalledTimes(1);
     pending.shift()!(mapOf(episode(6)));
     expect(await switching).toBe('switched');
     expect(seen[1]).toBe('load 6: ad false, loading 6, map loading');
     expect(PodcastGlobals.id).toBe(6);
     expect(podcastStores().advertising.getState().value).toBe(false);
+  });
+  it('with the loading code not fetched fails and leaves nothing marked as loading', async () => {
+    const { controller, pending } = setUp();
+    const first = controller.getContentResource('Voces', 5, episode(5));
+    pending.shift()!(mapOf(episode(5)));
+    await first;
+    episodeLoaderPort.install(() => Promise.reject(new Error('offline')));
+    expect(await handlePlayPodcast(episode(6), 0)).toBe('failed');
+    expect(podcastStores().playback.getState()).toEqual({ id: -1, is_playing: 'play' });
   });
 });
 

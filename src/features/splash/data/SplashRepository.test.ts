@@ -4,7 +4,6 @@ import { languageGlobals } from '@/i18n/languageGlobals';
 import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
 
 import { sendAtStart } from './sentAtStart';
-
 import { createSplashEndpoints } from './SplashEndpoints';
 import { SplashRepository } from './SplashRepository';
 

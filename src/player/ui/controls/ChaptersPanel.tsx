@@ -6,7 +6,7 @@ import type { VelmoraPlayerEpisode } from '@/player/configuration/VelmoraPlayerE
 import { usePlayerEventsController } from '@/player/core/PlayerEventsController';
 
 import { usePlayerConfiguration } from '../PlayerConfigurationContext';
-import { usePlayerUIController } from '../PlayerController';
+import { usePlayerUIController } from '../playerUIContext';
 import { PictureItem, pictureItemExtent } from './PictureItem';
 import { PlayerPanelFrame } from './PlayerPanelFrame';
 

@@ -5,8 +5,8 @@ import { Focusable, type FocusKeyHandler, type FocusNode } from '@/platform/focu
 import { css } from '@/shared/theme/color';
 
 import { usePlayerConfiguration } from '../PlayerConfigurationContext';
-import { usePlayerUIController } from '../PlayerController';
 import { makePlayerStyles, playerText } from '../playerStyles';
+import { usePlayerUIController } from '../playerUIContext';
 import { PlayerIcon, type PlayerIconName } from './PlayerIcon';
 
 interface ControlButtonProps {

@@ -1,7 +1,7 @@
 import { useMessages } from '@/i18n/LanguageManager';
 
 import { usePlayerConfiguration } from '../PlayerConfigurationContext';
-import { usePlayerUIController } from '../PlayerController';
+import { usePlayerUIController } from '../playerUIContext';
 import { useChapters } from './ChaptersPanel';
 import { ControlButton } from './ControlButton';
 

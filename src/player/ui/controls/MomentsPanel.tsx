@@ -8,7 +8,7 @@ import { formatPlayerTime } from '@/player/utils/playerTime';
 import { thumbnailAt } from '@/player/utils/thumbnailAt';
 
 import { usePlayerConfiguration } from '../PlayerConfigurationContext';
-import { usePlayerUIController } from '../PlayerController';
+import { usePlayerUIController } from '../playerUIContext';
 import { PictureItem, pictureItemExtent } from './PictureItem';
 import { PlayerPanelFrame } from './PlayerPanelFrame';
 

@@ -1,4 +1,4 @@
-import { usePlayerUI } from '../PlayerController';
+import { usePlayerUI } from '../playerUIContext';
 import { ChaptersPanel } from './ChaptersPanel';
 import { InfoPanel } from './InfoPanel';
 import { MomentsPanel } from './MomentsPanel';

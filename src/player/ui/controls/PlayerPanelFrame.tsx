@@ -5,8 +5,8 @@ import { useMessages } from '@/i18n/LanguageManager';
 import { type FocusKeyEvent, FocusScope } from '@/platform/focus';
 
 import { usePlayerConfiguration } from '../PlayerConfigurationContext';
-import { usePlayerUIController } from '../PlayerController';
 import { makePlayerStyles, playerText } from '../playerStyles';
+import { usePlayerUIController } from '../playerUIContext';
 import { ControlButton } from './ControlButton';
 
 const useStyles = makePlayerStyles((t, p) => ({

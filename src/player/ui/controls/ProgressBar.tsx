@@ -8,8 +8,8 @@ import { formatPlayerTime, progressFraction, wholeSeconds } from '@/player/utils
 import { thumbnailAt } from '@/player/utils/thumbnailAt';
 
 import { usePlayerConfiguration } from '../PlayerConfigurationContext';
-import { usePlayerUIController } from '../PlayerController';
 import { makePlayerStyles, playerText } from '../playerStyles';
+import { usePlayerUIController } from '../playerUIContext';
 import { SEEK_STEP_SECONDS, seekBy } from './seek';
 import { SpriteCrop } from './SpriteCrop';
 

@@ -2,7 +2,7 @@ import { useMessages } from '@/i18n/LanguageManager';
 import { playerController, usePlayerEventsController } from '@/player/core/PlayerEventsController';
 
 import { usePlayerConfiguration } from '../PlayerConfigurationContext';
-import { usePlayerUIController } from '../PlayerController';
+import { usePlayerUIController } from '../playerUIContext';
 import { ControlButton } from './ControlButton';
 
 /** Cast, AirPlay and picture-in-picture (when the native side offers them), share and information. */

@@ -2,7 +2,7 @@ import { useMessages } from '@/i18n/LanguageManager';
 import { usePlayerEventsController } from '@/player/core/PlayerEventsController';
 
 import { usePlayerConfiguration } from '../PlayerConfigurationContext';
-import { usePlayerUIController } from '../PlayerController';
+import { usePlayerUIController } from '../playerUIContext';
 import { ControlButton } from './ControlButton';
 import { hasTracks } from './TracksPanel';
 

@@ -5,8 +5,8 @@ import { FocusGroup } from '@/platform/focus';
 import { playerController, usePlayerEventsController } from '@/player/core/PlayerEventsController';
 
 import { usePlayerConfiguration } from '../PlayerConfigurationContext';
-import { usePlayerUIController } from '../PlayerController';
 import { makePlayerStyles, playerText } from '../playerStyles';
+import { usePlayerUIController } from '../playerUIContext';
 import { PanelOption } from './PanelOption';
 import { PlayerPanelFrame } from './PlayerPanelFrame';
 

@@ -2,8 +2,8 @@ import { useMessages } from '@/i18n/LanguageManager';
 import { FocusGroup, type FocusNode } from '@/platform/focus';
 
 import { usePlayerConfiguration } from '../PlayerConfigurationContext';
-import { usePlayerUIController } from '../PlayerController';
 import { makePlayerStyles } from '../playerStyles';
+import { usePlayerUIController } from '../playerUIContext';
 import { ControlButton } from './ControlButton';
 import { ChaptersButton, MomentsButton } from './ListButtons';
 import { TracksButton } from './TracksButton';

@@ -5,7 +5,7 @@ import { useMessages } from '@/i18n/LanguageManager';
 import { VelmoraPlayerStatus } from '@/player/constants/VelmoraPlayerStatus';
 
 import { usePlayerConfiguration } from '../PlayerConfigurationContext';
-import { usePlayerUI } from '../PlayerController';
+import { usePlayerUI } from '../playerUIContext';
 
 /** Screen readers hear when the controls come and go. */
 export function useControlsAnnouncement(): void {

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 
-import { definePartialPort } from '@/platform/port/definePort';
+import { definePartialPort, definePort } from '@/platform/port/definePort';
 import type { VelmoraPlayerOverlay } from '@/player/configuration/overlays/VelmoraPlayerOverlay';
 import type { VelmoraPlayerConfiguration } from '@/player/configuration/VelmoraPlayerConfiguration';
 import { printToLog } from '@/utils/logging/printToLog';
@@ -84,4 +84,25 @@ export const playerOverlaysPort = definePartialPort<PlayerOverlays>('playerOverl
 
 export function playerOverlays(): PlayerOverlays {
   return playerOverlaysPort.get();
+}
+
+/**
+ * Fetches the overlays and fills `playerOverlaysPort`; the player's view waits for it before its
+ * first draw, so that the overlays' code comes with the first player, not with the start.
+ */
+export const playerOverlaysLoaderPort = definePort<() => Promise<void>>(
+  'playerOverlaysLoader',
+  () => () => Promise.resolve(),
+);
+
+/** The overlays made ready for a player; a failed fetch leaves the player without them. */
+export function preparePlayerOverlays(): Promise<void> {
+  return playerOverlaysLoaderPort
+    .get()()
+    .catch((error: unknown) =>
+      printToLog(`Overlays not loaded: ${error instanceof Error ? error.name : 'error'}`, [
+        'VelmoraPlayer',
+        'preparePlayerOverlays',
+      ]),
+    );
 }

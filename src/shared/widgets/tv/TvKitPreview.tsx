@@ -14,11 +14,9 @@ import { sampleClasification, sampleGenre } from '@/shared/widgets/preview/kitSa
 import { ControllerScrollView } from './ControllerScrollView';
 import { CustomDetailButtonTv } from './CustomDetailButtonTv';
 import { DefaultPaidContentTV } from './DefaultPaidContentTV';
-import { DescriptionScrollButton } from './DescriptionScrollButton';
 import { DetailsCardTv } from './DetailsCardTv';
-import { InfoDialogTv } from './InfoDialogTv';
+import { DescriptionScrollButton, InfoDialogTv, TabButtonTv } from './lazyTvDetailWidgets';
 import { ScrollController } from './ScrollController';
-import { TabButtonTv } from './TabButtonTv';
 import { TvGlyph } from './TvGlyph';
 
 const panel = () =>

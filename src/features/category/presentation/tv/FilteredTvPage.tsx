@@ -33,8 +33,8 @@ import { AppBarLogo } from '@/shared/widgets/shared/AppBarLogo';
 import { AutoSizeText } from '@/shared/widgets/shared/AutoSizeText';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { ControllerScrollView } from '@/shared/widgets/tv/ControllerScrollView';
+import { TabButtonTv } from '@/shared/widgets/tv/lazyTvDetailWidgets';
 import { ScrollController } from '@/shared/widgets/tv/ScrollController';
-import { TabButtonTv } from '@/shared/widgets/tv/TabButtonTv';
 import { trackLastCategory } from '@/utils/helpers/trackLastCategory';
 import { PlatformKeyManager } from '@/utils/tenant/PlatformKeyManager';
 

@@ -18,7 +18,7 @@ import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { ErrorPlaceHolder } from '@/shared/widgets/shared/ErrorPlaceHolder';
 import { ControllerScrollView } from '@/shared/widgets/tv/ControllerScrollView';
-import { DescriptionScrollButton } from '@/shared/widgets/tv/DescriptionScrollButton';
+import { DescriptionScrollButton } from '@/shared/widgets/tv/lazyTvDetailWidgets';
 import { ScrollController } from '@/shared/widgets/tv/ScrollController';
 
 import { categorySlots } from '../categorySlots';

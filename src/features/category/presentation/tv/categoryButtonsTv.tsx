@@ -12,9 +12,8 @@ import { colorFromText, contrastingTextColor, css } from '@/shared/theme/color';
 import type { KitTemplate } from '@/shared/theme/kitEnvironment';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { CustomDetailButtonTv } from '@/shared/widgets/tv/CustomDetailButtonTv';
-import { InfoButtonTv } from '@/shared/widgets/tv/InfoButtonTv';
+import { InfoButtonTv, TrailerIconTv } from '@/shared/widgets/tv/lazyTvDetailWidgets';
 import { PurchaseCategoryButtonTV } from '@/shared/widgets/tv/PurchaseCategoryButtonTV';
-import { TrailerIconTv } from '@/shared/widgets/tv/TrailerIconTv';
 
 import type { CategoryTvScopes } from './CategoryTvScopes';
 import {

@@ -19,8 +19,7 @@ import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
 import { ControllerScrollView } from '@/shared/widgets/tv/ControllerScrollView';
 import { DetailsCardTv, type RelatedContent } from '@/shared/widgets/tv/DetailsCardTv';
-import { InfoButtonTv } from '@/shared/widgets/tv/InfoButtonTv';
-import { TrailerIconTv } from '@/shared/widgets/tv/TrailerIconTv';
+import { InfoButtonTv, TrailerIconTv } from '@/shared/widgets/tv/lazyTvDetailWidgets';
 import type { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
 
 import { contentSlots } from '../contentSlots';
