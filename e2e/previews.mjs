@@ -6,8 +6,6 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { WEB_EXPORT_ENV, webExportArgs } from '../scripts/webExport.mjs';
-
 const { logConsolePasswordHash, withoutSecrets } = createRequire(import.meta.url)(
   '../buildKeys.js',
 );
@@ -29,17 +27,14 @@ function exportPreview(outputDir, settings, consolePassword) {
   // export must not empty the cache another is writing.
   const env = {
     ...withoutSecrets(process.env),
-    ...WEB_EXPORT_ENV,
     DEBUG_MODE: 'true',
     LOG_CONSOLE_PASSWORD_HASH: logConsolePasswordHash(consolePassword),
     TMPDIR: mkdtempSync(join(tmpdir(), `${outputDir}-`)),
     ...settings,
   };
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
   return new Promise((resolve) => {
-    const child = spawn('npx', webExportArgs(outputDir), {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env,
-    });
+    const child = spawn('npx', args, { stdio: ['ignore', 'ignore', 'inherit'], env });
     child.on('error', () => resolve(false));
     child.on('close', (status) => resolve(status === 0));
   });

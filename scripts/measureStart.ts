@@ -5,7 +5,7 @@
 //
 //   npx tsx scripts/measureStart.ts [--dist dist] [--runs 5] [--latency 0,100] [--form phone,tv]
 //
-// Needs an export (`node scripts/webExport.mjs dist`) and Chromium
+// Needs an export (`npx expo export --platform web --output-dir dist --clear`) and Chromium
 // (`CHROMIUM_PATH`, else /usr/bin/chromium). `--dist before,after` measures two exports in turn,
 // run by run, so that a machine whose load drifts weighs on both alike.
 import { readdirSync, readFileSync, statSync } from 'node:fs';

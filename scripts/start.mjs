@@ -1,12 +1,13 @@
 // Builds the web preview and serves it with the demo tenant back end from one origin.
 import { spawn, spawnSync } from 'node:child_process';
 
-import { WEB_EXPORT_ENV, webExportArgs } from './webExport.mjs';
-
-const build = spawnSync('npx', webExportArgs('dist'), {
-  stdio: 'inherit',
-  env: { ...process.env, ...WEB_EXPORT_ENV },
-});
+const build = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+  {
+    stdio: 'inherit',
+  },
+);
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const server = spawn('npx', ['tsx', 'demo-backend/src/main.ts'], {

@@ -2,7 +2,7 @@
 // its pictures, their size raw and gzipped, and the largest modules in them by their source maps.
 // A benchmark, not a test: its figures go in docs/performance.md.
 //
-//   node scripts/webExport.mjs dist-maps --source-maps
+//   npx expo export --platform web --source-maps --output-dir dist-maps --clear
 //   npx tsx scripts/startBundle.ts [--dist dist-maps] [--form phone,tv] [--top 10] [--by file] [--json]
 //
 // `--by file` lists source files instead of packages and app folders (what to move behind an
