@@ -26,6 +26,8 @@ const LAZY_ONLY: [name: string, mark: string][] = [
   ['the app link follower', 'Closed platform and logged in with sub, navigate'],
   ['the file downloader', 'tracks: answered'],
   ["the TV detail pages' buttons", '"info-button-tv"'],
+  ['the payment records', "'is_paid_category'"],
+  ['the consent service', "'No CMP available...'"],
 ];
 const HOME_ROW = '[data-testid^="home-row-cards-"], [data-testid^="tv-row-cards-"]';
 

@@ -70,7 +70,7 @@ describe('the services wiring', () => {
     sourcepointPort.install(sourcepoint);
     GlobalData.instance.client = Client.fromJson({ name: 'bruneth' });
     Globals.currentPlatformName = PlatformNameManager.bruneth;
-    await CMPService.instance.initIfAvailable();
+    await startupServices().consent.initIfAvailable();
     CMPService.instance._updateConsentCMPString('CPcallback');
     expect(currentConsentString()).toBe('CPcallback');
 

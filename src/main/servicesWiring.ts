@@ -6,7 +6,7 @@ import { PlataformaProviderV2 } from '@/managers/repositories/PlataformaProvider
 import type { StoreProduct } from '@/platform/revenueCat';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { listenForAppLinks } from '@/services/appLinks/appLinkListener';
-import { CMPService } from '@/services/consent/CMPService';
+import { initConsentIfAvailable, loadedCMPService } from '@/services/consent/cmpServiceFile';
 import { CMPOpenMethod } from '@/services/consent/cmpTenants';
 import { consentStringPort } from '@/services/consent/consentString';
 import { FirebaseService } from '@/services/firebase/FirebaseService';
@@ -59,8 +59,8 @@ export async function meetingAddress(id: number): Promise<string> {
  * on screen.
  */
 export function wireServices(): void {
-  consentStringPort.install(() => CMPService.instance.consentCMPString.getState());
-  adConsentStringPort.install(() => CMPService.instance.getConsentString());
+  consentStringPort.install(() => loadedCMPService()?.consentCMPString.getState() ?? '');
+  adConsentStringPort.install(async () => (await loadedCMPService()?.getConsentString()) ?? '');
   const startup = startupServicesPort.get();
   startupServicesPort.patch({
     analytics: {
@@ -68,8 +68,10 @@ export function wireServices(): void {
       initFirebase: () => FirebaseService.instance.init(analyticsService()),
     },
     consent: {
-      initIfAvailable: () => CMPService.instance.initIfAvailable(),
-      showIfAvailable: () => CMPService.instance.showIfAvailable(CMPOpenMethod.init),
+      initIfAvailable: initConsentIfAvailable,
+      showIfAvailable: async () => {
+        await loadedCMPService()?.showIfAvailable(CMPOpenMethod.init);
+      },
     },
     purchases: {
       initPurchases: () => PurchasesService.instance.initPurchases(),

@@ -10,10 +10,11 @@ import { ContentModel } from '@/shared/models/ContentModel';
 import { ContentsList } from '@/shared/models/ContentsList';
 import { LinkDevice } from '@/shared/models/LinkDevice';
 import { Moments, MomentsList } from '@/shared/models/Moments';
-import {
+import type {
   CategoryPaymentInformation,
   ContentPaymentInformation,
 } from '@/shared/models/PaymentInformation';
+import { paymentInformationFile } from '@/shared/models/paymentInformationFile';
 import { Reels } from '@/shared/models/Reels';
 import { RelatedContents } from '@/shared/models/RelatedContents';
 import { ResourceSubtitle, ResourceSubtitles } from '@/shared/models/ResourceSubtitle';
@@ -122,6 +123,7 @@ export class PlataformaProviderV2 {
   async getContentPaymentInformation(id: number): Promise<ContentPaymentInformation | null> {
     try {
       const response = await this.dio.get(ApiEndpoints.contentPaymentInformation(id));
+      const { ContentPaymentInformation } = await paymentInformationFile.load();
       return ContentPaymentInformation.fromJson(
         requireJsonMap(response.data, 'content payment information'),
       );
@@ -302,6 +304,7 @@ export class PlataformaProviderV2 {
   async getCategoryPaymentInformation(id: number): Promise<CategoryPaymentInformation | null> {
     try {
       const response = await this.dio.get(ApiEndpoints.categoryPaymentInformation(id));
+      const { CategoryPaymentInformation } = await paymentInformationFile.load();
       return CategoryPaymentInformation.fromJson(response.data);
     } catch (error) {
       printToLog(`Error ${error}`, [TAG, 'getCategoryPaymentInformation']);

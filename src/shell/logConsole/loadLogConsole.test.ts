@@ -2,8 +2,9 @@ import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig
 import { logSink } from '@/utils/logging/logSink';
 
 import { logConsolePasswordHash } from '../../../buildKeys';
-import { loadLogConsole, logConsoleFrame } from './loadLogConsole';
+import { loadLogConsole, logConsoleFrame, openLogConsole } from './loadLogConsole';
 import { logConsole } from './LogConsole';
+import { logConsoleView } from './logConsoleState';
 
 const mockLoaded = jest.fn();
 jest.mock('./logConsoleFrame', () => {
@@ -21,9 +22,11 @@ describe('loadLogConsole', () => {
   ])('%s never loads the console, nor installs a sink or a frame', async (_, keys) => {
     buildConfigPort.install(createMemoryBuildConfig(keys));
     await loadLogConsole();
+    openLogConsole();
     expect(mockLoaded).not.toHaveBeenCalled();
     expect(logSink()).toBeUndefined();
     expect(logConsoleFrame()).toBeUndefined();
+    expect(logConsoleView()).toBe('closed');
   });
 
   it('a debug build with a console password gets the console as its sink, and its frame', async () => {
@@ -36,5 +39,7 @@ describe('loadLogConsole', () => {
     await loadLogConsole();
     expect(logSink()).toBe(logConsole());
     expect(logConsoleFrame()).toEqual(expect.any(Function));
+    openLogConsole();
+    expect(logConsoleView()).toBe('password');
   });
 });

@@ -8,6 +8,8 @@ import { LogConsoleOverlay } from './LogConsoleOverlay';
 import { openLogConsole } from './logConsoleState';
 import { SecretGestureDetector } from './SecretGestureDetector';
 
+export { openLogConsole };
+
 /** Makes the log console the diagnostics sink, with every HTTP exchange captured into it. */
 export function installLogConsole(): void {
   logSinkPort.install(logConsole());

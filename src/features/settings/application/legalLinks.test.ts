@@ -1,5 +1,5 @@
 import { createStandInUrlLauncher, urlLauncherPort } from '@/platform/urlLauncher';
-import { cmpServicePort } from '@/services/consent/CMPService';
+import { cmpServiceFile } from '@/services/consent/cmpServiceFile';
 import { CMPOpenMethod, CMPType } from '@/services/consent/cmpTenants';
 import { FooterLinks } from '@/shared/models/FooterLinks';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
@@ -46,7 +46,7 @@ describe('opening legal links', () => {
   });
 
   it('lists and opens the consent settings only with a consent platform', async () => {
-    const cmp = cmpServicePort.get();
+    const cmp = (await cmpServiceFile.load()).cmpServicePort.get();
     expect(privacyEntryIfConsent('Configuración de privacidad')).toBeNull();
     cmp.cmpType = CMPType.didomi;
     const privacy = privacyEntryIfConsent('Configuración de privacidad');

@@ -1,5 +1,5 @@
 import { urlLauncher } from '@/platform/urlLauncher';
-import { cmpServicePort } from '@/services/consent/CMPService';
+import { loadedCMPService } from '@/services/consent/cmpServiceFile';
 import { CMPOpenMethod, CMPType, cmpTypeText } from '@/services/consent/cmpTenants';
 import { type FooterLinks, FooterLinksType } from '@/shared/models/FooterLinks';
 import { GlobalData } from '@/shared/tenant/GlobalData';
@@ -18,11 +18,17 @@ export function tenantLegalLinks(): readonly FooterLinks[] {
 
 /** The consent settings' entry when the tenant has a consent platform, else null. */
 export function privacyEntryIfConsent(label: string): FooterLinks | null {
-  return cmpServicePort.get().cmpType === CMPType.none ? null : privacyEntry(label);
+  return (loadedCMPService()?.cmpType ?? CMPType.none) === CMPType.none
+    ? null
+    : privacyEntry(label);
 }
 
 function openConsentSettings(): void {
-  const cmp = cmpServicePort.get();
+  const cmp = loadedCMPService();
+  if (!cmp) {
+    printToLog('Privacy settings asked without a consent platform', ['LegalText', 'cmp']);
+    return;
+  }
   printToLog(`Privacy settings asked of ${cmpTypeText(cmp.cmpType)}`, ['LegalText', 'cmp']);
   void cmp.showIfAvailable(CMPOpenMethod.force);
 }

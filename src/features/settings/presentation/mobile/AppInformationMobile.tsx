@@ -8,7 +8,7 @@ import { makeStyles } from '@/shared/theme/makeStyles';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
-import { openLogConsole } from '@/shell/logConsole/logConsoleState';
+import { openLogConsole } from '@/shell/logConsole/loadLogConsole';
 
 import { settingsTitleStyle } from '../tv/settingsTvStyles';
 import { useAppVersion } from '../useAppVersion';

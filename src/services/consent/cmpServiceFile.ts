@@ -1,0 +1,20 @@
+import { Globals } from '@/constants/Globals';
+import { loadOnce } from '@/platform/port/loadOnce';
+
+import type { CMPService } from './CMPService';
+import { CMPType, tenantCMP } from './cmpTenants';
+
+/** The consent platform's service: fetched by the start only for a tenant that has one. */
+export const cmpServiceFile = loadOnce(() => import('./CMPService'));
+
+/** The service once it has arrived; until then there is no consent platform to read or show. */
+export function loadedCMPService(): CMPService | undefined {
+  return cmpServiceFile.loaded()?.cmpServicePort.get();
+}
+
+/** The start's consent step: a tenant without a consent platform fetches nothing. */
+export async function initConsentIfAvailable(): Promise<void> {
+  if (tenantCMP(Globals.currentPlatformName).type === CMPType.none) return;
+  const { cmpServicePort } = await cmpServiceFile.load();
+  await cmpServicePort.get().initIfAvailable();
+}
