@@ -1,4 +1,5 @@
 import { loadCourseService } from '@/features/elearning/application/elearningFile';
+import { withHtmlView } from '@/shared/widgets/shared/html/lazyHtmlView';
 import { registerLazyPages } from '@/shell/navigation/pageRegistry';
 import { navigationServicesPort } from '@/shell/navigation/screens/navigationServices';
 
@@ -22,7 +23,7 @@ export function registerSettings(): () => void {
     MyListMobile: (pages) => pages.MyListMobile,
     MyListTV: (pages) => pages.MyListTV,
   });
-  const unregisterPages = registerLazyPages(() => import('./presentation/settingsPages'), {
+  const unregisterPages = registerLazyPages(() => withHtmlView(() => import('./presentation/settingsPages')), {
     SettingsMobile: (pages) => pages.SettingsMobile,
     SettingsTV: (pages) => pages.SettingsTV,
     SelectorLanguageMobile: (pages) => pages.SelectorLanguageMobile,
