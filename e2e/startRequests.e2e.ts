@@ -26,6 +26,9 @@ const LAZY_ONLY: [name: string, mark: string][] = [
   ['the app link follower', 'Closed platform and logged in with sub, navigate'],
   ['the file downloader', 'tracks: answered'],
   ["the TV detail pages' buttons", '"info-button-tv"'],
+  ['the HTML view', '"html-image"'],
+  ['the on-screen keyboards', '"onscreen-keyboard"'],
+  ['the share button', 'share-${'],
 ];
 const HOME_ROW = '[data-testid^="home-row-cards-"], [data-testid^="tv-row-cards-"]';
 
