@@ -28,6 +28,9 @@ const LAZY_ONLY: [name: string, mark: string][] = [
   ["the TV detail pages' buttons", '"info-button-tv"'],
   ['the payment records', "'is_paid_category'"],
   ['the consent service', "'No CMP available...'"],
+  ['the HTML view', '"html-image"'],
+  ['the on-screen keyboards', '"onscreen-keyboard"'],
+  ['the share button', 'share-${'],
 ];
 const HOME_ROW = '[data-testid^="home-row-cards-"], [data-testid^="tv-row-cards-"]';
 

@@ -1,4 +1,6 @@
 import { kitNavigationPort } from '@/shared/navigation/kitNavigation';
+import { withKeyboards } from '@/shared/widgets/keyboard/lazyKeyboards';
+import { withShareButton } from '@/shared/widgets/mobile/lazyShareButton';
 import { kitPreviewBackendPort } from '@/shared/widgets/preview/kitPreviewBackend';
 import { LoginRequired } from '@/shared/widgets/shared/LoginRequired';
 import { DefaultPaidContentTV } from '@/shared/widgets/tv/DefaultPaidContentTV';
@@ -21,7 +23,10 @@ export function registerShell(): void {
   registerPages({ LoginRequired, DefaultPaidContentTV });
   // The kit's gallery is a developer's page: it comes when opened, not with the start.
   registerLazyPages(
-    () => withTvDetailWidgets(() => import('@/shared/widgets/preview/KitPreview')),
+    () =>
+      withTvDetailWidgets(() =>
+        withKeyboards(() => withShareButton(() => import('@/shared/widgets/preview/KitPreview'))),
+      ),
     {
       KitPreview: (module) => module.KitPreview,
     },

@@ -2,6 +2,8 @@ import { subcategoryControllerProvider } from '@/features/category/application/c
 import { Subcategory } from '@/features/category/domain/Subcategory';
 import { queryClient } from '@/shared/query/queryClient';
 import { GlobalData } from '@/shared/tenant/GlobalData';
+import { withKeyboards } from '@/shared/widgets/keyboard/lazyKeyboards';
+import { withShareButton } from '@/shared/widgets/mobile/lazyShareButton';
 import { detailsCardServicesPort } from '@/shared/widgets/tv/DetailsCardTv';
 import { withTvDetailWidgets } from '@/shared/widgets/tv/lazyTvDetailWidgets';
 import { registerLazyPages } from '@/shell/navigation/pageRegistry';
@@ -50,7 +52,10 @@ export function registerCategory(): () => void {
   detailsCardServicesPort.patch({ checkUserEnrolled });
   categorySlotsPort.patch({ FilteredRowMobile, PodcastRowMobile: PodcastRowSlot });
   return registerLazyPages(
-    () => withTvDetailWidgets(() => import('./presentation/categoryPages')),
+    () =>
+      withTvDetailWidgets(() =>
+        withKeyboards(() => withShareButton(() => import('./presentation/categoryPages'))),
+      ),
     {
       DefaultCategoryTv: (pages) => pages.DefaultCategoryTv,
       Ott1CategoryTv: (pages) => pages.Ott1CategoryTv,

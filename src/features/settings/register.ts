@@ -1,4 +1,5 @@
 import { loadCourseService } from '@/features/elearning/application/elearningFile';
+import { withHtmlView } from '@/shared/widgets/shared/html/lazyHtmlView';
 import { registerLazyPages } from '@/shell/navigation/pageRegistry';
 import { navigationServicesPort } from '@/shell/navigation/screens/navigationServices';
 
@@ -22,15 +23,18 @@ export function registerSettings(): () => void {
     MyListMobile: (pages) => pages.MyListMobile,
     MyListTV: (pages) => pages.MyListTV,
   });
-  const unregisterPages = registerLazyPages(() => import('./presentation/settingsPages'), {
-    SettingsMobile: (pages) => pages.SettingsMobile,
-    SettingsTV: (pages) => pages.SettingsTV,
-    SelectorLanguageMobile: (pages) => pages.SelectorLanguageMobile,
-    AppInformationMobile: (pages) => pages.AppInformationMobile,
-    LegalTextMobile: (pages) => pages.LegalTextMobile,
-    LegalTextTv: (pages) => pages.LegalTextTv,
-    MyDevicesMobile: (pages) => pages.MyDevicesMobile,
-  });
+  const unregisterPages = registerLazyPages(
+    () => withHtmlView(() => import('./presentation/settingsPages')),
+    {
+      SettingsMobile: (pages) => pages.SettingsMobile,
+      SettingsTV: (pages) => pages.SettingsTV,
+      SelectorLanguageMobile: (pages) => pages.SelectorLanguageMobile,
+      AppInformationMobile: (pages) => pages.AppInformationMobile,
+      LegalTextMobile: (pages) => pages.LegalTextMobile,
+      LegalTextTv: (pages) => pages.LegalTextTv,
+      MyDevicesMobile: (pages) => pages.MyDevicesMobile,
+    },
+  );
   return () => {
     unregisterPages();
     unregisterAccountPages();

@@ -1,4 +1,5 @@
 import { setShowroomSignedOutHandler } from '@/managers/network/PlatformsDioInspector';
+import { withKeyboards } from '@/shared/widgets/keyboard/lazyKeyboards';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { NavigationType } from '@/shell/navigation/NavigationType';
 import { page, registerLazyPages, registerPages } from '@/shell/navigation/pageRegistry';
@@ -17,14 +18,17 @@ export function registerShowroom(): () => void {
     ),
   );
   const eager = registerPages({ PlatformsSplash });
-  const lazy = registerLazyPages(() => import('./presentation/showroomPages'), {
-    LoginScreenWithShader: (pages) => pages.LoginScreenWithShader,
-    ShowroomLandingPage: (pages) => pages.ShowroomLandingPage,
-    PlatformView: (pages) => pages.PlatformView,
-    FavoritePlatforms: (pages) => pages.FavoritePlatforms,
-    VersionUpgradePage: (pages) => pages.VersionUpgradePage,
-    NetworkCheckerPage: (pages) => pages.NetworkCheckerPage,
-  });
+  const lazy = registerLazyPages(
+    () => withKeyboards(() => import('./presentation/showroomPages')),
+    {
+      LoginScreenWithShader: (pages) => pages.LoginScreenWithShader,
+      ShowroomLandingPage: (pages) => pages.ShowroomLandingPage,
+      PlatformView: (pages) => pages.PlatformView,
+      FavoritePlatforms: (pages) => pages.FavoritePlatforms,
+      VersionUpgradePage: (pages) => pages.VersionUpgradePage,
+      NetworkCheckerPage: (pages) => pages.NetworkCheckerPage,
+    },
+  );
   return () => {
     eager();
     lazy();

@@ -17,7 +17,7 @@ import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { shadowStyle, VelmoraTextTheme } from '@/shared/theme/VelmoraTextTheme';
 import { CustomDetailButtonMobile } from '@/shared/widgets/mobile/CustomDetailButtonMobile';
-import { ShareButtonMobile } from '@/shared/widgets/mobile/ShareButtonMobile';
+import { ShareButtonMobile } from '@/shared/widgets/mobile/lazyShareButton';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { Icon, type IconName } from '@/shared/widgets/shared/Icon';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';

@@ -7,7 +7,7 @@ import { useMessages } from '@/i18n/LanguageManager';
 import { GlobalData } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
-import { HtmlView } from '@/shared/widgets/shared/html/HtmlView';
+import { HtmlView } from '@/shared/widgets/shared/html/lazyHtmlView';
 import { Icon } from '@/shared/widgets/shared/Icon';
 import { IconButton } from '@/shared/widgets/shared/IconButton';
 import type { BottomSheetBodyProps } from '@/shell/dialogs/modalBottomSheet';

@@ -10,7 +10,7 @@ import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { ErrorPlaceHolder } from '@/shared/widgets/shared/ErrorPlaceHolder';
-import { HtmlView } from '@/shared/widgets/shared/html/HtmlView';
+import { HtmlView } from '@/shared/widgets/shared/html/lazyHtmlView';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
 import { barrier } from '@/shell/dialogs/coreDialogs';
 import { modalBottomSheet, TypeModalBottomSheet } from '@/shell/dialogs/modalBottomSheet';

@@ -15,9 +15,9 @@ import { LoadingContentDesignMobile } from '@/shared/widgets/card/LoadingContent
 import { CustomDetailButtonMobile } from '@/shared/widgets/mobile/CustomDetailButtonMobile';
 import { InfoIconMobile } from '@/shared/widgets/mobile/InfoIconMobile';
 import { InformationDialogMobile } from '@/shared/widgets/mobile/InformationDialogMobile';
+import { ShareButtonMobile } from '@/shared/widgets/mobile/lazyShareButton';
 import { LogOutDialogMobile } from '@/shared/widgets/mobile/LogOutDialogMobile';
 import { MorvaneArrowIconMobile } from '@/shared/widgets/mobile/MorvaneArrowIconMobile';
-import { ShareButtonMobile } from '@/shared/widgets/mobile/ShareButtonMobile';
 import { TrailerIconMobile } from '@/shared/widgets/mobile/TrailerIconMobile';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 import { CustomSnackbar, SnackbarView } from '@/shared/widgets/shared/CustomSnackbar';

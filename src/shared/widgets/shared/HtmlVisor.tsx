@@ -6,7 +6,7 @@ import { isAllowedLink, schemeOf } from '@/utils/links/linkAllowList';
 import { printToLog } from '@/utils/logging/printToLog';
 
 import { CustomAppBar } from './CustomAppBar';
-import { HtmlView } from './html/HtmlView';
+import { HtmlView } from './html/lazyHtmlView';
 import { focusScreenReaderOn } from './screenReaderFocus';
 
 /** A legal or information text of the tenant's footer. */

@@ -6,9 +6,11 @@ import type { Client } from '@/shared/models/Client';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { InitialCase } from '@/shared/widgets/keyboard/InitialCase';
-import { OnScreenCustomKeyboard } from '@/shared/widgets/keyboard/OnScreenCustomKeyboard';
-import { OnscreenKeyboard } from '@/shared/widgets/keyboard/OnscreenKeyboard';
-import { OnscreenKeyboardPlatformsLoginVariant } from '@/shared/widgets/keyboard/OnscreenKeyboardPlatformsLoginVariant';
+import {
+  OnScreenCustomKeyboard,
+  OnscreenKeyboard,
+  OnscreenKeyboardPlatformsLoginVariant,
+} from '@/shared/widgets/keyboard/lazyKeyboards';
 import { sampleClasification, sampleGenre } from '@/shared/widgets/preview/kitSamples';
 
 import { ControllerScrollView } from './ControllerScrollView';

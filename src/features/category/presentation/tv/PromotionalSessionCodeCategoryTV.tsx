@@ -6,7 +6,7 @@ import { Focusable, FocusNode, FocusScope, FocusScopeNode } from '@/platform/foc
 import { useTenant } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { InitialCase } from '@/shared/widgets/keyboard/InitialCase';
-import { OnScreenCustomKeyboard } from '@/shared/widgets/keyboard/OnScreenCustomKeyboard';
+import { OnScreenCustomKeyboard } from '@/shared/widgets/keyboard/lazyKeyboards';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { Icon } from '@/shared/widgets/shared/Icon';
 

@@ -7,7 +7,7 @@ import { ElearningQuizQuestionItem } from '@/features/elearning/presentation/wid
 import { useMessages } from '@/i18n/LanguageManager';
 import type { FocusNode } from '@/platform/focus';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
-import { HtmlView } from '@/shared/widgets/shared/html/HtmlView';
+import { HtmlView } from '@/shared/widgets/shared/html/lazyHtmlView';
 import { openExternalLink } from '@/utils/links/openExternalLink';
 
 import { QuizButton } from './QuizButton';

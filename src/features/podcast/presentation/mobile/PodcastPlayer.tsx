@@ -15,7 +15,7 @@ import { ResultsContents } from '@/shared/models/ContentsList';
 import type { ResultGenre } from '@/shared/models/Genres';
 import { GlobalData } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
-import { ShareButtonMobile } from '@/shared/widgets/mobile/ShareButtonMobile';
+import { ShareButtonMobile } from '@/shared/widgets/mobile/lazyShareButton';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { rootScreenPort } from '@/shell/routes/rootScreen';
 

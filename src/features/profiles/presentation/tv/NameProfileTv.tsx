@@ -9,7 +9,7 @@ import { Focusable, FocusGroup } from '@/platform/focus';
 import { useTenant } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { InitialCase } from '@/shared/widgets/keyboard/InitialCase';
-import { OnscreenKeyboard } from '@/shared/widgets/keyboard/OnscreenKeyboard';
+import { OnscreenKeyboard } from '@/shared/widgets/keyboard/lazyKeyboards';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';

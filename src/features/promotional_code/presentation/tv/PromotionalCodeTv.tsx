@@ -19,7 +19,7 @@ import { useTenant } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { InitialCase } from '@/shared/widgets/keyboard/InitialCase';
-import { OnScreenCustomKeyboard } from '@/shared/widgets/keyboard/OnScreenCustomKeyboard';
+import { OnScreenCustomKeyboard } from '@/shared/widgets/keyboard/lazyKeyboards';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { Icon } from '@/shared/widgets/shared/Icon';

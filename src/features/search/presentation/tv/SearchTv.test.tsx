@@ -13,6 +13,7 @@ import { StoreContentListModel } from '@/shared/models/store/StoreContentListMod
 import { QueryWrapper } from '@/shared/query/testing/renderWithQuery';
 import { GlobalData } from '@/shared/tenant/GlobalData';
 import { kitEnvironmentOverrides } from '@/shared/theme/kitEnvironment';
+import { keyboardWidgets } from '@/shared/widgets/keyboard/lazyKeyboards';
 import { CustomSnackbar } from '@/shared/widgets/shared/CustomSnackbar';
 import { categoryNavigationTv } from '@/shell/navigation/screens/categoryNavigation';
 import { contentNavigationTV } from '@/shell/navigation/screens/contentNavigation';
@@ -52,6 +53,9 @@ function install(reply: () => Promise<SearchResultModel>) {
   search = jest.fn(reply);
   searchServiceProvider.install(fakeSearchService({ search }));
 }
+
+// The page draws its keyboard at once: its loader brings the keyboards' file with it.
+beforeAll(() => keyboardWidgets.load());
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -12,7 +12,7 @@ import { FocusScope, FocusScrollView, useFocusManager } from '@/platform/focus';
 import { useTenant } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { InitialCase } from '@/shared/widgets/keyboard/InitialCase';
-import { OnscreenKeyboard } from '@/shared/widgets/keyboard/OnscreenKeyboard';
+import { OnscreenKeyboard } from '@/shared/widgets/keyboard/lazyKeyboards';
 import { Icon } from '@/shared/widgets/shared/Icon';
 
 import { ExplorationGridTv } from './ExplorationGridTv';

@@ -3,7 +3,7 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { type FocusKeyEvent, useFocusManager } from '@/platform/focus';
 import { makeStyles } from '@/shared/theme/makeStyles';
-import { HtmlView } from '@/shared/widgets/shared/html/HtmlView';
+import { HtmlView } from '@/shared/widgets/shared/html/lazyHtmlView';
 import { ControllerScrollView } from '@/shared/widgets/tv/ControllerScrollView';
 import { ScrollController } from '@/shared/widgets/tv/ScrollController';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';

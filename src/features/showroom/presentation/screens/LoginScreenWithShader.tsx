@@ -16,7 +16,7 @@ import { type FocusKeyHandler, FocusNode, FocusScope, FocusScopeNode } from '@/p
 import { useFamily } from '@/shared/state/family';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { InitialCase } from '@/shared/widgets/keyboard/InitialCase';
-import { OnscreenKeyboardPlatformsLoginVariant } from '@/shared/widgets/keyboard/OnscreenKeyboardPlatformsLoginVariant';
+import { OnscreenKeyboardPlatformsLoginVariant } from '@/shared/widgets/keyboard/lazyKeyboards';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { NavigationType } from '@/shell/navigation/NavigationType';

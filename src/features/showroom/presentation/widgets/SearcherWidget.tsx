@@ -7,7 +7,7 @@ import type { FocusNode, FocusScopeNode } from '@/platform/focus';
 import { FocusScope } from '@/platform/focus';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { InitialCase } from '@/shared/widgets/keyboard/InitialCase';
-import { OnscreenKeyboardPlatformsLoginVariant } from '@/shared/widgets/keyboard/OnscreenKeyboardPlatformsLoginVariant';
+import { OnscreenKeyboardPlatformsLoginVariant } from '@/shared/widgets/keyboard/lazyKeyboards';
 
 import { ShowroomButton } from './ShowroomButton';
 import { ShowroomGlyph } from './ShowroomGlyph';

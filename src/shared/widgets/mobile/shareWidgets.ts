@@ -1,0 +1,2 @@
+// The share button in one file of the web export, fetched with the pages that draw it.
+export { ShareButtonMobile } from './ShareButtonMobile';
