@@ -28,3 +28,15 @@ export function loadOnce<T>(load: () => Promise<T>): LoadOnce<T> {
     },
   };
 }
+
+/**
+ * `load`, with files its module draws from fetched beside it: their slots then draw at once with
+ * the module's first render.
+ */
+export async function loadWith<M>(
+  load: () => Promise<M>,
+  ...files: LoadOnce<unknown>[]
+): Promise<M> {
+  const [module] = await Promise.all([load(), ...files.map((file) => file.load())]);
+  return module;
+}

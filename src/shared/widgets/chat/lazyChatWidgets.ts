@@ -1,5 +1,5 @@
 import { lazySlot } from '@/platform/port/lazySlot';
-import { loadOnce } from '@/platform/port/loadOnce';
+import { loadOnce, loadWith } from '@/platform/port/loadOnce';
 
 /**
  * The chat widgets' file: the pages that draw them fetch it with their own, so that they draw at
@@ -11,7 +11,6 @@ export const ChatKeyboard = lazySlot(chatWidgets, (module) => module.ChatKeyboar
 export const ChatMessageBuble = lazySlot(chatWidgets, (module) => module.ChatMessageBuble);
 
 /** `load`, and the chat widgets with it. */
-export async function withChatWidgets<M>(load: () => Promise<M>): Promise<M> {
-  const [module] = await Promise.all([load(), chatWidgets.load()]);
-  return module;
+export function withChatWidgets<M>(load: () => Promise<M>): Promise<M> {
+  return loadWith(load, chatWidgets);
 }

@@ -1,5 +1,5 @@
 import { lazySlot } from '@/platform/port/lazySlot';
-import { loadOnce } from '@/platform/port/loadOnce';
+import { loadOnce, loadWith } from '@/platform/port/loadOnce';
 
 /**
  * The on-screen keyboards' file: the pages that draw one fetch it with their own, so that the
@@ -18,7 +18,6 @@ export const OnscreenKeyboardPlatformsLoginVariant = lazySlot(
 );
 
 /** `load`, and the on-screen keyboards with it. */
-export async function withKeyboards<M>(load: () => Promise<M>): Promise<M> {
-  const [module] = await Promise.all([load(), keyboardWidgets.load()]);
-  return module;
+export function withKeyboards<M>(load: () => Promise<M>): Promise<M> {
+  return loadWith(load, keyboardWidgets);
 }

@@ -1,5 +1,5 @@
 import { lazySlot } from '@/platform/port/lazySlot';
-import { loadOnce } from '@/platform/port/loadOnce';
+import { loadOnce, loadWith } from '@/platform/port/loadOnce';
 
 /**
  * The share button's file: the pages that draw it fetch it with their own, so that it draws at
@@ -10,7 +10,6 @@ export const shareWidgets = loadOnce(() => import('./shareWidgets'));
 export const ShareButtonMobile = lazySlot(shareWidgets, (module) => module.ShareButtonMobile);
 
 /** `load`, and the share button with it. */
-export async function withShareButton<M>(load: () => Promise<M>): Promise<M> {
-  const [module] = await Promise.all([load(), shareWidgets.load()]);
-  return module;
+export function withShareButton<M>(load: () => Promise<M>): Promise<M> {
+  return loadWith(load, shareWidgets);
 }

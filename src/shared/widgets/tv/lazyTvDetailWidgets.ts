@@ -1,5 +1,5 @@
 import { lazySlot } from '@/platform/port/lazySlot';
-import { loadOnce } from '@/platform/port/loadOnce';
+import { loadOnce, loadWith } from '@/platform/port/loadOnce';
 
 /**
  * The TV detail buttons' file: the pages that draw them fetch it with their own, so that they
@@ -17,7 +17,6 @@ export const TabButtonTv = lazySlot(tvDetailWidgets, (module) => module.TabButto
 export const TrailerIconTv = lazySlot(tvDetailWidgets, (module) => module.TrailerIconTv);
 
 /** `load`, and the TV detail buttons with it. */
-export async function withTvDetailWidgets<M>(load: () => Promise<M>): Promise<M> {
-  const [module] = await Promise.all([load(), tvDetailWidgets.load()]);
-  return module;
+export function withTvDetailWidgets<M>(load: () => Promise<M>): Promise<M> {
+  return loadWith(load, tvDetailWidgets);
 }

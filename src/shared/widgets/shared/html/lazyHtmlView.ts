@@ -1,5 +1,5 @@
 import { lazySlot } from '@/platform/port/lazySlot';
-import { loadOnce } from '@/platform/port/loadOnce';
+import { loadOnce, loadWith } from '@/platform/port/loadOnce';
 
 /**
  * The HTML view's file: the pages that draw it fetch it with their own, so that it draws at once
@@ -10,7 +10,6 @@ export const htmlWidgets = loadOnce(() => import('./htmlWidgets'));
 export const HtmlView = lazySlot(htmlWidgets, (module) => module.HtmlView);
 
 /** `load`, and the HTML view with it. */
-export async function withHtmlView<M>(load: () => Promise<M>): Promise<M> {
-  const [module] = await Promise.all([load(), htmlWidgets.load()]);
-  return module;
+export function withHtmlView<M>(load: () => Promise<M>): Promise<M> {
+  return loadWith(load, htmlWidgets);
 }
