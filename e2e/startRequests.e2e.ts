@@ -6,7 +6,8 @@ import { after, before, describe, it } from 'node:test';
 import { forms, startPreview, viewports } from './browser';
 
 // Text found only in code that no start screen draws, so each is recognised in whichever file of
-// the export holds it: each must be in one file of its own, fetched after the start.
+// the export holds it: each is in the export, in files fetched after the start. A part that several
+// later files share is copied into each of them, never into the files loaded at start.
 const LAZY_ONLY: [name: string, mark: string][] = [
   ['hls.js', 'hlsMediaAttaching'],
   ['the animation player', 'dotlottie'],
@@ -31,6 +32,9 @@ const LAZY_ONLY: [name: string, mark: string][] = [
   ['the HTML view', '"html-image"'],
   ['the on-screen keyboards', '"onscreen-keyboard"'],
   ['the share button', 'share-${'],
+  ["the shop's records, shared by the shop and the search", "'vendor_name_gl_es'"],
+  ["the player's analytics, shared by the player and the podcast", "'media heartbeat'"],
+  ['the table of language names, shared by the settings and the downloads', "'Abkhazian'"],
 ];
 const HOME_ROW = '[data-testid^="home-row-cards-"], [data-testid^="tv-row-cards-"]';
 
@@ -48,10 +52,13 @@ describe('the start, up to the home rows', () => {
   });
   after(() => preview.close());
 
-  it('the export holds each lazily loaded part in one file', () => {
+  it('the export holds each lazily loaded part', () => {
     const scripts = exportScripts();
     for (const [name, mark] of LAZY_ONLY) {
-      assert.equal(scripts.filter((text) => text.includes(mark)).length, 1, name);
+      assert.ok(
+        scripts.some((text) => text.includes(mark)),
+        name,
+      );
     }
   });
 
