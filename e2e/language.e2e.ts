@@ -61,6 +61,17 @@ describe('a device in another language starts in it when the tenant offers it', 
                 dir === 'rtl' ? box.right < middle : box.left > middle,
                 `${start}: the search button at ${JSON.stringify(box)}`,
               );
+              // A home row's first card keeps the row's 15 px at its start: the right edge, right
+              // to left.
+              const card = page.locator(
+                '[data-testid^="home-row-cards-"] [data-testid^="root-card-"]',
+              );
+              const { box: first } = await seenBox(card.first());
+              const gap = dir === 'rtl' ? viewport.width - first.right : first.left;
+              assert.ok(
+                Math.abs(gap - 15) < 1,
+                `${start}: the first card at ${JSON.stringify(first)}`,
+              );
             } else {
               // The side menu is at the start (the right, right to left) and names its entries
               // once it opens, from the rows beside it.

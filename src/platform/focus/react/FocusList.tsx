@@ -296,7 +296,7 @@ function VirtualFocusList<T>(props: VirtualFocusListProps<T>) {
   const contentStyle = useMemo(
     () => [
       horizontal
-        ? { paddingLeft: paddingStart, paddingRight: paddingEnd }
+        ? { paddingStart, paddingEnd }
         : { paddingTop: paddingStart, paddingBottom: paddingEnd },
       contentContainerStyle,
     ],
