@@ -1,4 +1,3 @@
-import { ProTypeCategoryMobile } from '@/features/category/presentation/mobile/ProTypeCategoryMobile';
 import { elearningFile } from '@/features/elearning/application/elearningFile';
 import { courseSlotsPort } from '@/features/elearning/presentation/courseSlots';
 import { registerElearning } from '@/features/elearning/register';
@@ -7,12 +6,11 @@ import { lazySlot } from '@/platform/port/lazySlot';
 import { loadOnce } from '@/platform/port/loadOnce';
 import { registerBottomSheetBody, TypeModalBottomSheet } from '@/shell/dialogs/modalBottomSheet';
 
-// The TV rows come with the course page (in the category pages' file), and the course sheet with
+// The rows come with the course page (in the category pages' file), and the course sheet with
 // the course pages' file when it first opens, not with the start.
-const ProTypeCategoryTv = lazySlot(
-  loadOnce(() => import('@/features/category/presentation/categoryPages')),
-  (module) => module.ProTypeCategoryTv,
-);
+const categoryPages = loadOnce(() => import('@/features/category/presentation/categoryPages'));
+const ProTypeCategoryMobile = lazySlot(categoryPages, (module) => module.ProTypeCategoryMobile);
+const ProTypeCategoryTv = lazySlot(categoryPages, (module) => module.ProTypeCategoryTv);
 const ElearningInformationDialogBody = lazySlot(
   elearningFile,
   (module) => module.ElearningInformationDialogBody,

@@ -13,8 +13,11 @@ import { printToLog } from '@/utils/logging/printToLog';
 
 import { categoryPaymentQuery } from './presentation/categoryPaymentQueries';
 import { categorySlotsPort } from './presentation/categorySlots';
-import { FilteredRowMobile } from './presentation/mobile/FilteredRowMobile';
-import { PodcastRowSlot } from './presentation/mobile/PodcastRowMobile';
+import {
+  FilteredRowMobileSlot,
+  PodcastRowMobileSlot,
+  withMobileRows,
+} from './presentation/mobile/lazyMobileRows';
 
 /**
  * What the category navigation decides before a page opens. A category behind a session code the
@@ -50,11 +53,16 @@ export async function checkUserEnrolled(subcategory: unknown, courseID: string):
 export function registerCategory(): () => void {
   navigationServicesPort.patch({ getCategoryAccess, allowsSessionCodes });
   detailsCardServicesPort.patch({ checkUserEnrolled });
-  categorySlotsPort.patch({ FilteredRowMobile, PodcastRowMobile: PodcastRowSlot });
+  categorySlotsPort.patch({
+    FilteredRowMobile: FilteredRowMobileSlot,
+    PodcastRowMobile: PodcastRowMobileSlot,
+  });
   return registerLazyPages(
     () =>
       withTvDetailWidgets(() =>
-        withKeyboards(() => withShareButton(() => import('./presentation/categoryPages'))),
+        withKeyboards(() =>
+          withShareButton(() => withMobileRows(() => import('./presentation/categoryPages'))),
+        ),
       ),
     {
       DefaultCategoryTv: (pages) => pages.DefaultCategoryTv,

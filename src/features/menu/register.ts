@@ -1,8 +1,8 @@
-import { registerPages } from '@/shell/navigation/pageRegistry';
+import { registerLazyPages } from '@/shell/navigation/pageRegistry';
 
-import { MenuMobile } from './presentation/MenuMobile';
-
-/** Registers the phone shell with the navigator. */
+/** Registers the phone shell with the navigator (its file comes with a phone's start). */
 export function registerMenu(): () => void {
-  return registerPages({ MenuMobile });
+  return registerLazyPages(() => import('./presentation/menuPages'), {
+    MenuMobile: (pages) => pages.MenuMobile,
+  });
 }

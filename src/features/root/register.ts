@@ -1,22 +1,22 @@
 import { specialContentsPort } from '@/features/content/application/homeRowReload';
+import { lazySlot } from '@/platform/port/lazySlot';
+import { loadOnce } from '@/platform/port/loadOnce';
 import { cardSlotsPort } from '@/shared/widgets/card/cardSlots';
-import { registerPages } from '@/shell/navigation/pageRegistry';
+import { registerLazyPages } from '@/shell/navigation/pageRegistry';
 import { rootFocusFixPort } from '@/shell/routes/CustomRouteObserver';
 
 import { RootFocusManager } from './application/RootFocusManager';
 import { rootLoadHooksPort } from './application/rootProviders';
 import { RakingElement } from './presentation/mobile/RakingElement';
-import { RootMobile } from './presentation/mobile/RootMobile';
 import { SecondProgressBar } from './presentation/mobile/SecondProgressBar';
 import { SecondProgressBarMobile } from './presentation/mobile/SecondProgressBarMobile';
-import { RootTv } from './presentation/tv/RootTv';
 import { rootTvSlotsPort } from './presentation/tv/rootTvSlots';
-import { DrawerTv } from './presentation/tv/sideMenu/DrawerTv';
-import { SideMenuPreview } from './presentation/tv/sideMenu/SideMenuPreview';
+
+const rootTvFile = loadOnce(() => import('./presentation/tv/rootTvPages'));
 
 /**
  * Registers the phone home (the shell shows it through the registry) and the TV home with its
- * side menu, installs the home's parts of the shared card (the ranking number and the
+ * side menu, each a file of its own that only its form's start fetches, installs the home's parts of the shared card (the ranking number and the
  * watched-time bars) and plugs the TV home's focus registry into the route observer, the home's
  * full loads and the content pages' row reloads.
  */
@@ -26,6 +26,17 @@ export function registerRoot(): () => void {
   rootFocusFixPort.install(() => focus().postFrameFocusFix());
   rootLoadHooksPort.patch({ clearTvFocus: () => focus().clear() });
   specialContentsPort.install((code) => focus().reloadSpecialContents(code) ?? undefined);
-  rootTvSlotsPort.patch({ DrawerTv });
-  return registerPages({ RootMobile, RootTv, SideMenuPreview });
+  // The side menu comes in the home's file, so it draws with the home's first frame.
+  rootTvSlotsPort.patch({ DrawerTv: lazySlot(rootTvFile, (pages) => pages.DrawerTv) });
+  const removeTv = registerLazyPages(() => rootTvFile.load(), {
+    RootTv: (pages) => pages.RootTv,
+    SideMenuPreview: (pages) => pages.SideMenuPreview,
+  });
+  const removeMobile = registerLazyPages(() => import('./presentation/mobile/rootMobilePages'), {
+    RootMobile: (pages) => pages.RootMobile,
+  });
+  return () => {
+    removeTv();
+    removeMobile();
+  };
 }

@@ -1,4 +1,4 @@
-// The category pages (and the TV rows the course page draws): one file of the web export, fetched
+// The category pages (and the rows the course page draws): one file of the web export, fetched
 // when the first of them opens.
 export { DefaultCategoryMobile } from './mobile/DefaultCategoryMobile';
 export { DefaultFilteredMobile } from './mobile/DefaultFilteredMobile';
@@ -7,6 +7,7 @@ export { DefaultPodcastMobile } from './mobile/DefaultPodcastMobile';
 export { Ott1CategoryMobile } from './mobile/Ott1CategoryMobile';
 export { Ott2CategoryMobile } from './mobile/Ott2CategoryMobile';
 export { PromotionalSessionCodeCategoryMobile } from './mobile/PromotionalSessionCodeCategoryMobile';
+export { ProTypeCategoryMobile } from './mobile/ProTypeCategoryMobile';
 export { CategoryTvPreview } from './tv/CategoryTvPreview';
 export { DefaultCategoryTv } from './tv/DefaultCategoryTv';
 export { DefaultFilteredTv } from './tv/DefaultFilteredTv';

@@ -19,6 +19,10 @@ const home = (isMobile: boolean): FirstNavigation =>
     ? { kind: 'page', page: 'MenuMobile', routeName: 'RootMobile' }
     : { kind: 'page', page: 'RootTv', routeName: 'Root' };
 
+/** The pages the form's home draws first (the phone's shell shows the home in its tab). */
+export const homePages = (isMobile: boolean): readonly string[] =>
+  isMobile ? ['MenuMobile', 'RootMobile'] : ['RootTv'];
+
 const profiles = (isMobile: boolean): FirstNavigation =>
   isMobile
     ? { kind: 'page', page: 'ProfileSelectionMobile', routeName: 'profile' }

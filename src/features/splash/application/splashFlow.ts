@@ -7,11 +7,11 @@ import { NavigationTarget } from '@/shared/models/NavigationTarget';
 import { GlobalData } from '@/shared/tenant/GlobalData';
 import { appFontsSettled } from '@/shared/theme/appFonts';
 import { NavigationType } from '@/shell/navigation/NavigationType';
-import { page } from '@/shell/navigation/pageRegistry';
+import { page, preloadPages } from '@/shell/navigation/pageRegistry';
 import { isAllowedLink } from '@/utils/links/linkAllowList';
 import { printToLog } from '@/utils/logging/printToLog';
 
-import { firstNavigation, isHome, mayOpenHome, type UserData } from './firstNavigation';
+import { firstNavigation, homePages, isHome, mayOpenHome, type UserData } from './firstNavigation';
 import type { SplashController, SplashControllerState } from './SplashController';
 import type { Landing, SplashPorts } from './SplashPorts';
 
@@ -81,12 +81,20 @@ export function startSplashFlow(options: SplashFlowOptions): () => void {
     if ((tenant?.stripeApiKey ?? '') !== '') await services.purchases.initStripe();
   }
 
-  function navigationRoot(noActiveSubscription: boolean, userData: UserData | undefined): void {
+  async function navigationRoot(
+    noActiveSubscription: boolean,
+    userData: UserData | undefined,
+  ): Promise<void> {
+    const target = firstNavigation(client(), userData, noActiveSubscription, Globals.isMobile);
+    // The splash stays until the first page's files are in, so that page draws at once.
+    if (target.kind === 'page') {
+      await preloadPages(isHome(target) ? homePages(Globals.isMobile) : [target.page]);
+    }
+    if (stopped) return;
     if (Globals.isMobile) {
       ports.setPortrait();
       ports.colourSystemBars(options.menuColor?.() ?? '#000000');
     }
-    const target = firstNavigation(client(), userData, noActiveSubscription, Globals.isMobile);
     if (!isHome(target)) dropHome();
     switch (target.kind) {
       case 'paywall':
@@ -133,7 +141,7 @@ export function startSplashFlow(options: SplashFlowOptions): () => void {
       dropHome();
       ports.navigateToPage(page('LandingPage', { landing }), NavigationType.pushReplacement, '');
     } else {
-      navigationRoot(noActiveSubscription, userData);
+      await navigationRoot(noActiveSubscription, userData);
     }
   }
 
@@ -174,6 +182,9 @@ export function startSplashFlow(options: SplashFlowOptions): () => void {
       printToLog(String(error), ['SplashScreen', 'loginListener']);
     });
   };
+  // The home's own file, where every start ends up, is fetched while only the tenant's record is
+  // on its way, before the start's other requests take the connections.
+  void preloadPages(homePages(Globals.isMobile));
   const unsubscribe = controller.subscribe(handle);
   if (controller.getState().value.status !== 'loading') handle(controller.getState());
   return () => {

@@ -1,0 +1,2 @@
+// The phone shell: a file of its own, which a TV never fetches.
+export { MenuMobile } from './MenuMobile';
