@@ -88,6 +88,25 @@ describe('a device in another language starts in it when the tenant offers it', 
                 dir === 'rtl' ? box.left > middle : box.right < middle,
                 `${start}: the side menu at ${JSON.stringify(box)}`,
               );
+              // Each entry's title sits beside its icon, Latin titles too (the tenant's entries).
+              const gaps = await page.getByTestId('side-menu').evaluate((menu, rtl) => {
+                return Array.from(menu.querySelectorAll('[data-testid^="drawer-"]')).flatMap(
+                  (entry) => {
+                    const text = Array.from(entry.querySelectorAll('div')).find(
+                      (node) => node.childElementCount === 0 && (node.textContent ?? '') !== '',
+                    );
+                    if (!text) return [];
+                    const range = document.createRange();
+                    range.selectNodeContents(text);
+                    const words = range.getBoundingClientRect();
+                    const row = entry.getBoundingClientRect();
+                    return [rtl ? row.right - words.right : words.left - row.left];
+                  },
+                );
+              }, dir === 'rtl');
+              assert.ok(gaps.length > 0);
+              const widest = Math.max(...gaps);
+              assert.ok(widest < 120, `${start}: a title ${widest} px from its entry's start`);
             }
             await settledScreenshot(page, `language-${locale}-${start.replace(' ', '-')}-${form}`);
             if (start === 'first start') await page.reload();

@@ -68,8 +68,10 @@ const useStyles = makeStyles(
     row: { flexDirection: 'row', alignItems: 'center' },
     inner: { width: p.inner },
     afterIcon: { width: GAP_AFTER_ICON },
+    // As wide as its text, beside the icon: a box that filled the row would put a Latin title
+    // at the far side in a right-to-left menu.
     title: {
-      flex: 1,
+      flexShrink: 1,
       color: p.titleColor,
       fontSize: p.titleSize,
       fontFamily: p.titleFamily,
