@@ -291,6 +291,13 @@ describe('the settings pages from the start', () => {
       assert.equal(await expectTvFocusOnTopPage(page), 'my-list-tv-contents-2');
       await page.keyboard.press('ArrowDown');
       assert.equal(await expectTvFocusOnTopPage(page), 'my-list-tv-categories-0');
+      // A row's cards stand 10 px apart, as its scrolling counts them.
+      const [first, second] = await Promise.all(
+        ['my-list-tv-categories-0', 'my-list-tv-categories-1'].map((id) =>
+          page.getByTestId(id).boundingBox(),
+        ),
+      );
+      assert.equal(Math.round(second!.x - (first!.x + first!.width)), 10);
       await expectNoSeriousViolations(page, 'my list TV');
       await settledScreenshot(page, 'settings-my-list-tv');
       await page.keyboard.press('ArrowUp');

@@ -36,6 +36,11 @@ const LAZY_ONLY: [name: string, mark: string][] = [
   ["the player's analytics, shared by the player and the podcast", "'media heartbeat'"],
   ['the table of language names, shared by the settings and the downloads', "'Abkhazian'"],
 ];
+// Each form's home is fetched only by that form's start.
+const OTHER_FORMS_HOME = {
+  mobile: ['the TV home', '"root-tv"'],
+  tv: ['the phone shell', '"menu-mobile"'],
+} as const;
 const HOME_ROW = '[data-testid^="home-row-cards-"], [data-testid^="tv-row-cards-"]';
 
 const exportScripts = () => {
@@ -54,7 +59,7 @@ describe('the start, up to the home rows', () => {
 
   it('the export holds each lazily loaded part', () => {
     const scripts = exportScripts();
-    for (const [name, mark] of LAZY_ONLY) {
+    for (const [name, mark] of [...LAZY_ONLY, ...Object.values(OTHER_FORMS_HOME)]) {
       assert.ok(
         scripts.some((text) => text.includes(mark)),
         name,
@@ -86,7 +91,7 @@ describe('the start, up to the home rows', () => {
       await page.waitForTimeout(1500);
       const texts = await Promise.all(scripts);
       assert.ok(texts.length > 0);
-      for (const [name, mark] of LAZY_ONLY) {
+      for (const [name, mark] of [...LAZY_ONLY, OTHER_FORMS_HOME[form]]) {
         assert.equal(texts.filter((text) => text.includes(mark)).length, 0, `${name} loaded`);
       }
       assert.deepEqual(fonts, [...new Set(fonts)], 'a font file fetched twice');

@@ -169,7 +169,8 @@ function FavoritesHorizontalListTV(props: RowProps) {
         data={list.results}
         keyExtractor={(item, index) => `${item.id}-${index}`}
         renderItem={renderItem}
-        itemExtent={extent}
+        itemExtent={MY_LIST_CARD.width}
+        gap={MY_LIST_GAP}
         onScrollOffset={onScrollOffset}
         showsHorizontalScrollIndicator={false}
         testID={`my-list-tv-row-${kind}`}
