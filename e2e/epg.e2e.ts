@@ -9,6 +9,7 @@ import {
   type Preview,
   settledScreenshot,
   startPreview,
+  until,
   viewports,
   waitForHome,
 } from './browser';
@@ -23,6 +24,69 @@ const focusedCell = (page: Page) =>
 async function mountedCells(page: Page): Promise<number> {
   return page.locator('[data-testid^="epg-cell-"]').count();
 }
+
+/** A cell on screen (inside the grid, and on TV inside its row's strip) and its text. */
+interface CellInView {
+  id: string;
+  text: string;
+}
+
+/** The cells of the grid that show on screen, with their texts. */
+const cellsInView = (page: Page, grid: string) =>
+  page.evaluate((gridId): CellInView[] => {
+    const bounds = document.querySelector(`[data-testid="${gridId}"]`)?.getBoundingClientRect();
+    if (!bounds) return [];
+    const shown: CellInView[] = [];
+    for (const cell of Array.from(
+      document.querySelectorAll<HTMLElement>('[data-testid^="epg-cell-"]'),
+    )) {
+      const box = cell.getBoundingClientRect();
+      // A TV row clips its strip of cells at the channel column.
+      const row = gridId === 'epg-grid-tv' ? cell.parentElement?.parentElement : undefined;
+      const left = Math.max(bounds.left, row?.getBoundingClientRect().left ?? bounds.left);
+      const across = Math.min(box.right, bounds.right) - Math.max(box.left, left);
+      const down = Math.min(box.bottom, bounds.bottom) - Math.max(box.top, bounds.top);
+      if (across > 0 && down > 0)
+        shown.push({ id: cell.dataset.testid ?? '', text: cell.innerText.trim() });
+    }
+    return shown;
+  }, grid);
+
+/**
+ * Waits for a loaded day: the first two channels have cells on screen, and every cell on screen
+ * has its text (a programme's name, an empty block's notice).
+ */
+async function expectFirstRowsDrawn(page: Page, grid: string) {
+  const drawn = (cells: CellInView[]) =>
+    ['epg-cell-1-', 'epg-cell-2-'].every((row) => cells.some((c) => c.id.startsWith(row))) &&
+    cells.every((c) => c.text !== '');
+  await until(() => cellsInView(page, grid), drawn, `the first rows of ${grid} drawn`);
+}
+
+/**
+ * The TV cells that the grid's left edge cuts, with more than a quarter of an hour (120 px on a
+ * 1920 px screen) of them in view, whose name begins left of that edge, hidden.
+ */
+const hiddenTitles = (page: Page) =>
+  page.evaluate(() => {
+    const hidden: string[] = [];
+    for (const cell of Array.from(
+      document.querySelectorAll<HTMLElement>('[data-testid^="epg-cell-"]'),
+    )) {
+      const edge = cell.parentElement?.parentElement?.getBoundingClientRect().left;
+      const box = cell.getBoundingClientRect();
+      if (edge === undefined || box.left >= edge || box.right - edge < 130) continue;
+      const walker = document.createTreeWalker(cell, NodeFilter.SHOW_TEXT);
+      let name: Text | undefined;
+      for (let node = walker.nextNode(); node; node = walker.nextNode())
+        if (node.textContent?.trim()) name = node as Text;
+      const range = document.createRange();
+      if (name) range.selectNodeContents(name);
+      const first = name ? range.getClientRects()[0] : undefined;
+      if (!first || first.left < edge) hidden.push(cell.dataset.testid ?? '');
+    }
+    return hidden;
+  });
 
 describe('programme guide', () => {
   let preview: Preview;
@@ -45,9 +109,8 @@ describe('programme guide', () => {
     const dateButton = page.getByTestId('epg-date-button');
     const today = await dateButton.innerText();
     await dateButton.click();
-    await page.getByTestId('epg-grid-mobile').waitFor();
-    await page.waitForTimeout(500);
     assert.notEqual(await dateButton.innerText(), today);
+    await expectFirstRowsDrawn(page, 'epg-grid-mobile');
     assert.equal(await page.getByTestId('epg-now-line').count(), 0, 'no now-line on tomorrow');
     await settledScreenshot(page, 'epg-phone-tomorrow');
     await dateButton.click();
@@ -75,6 +138,7 @@ describe('programme guide', () => {
     const start = await focusedCell(page);
     assert.match(start ?? '', /^epg-cell-1-\d+$/);
     await page.getByText('Ver ahora').waitFor();
+    assert.deepEqual(await hiddenTitles(page), [], 'cells cut by the edge show their names');
     await settledScreenshot(page, 'epg-tv-now');
     await expectNoSeriousViolations(page, 'programme guide (TV)');
 
@@ -94,8 +158,8 @@ describe('programme guide', () => {
     assert.equal(await focusedCell(page), 'epg-date-button');
     const today = await page.getByTestId('epg-date-button').innerText();
     await pressKey(page, 'Enter');
-    await page.waitForTimeout(800);
     assert.notEqual(await page.getByTestId('epg-date-button').innerText(), today);
+    await expectFirstRowsDrawn(page, 'epg-grid-tv');
     await settledScreenshot(page, 'epg-tv-tomorrow');
     await pressKey(page, 'Enter');
     await page.waitForTimeout(800);
@@ -142,6 +206,7 @@ describe('programme guide', () => {
       );
       most = Math.max(most, await mountedCells(page));
       assert.ok(most < 300, `at most ${most} cells mounted`);
+      assert.deepEqual(await hiddenTitles(page), [], 'cells cut by the edge show their names');
       await settledScreenshot(page, 'epg-tv-last-channel');
       await page.close();
     } finally {

@@ -58,6 +58,31 @@ export function mobileNowOffset(cellStart: number, g: MobileGeometry, viewport: 
   return clamp(cellStart * g.slot, Math.max(0, g.contentHeight - viewport));
 }
 
+/** Where a TV cell begins along its row's strip of slots. */
+export function tvCellLeft(start: number, g: TvGeometry): number {
+  return (start - 1) * g.slot;
+}
+
+/** The part of a cell its title keeps once it has moved in: a quarter of an hour. */
+const TITLE_KEEPS_SLOTS = 3;
+
+/**
+ * How a TV cell's title follows the grid's left edge, as an interpolation of the grid's offset:
+ * while the edge crosses the cell the title moves in with it, so it reads from the edge, until a
+ * quarter of an hour of the cell is left (then it goes out with the cell). Undefined for a cell
+ * no longer than that, whose title never moves.
+ */
+export function tvTitleShift(cell: { start: number; span: number }, g: TvGeometry) {
+  const left = tvCellLeft(cell.start, g);
+  const most = (cell.span - TITLE_KEEPS_SLOTS) * g.slot;
+  if (most <= 0) return undefined;
+  return {
+    inputRange: [left, left + most],
+    outputRange: [0, most],
+    extrapolate: 'clamp' as const,
+  };
+}
+
 /** The first and last slot a strip of cells should hold to cover the view and a margin. */
 export function slotWindow(offset: number, viewport: number, slot: number, marginSlots = 12) {
   // Whole hours, so the window moves (and the rows redraw) once an hour of scrolling, not per frame.

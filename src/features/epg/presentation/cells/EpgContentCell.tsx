@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Animated, Pressable, Text, View } from 'react-native';
 
 import type { EpgContentStatus } from '@/features/epg/domain/EpgContentStatus';
 import type { GuideCell } from '@/features/epg/domain/EpgLayout';
@@ -23,6 +23,7 @@ const useStyles = makeStyles(
       backgroundColor: cellFill(t, p.status, p.dark),
       overflow: 'hidden',
     },
+    lines: { gap: 6 },
     times: {
       ...t.text.headlineSmall,
       fontSize: p.isMobile ? 12 : 8,
@@ -39,6 +40,8 @@ interface EpgContentCellProps {
   focused?: boolean;
   /** Phones: a tap shows the programme in the preview card. */
   onPress?: (cell: GuideCell, status: EpgContentStatus) => void;
+  /** TV: how far in from the cell's start the title stands (a cell cut by the grid's edge). */
+  titleShift?: Animated.AnimatedInterpolation<number>;
 }
 
 /** A programme (its times and name) or an empty block ("No hay información"). */
@@ -48,6 +51,7 @@ export const EpgContentCell = memo(function EpgContentCell({
   isMobile,
   focused = false,
   onPress,
+  titleShift,
 }: EpgContentCellProps) {
   const { theme } = useVelmoraTheme();
   const texts = useMessages();
@@ -58,7 +62,7 @@ export const EpgContentCell = memo(function EpgContentCell({
       ? `${DateTimeExtensions.toEpgHour(programme.startDate)} - ${DateTimeExtensions.toEpgHour(programme.endDate)}`
       : undefined;
   const name = programme?.name || texts.epgNoInformation;
-  const body = (
+  const lines = (
     <>
       {times !== undefined && (
         <Text numberOfLines={1} style={styles.times}>
@@ -69,6 +73,14 @@ export const EpgContentCell = memo(function EpgContentCell({
         {name}
       </Text>
     </>
+  );
+  // Only a title that moves gets a box of its own; elsewhere the lines stay the cell's own, so a
+  // cell too short for both keeps its name in view.
+  const shifted = titleShift && { paddingLeft: titleShift };
+  const body = shifted ? (
+    <Animated.View style={[styles.lines, shifted]}>{lines}</Animated.View>
+  ) : (
+    lines
   );
   if (!isMobile) return <View style={styles.box}>{body}</View>;
   return (

@@ -1,5 +1,5 @@
 import { memo, useEffect, useLayoutEffect } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { type Animated, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { EpgContentStatus } from '@/features/epg/domain/EpgContentStatus';
 import { cellId, type GuideCell } from '@/features/epg/domain/EpgLayout';
@@ -19,6 +19,8 @@ interface EpgFocusProps {
   onSelect: () => void;
   /** Where the row places it. */
   style: StyleProp<ViewStyle>;
+  /** Keeps the title of a cell cut by the grid's edge in view. */
+  titleShift?: Animated.AnimatedInterpolation<number>;
 }
 
 /** One focusable cell of the TV grid, known to the grid by its id "<channel>-<start slot>". */
@@ -30,6 +32,7 @@ export const EpgFocus = memo(function EpgFocus({
   onFocused,
   onSelect,
   style,
+  titleShift,
 }: EpgFocusProps) {
   const id = cellId(channelKey, cell.start);
   const { node, ref, focused } = useFocusable({
@@ -54,7 +57,13 @@ export const EpgFocus = memo(function EpgFocus({
       accessibilityState={{ selected: focused }}
       style={style}
     >
-      <EpgContentCell cell={cell} status={status} isMobile={false} focused={focused} />
+      <EpgContentCell
+        cell={cell}
+        status={status}
+        isMobile={false}
+        focused={focused}
+        titleShift={titleShift}
+      />
     </View>
   );
 });

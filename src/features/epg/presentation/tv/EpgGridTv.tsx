@@ -28,7 +28,14 @@ import {
 import { makeStyles } from '@/shared/theme/makeStyles';
 
 import { EpgChannelsCell } from '../cells/EpgChannelsCell';
-import { firstVisibleSlot, type TvGeometry, tvNowOffset, tvRowMoveOffset } from '../epgGeometry';
+import {
+  firstVisibleSlot,
+  tvCellLeft,
+  type TvGeometry,
+  tvNowOffset,
+  tvRowMoveOffset,
+  tvTitleShift,
+} from '../epgGeometry';
 import { EpgFocus } from './EpgFocus';
 import type { GuideFocus } from './GuideFocus';
 import type { TvGuideScroll } from './TvGuideScroll';
@@ -60,10 +67,16 @@ function cellPlace(cell: GuideCell, g: TvGeometry): ViewStyle {
     position: 'absolute',
     top: 0,
     bottom: 0,
-    left: (cell.start - 1) * g.slot,
+    left: tvCellLeft(cell.start, g),
     width: cell.span * g.slot,
     paddingEnd: 0.01 * g.width,
   };
+}
+
+/** The inset of a cell's title, moved by the grid's offset; none for a cell too short to need one. */
+function titleShiftOf(cell: GuideCell, g: TvGeometry, scroll: TvGuideScroll) {
+  const range = tvTitleShift(cell, g);
+  return range && scroll.offset.interpolate(range);
 }
 
 /** One channel's row: its logo, and the cells of the strip of slots in reach. */
@@ -92,6 +105,7 @@ const GuideRowTv = memo(function GuideRowTv({ channel }: { channel: EpgChannel }
               onFocused={onFocused}
               onSelect={onSelect}
               style={cellPlace(cell, g)}
+              titleShift={titleShiftOf(cell, g, scroll)}
             />
           ))}
         </Animated.View>
