@@ -14,7 +14,13 @@ import {
   waitForTopPage,
 } from './browser';
 import { expectTvFocusOnTopPage, expectTvFocusWhollyInView, moveFocus } from './tvFocus';
-import { focusDoneKey, pressKey as press, typeOnKeyboard } from './tvKeyboard';
+import {
+  expectKeysInView,
+  focusDoneKey,
+  focusedKeyContrast,
+  pressKey as press,
+  typeOnKeyboard,
+} from './tvKeyboard';
 
 const TEMPLATES = ['default', 'ott-1', 'ott-2', 'morvane'] as const;
 
@@ -221,6 +227,11 @@ describe('the TV category pages are worked with the remote', () => {
     assert.equal(focused, 'key:A');
     await typeOnKeyboard(page, 'SALA', 'upper');
     assert.equal(await page.getByTestId('session-code-value').textContent(), 'SALA');
+    // Typed while the keyboard slides in (500 ms): once in, all its keys are on the screen, and
+    // the focused key's letter reads on the key's white fill.
+    await expectKeysInView(page);
+    const contrast = await focusedKeyContrast(page);
+    assert.ok(contrast >= 4.5, `the focused key's letter reads at ${contrast.toFixed(2)} to 1`);
     await screenshot(page, 'category-tv-code-typed');
     await focusDoneKey(page);
     await press(page, 'Enter');

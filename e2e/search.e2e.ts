@@ -1,14 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
+import { assertShownWhole } from './boxes';
 import {
   openTvHome,
   type Preview,
   screenshot,
   settledScreenshot,
   startPreview,
+  until,
   viewports,
   waitForHome,
   waitForTopPage,
@@ -19,6 +21,21 @@ import { focusDoneKey, pressKey as press, typeOnKeyboard } from './tvKeyboard';
 async function stats(preview: Preview) {
   const answer = await fetch(`${preview.url}/__demo/stats`);
   return (await answer.json()) as { hits: Record<string, number>; searches: string[] };
+}
+
+/** Waits until the view has stopped moving (two reads 200 ms apart alike): the scrolls are over. */
+async function settled(view: Locator) {
+  let last: number | undefined;
+  await until(
+    async () => {
+      const top = (await view.boundingBox())?.y;
+      const still = top !== undefined && top === last;
+      last = top;
+      return still;
+    },
+    (still) => still,
+    'the results to stop scrolling',
+  );
 }
 
 /** A phone started as a user starts it, on the home, that taps the app bar's search icon. */
@@ -116,8 +133,11 @@ describe('search', () => {
     const fourth = await expectTvFocusOnTopPage(page);
     assert.match(await press(page, 'ArrowDown'), /^search-card-CON-/);
     await press(page, 'ArrowDown');
-    // After the contents' block has come to the top (350 ms).
-    await page.waitForTimeout(500);
+    // The block of contents has come to the top and the second row has the focus: the first row
+    // still shows whole under the heading, its pictures uncut.
+    const contents = page.locator('[data-testid^="search-card-CON-"]');
+    await settled(contents.first());
+    for (let i = 0; i < 3; i++) await assertShownWhole(contents.nth(i), `content card ${i + 1}`);
     await screenshot(page, 'search-tv-results');
     await press(page, 'ArrowUp');
     assert.equal(await press(page, 'ArrowUp'), fourth);

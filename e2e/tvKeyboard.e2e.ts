@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { type Preview, screenshot, startPreview, viewports } from './browser';
 import { expectTvFocusOnTopPage } from './tvFocus';
-import { typeOnKeyboard } from './tvKeyboard';
+import { focusedKeyContrast, typeOnKeyboard } from './tvKeyboard';
 
 describe('the TV on-screen keyboard is worked with the remote', () => {
   let preview: Preview;
@@ -22,6 +22,9 @@ describe('the TV on-screen keyboard is worked with the remote', () => {
 
     await typeOnKeyboard(page, 'FARO', 'upper');
     assert.equal(await field.textContent(), 'FARO');
+    // The letter of the key the remote is on reads on its focused fill.
+    const contrast = await focusedKeyContrast(page);
+    assert.ok(contrast >= 4.5, `the focused key's letter reads at ${contrast.toFixed(2)} to 1`);
 
     // Down from the grid to the function keys, along to the space key, then backspace and done.
     for (let i = 0; i < 5; i += 1) await page.keyboard.press('ArrowDown');

@@ -50,3 +50,56 @@ export async function focusDoneKey(page: Page) {
     focused = await pressKey(page, 'ArrowRight');
   assert.equal(focused, 'key:done');
 }
+
+/** Relative luminance of a computed style colour ("rgb(…)" or "rgba(…)", taken as opaque). */
+function luminanceOf(color: string): number {
+  const [r, g, b] = (color.match(/[\d.]+/g) ?? []).slice(0, 3).map((part) => {
+    const c = Number(part) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+}
+
+/**
+ * The contrast ratio of the focused key's character against the key's fill, as drawn (1 to 21):
+ * what decides whether the viewer can read the key the remote is on.
+ */
+export async function focusedKeyContrast(page: Page): Promise<number> {
+  const key = page.locator('[data-focused="true"][data-testid^="key:"]');
+  const { fill, label } = await key.evaluate((element) => {
+    const text = Array.from(element.querySelectorAll('*')).find(
+      (node) => node.childElementCount === 0 && (node.textContent ?? '') !== '',
+    );
+    return {
+      fill: getComputedStyle(element).backgroundColor,
+      label: text ? getComputedStyle(text).color : '',
+    };
+  });
+  assert.match(fill, /^rgb\(/, `the focused key's fill ${fill} is opaque`);
+  const [light, dark] = [luminanceOf(fill), luminanceOf(label)].sort((a, b) => b - a);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+/** Waits until every key of the keyboard lies wholly inside the window (it has slid in). */
+export async function expectKeysInView(page: Page, timeout = 5_000) {
+  await page.waitForFunction(
+    () => {
+      const keys = Array.from(document.querySelectorAll('[data-testid^="key:"]'));
+      return (
+        keys.length > 0 &&
+        keys.every((key) => {
+          const box = key.getBoundingClientRect();
+          return (
+            box.width > 0 &&
+            box.left >= 0 &&
+            box.top >= 0 &&
+            box.right <= window.innerWidth &&
+            box.bottom <= window.innerHeight
+          );
+        })
+      );
+    },
+    undefined,
+    { timeout },
+  );
+}

@@ -1,4 +1,4 @@
-import { BLACK, contrastRatio, mixColors, readableAccent, WHITE } from './color';
+import { BLACK, colorFromCss, contrastRatio, mixColors, readableAccent, WHITE } from './color';
 
 describe('colours for text', () => {
   it('blends a colour towards another channel by channel', () => {
@@ -17,5 +17,22 @@ describe('colours for text', () => {
 
   it('keeps a colour that already reads', () => {
     expect(readableAccent(0xff1a237e, WHITE)).toBe(0xff1a237e);
+  });
+});
+
+describe('style colour texts read as colours', () => {
+  it.each([
+    ['rgba(189, 189, 189, 1)', 0xffbdbdbd],
+    ['rgba(0, 0, 0, 0.54)', 0x8a000000],
+    ['rgb(255, 255, 255)', 0xffffffff],
+    ['#4C5EF7', 0xff4c5ef7],
+    // Style texts carry the alpha last.
+    ['#00000089', 0x89000000],
+    ['#fff', 0xffffffff],
+    ['transparent', 0x00000000],
+    ['red', undefined],
+    ['#12345', undefined],
+  ])('%s', (text, color) => {
+    expect(colorFromCss(text)).toBe(color);
   });
 });

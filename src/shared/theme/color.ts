@@ -1,6 +1,6 @@
 import { luminance } from '@/utils/extensions/colors';
 import type { ArgbColor } from '@/utils/extensions/ParsedBackground';
-import { argbToCss, StringExtensions } from '@/utils/extensions/StringExtensions';
+import { argbToCss, StringExtensions, TRANSPARENT } from '@/utils/extensions/StringExtensions';
 
 export { luminance } from '@/utils/extensions/colors';
 export { BLACK, TRANSPARENT, WHITE } from '@/utils/extensions/StringExtensions';
@@ -19,6 +19,29 @@ export function withOpacity(c: Color, opacity: number): Color {
 /** The form React Native styles take. */
 export const css = argbToCss;
 
+const CSS_RGB = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*(?:,\s*([\d.]+)\s*)?\)$/i;
+
+/**
+ * A style colour text as a colour: "#RGB", "#RRGGBB", "#RRGGBBAA", "rgb(…)", "rgba(…)" or
+ * "transparent" (the forms the theme and the hosts write); undefined for any other.
+ */
+export function colorFromCss(text: string): Color | undefined {
+  const value = text.trim();
+  if (value.toLowerCase() === 'transparent') return TRANSPARENT;
+  const rgb = CSS_RGB.exec(value);
+  if (rgb) {
+    const [r, g, b] = [rgb[1], rgb[2], rgb[3]].map((n) => Math.min(255, Number(n)));
+    const alpha = rgb[4] === undefined ? 1 : Math.min(1, Number(rgb[4]));
+    return ((Math.round(alpha * 255) << 24) | (r! << 16) | (g! << 8) | b!) >>> 0;
+  }
+  if (!/^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.test(value)) return undefined;
+  let hex = value.slice(1);
+  if (hex.length === 3) hex = [...hex].map((digit) => digit + digit).join('');
+  if (hex.length === 6) hex += 'ff';
+  // Style texts put the alpha last; colours hold it first.
+  return Number.parseInt(hex.slice(6) + hex.slice(0, 6), 16) >>> 0;
+}
+
 /** A back-end colour text as a colour. */
 export const colorFromText = (text: string | null | undefined): Color =>
   StringExtensions.toColor(text ?? '');
@@ -35,7 +58,7 @@ export function contrastRatio(a: Color, b: Color): number {
 }
 
 /** The ratio body text needs to be readable. */
-const READABLE = 4.5;
+export const READABLE = 4.5;
 
 /**
  * The label colour for a tenant's accent colour: the usual black-or-white choice, unless it reads

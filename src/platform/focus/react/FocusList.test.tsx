@@ -5,6 +5,7 @@ import { focusedLabel, pressKey } from '@/platform/focus/testing';
 
 import {
   Focusable,
+  FocusGrid,
   FocusList,
   FocusManager,
   FocusNode,
@@ -85,6 +86,44 @@ describe('FocusList', () => {
     act(() => void banner.requestFocus());
     expect(focusedLabel(manager)).toBe('banner');
     expect(scrolls).toHaveBeenLastCalledWith({ offset: 0, animated: false });
+  });
+});
+
+describe('FocusGrid with cards at the top of taller cells', () => {
+  // Rows 400 high in a 1000 high view, cards aligned at 0.6: by its cell, the second row would
+  // scroll the first one's card half out of view; by its card (100 high), it needs no scroll.
+  it.each([
+    ['its cell', undefined, [40, 440]],
+    ['what it shows', 100, [0, 260]],
+  ])('a row is brought into view by %s', (_case, shown, offsets) => {
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const manager = new FocusManager();
+    render(
+      <FocusProvider manager={manager} keySource="none">
+        <FocusGrid
+          testID="grid"
+          data={items}
+          keyExtractor={String}
+          renderItem={renderCard}
+          columns={3}
+          rowExtent={400}
+          itemShownExtent={shown}
+          itemEnsureVisible={{ alignment: 0.6, durationMs: 0 }}
+        />
+      </FocusProvider>,
+    );
+    const grid = screen.getByTestId('grid');
+    fireEvent(grid, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 900, height: 1000 } },
+    });
+    const seen: number[] = [];
+    for (const label of ['c3', 'c6']) {
+      scrolls.mockClear();
+      act(() => void pressKey(manager, 'ArrowDown'));
+      expect(focusedLabel(manager)).toBe(label);
+      seen.push(scrolls.mock.calls.at(-1)?.[0].offset ?? 0);
+    }
+    expect(seen).toEqual(offsets);
   });
 });
 

@@ -71,6 +71,8 @@ export class ListScroller extends AxisScroller implements FocusScroller {
   columns = 1;
   /** Items in the list (a grid's cells, not its rows). */
   count = 0;
+  /** What an item shows from its leading edge, when less than its cell: it is aligned by that. */
+  shownExtent: number | undefined;
   list: ScrollableList | null = null;
   node: FocusNode | null = null;
 
@@ -99,9 +101,10 @@ export class ListScroller extends AxisScroller implements FocusScroller {
   /** Scrolls item `index` (mounted or not) into view with the given alignment and duration. */
   showItem(index: number, options: ResolvedEnsureVisible): void {
     const along = Math.floor(index / this.columns);
+    const extent = this.geometry.extent(along);
     this.show(
       this.geometry.start(along),
-      this.geometry.extent(along),
+      Math.min(extent, this.shownExtent ?? extent),
       this.geometry.contentExtent,
       options,
     );
@@ -114,6 +117,7 @@ export class ListScroller extends AxisScroller implements FocusScroller {
     columns: number;
     itemOptions: EnsureVisibleOptions | undefined;
     count: number;
+    shownExtent: number | undefined;
   }): void {
     Object.assign(this, settings);
   }
@@ -162,6 +166,12 @@ interface FocusListBaseProps<T>
    * `durationMs`, `curve`), and is how an item brought in by index is scrolled to.
    */
   itemEnsureVisible?: EnsureVisibleOptions;
+  /**
+   * The extent, from its leading edge, of what each item shows when that is less than its cell (a
+   * card at the top of a taller grid cell): an item is brought into view by that part, so the
+   * empty rest of its cell does not push the items before it out of view.
+   */
+  itemShownExtent?: number;
   /** Receives the list's scroller while it is mounted (for code that scrolls the list itself). */
   scrollerRef?: (scroller: ListScroller | null) => void;
   /**
@@ -220,6 +230,7 @@ function VirtualFocusList<T>(props: VirtualFocusListProps<T>) {
     paddingStart = 0,
     paddingEnd = 0,
     itemEnsureVisible,
+    itemShownExtent,
     scrollerRef,
     onScrollOffset,
     contentContainerStyle,
@@ -260,6 +271,7 @@ function VirtualFocusList<T>(props: VirtualFocusListProps<T>) {
       columns,
       itemOptions: itemEnsureVisible,
       count: data.length,
+      shownExtent: itemShownExtent,
     });
   });
   useLayoutEffect(() => {

@@ -4,9 +4,11 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { Focusable } from '@/platform/focus';
 import { makeStyles } from '@/shared/theme/makeStyles';
 
+export type KeyContent = ReactNode | ((focused: boolean) => ReactNode);
+
 interface ButtonProps {
-  /** The key's content: a character or an icon. */
-  children: ReactNode;
+  /** The key's content: a character or an icon, or what it is while focused or not. */
+  children: KeyContent;
   onPressed: () => void;
   /** Fill of the key. */
   color: string;
@@ -57,7 +59,9 @@ export function Button({
       testID={debugLabel}
       style={({ focused }) => [styles.key, focused ? styles.focused : null, style]}
     >
-      <ButtonWidget>{children}</ButtonWidget>
+      {({ focused }) => (
+        <ButtonWidget>{typeof children === 'function' ? children(focused) : children}</ButtonWidget>
+      )}
     </Focusable>
   );
 }

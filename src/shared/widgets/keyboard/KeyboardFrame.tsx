@@ -1,15 +1,14 @@
-import type { ReactNode } from 'react';
 import { Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { FocusGroup, type FocusKeyHandler, useOptionalFocusManager } from '@/platform/focus';
 import { makeStyles } from '@/shared/theme/makeStyles';
 
-import { Button } from './Button';
+import { Button, type KeyContent } from './Button';
 import { KEYS_PER_ROW } from './keyboardPages';
 
 export interface BottomKey {
   id: 'space' | 'toggle' | 'visibility' | 'backspace' | 'done';
-  content: ReactNode;
+  content: KeyContent;
   onPressed: () => void;
   style?: ViewStyle;
   accessibilityLabel?: string;
@@ -25,6 +24,8 @@ export interface KeyboardFrameProps {
   /** Margins of a character key. */
   keyMargin: ViewStyle;
   labelStyle: TextStyle;
+  /** The character of the focused key. */
+  focusedLabelStyle: TextStyle;
   /** Read before each character key's character. */
   characterLabel?: string;
   /** A fixed box for the grid; else it fills the width and takes the free height. */
@@ -128,7 +129,9 @@ export function KeyboardFrame(props: KeyboardFrameProps) {
             }
             style={[styles.key, props.keyMargin]}
           >
-            <Text style={props.labelStyle}>{character}</Text>
+            {(focused) => (
+              <Text style={focused ? props.focusedLabelStyle : props.labelStyle}>{character}</Text>
+            )}
           </Button>
         </View>
       ))}

@@ -17,6 +17,7 @@ import {
 } from './keyActions';
 import { type BottomKey, KeyboardFrame, type KeyboardFrameProps } from './KeyboardFrame';
 import { useKeyboardShiftBloc } from './KeyboardShiftBlocProvider';
+import { focusedKeyLabelColor } from './keyLabelColor';
 import { useTypedText } from './useTypedText';
 
 type FunctionKeyId = Exclude<BottomKey['id'], 'visibility'>;
@@ -62,26 +63,27 @@ const useStyles = makeStyles(
     t,
     p: {
       labelColor: string;
+      focusedLabelColor: string;
       variant: 'bodySmall' | 'bodyMedium';
       fontSize: number;
       lineHeight: number;
       toggleSize: number;
       toggleLineHeight: number;
     },
-  ) => ({
-    character: {
-      ...t.text[p.variant],
-      fontSize: p.fontSize,
-      lineHeight: p.lineHeight,
-      color: p.labelColor,
-    },
-    toggle: {
+  ) => {
+    const character = { ...t.text[p.variant], fontSize: p.fontSize, lineHeight: p.lineHeight };
+    const toggle = {
       ...t.text.headlineSmall,
       fontSize: p.toggleSize,
       lineHeight: p.toggleLineHeight,
-      color: p.labelColor,
-    },
-  }),
+    };
+    return {
+      character: { ...character, color: p.labelColor },
+      characterFocused: { ...character, color: p.focusedLabelColor },
+      toggle: { ...toggle, color: p.labelColor },
+      toggleFocused: { ...toggle, color: p.focusedLabelColor },
+    };
+  },
 );
 
 /**
@@ -103,8 +105,11 @@ export function ShiftKeyboard({
   extraKey,
   ...frame
 }: ShiftKeyboardProps) {
+  // The focused key's fill may be as light as its label: the label then changes to read there.
+  const focusedLabelColor = focusedKeyLabelColor(labelColor, frame.focusedKeyColor);
   const styles = useStyles({
     labelColor,
+    focusedLabelColor,
     variant: characterFont.variant,
     fontSize: characterFont.fontSize,
     lineHeight: characterFont.lineHeight,
@@ -125,16 +130,27 @@ export function ShiftKeyboard({
     style: functionKeyStyles[id],
     accessibilityLabel: functionKeyLabels[id],
   });
-  const glyph = (name: 'spaceBar' | 'backspace' | 'check', size: number) => (
-    <TvGlyph name={name} size={size} color={labelColor} />
+  // A key's icon and the toggle's label, in the label colour of the key's focus state.
+  const glyph = (name: 'spaceBar' | 'backspace' | 'check', size: number, focused: boolean) => (
+    <TvGlyph name={name} size={size} color={focused ? focusedLabelColor : labelColor} />
   );
-  const toggle = <Text style={styles.toggle}>{toggleLabel(state, cycle)}</Text>;
+  const toggle = (focused: boolean) => (
+    <Text style={focused ? styles.toggleFocused : styles.toggle}>{toggleLabel(state, cycle)}</Text>
+  );
   const bottomKeys: BottomKey[] = [
-    key('space', glyph('spaceBar', 20), () => edit((typed) => appendSpace(typed, maxLength))),
+    key(
+      'space',
+      (focused) => glyph('spaceBar', 20, focused),
+      () => edit((typed) => appendSpace(typed, maxLength)),
+    ),
     key('toggle', toggle, () => bloc.getState().add(toggleEvent(bloc.getState().state, cycle))),
     ...(extraKey ? [extraKey] : []),
-    key('backspace', glyph('backspace', 20), () => edit(removeLast)),
-    key('done', glyph('check', 35), onDone),
+    key(
+      'backspace',
+      (focused) => glyph('backspace', 20, focused),
+      () => edit(removeLast),
+    ),
+    key('done', (focused) => glyph('check', 35, focused), onDone),
   ];
 
   return (
@@ -143,6 +159,7 @@ export function ShiftKeyboard({
       keys={pageOf(state, cycle)}
       onCharacter={(character) => edit((typed) => appendCharacter(typed, character, maxLength))}
       labelStyle={styles.character}
+      focusedLabelStyle={styles.characterFocused}
       bottomKeys={bottomKeys}
     />
   );

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { type ReactNode, useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { FocusManager, FocusProvider, type LogicalKey } from '@/platform/focus';
 import { focusedLabel, pressKey } from '@/platform/focus/testing';
@@ -15,6 +15,7 @@ import {
   KeyboardShiftSymbolsEvent,
   KeyboardShiftUpperCaseEvent,
 } from './KeyboardShiftBloc';
+import { focusedKeyLabelColor } from './keyLabelColor';
 import { OnScreenCustomKeyboard } from './OnScreenCustomKeyboard';
 import { OnscreenKeyboard } from './OnscreenKeyboard';
 import { OnscreenKeyboardPlatformsLoginVariant } from './OnscreenKeyboardPlatformsLoginVariant';
@@ -349,5 +350,35 @@ describe('the space key', () => {
     ['A', 2, 'A '],
   ])('after %j with limit %s gives %j', (text, limit, expected) => {
     expect(appendSpace(text, limit)).toBe(expected);
+  });
+});
+
+describe("the focused key's label", () => {
+  it.each([
+    ['grey on a white fill turns black', 'rgba(189, 189, 189, 1)', '#FFFFFF', 'rgba(0, 0, 0, 1)'],
+    ['white on a white fill turns black', '#FFFFFF', 'rgb(255, 255, 255)', 'rgba(0, 0, 0, 1)'],
+    [
+      'a faint white on a dark fill turns white',
+      'rgba(255, 255, 255, 0.2)',
+      '#202020',
+      'rgba(255, 255, 255, 1)',
+    ],
+    ['white on the showroom blue stays', '#FFFFFF', '#4C5EF7', '#FFFFFF'],
+    ['grey on black stays', 'rgba(189, 189, 189, 1)', '#000000', 'rgba(189, 189, 189, 1)'],
+    ['a fill seen through is left to the host', '#FFFFFF', 'rgba(255, 255, 255, 0.3)', '#FFFFFF'],
+  ])('%s', (_case, label, fill, expected) => {
+    expect(focusedKeyLabelColor(label, fill)).toBe(expected);
+  });
+
+  it("of the code keyboard reads on the host's white focus fill; the other keys keep their grey", () => {
+    mount(<CodeHost initialCase={InitialCase.UPER_CASE} />);
+    expect(focusedLabel(manager)).toBe('key:A');
+    const colorOf = (character: string) =>
+      StyleSheet.flatten(screen.getByText(character).props.style).color;
+    expect(colorOf('A')).toBe('rgba(0, 0, 0, 1)');
+    expect(colorOf('B')).toBe('rgba(189, 189, 189, 1)');
+    press('ArrowRight');
+    expect(colorOf('A')).toBe('rgba(189, 189, 189, 1)');
+    expect(colorOf('B')).toBe('rgba(0, 0, 0, 1)');
   });
 });

@@ -21,7 +21,7 @@ import { useTenant } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 
 import { HorizontalSearchListTV, type RowCard } from './HorizontalSearchListTV';
-import { SearchCardTv } from './SearchCardTv';
+import { SearchCardTv, TV_CARD } from './SearchCardTv';
 
 export interface SectionTvProps {
   scope: FocusScopeNode;
@@ -194,6 +194,8 @@ export function ContentSectionTv(
         renderItem={renderContent}
         columns={3}
         rowExtent={cell.height}
+        // A card stands at the top of its cell: its picture is what the grid brings into view.
+        itemShownExtent={TV_CARD.height}
         gap={5}
         onEndReached={props.onEndReached}
         onEndReachedThreshold={0.01}
