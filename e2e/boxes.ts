@@ -95,3 +95,40 @@ export async function assertApart(a: Locator, b: Locator, what: string): Promise
     `${what}: ${JSON.stringify(first.shown)} and ${JSON.stringify(second.shown)}`,
   );
 }
+
+/** The boxes of an element's lines of text as drawn, top to bottom (one per line). */
+export async function textLineBoxes(locator: Locator): Promise<Box[]> {
+  const rects = await locator.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return Array.from(range.getClientRects(), (r) => ({
+      left: r.left,
+      top: r.top,
+      right: r.right,
+      bottom: r.bottom,
+    }));
+  });
+  // A line drawn in several pieces (runs of text) is one box.
+  const lines: Box[] = [];
+  for (const rect of [...rects].sort((a, b) => a.top - b.top)) {
+    const line = lines.find((l) => Math.abs(l.top - rect.top) < 1);
+    if (!line) lines.push({ ...rect });
+    else {
+      line.left = Math.min(line.left, rect.left);
+      line.right = Math.max(line.right, rect.right);
+      line.bottom = Math.max(line.bottom, rect.bottom);
+    }
+  }
+  return lines;
+}
+
+/** Fails unless the element's text takes `count` lines, none of which meets the next. */
+export async function assertLinesApart(locator: Locator, count: number, what: string) {
+  const lines = await textLineBoxes(locator);
+  assert.equal(lines.length, count, `${what}: ${JSON.stringify(lines)}`);
+  for (let i = 1; i < lines.length; i++)
+    assert.ok(
+      lines[i]!.top >= lines[i - 1]!.bottom - 0.5,
+      `${what}: line ${i + 1} meets line ${i} (${JSON.stringify(lines)})`,
+    );
+}

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
+import { assertLinesApart } from './boxes';
 import {
   demoRequest,
   settledScreenshot,
@@ -102,6 +103,8 @@ describe('the floating podcast player on a phone', () => {
       'the panel to open',
     );
     await settledScreenshot(page, 'podcast-player-page');
+    // The episode's long name takes two lines that do not meet.
+    await assertLinesApart(page.getByTestId('podcast-player-title'), 2, 'the title');
     await expectAccessible(page, '[data-testid="podcast-overlay"]');
     const before = await elapsedSeconds(page);
     await page.getByTestId('podcast-forward').click();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { expectNoSeriousViolations } from './axe';
+import { textLineBoxes } from './boxes';
 import {
   type Preview,
   screenshot,
@@ -139,6 +140,12 @@ describe('showroom build', () => {
     await page.waitForTimeout(600);
     await expectNoSeriousViolations(page, 'showroom home, TV');
     await settledScreenshot(page, 'showroom-tv-home');
+    // The maker's name stands centred in the header's logo box: 34 % of the width, 17 % before
+    // the log-out button (5 % wide, 10 % from the right), so its middle is at 51 % of the width.
+    const [brand] = await textLineBoxes(page.getByTestId('showroom-brand-name'));
+    assert.ok(brand, 'the maker’s name is drawn');
+    const middle = (brand.left + brand.right) / 2;
+    assert.ok(Math.abs(middle - 979.2) <= 3, `the maker’s name is centred at ${middle}`);
     // The arrows cross the tiles: right to the small ones, down their column, back left.
     assert.equal(await press(page, 'ArrowRight'), 'showroom-tile-favorites');
     assert.equal(await press(page, 'ArrowDown'), 'showroom-tile-update');

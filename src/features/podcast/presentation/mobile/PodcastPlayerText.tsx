@@ -7,7 +7,14 @@ import { usePodcastStore } from '../../application/podcastStores';
 
 const useStyles = makeStyles((t) => ({
   column: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
-  title: { ...t.text.headlineSmall, color: t.palette.white, fontSize: 18, fontWeight: '700' },
+  // The line height goes with the larger size, or two lines of title would touch.
+  title: {
+    ...t.text.headlineSmall,
+    color: t.palette.white,
+    fontSize: 18,
+    lineHeight: 18 * 1.2,
+    fontWeight: '700',
+  },
   subtitle: { ...t.text.bodySmall, color: t.palette.white, marginTop: 5 },
 }));
 
@@ -27,7 +34,12 @@ export function PodcastPlayerText({ title, subtitle }: { title: string; subtitle
   return (
     <View style={styles.column}>
       {title ? (
-        <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
+        <Text
+          style={styles.title}
+          numberOfLines={2}
+          accessibilityRole="header"
+          testID="podcast-player-title"
+        >
           {title}
         </Text>
       ) : null}

@@ -195,7 +195,9 @@ export function ShowroomLandingPage() {
       // A column, so that Up from the tiles reaches the log-out and Down comes back.
       <FocusGroup orientation="column" style={styles.page}>
         <View style={styles.tvHeader}>
-          <Text style={styles.brandName}>Velmora</Text>
+          <Text style={styles.brandName} testID="showroom-brand-name">
+            Velmora
+          </Text>
           {logOutButton}
         </View>
         <View style={styles.tvGap} />
@@ -275,7 +277,14 @@ const useStyles = makeStyles((t, p: { width: number; height: number; tv: boolean
       gap: p.width * 0.17,
     },
     tvGap: { height: p.height * 0.02 },
-    brandName: { color: t.palette.showroomBrand, fontSize: 48, fontWeight: '200' },
+    // The name stands in the box of the maker's wide logo, centred in it, not at its end.
+    brandName: {
+      width: p.width * 0.34,
+      textAlign: 'center',
+      color: t.palette.showroomBrand,
+      fontSize: 48,
+      fontWeight: '200',
+    },
     tvTiles: {
       flexDirection: 'row',
       justifyContent: 'center',
