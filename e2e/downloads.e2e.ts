@@ -16,6 +16,36 @@ import {
 
 type Preview = Awaited<ReturnType<typeof startPreview>>;
 
+/**
+ * The content page's action buttons (favourite, trailer, share, rating, download here): each
+ * centred in its share of the row, so the row keeps a margin at both ends and its gaps mirror
+ * about the share button, which keeps its own width.
+ */
+async function expectActionRowLaidOut(page: Page) {
+  const slots = await page.getByTestId('content-action-buttons').evaluate((row) =>
+    Array.from(row.children, (slot) => {
+      const own = slot.getBoundingClientRect();
+      const button = slot.querySelector('[role="button"]')!.getBoundingClientRect();
+      return {
+        left: own.left,
+        right: own.right,
+        button: { left: button.left, right: button.right },
+      };
+    }),
+  );
+  assert.equal(slots.length, 5);
+  for (const slot of slots) {
+    const inset = slot.button.left - slot.left;
+    assert.ok(Math.abs(slot.right - slot.button.right - inset) <= 1, JSON.stringify(slot));
+  }
+  const buttons = slots.map((slot) => slot.button);
+  const width = page.viewportSize()!.width;
+  assert.ok(buttons[0]!.left >= 12, `first button at ${buttons[0]!.left}`);
+  assert.ok(Math.abs(width - buttons[4]!.right - buttons[0]!.left) <= 2, JSON.stringify(buttons));
+  const gaps = buttons.slice(1).map((button, i) => button.left - buttons[i]!.right);
+  assert.ok(Math.abs(gaps[0]! - gaps[3]!) <= 2 && Math.abs(gaps[1]! - gaps[2]!) <= 2, `${gaps}`);
+}
+
 const ANA = { username: 'ana@lumennorte.example', password: 'lumen-demo' };
 const PROFILE = 303;
 const FARO = '/videos/detail/3001-el-faro-del-norte';
@@ -78,6 +108,7 @@ describe('offline downloads on a phone, from the start', () => {
       const download = page.getByTestId('download-button-download');
       await download.waitFor({ timeout: 20_000 });
       await expectNoSeriousViolations(page, 'content page with its download button');
+      await expectActionRowLaidOut(page);
       await download.click();
       await page.getByTestId('download-button-downloading').waitFor({ timeout: 15_000 });
       await settledScreenshot(page, 'downloads-progress-mobile', 800);

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { assertShownWhole } from './boxes';
+import { assertShownWhole, seenBox } from './boxes';
 import {
   openTvHome,
   type Preview,
@@ -38,6 +38,32 @@ async function settled(view: Locator) {
   );
 }
 
+/**
+ * The results keep the search field's side margins: the section titles and the cards start no
+ * nearer the edge than the field, and the two content columns end no nearer the other edge.
+ */
+async function expectResultsWithinFieldMargins(page: Page) {
+  const field = await seenBox(page.getByTestId('search-field').locator('..'));
+  const width = page.viewportSize()!.width;
+  assert.ok(field.box.left >= 12, `field at ${field.box.left}`);
+  const results = page.getByTestId('search-results');
+  const starts = [
+    results.getByText('CATEGORÍAS (12)'),
+    results.getByText('CONTENIDOS (25)'),
+    results.locator('[data-testid^="search-card-CAT-"]').first(),
+    results.locator('[data-testid^="search-card-CON-"]').first(),
+  ];
+  for (const start of starts) {
+    const { box } = await seenBox(start);
+    assert.ok(box.left >= field.box.left - 0.5, `${box.left} < ${field.box.left}`);
+  }
+  const second = await assertShownWhole(
+    results.locator('[data-testid^="search-card-CON-"]').nth(1),
+    'second content card',
+  );
+  assert.ok(second.box.right <= width - field.box.left + 0.5, `${second.box.right}`);
+}
+
 /** A phone started as a user starts it, on the home, that taps the app bar's search icon. */
 async function openSearchFromStart(preview: Preview): Promise<Page> {
   const page = await preview.browser.newPage({ viewport: viewports.phone });
@@ -67,6 +93,7 @@ describe('search', () => {
     await page.getByText('CONTENIDOS (25)').waitFor();
     await page.getByText('CATEGORÍAS (12)').waitFor();
     await screenshot(page, 'search-phone-results');
+    await expectResultsWithinFieldMargins(page);
 
     const cards = page.locator('[data-testid^="search-card-CON-"]');
     for (let i = 0; i < 40 && (await cards.count()) < 25; i++) {

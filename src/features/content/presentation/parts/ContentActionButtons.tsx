@@ -79,8 +79,10 @@ const useStyles = makeStyles((t, p: { width: number }) => ({
     gap: t.spacing.sm,
     minWidth: p.width,
   },
-  item: { flexGrow: 1, alignItems: 'center' },
-  share: { alignItems: 'center' },
+  // The detail buttons hold themselves to their start across, so a slot centres them along its
+  // main axis instead.
+  item: { flexGrow: 1, flexBasis: 0, flexDirection: 'row', justifyContent: 'center' },
+  share: { flexDirection: 'row', justifyContent: 'center' },
 }));
 
 /** The action buttons of a content page in the template's order. */

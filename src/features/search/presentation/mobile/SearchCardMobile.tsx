@@ -12,19 +12,28 @@ import { mobileCardImage, type MobileCardItem, openMobileCard } from './searchCa
 export type { MobileCardItem };
 
 export const SEARCH_CARD_WIDTH = 200;
-const PICTURE = { width: SEARCH_CARD_WIDTH, height: 113 };
+const PICTURE_HEIGHT = 113;
 
-const useStyles = makeStyles((t, p: { categoryColor?: string }) => ({
-  card: { width: SEARCH_CARD_WIDTH, gap: t.spacing.xs },
+const useStyles = makeStyles((t, p: { categoryColor?: string; width: number }) => ({
+  card: { width: p.width, gap: t.spacing.xs },
   category: { ...t.text.bodySmall, color: p.categoryColor ?? t.colors.text },
   name: { ...t.text.bodySmall, fontSize: 12, lineHeight: 16, color: t.colors.text },
 }));
 
-/** One result card: the picture (with badges for contents and categories), names, and its page on a tap. */
-export const SearchCardMobile = memo(function SearchCardMobile(card: MobileCardItem) {
+/**
+ * One result card: the picture (with badges for contents and categories), names, and its page on
+ * a tap. `width` narrows it, picture and all, where a column is narrower than the card.
+ */
+export const SearchCardMobile = memo(function SearchCardMobile(
+  card: MobileCardItem & { width?: number },
+) {
+  const width = card.width ?? SEARCH_CARD_WIDTH;
   const categoryName = card.kind === 'CON' ? mainCategoryName(card.item) : '';
   const color = VelmoraTextTheme.mainCategoryTextColor();
-  const styles = useStyles({ categoryColor: color === undefined ? undefined : argbToCss(color) });
+  const styles = useStyles({
+    categoryColor: color === undefined ? undefined : argbToCss(color),
+    width,
+  });
   const canHasBadge = card.kind === 'CON' || card.kind === 'CAT';
   return (
     <Pressable
@@ -34,7 +43,7 @@ export const SearchCardMobile = memo(function SearchCardMobile(card: MobileCardI
       testID={`search-card-${card.kind}-${card.item.id}`}
     >
       <ImageCard
-        size={PICTURE}
+        size={{ width, height: (width * PICTURE_HEIGHT) / SEARCH_CARD_WIDTH }}
         imageUrl={mobileCardImage(card)}
         semanticsLabel={card.item.name ?? ''}
         badges={canHasBadge ? (card.item as { badges?: number[] }).badges : undefined}

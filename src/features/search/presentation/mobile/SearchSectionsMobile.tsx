@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Text, useWindowDimensions, View } from 'react-native';
 
 import {
   useSearchController,
@@ -12,6 +12,7 @@ import { useMessages } from '@/i18n/LanguageManager';
 import type { ResultsContents } from '@/shared/models/ContentsList';
 import { useTenant } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
+import { spacing } from '@/shared/theme/tokens';
 
 import { HorizontalSearchListMobile } from './HorizontalSearchListMobile';
 import { type MobileCardItem, SEARCH_CARD_WIDTH, SearchCardMobile } from './SearchCardMobile';
@@ -20,18 +21,24 @@ import { hasTitleHeadings } from './searchHeadingStyle';
 // The contents grid asks for its next page within half a screen height of its end.
 const CONTENTS_PAGING_THRESHOLD = 0.5;
 const WINDOW_SCREENS = 3;
+const PAGE_MARGIN = spacing.ml;
+const COLUMN_GAP = spacing.xs;
 
-const useStyles = makeStyles((t, p: { titleHeadings: boolean }) => ({
+/** A column's width: a card's, or less where two cards and the margins do not fit the screen. */
+const cellWidthFor = (screenWidth: number) =>
+  Math.min(SEARCH_CARD_WIDTH, (screenWidth - 2 * PAGE_MARGIN - COLUMN_GAP) / 2);
+
+const useStyles = makeStyles((t, p: { titleHeadings: boolean; cellWidth: number }) => ({
   heading: {
     ...(p.titleHeadings ? t.text.titleMedium : t.text.headlineMedium),
     color: t.colors.text,
     marginBottom: t.spacing.sm,
   },
   list: { flex: 1 },
-  // Two cards of 200 and their gaps fit a phone 412 wide.
-  content: { paddingHorizontal: t.spacing.xs, paddingBottom: t.spacing.huge },
-  columns: { gap: t.spacing.xs, marginBottom: t.spacing.lg },
-  cell: { width: SEARCH_CARD_WIDTH },
+  // The results keep the search field's side margin.
+  content: { paddingHorizontal: PAGE_MARGIN, paddingBottom: t.spacing.huge },
+  columns: { gap: COLUMN_GAP, marginBottom: t.spacing.lg },
+  cell: { width: p.cellWidth },
   more: { alignSelf: 'stretch', alignItems: 'center', padding: t.spacing.lg },
   spinner: { color: t.colors.text },
 }));
@@ -89,7 +96,7 @@ export function CategorySectionMobile() {
 
 /** A spinner across the width while any list pages. */
 export function LoadingMoreIndicatorMobile() {
-  const styles = useStyles({ titleHeadings: false });
+  const styles = useStyles({ titleHeadings: false, cellWidth: SEARCH_CARD_WIDTH });
   const paging = useSearchSelector((s) => isLoadingMore(s.state.status));
   if (!paging) return null;
   return (
@@ -122,7 +129,8 @@ const keyOf = (item: ResultsContents) => String(item.id);
  */
 export function ContentSectionMobile() {
   const texts = useMessages();
-  const styles = useStyles({ titleHeadings: hasTitleHeadings() });
+  const cellWidth = cellWidthFor(useWindowDimensions().width);
+  const styles = useStyles({ titleHeadings: hasTitleHeadings(), cellWidth });
   const controller = useSearchController();
   const contents = useSearchSelector((s) => s.state.contents);
   const showing = useSearchSelector(
@@ -142,10 +150,10 @@ export function ContentSectionMobile() {
   const renderContent = useCallback(
     ({ item }: { item: ResultsContents }) => (
       <View style={styles.cell}>
-        <SearchCardMobile kind="CON" item={item} />
+        <SearchCardMobile kind="CON" item={item} width={cellWidth} />
       </View>
     ),
-    [styles.cell],
+    [styles.cell, cellWidth],
   );
   const header = (
     <>
