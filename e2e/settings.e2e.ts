@@ -15,6 +15,7 @@ import {
   waitForTopPage,
   waitForTvHomeFocus,
 } from './browser';
+import { textOnFillContrast } from './contrast';
 import { expectTvFocusOnTopPage, pressUntil } from './tvFocus';
 import { focusDoneKey, typeOnKeyboard } from './tvKeyboard';
 
@@ -240,6 +241,17 @@ describe('settings from the start', () => {
     await page.getByTestId('code-item-3009').waitFor({ timeout: 10_000 });
     await page.keyboard.press('ArrowRight');
     assert.match(await expectTvFocusOnTopPage(page), /^code-item-/);
+    // The unlocked contents' names read on their light fills, as drawn over the page's colour.
+    const under = await page
+      .getByTestId('promotional-code-tv')
+      .evaluate((node) => getComputedStyle(node).backgroundColor);
+    for (const item of await page.locator('[data-testid^="code-item-"]').all()) {
+      const ratio = await textOnFillContrast(item, under);
+      assert.ok(
+        ratio >= 4.5,
+        `${await item.getAttribute('data-testid')}: ${ratio.toFixed(2)} to 1`,
+      );
+    }
     await settledScreenshot(page, 'settings-tv-codes');
     await page.keyboard.press('Enter');
     // The loading dialog comes first and Back may not close it: back from the content page.

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { contrastOf } from './contrast';
 import { expectTvFocusOnTopPage } from './tvFocus';
 
 /** The on-screen keyboards' letter pages in the order of their grids, six keys a row. */
@@ -52,14 +53,6 @@ export async function focusDoneKey(page: Page) {
 }
 
 /** Relative luminance of a computed style colour ("rgb(…)" or "rgba(…)", taken as opaque). */
-function luminanceOf(color: string): number {
-  const [r, g, b] = (color.match(/[\d.]+/g) ?? []).slice(0, 3).map((part) => {
-    const c = Number(part) / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
-}
-
 /**
  * The contrast ratio of the focused key's character against the key's fill, as drawn (1 to 21):
  * what decides whether the viewer can read the key the remote is on.
@@ -76,8 +69,7 @@ export async function focusedKeyContrast(page: Page): Promise<number> {
     };
   });
   assert.match(fill, /^rgb\(/, `the focused key's fill ${fill} is opaque`);
-  const [light, dark] = [luminanceOf(fill), luminanceOf(label)].sort((a, b) => b - a);
-  return (light! + 0.05) / (dark! + 0.05);
+  return contrastOf(fill, label);
 }
 
 /** Waits until every key of the keyboard lies wholly inside the window (it has slid in). */

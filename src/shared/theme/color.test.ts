@@ -1,4 +1,12 @@
-import { BLACK, colorFromCss, contrastRatio, mixColors, readableAccent, WHITE } from './color';
+import {
+  BLACK,
+  colorFromCss,
+  contrastRatio,
+  mixColors,
+  readableAccent,
+  readableTextOver,
+  WHITE,
+} from './color';
 
 describe('colours for text', () => {
   it('blends a colour towards another channel by channel', () => {
@@ -17,6 +25,17 @@ describe('colours for text', () => {
 
   it('keeps a colour that already reads', () => {
     expect(readableAccent(0xff1a237e, WHITE)).toBe(0xff1a237e);
+  });
+
+  // The TV list of unlocked contents: light see-through fills over the demo tenant's navy page,
+  // where white read at 2.5 (highlighted) and 4.25 (plain) to 1.
+  it.each([
+    ['a highlighted entry', 0xc5c5c5cf, 0xff0b1f33, BLACK],
+    ['a plain entry', 0x80d9d9d9, 0xff0b1f33, BLACK],
+    ['a plain entry over black', 0x80d9d9d9, BLACK, WHITE],
+    ['a dark fill over white', 0xcc000000, WHITE, WHITE],
+  ])('labels %s by what shows through it', (_case, fill, under, label) => {
+    expect(readableTextOver(fill, under)).toBe(label);
   });
 });
 

@@ -71,6 +71,11 @@ export function readableTextColor(c: Color): Color {
   return contrastRatio(other, c) > contrastRatio(usual, c) ? other : usual;
 }
 
+/** The label colour for a see-through `fill` drawn over `under`: as above, for what shows. */
+export function readableTextOver(fill: Color, under: Color): Color {
+  return readableTextColor(mixColors(under, fill, (fill >>> 24) / 255));
+}
+
 /** `c` moved `amount` (0..1) of the way towards `toward`, channel by channel; opaque. */
 export function mixColors(c: Color, toward: Color, amount: number): Color {
   const channel = (shift: number) => {

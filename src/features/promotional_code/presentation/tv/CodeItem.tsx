@@ -2,11 +2,16 @@ import { Text } from 'react-native';
 
 import type { PromotionalCode } from '@/features/promotional_code/domain/PromotionalCode';
 import { Focusable } from '@/platform/focus';
+import { BLACK, colorFromCss, css, readableTextOver } from '@/shared/theme/color';
 import { makeStyles } from '@/shared/theme/makeStyles';
+import { palette } from '@/shared/theme/tokens';
 
 import { openUnlockedContentTv } from '../openUnlockedContent';
 
 export const CODE_ITEM_HEIGHT = 64;
+
+const nameColorOn = (fill: number, page: string) =>
+  css(readableTextOver(fill, colorFromCss(page) ?? BLACK));
 
 const useStyles = makeStyles((t) => ({
   item: {
@@ -21,7 +26,11 @@ const useStyles = makeStyles((t) => ({
   highlighted: { backgroundColor: t.palette.codeItemHighlighted },
   // The tenant's first colour.
   focused: { borderColor: t.colors.main },
-  name: { ...t.text.bodySmall, fontSize: 16, lineHeight: 20, color: t.palette.white },
+  // White on the light fills read at 2.5 to 1 over the page's colour; the name takes whichever
+  // of black and white reads there.
+  name: { ...t.text.bodySmall, fontSize: 16, lineHeight: 20 },
+  plainName: { color: nameColorOn(palette.codeItemPlain, t.colors.background) },
+  highlightedName: { color: nameColorOn(palette.codeItemHighlighted, t.colors.background) },
 }));
 
 /** One content codes unlocked, in the TV list: Select opens its TV page. */
@@ -40,7 +49,10 @@ export function CodeItem({ entry, highlighted }: { entry: PromotionalCode; highl
         focused ? styles.focused : null,
       ]}
     >
-      <Text numberOfLines={1} style={styles.name}>
+      <Text
+        numberOfLines={1}
+        style={[styles.name, highlighted ? styles.highlightedName : styles.plainName]}
+      >
         {entry.name}
       </Text>
     </Focusable>

@@ -1,0 +1,40 @@
+import type { Locator } from 'playwright-core';
+
+/** The relative luminance of a style colour text ("rgb(...)" or "rgba(...)"), 0 to 1. */
+export function luminanceOf(color: string): number {
+  const [r, g, b] = channelsOf(color).map((part) => {
+    const c = part / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+}
+
+/** How far apart two style colours read, from 1 (the same) to 21 (black on white). */
+export function contrastOf(a: string, b: string): number {
+  const [light, dark] = [luminanceOf(a), luminanceOf(b)].sort((x, y) => y - x);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+function channelsOf(color: string): number[] {
+  return (color.match(/[\d.]+/g) ?? []).map(Number);
+}
+
+/**
+ * The contrast of an element's text against its fill as drawn over `under` (an opaque style
+ * colour): a see-through fill shows what lies below it.
+ */
+export async function textOnFillContrast(element: Locator, under: string): Promise<number> {
+  const { fill, label } = await element.evaluate((node) => {
+    const text = Array.from(node.querySelectorAll('*')).find(
+      (child) => child.childElementCount === 0 && (child.textContent ?? '') !== '',
+    );
+    return {
+      fill: getComputedStyle(node).backgroundColor,
+      label: text ? getComputedStyle(text).color : '',
+    };
+  });
+  const [r, g, b, alpha = 1] = channelsOf(fill);
+  const [ur, ug, ub] = channelsOf(under);
+  const mix = (top: number, below: number) => Math.round(below + (top - below) * alpha);
+  return contrastOf(`rgb(${mix(r!, ur!)}, ${mix(g!, ug!)}, ${mix(b!, ub!)})`, label);
+}
