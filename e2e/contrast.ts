@@ -19,12 +19,9 @@ function channelsOf(color: string): number[] {
   return (color.match(/[\d.]+/g) ?? []).map(Number);
 }
 
-/**
- * The contrast of an element's text against its fill as drawn over `under` (an opaque style
- * colour): a see-through fill shows what lies below it.
- */
-export async function textOnFillContrast(element: Locator, under: string): Promise<number> {
-  const { fill, label } = await element.evaluate((node) => {
+/** An element's fill and the colour of its first text, as style colour texts. */
+export function fillAndLabelOf(element: Locator): Promise<{ fill: string; label: string }> {
+  return element.evaluate((node) => {
     const text = Array.from(node.querySelectorAll('*')).find(
       (child) => child.childElementCount === 0 && (child.textContent ?? '') !== '',
     );
@@ -33,6 +30,14 @@ export async function textOnFillContrast(element: Locator, under: string): Promi
       label: text ? getComputedStyle(text).color : '',
     };
   });
+}
+
+/**
+ * The contrast of an element's text against its fill as drawn over `under` (an opaque style
+ * colour): a see-through fill shows what lies below it.
+ */
+export async function textOnFillContrast(element: Locator, under: string): Promise<number> {
+  const { fill, label } = await fillAndLabelOf(element);
   const [r, g, b, alpha = 1] = channelsOf(fill);
   const [ur, ug, ub] = channelsOf(under);
   const mix = (top: number, below: number) => Math.round(below + (top - below) * alpha);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { contrastOf } from './contrast';
+import { contrastOf, fillAndLabelOf } from './contrast';
 import { expectTvFocusOnTopPage } from './tvFocus';
 
 /** The on-screen keyboards' letter pages in the order of their grids, six keys a row. */
@@ -52,22 +52,13 @@ export async function focusDoneKey(page: Page) {
   assert.equal(focused, 'key:done');
 }
 
-/** Relative luminance of a computed style colour ("rgb(…)" or "rgba(…)", taken as opaque). */
 /**
  * The contrast ratio of the focused key's character against the key's fill, as drawn (1 to 21):
  * what decides whether the viewer can read the key the remote is on.
  */
 export async function focusedKeyContrast(page: Page): Promise<number> {
   const key = page.locator('[data-focused="true"][data-testid^="key:"]');
-  const { fill, label } = await key.evaluate((element) => {
-    const text = Array.from(element.querySelectorAll('*')).find(
-      (node) => node.childElementCount === 0 && (node.textContent ?? '') !== '',
-    );
-    return {
-      fill: getComputedStyle(element).backgroundColor,
-      label: text ? getComputedStyle(text).color : '',
-    };
-  });
+  const { fill, label } = await fillAndLabelOf(key);
   assert.match(fill, /^rgb\(/, `the focused key's fill ${fill} is opaque`);
   return contrastOf(fill, label);
 }
