@@ -1,4 +1,6 @@
 import {
+  JsonShapeError,
+  optional,
   readBool,
   readInt,
   readList,
@@ -47,5 +49,25 @@ describe('typed JSON readers', () => {
     ['missing key', () => readString(json, 'absent'), ''],
   ])('%s', (_case, read, expected) => {
     expect(read()).toEqual(expected);
+  });
+});
+
+describe('a strict decimal', () => {
+  it.each([
+    ['a decimal', 1.5, 1.5],
+    ['an integer', 7, 7],
+    ['the largest exact integer', 9007199254740991, 9007199254740991],
+    ['the smallest exact integer', -9007199254740991, -9007199254740991],
+  ])('takes %s', (_case, price, read) => {
+    expect(optional({ price }, 'price', 'number')).toBe(read);
+  });
+
+  it.each([
+    ['one past the exact range', 9007199254740992],
+    ['far past it', 1e21],
+    ['infinity', Number.POSITIVE_INFINITY],
+    ['not a number', Number.NaN],
+  ])('refuses %s', (_case, price) => {
+    expect(() => optional({ price }, 'price', 'number')).toThrow(JsonShapeError);
   });
 });

@@ -137,14 +137,20 @@ function kindOf(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'array';
   if (isSafeInt(value)) return 'integer';
+  if (typeof value === 'number' && !(Math.abs(value) <= Number.MAX_SAFE_INTEGER)) {
+    return 'a number out of the exact range';
+  }
   return typeof value;
 }
 
 function matches(value: unknown, kind: Kind): boolean {
   if (kind === 'object') return isJsonMap(value);
   if (kind === 'integer') return isSafeInt(value);
-  // A decimal takes any JSON number, integers included.
-  if (kind === 'number') return typeof value === 'number' && Number.isFinite(value);
+  // A decimal takes any JSON number, integers included, within the range where numbers are
+  // exact to the unit: past it, what was sent is no longer what is held.
+  if (kind === 'number') {
+    return typeof value === 'number' && Math.abs(value) <= Number.MAX_SAFE_INTEGER;
+  }
   return typeof value === kind;
 }
 
