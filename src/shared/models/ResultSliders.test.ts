@@ -29,12 +29,17 @@ describe('SlideModel', () => {
     ['order', 1.5],
     ['element_detail', 'x'],
     ['pixel_tracking', []],
-  ])('a %s of another JSON type fails the slide and its slider', (key, value) => {
-    expect(() => SlideModel.fromJson({ [key]: value })).toThrow(JsonShapeError);
-    expect(() => ResultSliders.fromJson({ id: 1, slide: [{ [key]: value }] })).toThrow(
-      JsonShapeError,
-    );
-  });
+    ['element_id', -9007199254740992],
+    ['category_id', 9007199254740993],
+  ])(
+    'a %s of another JSON type, or a number past the exact range, fails the slide and its slider',
+    (key, value) => {
+      expect(() => SlideModel.fromJson({ [key]: value })).toThrow(JsonShapeError);
+      expect(() => ResultSliders.fromJson({ id: 1, slide: [{ [key]: value }] })).toThrow(
+        JsonShapeError,
+      );
+    },
+  );
 
   it('keeps the targets as sent, reads the nested records and writes the fourteen keys in order', () => {
     const json = {

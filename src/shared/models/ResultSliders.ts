@@ -33,11 +33,15 @@ export interface SlideFields {
 
 /**
  * A target as sent, null as absent. Its text form is its JSON, so one nested deeper than any
- * real target fails the slide rather than the text.
+ * real target fails the slide rather than the text. An id number past the exact range is
+ * already not the one the server sent, so it fails the slide as an integer field would.
  */
 function target(json: JsonMap, key: string): unknown {
   const value = json[key];
   if (!nestsWithin(value, 16)) throw new JsonShapeError(`"${key}": nested too deeply`);
+  if (typeof value === 'number' && !(Math.abs(value) <= Number.MAX_SAFE_INTEGER)) {
+    throw new JsonShapeError(`"${key}": not an exact number`);
+  }
   return value === null ? undefined : value;
 }
 
