@@ -13,7 +13,7 @@ import {
   waitForHome,
   waitForTopPage,
 } from './browser';
-import { expectTvFocusOnTopPage } from './tvFocus';
+import { expectTvFocusOnTopPage, focusHomeCard } from './tvFocus';
 import { focusDoneKey, pressKey, typeOnKeyboard } from './tvKeyboard';
 
 /** The demo programme on the home, the first card of its category and the home's featured content. */
@@ -121,10 +121,7 @@ describe('the main pages have no critical or serious accessibility fault', () =>
 
     await page.keyboard.press('Escape');
     await waitForTopPage(page, 'root-tv');
-    let focused = await expectTvFocusOnTopPage(page);
-    for (let i = 0; i < 6 && focused !== 'discover-2003'; i += 1)
-      focused = await pressKey(page, 'ArrowDown');
-    await focusComesTo(page, 'discover-2003');
+    await focusHomeCard(page, 2003, 'discover-2003', 0);
     await pressKey(page, 'ArrowRight');
     await focusComesTo(page, `tv-card-${FEATURED}`);
     await page.keyboard.press('Enter');

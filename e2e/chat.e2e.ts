@@ -14,7 +14,7 @@ import {
   viewports,
   waitForHome,
 } from './browser';
-import { expectTvFocusOnTopPage } from './tvFocus';
+import { expectTvFocusOnTopPage, focusHomeCard } from './tvFocus';
 
 type Preview = Awaited<ReturnType<typeof startPreview>>;
 
@@ -190,12 +190,9 @@ describe('live chat and assistant', () => {
       await page.waitForTimeout(500);
       if ((await page.locator('[data-focused="true"][data-testid="slider-tv-banner"]').count()) > 0)
         await page.keyboard.press('ArrowDown');
-      let focused = await expectTvFocusOnTopPage(page, 20_000);
-      for (let i = 0; i < 12 && focused !== 'tv-card-32'; i += 1) {
-        await page.keyboard.press('ArrowDown');
-        focused = await expectTvFocusOnTopPage(page);
-      }
-      assert.equal(focused, 'tv-card-32');
+      await expectTvFocusOnTopPage(page, 20_000);
+      // The live channel leads the kitchen row.
+      await focusHomeCard(page, 2006, 'tv-card-32', 0);
       // A live channel plays at once: its card opens the chat player.
       await page.keyboard.press('Enter');
       // The player's files come with the first playback: a loaded machine takes a while.
@@ -206,7 +203,7 @@ describe('live chat and assistant', () => {
         'the video',
       );
       await page.keyboard.press('ArrowDown');
-      focused = await expectTvFocusOnTopPage(page);
+      let focused = await expectTvFocusOnTopPage(page);
       for (let i = 0; i < 4 && !focused.startsWith('player-chat-toggle'); i += 1) {
         await page.keyboard.press('ArrowRight');
         focused = await expectTvFocusOnTopPage(page);

@@ -13,7 +13,7 @@ import {
   viewports,
   waitForTopPage,
 } from './browser';
-import { expectTvFocusOnTopPage } from './tvFocus';
+import { expectTvFocusOnTopPage, focusHomeCard } from './tvFocus';
 import { pressKey } from './tvKeyboard';
 
 // The preview's list, top first (`?kit=content-tv`).
@@ -67,10 +67,7 @@ describe('the TV content pages are worked with the remote', () => {
     it(`${template}, from the start: the home's featured card opens its TV content page; Back comes back to the card`, async () => {
       const page = await openTvHome(preview, template);
       // Down the rows to the information row ("Faros con historia"), right to its first card.
-      let focused = await expectTvFocusOnTopPage(page);
-      for (let i = 0; i < 6 && focused !== 'discover-2003'; i += 1)
-        focused = await pressKey(page, 'ArrowDown');
-      assert.equal(focused, 'discover-2003');
+      await focusHomeCard(page, 2003, 'discover-2003', 0);
       assert.equal(await pressKey(page, 'ArrowRight'), `tv-card-${FEATURED}`);
       await pressKey(page, 'Enter');
       await waitForTopPage(page, 'content-tv-page');

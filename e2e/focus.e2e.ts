@@ -11,7 +11,7 @@ import {
   waitForHome,
   waitForTvHomeFocus,
 } from './browser';
-import { expectTvFocusOnTopPage } from './tvFocus';
+import { expectTvFocusOnTopPage, homeRowOf, homeRowsFilled, moveFocus } from './tvFocus';
 import { pressKey as press } from './tvKeyboard';
 
 /** The box of a view by test id, once it has stopped moving (the lists scroll in 350 ms). */
@@ -27,16 +27,6 @@ async function settledBox(page: Page, testId: string) {
   throw new Error(`${testId} never settled`);
 }
 
-/** The row (`tv-row-<id>`) that holds a view. */
-const rowOf = (page: Page, testId: string) =>
-  page.evaluate((id) => {
-    for (let n = document.querySelector(`[data-testid="${id}"]`); n; n = n.parentElement) {
-      const own = n.getAttribute('data-testid') ?? '';
-      if (/^tv-row-\d+$/.test(own)) return own;
-    }
-    return null;
-  }, testId);
-
 describe('the TV home is driven by the remote keys from the start', () => {
   let preview: Awaited<ReturnType<typeof startPreview>>;
   before(async () => {
@@ -51,15 +41,16 @@ describe('the TV home is driven by the remote keys from the start', () => {
     await waitForTvHomeFocus(page);
     const first = await expectTvFocusOnTopPage(page);
     assert.match(first, TV_HOME_FOCUS);
-    const firstRow = await rowOf(page, first);
+    const firstRow = await homeRowOf(page, first);
     await screenshot(page, 'tv-home');
 
     // Down the rows: another row each time, to the information row's discover button.
     let focused = first;
     let row = firstRow;
     for (let i = 0; i < 3; i += 1) {
-      focused = await press(page, 'ArrowDown');
-      const now = await rowOf(page, focused);
+      await homeRowsFilled(page);
+      focused = await moveFocus(page, 'ArrowDown');
+      const now = await homeRowOf(page, focused);
       assert.notEqual(now, row, 'down enters another row');
       row = now;
     }
@@ -68,14 +59,17 @@ describe('the TV home is driven by the remote keys from the start', () => {
     // Along its cards: the focused card comes to the row's start, on screen.
     const firstCard = await press(page, 'ArrowRight');
     for (let i = 0; i < 8; i += 1) focused = await press(page, 'ArrowRight');
-    assert.equal(await rowOf(page, focused), row);
+    assert.equal(await homeRowOf(page, focused), row);
     const along = await settledBox(page, focused);
     assert.ok(along.x >= 0 && along.x + along.width <= viewports.tv.width, 'the card shows');
     const gone = await page.getByTestId(firstCard).boundingBox();
     assert.ok(!gone || gone.x < 0, 'the row has scrolled its first card away');
 
     // Further down: the row comes to about 40 % of the screen's height.
-    for (let i = 0; i < 2; i += 1) focused = await press(page, 'ArrowDown');
+    for (let i = 0; i < 2; i += 1) {
+      await homeRowsFilled(page);
+      focused = await moveFocus(page, 'ArrowDown');
+    }
     const down = await settledBox(page, focused);
     const middle = down.y + down.height / 2;
     assert.ok(middle > viewports.tv.height * 0.2 && middle < viewports.tv.height * 0.8);

@@ -11,7 +11,7 @@ import {
   waitForHome,
   waitForTvHomeFocus,
 } from './browser';
-import { expectTvFocusOnTopPage } from './tvFocus';
+import { expectTvFocusOnTopPage, focusHomeCard } from './tvFocus';
 
 type Preview = Awaited<ReturnType<typeof startPreview>>;
 
@@ -328,24 +328,7 @@ describe('the player screens', () => {
       await waitForHome(page, 'tv', 20_000);
       await waitForTvHomeFocus(page);
       // Down to the featured content's row, then along it to its card.
-      const rowOf = (testId: string) =>
-        page.evaluate((id) => {
-          for (let n = document.querySelector(`[data-testid="${id}"]`); n; n = n.parentElement) {
-            const own = n.getAttribute('data-testid') ?? '';
-            if (/^tv-row-\d+$/.test(own)) return own;
-          }
-          return null;
-        }, testId);
-      let focused = await expectTvFocusOnTopPage(page);
-      for (let i = 0; i < 8 && (await rowOf(focused)) !== 'tv-row-2003'; i += 1) {
-        await page.keyboard.press('ArrowDown');
-        focused = await expectTvFocusOnTopPage(page);
-      }
-      for (let i = 0; i < 4 && focused !== `tv-card-${FEATURED}`; i += 1) {
-        await page.keyboard.press('ArrowRight');
-        focused = await expectTvFocusOnTopPage(page);
-      }
-      assert.equal(focused, `tv-card-${FEATURED}`);
+      await focusHomeCard(page, 2003, `tv-card-${FEATURED}`, 4);
       await page.keyboard.press('Enter');
       await page.locator('[data-focus-page="top"] [data-testid="content-tv-page"]').waitFor();
       await focusIs(page, 'player-button-tv-focused');

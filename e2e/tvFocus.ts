@@ -86,3 +86,38 @@ export async function pressUntil(page: Page, key: string, testId: string, max = 
   for (let i = 0; i < max && focused !== testId; i += 1) focused = await moveFocus(page, key);
   assert.equal(focused, testId);
 }
+
+/** The id of the TV home row (`tv-row-<id>`) that holds a view, or 0 outside the rows. */
+export function homeRowOf(page: Page, testId: string): Promise<number> {
+  return page.evaluate((id) => {
+    for (let n = document.querySelector(`[data-testid="${id}"]`); n; n = n.parentElement) {
+      const own = /^tv-row-(\d+)$/.exec(n.getAttribute('data-testid') ?? '');
+      if (own) return Number(own[1]);
+    }
+    return 0;
+  }, testId);
+}
+
+/** Waits until every home row drawn on the page on top has its cards, as a viewer would see. */
+export async function homeRowsFilled(page: Page, timeout = 10_000) {
+  await page.waitForFunction(
+    () => !document.querySelector('[data-focus-page="top"] [data-testid^="tv-row-loading-"]'),
+    undefined,
+    { timeout },
+  );
+}
+
+/**
+ * Down the TV home's rows to row `rowId`, then right along it to `card`. Each Down waits for
+ * the rows drawn to fill first: Down passes over a row that has nothing to focus yet.
+ */
+export async function focusHomeCard(page: Page, rowId: number, card: string, rights = 6) {
+  let focused = await expectTvFocusOnTopPage(page);
+  for (let step = 0; step < 40 && (await homeRowOf(page, focused)) !== rowId; step += 1) {
+    await homeRowsFilled(page);
+    focused = await moveFocus(page, 'ArrowDown');
+  }
+  for (let step = 0; step < rights && focused !== card; step += 1)
+    focused = await moveFocus(page, 'ArrowRight');
+  assert.equal(focused, card);
+}

@@ -4,24 +4,9 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openTvHome, type Preview, settledScreenshot, startPreview } from './browser';
-import { expectTvFocusOnTopPage } from './tvFocus';
-import { pressKey } from './tvKeyboard';
-
-/** The demo home's cards are named by their row: card 201203 is the second of row 2012. */
-const rowOf = (testId: string) =>
-  Math.floor(Number(/^tv-card-(\d+)$/.exec(testId)?.[1] ?? 0) / 100);
+import { expectTvFocusOnTopPage, focusHomeCard } from './tvFocus';
 
 const HOME_ON_TOP = '[data-focus-page="top"] [data-testid="root-tv"]';
-
-/** Down the rows to the given one, then right along it to the card. */
-async function focusCard(page: Page, row: number, card: string) {
-  let focused = await expectTvFocusOnTopPage(page);
-  for (let step = 0; step < 30 && rowOf(focused) !== row; step += 1)
-    focused = await pressKey(page, 'ArrowDown');
-  for (let step = 0; step < 6 && focused !== card; step += 1)
-    focused = await pressKey(page, 'ArrowRight');
-  assert.equal(focused, card);
-}
 
 /** Back until the home is on top again (a player first closes its controls). */
 async function backToHome(page: Page) {
@@ -57,7 +42,7 @@ describe('Back from a page opened on the TV home', () => {
       [2012, 'tv-card-201202'],
       [2013, 'tv-card-201304'],
     ] as const) {
-      await focusCard(page, row, card);
+      await focusHomeCard(page, row, card);
       await page.keyboard.press('Enter');
       await page.locator(HOME_ON_TOP).waitFor({ state: 'detached' });
       await expectTvFocusOnTopPage(page);

@@ -14,7 +14,7 @@ import {
   waitForHome,
   waitForTopPage,
 } from './browser';
-import { expectTvFocusOnTopPage, moveFocus } from './tvFocus';
+import { expectTvFocusOnTopPage, focusHomeCard } from './tvFocus';
 import { pressKey as press } from './tvKeyboard';
 
 const LOGIN_URL = 'https://lumennorte.example/tv';
@@ -105,21 +105,12 @@ describe('linking a TV from a phone on the same network', () => {
   it("on an e-learning tenant a TV's resource and task open the QR page of their web address", async () => {
     await platform('PUT', { is_elearning_platform: true, web_url: 'https://lumennorte.example' });
     const tv = await openTvHome(preview);
-    /** Down to the classroom row (2015), then along it to the card. */
-    const focusCard = async (card: string) => {
-      let focused = await expectTvFocusOnTopPage(tv);
-      const rowOf = (id: string) => Math.floor(Number(/^tv-card-(\d+)$/.exec(id)?.[1] ?? 0) / 100);
-      for (let step = 0; step < 40 && rowOf(focused) !== 2015; step += 1)
-        focused = await moveFocus(tv, 'ArrowDown');
-      for (let step = 0; step < 3 && focused !== card; step += 1)
-        focused = await moveFocus(tv, 'ArrowRight');
-      assert.equal(focused, card);
-    };
     for (const [card, address] of [
       ['tv-card-201501', 'https://lumennorte.example/elearning/resources/201501'],
       ['tv-card-201502', 'https://lumennorte.example/elearning/tasks/201502'],
     ] as const) {
-      await focusCard(card);
+      // The classroom row.
+      await focusHomeCard(tv, 2015, card, 3);
       await press(tv, 'Enter');
       await waitForTopPage(tv, 'qr-page-tv');
       assert.equal((await tv.getByTestId('qr-page-address').textContent())?.trim(), address);

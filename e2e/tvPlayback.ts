@@ -1,9 +1,7 @@
-import assert from 'node:assert/strict';
-
 import type { Page } from 'playwright-core';
 
 import { chooseProfileIfAsked, until, waitForHome, waitForTvHomeFocus } from './browser';
-import { expectTvFocusOnTopPage } from './tvFocus';
+import { expectTvFocusOnTopPage, focusHomeCard } from './tvFocus';
 
 /** The featured row's first film, whose overlays the interactivity tests time. */
 export const FEATURED_CARD = 200301;
@@ -17,24 +15,7 @@ export async function playFeaturedOnTv(page: Page, url: string) {
   if ((await page.locator('[data-focused="true"][data-testid="slider-tv-banner"]').count()) > 0)
     await page.keyboard.press('ArrowDown');
   await waitForTvHomeFocus(page);
-  const rowOf = (testId: string) =>
-    page.evaluate((id) => {
-      for (let n = document.querySelector(`[data-testid="${id}"]`); n; n = n.parentElement) {
-        const own = n.getAttribute('data-testid') ?? '';
-        if (/^tv-row-\d+$/.test(own)) return own;
-      }
-      return null;
-    }, testId);
-  let focused = await expectTvFocusOnTopPage(page);
-  for (let i = 0; i < 8 && (await rowOf(focused)) !== 'tv-row-2003'; i += 1) {
-    await page.keyboard.press('ArrowDown');
-    focused = await expectTvFocusOnTopPage(page);
-  }
-  for (let i = 0; i < 4 && focused !== `tv-card-${FEATURED_CARD}`; i += 1) {
-    await page.keyboard.press('ArrowRight');
-    focused = await expectTvFocusOnTopPage(page);
-  }
-  assert.equal(focused, `tv-card-${FEATURED_CARD}`);
+  await focusHomeCard(page, 2003, `tv-card-${FEATURED_CARD}`, 4);
   await page.keyboard.press('Enter');
   await page.locator('[data-focus-page="top"] [data-testid="content-tv-page"]').waitFor();
   await until(
