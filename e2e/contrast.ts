@@ -1,7 +1,10 @@
 import type { Locator } from 'playwright-core';
 
+// Worked out here on their own, not with the app's colour helpers: those choose the colours
+// these measure.
+
 /** The relative luminance of a style colour text ("rgb(...)" or "rgba(...)"), 0 to 1. */
-export function luminanceOf(color: string): number {
+function luminanceOf(color: string): number {
   const [r, g, b] = channelsOf(color).map((part) => {
     const c = part / 255;
     return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;

@@ -16,9 +16,10 @@ const rootTvFile = loadOnce(() => import('./presentation/tv/rootTvPages'));
 
 /**
  * Registers the phone home (the shell shows it through the registry) and the TV home with its
- * side menu, each a file of its own that only its form's start fetches, installs the home's parts of the shared card (the ranking number and the
- * watched-time bars) and plugs the TV home's focus registry into the route observer, the home's
- * full loads and the content pages' row reloads.
+ * side menu, each a file of its own that only its form's start fetches, installs the home's parts
+ * of the shared card (the ranking number and the watched-time bars) and plugs the TV home's
+ * focus registry into the route observer, the home's full loads and the content pages' row
+ * reloads.
  */
 export function registerRoot(): () => void {
   cardSlotsPort.patch({ RakingElement, SecondProgressBar, SecondProgressBarMobile });

@@ -45,6 +45,14 @@ export function isSafeInt(value: unknown): value is number {
 }
 
 /**
+ * Whether `value` is a number within the range where numbers are exact to the unit (a decimal
+ * or a whole number): past it, what was sent is no longer what is held.
+ */
+export function isExactNumber(value: unknown): value is number {
+  return typeof value === 'number' && Math.abs(value) <= Number.MAX_SAFE_INTEGER;
+}
+
+/**
  * Integer at `key`; a whole number in a text ("12") is accepted too. A number outside the safe
  * range is not one: "9007199254740993" would silently become another id.
  */
@@ -137,20 +145,15 @@ function kindOf(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'array';
   if (isSafeInt(value)) return 'integer';
-  if (typeof value === 'number' && !(Math.abs(value) <= Number.MAX_SAFE_INTEGER)) {
-    return 'a number out of the exact range';
-  }
+  if (typeof value === 'number' && !isExactNumber(value)) return 'a number out of the exact range';
   return typeof value;
 }
 
 function matches(value: unknown, kind: Kind): boolean {
   if (kind === 'object') return isJsonMap(value);
   if (kind === 'integer') return isSafeInt(value);
-  // A decimal takes any JSON number, integers included, within the range where numbers are
-  // exact to the unit: past it, what was sent is no longer what is held.
-  if (kind === 'number') {
-    return typeof value === 'number' && Math.abs(value) <= Number.MAX_SAFE_INTEGER;
-  }
+  // A decimal takes any exact JSON number, integers included.
+  if (kind === 'number') return isExactNumber(value);
   return typeof value === kind;
 }
 

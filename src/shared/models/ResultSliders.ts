@@ -1,4 +1,5 @@
 import {
+  isExactNumber,
   type JsonMap,
   JsonShapeError,
   nestsWithin,
@@ -39,7 +40,7 @@ export interface SlideFields {
 function target(json: JsonMap, key: string): unknown {
   const value = json[key];
   if (!nestsWithin(value, 16)) throw new JsonShapeError(`"${key}": nested too deeply`);
-  if (typeof value === 'number' && !(Math.abs(value) <= Number.MAX_SAFE_INTEGER)) {
+  if (typeof value === 'number' && !isExactNumber(value)) {
     throw new JsonShapeError(`"${key}": not an exact number`);
   }
   return value === null ? undefined : value;
