@@ -13,6 +13,7 @@ import {
   viewports,
   waitForHome,
 } from './browser';
+import { moveFocus } from './tvFocus';
 import { pressKey } from './tvKeyboard';
 
 // Live channel 32 has a chat, so it plays in the chat player.
@@ -20,6 +21,8 @@ const PLAYER_PAGE = '[data-testid="chat-player-page"], [data-testid="native-play
 
 const focusedCell = (page: Page) =>
   page.evaluate(() => document.querySelector('[data-focused="true"]')?.getAttribute('data-testid'));
+
+const dateShown = (page: Page) => page.getByTestId('epg-date-button').innerText();
 
 async function mountedCells(page: Page): Promise<number> {
   return page.locator('[data-testid^="epg-cell-"]').count();
@@ -132,6 +135,10 @@ describe('programme guide', () => {
 
   it('TV preview page: the live cell is focused and the preview filled; Right moves along the row, Up reaches the date button, Enter switches the day', async () => {
     const page = await preview.browser.newPage({ viewport: viewports.tv });
+    // The live programme of the evening may be the day's last: the page's clock stands at 10:00
+    // at the latest, so three more follow it in the row. It runs on from there.
+    const tenToday = new Date().setHours(10, 0, 0, 0);
+    await page.clock.install({ time: Math.min(Date.now(), tenToday) });
     await page.goto(`${preview.url}/?kit=epg&device=tv`);
     await page.getByTestId('epg-grid-tv').waitFor({ timeout: 20_000 });
     await page.waitForFunction(() => document.querySelector('[data-focused="true"]') !== null);
@@ -142,31 +149,34 @@ describe('programme guide', () => {
     await settledScreenshot(page, 'epg-tv-now');
     await expectNoSeriousViolations(page, 'programme guide (TV)');
 
+    // Each move is read once it has landed.
     const seen = [start];
-    for (let i = 0; i < 3; i++) {
-      await pressKey(page, 'ArrowRight');
-      seen.push(await focusedCell(page));
-    }
+    for (let i = 0; i < 3; i++) seen.push(await moveFocus(page, 'ArrowRight'));
     assert.equal(new Set(seen).size, 4, `Right moved along the row: ${seen.join(', ')}`);
+    assert.match(seen.at(-1)!, /^epg-cell-1-\d+$/);
     await settledScreenshot(page, 'epg-tv-right');
 
-    await pressKey(page, 'ArrowDown');
-    assert.match((await focusedCell(page)) ?? '', /^epg-cell-2-\d+$/);
-    await pressKey(page, 'ArrowUp');
-    assert.match((await focusedCell(page)) ?? '', /^epg-cell-1-\d+$/);
-    await pressKey(page, 'ArrowUp');
-    assert.equal(await focusedCell(page), 'epg-date-button');
-    const today = await page.getByTestId('epg-date-button').innerText();
+    assert.match(await moveFocus(page, 'ArrowDown'), /^epg-cell-2-\d+$/);
+    assert.match(await moveFocus(page, 'ArrowUp'), /^epg-cell-1-\d+$/);
+    assert.equal(await moveFocus(page, 'ArrowUp'), 'epg-date-button');
+    const today = await dateShown(page);
     await pressKey(page, 'Enter');
-    assert.notEqual(await page.getByTestId('epg-date-button').innerText(), today);
+    await until(
+      () => dateShown(page),
+      (shown) => shown !== today,
+      'another day',
+    );
     await expectFirstRowsDrawn(page, 'epg-grid-tv');
     await settledScreenshot(page, 'epg-tv-tomorrow');
     await pressKey(page, 'Enter');
-    await page.waitForTimeout(800);
-    assert.equal(await page.getByTestId('epg-date-button').innerText(), today);
-    await pressKey(page, 'ArrowDown');
-    const live = await focusedCell(page);
-    assert.match(live ?? '', /^epg-cell-1-\d+$/);
+    await until(
+      () => dateShown(page),
+      (shown) => shown === today,
+      'today again',
+    );
+    await expectFirstRowsDrawn(page, 'epg-grid-tv');
+    const live = await moveFocus(page, 'ArrowDown');
+    assert.match(live, /^epg-cell-1-\d+$/);
     await page.getByText('Ver ahora').waitFor();
 
     // OK on the live cell plays the channel; Back comes back to that cell.
