@@ -110,15 +110,19 @@ describe('programme guide', () => {
     await expectNoSeriousViolations(page, 'programme guide (phone)');
 
     const dateButton = page.getByTestId('epg-date-button');
-    const today = await dateButton.innerText();
+    const today = await dateShown(page);
     await dateButton.click();
-    assert.notEqual(await dateButton.innerText(), today);
+    await until(
+      () => dateShown(page),
+      (shown) => shown !== today,
+      'another day',
+    );
     await expectFirstRowsDrawn(page, 'epg-grid-mobile');
     assert.equal(await page.getByTestId('epg-now-line').count(), 0, 'no now-line on tomorrow');
     await settledScreenshot(page, 'epg-phone-tomorrow');
     await dateButton.click();
     await page.getByTestId('epg-now-line').waitFor();
-    assert.equal(await dateButton.innerText(), today);
+    assert.equal(await dateShown(page), today);
 
     // A live programme's "Ver ahora" plays its channel's live content.
     await page.getByText('Ver ahora').click();
