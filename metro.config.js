@@ -18,10 +18,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// Each checkout keeps its own transform cache: the build settings are inlined into the bundle, and
-// a cache shared through the system's temporary folder hands one checkout's settings to another.
+// Each checkout keeps its own transform cache, and each build of it its own folder when it names one
+// (METRO_CACHE_DIR): the build settings are inlined into the bundle and are not part of the cache
+// key, so a cache shared by two builds hands one build's settings to the other.
 config.cacheStores = [
-  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+  new FileStore({
+    root: process.env.METRO_CACHE_DIR ?? path.join(__dirname, 'node_modules', '.cache', 'metro'),
+  }),
 ];
 
 module.exports = config;

@@ -23,13 +23,16 @@ export function newConsolePassword() {
 }
 
 function exportPreview(outputDir, settings, consolePassword) {
-  // Each export gets its own temp folder: Metro keeps its cache there, and `--clear` of one
-  // export must not empty the cache another is writing.
+  // Each export gets its own temp folder and transform cache: the settings inlined into one
+  // preview must not reach another through a shared cache, and `--clear` of one export must not
+  // empty the cache another is writing.
+  const temp = mkdtempSync(join(tmpdir(), `${outputDir}-`));
   const env = {
     ...withoutSecrets(process.env),
     DEBUG_MODE: 'true',
     LOG_CONSOLE_PASSWORD_HASH: logConsolePasswordHash(consolePassword),
-    TMPDIR: mkdtempSync(join(tmpdir(), `${outputDir}-`)),
+    TMPDIR: temp,
+    METRO_CACHE_DIR: join(temp, 'metro-cache'),
     ...settings,
   };
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];

@@ -35,8 +35,12 @@ const androidTemp = mkdtempSync(join(tmpdir(), 'android-'));
 const androidLog = join(androidTemp, 'export.log');
 const androidExport = new Promise((resolve) => {
   const log = openSync(androidLog, 'w');
-  // Its own temp folder, hence its own Metro cache: the previews' exports clear theirs.
-  const env = { ...process.env, TMPDIR: androidTemp };
+  // Its own temp folder and Metro cache: the previews' exports clear theirs.
+  const env = {
+    ...process.env,
+    TMPDIR: androidTemp,
+    METRO_CACHE_DIR: join(androidTemp, 'metro-cache'),
+  };
   const child = spawn('npx', androidArgs, { stdio: ['ignore', log, log], env });
   child.on('error', (error) => resolve({ ok: false, error: String(error) }));
   child.on('close', (status) => resolve({ ok: status === 0 }));
