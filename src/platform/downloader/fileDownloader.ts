@@ -2,6 +2,7 @@ import { ChannelNames, type StandInChannels } from '@/platform/channels';
 import { type FileSystemPort, joinPath, safeFileName } from '@/platform/fileSystem';
 
 import { type AudioTrack, hlsAudioTracks, moovEnd, mp4AudioTracks } from './audioTracks';
+import { downloadsMediaFolder, PART_SUFFIX } from './downloadsFolder';
 
 export interface FileDownloaderOptions {
   files: FileSystemPort;
@@ -130,7 +131,7 @@ export class FileDownloader {
 
   /** The downloads folder: documents + "/downloads/media/". */
   get folder(): string {
-    return joinPath(this.options.files.documentDirectory(), 'downloads/media');
+    return downloadsMediaFolder(this.options.files);
   }
 
   /** Answers the four methods on the stand-in channels; the returned function stops. */
@@ -159,7 +160,7 @@ export class FileDownloader {
 
   private pathsOf(contentId: string, url: string) {
     const file = joinPath(this.folder, `${safeFileName(contentId)}.${extensionOf(url)}`);
-    return { file, part: `${file}.part` };
+    return { file, part: `${file}${PART_SUFFIX}` };
   }
 
   downloadVideo(contentId: string, url: string): boolean {
@@ -354,7 +355,7 @@ export class FileDownloader {
   }
 
   private async partsOf(contentId: string): Promise<string[]> {
-    return (await this.ownFilesOf(contentId)).filter((path) => path.endsWith('.part'));
+    return (await this.ownFilesOf(contentId)).filter((path) => path.endsWith(PART_SUFFIX));
   }
 
   async getAvailableAudioTracks(url: string): Promise<AudioTrack[]> {
