@@ -111,6 +111,7 @@ const useStyles = makeStyles(
       width: p.width * 0.198,
       height: p.height * 0.75,
     },
+    tvNoticeGap: { gap: t.spacing.sm },
     tvError: {
       position: 'absolute',
       top: 0,
@@ -209,8 +210,9 @@ function ChatTv({
   const connection = useStore(controller, (state) => state.connection);
   const messages = value.value ?? [];
   if (connection === 'reconnecting' || connection === 'lost') {
+    // Where the messages are, so they stay in place while it reconnects.
     return (
-      <View style={styles.tvError} pointerEvents="none">
+      <View style={[styles.tvChat, styles.tvNoticeGap]} pointerEvents="none">
         <ChatConnectionNotice connection={connection} tv />
         {messages.length > 0 ? (
           <ChatMessagesList messages={messages} isPortrait={false} ownUserId={ownUserId} tv />
