@@ -9,7 +9,7 @@ const useStyles = makeStyles((t, p: { tv: boolean }) => ({
   notice: {
     flexDirection: 'row',
     alignItems: 'center',
-    alignSelf: p.tv ? 'flex-end' : 'stretch',
+    alignSelf: p.tv ? 'flex-start' : 'stretch',
     gap: t.spacing.sm,
     paddingHorizontal: p.tv ? t.spacing.sm : t.spacing.ml,
     paddingVertical: t.spacing.sm,
