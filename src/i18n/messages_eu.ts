@@ -102,8 +102,7 @@ const entries: CatalogueMessages = {
   cerrarSesbtn: 'Itxi saioa',
   changeName: 'Aldatu izena',
   change_profile: 'Aldatu profila',
-  chatReconnectFailed:
-    'Ezin izan da txata berriro konektatu. Itxi eta ireki berriro saiatzeko.',
+  chatReconnectFailed: 'Ezin izan da txata berriro konektatu. Itxi eta ireki berriro saiatzeko.',
   chatReconnecting: 'Txata berriro konektatzen…',
   checkOtherDay: 'Kontsultatu beste egun bat',
   chooseCountry: 'Aukeratu zure herrialdea',
