@@ -108,6 +108,16 @@ describe('live chat and assistant', () => {
       await page.getByTestId('chat-error').waitFor();
       await screenshot(page, 'chat-error-mobile');
       await page.getByTestId('chat-error').waitFor({ state: 'detached', timeout: 8_000 });
+
+      // The chat service drops its sockets: the panel says it is reconnecting over the messages
+      // it keeps, and goes on once subscribed again.
+      await demoRequest(preview, '/__demo/chat', 'PUT', { close: true });
+      await page.getByTestId('chat-reconnecting').waitFor({ timeout: 5_000 });
+      await screenshot(page, 'chat-reconnecting-mobile');
+      assert.equal(await page.getByText('Buenos días desde la lonja').count(), 1);
+      await page.getByTestId('chat-reconnecting').waitFor({ state: 'detached', timeout: 10_000 });
+      await postAsMarc(preview, 'Seguimos en directo');
+      await page.getByText('Seguimos en directo').waitFor({ timeout: 10_000 });
     } finally {
       await page.close();
     }
@@ -227,6 +237,11 @@ describe('live chat and assistant', () => {
       assert.equal(await page.getByTestId('chat-input').count(), 0);
       await settledScreenshot(page, 'chat-tv-panel');
       await expectNoSeriousViolations(page, 'chat panel (TV)');
+      // A dropped connection is said over the video, and the chat comes back by itself.
+      await demoRequest(preview, '/__demo/chat', 'PUT', { close: true });
+      await page.getByTestId('chat-reconnecting').waitFor({ timeout: 5_000 });
+      await screenshot(page, 'chat-reconnecting-tv');
+      await page.getByTestId('chat-reconnecting').waitFor({ state: 'detached', timeout: 10_000 });
       // Back hides the controls, and the chat stays over the video; Back again closes the player.
       await page.keyboard.press('Escape');
       await page.getByTestId('player-controls').waitFor({ state: 'detached' });

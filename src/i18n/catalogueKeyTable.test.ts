@@ -88,12 +88,12 @@ describe('key table', () => {
   });
 
   it.each<[TableLanguage, number, number, number, number]>([
-    ['en', 726, 712, 14, 770],
-    ['pt', 598, 596, 2, 642],
-    ['it', 416, 409, 7, 460],
-    ['fr', 703, 696, 7, 747],
-    ['de', 598, 596, 2, 642],
-    ['ar', 688, 681, 7, 732],
+    ['en', 726, 712, 14, 773],
+    ['pt', 598, 596, 2, 645],
+    ['it', 416, 409, 7, 463],
+    ['fr', 703, 696, 7, 750],
+    ['de', 598, 596, 2, 645],
+    ['ar', 688, 681, 7, 735],
   ])(
     '%s holds exactly its keys: %i drawn up (%i plain, %i messages), %i with the added ones',
     (language, drawnUp, plain, parametrised, total) => {

@@ -72,6 +72,9 @@ const entries: CatalogueMessages = {
   cerrarSesbtn: 'Tanca la sessió',
   changeName: 'Canvia el nom',
   change_profile: 'Canvia el perfil',
+  chatReconnectFailed:
+    "No s'ha pogut tornar a connectar el xat. Tanca'l i torna'l a obrir per tornar-ho a provar.",
+  chatReconnecting: 'Reconnectant el xat…',
   checkOtherDay: 'Consulta un altre dia',
   ciudad: 'Ciutat',
   close: 'Tanca',
@@ -156,6 +159,8 @@ const entries: CatalogueMessages = {
   downloadError: "S'ha produït un error:",
   downloadFailed: 'La descàrrega ha fallat',
   downloadFailedState: 'Fallida',
+  downloadNotSaved:
+    "No s'ha pogut desar la descàrrega a la llista. Apareixerà quan tornis a obrir l'app.",
   downloadPausedState: 'Pausada',
   downloadProgress: 'Completada al: ',
   downloadQueued: "La descàrrega s'ha afegit a la cua",

@@ -109,6 +109,9 @@ const entries: CatalogueMessages = {
   changeName: 'Namen ändern',
   change_profile: 'Profil wechseln',
   chat: 'Chat',
+  chatReconnectFailed:
+    'Der Chat konnte nicht neu verbunden werden. Schließe ihn und öffne ihn erneut, um es noch einmal zu versuchen.',
+  chatReconnecting: 'Chat wird neu verbunden…',
   checkOtherDay: 'Anderen Tag ansehen',
   chooseCountry: 'Wählen Sie Ihr Land',
   ciudad: 'Stadt',
@@ -193,6 +196,8 @@ const entries: CatalogueMessages = {
   downloadDelete: 'Download löschen',
   downloadEmpty: 'Sie haben keine Downloads',
   downloadError: 'Ein Fehler ist aufgetreten:',
+  downloadNotSaved:
+    'Der Download konnte nicht in der Liste gespeichert werden. Er erscheint beim nächsten Öffnen der App.',
   downloadOk: 'Download abgeschlossen',
   duracion: 'Dauer',
   eLearningUploadFileFail:

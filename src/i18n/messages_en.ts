@@ -123,6 +123,8 @@ const entries: CatalogueMessages = {
   changeName: 'Change name',
   change_profile: 'Change profile',
   chat: 'Chat',
+  chatReconnectFailed: 'The chat could not reconnect. Close it and open it again to try once more.',
+  chatReconnecting: 'Reconnecting the chat…',
   checkOtherDay: 'Check another day',
   chooseCityTitle: 'Select a city',
   chooseCountry: 'Choose your country',
@@ -238,6 +240,8 @@ const entries: CatalogueMessages = {
   downloadExtensionError: 'The file extension is not valid',
   downloadFailed: 'The download failed',
   downloadFailedState: 'Failed',
+  downloadNotSaved:
+    'The download could not be saved to your list. It will appear when you open the app again.',
   downloadPausedState: 'Paused',
   downloadProgress: 'Completed at:',
   downloadQueued: 'The download has been added to the queue',

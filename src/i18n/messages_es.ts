@@ -132,6 +132,9 @@ export const spanishMessages = {
   change_profile: 'Cambiar perfil',
   characterLimit: 'Has alcanzado el límite de caracteres',
   chat: 'Chat',
+  chatReconnectFailed:
+    'No se ha podido reconectar el chat. Ciérralo y vuelve a abrirlo para intentarlo de nuevo.',
+  chatReconnecting: 'Reconectando el chat…',
   checkOtherDay: 'Consulta otro día',
   chooseCityTitle: 'Selecciona una ciudad',
   chooseCountry: 'Elige tu país',
@@ -253,6 +256,8 @@ export const spanishMessages = {
   downloadExtensionError: 'La extensión del archivo no es válida',
   downloadFailed: 'La descarga ha fallado',
   downloadFailedState: 'Fallida',
+  downloadNotSaved:
+    'No se ha podido guardar la descarga en la lista. Aparecerá al volver a abrir la app.',
   downloadOk: 'Descarga completada',
   downloadPausedState: 'Pausada',
   downloadProgress: 'Completada al: ',

@@ -102,6 +102,8 @@ const entries: CatalogueMessages = {
   cerrarSesbtn: 'Itxi saioa',
   changeName: 'Aldatu izena',
   change_profile: 'Aldatu profila',
+  chatReconnectFailed: 'Ezin izan da txata berriro konektatu. Itxi eta ireki berriro saiatzeko.',
+  chatReconnecting: 'Txata berriro konektatzen…',
   checkOtherDay: 'Kontsultatu beste egun bat',
   chooseCountry: 'Aukeratu zure herrialdea',
   ciudad: 'Hiria',
@@ -185,6 +187,8 @@ const entries: CatalogueMessages = {
   downloadDelete: 'Ezabatu deskarga',
   downloadEmpty: 'Ez daukazu deskargarik',
   downloadError: 'Errore bat gertatu da:',
+  downloadNotSaved:
+    'Ezin izan da deskarga zerrendan gorde. Aplikazioa berriro irekitzean agertuko da.',
   downloadOk: 'Deskarga osatuta',
   duracion: 'Iraupena',
   edad: 'Adina',

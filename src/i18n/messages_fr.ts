@@ -111,6 +111,9 @@ const entries: CatalogueMessages = {
   changeName: 'Changer le nom',
   change_profile: 'Changer de profil',
   chat: 'Chat',
+  chatReconnectFailed:
+    'Impossible de se reconnecter au chat. Fermez-le et rouvrez-le pour réessayer.',
+  chatReconnecting: 'Reconnexion au chat…',
   checkOtherDay: 'Consultez un autre jour',
   chooseCountry: 'Choisissez votre pays',
   ciudad: 'Ville',
@@ -218,6 +221,8 @@ const entries: CatalogueMessages = {
   downloadError: "Une erreur s'est produite :",
   downloadFailed: ' Le téléchargement a échoué',
   downloadFailedState: 'Échoué',
+  downloadNotSaved:
+    "Impossible d'enregistrer le téléchargement dans la liste. Il apparaîtra à la prochaine ouverture de l'app.",
   downloadOk: 'Téléchargement terminé',
   downloadPausedState: 'En pause',
   downloadProgress: 'Terminé à :',

@@ -54,6 +54,8 @@ const entries: CatalogueMessages = {
   cerrarSes: 'Esci',
   cerrarSesbtn: 'Esci',
   chat: 'Chat',
+  chatReconnectFailed: 'Impossibile riconnettersi alla chat. Chiudila e riaprila per riprovare.',
+  chatReconnecting: 'Riconnessione alla chat…',
   ciudad: 'Città',
   close: 'Chiudi',
   codPostal: 'CAP',
@@ -142,6 +144,8 @@ const entries: CatalogueMessages = {
   downloadError: 'Si è verificato un errore:',
   downloadFailed: 'Il download non è riuscito',
   downloadFailedState: 'Fallida',
+  downloadNotSaved:
+    "Impossibile salvare il download nell'elenco. Apparirà alla prossima apertura dell'app.",
   downloadPausedState: 'In pausa',
   downloadProgress: 'Completada al',
   downloadQueued: 'Il download è stato aggiunto alla coda',

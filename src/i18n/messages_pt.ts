@@ -107,6 +107,9 @@ const entries: CatalogueMessages = {
   changeName: 'Alterar nome',
   change_profile: 'Mudar de perfil',
   chat: 'Chat',
+  chatReconnectFailed:
+    'Não foi possível restabelecer a ligação ao chat. Feche-o e volte a abri-lo para tentar novamente.',
+  chatReconnecting: 'A restabelecer a ligação ao chat…',
   checkOtherDay: 'Consulte outro dia',
   chooseCountry: 'Escolha o seu país',
   ciudad: 'Cidade',
@@ -190,6 +193,8 @@ const entries: CatalogueMessages = {
   downloadDelete: 'Eliminar transferência',
   downloadEmpty: 'Não tem transferências',
   downloadError: 'Ocorreu um erro:',
+  downloadNotSaved:
+    'Não foi possível guardar a transferência na lista. Aparecerá quando voltar a abrir a app.',
   downloadOk: 'Transferência concluída',
   duracion: 'Duração',
   eLearningUploadFileFail: 'Não foi possível carregar o ficheiro. Tente novamente mais tarde.',

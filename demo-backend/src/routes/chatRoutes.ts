@@ -13,6 +13,16 @@ const HEADER_PROTOCOL_PREFIX = 'header-';
 export const DEMO_CHAT_API_KEY = 'da2-demo-public-chat-key';
 /** The longest text the service takes, in UTF-16 units (the app's keyboard limit). */
 const MAX_TEXT_UNITS = 120;
+/** Requests kept for `GET /__demo/chat/requests`: the latest ones. */
+const MAX_KEPT_REQUESTS = 100;
+/** Headers that carry a credential: kept with their scheme and channel, never the token. */
+const CREDENTIAL_HEADERS = new Set([
+  'authorization',
+  'x-chat-authorization',
+  'cookie',
+  'preview',
+  'x-sessionid',
+]);
 
 const playback = JSON.parse(
   readFileSync(join(__dirname, '..', '..', 'fixtures', 'content', 'playback.json'), 'utf8'),
@@ -64,6 +74,24 @@ function openingHeaders(request: FastifyRequest): Record<string, unknown> {
   return request.headers;
 }
 
+/** A header's value as the request list keeps it: "Bearer ***#32", "jwtok ***" or "***". */
+function maskedHeader(name: string, value: unknown): unknown {
+  if (!CREDENTIAL_HEADERS.has(name.toLowerCase())) return value;
+  const text = String(value);
+  const scheme = /^(Bearer|jwtok|Basic) \S*?(#\d+)?$/.exec(text);
+  return scheme ? `${scheme[1]} ***${scheme[2] ?? ''}` : '***';
+}
+
+/** What a request to one of the services is kept as: its path and headers, tokens masked. */
+function keptRequest(path: string, headers: Record<string, unknown>): OutsideServiceRequest {
+  return {
+    path,
+    headers: Object.fromEntries(
+      Object.entries(headers).map(([name, value]) => [name, maskedHeader(name, value)]),
+    ),
+  };
+}
+
 /** "Bearer <token>#<channel>": the user of a valid access token, for that channel only. */
 function userOf(auth: DemoAuth, authorization: unknown, channel: number): DemoUser | undefined {
   if (typeof authorization !== 'string' || !authorization.startsWith('Bearer ')) return undefined;
@@ -95,8 +123,8 @@ const send = (socket: WebSocket, frame: Json) => socket.send(JSON.stringify(fram
  * - the assistant's webhook at "POST /__demo/assistant/webhook/<uuid>", answering {"output"}.
  * Hooks: `PUT /__demo/chat {"close": true}` drops every chat socket; `PUT /__demo/assistant
  * {"mode": "500" | "no-output" | "slow" | null}`; `GET /__demo/chat/subscribers/<id>` counts a
- * channel's sockets; `GET /__demo/chat/requests` lists the headers
- * both services received (`DELETE` empties it).
+ * channel's sockets; `GET /__demo/chat/requests` lists the headers both services received, the
+ * latest 100, tokens masked (`DELETE` empties it).
  */
 export function registerChatRoutes(
   app: FastifyInstance,
@@ -106,6 +134,11 @@ export function registerChatRoutes(
   const subscribers = new Map<number, Map<WebSocket, string>>();
   const sockets = new Set<WebSocket>();
   const received: OutsideServiceRequest[] = [];
+  const keep = (request: OutsideServiceRequest) => {
+    received.push(request);
+    if (received.length > MAX_KEPT_REQUESTS)
+      received.splice(0, received.length - MAX_KEPT_REQUESTS);
+  };
   let assistantMode: 'ok' | '500' | 'no-output' | 'slow' = 'ok';
 
   const broadcast = (channel: number, message: Json) => {
@@ -173,7 +206,7 @@ export function registerChatRoutes(
   });
 
   app.post<{ Body: unknown }>('/chat/messages', async (request, reply) => {
-    received.push({ path: '/chat/messages', headers: { ...request.headers } });
+    keep(keptRequest('/chat/messages', request.headers));
     const body = request.body;
     const channel = isRecord(body) ? chatChannel(`channels/${String(body.channelId)}`) : undefined;
     if (!isRecord(body) || channel === undefined) {
@@ -220,7 +253,7 @@ export function registerChatRoutes(
   app.post<{ Params: { id: string }; Body: unknown }>(
     '/__demo/assistant/webhook/:id',
     async (request, reply) => {
-      received.push({ path: request.url, headers: { ...request.headers } });
+      keep(keptRequest(request.url, request.headers));
       if (
         !/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/.test(request.params.id)
       ) {

@@ -67,6 +67,21 @@ function settled(controller: ChatController, status: 'data' | 'error', length = 
   });
 }
 
+/** Waits for the controller's connection to reach a state. */
+function connection(controller: ChatController, state: 'reconnecting' | 'live') {
+  return new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`never ${state}`)), 5000);
+    const check = () => {
+      if (controller.getState().connection !== state) return;
+      clearTimeout(timer);
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = controller.subscribe(check);
+    check();
+  });
+}
+
 const ANA = { username: 'ana@lumennorte.example', password: 'lumen-demo' };
 const MARC = { username: 'marc@lumennorte.example', password: 'lumen-preview' };
 
@@ -250,15 +265,34 @@ describe('the live chat and the assistant against the demo back end', () => {
     expect(opened).toHaveLength(1);
   });
 
-  it('a socket the service drops turns to error, keeps its messages and opens no other', async () => {
+  it('a socket the service drops is opened again after 1 s and subscribed again, its messages kept', async () => {
     await signIn();
     const controller = connect();
     await settled(controller, 'data');
+    await controller.getState().sendMessage('antes del corte');
+    await settled(controller, 'data', 1);
+    const dropped = Date.now();
     await axios.put(`${backend.url}/__demo/chat`, { close: true });
-    await settled(controller, 'error');
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(opened).toHaveLength(1);
-    expect(controller.getState().value.value).toEqual([]);
+    await connection(controller, 'reconnecting');
+    await connection(controller, 'live');
+    expect(Date.now() - dropped).toBeGreaterThanOrEqual(1000);
+    expect(opened).toHaveLength(2);
+    expect(frames.map((f) => `${f.dir} ${f.type}`).slice(5)).toEqual([
+      'out connection_init',
+      'in connection_ack',
+      'out subscribe',
+      'in subscribe_success',
+    ]);
+    const subscribers = await axios.get<{ count: number }>(
+      `${backend.url}/__demo/chat/subscribers/32`,
+    );
+    expect(subscribers.data.count).toBe(1);
+    await controller.getState().sendMessage('después del corte');
+    await settled(controller, 'data', 2);
+    expect(controller.getState().value.value?.map((m) => m.content.message)).toEqual([
+      'antes del corte',
+      'después del corte',
+    ]);
   });
 
   it('dispose closes the socket at the service', async () => {

@@ -90,6 +90,7 @@ describe('offline downloads against the demo back end, with real files', () => {
         downloadError: 'error',
         downloadCancelled: 'cancelled',
         downloadDeleted: 'deleted',
+        downloadNotSaved: 'not saved',
       }),
       snack: (_kind, text) => snacks.push(text),
       chooseAudio: async (tracks) => String(tracks[0]?.languageCode),

@@ -1,6 +1,13 @@
+import dgram from 'node:dgram';
+
 import { startTcpServer, startUdpListener } from '@/managers/link_device_server/LinkDeviceServer';
 import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
-import { latin1Bytes, type StreamConnection } from '@/platform/lan';
+import {
+  bytesToText,
+  type DatagramSocket,
+  latin1Bytes,
+  type StreamConnection,
+} from '@/platform/lan';
 import { createNodeLan } from '@/platform/lan/nodeLan';
 
 import { createLinkDeviceClient } from './LinkDeviceClient';
@@ -41,6 +48,97 @@ describe('linking over real sockets', () => {
 
     discovery.close();
     code.close();
+  });
+
+  it.each([
+    [22, false],
+    [1023, false],
+    [1024, true],
+    [65535, true],
+  ])('a TV that names port %d is listed: %s', async (port, listed) => {
+    const lan = createNodeLan();
+    const tv = await lan.bindDatagram({ port: 0 });
+    tv.onMessage((bytes, from) => {
+      if (bytesToText(bytes) === 'DISCOVER') {
+        void tv.send(latin1Bytes(`DEVICE_AVAILABLE:${port}:tv-1:Box:Maker:7`), from);
+      }
+    });
+    const phone = createLinkDeviceClient({
+      lan,
+      localPort: 0,
+      discoveryPort: tv.localPort,
+      broadcastAddress: async () => '127.0.0.1',
+      tenantId: () => '7',
+      sleep: fastSleep,
+    });
+    const devices = await phone.discoverDevices();
+    tv.close();
+    expect(devices.map((device) => device.port)).toEqual(listed ? [port] : []);
+  });
+
+  describe('the discovery answer under a flood', () => {
+    const lan = createNodeLan();
+    let clock = 0;
+    let discovery: DatagramSocket;
+    const sources: dgram.Socket[] = [];
+    beforeEach(async () => {
+      clock = 10_000;
+      discovery = await startUdpListener({
+        lan,
+        discoveryPort: 0,
+        codePort: 8888,
+        deviceInfo: async () => ({ uuid: 'tv-1', model: 'Box', manufacturer: 'Maker' }),
+        tenantId: () => '7',
+        now: () => clock,
+      });
+    });
+    afterEach(() => {
+      discovery.close();
+      sources.splice(0).forEach((socket) => socket.close());
+    });
+
+    /** A socket of another host: loopback addresses other than 127.0.0.1 reach it too. */
+    async function source(address: string) {
+      const socket = dgram.createSocket('udp4');
+      sources.push(socket);
+      await new Promise<void>((resolve) => socket.bind(0, address, resolve));
+      const replies: string[] = [];
+      socket.on('message', (bytes) => replies.push(bytes.toString('latin1')));
+      const send = (count: number) =>
+        Promise.all(
+          Array.from(
+            { length: count },
+            () =>
+              new Promise<void>((resolve) =>
+                socket.send('DISCOVER', discovery.localPort, '127.0.0.1', () => resolve()),
+              ),
+          ),
+        );
+      return { replies, send };
+    }
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
+
+    it('answers each source at most once a second, however many datagrams it sends', async () => {
+      const first = await source('127.0.0.1');
+      const second = await source('127.0.0.2');
+      await first.send(1000);
+      await settle();
+      expect(first.replies).toEqual(['DEVICE_AVAILABLE:8888:tv-1:Box:Maker:7']);
+      // Another host within the same second has its own answer.
+      await second.send(10);
+      await settle();
+      expect(second.replies).toHaveLength(1);
+
+      clock += 999;
+      await first.send(5);
+      await settle();
+      expect(first.replies).toHaveLength(1);
+
+      clock += 1;
+      await first.send(5);
+      await settle();
+      expect(first.replies).toHaveLength(2);
+    });
   });
 
   describe('the code server under slow clients', () => {

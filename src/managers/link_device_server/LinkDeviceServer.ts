@@ -34,6 +34,13 @@ export const CODE_CONNECTION_DEADLINE_MS = 3000;
  * still unanswered, so silent peers cannot keep a phone out.
  */
 export const MAX_CODE_CONNECTIONS = 4;
+/**
+ * A source address is answered at most once in this long: a DISCOVER flood (or one sent in
+ * another host's name) gets one small reply a second, not one per datagram.
+ */
+export const DISCOVERY_ANSWER_INTERVAL_MS = 1000;
+/** Sources remembered at once; more of them within one interval go unanswered. */
+export const MAX_DISCOVERY_SOURCES = 256;
 
 /** The received bytes as the one text they may be, or null: a longer chunk is never decoded. */
 function exactly(expected: string, bytes: Uint8Array): string | null {
@@ -55,6 +62,8 @@ export interface LinkServerOptions {
   /** Read afresh for every reply. */
   deviceInfo?: () => Promise<TvDeviceInfo>;
   tenantId?: () => string;
+  /** The clock of the discovery answers' limit, in ms. */
+  now?: () => number;
 }
 
 async function currentDeviceInfo(): Promise<TvDeviceInfo> {
@@ -69,10 +78,33 @@ function currentTenantId(): string {
   return GlobalData.instance.client?.id ?? '';
 }
 
-/** The TV answers "DISCOVER" with where to ask for its code. Rejects when the port is taken. */
+/**
+ * Whether a source may be answered now: once per interval each, at most `MAX_DISCOVERY_SOURCES`
+ * of them within one interval. The map keeps the sources in the order last answered.
+ */
+function answerLimit(now: () => number): (source: string) => boolean {
+  const answeredAt = new Map<string, number>();
+  return (source) => {
+    const time = now();
+    for (const [address, at] of answeredAt) {
+      // A clock set back counts as the interval over.
+      if (time - at < DISCOVERY_ANSWER_INTERVAL_MS && time >= at) break;
+      answeredAt.delete(address);
+    }
+    if (answeredAt.has(source) || answeredAt.size >= MAX_DISCOVERY_SOURCES) return false;
+    answeredAt.set(source, time);
+    return true;
+  };
+}
+
+/**
+ * The TV answers "DISCOVER" with where to ask for its code, each source address at most once a
+ * second. Rejects when the port is taken.
+ */
 export async function startUdpListener(options: LinkServerOptions = {}): Promise<DatagramSocket> {
   const port = options.discoveryPort ?? DISCOVERY_PORT;
   const socket = await (options.lan ?? lan()).bindDatagram({ port });
+  const mayAnswer = answerLimit(options.now ?? Date.now);
   printToLog(`UDP receiver listening to port ${port}`, TAGS);
   socket.onMessage((bytes, from) => {
     const request = exactly(DISCOVER, bytes);
@@ -80,7 +112,7 @@ export async function startUdpListener(options: LinkServerOptions = {}): Promise
       `UDP received message: ${describeForLog(request, bytes.length)} from ${from.address}:${from.port}`,
       TAGS,
     );
-    if (request === null) return;
+    if (request === null || !mayAnswer(from.address)) return;
     void (async () => {
       try {
         const device = await (options.deviceInfo ?? currentDeviceInfo)();

@@ -23,6 +23,8 @@ describe('link messages', () => {
     ['five fields', 'DEVICE_AVAILABLE:8888:u-1:Shield:42', '42'],
     ['a ":" in the model', 'DEVICE_AVAILABLE:8888:u-1:TV:X:NVIDIA:42', '42'],
     ['port 0', 'DEVICE_AVAILABLE:0:u-1:Shield:NVIDIA:42', '42'],
+    ['port 22 (a system service)', 'DEVICE_AVAILABLE:22:u-1:Shield:NVIDIA:42', '42'],
+    ['port 1023', 'DEVICE_AVAILABLE:1023:u-1:Shield:NVIDIA:42', '42'],
     ['port 65536', 'DEVICE_AVAILABLE:65536:u-1:Shield:NVIDIA:42', '42'],
     ['a port in words', 'DEVICE_AVAILABLE:88a8:u-1:Shield:NVIDIA:42', '42'],
     ['no device id', 'DEVICE_AVAILABLE:8888::Shield:NVIDIA:42', '42'],

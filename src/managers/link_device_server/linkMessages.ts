@@ -32,8 +32,15 @@ export function discoveryReply(fields: DiscoveryReplyFields): string {
 }
 
 /**
+ * The ports a TV's code server may name: above the system's own services (a reply naming 22
+ * would point the phone at a host's SSH), up to the last port.
+ */
+export const LOWEST_CODE_PORT = 1024;
+export const HIGHEST_CODE_PORT = 65535;
+
+/**
  * A reply this phone can link: the exact prefix, six fields (so none of them held a ":"), a
- * usable port and this tenant's id. A phone without a tenant id links nothing.
+ * port from 1024 to 65535 and this tenant's id. A phone without a tenant id links nothing.
  */
 export function parseDiscoveryReply(text: string, tenantId: string): DiscoveryReplyFields | null {
   if (!tenantId || !text.startsWith(`${DEVICE_AVAILABLE}:`)) return null;
@@ -41,7 +48,8 @@ export function parseDiscoveryReply(text: string, tenantId: string): DiscoveryRe
   if (fields.length !== 6) return null;
   const [, portText, uuid, model, manufacturer, announcedTenant] = fields as [string, ...string[]];
   const port = /^\d{1,5}$/.test(portText!) ? Number(portText) : NaN;
-  if (!(port >= 1 && port <= 65535) || !uuid || announcedTenant !== tenantId) return null;
+  const usable = port >= LOWEST_CODE_PORT && port <= HIGHEST_CODE_PORT;
+  if (!usable || !uuid || announcedTenant !== tenantId) return null;
   return { port, uuid, model: model!, manufacturer: manufacturer!, tenantId };
 }
 

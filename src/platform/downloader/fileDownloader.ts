@@ -2,6 +2,7 @@ import { ChannelNames, type StandInChannels } from '@/platform/channels';
 import { type FileSystemPort, joinPath, safeFileName } from '@/platform/fileSystem';
 
 import { type AudioTrack, hlsAudioTracks, moovEnd, mp4AudioTracks } from './audioTracks';
+import { downloadsMediaFolder, PART_SUFFIX } from './downloadsFolder';
 
 export interface FileDownloaderOptions {
   files: FileSystemPort;
@@ -12,6 +13,8 @@ export interface FileDownloaderOptions {
   wait?: (ms: number) => Promise<void>;
   /** Bytes kept in memory before they are added to the file. */
   flushBytes?: number;
+  /** The most a file whose size the server never names may grow to (tests pass a smaller one). */
+  maxUnsizedBytes?: number;
 }
 
 /** At most one progress report this often. */
@@ -21,6 +24,11 @@ const RETRIES = 3;
 const RETRY_WAIT_MS = 500;
 /** The most of a file read to find its audio tracks. */
 const MAX_HEADER_BYTES = 4 * 1024 * 1024;
+/**
+ * The most a file may grow to while the server names no size (8 GiB, past any film a phone
+ * keeps): a body without an end cannot fill the device.
+ */
+export const MAX_UNSIZED_BYTES = 8 * 1024 ** 3;
 
 type Args = Record<string, unknown>;
 const text = (args: unknown, key: string) => {
@@ -33,6 +41,8 @@ class TransferError extends Error {
     message: string,
     /** A lost connection, worth trying again from where the file stops. */
     readonly retry: boolean,
+    /** What was written is not the file's (too much, or of another size): it goes. */
+    readonly discard = false,
   ) {
     super(message);
   }
@@ -45,16 +55,40 @@ function extensionOf(url: string): string {
   return match ? match[1]!.toLowerCase() : 'mp4';
 }
 
-/** The total size a 200 or 206 answer names, when it names one. */
+interface ContentRange {
+  first: number;
+  /** The file's whole size; undefined for "*". */
+  total?: number;
+}
+
+/** A "bytes first-last/total" (or ".../*") range, or "bytes *\/total" of a refused one. */
+function contentRangeOf(response: Response): ContentRange | undefined {
+  const header = response.headers.get('content-range')?.trim() ?? '';
+  const refused = /^bytes \*\/(\d+)$/.exec(header);
+  if (refused) return { first: -1, total: Number(refused[1]) };
+  const match = /^bytes (\d+)-(\d+)\/(\d+|\*)$/.exec(header);
+  if (!match) return undefined;
+  const [first, last] = [Number(match[1]), Number(match[2])];
+  const total = match[3] === '*' ? undefined : Number(match[3]);
+  if (last < first || (total !== undefined && last >= total)) return undefined;
+  return { first, total };
+}
+
+/** The whole size an answer names, when it names one: its range's total, else its length. */
 function totalOf(response: Response, offset: number): number | undefined {
-  const range = response.headers.get('content-range');
-  const total = range ? /\/(\d+)$/.exec(range)?.[1] : undefined;
-  if (total) return Number(total);
+  const range = contentRangeOf(response);
+  if (range?.total !== undefined) return range.total;
   const length = response.headers.get('content-length');
-  return length === null ? undefined : Number(length) + offset;
+  return length === null || !/^\d+$/.test(length) ? undefined : Number(length) + offset;
+}
+
+/** Lets an answer's body go unread, so its connection closes. */
+async function drop(response: Response): Promise<void> {
+  await response.body?.cancel().catch(() => undefined);
 }
 
 function concat(chunks: Uint8Array[], length: number): Uint8Array {
+  if (chunks.length === 1) return chunks[0]!;
   const joined = new Uint8Array(length);
   let at = 0;
   for (const chunk of chunks) {
@@ -68,8 +102,12 @@ function concat(chunks: Uint8Array[], length: number): Uint8Array {
  * A downloader of plain media files behind the downloader's channels, for the web preview and Node
  * (and a device until the native downloader is wired): an HTTP download of the stream address
  * into the documents folder, written to a ".part" file and renamed when whole. A transfer cut
- * short goes on from the ".part" file's size with a ranged request. Events as the native side
- * sends them: "downloadStart", "downloadProgress" (at most every 250 ms), then "downloaded" or
+ * short goes on from the ".part" file's size with a ranged request, taken only when its
+ * `Content-Range` starts at that byte (else the file starts over). Nothing past the size the
+ * server named is written: more fails the download, as does a file that ends at another size; a
+ * body with no size may grow to `MAX_UNSIZED_BYTES` and is whole only once the server confirms
+ * its size (`Range: bytes=0-0`, else a HEAD). Events as the native side sends them:
+ * "downloadStart", "downloadProgress" (at most every 250 ms), then "downloaded" or
  * "downloadError"; "downloadCancelled" and "downloadDeleted" answer a cancel and a delete.
  */
 export class FileDownloader {
@@ -78,6 +116,7 @@ export class FileDownloader {
   private readonly now: () => number;
   private readonly wait: (ms: number) => Promise<void>;
   private readonly flushBytes: number;
+  private readonly maxUnsizedBytes: number;
 
   constructor(
     private readonly channels: StandInChannels,
@@ -87,11 +126,12 @@ export class FileDownloader {
     this.now = options.now ?? Date.now;
     this.wait = options.wait ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
     this.flushBytes = options.flushBytes ?? 512 * 1024;
+    this.maxUnsizedBytes = options.maxUnsizedBytes ?? MAX_UNSIZED_BYTES;
   }
 
   /** The downloads folder: documents + "/downloads/media/". */
   get folder(): string {
-    return joinPath(this.options.files.documentDirectory(), 'downloads/media');
+    return downloadsMediaFolder(this.options.files);
   }
 
   /** Answers the four methods on the stand-in channels; the returned function stops. */
@@ -120,7 +160,7 @@ export class FileDownloader {
 
   private pathsOf(contentId: string, url: string) {
     const file = joinPath(this.folder, `${safeFileName(contentId)}.${extensionOf(url)}`);
-    return { file, part: `${file}.part` };
+    return { file, part: `${file}${PART_SUFFIX}` };
   }
 
   downloadVideo(contentId: string, url: string): boolean {
@@ -138,7 +178,7 @@ export class FileDownloader {
     const files = this.options.files;
     this.emit('downloadStart', contentId);
     try {
-      let total: number | undefined;
+      let total: number;
       for (let attempt = 0; ; attempt += 1) {
         try {
           total = await this.fetchInto(contentId, url, part, abort.signal);
@@ -150,7 +190,9 @@ export class FileDownloader {
         }
       }
       const size = (await files.size(part)) ?? 0;
-      if (total !== undefined && size !== total) throw new TransferError('incomplete file', false);
+      if (size !== total) {
+        throw new TransferError(`the file has ${size} bytes of ${total}`, false, true);
+      }
       await files.rename(part, file);
       this.running.delete(contentId);
       this.emit('downloaded', contentId, { contentPath: file, downloadSize: size });
@@ -158,19 +200,22 @@ export class FileDownloader {
       // Cancelled or deleted: what was written goes with it.
       if (abort.signal.aborted) return void (await files.remove(part).catch(() => undefined));
       this.running.delete(contentId);
-      // A failed write leaves no partial file behind; a refused or lost answer keeps it to go on.
-      if (!(error instanceof TransferError)) await files.remove(part).catch(() => undefined);
+      // A failed write or a file that is not the server's leaves nothing behind; a refused or lost
+      // answer keeps the part to go on from.
+      if (!(error instanceof TransferError) || error.discard) {
+        await files.remove(part).catch(() => undefined);
+      }
       this.emit('downloadError', contentId, { message: String(error) });
     }
   }
 
-  /** One request, from the ".part" file's size; answers the file's total size when known. */
+  /** One request, from the ".part" file's size; answers the file's whole size, confirmed. */
   private async fetchInto(
     contentId: string,
     url: string,
     part: string,
     signal: AbortSignal,
-  ): Promise<number | undefined> {
+  ): Promise<number> {
     const files = this.options.files;
     const offset = (await files.size(part)) ?? 0;
     let response: Response;
@@ -183,18 +228,29 @@ export class FileDownloader {
       throw new TransferError(`no answer: ${String(error)}`, !signal.aborted);
     }
     if (response.status === 416 && offset > 0) {
-      // The file on the server changed under the part: start over.
+      await drop(response);
+      // The part was already whole; otherwise the file on the server changed under it.
+      if (contentRangeOf(response)?.total === offset) return offset;
       await files.remove(part);
       throw new TransferError('range refused', true);
     }
-    if (response.status !== 200 && response.status !== 206)
+    if (response.status !== 200 && response.status !== 206) {
+      await drop(response);
       throw new TransferError(`answered ${response.status}`, false);
+    }
+    if (response.status === 206 && contentRangeOf(response)?.first !== offset) {
+      // Bytes from anywhere else would be appended in the wrong place: start over.
+      await drop(response);
+      await files.remove(part);
+      throw new TransferError(`a range not from byte ${offset}`, true);
+    }
     let written = offset;
     if (response.status === 200 && offset > 0) {
       await files.remove(part);
       written = 0;
     }
     const total = totalOf(response, written);
+    const limit = total ?? this.maxUnsizedBytes;
     if (!response.body) throw new TransferError('no body', true);
     const reader = response.body.getReader();
     let held: Uint8Array[] = [];
@@ -217,6 +273,11 @@ export class FileDownloader {
       }
       if (signal.aborted) throw new TransferError('cancelled', false);
       if (chunk.done) break;
+      if (written + chunk.value.length > limit) {
+        await reader.cancel().catch(() => undefined);
+        const named = total === undefined ? `the ${limit} bytes allowed` : `its size, ${total}`;
+        throw new TransferError(`the server sent more than ${named}`, false, true);
+      }
       held.push(chunk.value);
       heldBytes += chunk.value.length;
       written += chunk.value.length;
@@ -228,10 +289,37 @@ export class FileDownloader {
       }
     }
     await flush();
-    if (total !== undefined && written < total) {
-      throw new TransferError('connection lost: the body ended early', true);
+    const whole = total ?? (await this.confirmedSize(url, signal));
+    if (whole === undefined) {
+      throw new TransferError('the server never named the size of the file', false, true);
     }
-    return total;
+    if (written < whole) throw new TransferError('connection lost: the body ended early', true);
+    if (written > whole) {
+      throw new TransferError(`the file has ${written} bytes of ${whole}`, false, true);
+    }
+    return whole;
+  }
+
+  /**
+   * The size of a file the download's answer did not name, asked for apart: the total of the
+   * answer to `Range: bytes=0-0`, else the length a HEAD names. A body that ends cleanly may
+   * still be a cut one.
+   */
+  private async confirmedSize(url: string, signal: AbortSignal): Promise<number | undefined> {
+    try {
+      const ranged = await this.fetch(url, { headers: { Range: 'bytes=0-0' }, signal });
+      await drop(ranged);
+      const range = contentRangeOf(ranged);
+      if (ranged.status === 206 && range?.first === 0 && range.total !== undefined) {
+        return range.total;
+      }
+      if (ranged.status === 200 && totalOf(ranged, 0) !== undefined) return totalOf(ranged, 0);
+      const head = await this.fetch(url, { method: 'HEAD', signal });
+      await drop(head);
+      return head.status === 200 ? totalOf(head, 0) : undefined;
+    } catch (error) {
+      throw new TransferError(`no answer about the size: ${String(error)}`, !signal.aborted);
+    }
   }
 
   async cancelDownload(contentId: string): Promise<boolean> {
@@ -267,7 +355,7 @@ export class FileDownloader {
   }
 
   private async partsOf(contentId: string): Promise<string[]> {
-    return (await this.ownFilesOf(contentId)).filter((path) => path.endsWith('.part'));
+    return (await this.ownFilesOf(contentId)).filter((path) => path.endsWith(PART_SUFFIX));
   }
 
   async getAvailableAudioTracks(url: string): Promise<AudioTrack[]> {

@@ -1,6 +1,8 @@
 import {
   JsonShapeError,
   optional,
+  optionalTextOrNumber,
+  previewOf,
   readBool,
   readInt,
   readList,
@@ -69,5 +71,54 @@ describe('a strict decimal', () => {
     ['not a number', Number.NaN],
   ])('refuses %s', (_case, price) => {
     expect(() => optional({ price }, 'price', 'number')).toThrow(JsonShapeError);
+  });
+});
+
+describe('a text or a number', () => {
+  it.each([
+    ['a text', 'ab-1', 'ab-1'],
+    ['a number', 42, '42'],
+    ['a decimal', 1.5, '1.5'],
+    ['null', null, undefined],
+    ['nothing', undefined, undefined],
+  ])('takes %s', (_case, id, read) => {
+    expect(optionalTextOrNumber({ id }, 'id')).toBe(read);
+  });
+
+  it.each([
+    ['a list', [1, 2], '"id": expected text or number but got [1,2]'],
+    ['an object', { a: 'b' }, '"id": expected text or number but got {"a":"b"}'],
+    ['a truth value', true, '"id": expected text or number but got true'],
+    [
+      'a number past the exact range',
+      2 ** 53,
+      '"id": expected text or number but got 9007199254740992',
+    ],
+  ])('refuses %s, quoting it', (_case, id, message) => {
+    expect(() => optionalTextOrNumber({ id }, 'id')).toThrow(new JsonShapeError(message));
+  });
+});
+
+describe('the preview of a refused value', () => {
+  const deep: unknown[] = [];
+  for (let level = deep, depth = 1; depth < 100_000; depth += 1) {
+    const inner: unknown[] = [];
+    level.push(inner);
+    level = inner;
+  }
+
+  it.each([
+    ['a list nested 100,000 deep', deep, '[[[[…]]]]'],
+    ['a long text', 'x'.repeat(1_000_000), `"${'x'.repeat(38)}…`],
+    ['a wide list', Array.from({ length: 100_000 }, (_, index) => index), '[0,1,2,…]'],
+    [
+      'a wide object',
+      Object.fromEntries(Array.from({ length: 1000 }, (_, index) => [`k${index}`, index])),
+      '{"k0":0,"k1":1,"k2":2,…}',
+    ],
+    ['null', null, 'null'],
+  ])('of %s is at most 40 characters', (_case, value, preview) => {
+    expect(previewOf(value)).toBe(preview);
+    expect(previewOf(value).length).toBeLessThanOrEqual(40);
   });
 });

@@ -161,6 +161,51 @@ function fail(key: string, kind: Kind, value: unknown): never {
   throw new JsonShapeError(`"${key}": expected ${kind} but got ${kindOf(value)}`);
 }
 
+/** The most characters of a refused value a refusal quotes. */
+const PREVIEW_LENGTH = 40;
+/** Levels and entries of a list or object a preview shows before "…". */
+const PREVIEW_DEPTH = 3;
+const PREVIEW_ENTRIES = 3;
+
+/**
+ * A short text of any value for a refusal's message: at most 40 characters, 3 levels and 3
+ * entries of each list or object, so a huge or deeply nested value costs next to nothing.
+ */
+export function previewOf(value: unknown): string {
+  const write = (item: unknown, depth: number): string => {
+    if (typeof item === 'string') return JSON.stringify(item.slice(0, PREVIEW_LENGTH));
+    if (typeof item !== 'object' || item === null) return String(item);
+    if (depth >= PREVIEW_DEPTH) return Array.isArray(item) ? '[…]' : '{…}';
+    const parts: string[] = [];
+    let more = false;
+    for (const key in item) {
+      if (parts.length === PREVIEW_ENTRIES) {
+        more = true;
+        break;
+      }
+      const inner = write((item as JsonMap)[key], depth + 1);
+      parts.push(Array.isArray(item) ? inner : `${JSON.stringify(key.slice(0, 20))}:${inner}`);
+    }
+    const body = parts.join(',') + (more ? ',…' : '');
+    return Array.isArray(item) ? `[${body}]` : `{${body}}`;
+  };
+  const text = write(value, 0);
+  return text.length > PREVIEW_LENGTH ? `${text.slice(0, PREVIEW_LENGTH - 1)}…` : text;
+}
+
+/**
+ * A value the back end sends as text or as a number, as text; missing or null gives undefined.
+ * Anything else (a list, an object, a truth value, a number past the exact range) fails the
+ * record, quoting a short preview of it.
+ */
+export function optionalTextOrNumber(json: JsonMap, key: string): string | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string') return value;
+  if (isExactNumber(value)) return String(value);
+  throw new JsonShapeError(`"${key}": expected text or number but got ${previewOf(value)}`);
+}
+
 /** A value that must be present and of `kind`; anything else fails the whole record. */
 export function required<K extends Kind>(json: JsonMap, key: string, kind: K): Typed<K> {
   const value = json[key];

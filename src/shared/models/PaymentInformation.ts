@@ -2,6 +2,7 @@ import {
   isJsonMap,
   type JsonMap,
   JsonShapeError,
+  nestsWithin,
   optional,
   readBool,
   required,
@@ -50,13 +51,17 @@ export class InAppPurchase {
   }
 }
 
-/** The text form of any value; absent or null is the text "null", as the back end's peers read it. */
-const textForm = (value: unknown): string =>
-  value === undefined || value === null
-    ? 'null'
-    : typeof value === 'object'
-      ? JSON.stringify(value)
-      : String(value);
+/**
+ * The text form of any value; absent or null is the text "null", as the back end's peers read it.
+ * A list or object is its JSON, so one nested deeper than any real field fails the record.
+ */
+function textForm(json: JsonMap, key: string): string {
+  const value = json[key];
+  if (value === undefined || value === null) return 'null';
+  if (typeof value !== 'object') return String(value);
+  if (!nestsWithin(value, 16)) throw new JsonShapeError(`"${key}": nested too deeply`);
+  return JSON.stringify(value);
+}
 
 /** A premium category a content belongs to. */
 export class PremiumCategory {
@@ -75,9 +80,9 @@ export class PremiumCategory {
     return new PremiumCategory(
       required(json, 'pk', 'integer'),
       required(json, 'reference', 'string'),
-      textForm(json.name),
-      textForm(json.type),
-      textForm(json.template_category),
+      textForm(json, 'name'),
+      textForm(json, 'type'),
+      textForm(json, 'template_category'),
       required(json, 'friendly_url', 'string'),
       required(json, 'start_second_chapter', 'integer'),
       required(json, 'finish_second_chapter', 'integer'),

@@ -1,5 +1,10 @@
 import * as fc from 'fast-check';
 
+import * as EpgChannelModule from '@/features/epg/domain/EpgChannel';
+import * as EpgContentModule from '@/features/epg/domain/EpgContent';
+import * as PromotionalCodeModule from '@/features/promotional_code/domain/PromotionalCode';
+import * as DeviceModelModule from '@/features/settings/domain/DeviceModel';
+import * as UserCountriesModelModule from '@/features/settings/domain/UserCountriesModel';
 import * as SplashModule from '@/features/splash/domain/Splash';
 import { type JsonMap, JsonShapeError } from '@/shared/json/readers';
 
@@ -51,6 +56,9 @@ const MODULES: Record<string, Record<string, unknown>> = {
   ContentModelModule,
   ContentResourceModelModule,
   ContentsListModule,
+  DeviceModelModule,
+  EpgChannelModule,
+  EpgContentModule,
   FooterLinksModule,
   GenresModule,
   MenuModule,
@@ -58,6 +66,7 @@ const MODULES: Record<string, Record<string, unknown>> = {
   PaymentInformationModule,
   PixelTrackingModule,
   PlatformVarsModule,
+  PromotionalCodeModule,
   PushInteractiviesModule,
   ReelsModule,
   RelatedContentsModule,
@@ -68,6 +77,7 @@ const MODULES: Record<string, Record<string, unknown>> = {
   SplashModule,
   TagsModule,
   UserAddressesModule,
+  UserCountriesModelModule,
   UserInformationModule,
   UserProfilesModule,
   UserValidatorModule,
@@ -110,6 +120,9 @@ const TAKE_ANY_VALUE = new Set([
   'Clasification',
   'ContentResourceModel',
   'ContentsList',
+  'DeviceModel',
+  'EpgChannelList',
+  'EpgContentList',
   'Genres',
   'Menu',
   'PageRemoteEntity',
@@ -141,12 +154,15 @@ interface Shape {
 const newShape = (): Shape => ({ fields: new Map() });
 const IGNORED = new Set(['toJSON', 'then', 'constructor', '__proto__', 'hasOwnProperty']);
 
+/** Text fields some readers take only from a table: their examples come from it. */
+const TABLE_TEXTS: Record<string, readonly string[]> = { currency: ['EUR', 'USD', 'GBP', ''] };
+
 function example(shape: Shape, track: (key: string, field: Field) => void): JsonMap {
   const target: JsonMap = {};
   for (const [key, field] of shape.fields) {
     const kind = KINDS[field.kind];
     if (kind === 'boolean') target[key] = true;
-    else if (kind === 'text') target[key] = 'x';
+    else if (kind === 'text') target[key] = TABLE_TEXTS[key]?.[0] ?? 'x';
     else if (kind === 'date') target[key] = '2024-05-01T10:00:00Z';
     else if (kind === 'integer') target[key] = 1;
     else if (kind === 'null') target[key] = null;
@@ -229,6 +245,14 @@ function countFields(shape: Shape): number {
   return count;
 }
 
+/** A list nested 100,000 deep: whatever reads or prints it by recursion runs out of stack. */
+const DEEP_LIST: unknown[] = [];
+for (let level = DEEP_LIST, depth = 1; depth < 100_000; depth += 1) {
+  const inner: unknown[] = [];
+  level.push(inner);
+  level = inner;
+}
+
 // Values a back end may send in any field, the ones that have bitten readers before included.
 const hostile: fc.Arbitrary<unknown> = fc.oneof(
   fc.jsonValue({ maxDepth: 2 }),
@@ -250,17 +274,21 @@ const hostile: fc.Arbitrary<unknown> = fc.oneof(
     {},
     null,
     true,
+    DEEP_LIST,
   ),
   fc.string({ unit: 'binary' }),
 );
 
-function valueOf(field: Field): fc.Arbitrary<unknown> {
+function valueOf(key: string, field: Field): fc.Arbitrary<unknown> {
   const kind = KINDS[field.kind];
+  const table = TABLE_TEXTS[key];
   const valid: fc.Arbitrary<unknown> =
     kind === 'boolean'
       ? fc.boolean()
       : kind === 'text'
-        ? fc.string()
+        ? table
+          ? fc.constantFrom(...table)
+          : fc.string()
         : kind === 'date'
           ? fc.date({ noInvalidDate: true }).map((date) => date.toISOString())
           : kind === 'integer'
@@ -274,7 +302,9 @@ function valueOf(field: Field): fc.Arbitrary<unknown> {
 }
 
 function recordOf(shape: Shape): fc.Arbitrary<JsonMap> {
-  const model = Object.fromEntries([...shape.fields].map(([key, field]) => [key, valueOf(field)]));
+  const model = Object.fromEntries(
+    [...shape.fields].map(([key, field]) => [key, valueOf(key, field)]),
+  );
   return fc
     .tuple(
       fc.record(model, { requiredKeys: [] }),
@@ -283,11 +313,18 @@ function recordOf(shape: Shape): fc.Arbitrary<JsonMap> {
     .map(([fields, extra]) => ({ ...extra, ...fields }));
 }
 
-/** Every object and list of the input: what a record keeps as it came is not its own reading. */
-function inputParts(value: unknown, seen = new Set<object>()): Set<object> {
-  if (typeof value === 'object' && value !== null && !seen.has(value)) {
-    seen.add(value);
-    for (const item of Object.values(value)) inputParts(item, seen);
+/**
+ * Every object and list of the input: what a record keeps as it came is not its own reading.
+ * Walked without recursion, as the input may nest deeper than the stack goes.
+ */
+function inputParts(value: unknown): Set<object> {
+  const seen = new Set<object>();
+  const pending = [value];
+  while (pending.length > 0) {
+    const item = pending.pop();
+    if (typeof item !== 'object' || item === null || seen.has(item)) continue;
+    seen.add(item);
+    pending.push(...Object.values(item));
   }
   return seen;
 }
@@ -356,4 +393,47 @@ describe('every record reader', () => {
       );
     },
   );
+});
+
+describe('a list nested 100,000 deep', () => {
+  const { DeviceModel } = DeviceModelModule;
+  const { Country } = UserCountriesModelModule;
+  const { PremiumCategory } = PaymentInformationModule;
+  const premium = {
+    pk: 1,
+    reference: 'r',
+    friendly_url: 'f',
+    start_second_chapter: 0,
+    finish_second_chapter: 0,
+  };
+
+  it.each<[string, () => unknown]>([
+    ["a device's id", () => DeviceModel.fromJson({ id: DEEP_LIST })],
+    ["a country's currency", () => Country.fromJson({ id: 1, country: 'ES', currency: DEEP_LIST })],
+    ["a premium category's name", () => PremiumCategory.fromJson({ ...premium, name: DEEP_LIST })],
+  ])('in %s is refused, with a short preview of it', (_field, read) => {
+    let refusal: unknown;
+    try {
+      read();
+    } catch (error) {
+      refusal = error;
+    }
+    expect(refusal).toBeInstanceOf(JsonShapeError);
+    expect((refusal as Error).message.length).toBeLessThan(120);
+  });
+
+  it('as a promotional code entry gives the empty text: one odd entry does not cost the list', () => {
+    const entry = PromotionalCodeModule.PromotionalCode.fromJson({ id: DEEP_LIST, name: {} });
+    expect([entry.id, entry.name]).toEqual(['', '']);
+    expect(PromotionalCodeModule.PromotionalCode.fromJson({ id: 123, name: 'Faro' })).toMatchObject(
+      { id: '123', name: 'Faro' },
+    );
+  });
+
+  it.each([
+    ['channels', () => EpgChannelModule.EpgChannelList.fromJson({ results: 5 })],
+    ['programmes', () => EpgContentModule.EpgContentList.fromJson({ results: 'x' })],
+  ])("the guide's %s refuse a wrong page with the readers' refusal", (_page, read) => {
+    expect(read).toThrow(JsonShapeError);
+  });
 });

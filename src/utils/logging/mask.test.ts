@@ -92,6 +92,9 @@ describe('the mask rules', () => {
       `{"pin": "${MASK}", "clau": "${MASK}", "code": "${MASK}"}`,
     ],
     ['Status code: 200', 'Status code: 200'],
+    // A TV's link code, however it is printed.
+    ['Sent response: QUORVIA-CODE:ZX9Q1', `Sent response: QUORVIA-CODE:${MASK}`],
+    ['reply "QUORVIA-CODE: ab12c" read', `reply "QUORVIA-CODE: ${MASK}" read`],
     ['plain line with no secret', 'plain line with no secret'],
   ])('masks %p', (text, masked) => {
     expect(maskSecrets(text)).toBe(masked);

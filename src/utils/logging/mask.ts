@@ -1,7 +1,7 @@
 /**
  * The one rule set for secrets in what the app writes down: log lines (`printToLog`), the HTTP
  * log and its capture, and everything the log console shows. Values of secret-looking fields,
- * auth schemes, JSON web tokens and card numbers are replaced by `MASK`.
+ * auth schemes, JSON web tokens, card numbers and TV link codes are replaced by `MASK`.
  */
 export const MASK = '••••••';
 
@@ -58,6 +58,8 @@ const HEADER_LINE = /^(\s*)([\w-]+)(\s*:\s*)(.+)$/gm;
 // Bearer / jwtok schemes and bare JSON web tokens anywhere.
 const SCHEME = /\b(Bearer|jwtok|Basic|Token)\s+[A-Za-z0-9._~+/=-]+/g;
 const BARE_JWT = /\beyJ[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]*/g;
+// A TV's link code as the TV hands it to a phone: whoever reads it can link their account there.
+const LINK_CODE_REPLY = /\b(QUORVIA-CODE:\s*)[A-Za-z0-9]+/g;
 // 15 to 19 digits, optionally in groups: a card number when its check digit holds.
 const DIGIT_RUN = /\b\d(?:[ -]?\d){14,18}\b/g;
 
@@ -93,6 +95,7 @@ export function maskSecrets(text: string): string {
     )
     .replace(SCHEME, `$1 ${MASK}`)
     .replace(BARE_JWT, MASK)
+    .replace(LINK_CODE_REPLY, `$1${MASK}`)
     .replace(DIGIT_RUN, (run) => (passesLuhn(run.replace(/[ -]/g, '')) ? MASK : run));
 }
 

@@ -83,10 +83,11 @@ describe('printToLog', () => {
       ['Splash'],
     );
     printToLog('paid with 4111 1111 1111 1111, sig=ab12', ['Shop']);
+    printToLog('TV answered QUORVIA-CODE:ZX9Q1', ['Link']);
     const written = [...spy.mock.calls.flat(), ...logConsole().entries.map((e) => e.title)].join(
       '\n',
     );
-    expect(written).not.toMatch(/4719|552211|4111|ab12/);
+    expect(written).not.toMatch(/4719|552211|4111|ab12|ZX9Q1/);
     expect(written).toContain('[Splash] tenant {"parental_pin": "');
   });
 

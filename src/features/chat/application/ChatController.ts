@@ -9,10 +9,29 @@ import type { ChatService } from './ChatService';
 
 /** The most messages a chat keeps; older ones are let go as new ones come. */
 export const MAX_KEPT_MESSAGES = 200;
+/**
+ * Tries to connect again after a lost connection, waiting 1, 2, 4, 8 and 16 s, then 30 s
+ * (about three minutes in all), before the chat says it has given up.
+ */
+export const MAX_RECONNECT_TRIES = 10;
+const FIRST_RECONNECT_WAIT_MS = 1000;
+const LONGEST_RECONNECT_WAIT_MS = 30_000;
+
+/** The wait before reconnection try `attempt` (1 for the first): doubled each time, capped. */
+export function reconnectWaitMs(attempt: number): number {
+  return Math.min(LONGEST_RECONNECT_WAIT_MS, FIRST_RECONNECT_WAIT_MS * 2 ** (attempt - 1));
+}
+
+/**
+ * How the chat's socket stands: connecting the first time, live once subscribed, reconnecting
+ * after it was lost, lost for good once the tries are spent.
+ */
+export type ChatConnection = 'connecting' | 'live' | 'reconnecting' | 'lost';
 
 export interface ChatControllerState {
   /** Loading while connecting; the received messages, oldest first; error after a failure. */
   value: AsyncValue<readonly ChatMessage[]>;
+  connection: ChatConnection;
   /** Posts a text; a failure turns the state to error with its text. */
   sendMessage(text: string): Promise<void>;
   /** Back to data with the messages (the error notice's end). */
@@ -38,17 +57,23 @@ function parse(text: string): Record<string, unknown> | undefined {
 
 /**
  * One chat's state: connects at once (token, avatar, socket, connection_init), subscribes on
- * "connection_ack", turns to data at "subscribe_success" or the first message. It never
- * reconnects: a failed connection, an "error" from the service or a socket that fails or ends
- * turns the state to error (the panel's notice), and a new controller (the panel opened again)
- * connects anew.
+ * "connection_ack", turns to data at "subscribe_success" or the first message. A connection that
+ * cannot open, fails or ends is tried again (the token read anew, the channel subscribed again,
+ * the messages kept) after 1, 2, 4 ... 30 s, up to `MAX_RECONNECT_TRIES` times in a row; a
+ * subscription the service refuses ("error") turns the state to error (the panel's notice).
  */
 export function createChatController(service: ChatService, chatId: number): ChatController {
   let messages: readonly ChatMessage[] = [];
   let disposed = false;
+  /** Failed tries since the chat was last live. */
+  let tries = 0;
+  /** The socket in use, by number: events of an earlier one are let go. */
+  let generation = 0;
+  let retry: ReturnType<typeof setTimeout> | undefined;
 
   const store = createStore<ChatControllerState>()((set) => ({
     value: asyncValue.loading(),
+    connection: 'connecting',
     async sendMessage(text) {
       try {
         await service.sendMessage(String(chatId), text);
@@ -62,14 +87,32 @@ export function createChatController(service: ChatService, chatId: number): Chat
     },
     dispose() {
       disposed = true;
+      clearTimeout(retry);
       service.disconnectWebSocket();
     },
   }));
 
   const setData = () => store.setState({ value: asyncValue.data(messages) });
-  const lost = () => {
+  const refused = () => {
     if (disposed) return;
     store.setState({ value: asyncValue.error(LanguageManager.current.messagesDisabled, messages) });
+  };
+
+  /** The connection is gone: another try after its wait, or none once they are spent. */
+  const lost = (socket: number) => {
+    if (disposed || socket !== generation) return;
+    generation += 1;
+    service.disconnectWebSocket();
+    tries += 1;
+    if (tries > MAX_RECONNECT_TRIES) {
+      printToLog(`Gave up after ${MAX_RECONNECT_TRIES} tries`, [...TAGS, 'reconnect']);
+      store.setState({ connection: 'lost' });
+      return;
+    }
+    const wait = reconnectWaitMs(tries);
+    printToLog(`Reconnecting in ${wait} ms (try ${tries})`, [...TAGS, 'reconnect']);
+    store.setState({ connection: 'reconnecting' });
+    retry = setTimeout(() => void connect(), wait);
   };
 
   const append = (message: ChatMessage) => {
@@ -89,6 +132,8 @@ export function createChatController(service: ChatService, chatId: number): Chat
         return;
       case 'subscribe_success':
         printToLog('Websocket ready', TAGS);
+        tries = 0;
+        store.setState({ connection: 'live' });
         setData();
         return;
       case 'data': {
@@ -104,14 +149,16 @@ export function createChatController(service: ChatService, chatId: number): Chat
       case 'error':
         // A refused subscription (a bad or expired token): the panel says so instead of waiting.
         printToLog('Error from the chat service', [...TAGS, 'error']);
-        lost();
+        refused();
         return;
       default:
     }
   };
 
-  const init = async () => {
+  const connect = async () => {
+    const socket = generation;
     try {
+      // Read on every try: the stored token may have been refreshed since the last one.
       await service.token();
     } catch {
       // Kept as it was: the service decides about an empty token.
@@ -121,7 +168,7 @@ export function createChatController(service: ChatService, chatId: number): Chat
       await service.connectWebSocket();
     } catch (error) {
       printToLog(`Error ${String(error)}`, [...TAGS, 'connectWebSocket']);
-      lost();
+      lost(socket);
       return;
     }
     if (disposed) {
@@ -129,18 +176,20 @@ export function createChatController(service: ChatService, chatId: number): Chat
       return;
     }
     service.listen({
-      onMessage: handle,
+      onMessage: (text) => {
+        if (socket === generation) handle(text);
+      },
       onError: (error) => {
         printToLog(`Error ${String(error)}`, [...TAGS, 'onError']);
-        lost();
+        lost(socket);
       },
       onDone: () => {
         printToLog('Websocket closed', [...TAGS, 'onDone']);
-        lost();
+        lost(socket);
       },
     });
     service.connectionInit();
   };
-  void init();
+  void connect();
   return store;
 }

@@ -169,14 +169,14 @@ describe('a chat controller on a socket in memory', () => {
     expect(controller.getState().value.status).toBe('data');
   });
 
-  it('a socket that cannot open turns to error instead of waiting for ever', async () => {
-    sockets.refuseNext();
-    const controller = createChatController(new ChatService(repository), 32);
-    await flush();
+  it('a subscription the service refuses turns to error instead of waiting for ever', async () => {
+    const { controller, socket } = await connected();
+    socket.receive('{"type":"error","errors":[{"errorType":"UnauthorizedException"}]}');
     expect(controller.getState().value).toMatchObject({
       status: 'error',
       error: 'Mensajes deshabilitados temporalmente',
     });
+    expect(sockets.sockets).toHaveLength(1);
   });
 
   it('disposed while connecting: the socket is closed as it opens and nothing is sent', async () => {
@@ -185,5 +185,99 @@ describe('a chat controller on a socket in memory', () => {
     await flush();
     expect(sockets.sockets[0]?.closed).toBe(true);
     expect(sockets.sockets[0]?.sent).toEqual([]);
+  });
+});
+
+describe('a chat whose connection is lost', () => {
+  let sockets: StandInWebSocket;
+  let opens: number[];
+  let refuse: boolean;
+  const repository: ChatRepository = {
+    getHost: () => 'chat.example',
+    getHeaders: () => ({}),
+    connectWebSocket: () => {
+      opens.push(Date.now());
+      if (refuse) return Promise.reject(new Error('no network'));
+      return webSocketPort.get().open('wss://chat', { protocols: [], headers: {} });
+    },
+    sendMessage: async () => ({ status: 200, data: {} }),
+  };
+  const run = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+  const data = (text: string) =>
+    JSON.stringify({
+      type: 'data',
+      event: JSON.stringify({
+        id: text,
+        channelId: '32',
+        message: { content: { message: text, shippingTimeUTC: '10:00' }, author: { id: '5' } },
+      }),
+    });
+
+  beforeEach(async () => {
+    jest.useFakeTimers({ now: 0 });
+    sockets = createStandInWebSocket({ autoAnswer: true });
+    webSocketPort.install(sockets);
+    opens = [];
+    refuse = false;
+    await SecureStorage.instance.writeSecureData('token', 'jwtok first');
+  });
+  afterEach(() => jest.useRealTimers());
+
+  async function live() {
+    const controller = createChatController(new ChatService(repository), 32);
+    await run(0);
+    expect(controller.getState().connection).toBe('live');
+    return controller;
+  }
+  const subscriptions = () =>
+    sockets.sockets.flatMap((socket) =>
+      socket.sent.map((text) => JSON.parse(text)).filter((frame) => frame.type === 'subscribe'),
+    );
+
+  it('connects again after 1 s, reads the token anew, subscribes again and keeps its messages', async () => {
+    const controller = await live();
+    sockets.sockets[0]!.receive(data('antes'));
+    await SecureStorage.instance.writeSecureData('token', 'jwtok refreshed');
+    sockets.sockets[0]!.end();
+    expect(controller.getState().connection).toBe('reconnecting');
+    await run(999);
+    expect(sockets.sockets).toHaveLength(1);
+    await run(1);
+    expect(sockets.sockets).toHaveLength(2);
+    expect(controller.getState().connection).toBe('live');
+    expect(subscriptions().map((frame) => frame.authorization.Authorization)).toEqual([
+      'Bearer first#32',
+      'Bearer refreshed#32',
+    ]);
+    sockets.sockets[1]!.receive(data('después'));
+    expect(controller.getState().value.value?.map((m) => m.content.message)).toEqual([
+      'antes',
+      'después',
+    ]);
+    // Live again, a later loss waits 1 s again.
+    sockets.sockets[1]!.fail();
+    await run(1000);
+    expect(sockets.sockets).toHaveLength(3);
+    controller.getState().dispose();
+  });
+
+  it('waits 1, 2, 4, 8, 16 s, then 30 s, for 10 tries, then says it gave up and tries no more', async () => {
+    refuse = true;
+    const controller = createChatController(new ChatService(repository), 32);
+    await run(0);
+    expect(controller.getState().connection).toBe('reconnecting');
+    await run(10 * 60_000);
+    const waits = opens.slice(1).map((at, index) => at - opens[index]!);
+    expect(waits).toEqual([1000, 2000, 4000, 8000, 16000, 30000, 30000, 30000, 30000, 30000]);
+    expect(controller.getState().connection).toBe('lost');
+    controller.getState().dispose();
+  });
+
+  it('closed while it waits, it connects no more', async () => {
+    const controller = await live();
+    sockets.sockets[0]!.end();
+    controller.getState().dispose();
+    await run(60_000);
+    expect(sockets.sockets).toHaveLength(1);
   });
 });

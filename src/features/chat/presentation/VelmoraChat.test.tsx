@@ -34,6 +34,7 @@ describe('the chat panel', () => {
   let sockets: StandInWebSocket;
   let posts: Record<string, unknown>[];
   let answer: { status: number; data: unknown };
+  let refusing: boolean;
 
   // The panel's loader fetches them with it.
   beforeAll(() => chatWidgets.load());
@@ -43,10 +44,14 @@ describe('the chat panel', () => {
     webSocketPort.install(sockets);
     posts = [];
     answer = { status: 200, data: {} };
+    refusing = false;
     const repository: ChatRepository = {
       getHost: () => 'chat.example',
       getHeaders: () => ({}),
-      connectWebSocket: () => sockets.open('wss://chat.example', { protocols: [], headers: {} }),
+      connectWebSocket: () =>
+        refusing
+          ? Promise.reject(new Error('no network'))
+          : sockets.open('wss://chat.example', { protocols: [], headers: {} }),
       sendMessage: async (message) => (posts.push(message), answer),
     };
     chatRepositoryProvider.install(() => repository);
@@ -154,18 +159,41 @@ describe('the chat panel', () => {
     expect(screen.getByText('Bienvenido/a al chat 👋')).toBeTruthy();
   });
 
-  it('a dropped socket shows the notice instead of waiting; the chat keeps its messages', async () => {
+  it('a dropped socket says it is reconnecting over the kept messages, and goes once reconnected', async () => {
     signIn();
     const { socket } = await openPanel();
     await act(async () => {
       socket()?.receive(event('antes del corte'));
       socket()?.end();
     });
-    expect(screen.getByText('Mensajes deshabilitados temporalmente')).toBeTruthy();
+    expect(screen.getByText('Reconectando el chat…')).toBeTruthy();
+    expect(screen.getByText('antes del corte')).toBeTruthy();
+    expect(screen.getByTestId('chat-keyboard')).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(sockets.sockets).toHaveLength(2);
+    expect(screen.queryByText('Reconectando el chat…')).toBeNull();
     expect(screen.getByText('antes del corte')).toBeTruthy();
   });
 
-  it('TV: nothing until the first message, then the messages without a keyboard; a failure shows the two fixed lines', async () => {
+  it('says so once the tries are spent', async () => {
+    signIn();
+    const { socket } = await openPanel();
+    refusing = true;
+    await act(async () => {
+      socket()?.end();
+      await jest.advanceTimersByTimeAsync(10 * 60_000);
+    });
+    expect(screen.queryByText('Reconectando el chat…')).toBeNull();
+    expect(
+      screen.getByText(
+        'No se ha podido reconectar el chat. Ciérralo y vuelve a abrirlo para intentarlo de nuevo.',
+      ),
+    ).toBeTruthy();
+  });
+
+  it('TV: nothing until the first message, then the messages without a keyboard; a refusal shows the two fixed lines, a lost socket that it reconnects', async () => {
     signIn();
     const { socket } = await openPanel({ tv: true, isPortrait: false, onLogin: undefined });
     expect(screen.queryByTestId('chat-messages')).toBeNull();
@@ -175,11 +203,16 @@ describe('the chat panel', () => {
     expect(screen.getByText('en la tele')).toBeTruthy();
     expect(screen.queryByTestId('chat-keyboard')).toBeNull();
     await act(async () => {
-      socket()?.fail();
+      socket()?.receive('{"type":"error","errors":[{"errorType":"UnauthorizedException"}]}');
     });
     expect(screen.getByText('Mensajes deshabilitados temporalmente')).toBeTruthy();
     expect(
       screen.getByText('Envío deshabilitado temporalmente. Inténtalo de nuevo más tarde.'),
     ).toBeTruthy();
+    await act(async () => {
+      socket()?.fail();
+    });
+    expect(screen.getByText('Reconectando el chat…')).toBeTruthy();
+    expect(screen.getByText('en la tele')).toBeTruthy();
   });
 });

@@ -14,6 +14,7 @@ import { IconButton } from '@/shared/widgets/shared/IconButton';
 
 import type { ChatController } from '../application/ChatController';
 import { chatControllerProvider } from '../application/chatProviders';
+import { ChatConnectionNotice } from './ChatConnectionNotice';
 import { ChatErrorMessage } from './ChatErrorMessage';
 import { ChatMessagesList } from './ChatMessagesList';
 
@@ -110,6 +111,7 @@ const useStyles = makeStyles(
       width: p.width * 0.198,
       height: p.height * 0.75,
     },
+    tvNoticeGap: { gap: t.spacing.sm },
     tvError: {
       position: 'absolute',
       top: 0,
@@ -165,10 +167,14 @@ function ChatMobile({
   styles: ReturnType<typeof useStylesHere>;
 }) {
   const value = useStore(controller, (state) => state.value);
-  if (value.status === 'loading') return <View style={styles.fill} testID="chat-connecting" />;
+  const connection = useStore(controller, (state) => state.connection);
+  if (value.status === 'loading' && connection === 'connecting') {
+    return <View style={styles.fill} testID="chat-connecting" />;
+  }
   const messages = value.value ?? [];
   return (
     <View style={styles.chat}>
+      <ChatConnectionNotice connection={connection} tv={false} />
       {messages.length === 0 ? (
         <View style={styles.fill}>
           <EmptyChat styles={styles} />
@@ -201,8 +207,20 @@ function ChatTv({
   styles: ReturnType<typeof useStylesHere>;
 }) {
   const value = useStore(controller, (state) => state.value);
-  if (value.status === 'loading') return null;
+  const connection = useStore(controller, (state) => state.connection);
   const messages = value.value ?? [];
+  if (connection === 'reconnecting' || connection === 'lost') {
+    // Where the messages are, so they stay in place while it reconnects.
+    return (
+      <View style={[styles.tvChat, styles.tvNoticeGap]} pointerEvents="none">
+        <ChatConnectionNotice connection={connection} tv />
+        {messages.length > 0 ? (
+          <ChatMessagesList messages={messages} isPortrait={false} ownUserId={ownUserId} tv />
+        ) : null}
+      </View>
+    );
+  }
+  if (value.status === 'loading') return null;
   if (value.status === 'error') {
     return (
       <View style={styles.tvError} pointerEvents="none">

@@ -19,8 +19,12 @@ function setUp({
   tracks = [] as Tracks,
   chosen = undefined as string | undefined,
   answer = true as boolean | null,
+  failedSaves = 0,
 } = {}) {
   const snacks: string[] = [];
+  const waits: number[] = [];
+  let saveFailures = failedSaves;
+  const preferences = sharedPreferencesServiceProvider();
   const dialogs: Tracks[] = [];
   const images: string[] = [];
   let openDialog: ((code: string | undefined) => void) | undefined;
@@ -29,7 +33,17 @@ function setUp({
     .handle(METHODS, 'downloadVideo', () => answer)
     .handle(METHODS, 'cancelDownload', () => true)
     .handle(METHODS, 'deleteDownload', () => true);
-  const service = new DownloadsService(new DownloadsRepositoryImpl());
+  const service = new DownloadsService(
+    new DownloadsRepositoryImpl(() => ({
+      getString: (key) => preferences.getString(key),
+      removeKey: (key) => preferences.removeKey(key),
+      // A full disk, say, refuses the first writes.
+      setString: async (key, value) => {
+        if (saveFailures-- > 0) throw new Error('QuotaExceededError');
+        return preferences.setString(key, value);
+      },
+    })),
+  );
   const controller = createDownloadController({
     service,
     events: (listener) => service.repository.downloader.events(listener),
@@ -40,6 +54,7 @@ function setUp({
       downloadError: 'Se ha producido un error:',
       downloadCancelled: 'La descarga ha sido cancelada',
       downloadDeleted: 'La descarga ha sido eliminada',
+      downloadNotSaved: 'No se ha podido guardar la descarga en la lista.',
     }),
     snack: (kind, text) => snacks.push(`${kind}: ${text}`),
     chooseAudio: (offered) => {
@@ -51,6 +66,7 @@ function setUp({
       images.push(name);
       return url === '' ? '' : `/documents/downloads/images/${name}`;
     },
+    wait: async (ms) => void waits.push(ms),
   });
   const state = (id: string) => controller.getState().downloads.get(id)?.downloadState;
   const emit = (eventType: string, contentId: string, extra: object = {}) =>
@@ -60,6 +76,7 @@ function setUp({
   return {
     controller,
     snacks,
+    waits,
     dialogs,
     images,
     state,
@@ -184,6 +201,35 @@ describe('the download controller', () => {
     emit('downloadCancelled', 'A');
     expect(snacks.at(-1)).toBe('warning: La descarga ha sido cancelada');
     expect(await controller.getState().cancelDownload('nadie', '')).toBe(false);
+  });
+
+  it.each([
+    [2, ['A'], []],
+    [3, [], ['error: No se ha podido guardar la descarga en la lista.']],
+  ])(
+    'a finished download whose first %i saves fail is tried 3 times in all: stored %j, told %j',
+    async (failures, stored, told) => {
+      const { controller, snacks, waits, emit } = setUp({ failedSaves: failures });
+      await controller.getState().startDownload(request('A'));
+      snacks.length = 0;
+      emit('downloaded', 'A', { contentPath: '/d/A.mp4', downloadSize: 10 });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(waits).toEqual([1000, 2000]);
+      const list = sharedPreferencesServiceProvider().getString('downloads');
+      expect(list === '' ? [] : (JSON.parse(list) as { id: string }[]).map(({ id }) => id)).toEqual(
+        stored,
+      );
+      expect(snacks).toEqual(['success: Se ha completado la descarga', ...told]);
+    },
+  );
+
+  it('does not write back a finished download deleted while its save waits', async () => {
+    const { controller, emit } = setUp({ failedSaves: 1 });
+    await controller.getState().startDownload(request('A'));
+    emit('downloaded', 'A', { contentPath: '/d/A.mp4', downloadSize: 10 });
+    emit('downloadDeleted', 'A');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sharedPreferencesServiceProvider().getString('downloads')).toBe('');
   });
 
   it('keeps a completed download until the downloader says "downloadDeleted"', async () => {

@@ -12,6 +12,10 @@ import { downloadImageNames } from './downloadImages';
 import type { DownloadsService } from './DownloadsService';
 
 const TAG = 'DownloadController';
+/** A finished download's record is written this many times at most before the user is told. */
+export const SAVE_TRIES = 3;
+/** The wait before the second try; each later one waits that much longer. */
+const SAVE_RETRY_MS = 1000;
 
 export type SnackKind = 'success' | 'error' | 'info' | 'warning';
 export type AudioTrackMap = Record<string, unknown>;
@@ -24,6 +28,7 @@ export interface DownloadTexts {
   downloadError: string;
   downloadCancelled: string;
   downloadDeleted: string;
+  downloadNotSaved: string;
 }
 
 export interface DownloadControllerDeps {
@@ -45,6 +50,8 @@ export interface DownloadControllerDeps {
   chooseAudio(tracks: AudioTrackMap[]): Promise<string | undefined>;
   /** Copies a picture into the downloads' folder; its path, "" when it could not. */
   copyImage(url: string, fileName: string): Promise<string>;
+  /** Waits between the tries of a save (tests pass a quicker one). */
+  wait?: (ms: number) => Promise<void>;
 }
 
 export interface StartDownloadRequest {
@@ -93,6 +100,7 @@ function withState(item: DownloadItem, state: VelmoraDownloadState, progress?: n
  */
 export function createDownloadController(deps: DownloadControllerDeps): DownloadController {
   let audioDialogOpen = false;
+  const wait = deps.wait ?? ((ms) => new Promise<void>((resolve) => setTimeout(resolve, ms)));
   const store = createStore<DownloadsState & DownloadControllerActions>()((set, get) => {
     const items = () => get().downloads;
     const publish = (change: (map: Map<string, DownloadItem>) => void) => {
@@ -164,6 +172,21 @@ export function createDownloadController(deps: DownloadControllerDeps): Download
       }
     }
 
+    /**
+     * Writes a finished download's record, trying again after 1 s and 2 s; a record deleted or
+     * replaced meanwhile is not written back. The last failure is the user's to know: the file is
+     * kept, and the list names it again from the downloads folder at the next start.
+     */
+    const saveFinished = async (item: DownloadItem) => {
+      for (let attempt = 1; attempt <= SAVE_TRIES; attempt += 1) {
+        if (attempt > 1) await wait(SAVE_RETRY_MS * (attempt - 1));
+        if (items().get(item.id)?.createdAt !== item.createdAt) return;
+        if (await deps.service.saveDownloadOnSharedPreferences(item)) return;
+        printToLog(`Save ${attempt} of ${SAVE_TRIES} failed for ${item.id}`, [TAG, 'saveFinished']);
+      }
+      deps.snack('error', deps.texts().downloadNotSaved);
+    };
+
     const onEvent = (event: VelmoraDownloaderEvent) => {
       const id = event.data?.contentId;
       if (!id) return;
@@ -182,7 +205,7 @@ export function createDownloadController(deps: DownloadControllerDeps): Download
           const path = event.data?.contentPath;
           done.contentPath = typeof path === 'string' ? path : undefined;
           put(done);
-          void deps.service.saveDownloadOnSharedPreferences(done);
+          void saveFinished(done);
           deps.snack('success', texts.downloadCompleted);
           startNextQueued();
           return;

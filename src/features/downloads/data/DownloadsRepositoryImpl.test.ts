@@ -1,5 +1,6 @@
 import { DownloadItem } from '@/features/downloads/domain/DownloadItem';
 import { ChannelNames, standInChannels } from '@/platform/channels';
+import { createMemoryFileSystem, keptFileSystemPort } from '@/platform/fileSystem';
 import { VelmoraDownloadState } from '@/player/downloads/VelmoraDownloadState';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
 
@@ -130,6 +131,64 @@ describe('the stored download list', () => {
     expect(await repository().removeAllDownloads()).toBe(true);
     expect(deleted).toEqual([{ contentID: '9', contentPath: '/d/9.mp4' }]);
     expect(prefs().containsKey('downloads')).toBe(false);
+  });
+
+  describe('the downloads folder as the truth', () => {
+    const media = '/documents/downloads/media';
+    const deleted: string[] = [];
+    const entries = async () =>
+      [...((await repository().getAllDownloads()) ?? new Map()).values()].map((entry) => [
+        entry.id,
+        entry.title,
+        entry.contentPath,
+        entry.downloadState,
+      ]);
+    beforeEach(async () => {
+      deleted.length = 0;
+      standInChannels.handle(ChannelNames.downloadsMethods, 'deleteDownload', (args) => {
+        deleted.push((args as { contentID: string }).contentID);
+        return true;
+      });
+      const files = createMemoryFileSystem();
+      keptFileSystemPort.install(files);
+      for (const name of ['1.mp4', '2.mp4', '4.mp4.part']) {
+        await files.writeBytes(`${media}/${name}`, new Uint8Array([1]));
+      }
+    });
+
+    it('rebuilds a damaged list from what it names and the files before a save writes over it', async () => {
+      await prefs().setString(
+        'downloads',
+        `[{"id":"1","title":"Faro","contentPath":"${media}/1.mp4"},{"id":`,
+      );
+      expect(await entries()).toEqual([
+        ['1', 'Faro', `${media}/1.mp4`, VelmoraDownloadState.completed],
+        ['2', '', `${media}/2.mp4`, VelmoraDownloadState.completed],
+      ]);
+      await keptFileSystemPort.get().writeBytes(`${media}/3.mp4`, new Uint8Array([1]));
+      await repository().saveDownloadOnSharedPreferences(
+        Object.assign(item('3'), { contentPath: `${media}/3.mp4` }),
+      );
+      expect(stored().map((entry) => [entry.id, entry.title])).toEqual([
+        ['1', 'Faro'],
+        ['2', ''],
+        ['3', 'T3'],
+      ]);
+      expect(await repository().removeAllDownloads()).toBe(true);
+      expect(deleted.sort()).toEqual(['1', '2', '3']);
+    });
+
+    it('lists and deletes a finished file the list does not name, as after a failed save', async () => {
+      await repository().saveDownloadOnSharedPreferences(
+        Object.assign(item('1'), { contentPath: `${media}/1.mp4` }),
+      );
+      expect((await entries()).map(([id, , path]) => [id, path])).toEqual([
+        ['1', `${media}/1.mp4`],
+        ['2', `${media}/2.mp4`],
+      ]);
+      expect(await repository().removeAllDownloads()).toBe(true);
+      expect(deleted.sort()).toEqual(['1', '2']);
+    });
   });
 
   it('sends the notification texts and answers false when the downloader fails', async () => {

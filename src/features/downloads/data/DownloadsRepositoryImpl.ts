@@ -1,5 +1,8 @@
 import { DownloadItem } from '@/features/downloads/domain/DownloadItem';
 import { LanguageManager } from '@/i18n/LanguageManager';
+import { downloadsMediaFolder, PART_SUFFIX } from '@/platform/downloader';
+import { type FileSystemPort, joinPath, keptFileSystem, safeFileName } from '@/platform/fileSystem';
+import { VelmoraDownloadState } from '@/player/downloads/VelmoraDownloadState';
 import { VelmoraVideoDownloaderController } from '@/player/downloads/VelmoraVideoDownloaderController';
 import { isJsonMap } from '@/shared/json/readers';
 import { printToLog } from '@/utils/logging/printToLog';
@@ -29,29 +32,59 @@ const idOf = (entry: unknown) => (isJsonMap(entry) ? entry.id : undefined);
 const errorText = (error: unknown) =>
   `${String(error)}\n${error instanceof Error ? (error.stack ?? '') : ''}`;
 
+/** What is known of a download its record no longer holds whole. */
+type Found = { id: string; title: string; path: string };
+
 /**
- * The ids and media paths a damaged list still names, so that its files can go too: each
- * "contentPath" with the "id" written before it.
+ * The downloads a damaged list still names: each "contentPath" with the "id" and "title" written
+ * before it.
  */
-function salvage(text: string): { id: string; path: string }[] {
-  const found: { id: string; path: string }[] = [];
-  const pattern = /"(id|contentPath)"\s*:\s*"((?:[^"\\]|\\.)*)"/g;
+function namedIn(text: string): Found[] {
+  const found: Found[] = [];
+  const pattern = /"(id|title|contentPath)"\s*:\s*"((?:[^"\\]|\\.)*)"/g;
   let id = '';
+  let title = '';
   for (let match = pattern.exec(text); match; match = pattern.exec(text)) {
     const value = match[2]!.replace(/\\(.)/g, '$1');
-    if (match[1] === 'id') id = value;
-    else found.push({ id, path: value });
+    if (match[1] === 'id') [id, title] = [value, ''];
+    else if (match[1] === 'title') title = value;
+    else found.push({ id, title, path: value });
   }
   return found;
 }
 
-/** The downloader's commands and the stored list of finished downloads. */
+/** The record of a finished file that no readable record names. */
+function foundRecord({ id, title, path }: Found): DownloadItem {
+  const item = new DownloadItem({
+    id,
+    title,
+    subtitle: '',
+    mainCategory: '',
+    shortDescription: '',
+    videoUrl: '',
+    isOnlyAudio: false,
+    downloadState: VelmoraDownloadState.completed,
+    downloadProgress: 1,
+    createdAt: new Date(),
+  });
+  item.contentPath = path;
+  return item;
+}
+
+/**
+ * The downloader's commands and the stored list of finished downloads. The files in the
+ * downloads folder are the truth: a finished file the list does not name (a save that failed, a
+ * damaged list) is listed as a completed download, so it can be played and deleted, and a
+ * damaged list is rebuilt from what it still names and those files before anything is written
+ * over it.
+ */
 export class DownloadsRepositoryImpl {
   private front: Front | undefined;
 
   constructor(
     private readonly preferences: () => Preferences = sharedPreferencesServiceProvider,
     private readonly makeFront: () => Front = () => new VelmoraVideoDownloaderController(),
+    private readonly files: () => FileSystemPort = keptFileSystem,
   ) {}
 
   /** The downloader's front, made on first use. */
@@ -111,18 +144,57 @@ export class DownloadsRepositoryImpl {
     }
   }
 
-  /** The stored downloads by id, in the order first saved; null when none or unreadable. */
+  /** The finished files in the downloads folder (a part still written is none). */
+  private async filesInFolder(): Promise<Found[]> {
+    const files = this.files();
+    const folder = downloadsMediaFolder(files);
+    return (await files.list(folder))
+      .filter((name) => !name.endsWith(PART_SUFFIX) && name.lastIndexOf('.') > 0)
+      .map((name) => ({
+        id: name.slice(0, name.lastIndexOf('.')),
+        title: '',
+        path: joinPath(folder, name),
+      }));
+  }
+
+  /** The folder's files that none of `records` names, by path or by its id's file name. */
+  private async unlisted(records: readonly { id: string; path: string }[]): Promise<Found[]> {
+    try {
+      const paths = new Set(records.map((record) => record.path));
+      const names = new Set(records.map((record) => safeFileName(record.id)));
+      return (await this.filesInFolder()).filter(
+        (file) => !paths.has(file.path) && !names.has(file.id),
+      );
+    } catch (error) {
+      printToLog(`Error listing the downloads folder: ${String(error)}`, [TAG, 'unlisted']);
+      return [];
+    }
+  }
+
+  /** A damaged list's downloads: what its text still names, then the files it lost. */
+  private async salvage(text: string): Promise<DownloadItem[]> {
+    const named = namedIn(text).filter((found) => found.id !== '');
+    return [...named, ...(await this.unlisted(named))].map(foundRecord);
+  }
+
+  /** The stored entries, or the salvaged ones of a damaged list (logged as `operation`). */
+  private async storedEntries(text: string, operation: string): Promise<unknown[]> {
+    try {
+      return decodeList(text);
+    } catch (error) {
+      printToLog(`Error: ${String(error)}; the list is rebuilt from its files`, [TAG, operation]);
+      return (await this.salvage(text)).map((item) => item.toJson());
+    }
+  }
+
+  /**
+   * The stored downloads by id, in the order first saved, then the finished files the list does
+   * not name; null when there are none.
+   */
   async getAllDownloads(): Promise<Map<string, DownloadItem> | null> {
     try {
       const text = this.preferences().getString(DOWNLOADS_PREFERENCE);
-      if (text === '') return null;
-      let list: unknown[];
-      try {
-        list = decodeList(text);
-      } catch (error) {
-        printToLog(`Error: ${String(error)}`, [TAG, 'getAllDownloads']);
-        return null;
-      }
+      const list = text === '' ? [] : await this.storedEntries(text, 'getAllDownloads');
       const items = new Map<string, DownloadItem>();
       for (const entry of list) {
         try {
@@ -133,7 +205,12 @@ export class DownloadsRepositoryImpl {
           printToLog(`Error loading downloads: ${String(error)}`, [TAG, 'getAllDownloads']);
         }
       }
-      return items;
+      const listed = [...items.values()].map(({ id, contentPath }) => ({
+        id,
+        path: contentPath ?? '',
+      }));
+      for (const found of await this.unlisted(listed)) items.set(found.id, foundRecord(found));
+      return text === '' && items.size === 0 ? null : items;
     } catch (error) {
       printToLog(`Error loading downloads: ${String(error)}`, [TAG, 'getAllDownloads']);
       return null;
@@ -144,14 +221,8 @@ export class DownloadsRepositoryImpl {
   async saveDownloadOnSharedPreferences(item: DownloadItem): Promise<boolean> {
     try {
       const text = this.preferences().getString(DOWNLOADS_PREFERENCE);
-      let list: unknown[] = [];
-      if (text !== '') {
-        try {
-          list = decodeList(text);
-        } catch {
-          list = [];
-        }
-      }
+      const list =
+        text === '' ? [] : await this.storedEntries(text, 'saveDownloadOnSharedPreferences');
       const at = list.findIndex((entry) => idOf(entry) === item.id);
       if (at < 0) list.push(item.toJson());
       else list[at] = item.toJson();
@@ -174,7 +245,7 @@ export class DownloadsRepositoryImpl {
     try {
       const text = this.preferences().getString(DOWNLOADS_PREFERENCE);
       if (text === '') return false;
-      const list = decodeList(text);
+      const list = await this.storedEntries(text, 'deleteFromSharedPreferences');
       const at = list.findIndex((entry) => idOf(entry) === id);
       if (at < 0) return false;
       list.splice(at, 1);
@@ -191,27 +262,30 @@ export class DownloadsRepositoryImpl {
   }
 
   /**
-   * Deletes every stored download's files, then the list (both waited for, so the list cannot
-   * come back); a list that cannot be read still has the files it names deleted. False when
-   * nothing is stored or on error.
+   * Deletes every download's files, the stored ones and those the list does not name, then the
+   * list (both waited for, so the list cannot come back); a list that cannot be read still has
+   * the files it names deleted. False when nothing is stored or on error.
    */
   async removeAllDownloads(): Promise<boolean> {
     try {
       const text = this.preferences().getString(DOWNLOADS_PREFERENCE);
-      if (text === '') return false;
-      let stored: { id: string; path: string }[];
-      try {
-        stored = decodeList(text)
-          .filter(isJsonMap)
-          .map((entry) => {
-            const item = DownloadItem.fromJson(entry);
-            return { id: item.id, path: item.contentPath ?? '' };
-          });
-      } catch (error) {
-        printToLog(`Error: ${errorText(error)}`, [TAG, 'removeAllDownloads']);
-        stored = salvage(text);
+      let stored: { id: string; path: string }[] = [];
+      if (text !== '') {
+        try {
+          stored = decodeList(text)
+            .filter(isJsonMap)
+            .map((entry) => {
+              const item = DownloadItem.fromJson(entry);
+              return { id: item.id, path: item.contentPath ?? '' };
+            });
+        } catch (error) {
+          printToLog(`Error: ${errorText(error)}`, [TAG, 'removeAllDownloads']);
+          stored = namedIn(text);
+        }
       }
-      await Promise.all(stored.map(({ id, path }) => this.deleteDownload(id, path)));
+      const every = [...stored, ...(await this.unlisted(stored))];
+      if (text === '' && every.length === 0) return false;
+      await Promise.all(every.map(({ id, path }) => this.deleteDownload(id, path)));
       return await this.preferences().removeKey(DOWNLOADS_PREFERENCE);
     } catch (error) {
       printToLog(`Error: ${errorText(error)}`, [TAG, 'removeAllDownloads']);

@@ -1,4 +1,10 @@
-import { type JsonMap, optional, required, requireJsonMap } from '@/shared/json/readers';
+import {
+  type JsonMap,
+  optional,
+  optionalList,
+  required,
+  requireJsonMap,
+} from '@/shared/json/readers';
 
 /** One channel of the guide. */
 export class EpgChannel {
@@ -49,21 +55,18 @@ export class EpgChannel {
   }
 }
 
-/** A page of the back end's list, strict about its rows and `results`. */
+/** A page of the back end's list, strict about its rows and `results` (the readers' refusal). */
 export function readPage<T>(
   value: unknown,
   what: string,
   parseRow: (row: JsonMap) => T,
 ): { count?: number; next?: string; previous?: string; results: T[] } {
   const json = requireJsonMap(value, what);
-  const rows = json.results;
-  if (rows !== undefined && rows !== null && !Array.isArray(rows))
-    throw new TypeError(`${what}: "results" is not a list`);
   return {
     count: optional(json, 'count', 'integer'),
     next: optional(json, 'next', 'string'),
     previous: optional(json, 'previous', 'string'),
-    results: ((rows as unknown[] | null | undefined) ?? []).map((row) =>
+    results: (optionalList(json, 'results') ?? []).map((row) =>
       parseRow(requireJsonMap(row, what)),
     ),
   };

@@ -1,12 +1,4 @@
-import { type JsonMap } from '@/shared/json/readers';
-
-/** The text form of any JSON value; absent or null is the empty text. */
-const textOf = (value: unknown): string =>
-  value === undefined || value === null
-    ? ''
-    : typeof value === 'object'
-      ? JSON.stringify(value)
-      : String(value);
+import { type JsonMap, readText } from '@/shared/json/readers';
 
 /** One content a promotional code unlocked for the user. */
 export class PromotionalCode {
@@ -18,9 +10,12 @@ export class PromotionalCode {
     public isNew?: boolean,
   ) {}
 
-  /** Never fails: a missing or odd field is the empty text. */
+  /**
+   * Never fails, so one odd entry does not cost the list: a text, a number or a truth value is
+   * taken as its text, anything else (a list, an object) and a missing field as the empty text.
+   */
   static fromJson(json: JsonMap): PromotionalCode {
-    return new PromotionalCode(textOf(json.id), textOf(json.name));
+    return new PromotionalCode(readText(json, 'id'), readText(json, 'name'));
   }
 
   /** Two entries are the same content when their ids are. */

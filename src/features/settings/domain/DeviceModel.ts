@@ -1,4 +1,9 @@
-import { isJsonMap, type JsonMap, JsonShapeError, withDefault } from '@/shared/json/readers';
+import {
+  isJsonMap,
+  JsonShapeError,
+  optionalTextOrNumber,
+  withDefault,
+} from '@/shared/json/readers';
 
 /** One device registered to the account. */
 export class DeviceModel {
@@ -9,7 +14,7 @@ export class DeviceModel {
     readonly idDevice: string = '',
   ) {}
 
-  /** Fails on a field of the wrong type (a name that is a number, say). */
+  /** Fails on a field of the wrong type (a name that is a number, an id that is a list). */
   static fromJson(json: unknown): DeviceModel {
     if (!isJsonMap(json)) throw new JsonShapeError('device: not a JSON object');
     // Read to check their types; the list shows none of them.
@@ -18,17 +23,12 @@ export class DeviceModel {
     }
     for (const key of ['active', 'push_active']) withDefault(json, key, 'boolean', false);
     return new DeviceModel(
-      idText(json),
+      optionalTextOrNumber(json, 'id') ?? '',
       withDefault(json, 'name', 'string', ''),
       withDefault(json, 'device_type', 'string', ''),
       withDefault(json, 'id_device', 'string', ''),
     );
   }
-}
-
-function idText(json: JsonMap): string {
-  const id = json.id;
-  return id === undefined || id === null ? '' : String(id);
 }
 
 /** A device's row: parsed, or the failure of its record (the other rows are still shown). */

@@ -3,6 +3,7 @@ import {
   type JsonMap,
   JsonShapeError,
   optionalList,
+  previewOf,
   readBool,
   readInt,
   readOptString,
@@ -80,7 +81,7 @@ export class Country {
   static fromJson(json: JsonMap): Country {
     const currency = currencyValues.of(json.currency);
     if (currency === undefined) {
-      throw new JsonShapeError(`Country: unknown currency ${JSON.stringify(json.currency)}`);
+      throw new JsonShapeError(`Country: unknown currency ${previewOf(json.currency)}`);
     }
     const language = json.language;
     return new Country(
