@@ -193,8 +193,10 @@ export function learningSiteQuizzes(
         if (!cmid) return undefined;
         const own = attemptsOf(user, quizId);
         if (!cmid || own.length >= quizByCmid(cmid)!.maxAttempts) {
+          // The refusal names the last attempt, which the app must not take for a new one.
+          const last = own.at(-1);
           return {
-            attempt: {},
+            attempt: last ? publicAttempt(last) : {},
             warnings: [{ warningcode: '1', message: 'No more attempts allowed' }],
           };
         }
