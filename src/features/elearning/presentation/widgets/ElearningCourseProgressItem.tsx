@@ -80,6 +80,7 @@ export function ElearningCourseProgressItem({
         <View
           style={styles.track}
           accessibilityRole="progressbar"
+          accessibilityLabel={`${texts.moodle_progress_title_settings}: ${name}`}
           accessibilityValue={{ min: 0, max: 100, now: percent }}
         >
           <View style={styles.fill} testID="elearning-course-progress-bar" />
