@@ -10,7 +10,7 @@ import { focusedLabel, pressKey } from '@/platform/focus/testing';
 import { QueryWrapper } from '@/shared/query/testing/renderWithQuery';
 import { GlobalData } from '@/shared/tenant/GlobalData';
 import { BLACK } from '@/shared/theme/color';
-import { kitEnvironmentOverrides,type KitTemplate } from '@/shared/theme/kitEnvironment';
+import { kitEnvironmentOverrides, type KitTemplate } from '@/shared/theme/kitEnvironment';
 import { VelmoraTheme } from '@/shared/theme/VelmoraTheme';
 import { upperCasePage } from '@/shared/widgets/keyboard/keyboardPages';
 import { SnackbarHost } from '@/shared/widgets/shared/CustomSnackbar';
