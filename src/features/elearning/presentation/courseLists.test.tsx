@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Dimensions, FlatList, StyleSheet } from 'react-native';
 
 import {
@@ -266,26 +266,39 @@ describe('the teachers page on a phone', () => {
 });
 
 describe('the list pages on TV', () => {
-  it('focuses the first row and brings a row far down to the middle at once', async () => {
-    installResources();
+  afterEach(() => jest.restoreAllMocks());
+
+  /** The offsets a list is scrolled to at once. */
+  const recordListScrolls = () => {
     const scrolls: { offset: number; animated?: boolean | null }[] = [];
-    const spy = jest
+    jest
       .spyOn(FlatList.prototype, 'scrollToOffset')
       .mockImplementation((options) => void scrolls.push(options));
-    const view = renderTv(pages.resources.render());
+    return scrolls;
+  };
+  /** A TV list page with its list laid out 1100 × 300. */
+  const renderTvList = async (ui: ReactElement, listTestID: string) => {
+    const view = renderTv(ui);
     await settle();
-    layOut('elearning-resources-list', 1100, 300);
+    layOut(listTestID, 1100, 300);
     await settle();
+    return view;
+  };
+  const threeDown = (view: { press: (key: 'ArrowDown') => void }) => {
+    for (let row = 0; row < 3; row += 1) view.press('ArrowDown');
+  };
+
+  it('focuses the first row and brings a row far down to the middle at once', async () => {
+    installResources();
+    const scrolls = recordListScrolls();
+    const view = await renderTvList(pages.resources.render(), 'elearning-resources-list');
     expect(screen.getByTestId('elearning-list-layout')).toBeTruthy();
     expect(screen.queryByTestId('elearning-list-logo', { includeHiddenElements: true })).toBeNull();
     expect(view.focused()).toBe('Foto');
-    view.press('ArrowDown');
-    view.press('ArrowDown');
-    view.press('ArrowDown');
+    threeDown(view);
     expect(view.focused()).toBe('Extra 4');
     // Row 3 starts at 3 × (84 + 20); centred in 300: 312 − (300 − 84) / 2.
     expect(scrolls.at(-1)).toMatchObject({ offset: 204 });
-    spy.mockRestore();
   });
 
   it('focuses the student first, then the teachers, and OK writes to the teacher', async () => {
@@ -306,21 +319,12 @@ describe('the list pages on TV', () => {
     installSchedule(
       [1, 2, 3, 4, 5, 6].map((n) => ({ name: `Evento ${n}`, timestart: 1772712300 })),
     );
-    const scrolls: { offset: number }[] = [];
-    const spy = jest
-      .spyOn(FlatList.prototype, 'scrollToOffset')
-      .mockImplementation((options) => void scrolls.push(options));
-    const view = renderTv(pages.schedule.render());
-    await settle();
-    layOut('elearning-schedule-list', 1100, 300);
-    await settle();
-    view.press('ArrowDown');
-    view.press('ArrowDown');
-    view.press('ArrowDown');
+    const scrolls = recordListScrolls();
+    const view = await renderTvList(pages.schedule.render(), 'elearning-schedule-list');
+    threeDown(view);
     expect(view.focused()).toContain('Evento 4');
     // Row 3 starts at 3 × (84 + 6); centred in 300: 270 − (300 − 84) / 2.
     expect(scrolls.at(-1)).toMatchObject({ offset: 162 });
-    spy.mockRestore();
   });
 
   it('brings a teacher far down to 0.3 of the list over 300 ms', async () => {
@@ -331,19 +335,14 @@ describe('the list pages on TV', () => {
     }));
     installTeachers(many);
     const animate = jest.spyOn(ScrollAnimator.prototype, 'animate');
-    const view = renderTv(pages.teachers.render());
-    await settle();
-    layOut('elearning-teachers-list', 1100, 300);
-    await settle();
+    const view = await renderTvList(pages.teachers.render(), 'elearning-teachers-list');
+    // The student card first, then three teachers down.
     view.press('ArrowDown');
-    view.press('ArrowDown');
-    view.press('ArrowDown');
-    view.press('ArrowDown');
+    threeDown(view);
     expect(view.focused()).toContain('Docente4');
     // Row 3 starts at 3 × (132 + 20) = 456; at 0.3: 456 − 0.3 × (300 − 132).
     const [, to, durationMs] = animate.mock.calls.at(-1)!;
     expect([to, durationMs]).toEqual([405.6, 300]);
-    animate.mockRestore();
   });
 
   it('lays the course out on 30 % of the width and the list on 60 %', async () => {
