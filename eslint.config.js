@@ -218,6 +218,20 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', ...screenKitRules, viewTexts] },
   },
   {
+    // The learning site's web-service functions are named in one list.
+    files: ['src/features/elearning/{application,data,domain}/**/*.ts'],
+    ignores: ['**/*.test.ts', 'src/features/elearning/data/learningSiteFunctions.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(local|core|mod|enrol)_[a-z_]+$/]',
+          message: 'Name the function through SiteFunctions (learningSiteFunctions.ts).',
+        },
+      ],
+    },
+  },
+  {
     files: ['*.js', 'scripts/**/*.mjs', 'e2e/**/*.mjs'],
     languageOptions: {
       globals: {

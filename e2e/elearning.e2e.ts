@@ -53,13 +53,14 @@ describe('e-learning courses', () => {
     await page.mouse.click(200, 60);
     await page.getByTestId('elearning-info-sheet').waitFor({ state: 'detached' });
 
-    // A row card of the course opens its page.
+    // A resource of the course's rows opens the course's resources, under the course's name.
     await page.getByText('La luz de la mañana').first().click();
-    await page
-      .getByTestId('elearning-course-data')
-      .last()
-      .waitFor({ state: 'hidden', timeout: 15_000 });
-    await settledScreenshot(page, 'elearning-row-card-phone');
+    const resources = page.getByTestId('elearning-resources-data').last();
+    await resources.waitFor({ timeout: 15_000 });
+    await resources.getByText('Fotografía de paisaje').waitFor();
+    await resources.getByText('Guía del curso').waitFor();
+    await settledScreenshot(page, 'elearning-row-resource-phone');
+    await expectNoSeriousViolations(page, 'resources page from a row (phone)');
     await startAgain(page, preview.url);
 
     // Course 8: not enrolled, so the progress tool asks to enrol.
@@ -70,6 +71,15 @@ describe('e-learning courses', () => {
     await page.getByText('Matricúlate en el curso para poder acceder a los contenidos').waitFor();
     await settledScreenshot(page, 'elearning-enrol-dialog-phone');
     await page.getByText('Vale').click();
+    // A site closed to self-enrolment answers its error object: the viewer is told.
+    await demoRequest(preview, '/__demo/elearning/self-enrol', 'PUT', { answer: 'closed' });
+    await page.getByTestId('enrollment-button').click();
+    await page
+      .getByText('No se encuentra disponible, vuelva a intentarlo más tarde.')
+      .waitFor({ timeout: 15_000 });
+    await settledScreenshot(page, 'elearning-enrol-refused-phone');
+    await page.getByText('Vale').click();
+    await demoRequest(preview, '/__demo/elearning/self-enrol', 'PUT', { answer: null });
     await startAgain(page, preview.url);
 
     // Course 9: complete, its certificate comes from the provider.

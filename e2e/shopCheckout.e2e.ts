@@ -51,6 +51,19 @@ async function asViewer(preview: Preview, path: string, body: unknown) {
 
 const topSheet = (page: Page, testId: string) => page.getByTestId(testId).last();
 
+/** From the shop root: the mug added on its page, then the bar's cart with its line. */
+async function mugIntoCart(page: Page) {
+  await page.getByTestId('store-product-602').first().click();
+  await page.getByTestId('store-external-product').last().waitFor({ timeout: 20_000 });
+  await page.getByTestId('store-add-to-cart').click();
+  await page.getByText('Sí', { exact: true }).click();
+  await page.getByText('Producto añadido al carrito correctamente.').waitFor();
+  await page.getByTestId('app-bar-back').last().click();
+  await page.getByTestId('store-external-product').waitFor({ state: 'detached' });
+  await page.getByText('Carrito', { exact: true }).last().click();
+  await page.getByTestId('store-cart-line-0').waitFor({ timeout: 20_000 });
+}
+
 describe('the e-commerce checkout', () => {
   let preview: Preview;
   before(async () => {
@@ -62,16 +75,7 @@ describe('the e-commerce checkout', () => {
     await demoRequest(preview, '/__demo/shop', 'DELETE');
     await demoRequest(preview, '/__demo/platform', 'PUT', { is_shop: true, type_shop: 'EXT' });
     const page = await openShopFromStart(preview);
-    await page.getByTestId('store-product-602').first().click();
-    await page.getByTestId('store-external-product').last().waitFor({ timeout: 20_000 });
-    await page.getByTestId('store-add-to-cart').click();
-    await page.getByText('Sí', { exact: true }).click();
-    await page.getByText('Producto añadido al carrito correctamente.').waitFor();
-    await page.getByTestId('app-bar-back').last().click();
-    await page.getByTestId('store-external-product').waitFor({ state: 'detached' });
-
-    await page.getByText('Carrito', { exact: true }).last().click();
-    await page.getByTestId('store-cart-line-0').waitFor({ timeout: 20_000 });
+    await mugIntoCart(page);
     await page.getByTestId('store-cart-total').getByText(/9,50/).waitFor();
     await page.getByTestId('store-cart-plus-0').click();
     await page.getByTestId('store-cart-total').getByText(/19,00/).waitFor();
@@ -126,6 +130,28 @@ describe('the e-commerce checkout', () => {
     await page.getByTestId('store-order-0').getByText('PAGADO').waitFor();
     await settledScreenshot(page, 'shop-phone-orders');
     await expectNoSeriousViolations(page, 'phone orders page');
+    await page.context().close();
+  });
+
+  it('phone: the order sheet opened within a cart change’s snack bar has its buttons free', async () => {
+    await demoRequest(preview, '/__demo/shop', 'DELETE');
+    await demoRequest(preview, '/__demo/platform', 'PUT', { is_shop: true, type_shop: 'EXT' });
+    // Home delivery only: the checkout goes straight to the order sheet.
+    await demoRequest(preview, '/__demo/shop/scenario', 'PUT', { methods: 1 });
+    const page = await openShopFromStart(preview);
+    await mugIntoCart(page);
+    await page.getByTestId('store-cart-plus-0').click();
+    await page.getByTestId('store-cart-total').getByText(/19,00/).waitFor();
+    await page.getByTestId('snackbar').waitFor();
+    await page.getByTestId('store-cart-checkout').click();
+    await topSheet(page, 'store-order-sheet').waitFor({ timeout: 20_000 });
+    // The snack bar left as the sheet opened, well within its 3.5 s.
+    await page.getByTestId('snackbar').waitFor({ state: 'detached', timeout: 1_000 });
+    await settledScreenshot(page, 'shop-phone-order-sheet-after-change');
+    await page.getByTestId('store-order-cancel').click({ trial: true, timeout: 2_000 });
+    await page.getByTestId('store-order-pay').click({ trial: true, timeout: 2_000 });
+    await page.getByTestId('store-order-cancel').click();
+    await page.getByText('Pedido cancelado').waitFor({ timeout: 15_000 });
     await page.context().close();
   });
 

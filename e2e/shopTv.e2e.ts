@@ -53,11 +53,24 @@ describe('the shop on TV', () => {
     await settledScreenshot(page, 'shop-tv-product');
     await expectNoSeriousViolations(page, 'TV e-commerce product page');
 
-    // Down to the buttons, then the direct purchase.
+    // "L" is sold out: no selector, no buttons. Back on "M" the amount is 1 again, and the way
+    // down below reaches its selector and buttons.
+    await focusOn(page, 'store-chip-tv-v3', 'ArrowRight');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('store-no-stock-tv').waitFor();
+    assert.equal(await page.getByTestId('store-ammount-tv').count(), 0);
+    await settledScreenshot(page, 'shop-tv-product-sold-out');
+    await focusOn(page, 'store-chip-tv-v2', 'ArrowLeft');
+    await page.keyboard.press('Enter');
+    await page.getByText('5 pcs').waitFor();
+    assert.equal(await page.getByTestId('store-ammount-value').textContent(), '1');
+    await settledScreenshot(page, 'shop-tv-product-back-in-stock');
+
+    // Down to the buttons (drawn again with the stock: the one under the minus), then the
+    // direct purchase.
     await focusOn(page, 'store-chip-tv-v4', 'ArrowDown');
     await focusOn(page, 'store-ammount-remove', 'ArrowDown');
-    await focusOn(page, 'store-add-cart-tv', 'ArrowDown');
-    await focusOn(page, 'store-direct-purchase-tv', 'ArrowLeft');
+    await focusOn(page, 'store-direct-purchase-tv', 'ArrowDown');
     await page.keyboard.press('Enter');
     await waitForTopPage(page, 'store-paying-tv', 20_000);
     const countdown = page.getByTestId('store-paying-time');

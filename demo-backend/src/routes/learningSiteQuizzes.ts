@@ -33,6 +33,9 @@ type Recorded =
   | { kind: 'answer'; user: number; attemptid: string; field: string; value: string; slot: string }
   | { kind: 'finish'; user: number; attemptid: string };
 
+const SELF_ENROL = ['open', 'refused', 'closed'] as const;
+type SelfEnrol = (typeof SELF_ENROL)[number];
+
 /** Site accounts the demo starts with, by user id (Ana has one, Marc has none). */
 const INITIAL_ACCOUNTS = [101];
 
@@ -50,6 +53,9 @@ export function learningSiteQuizzes(
   const recorded: Recorded[] = [];
   const accounts = new Set<number>(INITIAL_ACCOUNTS);
   const enrolments = new Set<string>();
+  // How the site answers a self-enrolment: it enrols ("open"), answers status false
+  // ("refused"), or sends its error object, as for a course closed to self-enrolment ("closed").
+  let selfEnrol: SelfEnrol = 'open';
   const quizByCmid = (cmid: string) => fixture.quizzes[cmid];
   const cmidOfQuiz = (quizId: string) =>
     Object.keys(fixture.quizzes).find((cmid) => String(fixture.quizzes[cmid]!.id) === quizId);
@@ -101,6 +107,19 @@ export function learningSiteQuizzes(
 
   app.get('/__demo/elearning/attempts', async () => ({ recorded: [...recorded] }));
 
+  // Test hook: {"answer": "refused" | "closed"} for the next self-enrolments; null opens again.
+  app.put<{ Body: { answer?: unknown } | undefined }>(
+    '/__demo/elearning/self-enrol',
+    async (request, reply) => {
+      const answer = request.body?.answer ?? 'open';
+      if (!SELF_ENROL.includes(answer as SelfEnrol)) {
+        return reply.code(400).send({ detail: `answer is one of ${SELF_ENROL.join(', ')}` });
+      }
+      selfEnrol = answer as SelfEnrol;
+      return { answer: selfEnrol };
+    },
+  );
+
   app.get<{ Querystring: { email?: string } }>(
     `${site.path}/local/ott/user_exists.php`,
     async (request) => {
@@ -132,6 +151,19 @@ export function learningSiteQuizzes(
       }
       case 'enrol_self_enrol_user':
         if (user === undefined) return invalid;
+        if (selfEnrol === 'closed') {
+          return {
+            exception: 'moodle_exception',
+            errorcode: 'canntenrol',
+            message: 'Enrolment is disabled or inactive',
+          };
+        }
+        if (selfEnrol === 'refused') {
+          return {
+            status: false,
+            warnings: [{ warningcode: '1', message: 'Self enrolment is not available' }],
+          };
+        }
         enrolments.add(`${user}|${params.courseid ?? ''}`);
         return { status: true, warnings: [] };
     }
@@ -161,8 +193,10 @@ export function learningSiteQuizzes(
         if (!cmid) return undefined;
         const own = attemptsOf(user, quizId);
         if (!cmid || own.length >= quizByCmid(cmid)!.maxAttempts) {
+          // The refusal names the last attempt, which the app must not take for a new one.
+          const last = own.at(-1);
           return {
-            attempt: {},
+            attempt: last ? publicAttempt(last) : {},
             warnings: [{ warningcode: '1', message: 'No more attempts allowed' }],
           };
         }
@@ -241,6 +275,7 @@ export function learningSiteQuizzes(
       recorded.length = 0;
       attempts.length = 0;
       enrolments.clear();
+      selfEnrol = 'open';
       accounts.clear();
       INITIAL_ACCOUNTS.forEach((id) => accounts.add(id));
     },

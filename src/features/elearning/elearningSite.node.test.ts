@@ -101,6 +101,25 @@ describe('the demo learning site', () => {
     expect(await service.checkUserSignedIn('8')).toBe(false);
   });
 
+  it.each([
+    ['enrols', true, { answer: null }],
+    ['answers status false', false, { answer: 'refused' }],
+    ['answers its error object (closed to self-enrolment)', false, { answer: 'closed' }],
+  ])('a self-enrolment the site %s gives %s', async (_case, enrolled, hook) => {
+    const token = await signInToSite();
+    await axios.put(`${backend.url}/__demo/elearning/self-enrol`, hook);
+    const repository = new EnrollmentRepositoryImpl({ client: create() });
+    expect(await repository.enrollInCourse('8', token)).toBe(enrolled);
+    expect(await courseServiceProvider.get().checkUserSignedIn('8')).toBe(enrolled);
+  });
+
+  it('a failed self-enrolment request still fails', async () => {
+    const token = await signInToSite();
+    await axios.put(`${backend.url}/__demo/fault`, { site: '500', count: 1 });
+    const repository = new EnrollmentRepositoryImpl({ client: create() });
+    await expect(repository.enrollInCourse('8', token)).rejects.toThrow('500');
+  });
+
   it('issues a provider certificate once, then reports its state', async () => {
     await signInToSite();
     const service = courseServiceProvider.get();

@@ -118,11 +118,27 @@ describe('a quiz on the demo site', () => {
   });
 
   it('gives no questions when no attempts are left', async () => {
-    await anaToken();
+    const token = await anaToken();
     const controller = quizController(304);
     await until(() => controller.getState().value.status === 'data');
+    // The user's attempts are asked for in every state.
+    const attempts = (await siteAddresses()).filter((url) =>
+      url.includes('wsfunction=mod_quiz_get_user_attempts'),
+    );
+    expect(attempts).toHaveLength(1);
+    expect(new URL(attempts[0]!, backend.url).searchParams.get('status')).toBe('all');
+    // A refusal with warning "1" names an attempt; it is no attempt to open.
+    const quizId = controller.getState().value.value!.quiz!.id!;
+    const repository = new ElearningQuizesRepositoryImpl({ client: create() });
+    expect(await repository.startQuizAttempt(token, quizId)).toBe('-1');
+    await axios.delete(`${backend.url}/__demo/stats`);
     await controller.getState().startAttempt();
     expect(controller.getState().value.value?.questions).toEqual([]);
+    const asked = (await siteAddresses()).map((url) =>
+      new URL(url, backend.url).searchParams.get('wsfunction'),
+    );
+    expect(asked).toContain('mod_quiz_start_attempt');
+    expect(asked).not.toContain('local_ott_get_attempt_data');
   });
 
   it('shows the error for an answer the site did not take, and keeps it', async () => {

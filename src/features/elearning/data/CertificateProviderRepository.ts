@@ -6,6 +6,7 @@ import { isJsonMap, type JsonMap } from '@/shared/json/readers';
 import { printToLog } from '@/utils/logging/printToLog';
 
 import { callWebService, type LearningSiteDeps } from './LearningSiteClient';
+import { SiteFunctions } from './learningSiteFunctions';
 
 const TAG = 'CourseRepositoryImpl';
 
@@ -101,7 +102,7 @@ export class CertificateProviderCalls {
     try {
       const data = await callWebService(this.deps, {
         method: 'POST',
-        wsfunction: 'local_poktemplate_get_name',
+        wsfunction: SiteFunctions.certificateTemplateName,
         token: this.deps.tenantToken(),
         params: [
           ['courseid', reference],

@@ -13,6 +13,7 @@ import {
   learningSiteDeps,
   LearningSiteError,
 } from './LearningSiteClient';
+import { SiteFunctions } from './learningSiteFunctions';
 
 const TAG = 'CourseRepositoryImpl';
 const JSON_FORMAT = ['moodlewsrestformat', 'json'] as const;
@@ -58,7 +59,7 @@ export class CourseRepositoryImpl {
   async getCourseInfo(token: string, reference: string): Promise<JsonMap | undefined> {
     const data = await callWebService(this.deps, {
       method: 'GET',
-      wsfunction: 'core_course_get_courses_by_field',
+      wsfunction: SiteFunctions.coursesByField,
       token,
       params: [JSON_FORMAT, ['field', 'id'], ['value', reference]],
       tags: [TAG, 'getCourseInfo'],
@@ -78,7 +79,7 @@ export class CourseRepositoryImpl {
     try {
       await callWebService(this.deps, {
         method: 'POST',
-        wsfunction: 'core_course_view_course',
+        wsfunction: SiteFunctions.viewCourse,
         token,
         params: [JSON_FORMAT, ['courseid', reference]],
         tags: [TAG, 'sendCourseView'],
@@ -94,7 +95,7 @@ export class CourseRepositoryImpl {
     try {
       const data = await callWebService(this.deps, {
         method: 'GET',
-        wsfunction: 'local_ott_get_ott_courses',
+        wsfunction: SiteFunctions.ottCourses,
         token: this.deps.tenantToken(),
         params: [['courseid', courseId], JSON_FORMAT],
         tags: [TAG, 'getCourseInformation'],
@@ -113,7 +114,7 @@ export class CourseRepositoryImpl {
   async getCourseProgress(reference: string, token: string): Promise<JsonMap | undefined> {
     const data = await callWebService(this.deps, {
       method: 'GET',
-      wsfunction: 'local_ott_get_user_activities_by_course',
+      wsfunction: SiteFunctions.userActivities,
       token,
       params: [JSON_FORMAT, ['courseid', reference]],
       tags: [TAG, 'getCourseProgress'],
@@ -132,7 +133,7 @@ export class CourseRepositoryImpl {
   async getAllCoursesProgress(token: string): Promise<JsonMap[] | undefined> {
     const data = await callWebService(this.deps, {
       method: 'GET',
-      wsfunction: 'local_ott_get_user_activities_by_course',
+      wsfunction: SiteFunctions.userActivities,
       token,
       params: [JSON_FORMAT],
       tags: [TAG, 'getAllCoursesProgress'],
@@ -146,7 +147,7 @@ export class CourseRepositoryImpl {
   async getCourseBadges(reference: string, token: string): Promise<JsonMap | undefined> {
     const data = await callWebService(this.deps, {
       method: 'POST',
-      wsfunction: 'local_ott_get_user_badges_info_by_course',
+      wsfunction: SiteFunctions.courseBadges,
       token,
       params: [['courseid', reference], JSON_FORMAT],
       tags: [TAG, 'getCourseBadges'],
@@ -158,7 +159,7 @@ export class CourseRepositoryImpl {
   async getUserBadges(token: string): Promise<unknown[] | undefined> {
     const data = await callWebService(this.deps, {
       method: 'GET',
-      wsfunction: 'core_badges_get_user_badges',
+      wsfunction: SiteFunctions.userBadges,
       token,
       params: [JSON_FORMAT],
       tags: [TAG, 'getUserBadges'],
@@ -173,7 +174,7 @@ export class CourseRepositoryImpl {
   async getCourseGroup(reference: string, token: string): Promise<JsonMap> {
     const data = await callWebService(this.deps, {
       method: 'GET',
-      wsfunction: 'core_group_get_course_user_groups',
+      wsfunction: SiteFunctions.courseUserGroups,
       token,
       params: [JSON_FORMAT, ['courseid', reference]],
       tags: [TAG, 'getCourseGroup'],

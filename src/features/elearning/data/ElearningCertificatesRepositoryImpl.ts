@@ -7,6 +7,7 @@ import {
   learningSiteDeps,
   LearningSiteError,
 } from './LearningSiteClient';
+import { SiteFunctions } from './learningSiteFunctions';
 
 const TAG = 'ElearningCertificateRepositoryImpl';
 
@@ -22,7 +23,7 @@ export class ElearningCertificatesRepositoryImpl {
   async getCertificates(reference: string, token: string): Promise<JsonMap[]> {
     const data = await callWebService(this.deps, {
       method: 'GET',
-      wsfunction: 'local_ott_get_user_customcert',
+      wsfunction: SiteFunctions.customCertificates,
       token,
       params: [
         ['moodlewsrestformat', 'json'],

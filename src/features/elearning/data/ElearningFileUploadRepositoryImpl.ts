@@ -11,6 +11,7 @@ import {
   learningSiteDeps,
   LearningSiteError,
 } from './LearningSiteClient';
+import { SiteFunctions } from './learningSiteFunctions';
 
 const TAG = 'ElearningFileUploadRepositoryImpl';
 
@@ -74,7 +75,7 @@ export class ElearningFileUploadRepositoryImpl {
   async getTaskByCMID(reference: string, token: string): Promise<number | undefined> {
     const reply = await callWebService(this.deps, {
       method: 'GET',
-      wsfunction: 'local_ott_get_assign_by_cmid',
+      wsfunction: SiteFunctions.assignByCmid,
       token,
       params: [
         ['moodlewsrestformat', 'json'],
@@ -97,7 +98,7 @@ export class ElearningFileUploadRepositoryImpl {
   ): Promise<boolean> {
     const { status } = await callWebServiceFor(this.deps, {
       method: 'GET',
-      wsfunction: 'mod_assign_save_submission',
+      wsfunction: SiteFunctions.saveSubmission,
       token,
       params: [
         ['moodlewsrestformat', 'json'],

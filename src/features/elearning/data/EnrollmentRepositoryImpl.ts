@@ -13,6 +13,7 @@ import {
   type LearningSiteDeps,
   learningSiteDeps,
   LearningSiteError,
+  LearningSiteRefusal,
 } from './LearningSiteClient';
 import { SiteFunctions, SitePaths } from './learningSiteFunctions';
 
@@ -51,7 +52,7 @@ export class EnrollmentRepositoryImpl {
     try {
       const data = await callWebService(this.deps, {
         method: 'GET',
-        wsfunction: 'local_ott_is_user_enrolled',
+        wsfunction: SiteFunctions.isUserEnrolled,
         token,
         params: [
           ['moodlewsrestformat', 'json'],
@@ -72,7 +73,7 @@ export class EnrollmentRepositoryImpl {
 
   /** The site token of a site user, or null. */
   async generateToken(password: string, username: string): Promise<string | null> {
-    const url = this.address('/login/token.php');
+    const url = this.address(SitePaths.token);
     if (!url) return null;
     try {
       const response = await this.deps.client.post(
@@ -97,14 +98,14 @@ export class EnrollmentRepositoryImpl {
     password: string;
     username: string;
   }): Promise<JsonMap> {
-    const url = this.address('/webservice/rest/server.php');
+    const url = this.address(SitePaths.webService);
     if (!url) return {};
     try {
       const response = await this.deps.client.post(
         url,
         formBody({
           wstoken: fields.siteToken,
-          wsfunction: 'core_user_create_users',
+          wsfunction: SiteFunctions.createUsers,
           moodlewsrestformat: 'json',
           'users[0][username]': fields.username,
           'users[0][password]': fields.password,
@@ -122,10 +123,14 @@ export class EnrollmentRepositoryImpl {
     }
   }
 
-  /** Self-enrolment in the course with the user's token; the site's "status". */
+  /**
+   * Self-enrolment in the course with the user's token; the site's "status". The site's error
+   * object in place of it (a course closed to self-enrolment, a bad token) is a refusal: false.
+   */
   async enrollInCourse(reference: string, token: string): Promise<boolean> {
-    const data = asJsonMap(
-      await callWebService(this.deps, {
+    let reply: unknown;
+    try {
+      reply = await callWebService(this.deps, {
         method: 'POST',
         wsfunction: SiteFunctions.selfEnrol,
         token,
@@ -134,8 +139,13 @@ export class EnrollmentRepositoryImpl {
           ['courseid', reference],
         ],
         tags: [CHECK_TAG, 'enrollInCourse'],
-      }),
-    );
+      });
+    } catch (error) {
+      if (!(error instanceof LearningSiteRefusal)) throw error;
+      printToLog(`${error.message}: ${error.errorcode ?? ''}`, [CHECK_TAG, 'enrollInCourse']);
+      return false;
+    }
+    const data = asJsonMap(reply);
     if (data.status === undefined) return false;
     if (typeof data.status !== 'boolean') throw new LearningSiteError('"status" is not a boolean');
     return data.status;

@@ -22,6 +22,14 @@ export class LearningSiteError extends Error {
   }
 }
 
+/** The site answered its error object ("exception" / "errorcode"): it refused the call. */
+export class LearningSiteRefusal extends LearningSiteError {
+  constructor(message: string, errorcode?: string) {
+    super(message, errorcode);
+    this.name = 'LearningSiteRefusal';
+  }
+}
+
 export type WebServiceCall = {
   method: 'GET' | 'POST';
   wsfunction: string;
@@ -84,7 +92,7 @@ export async function callWebServiceFor(
   if (call.logResult) printToLog(`Result ${describe(data)}`, [...call.tags]);
   if (isSiteError(data)) {
     const code = isJsonMap(data) && typeof data.errorcode === 'string' ? data.errorcode : undefined;
-    throw new LearningSiteError(`The learning site refused ${call.wsfunction}`, code);
+    throw new LearningSiteRefusal(`The learning site refused ${call.wsfunction}`, code);
   }
   return { status: response.status, data };
 }

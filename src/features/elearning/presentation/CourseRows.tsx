@@ -42,6 +42,7 @@ export function CourseRows({
       subcategory={subcategory}
       scrollController={scroll}
       reference={course.reference}
+      courseName={course.name ?? ''}
       header={header}
       footer={footer}
     />

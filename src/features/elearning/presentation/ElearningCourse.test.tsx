@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderTv, settle } from '@/features/category/presentation/tv/testing/tvCategoryTesting';
 import { Focusable, FocusScope, FocusScopeNode } from '@/platform/focus';
@@ -113,6 +114,30 @@ describe('the course page', () => {
     expect(screen.getByTestId('elearning-course-loading')).toBeTruthy();
     await settle();
     expect(screen.getByText('Fotografía de paisaje')).toBeTruthy();
+  });
+
+  it.each([
+    ['a phone', true, 915, 457],
+    ['a TV', false, 1080, 1080],
+  ])('on %s %d high draws the background %d high', async (_form, isMobile, height, drawn) => {
+    const size = (h: number) => ({
+      width: isMobile ? 412 : 1920,
+      height: h,
+      scale: 1,
+      fontScale: 1,
+    });
+    const initial = Dimensions.get('window');
+    act(() => Dimensions.set({ window: size(height), screen: size(height) }));
+    try {
+      installCourse();
+      if (isMobile) renderPhone(<ElearningCourse id={120} />);
+      else renderTv(<ElearningCourse id={120} />);
+      await settle();
+      const background = screen.getByTestId('elearning-course-background');
+      expect(StyleSheet.flatten(background.props.style).height).toBe(drawn);
+    } finally {
+      act(() => Dimensions.set({ window: initial, screen: initial }));
+    }
   });
 
   it('shows a localised error when the course cannot be read', async () => {

@@ -5,7 +5,7 @@ import { useStore } from 'zustand';
 import { courseProgressControllerProvider } from '@/features/elearning/application/elearningProviders';
 import type { ActivityStatus } from '@/features/elearning/domain/ActivityStatus';
 import type { Course } from '@/features/elearning/domain/Course';
-import { CourseProgress } from '@/features/elearning/domain/CourseProgress';
+import type { CourseProgress } from '@/features/elearning/domain/CourseProgress';
 import { useMessages } from '@/i18n/LanguageManager';
 import { FocusList } from '@/platform/focus';
 import { useFamily } from '@/shared/state/family';
@@ -16,11 +16,15 @@ import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 import { CenterCircularProgress } from '@/shared/widgets/shared/placeholders';
 import { printToLog } from '@/utils/logging/printToLog';
 
+import { TV_ROW_VISIBLE } from './ElearningListPage';
+import { ONE_COURSE_BAR } from './widgets/argb';
+import { ElearningCourseProgressItem } from './widgets/ElearningCourseProgressItem';
 import { ElearningListLayout } from './widgets/ElearningListLayout';
-import { FocusFrame } from './widgets/FocusFrame';
-import { ElearningCourseProgressItem, ElearningTaskProgressItem } from './widgets/progressItems';
+import {
+  ElearningTaskProgressItem,
+  TASK_ITEM_TV_HEIGHT,
+} from './widgets/ElearningTaskProgressItem';
 
-const TV_ITEM_HEIGHT = 66;
 const TV_GAP = 12;
 
 const useStyles = makeStyles((t) => ({
@@ -76,13 +80,13 @@ function useLoggedError(value: { status: string; error?: unknown }) {
 
 const Gap = () => <View style={useStyles().gap} />;
 
+const renderTask = ({ item }: { item: ActivityStatus }) => (
+  <ElearningTaskProgressItem activity={item} testID={`elearning-task-row-${item.cmid}`} />
+);
+
 function ProgressListMobile({ course, progress }: { course: Course; progress: CourseProgress }) {
   const styles = useStyles();
   const texts = useMessages();
-  const withPicture = new CourseProgress({
-    ...progress.fields,
-    courseimage: getCourseImage(course, progress),
-  });
   return (
     <SectionList
       testID="elearning-course-progress-list"
@@ -92,7 +96,11 @@ function ProgressListMobile({ course, progress }: { course: Course; progress: Co
       ListHeaderComponent={
         <View>
           <Text style={styles.title}>{texts.moodle_course_progress}</Text>
-          <ElearningCourseProgressItem progress={withPicture} />
+          <ElearningCourseProgressItem
+            progress={progress}
+            picture={getCourseImage(course, progress)}
+            barColor={ONE_COURSE_BAR}
+          />
         </View>
       }
       renderSectionHeader={({ section }) => (
@@ -100,19 +108,13 @@ function ProgressListMobile({ course, progress }: { course: Course; progress: Co
           {section.title}
         </Text>
       )}
-      renderItem={({ item }) => <ElearningTaskProgressItem status={item} />}
+      renderItem={renderTask}
       ItemSeparatorComponent={Gap}
       ListFooterComponent={<PodcastActive />}
       stickySectionHeadersEnabled={false}
     />
   );
 }
-
-const renderTvTask = ({ item }: { item: ActivityStatus }) => (
-  <FocusFrame label={item.name ?? String(item.cmid)}>
-    <ElearningTaskProgressItem status={item} />
-  </FocusFrame>
-);
 
 /** The progress in one course: a card and two activity lists on phones, every activity on TV. */
 export function ElearningCourseProgress({
@@ -145,10 +147,10 @@ export function ElearningCourseProgress({
         debugLabel="elearning-activities"
         data={progress.statuses}
         keyExtractor={(status) => String(status.cmid)}
-        renderItem={renderTvTask}
-        itemExtent={TV_ITEM_HEIGHT}
+        renderItem={renderTask}
+        itemExtent={TASK_ITEM_TV_HEIGHT}
         gap={TV_GAP}
-        itemEnsureVisible={{ alignment: 0.4, durationMs: 350, curve: 'easeInOutSine' }}
+        itemEnsureVisible={TV_ROW_VISIBLE}
         testID="elearning-course-progress-list"
       />
     );

@@ -15,8 +15,8 @@ import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 import { Icon } from '@/shared/widgets/shared/Icon';
 import { printToLog } from '@/utils/logging/printToLog';
 
+import { ElearningCourseProgressItem } from './widgets/ElearningCourseProgressItem';
 import { FocusFrame } from './widgets/FocusFrame';
-import { ElearningCourseProgressItem } from './widgets/progressItems';
 
 type Group = 'inProgress' | 'completed';
 type Row =

@@ -1,12 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { FlatList } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Dimensions, FlatList, StyleSheet } from 'react-native';
 
 import {
   layOut,
   renderTv,
   settle,
 } from '@/features/category/presentation/tv/testing/tvCategoryTesting';
+import { ScrollAnimator } from '@/platform/focus';
 import { createStandInMailComposer, mailComposerPort } from '@/platform/mailComposer';
 import { createStandInUrlLauncher, urlLauncherPort } from '@/platform/urlLauncher';
 import { Client } from '@/shared/models/Client';
@@ -184,7 +185,8 @@ describe('the resources page on a phone', () => {
     // No file: nothing at all.
     fireEvent.press(screen.getByTestId('elearning-resource-2'));
     await settle();
-    expect(completed).toEqual([701]);
+    // Strictly: a report without a module would stand here as an undefined entry.
+    expect(completed).toStrictEqual([701]);
     expect(launcher.opened).toEqual([
       `${SITE}/f/guia.pdf?token=tok`,
       `${SITE}/f/foto.png?x=1&token=tok`,
@@ -264,26 +266,39 @@ describe('the teachers page on a phone', () => {
 });
 
 describe('the list pages on TV', () => {
-  it('focuses the first row and brings a row far down to the middle at once', async () => {
-    installResources();
+  afterEach(() => jest.restoreAllMocks());
+
+  /** The offsets a list is scrolled to at once. */
+  const recordListScrolls = () => {
     const scrolls: { offset: number; animated?: boolean | null }[] = [];
-    const spy = jest
+    jest
       .spyOn(FlatList.prototype, 'scrollToOffset')
       .mockImplementation((options) => void scrolls.push(options));
-    const view = renderTv(pages.resources.render());
+    return scrolls;
+  };
+  /** A TV list page with its list laid out 1100 × 300. */
+  const renderTvList = async (ui: ReactElement, listTestID: string) => {
+    const view = renderTv(ui);
     await settle();
-    layOut('elearning-resources-list', 1100, 300);
+    layOut(listTestID, 1100, 300);
     await settle();
+    return view;
+  };
+  const threeDown = (view: { press: (key: 'ArrowDown') => void }) => {
+    for (let row = 0; row < 3; row += 1) view.press('ArrowDown');
+  };
+
+  it('focuses the first row and brings a row far down to the middle at once', async () => {
+    installResources();
+    const scrolls = recordListScrolls();
+    const view = await renderTvList(pages.resources.render(), 'elearning-resources-list');
     expect(screen.getByTestId('elearning-list-layout')).toBeTruthy();
     expect(screen.queryByTestId('elearning-list-logo', { includeHiddenElements: true })).toBeNull();
     expect(view.focused()).toBe('Foto');
-    view.press('ArrowDown');
-    view.press('ArrowDown');
-    view.press('ArrowDown');
+    threeDown(view);
     expect(view.focused()).toBe('Extra 4');
     // Row 3 starts at 3 × (84 + 20); centred in 300: 312 − (300 − 84) / 2.
     expect(scrolls.at(-1)).toMatchObject({ offset: 204 });
-    spy.mockRestore();
   });
 
   it('focuses the student first, then the teachers, and OK writes to the teacher', async () => {
@@ -298,6 +313,52 @@ describe('the list pages on TV', () => {
     view.keyDown('Select');
     await settle();
     expect(composer.drafts.map((draft) => draft.recipients)).toEqual([['lucia@aula.example']]);
+  });
+
+  it('spaces the schedule rows 6 apart: a row far down comes to the middle at once', async () => {
+    installSchedule(
+      [1, 2, 3, 4, 5, 6].map((n) => ({ name: `Evento ${n}`, timestart: 1772712300 })),
+    );
+    const scrolls = recordListScrolls();
+    const view = await renderTvList(pages.schedule.render(), 'elearning-schedule-list');
+    threeDown(view);
+    expect(view.focused()).toContain('Evento 4');
+    // Row 3 starts at 3 × (84 + 6); centred in 300: 270 − (300 − 84) / 2.
+    expect(scrolls.at(-1)).toMatchObject({ offset: 162 });
+  });
+
+  it('brings a teacher far down to 0.3 of the list over 300 ms', async () => {
+    const many = [1, 2, 3, 4, 5, 6].map((n) => ({
+      ...TEACHERS[0]!,
+      id: 30 + n,
+      firstname: `Docente${n}`,
+    }));
+    installTeachers(many);
+    const animate = jest.spyOn(ScrollAnimator.prototype, 'animate');
+    const view = await renderTvList(pages.teachers.render(), 'elearning-teachers-list');
+    // The student card first, then three teachers down.
+    view.press('ArrowDown');
+    threeDown(view);
+    expect(view.focused()).toContain('Docente4');
+    // Row 3 starts at 3 × (132 + 20) = 456; at 0.3: 456 − 0.3 × (300 − 132).
+    const [, to, durationMs] = animate.mock.calls.at(-1)!;
+    expect([to, durationMs]).toEqual([405.6, 300]);
+  });
+
+  it('lays the course out on 30 % of the width and the list on 60 %', async () => {
+    const initial = Dimensions.get('window');
+    const size = { width: 1920, height: 1080, scale: 1, fontScale: 1 };
+    act(() => Dimensions.set({ window: size, screen: size }));
+    try {
+      installSchedule([]);
+      renderTv(pages.schedule.render());
+      await settle();
+      const width = (testID: string) =>
+        StyleSheet.flatten(screen.getByTestId(testID).props.style).width;
+      expect([width('elearning-list-course'), width('elearning-list-pane')]).toEqual([576, 1152]);
+    } finally {
+      act(() => Dimensions.set({ window: initial, screen: initial }));
+    }
   });
 
   it('shows the monochrome logo under the course when the tenant has one', async () => {

@@ -16,6 +16,8 @@ export interface CourseRowsMobileProps {
   subcategory: Subcategory;
   scrollController: ScrollController;
   reference: string;
+  /** The course's name, which the pages of its contents show. */
+  courseName: string;
   header: React.ReactElement;
   footer: React.ReactElement | null;
 }

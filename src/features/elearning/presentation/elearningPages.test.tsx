@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { renderTv, settle } from '@/features/category/presentation/tv/testing/tvCategoryTesting';
 import { createScriptedDocumentPicker, documentPickerPort } from '@/platform/documentPicker';
@@ -121,6 +122,48 @@ describe('one course progress', () => {
     expect(screen.queryByText('Composición')).toBeNull();
   });
 
+  const detailed = progress({
+    statuses: [
+      {
+        cmid: 1,
+        state: 1,
+        name: 'La luz',
+        modname: 'ottvideo',
+        moduloname: 'Módulo 1',
+        unidadname: 'Unidad 1',
+        grade: 8,
+      },
+      { cmid: 2, state: 0, name: 'Entrega', modname: 'quiz' },
+    ],
+  });
+  const fill = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+
+  it('phone: each activity in its state colour, with its kind, place and grade; the bar purple', async () => {
+    installSite({ one: detailed });
+    renderPhone(<ElearningCourseProgress reference="7" course={course} />);
+    await settle();
+    const border = (state: number) =>
+      StyleSheet.flatten(screen.getByTestId(`elearning-task-${state}`).props.style).borderColor;
+    expect([border(1), border(0)]).toEqual(['#7100fd', '#ff0050']);
+    expect(screen.getByText('Módulo 1\nUnidad 1')).toBeTruthy();
+    expect(screen.getByText('Calificación: 8.0')).toBeTruthy();
+    expect(screen.getByTestId('glyph-video', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('glyph-quiz', { includeHiddenElements: true })).toBeTruthy();
+    expect(fill('elearning-course-progress-bar')).toBe('#7100FD');
+  });
+
+  it('TV: an activity filled in its colour while focused, at 30 % otherwise', async () => {
+    installSite({ one: detailed });
+    const view = renderTvPage(<ElearningCourseProgress reference="7" course={course} />);
+    await settle();
+    expect(view.focused()).toBe('La luz');
+    expect([fill('elearning-task-1'), fill('elearning-task-0')]).toEqual(['#7100fd', '#ff00504D']);
+    view.keyDown('ArrowDown');
+    await settle();
+    expect([fill('elearning-task-1'), fill('elearning-task-0')]).toEqual(['#7100fd4D', '#ff0050']);
+  });
+
   it('phone: no completed heading when the count is 0, whatever the states', async () => {
     installSite({
       one: progress({
@@ -178,6 +221,17 @@ describe('all courses progress', () => {
     expect(screen.queryByText('Guion')).toBeNull();
     fireEvent.press(screen.getByTestId('elearning-group-completed'));
     expect(screen.getByText('Guion')).toBeTruthy();
+  });
+
+  it('bars a course amber below 100 and green at 100', async () => {
+    installSite({ all: [courses[0]!, courses[1]!] });
+    renderPhone(<ElearningCoursesProgress />);
+    await settle();
+    fireEvent.press(screen.getByTestId('elearning-group-completed'));
+    const bars = screen
+      .getAllByTestId('elearning-course-progress-bar')
+      .map((bar) => StyleSheet.flatten(bar.props.style).backgroundColor);
+    expect(bars).toEqual(['#FBBF24', '#68D391']);
   });
 
   it('all at 100: only the completed group, folded', async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { Globals } from '@/constants/Globals';
 import { promotionalCodeService } from '@/features/promotional_code/application/PromotionalCodeService';
@@ -9,6 +9,9 @@ import { FocusManager, FocusProvider, type LogicalKey } from '@/platform/focus';
 import { focusedLabel, pressKey } from '@/platform/focus/testing';
 import { QueryWrapper } from '@/shared/query/testing/renderWithQuery';
 import { GlobalData } from '@/shared/tenant/GlobalData';
+import { BLACK } from '@/shared/theme/color';
+import { kitEnvironmentOverrides, type KitTemplate } from '@/shared/theme/kitEnvironment';
+import { VelmoraTheme } from '@/shared/theme/VelmoraTheme';
 import { upperCasePage } from '@/shared/widgets/keyboard/keyboardPages';
 import { SnackbarHost } from '@/shared/widgets/shared/CustomSnackbar';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
@@ -25,6 +28,10 @@ import {
   testPage,
 } from '@/shell/navigation/testing/renderNavigator';
 import { registerShell } from '@/shell/registerShell';
+import * as log from '@/utils/logging/printToLog';
+
+import { openUnlockedContentMobile } from './openUnlockedContent';
+import { PromotionalCodeTv } from './tv/PromotionalCodeTv';
 
 /** The demo's codes: what each unlocks; the list starts with what `held` gives. */
 function codesBackend(held: number[] = []) {
@@ -182,5 +189,108 @@ describe('the TV’s promotional-code page', () => {
     await act(async () => void pressKey(manager!, 'Select'));
     // The list is entered where it was left.
     expect(opened).toHaveBeenCalledWith(3007, undefined);
+  });
+});
+
+describe('opening the code pages', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['the phone form', () => navigationPromotionalCodes(), 'SettingsBasicForm', 600],
+    ['the TV page', () => navigationPromotionalCodesTv('Validar código'), 'PromotionalCodeTv', 300],
+  ])('%s fades in over its own time', (_page, open, key, durationMs) => {
+    const opened = jest
+      .spyOn(CustomNavigationHelper, 'navigateToRoute')
+      .mockImplementation(() => undefined);
+    open();
+    const [route] = opened.mock.calls[0]!;
+    expect([route.page.key, route.transition]).toEqual([key, { kind: 'fade', durationMs }]);
+  });
+
+  it('an entry whose id is no integer opens nothing and says so in the log', () => {
+    const logged = jest.spyOn(log, 'printToLog').mockImplementation(() => undefined);
+    const opened = jest.spyOn(contentNavigation, 'switchContentMobile').mockResolvedValue();
+    openUnlockedContentMobile('abc');
+    expect(opened).not.toHaveBeenCalled();
+    expect(logged).toHaveBeenCalledWith(
+      'Error: Error when converting ID ‘abc to integer for navigation',
+      ['SettingsBasicForm', 'Navigation'],
+    );
+  });
+});
+
+describe('the TV page on its own', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    VelmoraTheme.instance.init({}, BLACK);
+  });
+
+  function mountTv(template: KitTemplate = 'default') {
+    kitEnvironmentOverrides.patch({ isMobile: false, template });
+    codesBackend([3002]);
+    GlobalData.instance.client = { name: 'demo', backgroundAdmin: '', logoMono: '' } as never;
+    const focus = new FocusManager();
+    render(
+      <QueryWrapper>
+        <FocusProvider manager={focus} keySource="none">
+          <PromotionalCodeTv buttonText="Validar código" />
+        </FocusProvider>
+      </QueryWrapper>,
+    );
+    return focus;
+  }
+
+  it('focuses the field 50 ms after the first frame, not at 49; the form and keyboard size over 500 ms', () => {
+    jest.useFakeTimers();
+    const timing = jest.spyOn(Animated, 'timing');
+    const focus = mountTv();
+    // The first frame comes at once under the test clock.
+    act(() => jest.advanceTimersByTime(49));
+    expect(focusedLabel(focus)).toBeUndefined();
+    act(() => jest.advanceTimersByTime(1));
+    expect(focusedLabel(focus)).toBe('promo-code-field');
+    expect(timing.mock.calls.map(([, config]) => config.duration)).toEqual([500]);
+    // Down on the field is the page's (handled); Select opens the keyboard and goes on.
+    expect(pressKey(focus, 'ArrowDown')).toBe(true);
+    expect(focusedLabel(focus)).toBe('promo-code-submit');
+    expect(pressKey(focus, 'ArrowUp')).toBe(true);
+    let used = true;
+    act(() => {
+      used = pressKey(focus, 'Select');
+    });
+    expect(used).toBe(false);
+    expect(screen.getByTestId('promo-code-keyboard')).toBeOnTheScreen();
+    expect(timing.mock.calls.map(([, config]) => config.duration)).toEqual([500, 500]);
+  });
+
+  it.each([
+    // The medium title's face, else the medium headline's.
+    ['ott1', 'condensed'],
+    ['ottMorvane', 'condensed'],
+    ['default', 'primary-bold'],
+    ['ott2', 'primary-bold'],
+  ] as const)(
+    'on the %s template heads the form and the list in the %s face, white at 30',
+    (template, fontFamily) => {
+      mountTv(template);
+      const look = (text: string) => {
+        const style = StyleSheet.flatten(screen.getByText(text).props.style);
+        return [style.fontFamily, style.fontSize, style.color];
+      };
+      expect(look('CÓDIGOS PROMOCIONALES')).toEqual([fontFamily, 30, 'rgba(255, 255, 255, 1)']);
+      expect(look('DESBLOQUEADOS')).toEqual([fontFamily, 30, 'rgba(255, 255, 255, 1)']);
+    },
+  );
+
+  it("frames a focused entry with a 2-point border in the tenant's first colour", async () => {
+    VelmoraTheme.instance.init({}, 0xffab1234);
+    jest.useFakeTimers();
+    const focus = mountTv();
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    const frame = () => StyleSheet.flatten(screen.getByTestId('code-item-3002').props.style);
+    expect([frame().borderWidth, frame().borderColor]).toEqual([2, 'transparent']);
+    act(() => void pressKey(focus, 'ArrowRight'));
+    expect(focusedLabel(focus)).toBe('code-item-3002');
+    expect([frame().borderWidth, frame().borderColor]).toEqual([2, 'rgba(171, 18, 52, 1)']);
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setCurrentUserData } from '@/features/user/domain/currentUserData';
@@ -15,7 +16,7 @@ import type { OverlayHandle } from '@/shared/navigation/kitNavigation';
 import { renderWithQuery } from '@/shared/query/testing/renderWithQuery';
 import { GlobalData } from '@/shared/tenant/GlobalData';
 import { kitEnvironmentOverrides } from '@/shared/theme/kitEnvironment';
-import { CustomSnackbar } from '@/shared/widgets/shared/CustomSnackbar';
+import { CustomSnackbar, SnackbarHost } from '@/shared/widgets/shared/CustomSnackbar';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
 import { sharedPreferencesServicePort } from '@/utils/storage/SharedPreferencesServiceImpl';
 
@@ -25,6 +26,7 @@ import { StoreProductCartEntity } from '../domain/entities/StoreProductCartEntit
 import { getOrderStatus } from '../domain/models/orderStatus';
 import type { OrderResultModel } from '../domain/models/StoreOrderModel';
 import { answer, installScriptedShop, refusal } from '../testing/scriptedShop';
+import { DeliverySheet } from './checkout/deliverySheets';
 import { StoreExternalShoppingCartMobile } from './mobile/cart/StoreExternalShoppingCartMobile';
 import { StoreExternalOrderStoreMobile } from './mobile/order/StoreExternalOrderStoreMobile';
 import * as orderSheet from './mobile/order/StoreModalDataMobile';
@@ -225,6 +227,66 @@ describe('the order sheet', () => {
     expect(calls).toEqual(['changeOrderStatus']);
     expect(snackbars).toEqual(['Pedido cancelado']);
   });
+});
+
+describe('the delivery sheet', () => {
+  it.each([
+    [['home_delivery', 'smartlocker'], 0.26],
+    [['home_delivery'], 0.37],
+    [['home_delivery', 'smartlocker', 'store_pickup'], 0.37],
+  ])('with the methods %j lists them in %s of the screen height', (methods, share) => {
+    const { height } = Dimensions.get('window');
+    renderWithQuery(
+      <DeliverySheet
+        methods={methods}
+        addresses={UserAddresses.fromJson({ count: 0, results: [] })}
+        choose={() => undefined}
+      />,
+    );
+    const list = StyleSheet.flatten(screen.getByTestId('store-delivery-choices').props.style);
+    expect(list.height).toBeCloseTo(height * share, 6);
+  });
+});
+
+describe('a checkout sheet opening over a snack bar', () => {
+  const sheets = {
+    order: () => (
+      <StoreModalDataMobile
+        state={getOrderStatus(1)}
+        order={order({ status: 1 })}
+        lockerAddress=""
+        addresses={twoAddresses}
+        userId={101}
+        sheet={{ routeKey: 'sheet', isOpen: true, close: () => undefined }}
+      />
+    ),
+    delivery: () => (
+      <DeliverySheet
+        methods={['home_delivery', 'smartlocker']}
+        addresses={twoAddresses}
+        choose={() => undefined}
+      />
+    ),
+  };
+
+  it.each(Object.keys(sheets) as (keyof typeof sheets)[])(
+    'the %s sheet takes it away, so it covers none of the buttons',
+    async (kind) => {
+      jest.useFakeTimers();
+      const view = inSafeArea(<SnackbarHost />);
+      CustomSnackbar.success('Producto actualizado', { duration: 3500 }).show();
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(screen.getByText('Producto actualizado')).toBeTruthy();
+      view.rerender(
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <SnackbarHost />
+          {sheets[kind]()}
+        </SafeAreaProvider>,
+      );
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(screen.queryByText('Producto actualizado')).toBeNull();
+    },
+  );
 });
 
 describe('the orders page', () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SettingsRepository } from '@/features/settings/data/SettingsRepository';
@@ -233,6 +234,22 @@ describe('the TV checkout', () => {
     expect(screen.getByText('España')).toBeTruthy();
     expect(screen.getByText('**** **** **** 4242')).toBeTruthy();
     expect(screen.getByText('03/2030')).toBeTruthy();
+  });
+
+  it('stacks the cards 20 apart from the left and the bottom, the front one opaque, the others at 70 %', async () => {
+    renderTv([VISA, MASTER, THIRD]);
+    await screen.findByText('Ana Rivas');
+    const placed = [0, 1, 2].map((index) => {
+      const card = screen.getByTestId(`store-carousel-card-${index}`);
+      const { left, bottom } = StyleSheet.flatten(card.props.style);
+      const face = screen.getByTestId(`store-carousel-face-${index}`);
+      return [left, bottom, StyleSheet.flatten(face.props.style).opacity];
+    });
+    expect(placed).toEqual([
+      [0, 0, 1],
+      [20, 20, 0.7],
+      [40, 40, 0.7],
+    ]);
   });
 
   it('without cards says so after the confirmation, and closes it', async () => {

@@ -9,7 +9,8 @@ import { choose, defaultSelections } from '../domain/rules/selections';
 /**
  * What a product page has chosen of an e-commerce product: the option values (each option's
  * first on arrival), the amount (by the stock rule on arrival), and the variant, stock and price
- * they give. Choosing a value whose variant has less stock lowers the amount to it.
+ * they give. Choosing a value whose variant has less stock lowers the amount to it; choosing one
+ * in stock after a sold-out one raises an amount of 0 to 1, so the page can sell again.
  */
 export function useProductChoice(
   details: StoreProductDetailsModel | undefined,
@@ -34,6 +35,7 @@ export function useProductChoice(
     const nextVariant = new CheckCombination(tables.combinations, next).check();
     const nextStock = actualStock(product, details?.variants, nextVariant);
     if (nextStock < amount) setQuantity(nextStock);
+    else if (amount === 0 && nextStock >= 1) setQuantity(1);
   };
 
   return {

@@ -23,8 +23,8 @@ export function contentKindOfType(type: string | undefined, isMobile: boolean): 
   return 'page';
 }
 
-/** E-learning activities that open their own page: an assignment and a quiz. */
-const ELEARNING_TASK_TYPES = new Set(['TAS', 'EXA']);
+/** E-learning items that open a page of their own: a resource, an assignment and a quiz. */
+const ELEARNING_TASK_TYPES = new Set(['FIL', 'TAS', 'EXA']);
 
 /** E-learning item types that a TV shows as a QR code to open on a phone. */
 const TV_QR_TYPES = new Set(['ZOO', 'FIL', 'TAS']);
@@ -45,6 +45,14 @@ export function contentPage(
     return page('ElearningFileUpload', {
       reference: content.reference,
       courseName: options.courseName ?? '',
+    });
+  }
+  // A resource's reference is its course's id on the learning site: its page lists the files.
+  if (isMobile && options.isElearning && content.type === 'FIL') {
+    return page('ElearningResources', {
+      reference: content.reference,
+      courseName: options.courseName ?? '',
+      fromCourse: false,
     });
   }
   if (options.isElearning && content.type === 'EXA') return quizPage(content);

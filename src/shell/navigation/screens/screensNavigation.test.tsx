@@ -178,6 +178,9 @@ describe('which page a content opens', () => {
     [mobile(ott1), 'EXA', false, 'Ott1ContentMobile'],
     [mobile(ott1), 'TAS', true, 'ElearningFileUpload'],
     [mobile(ott1), 'TAS', false, 'Ott1ContentMobile'],
+    [mobile(ott1), 'FIL', true, 'ElearningResources'],
+    [mobile(ottMorvane), 'FIL', true, 'ElearningResources'],
+    [mobile(ott1), 'FIL', false, 'Ott1ContentMobile'],
   ] as const)(
     'on %o a %s content (e-learning %s) opens %s',
     (presentation, type, isElearning, key) => {
@@ -196,6 +199,15 @@ describe('which page a content opens', () => {
       contentPage(content('TAS'), mobile(ott2), { isElearning: true, courseName: 'Unidad 1' })
         .props,
     ).toEqual({ reference: '99', courseName: 'Unidad 1' });
+  });
+
+  it("a phone resource opens its course's resources: the reference and the course name", () => {
+    expect(
+      contentPage(content('FIL'), mobile(ott2), {
+        isElearning: true,
+        courseName: 'Fotografía de paisaje',
+      }).props,
+    ).toEqual({ reference: '99', courseName: 'Fotografía de paisaje', fromCourse: false });
   });
 });
 
@@ -327,6 +339,8 @@ describe('opening a content', () => {
 
   it.each([
     ['TAS', true, 'ElearningFileUpload'],
+    ['FIL', true, 'ElearningResources'],
+    ['FIL', false, 'DefaultQRPageTv'],
     ['EXA', true, 'ElearningQuizScreen'],
     ['EXA', false, 'ElearningQuizScreen'],
   ] as const)(

@@ -37,6 +37,8 @@ interface CategoryCardProps {
   subcategory: Subcategory;
   index: number;
   courseID: string;
+  /** The e-learning course's name; a content's page shows the row's name without one. */
+  courseName?: string;
   roundedPixels: number;
   /** The row's content design ("LAT" rows draw the text beside the picture). */
   contentDesign: string;
@@ -50,6 +52,7 @@ export const CategoryCard = memo(function CategoryCard({
   subcategory,
   index,
   courseID,
+  courseName,
   roundedPixels,
   contentDesign,
 }: CategoryCardProps) {
@@ -66,7 +69,7 @@ export const CategoryCard = memo(function CategoryCard({
     <Pressable
       accessibilityRole="button"
       testID={`category-card-${item.id}`}
-      onPress={() => void openRowItem(item, row, subcategory, courseID)}
+      onPress={() => void openRowItem(item, row, subcategory, courseID, courseName)}
     >
       <DefaultCard
         listSize={ranking?.listSize ?? listSize}

@@ -3,15 +3,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installDemoCategories } from '@/features/category/testing/demoCategories';
 import { ResultsContents } from '@/shared/models/ContentsList';
 import { renderWithQuery } from '@/shared/query/testing/renderWithQuery';
+import * as contentNavigation from '@/shell/navigation/screens/contentNavigation';
 import { navigationServicesPort } from '@/shell/navigation/screens/navigationServices';
 
+import { SubcategoryService } from '../../application/SubcategoryService';
 import { HorizontalListMobile } from './HorizontalListMobile';
 
-function renderRow(id: number) {
+function renderRow(
+  id: number,
+  course: { courseID: string; courseName?: string } = { courseID: '' },
+) {
   const demo = installDemoCategories();
   const [row] = [...demo.catalogue.lists.get(101)!.items].filter((item) => item.id === id);
   renderWithQuery(
-    <HorizontalListMobile resultsContents={ResultsContents.fromJson(row!)} courseID="" />,
+    <HorizontalListMobile resultsContents={ResultsContents.fromJson(row!)} {...course} />,
   );
   return demo;
 }
@@ -29,6 +34,8 @@ function scrollStrip(id: number, x: number) {
     },
   });
 }
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('HorizontalListMobile', () => {
   it('mounts a screenful of a 200-card row and asks for its next page once however fast it scrolls', async () => {
@@ -55,6 +62,17 @@ describe('HorizontalListMobile', () => {
     expect(demo.requests).toContain('list 1016 1');
     expect(screen.queryByText('Próximamente')).toBeNull();
     expect(screen.queryByTestId(/^category-row-placeholders/)).toBeNull();
+  });
+
+  it("gives a course's content the course's name, not the row's", async () => {
+    jest.spyOn(SubcategoryService.prototype, 'checkUserEnrolled').mockResolvedValue(true);
+    const open = jest.spyOn(contentNavigation, 'contentNavigationMobile').mockResolvedValue();
+    renderRow(1011, { courseID: '7', courseName: 'Fotografía de paisaje' });
+    fireEvent.press(await screen.findByTestId('category-card-1011003'));
+    await act(async () => undefined);
+    expect(open).toHaveBeenCalledWith(1011003, false, expect.any(String), {
+      courseName: 'Fotografía de paisaje',
+    });
   });
 
   it('plays the content of a final row at its card', async () => {

@@ -42,6 +42,8 @@ interface HorizontalListMobileProps {
   card?: CardModel;
   /** The e-learning course the row belongs to ("" on category pages). */
   courseID: string;
+  /** That course's name, for its contents' pages. */
+  courseName?: string;
   roundedPixels?: number;
 }
 
@@ -145,6 +147,7 @@ export const HorizontalListMobile = memo(function HorizontalListMobile({
   resultsContents: item,
   card,
   courseID,
+  courseName,
   roundedPixels,
 }: HorizontalListMobileProps) {
   const { width } = useWindowDimensions();
@@ -178,11 +181,12 @@ export const HorizontalListMobile = memo(function HorizontalListMobile({
         subcategory={setup.key}
         index={index}
         courseID={courseID}
+        courseName={courseName}
         roundedPixels={radius}
         contentDesign={item.contentDesign}
       />
     ),
-    [setup, item, courseID, radius],
+    [setup, item, courseID, courseName, radius],
   );
 
   if (held.empty) return null;

@@ -36,6 +36,8 @@ interface ProTypeCategoryMobileProps extends Partial<SectionFrame> {
   onChapterList?: (subcategory: Subcategory, list: ContentsList, loading: boolean) => void;
   /** The e-learning course ("" on category pages). */
   reference?: string;
+  /** The e-learning course's name, which its contents' pages show; none on category pages. */
+  courseName?: string;
 }
 
 const PLACEHOLDER_BLOCKS = [0, 1];
@@ -81,6 +83,7 @@ export function ProTypeCategoryMobile({
   scrollController,
   onChapterList,
   reference = '',
+  courseName,
   header,
   footer = null,
   itemFrame,
@@ -107,12 +110,13 @@ export function ProTypeCategoryMobile({
             resultsContents={item}
             card={rowCardModel(item, client)}
             courseID={reference}
+            courseName={courseName}
             roundedPixels={item.roundedPixels}
           />
         );
       return itemFrame ? itemFrame(element) : element;
     },
-    [client, reference, itemFrame],
+    [client, reference, courseName, itemFrame],
   );
 
   const items: Item[] = held.list

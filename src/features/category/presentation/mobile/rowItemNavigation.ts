@@ -15,13 +15,15 @@ import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
 
 /**
  * Opens a row's item: a content of a final row, else the child category. With a course the user
- * must be enrolled first. A failure is logged and the page stays.
+ * must be enrolled first, and the content's page is given the course's name (else the row's). A
+ * failure is logged and the page stays.
  */
 export async function openRowItem(
   item: ResultsContents,
   row: ResultsContents,
   subcategory: Subcategory,
   courseID: string,
+  courseName?: string,
 ): Promise<void> {
   try {
     AccessibilityInfo.announceForAccessibility(LanguageManager.current.navigationAnnounce);
@@ -39,7 +41,7 @@ export async function openRowItem(
     }
     if (row.isFinal === true) {
       await contentNavigationMobile(item.id, item.hasPrecontent, item.type, {
-        courseName: row.name,
+        courseName: courseName ?? row.name,
       });
     } else {
       await categoryNavigationMobile(item.id, item.type, {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderTv, settle } from '@/features/category/presentation/tv/testing/tvCategoryTesting';
 import { Client } from '@/shared/models/Client';
@@ -86,6 +87,27 @@ describe('the quiz screen', () => {
     expect(screen.getByTestId('fabPrevQuestion')).toBeTruthy();
   });
 
+  it('TV: the previous and next labels stay whole in the button text colour; only the fill fades', async () => {
+    // The default theme: white buttons with black labels; half of 255 is 128 (0.502).
+    installQuiz(3, [{ id: 9, uniqueid: 90, state: 'inprogress' }]);
+    const view = renderTv(<ElearningQuizScreen cmid={301} />);
+    await settle();
+    view.press('Select');
+    await settle();
+    fireEvent.press(screen.getByTestId('fabNextQuestion'));
+    await settle();
+    const look = (testID: string) => {
+      const button = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+      return [button.opacity, button.backgroundColor];
+    };
+    const label = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    expect(label('ANTERIOR')).toBe('rgba(0, 0, 0, 1)');
+    expect(label('SIGUIENTE')).toBe('rgba(0, 0, 0, 1)');
+    expect(view.focused()).toBe('fabNextQuestion');
+    expect(look('fabPrevQuestion')).toEqual([undefined, 'rgba(255, 255, 255, 0.502)']);
+    expect(look('fabNextQuestion')).toEqual([undefined, 'rgba(255, 255, 255, 1)']);
+  });
+
   it('TV: no attempts left shows the panel with its back button focused', async () => {
     const site = installQuiz(0);
     site.startQuizAttempt = async () => '-1';
@@ -125,9 +147,12 @@ describe('the question item', () => {
           .map((radio) => radio.props.accessibilityState?.checked === true);
       expect(checked()).toEqual([false, false, false]);
       expect(view.focused() ?? undefined).toBe(firstFocus);
+      // The first frame comes at once (the test clock's frames).
       act(() => jest.advanceTimersByTime(16));
       expect(checked()).toEqual([false, true, false]);
-      act(() => jest.advanceTimersByTime(499));
+      act(() => jest.advanceTimersByTime(483));
+      // Not a millisecond early: 499 ms after the first frame the focus is still where it was.
+      expect(view.focused() ?? undefined).toBe(firstFocus);
       act(() => jest.advanceTimersByTime(1));
       expect(view.focused()).toBe('quiz-option-0');
       view.press('Select');

@@ -87,14 +87,14 @@ export const useQuizStyles = makeStyles(
       alignItems: 'center',
       justifyContent: 'center',
     },
+    // Unfocused, only the fill fades: the label stays whole in the button's text colour.
     tvNav: {
       paddingHorizontal: 24,
       paddingVertical: 12,
       borderRadius: 8,
-      backgroundColor: t.colors.button,
-      opacity: 0.5,
+      backgroundColor: t.fade('button', 0.5),
     },
-    tvNavFocused: { opacity: 1 },
+    tvNavFocused: { backgroundColor: t.colors.button },
     navText: { color: t.colors.buttonText, fontSize: 18 },
     summaryTitle: { ...t.text.headlineSmall, color: t.palette.black },
     summaryLine: { ...t.text.bodyMedium, color: t.palette.black },

@@ -37,12 +37,23 @@ const useStyles = makeStyles((t, p: { bar: string; filled: number }) => ({
   counts: { ...t.text.bodySmall, fontSize: 10, textAlign: 'left' },
 }));
 
-/** One course of the user's progress list: picture, name, rounded percentage and activities. */
-export function ElearningCourseProgressItem({ progress }: { progress: CourseProgress }) {
+/**
+ * One course of the user's progress list: picture, name, rounded percentage and activities. The
+ * one-course page draws its card with it, giving its own picture and bar colour.
+ */
+export function ElearningCourseProgressItem({
+  progress,
+  picture,
+  barColor,
+}: {
+  progress: CourseProgress;
+  picture?: string;
+  barColor?: string;
+}) {
   const texts = useMessages();
   const percent = Math.round(progress.courseprogress);
   const styles = useStyles({
-    bar: courseBarColor(progress.courseprogress),
+    bar: barColor ?? courseBarColor(progress.courseprogress),
     filled: Math.min(100, Math.max(0, percent)),
   });
   const name = progress.fullname ?? '';
@@ -50,7 +61,7 @@ export function ElearningCourseProgressItem({ progress }: { progress: CourseProg
     <View style={styles.card} testID="elearning-course-progress-item">
       <View style={styles.picture}>
         <CachedImage
-          uri={getImageCourse(progress)}
+          uri={picture ?? getImageCourse(progress)}
           width={113}
           height={64}
           contentFit="cover"
@@ -69,6 +80,7 @@ export function ElearningCourseProgressItem({ progress }: { progress: CourseProg
         <View
           style={styles.track}
           accessibilityRole="progressbar"
+          accessibilityLabel={`${texts.moodle_progress_title_settings}: ${name}`}
           accessibilityValue={{ min: 0, max: 100, now: percent }}
         >
           <View style={styles.fill} testID="elearning-course-progress-bar" />

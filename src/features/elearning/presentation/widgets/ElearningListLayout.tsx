@@ -47,7 +47,7 @@ export function ElearningListLayout({
   const logo = GlobalData.instance.client?.logoMono ?? '';
   return (
     <View style={styles.frame} testID="elearning-list-layout">
-      <View style={styles.left}>
+      <View style={styles.left} testID="elearning-list-course">
         <Text style={styles.label}>{texts.moodle_course_info_name_label}</Text>
         <Text style={styles.name} accessibilityRole="header">
           {courseName}
@@ -66,7 +66,7 @@ export function ElearningListLayout({
         ) : null}
       </View>
       <View style={styles.spacer} />
-      <View style={styles.right}>
+      <View style={styles.right} testID="elearning-list-pane">
         {content ?? (
           <>
             <Text style={styles.title} accessibilityRole="header">

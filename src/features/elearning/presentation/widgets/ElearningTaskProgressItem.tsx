@@ -16,9 +16,15 @@ export function switchIcon(modname: string | undefined): ResourceGlyphName {
   return 'file-lines';
 }
 
+/** A TV row's card height: two place lines over the kind's mark and a name of two lines. */
+const TV_CARD_HEIGHT = 112;
+/** A TV row with its margins, for the list's declared sizes. */
+export const TASK_ITEM_TV_HEIGHT = TV_CARD_HEIGHT + 10;
+
 const useStyles = makeStyles((t, p: { color: string; isMobile: boolean; focused: boolean }) => ({
   outer: { marginVertical: 5 },
   card: {
+    ...(p.isMobile ? {} : { height: TV_CARD_HEIGHT }),
     borderRadius: 15,
     flexDirection: 'row',
     alignItems: 'center',

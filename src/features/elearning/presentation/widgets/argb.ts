@@ -18,6 +18,9 @@ export const SCHEDULE_PURPLE = 0xff7100fd;
 export const taskColor = (state: number | undefined): string =>
   state === 1 ? '#7100fd' : '#ff0050';
 
+/** The bar of the one-course progress page's card: purple at any progress. */
+export const ONE_COURSE_BAR = '#7100FD';
+
 /** A course's progress bar: amber below 100, green at 100. */
 export const courseBarColor = (progress: number): string =>
   progress < 100 ? '#FBBF24' : '#68D391';

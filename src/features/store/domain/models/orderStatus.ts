@@ -36,8 +36,9 @@ export const sameOrderState = (a: StoreOrderStatus, b: StoreOrderStatus): boolea
   a.label === b.label;
 
 /**
- * The state of an order status code. A code the table does not know reads as pending: taking it
- * for a cancelled payment would tell a buyer their order failed when nothing says so.
+ * The state of an order status code: 1, 3, 4 and 5 are pending payment, 2 paid, 7 pending
+ * shipment, 10 sent and 11 finished; every other code (0, 6, 8, 9, none) is a cancelled payment,
+ * so that no order the table does not know is offered for payment.
  */
 export function getOrderStatus(code: number | undefined): StoreOrderStatus {
   switch (code) {
@@ -48,8 +49,6 @@ export function getOrderStatus(code: number | undefined): StoreOrderStatus {
       return Order.pendingPayment;
     case 2:
       return Order.paid;
-    case 6:
-      return Order.paymentCanceled;
     case 7:
       return Order.pendingShipment;
     case 10:
@@ -57,6 +56,6 @@ export function getOrderStatus(code: number | undefined): StoreOrderStatus {
     case 11:
       return Order.finished;
     default:
-      return Order.pendingPayment;
+      return Order.paymentCanceled;
   }
 }

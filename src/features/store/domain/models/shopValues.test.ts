@@ -14,10 +14,11 @@ describe('getOrderStatus', () => {
     [7, 'PENDIENTE DE ENVÍO'],
     [10, 'ENVIADO'],
     [11, 'FINALIZADO'],
-    [0, 'PENDIENTE DE PAGO'],
-    [8, 'PENDIENTE DE PAGO'],
-    [99, 'PENDIENTE DE PAGO'],
-    [undefined, 'PENDIENTE DE PAGO'],
+    [0, 'PAGO CANCELADO'],
+    [8, 'PAGO CANCELADO'],
+    [9, 'PAGO CANCELADO'],
+    [99, 'PAGO CANCELADO'],
+    [undefined, 'PAGO CANCELADO'],
   ])('code %p reads %j', (code, label) => {
     expect(getOrderStatus(code).label).toBe(label);
   });

@@ -34,8 +34,9 @@ describe('order states', () => {
   it.each([
     [2, 'PAGADO', '#1B5E20', 'checkCircleOutline'],
     [6, 'PAGO CANCELADO', '#C62828', 'cancelOutline'],
-    // A code the table does not know is neutral: neither cancelled nor payable.
-    [9, 'PENDIENTE DE PAGO', '#A84F00', 'cancelOutline'],
+    [0, 'PAGO CANCELADO', '#C62828', 'cancelOutline'],
+    [8, 'PAGO CANCELADO', '#C62828', 'cancelOutline'],
+    [9, 'PAGO CANCELADO', '#C62828', 'cancelOutline'],
   ])('status %p reads %j in %s with %s', (status, label, color, icon) => {
     const state = getOrderStatus(status);
     expect([state.label, state.color, state.icon]).toEqual([label, color, icon]);

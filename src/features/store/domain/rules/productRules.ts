@@ -29,14 +29,17 @@ export function variantTables(variants: StoreChildsModel | undefined): {
   };
 }
 
-/** The price shown: a simple product's own, a configurable one's chosen variant's (0 for none). */
+/**
+ * The price shown: a simple product's own, a configurable one's chosen variant's. A choice no
+ * variant holds has no price (it is not sold), rather than a price of 0.
+ */
 export function priceOf(
   product: ProductDetailModel | undefined,
   prices: readonly number[],
   variantIndex: number,
-): number {
+): number | undefined {
   if (product?.type !== 'configurable') return product?.price ?? 0;
-  if (variantIndex === NO_VARIANT) return 0;
+  if (variantIndex === NO_VARIANT) return undefined;
   return prices[variantIndex] ?? 0;
 }
 

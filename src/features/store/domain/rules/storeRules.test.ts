@@ -103,7 +103,7 @@ describe('stock, price and starting amount of an e-commerce product', () => {
     expect(prices).toEqual([60, 55]);
     expect(combinations).toEqual([combo('v1'), combo('v2')]);
     expect(priceOf(configurable, prices, 1)).toBe(55);
-    expect(priceOf(configurable, prices, NO_VARIANT)).toBe(0);
+    expect(priceOf(configurable, prices, NO_VARIANT)).toBeUndefined();
     expect(priceOf(detail({ type: 'simple', price: 9.5 }), prices, 0)).toBe(9.5);
   });
 

@@ -30,6 +30,13 @@ describe('TV category grid', () => {
     // The tenant's design is not scaled: 875 there is one a row.
     expect(tvItemsPerRow(storeCardWidth(undefined, { widthAndroid: 875 }))).toBe(1);
   });
+
+  it.each([
+    [800, 800],
+    [801, 776.97],
+  ])('a category design %d wide makes a card %d wide', (design, width) => {
+    expect(storeCardWidth({ widthAndroid: design, heightAndroid: 300 })).toBeCloseTo(width, 10);
+  });
 });
 
 describe('TV quantity selector', () => {
@@ -104,7 +111,9 @@ describe('a direct order', () => {
     ['paid', 2, 'pay', 'none'],
     ['pending', 1, 'pay', 'completed'],
     ['cancelled', 6, 'addressError', 'addressError'],
-    ['an unknown code reads as pending', 99, 'pay', 'completed'],
+    ['cancelled, code 0', 0, 'addressError', 'addressError'],
+    ['cancelled, code 8', 8, 'addressError', 'addressError'],
+    ['cancelled, code 9', 9, 'addressError', 'addressError'],
   ])('status %s (%d): direct %s, special %s', (_case, code, direct, special) => {
     expect(directOrderOutcome(code)).toBe(direct);
     expect(specialOrderOutcome(code)).toBe(special);

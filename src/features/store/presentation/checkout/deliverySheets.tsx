@@ -18,6 +18,7 @@ import { openOverlay } from '@/shell/navigation/overlayRoutes';
 
 import type { StoreSmartLockerModel } from '../../domain/models/StoreSmartLockerModel';
 import { DELIVERY } from '../../domain/rules/checkoutRules';
+import { useClearedSnackbars } from './useClearedSnackbars';
 
 const useStyles = makeStyles((t, p: { height: number }) => ({
   sheet: {
@@ -82,7 +83,8 @@ function Tile({
   );
 }
 
-function DeliverySheet({
+/** The delivery choices: home always, the locker and the pick-up when the service offers them. */
+export function DeliverySheet({
   methods,
   addresses,
   choose,
@@ -94,6 +96,7 @@ function DeliverySheet({
   const texts = useMessages();
   const { height } = useWindowDimensions();
   const styles = useStyles({ height });
+  useClearedSnackbars();
   const first = addresses.results?.[0];
   return (
     <View style={styles.sheet} testID="store-delivery-sheet">
@@ -102,6 +105,7 @@ function DeliverySheet({
       </Text>
       <Text style={styles.description}>{texts.shippingMethodDescription}</Text>
       <ScrollView
+        testID="store-delivery-choices"
         style={methods.length === 2 ? styles.twoChoices : styles.moreChoices}
         contentContainerStyle={styles.choices}
       >
@@ -167,6 +171,7 @@ function LockerSheet({
   const texts = useMessages();
   const { height } = useWindowDimensions();
   const styles = useStyles({ height });
+  useClearedSnackbars();
   const [city, setCity] = useState(cities[0]);
   const [lockers, setLockers] = useState<readonly StoreSmartLockerModel[]>([]);
   const [fetching, setFetching] = useState(true);

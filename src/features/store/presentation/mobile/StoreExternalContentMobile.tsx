@@ -240,9 +240,11 @@ export function StoreExternalContentMobile({
               <Text style={styles.name} numberOfLines={2} accessibilityRole="header">
                 {product?.name ?? ''}
               </Text>
-              <Text style={styles.price} numberOfLines={1} testID="store-price">
-                {storePrice(price, texts.localeName)}
-              </Text>
+              {price === undefined ? null : (
+                <Text style={styles.price} numberOfLines={1} testID="store-price">
+                  {storePrice(price, texts.localeName)}
+                </Text>
+              )}
             </View>
             {fromCart ? null : <StoreThumbnailRow imageUrls={imageUrls} onShow={setShownImage} />}
             {(product?.productOptions ?? []).map((option) => {
@@ -327,7 +329,8 @@ export function StoreExternalContentMobile({
                 isSpecial={content?.isSpecial === true}
                 product={product}
                 quantity={amount}
-                price={price}
+                // The bar shows only for a variant in stock, which has a price.
+                price={price ?? 0}
                 selectedOptions={selections}
                 content={content}
               />

@@ -233,6 +233,58 @@ describe('the e-commerce product page', () => {
     expect(screen.queryByTestId('store-buy-bar')).toBeNull();
   });
 
+  const sized = {
+    type: 'configurable',
+    price: 14,
+    quantity: 5,
+    manage_stock: 'yes',
+    product_options: [
+      {
+        id: 'o1',
+        name: 'Talla',
+        option_items: [
+          { product_option_item_id: 'v1', name: 'S' },
+          { product_option_item_id: 'v2', name: 'M' },
+          { product_option_item_id: 'v3', name: 'L' },
+        ],
+      },
+    ],
+  };
+  const sizedVariants = () =>
+    answer(
+      StoreChildsEntity.fromJson({
+        children: [
+          { combination: [{ option_value_id: 'v1' }], default_price: 16, inventory_level: 4 },
+          { combination: [{ option_value_id: 'v2' }], default_price: 16, inventory_level: 0 },
+        ],
+      }),
+    );
+
+  it('sells again once a size in stock follows a sold-out one, from an amount of 1', async () => {
+    signIn(true);
+    installScriptedShop({ ...script(sized), getShopChilds: sizedVariants });
+    renderWithQuery(<StoreExternalContentMobile productId={603} />);
+    expect(await screen.findByTestId('store-buy-bar')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('store-chip-v2'));
+    expect(screen.getByTestId('store-no-stock')).toBeTruthy();
+    expect(screen.queryByTestId('store-buy-bar')).toBeNull();
+    fireEvent.press(screen.getByTestId('store-chip-v1'));
+    expect(screen.getByText('4 pcs')).toBeTruthy();
+    expect(screen.getByTestId('store-amount').props.children).toBe(1);
+    expect(screen.getByTestId('store-buy-bar')).toBeTruthy();
+  });
+
+  it('shows no price for a size no variant holds, never 0', async () => {
+    signIn(true);
+    installScriptedShop({ ...script(sized), getShopChilds: sizedVariants });
+    renderWithQuery(<StoreExternalContentMobile productId={603} />);
+    expect((await screen.findByTestId('store-price')).props.children).toMatch(/^16,00\s€$/);
+    fireEvent.press(screen.getByTestId('store-chip-v3'));
+    expect(screen.getByTestId('store-no-stock')).toBeTruthy();
+    expect(screen.queryByTestId('store-price')).toBeNull();
+    expect(screen.queryByText(/0,00/)).toBeNull();
+  });
+
   it('asks a viewer who is not signed in to sign in before adding', async () => {
     signIn(false);
     const login = jest.spyOn(ModalManager, 'showLoginDialog').mockResolvedValue(undefined);

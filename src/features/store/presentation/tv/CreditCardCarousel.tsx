@@ -44,7 +44,15 @@ const useStyles = makeStyles((t) => ({
 }));
 
 /** A card of the stack, fading to its opacity when its place changes. */
-function StackedCard({ opacity, children }: { opacity: number; children: ReactNode }) {
+function StackedCard({
+  opacity,
+  testID,
+  children,
+}: {
+  opacity: number;
+  testID: string;
+  children: ReactNode;
+}) {
   const [value] = useState(() => new Animated.Value(opacity));
   const drawn = useRef(opacity);
   useEffect(() => {
@@ -54,7 +62,11 @@ function StackedCard({ opacity, children }: { opacity: number; children: ReactNo
     Animated.timing(value, { toValue: opacity, duration: 300, useNativeDriver: false }).start();
   }, [opacity, value]);
   const fade = { opacity: value };
-  return <Animated.View style={fade}>{children}</Animated.View>;
+  return (
+    <Animated.View style={fade} testID={testID}>
+      {children}
+    </Animated.View>
+  );
 }
 
 /**
@@ -108,7 +120,7 @@ export function CreditCardCarousel({ cards, selectedCardId, onChange }: CreditCa
               style={[styles.frame, placeOf(index), card.id === selectedCardId && styles.framed]}
               testID={`store-carousel-card-${index}`}
             >
-              <StackedCard opacity={index === 0 ? 1 : 0.7}>
+              <StackedCard opacity={index === 0 ? 1 : 0.7} testID={`store-carousel-face-${index}`}>
                 <CreditCard card={card} />
               </StackedCard>
             </Pressable>

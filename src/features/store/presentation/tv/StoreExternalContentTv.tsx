@@ -249,7 +249,8 @@ export function StoreExternalContentTv({ productId }: { productId: number }) {
     product,
     content,
     quantity: amount,
-    price,
+    // The buttons show only for a variant that is sold, which has a price.
+    price: price ?? 0,
     selections,
     signedIn: signedIn(),
     productController,
@@ -318,9 +319,11 @@ export function StoreExternalContentTv({ productId }: { productId: number }) {
                 <Text style={styles.name} numberOfLines={2} accessibilityRole="header">
                   {product.name ?? ''}
                 </Text>
-                <Text style={styles.price} testID="store-price-tv">
-                  {storePrice(price, texts.localeName)}
-                </Text>
+                {price === undefined ? null : (
+                  <Text style={styles.price} testID="store-price-tv">
+                    {storePrice(price, texts.localeName)}
+                  </Text>
+                )}
               </View>
             ) : null}
             {product.description ? (
@@ -415,6 +418,7 @@ export function StoreExternalContentTv({ productId }: { productId: number }) {
         {rating > 0 && content?.id !== undefined ? (
           <View
             style={styles.reviews}
+            testID="store-review-block-tv"
             onLayout={(event) => (reviewsTop.current = event.nativeEvent.layout.y)}
           >
             <StoreReviewCardTvList

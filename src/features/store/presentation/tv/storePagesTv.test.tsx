@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -16,6 +16,7 @@ import { GlobalData } from '@/shared/tenant/GlobalData';
 import { css } from '@/shared/theme/color';
 import { kitEnvironmentOverrides } from '@/shared/theme/kitEnvironment';
 import { CustomSnackbar } from '@/shared/widgets/shared/CustomSnackbar';
+import { ScrollController } from '@/shared/widgets/tv/ScrollController';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { sharedPreferencesServicePort } from '@/utils/storage/SharedPreferencesServiceImpl';
@@ -303,14 +304,19 @@ describe('the TV e-commerce product page', () => {
     expect(screen.getByTestId('store-ammount-value').props.children).toBe(1);
     await press('ArrowRight');
     expect(focused()).toBe('AddAmmountFocusNode');
-    await press('Select', 'Select', 'Select', 'Select');
-    expect(screen.getByTestId('store-ammount-value').props.children).toBe(4);
+    await press('Select', 'Select');
+    expect(screen.getByTestId('store-ammount-value').props.children).toBe(3);
     await press('ArrowUp', 'ArrowUp', 'ArrowRight', 'Select');
     expect(screen.getByTestId('store-price-tv').props.children).toMatch(/^55,00\s€$/);
     expect(screen.getByTestId('store-ammount-value').props.children).toBe(2);
+    // The variant's stock of 2 bounds plus.
+    await press('ArrowDown', 'ArrowDown', 'ArrowRight');
+    expect(focused()).toBe('AddAmmountFocusNode');
+    await press('Select');
+    expect(screen.getByTestId('store-ammount-value').props.children).toBe(2);
   });
 
-  it('a choice no variant holds sells nothing: no stock and no buy buttons', async () => {
+  it('a choice no variant holds sells nothing: no stock, no buy buttons and no price', async () => {
     installScriptedShop(productScript(jersey, {}, [variant(['v1', 'v4'], 60, 4)]));
     await mount(<StoreExternalContentTv productId={601} />);
     await press('ArrowUp', 'ArrowUp', 'ArrowUp');
@@ -319,19 +325,55 @@ describe('the TV e-commerce product page', () => {
     expect(screen.getByText('No hay stock de este producto')).toBeTruthy();
     expect(screen.queryByTestId('store-add-cart-tv')).toBeNull();
     expect(screen.queryByTestId('store-direct-purchase-tv')).toBeNull();
+    expect(screen.queryByTestId('store-price-tv')).toBeNull();
+    expect(screen.queryByText(/0,00/)).toBeNull();
+  });
+
+  it('a size in stock after a sold-out one brings back the amount at 1, and Down reaches it', async () => {
+    installScriptedShop(
+      productScript(jersey, {}, [variant(['v1', 'v4'], 60, 4), variant(['v2', 'v4'], 60, 0)]),
+    );
+    await mount(<StoreExternalContentTv productId={601} />);
+    await press('ArrowUp', 'ArrowUp', 'ArrowUp', 'ArrowRight');
+    expect(focused()).toBe('row 1');
+    await press('Select');
+    expect(screen.getByText('No hay stock de este producto')).toBeTruthy();
+    expect(screen.queryByTestId('store-ammount-tv')).toBeNull();
+    await press('ArrowLeft', 'Select');
+    expect(screen.getByText('4 pcs')).toBeTruthy();
+    expect(screen.getByTestId('store-ammount-value').props.children).toBe(1);
+    await press('ArrowDown', 'ArrowDown');
+    expect(focused()).toBe('RemoveAmmountFocusNode');
+    await press('ArrowDown');
+    expect(focused()).toBe('DirectPurchaseFocusNode');
   });
 
   it('hands Down on the buttons to the reviews, and Up brings the focus back', async () => {
     installScriptedShop(productScript(jersey, { review_average_rating: 4.2 }, jerseyVariants));
     await mount(<StoreExternalContentTv productId={601} />);
     expect(await screen.findByText('Muy bueno')).toBeTruthy();
+    const page = screen.getByTestId('store-external-product-tv');
+    fireEvent(page, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 1920, height: 1080 } },
+    });
+    fireEvent(page, 'contentSizeChange', 1920, 3000);
+    fireEvent(screen.getByTestId('store-review-block-tv'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 900, width: 1920, height: 400 } },
+    });
+    const scrolls = jest.spyOn(ScrollController.prototype, 'animateTo');
     await press('ArrowDown');
+    // The page first scrolls to the reviews' top less 150, then the list takes the focus.
+    expect(scrolls.mock.calls).toEqual([[750, 400, 'easeInOut']]);
+    expect(focused()).toBe('AddCartFocusNode');
     await advance(400);
     expect(focused()).toBe('ReviewCard_0');
+    // A focused card brings the reviews to 100 under the top.
+    expect(scrolls.mock.calls[1]).toEqual([800, 500, 'easeInOutCubic']);
     await press('ArrowDown');
     expect(focused()).toBe('ReviewCard_0');
     await press('ArrowUp');
     expect(focused()).toBe('AddCartFocusNode');
+    expect(scrolls.mock.calls.at(-1)).toEqual([0, 500, 'easeInOutCubic']);
   });
 
   it('closed before its first frame asks nothing', async () => {

@@ -28,6 +28,7 @@ import {
   shippingAddressLine,
 } from '../../../domain/rules/checkoutRules';
 import type { OrderSheetArgs } from '../../checkout/externalCheckout';
+import { useClearedSnackbars } from '../../checkout/useClearedSnackbars';
 import { storePrice } from '../../storePrice';
 import { OrderStateLabel, StoreModalInfoMobile, VendorBlock } from './StoreModalInfoMobile';
 
@@ -108,6 +109,7 @@ export function StoreModalDataMobile(props: StoreModalDataMobileProps) {
   const texts = useMessages();
   const { height } = useWindowDimensions();
   const styles = useStyles({ height });
+  useClearedSnackbars();
   const orders = useFamily(storeOrderProvider, 'orders');
   // The ref guards against a second press; the state draws the button busy.
   const paying = useRef(false);
