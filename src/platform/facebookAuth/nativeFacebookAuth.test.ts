@@ -6,7 +6,12 @@ import { asAndroid } from '@/platform/port/testing/asAndroid';
 import { facebookAuthPort } from './index';
 
 // The SDK's own Jest mock.
-jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
+jest.mock(
+  'react-native-fbsdk-next',
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+    require('react-native-fbsdk-next/jest/mocks').default,
+);
 
 const login = jest.mocked(LoginManager.logInWithPermissions);
 const currentToken = jest.mocked(AccessToken.getCurrentAccessToken);
