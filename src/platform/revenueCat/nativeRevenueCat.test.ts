@@ -3,13 +3,9 @@ import RevenueCatUI from 'react-native-purchases-ui';
 
 import { asAndroid } from '@/platform/port/testing/asAndroid';
 import { rejectionOf } from '@/platform/port/testing/rejectionOf';
+import { revenueCatConfiguration } from '@/services/purchases/PurchasesService';
 
-import {
-  PurchasesError,
-  type RevenueCatConfiguration,
-  revenueCatPort,
-  type StoreProduct,
-} from './index';
+import { PurchasesError, revenueCatPort, type StoreProduct } from './index';
 
 // RevenueCat ships no Jest mock: its documented calls, with the SDK's own enums.
 jest.mock('react-native-purchases', () => {
@@ -46,16 +42,8 @@ jest.mock('react-native-purchases-ui', () => ({
 
 const sdk = jest.mocked(Purchases);
 
-const CONFIGURATION: RevenueCatConfiguration = {
-  apiKey: 'goog_public_key',
-  appUserID: null,
-  purchasesAreCompletedBy: 'REVENUECAT',
-  shouldShowInAppMessagesAutomatically: true,
-  entitlementVerificationMode: 'DISABLED',
-  pendingTransactionsForPrepaidPlansEnabled: false,
-  automaticDeviceIdentifierCollectionEnabled: true,
-  diagnosticsEnabled: false,
-};
+// The configuration the purchases service starts RevenueCat with.
+const CONFIGURATION = revenueCatConfiguration('goog_public_key');
 const ui = jest.mocked(RevenueCatUI);
 
 // What the SDK gives for a product: more than the app reads, and the offering it came from.
