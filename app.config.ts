@@ -12,6 +12,60 @@ const tenantFile = JSON.parse(
 ) as Record<string, unknown>;
 const buildConfig = resolveBuildValues(tenantFile, process.env);
 
+const packageName = buildConfig.PRODUCT_BUNDLE_IDENTIFIER;
+/** The showroom build's package name (the app's `SHOWROOM_BUNDLE_ID`). */
+const SHOWROOM_PACKAGE = 'tv.velmora.showroom';
+const tvBanner = buildConfig.ANDROID_TV_BANNER || 'assets/default/tv/banner.png';
+
+/** The tenant's web hosts whose links open the app ("a.example, b.example"). */
+const appLinkHosts = (buildConfig.APP_LINK_HOSTS ?? '')
+  .split(',')
+  .map((host) => host.trim().toLowerCase())
+  .filter((host) => host !== '');
+
+type Plugins = NonNullable<ExpoConfig['plugins']>;
+
+/**
+ * Links of the tenant's sites, verified against each host's asset links; the app's own scheme
+ * (`scheme`, its package name) gets its filter from Expo.
+ */
+function appLinkFilters(): NonNullable<NonNullable<ExpoConfig['android']>['intentFilters']> {
+  if (appLinkHosts.length === 0) return [];
+  return [
+    {
+      action: 'VIEW',
+      autoVerify: true,
+      category: ['BROWSABLE', 'DEFAULT'],
+      data: appLinkHosts.map((host) => ({ scheme: 'https', host })),
+    },
+  ];
+}
+
+/** The native SDKs' config plugins; an SDK whose key the tenant lacks is left out of the build. */
+function nativePlugins(): Plugins {
+  const plugins: Plugins = [
+    // One build serves phones and TVs: the TV home screen lists it, and no touch screen is required.
+    ['@react-native-tvos/config-tv', { isTV: true, androidTVBanner: tvBanner }],
+    ['@stripe/stripe-react-native', { enableGooglePay: false }],
+    'expo-mail-composer',
+  ];
+  if (buildConfig.FACEBOOK_APP_ID && buildConfig.FACEBOOK_CLIENT_TOKEN) {
+    plugins.push([
+      'react-native-fbsdk-next',
+      {
+        appID: buildConfig.FACEBOOK_APP_ID,
+        clientToken: buildConfig.FACEBOOK_CLIENT_TOKEN,
+        displayName: buildConfig.APP_NAME ?? 'Velmora',
+        // Started by the app when a viewer signs in, never at launch, and no events of its own.
+        isAutoInitEnabled: false,
+        autoLogAppEventsEnabled: false,
+        advertiserIDCollectionEnabled: false,
+      },
+    ]);
+  }
+  return plugins;
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: buildConfig.APP_NAME ?? 'Velmora',
@@ -20,11 +74,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'default',
   userInterfaceStyle: 'dark',
   backgroundColor: buildConfig.BACKGROUND_COLOR,
+  ...(packageName ? { scheme: packageName } : {}),
   android: {
-    package: buildConfig.PRODUCT_BUNDLE_IDENTIFIER,
-    // The QR scanner of TV linking; the Wi-Fi address and mask for its discovery broadcast.
-    permissions: ['android.permission.CAMERA', 'android.permission.ACCESS_WIFI_STATE'],
+    package: packageName,
+    permissions: [
+      // The QR scanner of TV linking; the Wi-Fi address and mask for its discovery broadcast.
+      'android.permission.CAMERA',
+      'android.permission.ACCESS_WIFI_STATE',
+      // Only the showroom build installs (its own newer builds): store builds do not ask for it.
+      ...(packageName === SHOWROOM_PACKAGE ? ['android.permission.REQUEST_INSTALL_PACKAGES'] : []),
+    ],
+    intentFilters: appLinkFilters(),
   },
+  plugins: nativePlugins(),
   web: {
     bundler: 'metro',
     output: 'single',

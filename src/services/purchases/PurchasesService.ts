@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import { Globals } from '@/constants/Globals';
 import { LanguageManager } from '@/i18n/LanguageManager';
 import { PlataformaProvider } from '@/managers/repositories/PlataformaProvider';
@@ -12,7 +14,12 @@ import {
   revenueCatPort,
   type StoreProduct,
 } from '@/platform/revenueCat';
-import { type CardDetails, type StripePort, stripePort } from '@/platform/stripe';
+import {
+  type CardDetails,
+  type CardEntryProps,
+  type StripePort,
+  stripePort,
+} from '@/platform/stripe';
 import { currentServiceUser } from '@/services/currentUser';
 import { servicesNavigation } from '@/services/navigation/servicesNavigation';
 import type { JsonMap } from '@/shared/json/readers';
@@ -250,7 +257,13 @@ export class PurchasesService {
       this.log('The tenant has no Stripe key', method);
       return;
     }
-    await this.deps.stripe().setPublishableKey(key);
+    try {
+      await this.deps.stripe().setPublishableKey(key);
+    } catch (error) {
+      // The start goes on without card payments.
+      this.log(`Stripe not started: ${String(error)}`, method);
+      return;
+    }
     this.isStripeInitialised = true;
     this.log('Stripe initialised', method);
   }
@@ -298,8 +311,12 @@ export class PurchasesService {
     }
   }
 
-  /** A card token for a card the user adds (in euros, without a billing address); null on any error. */
-  async createStripeCardToken(card: CardDetails): Promise<string | null> {
+  /**
+   * A card token for a card the user adds (in euros, without a billing address): of `card`, or
+   * with null of the card typed in the card service's own form (`stripeCardEntry`); null on any
+   * error.
+   */
+  async createStripeCardToken(card: CardDetails | null): Promise<string | null> {
     try {
       const token = await this.deps
         .stripe()
@@ -309,6 +326,14 @@ export class PurchasesService {
       this.log(`Try catch error: ${String(error)}`, 'createStripeCardToken');
       return null;
     }
+  }
+
+  /**
+   * The card service's own card form, where it has one (a device) and was started; else the
+   * app's fields.
+   */
+  get stripeCardEntry(): ComponentType<CardEntryProps> | undefined {
+    return this.isStripeInitialised ? this.deps.stripe().CardEntry : undefined;
   }
 
   formatPrice(currencyName: string, locale: string, amount: number): string {
