@@ -57,8 +57,8 @@ describe('LanguageManager getters in Spanish', () => {
     expect((fn as (...a: unknown[]) => string)(...args)).toBe(text);
   });
 
-  it('has a getter for each of the 690 keys read by code, and none for the other 175', () => {
-    expect(GETTER_KEYS).toHaveLength(690);
+  it('has a getter for each of the 695 keys read by code, and none for the other 175', () => {
+    expect(GETTER_KEYS).toHaveLength(695);
     expect(NO_GETTER_KEYS).toHaveLength(175);
     const m = manager();
     for (const key of GETTER_KEYS) expect(getter(m, key)).toBeDefined();
@@ -102,18 +102,18 @@ describe('LanguageManager getters in Spanish', () => {
 });
 
 describe('Spanish catalogue', () => {
-  it('holds the 865 keys in stored order (UTF-16 code units)', () => {
+  it('holds the 870 keys in stored order (UTF-16 code units)', () => {
     const keys = Object.keys(spanishMessages);
-    expect(keys).toHaveLength(865);
+    expect(keys).toHaveLength(870);
     const sorted = [...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
     expect(keys).toEqual(sorted);
     expect(keys[0]).toBe('ATTPermissionMessage');
     expect(keys[keys.length - 1]).toBe('zA');
   });
 
-  it('has 849 plain texts and 16 parametrised messages', () => {
+  it('has 854 plain texts and 16 parametrised messages', () => {
     const entries = Object.values(spanishMessages);
-    expect(entries.filter((entry) => typeof entry === 'string')).toHaveLength(849);
+    expect(entries.filter((entry) => typeof entry === 'string')).toHaveLength(854);
     const params = entries.filter((entry) => typeof entry !== 'string');
     expect(params).toHaveLength(16);
     const kinds = params.map((entry) => (entry as { kind: string }).kind);

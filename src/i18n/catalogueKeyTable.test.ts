@@ -88,12 +88,12 @@ describe('key table', () => {
   });
 
   it.each<[TableLanguage, number, number, number, number]>([
-    ['en', 726, 712, 14, 770],
-    ['pt', 598, 596, 2, 642],
-    ['it', 416, 409, 7, 460],
-    ['fr', 703, 696, 7, 747],
-    ['de', 598, 596, 2, 642],
-    ['ar', 688, 681, 7, 732],
+    ['en', 726, 712, 14, 775],
+    ['pt', 598, 596, 2, 647],
+    ['it', 416, 409, 7, 465],
+    ['fr', 703, 696, 7, 752],
+    ['de', 598, 596, 2, 647],
+    ['ar', 688, 681, 7, 737],
   ])(
     '%s holds exactly its keys: %i drawn up (%i plain, %i messages), %i with the added ones',
     (language, drawnUp, plain, parametrised, total) => {

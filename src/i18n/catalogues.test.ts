@@ -23,14 +23,14 @@ const sameAsSpanish = (entries: Readonly<Record<string, unknown>>) =>
 describe('Catalan catalogue', () => {
   const entries = catalan.messages as Readonly<Record<string, unknown>>;
 
-  it('holds 463 Spanish keys and no other, in the Spanish order', () => {
+  it('holds 468 Spanish keys and no other, in the Spanish order', () => {
     expect(catalan.localeName).toBe('ca');
-    expect(Object.keys(entries)).toHaveLength(463);
+    expect(Object.keys(entries)).toHaveLength(468);
     expect(Object.keys(entries)).toEqual(inSpanishOrder(entries));
   });
 
-  it('has 457 plain texts, 6 parametrised messages and no empty text', () => {
-    expect(kinds(entries)).toEqual({ plain: 457, parametrised: 6 });
+  it('has 462 plain texts, 6 parametrised messages and no empty text', () => {
+    expect(kinds(entries)).toEqual({ plain: 462, parametrised: 6 });
     expect(Object.values(entries).filter((entry) => entry === '')).toHaveLength(0);
   });
 
@@ -74,14 +74,14 @@ describe('Catalan catalogue', () => {
 describe('Basque catalogue', () => {
   const entries = basque.messages as Readonly<Record<string, unknown>>;
 
-  it('holds 604 Spanish keys and no other, in the Spanish order', () => {
+  it('holds 609 Spanish keys and no other, in the Spanish order', () => {
     expect(basque.localeName).toBe('eu');
-    expect(Object.keys(entries)).toHaveLength(604);
+    expect(Object.keys(entries)).toHaveLength(609);
     expect(Object.keys(entries)).toEqual(inSpanishOrder(entries));
   });
 
   it('has 598 plain texts and 2 parametrised messages', () => {
-    expect(kinds(entries)).toEqual({ plain: 601, parametrised: 3 });
+    expect(kinds(entries)).toEqual({ plain: 606, parametrised: 3 });
   });
 
   it('differs from Spanish except for six entries', () => {

@@ -133,6 +133,10 @@ export const spanishMessages = {
   characterLimit: 'Has alcanzado el límite de caracteres',
   chat: 'Chat',
   checkOtherDay: 'Consulta otro día',
+  checkoutCheckFailed:
+    'No hemos recibido la respuesta y no hemos podido comprobar si se ha realizado. Vuelva a intentarlo en unos momentos.',
+  checkoutCheckedNotDone:
+    'No hemos recibido la respuesta. Lo hemos comprobado y no se ha realizado: puede volver a intentarlo.',
   chooseCityTitle: 'Selecciona una ciudad',
   chooseCountry: 'Elige tu país',
   chooseLockerDescription: icu<[n: number]>(['n'], 'Selecciona 1 de los {n} lockers disponibles'),
@@ -356,6 +360,7 @@ export const spanishMessages = {
   finishPurchaseQuestion: '¿Desea finalizar su compra?',
   finishPurchaseTvBody:
     'Para garantizar la seguridad de su compra termine el proceso desde la Web o alguno de sus dispositivos vinculados. \nAcceda al apartado "Pedidos" y proceda al pago de la misma.',
+  finishPurchaseTvCheckFailing: 'Ahora mismo no podemos comprobar el pago. Seguimos intentándolo.',
   finishPurchaseTvExpiredDialog:
     'Termine el proceso desde la Web o alguno de sus dispositivos vinculados. \nAcceda al apartado "Pedidos" y proceda al pago de la misma.',
   finishPurchaseTvOkBody:
@@ -637,6 +642,8 @@ export const spanishMessages = {
   order: 'Pedido',
   orderCanceled: 'Pedido cancelado',
   orderCanceledError: 'Error al cancelar el pedido',
+  orderCheckedDone:
+    'No hemos recibido la respuesta, pero lo hemos comprobado: su pedido se ha creado.',
   orderHistory: 'Su historial de pedidos está vacío',
   orderPendingCheckOrders:
     'Su pedido aún se está confirmando. Consulte su estado en el apartado "Pedidos".',
@@ -723,6 +730,8 @@ export const spanishMessages = {
   purchaseAddCart: 'Añadir al carrito',
   purchaseAddPro: 'Añadir Producto',
   purchaseAddQuestion: '¿Deseas añadir este producto al carrito?',
+  purchaseCheckedDone:
+    'No hemos recibido la respuesta, pero lo hemos comprobado: su compra se ha realizado con éxito.',
   purchaseConfirming: 'Confirmando la compra',
   purchaseConfirmingDescription:
     'Hemos recibido tu pago y lo estamos confirmando. Pulsa de nuevo en unos minutos.',

@@ -1,14 +1,20 @@
 /**
  * The Galician message catalogue (`messages_gl`, language code "gl").
- * Only the TV-link check and the page-not-available texts are written yet: it is registered so that
- * Galician is a language of the app, and every other key shows its Spanish source text until the
- * catalogue is translated.
+ * Only the TV-link check, the page-not-available texts and the shop's checks of a lost answer are
+ * written yet: it is registered so that Galician is a language of the app, and every other key
+ * shows its Spanish source text until the catalogue is translated.
  */
 import { icu } from './catalogue';
 import type { Catalogue, CatalogueMessages } from './catalogueTypes';
 
 const entries: CatalogueMessages = {
   back: 'Atrás',
+  checkoutCheckFailed:
+    'Non recibimos a resposta e non puidemos comprobar se se realizou. Volve intentalo nuns momentos.',
+  checkoutCheckedNotDone:
+    'Non recibimos a resposta. Comprobámolo e non se realizou: podes volver intentalo.',
+  finishPurchaseTvCheckFailing:
+    'Agora mesmo non podemos comprobar o pagamento. Seguimos intentándoo.',
   linkCodeCheck: icu<[device: string, code: string]>(
     ['device', 'code'],
     '{device} enviou o código {code}. Vincula só se é o mesmo código que ves na pantalla da túa TV.',
@@ -16,6 +22,9 @@ const entries: CatalogueMessages = {
   linkCodeCheckTitle: 'É o código da túa TV?',
   notAvailablePage: 'Páxina non dispoñible',
   notAvailablePageDescription: 'Esta sección aínda non está dispoñible na aplicación.',
+  orderCheckedDone: 'Non recibimos a resposta, pero comprobámolo: o teu pedido creouse.',
+  purchaseCheckedDone:
+    'Non recibimos a resposta, pero comprobámolo: a túa compra realizouse correctamente.',
 };
 
 export const messages: Catalogue = { localeName: 'gl', messages: entries };
