@@ -76,6 +76,41 @@ describe('the own shop checkout with saved cards', () => {
     );
   });
 
+  it('phone: the purchase’s answer is lost on the way back: it is told paid, and charged once', async () => {
+    await demoRequest(preview, '/__demo/shop', 'DELETE');
+    await demoRequest(preview, '/__demo/platform', 'PUT', { is_shop: true, type_shop: 'INT' });
+    const page = await openShopFromStart(preview);
+    await page.getByTestId('store-product-602').first().click();
+    await page.getByTestId('store-internal-product').last().waitFor({ timeout: 20_000 });
+    await page.getByTestId('store-buy-now').click();
+    const checkout = page.getByTestId('store-card-checkout').last();
+    await checkout.waitFor({ timeout: 20_000 });
+    // The browser itself sends a post again when a reused connection drops without an answer
+    // (the key makes each the same purchase); every answer of the purchase is lost here, so the
+    // page meets the failure and reads the purchase back.
+    await demoRequest(preview, '/__demo/fault', 'PUT', {
+      fault: 'lost-answer',
+      count: 10,
+      path: '/api/1.0/purchases/direct_purchase/',
+    });
+    await page.getByTestId('store-pay').click();
+    await page.getByText('TRAMITAR PEDIDO').waitFor();
+    await page.getByText('Sí', { exact: true }).click();
+    await page
+      .getByText(
+        'No hemos recibido la respuesta, pero lo hemos comprobado: su compra se ha realizado con éxito.',
+      )
+      .waitFor({ timeout: 20_000 });
+    await settledScreenshot(page, 'shop-phone-internal-checkout-answer-lost');
+    await checkout.waitFor({ state: 'detached' });
+    await demoRequest(preview, '/__demo/fault', 'PUT', { fault: null });
+    const purchases = (await shop(preview)).purchases as unknown as Purchase[];
+    assert.deepEqual(
+      purchases.map((p) => [p.kind, p.cardId, p.total]),
+      [['direct', 'card_demo_visa', 14.45]],
+    );
+  });
+
   it('TV, keys only: a product → direct purchase → the card stack turned Right → pay → confirm → paid; Escape goes back to the grid', async () => {
     await demoRequest(preview, '/__demo/shop', 'DELETE');
     await demoRequest(preview, '/__demo/platform', 'PUT', { is_shop: true, type_shop: 'INT' });
