@@ -456,3 +456,14 @@ describe('the checkout attempt’s key', () => {
     expect(orders.error).toBeDefined();
   });
 });
+
+describe('the TV payment wait’s status read', () => {
+  it('opens no error page, and an answer slower than 5 s is a failure', async () => {
+    const { store, sent } = client(() => ({ status: 200, data: [] }));
+    await store.getPurchaseStatus('1001');
+    const { config } = sent[0]!;
+    expect([config.extra?.isSilentRequest, config.timeout]).toEqual([true, 5000]);
+    await store.getOrder('');
+    expect(sent[1]!.config.extra?.isSilentRequest).toBeUndefined();
+  });
+});

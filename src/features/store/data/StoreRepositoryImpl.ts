@@ -56,7 +56,15 @@ interface Call<T> {
   foreign?: boolean;
   /** The checkout attempt's key, sent as "Idempotency-Key" so that a repeat makes nothing twice. */
   idempotencyKey?: string;
+  /**
+   * A read the page repeats on its own and whose failure it shows itself: no error page, and an
+   * answer that takes longer than this many milliseconds is a failure.
+   */
+  background?: { timeoutMs: number };
 }
+
+/** The TV payment wait's status read: an answer slower than the 5 s between reads is a failure. */
+export const PURCHASE_STATUS_TIMEOUT_MS = 5000;
 
 /** The header that names a checkout attempt to the back end. */
 export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
@@ -297,6 +305,7 @@ export class StoreRepositoryImpl implements StoreRepository {
   getPurchaseStatus(orderId: string) {
     return this.send({
       operation: 'getPurchaseStatus',
+      background: { timeoutMs: PURCHASE_STATUS_TIMEOUT_MS },
       method: 'get',
       url: () => ApiEndpoints.internalOrderStatus(orderId),
       parse: decoded,
@@ -465,6 +474,9 @@ export class StoreRepositoryImpl implements StoreRepository {
       const body = call.body?.();
       const config = {
         ...(call.foreign ? { extra: { foreignService: true } } : {}),
+        ...(call.background
+          ? { extra: { isSilentRequest: true }, timeout: call.background.timeoutMs }
+          : {}),
         ...(call.idempotencyKey ? { headers: { [IDEMPOTENCY_HEADER]: call.idempotencyKey } } : {}),
       };
       const dio = this.deps.dio();
