@@ -3,8 +3,8 @@ type Json = Record<string, unknown>;
 /** The longest text a free-text field keeps, as the back end's character fields do. */
 export const TEXT_FIELD_MAX = 255;
 
-/** The field error of a text over the cap, in the back end's own words. */
-export const TOO_LONG = `Ensure this field has no more than ${TEXT_FIELD_MAX} characters.`;
+/** The field error of a text over the cap, in the back end's own words (its Spanish ones). */
+export const TOO_LONG = `Asegúrese de que este campo no tenga más de ${TEXT_FIELD_MAX} caracteres.`;
 
 /** The field errors of the texts among `keys` of `body` that are longer than the cap. */
 export function overlongFields(body: Json, keys: readonly string[]): Json {

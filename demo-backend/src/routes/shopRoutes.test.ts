@@ -209,7 +209,7 @@ describe('the demo shop: repeated keys, amounts and field lengths', () => {
       phone: '600123456',
       country: '1',
     };
-    const tooLong = ['Ensure this field has no more than 255 characters.'];
+    const tooLong = ['Asegúrese de que este campo no tenga más de 255 caracteres.'];
     const added = await call('POST', '/api/1.0/users/address/', { ...address, address: long });
     expect([added.statusCode, added.json()]).toEqual([400, { address: tooLong }]);
     const edited = await call('PUT', '/api/1.0/users/address/41/', { ...address, city: long });

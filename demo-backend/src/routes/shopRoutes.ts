@@ -170,11 +170,11 @@ const bodyOf = (request: AnyRequest): Json =>
 /** Why a line's options cannot be kept: too many, or not flat records of short texts. */
 function lineOptionErrors(options: readonly unknown[]): string[] | undefined {
   if (options.length > LINE_OPTIONS_MAX) {
-    return [`Ensure this field has no more than ${LINE_OPTIONS_MAX} elements.`];
+    return [`Asegúrese de que este campo no tenga más de ${LINE_OPTIONS_MAX} elementos.`];
   }
   return options.every(isFlatRecordWithinCap)
     ? undefined
-    : [`Each option is a record of texts of at most ${TEXT_FIELD_MAX} characters.`];
+    : [`Cada opción es un registro de textos de ${TEXT_FIELD_MAX} caracteres como máximo.`];
 }
 
 export interface ShopRoutesOptions {
@@ -401,7 +401,7 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
       const nameKey = `order_item_option_name_1_${n}`;
       const valueKey = `order_item_option_value_1_${n}`;
       if (n > LINE_OPTIONS_MAX) {
-        errors[nameKey] = [`Ensure there are no more than ${LINE_OPTIONS_MAX} options.`];
+        errors[nameKey] = [`Como máximo ${LINE_OPTIONS_MAX} opciones por producto.`];
         break;
       }
       const name = String(body[nameKey]);

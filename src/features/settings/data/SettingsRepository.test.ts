@@ -93,7 +93,7 @@ describe('SettingsRepository', () => {
     const { settings } = repository({
       status: 400,
       data: {
-        address_name: ['Ensure this field has no more than 255 characters.', 'Second.'],
+        address_name: ['Asegúrese de que este campo no tenga más de 255 caracteres.', 'Second.'],
         postal_code: 'Not a postal code.',
         city: [7],
         notes: ['Not an address field.'],
@@ -102,7 +102,7 @@ describe('SettingsRepository', () => {
     expect(await settings.updateAddress({ ...FIELDS, id: 41 })).toEqual({
       saved: false,
       fieldErrors: {
-        addressName: 'Ensure this field has no more than 255 characters.',
+        addressName: 'Asegúrese de que este campo no tenga más de 255 caracteres.',
         postalCode: 'Not a postal code.',
       },
     });

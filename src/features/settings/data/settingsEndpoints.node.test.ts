@@ -53,7 +53,7 @@ describe('the settings records against the demo back end', () => {
 
   it('a text over 255 characters is refused with the back end’s field error, and nothing is kept', async () => {
     const settings = new SettingsRepository();
-    const tooLong = 'Ensure this field has no more than 255 characters.';
+    const tooLong = 'Asegúrese de que este campo no tenga más de 255 caracteres.';
     expect(await settings.addAddress({ ...FIELDS, address: 'a'.repeat(100_000) })).toEqual({
       saved: false,
       fieldErrors: { address: tooLong },

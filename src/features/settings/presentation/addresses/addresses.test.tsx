@@ -129,7 +129,7 @@ describe('the postal addresses', () => {
   ])(
     'shows the back end’s field errors under their fields for %s, which stays open with the texts',
     async (_case, card, form) => {
-      const tooLong = 'Ensure this field has no more than 255 characters.';
+      const tooLong = 'Asegúrese de que este campo no tenga más de 255 caracteres.';
       const refused = { saved: false, fieldErrors: { address: tooLong, type: 'Not a type.' } };
       const { add, update } = openAddressesPage(addresses(address(1, 'SHI', 'Casa')));
       add.mockResolvedValue(refused);
