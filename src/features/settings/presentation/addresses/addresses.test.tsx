@@ -37,6 +37,17 @@ const COUNTRIES = UserCountriesModel.fromJson({
 
 const SAVED = { saved: true, fieldErrors: {} };
 
+/** Types the texts into their fields; with `pickCountry`, takes the country the wheel opens at. */
+async function fillAddressForm(texts: Record<string, string>, pickCountry: boolean) {
+  for (const [field, text] of Object.entries(texts))
+    fireEvent.changeText(screen.getByTestId(`address-field-${field}`), text);
+  if (!pickCountry) return;
+  fireEvent.press(screen.getByTestId('address-field-country'));
+  // "Aceptar" at once takes the country the wheel opened at: the first.
+  fireEvent.press(await screen.findByTestId('country-accept'));
+  await waitFor(() => expect(screen.getByText('España')).toBeOnTheScreen());
+}
+
 function openAddressesPage(list: UserAddresses) {
   Globals.isMobile = true;
   GlobalData.instance.client = { name: 'demo', isShop: true } as never;
@@ -91,12 +102,7 @@ describe('the postal addresses', () => {
       phone: '600123456',
       nif: '12345678z',
     };
-    for (const [field, text] of Object.entries(fill))
-      fireEvent.changeText(screen.getByTestId(`address-field-${field}`), text);
-    fireEvent.press(screen.getByTestId('address-field-country'));
-    // "Aceptar" at once takes the country the wheel opened at: the first.
-    fireEvent.press(await screen.findByTestId('country-accept'));
-    await waitFor(() => expect(screen.getByText('España')).toBeOnTheScreen());
+    await fillAddressForm(fill, true);
     fireEvent.press(screen.getByTestId('address-submit'));
     await waitFor(() => expect(add).toHaveBeenCalledTimes(1));
     expect(screen.getByTestId('address-submit').props.accessibilityState).toEqual({
@@ -149,13 +155,7 @@ describe('the postal addresses', () => {
         phone: '600123456',
         nif: '12345678Z',
       };
-      for (const [field, text] of Object.entries(fill))
-        fireEvent.changeText(screen.getByTestId(`address-field-${field}`), text);
-      if (form === 'address-new') {
-        fireEvent.press(screen.getByTestId('address-field-country'));
-        fireEvent.press(await screen.findByTestId('country-accept'));
-        await waitFor(() => expect(screen.getByText('España')).toBeOnTheScreen());
-      }
+      await fillAddressForm(fill, form === 'address-new');
       fireEvent.press(screen.getByTestId('address-submit'));
       expect(await screen.findByText(tooLong)).toBeOnTheScreen();
       expect(screen.queryByText('Not a type.')).toBeNull();
