@@ -25,10 +25,11 @@ describe('the own shop checkout with saved cards', () => {
   });
   after(() => preview.close());
 
-  it('phone: a product → buy now → checkout without cards → add a card → choose it → pay', async () => {
+  /** The phone's checkout of one mug, from the shop's start (`scenario`: the shop's for the run). */
+  async function phoneCheckoutOfAMug(scenario: Record<string, number> = {}) {
     await demoRequest(preview, '/__demo/shop', 'DELETE');
     await demoRequest(preview, '/__demo/platform', 'PUT', { is_shop: true, type_shop: 'INT' });
-    await demoRequest(preview, '/__demo/shop/scenario', 'PUT', { cards: 0 });
+    await demoRequest(preview, '/__demo/shop/scenario', 'PUT', scenario);
     const page = await openShopFromStart(preview);
     await page.getByTestId('store-product-602').first().click();
     await page.getByTestId('store-internal-product').last().waitFor({ timeout: 20_000 });
@@ -36,6 +37,11 @@ describe('the own shop checkout with saved cards', () => {
     const checkout = page.getByTestId('store-card-checkout').last();
     await checkout.waitFor({ timeout: 20_000 });
     await page.getByTestId('store-checkout-total').getByText(/14,45/).waitFor();
+    return { page, checkout };
+  }
+
+  it('phone: a product → buy now → checkout without cards → add a card → choose it → pay', async () => {
+    const { page, checkout } = await phoneCheckoutOfAMug({ cards: 0 });
 
     // No card: said before any confirmation.
     await page.getByTestId('store-pay').click();
@@ -73,6 +79,34 @@ describe('the own shop checkout with saved cards', () => {
     assert.deepEqual(
       purchases.map((p) => [p.kind, p.cardId, p.total]),
       [['direct', 'card_stand_in_1_4444', 14.45]],
+    );
+  });
+
+  it('phone: the purchase’s answer is lost on the way back: it is told paid, and charged once', async () => {
+    const { page, checkout } = await phoneCheckoutOfAMug();
+    // The browser itself sends a post again when a reused connection drops without an answer
+    // (the key makes each the same purchase); every answer of the purchase is lost here, so the
+    // page meets the failure and reads the purchase back.
+    await demoRequest(preview, '/__demo/fault', 'PUT', {
+      fault: 'lost-answer',
+      count: 10,
+      path: '/api/1.0/purchases/direct_purchase/',
+    });
+    await page.getByTestId('store-pay').click();
+    await page.getByText('TRAMITAR PEDIDO').waitFor();
+    await page.getByText('Sí', { exact: true }).click();
+    await page
+      .getByText(
+        'No hemos recibido la respuesta, pero lo hemos comprobado: su compra se ha realizado con éxito.',
+      )
+      .waitFor({ timeout: 20_000 });
+    await settledScreenshot(page, 'shop-phone-internal-checkout-answer-lost');
+    await checkout.waitFor({ state: 'detached' });
+    await demoRequest(preview, '/__demo/fault', 'PUT', { fault: null });
+    const purchases = (await shop(preview)).purchases as unknown as Purchase[];
+    assert.deepEqual(
+      purchases.map((p) => [p.kind, p.cardId, p.total]),
+      [['direct', 'card_demo_visa', 14.45]],
     );
   });
 

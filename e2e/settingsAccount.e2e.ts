@@ -133,6 +133,17 @@ describe('the settings pages from the start', () => {
 
       await top(page, 'address-card-shipping').click();
       await top(page, 'address-edit').waitFor();
+      // A street longer than the back end keeps: its field error under the field, the page open.
+      const street = 'Rua longa do porto '.repeat(15);
+      await top(page, 'address-field-address').fill(street);
+      await top(page, 'address-submit').click();
+      await page.getByText('No se ha podido actualizar la dirección').waitFor();
+      await top(page, 'address-edit')
+        .getByText('Asegúrese de que este campo no tenga más de 255 caracteres.')
+        .waitFor();
+      assert.equal(await top(page, 'address-field-address').inputValue(), street);
+      await settledScreenshot(page, 'settings-address-refused-mobile');
+      await top(page, 'address-field-address').fill('Rúa do Porto 3');
       await top(page, 'address-field-city').fill('Muros');
       await top(page, 'address-submit').click();
       await page.getByText('Dirección modificada correctamente').waitFor();

@@ -89,10 +89,26 @@ describe('the shop on TV', () => {
     const [order] = (await shop(preview)).orders;
     assert.ok(order, 'the direct order was created');
     assert.equal(order.total_amount, 55);
+    // Two status reads in a row fail: the page says it cannot check, and no error page covers it.
+    await demoRequest(preview, '/__demo/fault', 'PUT', {
+      fault: '503',
+      count: 2,
+      path: '/api/1.0/shop/internal_order/',
+    });
+    const notice = page.getByTestId('store-paying-notice');
+    await notice.waitFor({ timeout: 20_000 });
+    assert.equal(
+      await notice.textContent(),
+      'Ahora mismo no podemos comprobar el pago. Seguimos intentándolo.',
+    );
+    await waitForTopPage(page, 'store-paying-tv');
+    await settledScreenshot(page, 'shop-tv-paying-notice');
+    await expectNoSeriousViolations(page, 'TV payment wait page with its notice');
     await demoRequest(preview, `/__demo/shop/orders/${order.order_id}/status`, 'PUT', {
       status: 2,
     });
     await page.getByText('Pago realizado').waitFor({ timeout: 15_000 });
+    assert.equal(await notice.count(), 0);
     await focusOn(page, 'dialog-confirm');
     await settledScreenshot(page, 'shop-tv-paid');
     await page.keyboard.press('Enter');

@@ -24,22 +24,26 @@ export function parseFault(value: unknown): Fault | undefined {
 }
 
 /**
- * A fault for the whole run (until cleared), or for the next `remaining` API requests only.
- * A request's own "x-demo-fault" header wins over both.
+ * A fault for the whole run (until cleared), or for the next `remaining` API requests only; with
+ * a `path`, only requests of that path (without the query) meet it and count. A request's own
+ * "x-demo-fault" header wins over both.
  */
 export class FaultSwitch {
   private fault: Fault | undefined;
   private remaining: number | undefined;
+  private path: string | undefined;
 
-  set(fault: Fault | undefined, count?: number): void {
+  set(fault: Fault | undefined, count?: number, path?: string): void {
     this.fault = fault;
     this.remaining = count;
+    this.path = fault ? path : undefined;
   }
 
-  /** The fault to apply to one request, counting it down. */
-  take(requestFault: Fault | undefined): Fault | undefined {
+  /** The fault to apply to one request of `path`, counting it down. */
+  take(requestFault: Fault | undefined, path?: string): Fault | undefined {
     if (requestFault) return requestFault;
     if (!this.fault) return undefined;
+    if (this.path !== undefined && path !== this.path) return undefined;
     const fault = this.fault;
     if (this.remaining !== undefined) {
       this.remaining -= 1;
@@ -48,7 +52,11 @@ export class FaultSwitch {
     return fault;
   }
 
-  get current(): { fault: Fault | null; remaining: number | null } {
-    return { fault: this.fault ?? null, remaining: this.remaining ?? null };
+  get current(): { fault: Fault | null; remaining: number | null; path: string | null } {
+    return {
+      fault: this.fault ?? null,
+      remaining: this.remaining ?? null,
+      path: this.path ?? null,
+    };
   }
 }

@@ -67,6 +67,19 @@ describe('demo back end', () => {
     expect(statuses).toEqual([503, 503, 200]);
   });
 
+  it('with a path, applies a run fault to requests of that path only', async () => {
+    await app.inject({
+      method: 'PUT',
+      url: '/__demo/fault',
+      payload: { fault: '503', count: 1, path: '/api/1.0/purchases/' },
+    });
+    expect((await app.inject({ url: platformUrl })).statusCode).toBe(200);
+    expect((await app.inject({ url: '/api/1.0/purchases/?idempotency_key=k' })).statusCode).toBe(
+      503,
+    );
+    expect((await app.inject({ url: '/api/1.0/purchases/' })).statusCode).not.toBe(503);
+  });
+
   it('refuses an unknown fault', async () => {
     const response = await app.inject({
       method: 'PUT',

@@ -191,7 +191,7 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
       await new Promise((resolve) => setTimeout(resolve, options.latencyMs));
     }
     const asked = mayUseHooks(request, hooksOn) ? request.headers['x-demo-fault'] : undefined;
-    const fault = faults.take(parseFault(asked));
+    const fault = faults.take(parseFault(asked), path);
     switch (fault) {
       case 'slow':
         await new Promise((resolve) => setTimeout(resolve, options.slowMs ?? 3000));
@@ -257,6 +257,8 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
     Body: {
       fault?: string | null;
       count?: number;
+      /** Only requests of this path (without the query) meet the fault. */
+      path?: string;
       download?: DownloadFaults;
       site?: string | null;
     };
@@ -276,7 +278,8 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
     const fault = request.body?.fault == null ? undefined : parseFault(request.body.fault);
     if (request.body?.fault != null && !fault)
       return reply.code(400).send({ detail: 'Unknown fault' });
-    faults.set(fault, request.body?.count);
+    const path = typeof request.body?.path === 'string' ? request.body.path : undefined;
+    faults.set(fault, request.body?.count, path);
     return faults.current;
   });
 

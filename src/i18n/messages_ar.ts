@@ -113,6 +113,9 @@ const entries: CatalogueMessages = {
   chatReconnectFailed: 'تعذّرت إعادة الاتصال بالدردشة. أغلقها وافتحها مجددًا للمحاولة مرة أخرى.',
   chatReconnecting: 'جارٍ إعادة الاتصال بالدردشة…',
   checkOtherDay: 'تحقق من يوم آخر',
+  checkoutCheckFailed:
+    'لم نتلقَّ الرد ولم نتمكن من التحقق مما إذا تمت العملية. يرجى المحاولة مرة أخرى بعد لحظات.',
+  checkoutCheckedNotDone: 'لم نتلقَّ الرد. تحققنا من ذلك ولم تتم العملية: يمكنك المحاولة مرة أخرى.',
   chooseCountry: 'اختر بلدك',
   ciudad: 'المدينة',
   close: 'إغلاق',
@@ -313,6 +316,7 @@ const entries: CatalogueMessages = {
   finishPurchaseQuestion: 'هل تريد إتمام عملية الشراء؟',
   finishPurchaseTvBody:
     'لضمان أمان عملية الشراء، أكمل العملية من الويب أو من أحد أجهزتك المرتبطة \nانتقل إلى قسم الطلبات وانتقل إلى دفع الطلب',
+  finishPurchaseTvCheckFailing: 'لا يمكننا التحقق من الدفع الآن. ما زلنا نحاول.',
   finishPurchaseTvExpiredDialog:
     'أكمل العملية من الويب أو من أحد أجهزتك المرتبطة \nانتقل إلى قسم الطلبات وانتقل إلى دفع الطلب',
   finishPurchaseTvOkBody:
@@ -541,6 +545,7 @@ const entries: CatalogueMessages = {
   order: 'الطلب',
   orderCanceled: 'تم إلغاء الطلب',
   orderCanceledError: 'خطأ في إلغاء الطلب',
+  orderCheckedDone: 'لم نتلقَّ الرد، لكننا تحققنا من ذلك: تم إنشاء طلبك.',
   orderHistory: 'سجل طلباتك فارغ',
   orderPendingCheckOrders: 'لا يزال طلبك قيد التأكيد. تحقق من حالته في قسم الطلبات.',
   orders: 'الطلبات',
@@ -617,6 +622,7 @@ const entries: CatalogueMessages = {
   purchaseAddCart: 'إضافة إلى سلة التسوق',
   purchaseAddPro: 'إضافة منتج',
   purchaseAddQuestion: 'هل تريد إضافة هذا المنتج إلى سلة التسوق؟',
+  purchaseCheckedDone: 'لم نتلقَّ الرد، لكننا تحققنا من ذلك: تمت عملية الشراء بنجاح.',
   purchaseConfirming: 'جارٍ تأكيد عملية الشراء',
   purchaseConfirmingDescription: 'لقد تلقينا دفعتك ونعمل على تأكيدها. اضغط مرة أخرى بعد بضع دقائق.',
   purchaseCosts: 'تكاليف الشحن',

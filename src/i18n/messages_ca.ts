@@ -76,6 +76,10 @@ const entries: CatalogueMessages = {
     "No s'ha pogut tornar a connectar el xat. Tanca'l i torna'l a obrir per tornar-ho a provar.",
   chatReconnecting: 'Reconnectant el xat…',
   checkOtherDay: 'Consulta un altre dia',
+  checkoutCheckFailed:
+    "No hem rebut la resposta i no hem pogut comprovar si s'ha fet. Torna-ho a provar d'aquí a uns moments.",
+  checkoutCheckedNotDone:
+    "No hem rebut la resposta. Ho hem comprovat i no s'ha fet: pots tornar-ho a provar.",
   ciudad: 'Ciutat',
   close: 'Tanca',
   codPostal: 'Codi postal',
@@ -226,6 +230,7 @@ const entries: CatalogueMessages = {
   falloDatosCuenta: "Error en l'actualització de les dades, torna-ho a provar més tard",
   fav: 'Preferits',
   fechaDes: 'Data de descàrrega',
+  finishPurchaseTvCheckFailing: 'Ara mateix no podem comprovar el pagament. Ho continuem provant.',
   free: 'GRATIS',
   funcionalidadesCuenta: 'Funcionalitats del compte',
   genero: 'Gènere',
@@ -369,6 +374,7 @@ const entries: CatalogueMessages = {
   omitirIntro: 'Omet la introducció',
   orderCanceled: 'Comanda cancel·lada',
   orderCanceledError: 'Error en cancel·lar la comanda',
+  orderCheckedDone: "No hem rebut la resposta, però ho hem comprovat: la teva comanda s'ha creat.",
   pais: 'País',
   partners: 'SOCIS',
   pass: 'Contrasenya',
@@ -398,6 +404,8 @@ const entries: CatalogueMessages = {
   promotionalCodesOkTitle: 'Codi bescanviat',
   promotionalCodesTitle: 'Codis promocionals',
   provincia: 'Província',
+  purchaseCheckedDone:
+    "No hem rebut la resposta, però ho hem comprovat: la teva compra s'ha fet correctament.",
   purchaseConfirming: 'Confirmant la compra',
   purchaseConfirmingDescription:
     "Hem rebut el teu pagament i l'estem confirmant. Torna a prémer d'aquí a uns minuts.",

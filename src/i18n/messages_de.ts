@@ -113,6 +113,10 @@ const entries: CatalogueMessages = {
     'Der Chat konnte nicht neu verbunden werden. Schließe ihn und öffne ihn erneut, um es noch einmal zu versuchen.',
   chatReconnecting: 'Chat wird neu verbunden…',
   checkOtherDay: 'Anderen Tag ansehen',
+  checkoutCheckFailed:
+    'Wir haben keine Antwort erhalten und konnten nicht prüfen, ob der Vorgang ausgeführt wurde. Bitte versuchen Sie es in einigen Augenblicken erneut.',
+  checkoutCheckedNotDone:
+    'Wir haben keine Antwort erhalten. Wir haben es geprüft: Der Vorgang wurde nicht ausgeführt, Sie können es erneut versuchen.',
   chooseCountry: 'Wählen Sie Ihr Land',
   ciudad: 'Stadt',
   close: 'Schließen',
@@ -265,6 +269,8 @@ const entries: CatalogueMessages = {
   finishPurchaseQuestion: 'Möchten Sie Ihren Kauf abschließen?',
   finishPurchaseTvBody:
     "Um die Sicherheit Ihres Kaufs zu gewährleisten, beenden Sie den Vorgang über die Website oder eines Ihrer verknüpften Geräte. \nGehen Sie zum Abschnitt 'Bestellungen' und fahren Sie mit der Zahlung fort.",
+  finishPurchaseTvCheckFailing:
+    'Wir können die Zahlung gerade nicht prüfen. Wir versuchen es weiter.',
   finishPurchaseTvExpiredDialog:
     "Beenden Sie den Vorgang über die Website oder eines Ihrer verknüpften Geräte. \nGehen Sie zum Abschnitt 'Bestellungen' und fahren Sie mit der Zahlung fort.",
   finishPurchaseTvOkBody:
@@ -473,6 +479,8 @@ const entries: CatalogueMessages = {
   omitir: 'Überspringen',
   omitirIntro: 'Intro überspringen',
   order: 'Bestellung',
+  orderCheckedDone:
+    'Wir haben keine Antwort erhalten, aber wir haben es geprüft: Ihre Bestellung wurde angelegt.',
   orderHistory: 'Ihr Bestellverlauf ist leer',
   orderPendingCheckOrders:
     "Ihre Bestellung wird noch bestätigt. Prüfen Sie ihren Status im Abschnitt 'Bestellungen'.",
@@ -547,6 +555,8 @@ const entries: CatalogueMessages = {
   purchaseAddCart: 'In den Warenkorb',
   purchaseAddPro: 'Produkt hinzufügen',
   purchaseAddQuestion: 'Möchten Sie dieses Produkt in den Warenkorb legen?',
+  purchaseCheckedDone:
+    'Wir haben keine Antwort erhalten, aber wir haben es geprüft: Ihr Kauf war erfolgreich.',
   purchaseConfirming: 'Kauf wird bestätigt',
   purchaseConfirmingDescription:
     'Wir haben Ihre Zahlung erhalten und bestätigen sie gerade. Tippen Sie in einigen Minuten erneut.',

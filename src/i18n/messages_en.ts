@@ -126,6 +126,10 @@ const entries: CatalogueMessages = {
   chatReconnectFailed: 'The chat could not reconnect. Close it and open it again to try once more.',
   chatReconnecting: 'Reconnecting the chat…',
   checkOtherDay: 'Check another day',
+  checkoutCheckFailed:
+    'We did not get an answer and could not check whether it went through. Please try again in a few moments.',
+  checkoutCheckedNotDone:
+    'We did not get an answer. We checked, and it did not go through: you can try again.',
   chooseCityTitle: 'Select a city',
   chooseCountry: 'Choose your country',
   chooseLockerDescription: icu<[n: number]>(['n'], 'Select 1 of the {n} lockers available'),
@@ -334,6 +338,7 @@ const entries: CatalogueMessages = {
   finishPurchase: 'Payment completed successfully',
   finishPurchaseLoading: 'Please wait while your purchase completes',
   finishPurchaseQuestion: 'Do you want to complete your purchase?',
+  finishPurchaseTvCheckFailing: 'We cannot check the payment right now. We keep trying.',
   fit: 'Fit',
   free: 'FREE',
   funcionalidadesCuenta: 'Account features',
@@ -573,6 +578,7 @@ const entries: CatalogueMessages = {
   order: 'Order',
   orderCanceled: 'Order cancelled',
   orderCanceledError: 'Error cancelling the order',
+  orderCheckedDone: 'We did not get an answer, but we checked: your order has been created.',
   orderHistory: 'Your order history is empty',
   orderPendingCheckOrders:
     'Your order is still being confirmed. Check its status in the "Orders" section.',
@@ -643,6 +649,7 @@ const entries: CatalogueMessages = {
   purchaseAddCart: 'Add to cart',
   purchaseAddPro: 'Add Product',
   purchaseAddQuestion: 'Do you want to add this product to the cart?',
+  purchaseCheckedDone: 'We did not get an answer, but we checked: your purchase was successful.',
   purchaseConfirming: 'Confirming the purchase',
   purchaseConfirmingDescription:
     'We have received your payment and are confirming it. Tap again in a few minutes.',

@@ -136,6 +136,10 @@ export const spanishMessages = {
     'No se ha podido reconectar el chat. Ciérralo y vuelve a abrirlo para intentarlo de nuevo.',
   chatReconnecting: 'Reconectando el chat…',
   checkOtherDay: 'Consulta otro día',
+  checkoutCheckFailed:
+    'No hemos recibido la respuesta y no hemos podido comprobar si se ha realizado. Vuelva a intentarlo en unos momentos.',
+  checkoutCheckedNotDone:
+    'No hemos recibido la respuesta. Lo hemos comprobado y no se ha realizado: puede volver a intentarlo.',
   chooseCityTitle: 'Selecciona una ciudad',
   chooseCountry: 'Elige tu país',
   chooseLockerDescription: icu<[n: number]>(['n'], 'Selecciona 1 de los {n} lockers disponibles'),
@@ -361,6 +365,7 @@ export const spanishMessages = {
   finishPurchaseQuestion: '¿Desea finalizar su compra?',
   finishPurchaseTvBody:
     'Para garantizar la seguridad de su compra termine el proceso desde la Web o alguno de sus dispositivos vinculados. \nAcceda al apartado "Pedidos" y proceda al pago de la misma.',
+  finishPurchaseTvCheckFailing: 'Ahora mismo no podemos comprobar el pago. Seguimos intentándolo.',
   finishPurchaseTvExpiredDialog:
     'Termine el proceso desde la Web o alguno de sus dispositivos vinculados. \nAcceda al apartado "Pedidos" y proceda al pago de la misma.',
   finishPurchaseTvOkBody:
@@ -642,6 +647,8 @@ export const spanishMessages = {
   order: 'Pedido',
   orderCanceled: 'Pedido cancelado',
   orderCanceledError: 'Error al cancelar el pedido',
+  orderCheckedDone:
+    'No hemos recibido la respuesta, pero lo hemos comprobado: su pedido se ha creado.',
   orderHistory: 'Su historial de pedidos está vacío',
   orderPendingCheckOrders:
     'Su pedido aún se está confirmando. Consulte su estado en el apartado "Pedidos".',
@@ -728,6 +735,8 @@ export const spanishMessages = {
   purchaseAddCart: 'Añadir al carrito',
   purchaseAddPro: 'Añadir Producto',
   purchaseAddQuestion: '¿Deseas añadir este producto al carrito?',
+  purchaseCheckedDone:
+    'No hemos recibido la respuesta, pero lo hemos comprobado: su compra se ha realizado con éxito.',
   purchaseConfirming: 'Confirmando la compra',
   purchaseConfirmingDescription:
     'Hemos recibido tu pago y lo estamos confirmando. Pulsa de nuevo en unos minutos.',

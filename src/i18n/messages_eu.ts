@@ -105,6 +105,10 @@ const entries: CatalogueMessages = {
   chatReconnectFailed: 'Ezin izan da txata berriro konektatu. Itxi eta ireki berriro saiatzeko.',
   chatReconnecting: 'Txata berriro konektatzen…',
   checkOtherDay: 'Kontsultatu beste egun bat',
+  checkoutCheckFailed:
+    'Ez dugu erantzunik jaso, eta ezin izan dugu egiaztatu egin den. Saiatu berriro une batzuk barru.',
+  checkoutCheckedNotDone:
+    'Ez dugu erantzunik jaso. Egiaztatu dugu, eta ez da egin: berriro saia zaitezke.',
   chooseCountry: 'Aukeratu zure herrialdea',
   ciudad: 'Hiria',
   close: 'Itxi',
@@ -245,6 +249,8 @@ const entries: CatalogueMessages = {
   finishPurchaseQuestion: 'Zure erosketa amaitu nahi duzu?',
   finishPurchaseTvBody:
     'Zure erosketaren segurtasuna bermatzeko, amaitu prozesua Webgunetik edo lotutako gailuren batetik. \nJoan "Eskaerak" atalera eta jarraitu ordainketarekin.',
+  finishPurchaseTvCheckFailing:
+    'Une honetan ezin dugu ordainketa egiaztatu. Saiatzen jarraitzen dugu.',
   finishPurchaseTvExpiredDialog:
     'Amaitu prozesua Webgunetik edo lotutako gailuren batetik. \nJoan "Eskaerak" atalera eta jarraitu ordainketarekin.',
   finishPurchaseTvOkBody:
@@ -438,6 +444,7 @@ const entries: CatalogueMessages = {
   omitir: 'Saltatu',
   omitirIntro: 'Saltatu sarrera',
   order: 'Eskaera',
+  orderCheckedDone: 'Ez dugu erantzunik jaso, baina egiaztatu dugu: zure eskaera sortu da.',
   orderHistory: 'Zure eskaeren historia hutsik dago',
   orders: 'Eskaerak',
   paid: 'Ordainduta',
@@ -498,6 +505,8 @@ const entries: CatalogueMessages = {
   purchaseAddCart: 'Gehitu saskira',
   purchaseAddPro: 'Gehitu produktua',
   purchaseAddQuestion: 'Produktu hau saskira gehitu nahi duzu?',
+  purchaseCheckedDone:
+    'Ez dugu erantzunik jaso, baina egiaztatu dugu: zure erosketa behar bezala egin da.',
   purchaseConfirming: 'Erosketa berresten',
   purchaseConfirmingDescription:
     'Zure ordainketa jaso dugu eta berresten ari gara. Sakatu berriro minutu batzuk barru.',

@@ -115,6 +115,10 @@ const entries: CatalogueMessages = {
     'Impossible de se reconnecter au chat. Fermez-le et rouvrez-le pour réessayer.',
   chatReconnecting: 'Reconnexion au chat…',
   checkOtherDay: 'Consultez un autre jour',
+  checkoutCheckFailed:
+    "Nous n'avons pas reçu de réponse et n'avons pas pu vérifier si l'opération a abouti. Veuillez réessayer dans quelques instants.",
+  checkoutCheckedNotDone:
+    "Nous n'avons pas reçu de réponse. Nous avons vérifié : l'opération n'a pas abouti, vous pouvez réessayer.",
   chooseCountry: 'Choisissez votre pays',
   ciudad: 'Ville',
   close: 'Fermer',
@@ -322,6 +326,8 @@ const entries: CatalogueMessages = {
   finishPurchaseQuestion: 'Voulez-vous finaliser votre achat?',
   finishPurchaseTvBody:
     "Pour garantir la sécurité de votre achat, effectuez la procédure à partir du web ou de l'un de vos appareils associés. \nAccédez à la section « Commandes » et procédez au paiement.",
+  finishPurchaseTvCheckFailing:
+    'Nous ne pouvons pas vérifier le paiement pour le moment. Nous continuons à essayer.',
   finishPurchaseTvExpiredDialog:
     "Effectuez la procédure à partir du web ou de l'un de vos appareils associés. \nAccédez à la section « Commandes » et procédez au paiement.",
   finishPurchaseTvOkBody:
@@ -564,6 +570,8 @@ const entries: CatalogueMessages = {
   order: 'Commande',
   orderCanceled: 'Commande annulée',
   orderCanceledError: "Erreur lors de l'annulation de la commande",
+  orderCheckedDone:
+    "Nous n'avons pas reçu de réponse, mais nous avons vérifié : votre commande a été créée.",
   orderHistory: 'Votre historique de commandes est vide',
   orderPendingCheckOrders:
     'Votre commande est encore en cours de confirmation. Consultez son état dans la section « Commandes ».',
@@ -642,6 +650,8 @@ const entries: CatalogueMessages = {
   purchaseAddCart: 'Ajouter au panier',
   purchaseAddPro: 'Ajouter le produit',
   purchaseAddQuestion: 'Voulez-vous ajouter ce produit au panier?',
+  purchaseCheckedDone:
+    "Nous n'avons pas reçu de réponse, mais nous avons vérifié : votre achat a été effectué avec succès.",
   purchaseConfirming: "Confirmation de l'achat",
   purchaseConfirmingDescription:
     'Nous avons reçu votre paiement et nous le confirmons. Appuyez à nouveau dans quelques minutes.',

@@ -1,7 +1,7 @@
 /**
  * The Galician message catalogue (`messages_gl`, language code "gl").
- * Only the TV-link check, the page-not-available, the chat's reconnection and the unsaved
- * download texts are written yet: it is registered so that
+ * Only the TV-link check, the page-not-available texts, the chat's reconnection, the unsaved
+ * download and the shop's checks of a lost answer are written yet: it is registered so that
  * Galician is a language of the app, and every other key shows its Spanish source text until the
  * catalogue is translated.
  */
@@ -13,7 +13,13 @@ const entries: CatalogueMessages = {
   chatReconnectFailed:
     'Non se puido reconectar o chat. Péchao e ábreo de novo para tentalo outra vez.',
   chatReconnecting: 'Reconectando o chat…',
+  checkoutCheckFailed:
+    'Non recibimos a resposta e non puidemos comprobar se se realizou. Volve intentalo nuns momentos.',
+  checkoutCheckedNotDone:
+    'Non recibimos a resposta. Comprobámolo e non se realizou: podes volver intentalo.',
   downloadNotSaved: 'Non se puido gardar a descarga na lista. Aparecerá ao abrir de novo a app.',
+  finishPurchaseTvCheckFailing:
+    'Agora mesmo non podemos comprobar o pagamento. Seguimos intentándoo.',
   linkCodeCheck: icu<[device: string, code: string]>(
     ['device', 'code'],
     '{device} enviou o código {code}. Vincula só se é o mesmo código que ves na pantalla da túa TV.',
@@ -21,6 +27,9 @@ const entries: CatalogueMessages = {
   linkCodeCheckTitle: 'É o código da túa TV?',
   notAvailablePage: 'Páxina non dispoñible',
   notAvailablePageDescription: 'Esta sección aínda non está dispoñible na aplicación.',
+  orderCheckedDone: 'Non recibimos a resposta, pero comprobámolo: o teu pedido creouse.',
+  purchaseCheckedDone:
+    'Non recibimos a resposta, pero comprobámolo: a túa compra realizouse correctamente.',
 };
 
 export const messages: Catalogue = { localeName: 'gl', messages: entries };

@@ -56,6 +56,10 @@ const entries: CatalogueMessages = {
   chat: 'Chat',
   chatReconnectFailed: 'Impossibile riconnettersi alla chat. Chiudila e riaprila per riprovare.',
   chatReconnecting: 'Riconnessione alla chat…',
+  checkoutCheckFailed:
+    'Non abbiamo ricevuto risposta e non siamo riusciti a verificare se è andato a buon fine. Riprova tra qualche istante.',
+  checkoutCheckedNotDone:
+    'Non abbiamo ricevuto risposta. Abbiamo verificato e non è andato a buon fine: puoi riprovare.',
   ciudad: 'Città',
   close: 'Chiudi',
   codPostal: 'CAP',
@@ -220,6 +224,8 @@ const entries: CatalogueMessages = {
   fechaDes: 'Data di download',
   fileExplorerGrid: 'Visualizza come griglia',
   fileExplorerList: 'Visualizza come elenco',
+  finishPurchaseTvCheckFailing:
+    'Al momento non riusciamo a verificare il pagamento. Continuiamo a provare.',
   funcionalidadesCuenta: "Funzionalità dell'Account",
   genero: 'Genere',
   gestionarPerfiles: 'Gestisci Profili',
@@ -378,6 +384,8 @@ const entries: CatalogueMessages = {
   optionSelected: 'Opzione selezionata',
   orderCanceled: 'Ordine annullato',
   orderCanceledError: "Errore durante l'annullamento dell'ordine",
+  orderCheckedDone:
+    'Non abbiamo ricevuto risposta, ma abbiamo verificato: il tuo ordine è stato creato.',
   orderPendingCheckOrders:
     'Il tuo ordine è ancora in fase di conferma. Controllane lo stato nella sezione "Pedidos".',
   pageNotLoaded: 'Non è stato possibile aprire la pagina',
@@ -411,6 +419,8 @@ const entries: CatalogueMessages = {
   programacion: 'Palinsesto',
   programas: 'Programmi',
   provincia: 'Provincia',
+  purchaseCheckedDone:
+    'Non abbiamo ricevuto risposta, ma abbiamo verificato: il tuo acquisto è stato completato con successo.',
   purchaseConfirming: "Conferma dell'acquisto in corso",
   purchaseConfirmingDescription:
     'Abbiamo ricevuto il tuo pagamento e lo stiamo confermando. Premi di nuovo tra qualche minuto.',

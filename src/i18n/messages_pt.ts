@@ -111,6 +111,10 @@ const entries: CatalogueMessages = {
     'Não foi possível restabelecer a ligação ao chat. Feche-o e volte a abri-lo para tentar novamente.',
   chatReconnecting: 'A restabelecer a ligação ao chat…',
   checkOtherDay: 'Consulte outro dia',
+  checkoutCheckFailed:
+    'Não recebemos a resposta e não foi possível verificar se foi efetuado. Tente novamente dentro de momentos.',
+  checkoutCheckedNotDone:
+    'Não recebemos a resposta. Verificámos e não foi efetuado: pode tentar novamente.',
   chooseCountry: 'Escolha o seu país',
   ciudad: 'Cidade',
   close: 'Fechar',
@@ -259,6 +263,8 @@ const entries: CatalogueMessages = {
   finishPurchaseQuestion: 'Deseja finalizar a sua compra?',
   finishPurchaseTvBody:
     'Para garantir a segurança da sua compra, termine o processo através do Site ou de algum dos seus dispositivos associados. \nAceda à secção "Pedidos" e proceda ao pagamento do mesmo.',
+  finishPurchaseTvCheckFailing:
+    'Neste momento não é possível verificar o pagamento. Continuamos a tentar.',
   finishPurchaseTvExpiredDialog:
     'Termine o processo através do Site ou de algum dos seus dispositivos associados. \nAceda à secção "Pedidos" e proceda ao pagamento do mesmo.',
   finishPurchaseTvOkBody:
@@ -463,6 +469,7 @@ const entries: CatalogueMessages = {
   omitir: 'Ignorar',
   omitirIntro: 'Ignorar Introdução',
   order: 'Pedido',
+  orderCheckedDone: 'Não recebemos a resposta, mas verificámos: o seu pedido foi criado.',
   orderHistory: 'O seu histórico de pedidos está vazio',
   orderPendingCheckOrders:
     'O seu pedido ainda está a ser confirmado. Consulte o respetivo estado na secção "Pedidos".',
@@ -537,6 +544,8 @@ const entries: CatalogueMessages = {
   purchaseAddCart: 'Adicionar ao carrinho',
   purchaseAddPro: 'Adicionar Produto',
   purchaseAddQuestion: 'Deseja adicionar este produto ao carrinho?',
+  purchaseCheckedDone:
+    'Não recebemos a resposta, mas verificámos: a sua compra foi efetuada com sucesso.',
   purchaseConfirming: 'A confirmar a compra',
   purchaseConfirmingDescription:
     'Recebemos o seu pagamento e estamos a confirmá-lo. Prima novamente dentro de alguns minutos.',

@@ -1,5 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { isFlatRecordWithinCap, TOO_LONG } from '../fieldLimits';
+
 /** A request the e-commerce service received, with the credentials it carried (for tests). */
 interface EcommerceRequest {
   method: string;
@@ -97,6 +99,9 @@ export function registerEcommerceRoutes(app: FastifyInstance, options: Ecommerce
       return reply.code(404).send({ detail: 'Not found.' });
     if (typeof body.method !== 'string' || !METHODS.includes(body.method)) {
       return reply.code(400).send({ error: 'Método de envío no válido' });
+    }
+    if (body.details !== undefined && !isFlatRecordWithinCap(body.details)) {
+      return reply.code(400).send({ details: [TOO_LONG] });
     }
     const details = (body.details ?? {}) as { locker_id?: unknown };
     if (body.method === 'smartlocker' && typeof details.locker_id !== 'string') {

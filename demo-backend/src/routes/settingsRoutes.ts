@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DemoUser } from '../auth';
 import type { DemoCatalogue } from '../demoCatalogueTypes';
+import { overlongFields, TEXT_FIELD_MAX, TOO_LONG } from '../fieldLimits';
 
 type Json = Record<string, unknown>;
 
@@ -140,9 +141,12 @@ function signedIn(request: FastifyRequest, reply: FastifyReply): DemoUser | unde
 const bodyOf = (body: unknown): Json =>
   body && typeof body === 'object' && !Array.isArray(body) ? (body as Json) : {};
 
-/** The field errors of an address body (every key a text, the country an id the demo knows). */
+/**
+ * The field errors of an address body: every key a text of at most 255 characters, the country an
+ * id the demo knows.
+ */
 function addressErrors(body: Json): Json | undefined {
-  const errors: Json = {};
+  const errors: Json = overlongFields(body, [...ADDRESS_KEYS, 'country']);
   for (const key of ADDRESS_KEYS) {
     if (typeof body[key] !== 'string' || body[key] === '')
       errors[key] = ['This field is required.'];
@@ -153,6 +157,10 @@ function addressErrors(body: Json): Json | undefined {
   if ('id' in body) errors.id = ['The id goes in the address.'];
   return Object.keys(errors).length > 0 ? errors : undefined;
 }
+
+/** The texts an address keeps: its own fields only, whatever else the body holds. */
+const addressTexts = (body: Json): Json =>
+  Object.fromEntries(ADDRESS_KEYS.map((key) => [key, body[key]]));
 
 /** The signed-in users' saved cards and postal addresses, fresh for each run. */
 export class DemoAccountData {
@@ -216,6 +224,8 @@ export function registerSettingsRoutes(
     if (Number(request.params.id) !== user.id)
       return reply.code(403).send({ detail: 'Not your cards.' });
     const token = bodyOf(request.body).token;
+    if (typeof token === 'string' && token.length > TEXT_FIELD_MAX)
+      return reply.code(400).send({ token: [TOO_LONG] });
     if (typeof token !== 'string' || !token.startsWith('tok_'))
       return reply.code(400).send({ token: ['A card token is required.'] });
     // The preview's stand-in token ends with the card's last four digits.
@@ -267,7 +277,13 @@ export function registerSettingsRoutes(
     const errors = addressErrors(body);
     if (errors) return reply.code(400).send(errors);
     const country = COUNTRIES.find((entry) => String(entry.id) === body.country);
-    const address = { ...body, id: data.newAddressId(), country, is_active: true, user: user.id };
+    const address = {
+      ...addressTexts(body),
+      id: data.newAddressId(),
+      country,
+      is_active: true,
+      user: user.id,
+    };
     data.addressesOf(user.id).push(address);
     return reply.code(201).send(address);
   });
@@ -281,7 +297,7 @@ export function registerSettingsRoutes(
     const errors = addressErrors(body);
     if (errors) return reply.code(400).send(errors);
     const country = COUNTRIES.find((entry) => String(entry.id) === body.country);
-    list[at] = { ...list[at], ...body, id: list[at]!.id, country };
+    list[at] = { ...list[at], ...addressTexts(body), id: list[at]!.id, country };
     return list[at];
   });
   app.delete('/api/1.0/users/address/:id/', async (request: IdRequest, reply) => {

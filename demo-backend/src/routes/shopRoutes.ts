@@ -10,7 +10,9 @@ import {
   type DemoShopCatalogue,
   priceOf,
 } from '../demoShopCatalogue';
+import { isFlatRecordWithinCap, overlongFields, TEXT_FIELD_MAX, TOO_LONG } from '../fieldLimits';
 import { registerEcommerceRoutes } from './ecommerceRoutes';
+import { type Answer, IdempotentAnswers } from './idempotentAnswers';
 import type { DemoAccountData } from './settingsRoutes';
 import { demoReviews, reviewPage } from './shopReviews';
 
@@ -22,6 +24,12 @@ type AnyRequest = FastifyRequest<{
 }>;
 
 const ORDER_STATUS = { pending: 1, paid: 2, confirming: 3, canceled: 6 } as const;
+
+/** The most units of one product a cart line, an order or a purchase takes. */
+const LINE_QUANTITY_MAX = 99;
+const TOO_MANY_UNITS = `Como máximo ${LINE_QUANTITY_MAX} unidades por producto`;
+/** The most options one cart line or order line names. */
+const LINE_OPTIONS_MAX = 20;
 
 /**
  * What a test sets for the run (`PUT /__demo/shop/scenario`): how many of the viewer's addresses
@@ -67,6 +75,8 @@ interface DemoOrder {
   updated: string;
   paymentDate: string;
   shippingMethod: string;
+  /** The "Idempotency-Key" the order was made with, if any. */
+  idempotencyKey: string | null;
 }
 
 interface ExternalLine {
@@ -91,6 +101,9 @@ interface Purchase {
   kind: 'cart' | 'direct';
   lines: { product: number; quantity: number; cents: number; features?: unknown[] }[];
   totalCents: number;
+  /** The "Idempotency-Key" the purchase was made with, if any. */
+  idempotencyKey: string | null;
+  created: string;
 }
 
 /** The shop's per-server state: carts per account, orders and purchases. */
@@ -100,6 +113,7 @@ class DemoShopState {
   orders: DemoOrder[] = [];
   purchases: Purchase[] = [];
   scenario: ShopScenario = { ...DEFAULT_SCENARIO };
+  readonly keyed = new IdempotentAnswers();
   private nextId = 1;
 
   newId(): number {
@@ -112,6 +126,7 @@ class DemoShopState {
     this.orders = [];
     this.purchases = [];
     this.scenario = { ...DEFAULT_SCENARIO };
+    this.keyed.clear();
     this.nextId = 1;
   }
 }
@@ -143,10 +158,24 @@ function requireUser(request: FastifyRequest, reply: FastifyReply): DemoUser | u
 const isInt = (value: unknown): value is number => Number.isSafeInteger(value);
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
+/** Whether an amount in cents is still exact (no integer past 2^53 is). */
+const exactCents = (cents: number) => Number.isSafeInteger(cents) && cents >= 0;
+const AMOUNT_OUT_OF_RANGE = 'El importe no se puede cobrar';
+const refusal = (error: string): Answer => ({ status: 400, body: { error } });
 const bodyOf = (request: AnyRequest): Json =>
   typeof request.body === 'object' && request.body !== null && !Array.isArray(request.body)
     ? (request.body as Json)
     : {};
+
+/** Why a line's options cannot be kept: too many, or not flat records of short texts. */
+function lineOptionErrors(options: readonly unknown[]): string[] | undefined {
+  if (options.length > LINE_OPTIONS_MAX) {
+    return [`Asegúrese de que este campo no tenga más de ${LINE_OPTIONS_MAX} elementos.`];
+  }
+  return options.every(isFlatRecordWithinCap)
+    ? undefined
+    : [`Cada opción es un registro de textos de ${TEXT_FIELD_MAX} caracteres como máximo.`];
+}
 
 export interface ShopRoutesOptions {
   shop: DemoShopCatalogue;
@@ -257,6 +286,8 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
     const options = Array.isArray(body.options) ? (body.options as Json[]) : [];
     if (!product) return refuse(reply, 'Producto no encontrado');
     if (!isInt(quantity) || quantity === 0) return refuse(reply, 'Cantidad no válida');
+    const optionErrors = lineOptionErrors(options);
+    if (optionErrors) return reply.code(400).send({ options: optionErrors });
     const chosen = new Map(
       options.map((option) => [String(option.option_id), String(option.selected_option)]),
     );
@@ -268,6 +299,7 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
       if (line) lines.splice(lines.indexOf(line), 1);
       return { success: true, quantity: 0 };
     }
+    if (total > LINE_QUANTITY_MAX) return refuse(reply, TOO_MANY_UNITS);
     const price = priced(product, chosen, total);
     if ('error' in price) return refuse(reply, String(price.error));
     if (line) line.quantity = total;
@@ -295,12 +327,16 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
   const ownAddress = (user: DemoUser, id: unknown) =>
     addressesOf(user.id).some((address) => String(address.id) === String(id));
 
+  /** A new order of the lines, or undefined when its total is past exact cents. */
   const createOrder = (
     user: DemoUser,
     lines: OrderLine[],
     source: DemoOrder['source'],
+    idempotencyKey: string | undefined,
     special = false,
-  ) => {
+  ): DemoOrder | undefined => {
+    const totalCents = lines.reduce((sum, line) => sum + line.cents * line.quantity, 0);
+    if (!exactCents(totalCents)) return undefined;
     const id = state.newId();
     const { confirmingReads } = state.scenario;
     const order: DemoOrder = {
@@ -310,27 +346,29 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
       status: confirmingReads === 0 ? ORDER_STATUS.pending : ORDER_STATUS.confirming,
       confirmingReads,
       lines,
-      totalCents: lines.reduce((sum, line) => sum + line.cents * line.quantity, 0),
+      totalCents,
       special,
       source,
       created: now(),
       updated: now(),
       paymentDate: '',
       shippingMethod: '',
+      idempotencyKey: idempotencyKey ?? null,
     };
     state.orders.push(order);
     return order;
   };
+  const orderMade = (order: DemoOrder | undefined): Answer =>
+    order
+      ? { status: 200, body: { order_id: order.orderId, total_amount: priceOf(order.totalCents) } }
+      : refusal(AMOUNT_OUT_OF_RANGE);
 
-  app.post('/api/1.0/shop/cart/process/', async (request: AnyRequest, reply) => {
-    const user = requireUser(request, reply);
-    if (!user) return reply;
-    const body = bodyOf(request);
+  const processCart = (user: DemoUser, body: Json, key: string | undefined): Answer => {
     if (!ownAddress(user, body.billing_address) || !ownAddress(user, body.shipping_address)) {
-      return refuse(reply, 'Dirección no válida');
+      return refusal('Dirección no válida');
     }
     const lines = externalCart(user.id);
-    if (lines.length === 0) return refuse(reply, 'El carrito está vacío');
+    if (lines.length === 0) return refusal('El carrito está vacío');
     const order = createOrder(
       user,
       lines.map((line) => ({
@@ -342,36 +380,66 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
         options: line.options,
       })),
       'cart',
+      key,
     );
-    lines.length = 0;
-    return { order_id: order.orderId, total_amount: priceOf(order.totalCents) };
-  });
-
-  app.post('/api/1.0/shop/order/', async (request: AnyRequest, reply) => {
+    if (order) lines.length = 0;
+    return orderMade(order);
+  };
+  app.post('/api/1.0/shop/cart/process/', async (request: AnyRequest, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
-    const body = bodyOf(request);
+    return state.keyed.answer(request, reply, user.id, (key) =>
+      processCart(user, bodyOf(request), key),
+    );
+  });
+
+  /** The chosen options of a direct order: numbered pairs of texts, the names the options'. */
+  const directOrderOptions = (product: DemoExternalProduct, body: Json) => {
+    const chosen = new Map<string, string>();
+    const errors: Json = {};
+    for (let n = 1; body[`order_item_option_name_1_${n}`] !== undefined; n++) {
+      const nameKey = `order_item_option_name_1_${n}`;
+      const valueKey = `order_item_option_value_1_${n}`;
+      if (n > LINE_OPTIONS_MAX) {
+        errors[nameKey] = [`Como máximo ${LINE_OPTIONS_MAX} opciones por producto.`];
+        break;
+      }
+      const name = String(body[nameKey]);
+      const value = String(body[valueKey]);
+      for (const [key, text] of [
+        [nameKey, name],
+        [valueKey, value],
+      ] as const) {
+        if (text.length > TEXT_FIELD_MAX) errors[key] = [TOO_LONG];
+      }
+      const option = [...product.options].find(([, entry]) => entry.name === name)?.[0] ?? name;
+      chosen.set(option, value);
+    }
+    return Object.keys(errors).length > 0 ? { errors } : { chosen };
+  };
+
+  const orderProduct = (user: DemoUser, body: Json, key: string | undefined): Answer => {
     const product = shop.external.get(String(body.order_item_id_1));
     const quantity = body.order_item_quantity_1;
-    if (!product) return refuse(reply, 'Producto no encontrado');
-    if (!isInt(quantity) || quantity < 1) return refuse(reply, 'Cantidad no válida');
+    if (!product) return refusal('Producto no encontrado');
+    if (!isInt(quantity) || quantity < 1) return refusal('Cantidad no válida');
+    if (quantity > LINE_QUANTITY_MAX) return refusal(TOO_MANY_UNITS);
     if (!isInt(body.billing_address) || !isInt(body.shipping_address)) {
-      return refuse(reply, 'Dirección no válida');
+      return refusal('Dirección no válida');
     }
     if (!ownAddress(user, body.billing_address) || !ownAddress(user, body.shipping_address)) {
-      return refuse(reply, 'Dirección no válida');
+      return refusal('Dirección no válida');
     }
-    // The option names and values come in numbered pairs; the names are the options'.
-    const chosen = new Map<string, string>();
-    for (let n = 1; body[`order_item_option_name_1_${n}`] !== undefined; n++) {
-      const name = String(body[`order_item_option_name_1_${n}`]);
-      const option = [...product.options].find(([, value]) => value.name === name)?.[0] ?? name;
-      chosen.set(option, String(body[`order_item_option_value_1_${n}`]));
-    }
-    const price = priced(product, chosen, quantity);
-    if ('error' in price) return refuse(reply, String(price.error));
+    const options = directOrderOptions(product, body);
+    const errors = {
+      ...overlongFields(body, ['order_item_name_1', 'order_item_model_1']),
+      ...options.errors,
+    };
+    if (Object.keys(errors).length > 0 || !options.chosen) return { status: 400, body: errors };
+    const price = priced(product, options.chosen, quantity);
+    if ('error' in price) return refusal(String(price.error));
     if (!isNumber(body.order_item_price_1) || centsOf(body.order_item_price_1) !== price.cents) {
-      return refuse(reply, 'El precio no coincide con el del producto');
+      return refusal('El precio no coincide con el del producto');
     }
     const order = createOrder(
       user,
@@ -382,13 +450,21 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
           name: product.name,
           cents: price.cents,
           quantity,
-          options: [...chosen].map(([option_id, value]) => ({ option_id, value })),
+          options: [...options.chosen].map(([option_id, value]) => ({ option_id, value })),
         },
       ],
       'direct',
+      key,
       body.is_special === true || product.special,
     );
-    return { order_id: order.orderId, total_amount: priceOf(order.totalCents) };
+    return orderMade(order);
+  };
+  app.post('/api/1.0/shop/order/', async (request: AnyRequest, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    return state.keyed.answer(request, reply, user.id, (key) =>
+      orderProduct(user, bodyOf(request), key),
+    );
   });
 
   /**
@@ -451,6 +527,7 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
     is_special: order.special,
     payment_date: order.paymentDate,
     customer: order.userId,
+    idempotency_key: order.idempotencyKey,
   });
   const orderPage = (orders: DemoOrder[]) => ({
     next: null,
@@ -467,7 +544,13 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
     if (profile !== undefined && !(profilesOf.get(user.id) ?? []).includes(Number(profile))) {
       return reply.code(403).send({ detail: 'Not your profile.' });
     }
-    return orderPage(state.orders.filter((order) => order.userId === user.id));
+    // "idempotency_key" finds the order a checkout attempt made, when its answer was lost.
+    const key = request.query.idempotency_key;
+    return orderPage(
+      state.orders.filter(
+        (order) => order.userId === user.id && (key === undefined || order.idempotencyKey === key),
+      ),
+    );
   });
 
   // "search" finds the caller's orders whose id contains the text.
@@ -573,6 +656,7 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
     if (inCart + body.quantity > stockOf(productId))
       return refuse(reply, 'Producto sin stock suficiente');
     const quantity = (line?.quantity ?? 0) + body.quantity;
+    if (quantity > LINE_QUANTITY_MAX) return refuse(reply, TOO_MANY_UNITS);
     if (line) line.quantity = quantity;
     else lines.push({ id: state.newId(), productId, quantity, features });
     return reply
@@ -587,6 +671,7 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
     const line = internalCart(user.id).find((item) => item.id === Number(request.params.id));
     if (!line) return notFound(reply);
     if (!isInt(body.quantity) || body.quantity < 1) return refuse(reply, 'Cantidad no válida');
+    if (body.quantity > LINE_QUANTITY_MAX) return refuse(reply, TOO_MANY_UNITS);
     const others = internalCart(user.id)
       .filter((item) => item.productId === line.productId && item !== line)
       .reduce((sum, item) => sum + item.quantity, 0);
@@ -615,25 +700,32 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
     if (!isInt(body.id) || shop.product(body.id) === undefined)
       return refuse(reply, 'Producto no encontrado');
     if (!isInt(body.quantity) || body.quantity < 1) return refuse(reply, 'Cantidad no válida');
+    if (body.quantity > LINE_QUANTITY_MAX) return refuse(reply, TOO_MANY_UNITS);
     return summaryOf(productCents(body.id) * body.quantity);
   });
 
   const ownCard = (user: DemoUser, id: unknown) =>
     (options.account.cards[user.id] ?? []).some((card) => card.id === id);
 
-  app.post('/api/1.0/purchases/', async (request: AnyRequest, reply) => {
-    const user = requireUser(request, reply);
-    if (!user) return reply;
-    const body = bodyOf(request);
+  const purchaseMade = (purchase: Omit<Purchase, 'created'>): Answer => {
+    state.purchases.push({ ...purchase, created: now() });
+    return {
+      status: 201,
+      body: { id: state.purchases.length, total: priceOf(purchase.totalCents) },
+    };
+  };
+
+  const buyCart = (user: DemoUser, body: Json, key: string | undefined): Answer => {
     if (body.pay_type !== 'STR' || !ownCard(user, body.card_id))
-      return refuse(reply, 'Tarjeta no válida');
+      return refusal('Tarjeta no válida');
     const lines = internalCart(user.id);
-    if (lines.length === 0) return refuse(reply, 'El carrito está vacío');
+    if (lines.length === 0) return refusal('El carrito está vacío');
     const total = summaryTotalCents(cartSubtotal(user.id));
+    if (!exactCents(total)) return refusal(AMOUNT_OUT_OF_RANGE);
     if (!isNumber(body.total) || centsOf(body.total) !== total) {
-      return refuse(reply, 'El total no coincide con el del carrito');
+      return refusal('El total no coincide con el del carrito');
     }
-    state.purchases.push({
+    const made = purchaseMade({
       userId: user.id,
       cardId: String(body.card_id),
       kind: 'cart',
@@ -643,28 +735,34 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
         cents: productCents(line.productId),
       })),
       totalCents: total,
+      idempotencyKey: key ?? null,
     });
     lines.length = 0;
-    return reply.code(201).send({ id: state.purchases.length, total: priceOf(total) });
-  });
-
-  app.post('/api/1.0/purchases/direct_purchase/', async (request: AnyRequest, reply) => {
+    return made;
+  };
+  app.post('/api/1.0/purchases/', async (request: AnyRequest, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
-    const body = bodyOf(request);
+    return state.keyed.answer(request, reply, user.id, (key) =>
+      buyCart(user, bodyOf(request), key),
+    );
+  });
+
+  const buyProduct = (user: DemoUser, body: Json, key: string | undefined): Answer => {
     if (body.pay_type !== 'STR' || !ownCard(user, body.card_id))
-      return refuse(reply, 'Tarjeta no válida');
+      return refusal('Tarjeta no válida');
     if (!isInt(body.product) || shop.product(body.product) === undefined)
-      return refuse(reply, 'Producto no encontrado');
-    if (!isInt(body.quantity) || body.quantity < 1) return refuse(reply, 'Cantidad no válida');
-    if (body.quantity > stockOf(body.product))
-      return refuse(reply, 'Producto sin stock suficiente');
+      return refusal('Producto no encontrado');
+    if (!isInt(body.quantity) || body.quantity < 1) return refusal('Cantidad no válida');
+    if (body.quantity > LINE_QUANTITY_MAX) return refusal(TOO_MANY_UNITS);
+    if (body.quantity > stockOf(body.product)) return refusal('Producto sin stock suficiente');
     const cents = productCents(body.product);
     const total = summaryTotalCents(cents * body.quantity);
+    if (!exactCents(total)) return refusal(AMOUNT_OUT_OF_RANGE);
     if (!isNumber(body.total) || centsOf(body.total) !== total) {
-      return refuse(reply, 'El total no coincide con el del producto');
+      return refusal('El total no coincide con el del producto');
     }
-    state.purchases.push({
+    return purchaseMade({
       userId: user.id,
       cardId: String(body.card_id),
       kind: 'direct',
@@ -677,8 +775,38 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
         },
       ],
       totalCents: total,
+      idempotencyKey: key ?? null,
     });
-    return reply.code(201).send({ id: state.purchases.length, total: priceOf(total) });
+  };
+  app.post('/api/1.0/purchases/direct_purchase/', async (request: AnyRequest, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    return state.keyed.answer(request, reply, user.id, (key) =>
+      buyProduct(user, bodyOf(request), key),
+    );
+  });
+
+  // The caller's purchases; "idempotency_key" finds the one a checkout attempt made, when its
+  // answer was lost.
+  app.get('/api/1.0/purchases/', async (request: AnyRequest, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const key = request.query.idempotency_key;
+    const results = state.purchases
+      .map((purchase, index) => ({ purchase, id: index + 1 }))
+      .filter(
+        ({ purchase }) =>
+          purchase.userId === user.id && (key === undefined || purchase.idempotencyKey === key),
+      )
+      .map(({ purchase, id }) => ({
+        id,
+        kind: purchase.kind,
+        card_id: purchase.cardId,
+        total: priceOf(purchase.totalCents),
+        created: purchase.created,
+        idempotency_key: purchase.idempotencyKey,
+      }));
+    return { count: results.length, next: null, previous: null, results };
   });
 
   // Reviews.
@@ -746,6 +874,7 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
       updated: now(),
       paymentDate: '',
       shippingMethod: '',
+      idempotencyKey: null,
     };
     state.orders.push(order);
     return orderRecord(order);

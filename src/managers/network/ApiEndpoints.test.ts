@@ -381,6 +381,11 @@ describe('ApiEndpoints', () => {
       '/api/1.0/internal_order/status_order/?page_size=100',
     ],
     [
+      'ordersByKey',
+      () => ApiEndpoints.ordersByKey('6f1c0e2a-1b2c-4d3e-8f40-5a6b7c8d9e0f'),
+      '/api/1.0/internal_order/status_order/?page_size=100&idempotency_key=6f1c0e2a-1b2c-4d3e-8f40-5a6b7c8d9e0f',
+    ],
+    [
       'getInternalOrder',
       () => ApiEndpoints.getInternalOrder(812),
       '/api/1.0/internal_order/?search=812',
@@ -396,6 +401,11 @@ describe('ApiEndpoints', () => {
     ['summary', () => ApiEndpoints.summary, '/api/1.0/purchases/summary/'],
     ['cartPurchase', () => ApiEndpoints.cartPurchase, '/api/1.0/purchases/'],
     ['directPurchase', () => ApiEndpoints.directPurchase, '/api/1.0/purchases/direct_purchase/'],
+    [
+      'purchasesByKey',
+      () => ApiEndpoints.purchasesByKey('a&b'),
+      '/api/1.0/purchases/?idempotency_key=a%26b',
+    ],
   ])('%s', (_name, build, path) => {
     expect(build()).toBe(`${B}${path}`);
   });

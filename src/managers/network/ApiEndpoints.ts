@@ -926,6 +926,10 @@ export class ApiEndpoints {
   static get getOrders() {
     return `${base()}/api/1.0/internal_order/status_order/?page_size=100`;
   }
+  /** The caller's orders made under a checkout attempt's idempotency key. */
+  static ordersByKey(idempotencyKey: string) {
+    return `${ApiEndpoints.getOrders}&idempotency_key=${idPart(idempotencyKey)}`;
+  }
   static getInternalOrder(orderId: string | number) {
     return `${base()}/api/1.0/internal_order/?search=${idPart(orderId)}`;
   }
@@ -946,6 +950,10 @@ export class ApiEndpoints {
   }
   static get cartPurchase() {
     return `${base()}/api/1.0/purchases/`;
+  }
+  /** The caller's purchases made under a checkout attempt's idempotency key. */
+  static purchasesByKey(idempotencyKey: string) {
+    return `${base()}/api/1.0/purchases/?idempotency_key=${idPart(idempotencyKey)}`;
   }
   static productReviews(productId: string | number) {
     return `${base()}/api/2.0/shop/reviews/?product_id=${idPart(productId)}`;

@@ -76,7 +76,8 @@ describe('SettingsRepository', () => {
       deleteAddress: () => settings.deleteAddress(41),
       addNewCard: () => settings.addNewCard('tok_visa', 101),
     };
-    expect(await calls[operation]()).toBe(expected);
+    const answer = await calls[operation]();
+    expect(typeof answer === 'boolean' ? answer : answer.saved).toBe(expected);
     expect(`${sent[0]!.method} ${sent[0]!.path}`).toBe(
       {
         addAddress: 'POST /api/1.0/users/address/',
@@ -88,9 +89,28 @@ describe('SettingsRepository', () => {
     if (operation === 'addNewCard') expect(sent[0]!.body).toEqual({ token: 'tok_visa' });
   });
 
+  it('gives the fields a 400 names, each with its first message, by the form’s names', async () => {
+    const { settings } = repository({
+      status: 400,
+      data: {
+        address_name: ['Asegúrese de que este campo no tenga más de 255 caracteres.', 'Second.'],
+        postal_code: 'Not a postal code.',
+        city: [7],
+        notes: ['Not an address field.'],
+      },
+    });
+    expect(await settings.updateAddress({ ...FIELDS, id: 41 })).toEqual({
+      saved: false,
+      fieldErrors: {
+        addressName: 'Asegúrese de que este campo no tenga más de 255 caracteres.',
+        postalCode: 'Not a postal code.',
+      },
+    });
+  });
+
   it('never throws when offline', async () => {
     const { settings } = repository('offline');
-    expect(await settings.addAddress(FIELDS)).toBe(false);
+    expect(await settings.addAddress(FIELDS)).toEqual({ saved: false, fieldErrors: {} });
     expect((await settings.getCountries()).results).toBeUndefined();
     expect(await settings.getCreditCard(101)).toEqual({ results: [] });
   });

@@ -1,4 +1,4 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
 
 import { StoreCreditsCardEntity } from '@/features/store/domain/entities/StoreCreditsCardEntity';
 import {
@@ -29,21 +29,52 @@ export interface AddressFields {
   type: 'SHI' | 'BIL';
 }
 
+/** Each body key of an address and its field, in the order the back end documents. */
+const ADDRESS_KEYS: readonly (readonly [string, keyof AddressFields])[] = [
+  ['address_name', 'addressName'],
+  ['name', 'name'],
+  ['last_name', 'lastName'],
+  ['type', 'type'],
+  ['province', 'province'],
+  ['city', 'city'],
+  ['address', 'address'],
+  ['postal_code', 'postalCode'],
+  ['nif', 'nif'],
+  ['phone', 'phone'],
+  ['country', 'country'],
+];
+
 /** The request body, its keys in the order the back end documents. */
 export function addressBody(fields: AddressFields): string {
-  return JSON.stringify({
-    address_name: fields.addressName,
-    name: fields.name,
-    last_name: fields.lastName,
-    type: fields.type,
-    province: fields.province,
-    city: fields.city,
-    address: fields.address,
-    postal_code: fields.postalCode,
-    nif: fields.nif,
-    phone: fields.phone,
-    country: fields.country,
-  });
+  return JSON.stringify(
+    Object.fromEntries(ADDRESS_KEYS.map(([key, field]) => [key, fields[field]])),
+  );
+}
+
+/** The back end's message for each address field it refused (its first, cut to two lines' worth). */
+export type AddressFieldErrors = Partial<Record<keyof AddressFields, string>>;
+
+/** Whether an address was saved; when not, the fields the back end refused, if it named any. */
+export interface AddressSaveResult {
+  saved: boolean;
+  fieldErrors: AddressFieldErrors;
+}
+
+const FIELD_ERROR_MAX = 200;
+
+/** The field errors of a refused address (`{"city": ["..."]}`, as the back end answers a 400). */
+function addressFieldErrors(thrown: unknown): AddressFieldErrors {
+  const data: unknown = isAxiosError(thrown) ? thrown.response?.data : undefined;
+  if (!isJsonMap(data)) return {};
+  const errors: AddressFieldErrors = {};
+  for (const [key, field] of ADDRESS_KEYS) {
+    const value = data[key];
+    const first: unknown = Array.isArray(value) ? value[0] : value;
+    if (typeof first === 'string' && first.trim() !== '') {
+      errors[field] = first.trim().slice(0, FIELD_ERROR_MAX);
+    }
+  }
+  return errors;
 }
 
 const isSuccess = (response: AxiosResponse) => response.status >= 200 && response.status < 300;
@@ -86,17 +117,27 @@ export class SettingsRepository {
     });
   }
 
-  addAddress(fields: AddressFields): Promise<boolean> {
-    return this.attempt('addAddress', false, async () =>
+  /** Adds an address; saved only when the server names the record it made. */
+  addAddress(fields: AddressFields): Promise<AddressSaveResult> {
+    return this.saveAddress('addAddress', async () =>
       madeRecord(await this.dio().post(ApiEndpoints.addAddress, addressBody(fields))),
     );
   }
 
   /** The id goes in the address only, never in the body. */
-  updateAddress(fields: AddressFields & { id: number }): Promise<boolean> {
-    return this.attempt('updateAddress', false, async () =>
+  updateAddress(fields: AddressFields & { id: number }): Promise<AddressSaveResult> {
+    return this.saveAddress('updateAddress', async () =>
       isSuccess(await this.dio().put(ApiEndpoints.modifyAdress(fields.id), addressBody(fields))),
     );
+  }
+
+  private async saveAddress(name: string, run: () => Promise<boolean>): Promise<AddressSaveResult> {
+    try {
+      return { saved: await run(), fieldErrors: {} };
+    } catch (error) {
+      printToLog(`Error: ${String(error)}`, [TAG, name]);
+      return { saved: false, fieldErrors: addressFieldErrors(error) };
+    }
   }
 
   deleteAddress(id: number): Promise<boolean> {

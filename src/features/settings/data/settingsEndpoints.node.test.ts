@@ -38,15 +38,35 @@ describe('the settings records against the demo back end', () => {
     const ids = async () =>
       ((await new PlataformaProvider().addressesUser()).results ?? []).map((a) => a.id);
     expect(await ids()).toEqual([41, 42]);
-    expect(await settings.addAddress(FIELDS)).toBe(true);
+    expect(await settings.addAddress(FIELDS)).toEqual({ saved: true, fieldErrors: {} });
     const [added] = (await ids()).slice(2);
     // The demo refuses a body that names the id.
-    expect(await settings.updateAddress({ ...FIELDS, city: 'Monforte', id: added! })).toBe(true);
+    expect((await settings.updateAddress({ ...FIELDS, city: 'Monforte', id: added! })).saved).toBe(
+      true,
+    );
     const stored = (await new PlataformaProvider().addressesUser()).results![2]!;
     expect([stored.texts.city, stored.country.country]).toEqual(['Monforte', 'Argentina']);
     expect(await settings.deleteAddress(added!)).toBe(true);
     expect(await settings.deleteAddress(added!)).toBe(false);
     expect(await ids()).toEqual([41, 42]);
+  });
+
+  it('a text over 255 characters is refused with the back end’s field error, and nothing is kept', async () => {
+    const settings = new SettingsRepository();
+    const tooLong = 'Asegúrese de que este campo no tenga más de 255 caracteres.';
+    expect(await settings.addAddress({ ...FIELDS, address: 'a'.repeat(100_000) })).toEqual({
+      saved: false,
+      fieldErrors: { address: tooLong },
+    });
+    expect(await settings.updateAddress({ ...FIELDS, city: 'c'.repeat(256), id: 41 })).toEqual({
+      saved: false,
+      fieldErrors: { city: tooLong },
+    });
+    const kept = (await new PlataformaProvider().addressesUser()).results ?? [];
+    expect(kept.map((entry) => [entry.id, entry.texts.city])).toEqual([
+      [41, 'Noia'],
+      [42, 'Noia'],
+    ]);
   });
 
   it('offers one page of 62 countries and never follows its next; an unknown currency gives no list', async () => {

@@ -6,6 +6,7 @@ import { CustomSnackbarType } from '@/shared/widgets/shared/CustomSnackbar';
 import type { DirectOrderRequest } from '../data/StoreRepository';
 import type { OrderResultModel, StoreOrderModel } from '../domain/models/StoreOrderModel';
 import type { StoreSmartLockerModel } from '../domain/models/StoreSmartLockerModel';
+import type { CheckoutAttempt, KeyedOutcome } from './checkoutAttempt';
 import {
   createStoreController,
   showStoreSnackbar,
@@ -22,16 +23,29 @@ import {
 export interface StoreOrderControllerState extends StoreValueState<StoreOrderModel> {
   getOrder(): Promise<readonly OrderResultModel[]>;
   getProductOrder(orderId: string | number): Promise<readonly OrderResultModel[]>;
-  createCartOrder(billingAddressId: number, shippingAddressId: number): Promise<string>;
-  createDirectOrder(order: DirectOrderRequest): Promise<string>;
+  /** The orders and purchases go out under the checkout attempt's key (`CheckoutAttempt`). */
+  createCartOrder(
+    billingAddressId: number,
+    shippingAddressId: number,
+    attempt: CheckoutAttempt,
+  ): Promise<KeyedOutcome<string>>;
+  createDirectOrder(
+    order: DirectOrderRequest,
+    attempt: CheckoutAttempt,
+  ): Promise<KeyedOutcome<string>>;
   directPurchase(
     cardId: string,
     productId: number,
     quantity: number,
     total: number,
-    features?: readonly unknown[],
-  ): Promise<boolean>;
-  cartPurchase(cardId: string, total: number): Promise<boolean>;
+    features: readonly unknown[],
+    attempt: CheckoutAttempt,
+  ): Promise<KeyedOutcome<unknown>>;
+  cartPurchase(
+    cardId: string,
+    total: number,
+    attempt: CheckoutAttempt,
+  ): Promise<KeyedOutcome<unknown>>;
   updateShippingMethod(
     address: string,
     lockerId: string,
@@ -48,11 +62,12 @@ export function createStoreOrderController(service: StoreOrderService): StoreOrd
     getOrder: async () => (await guarded(() => service.getOrder())).results ?? [],
     getProductOrder: async (orderId) =>
       (await guarded(() => service.getProductOrder(orderId))).results ?? [],
-    createCartOrder: (billing, shipping) => service.createCartOrder(billing, shipping),
-    createDirectOrder: (order) => service.createDirectOrder(order),
-    directPurchase: (cardId, productId, quantity, total, features) =>
-      service.directPurchase(cardId, productId, quantity, total, features),
-    cartPurchase: (cardId, total) => service.cartPurchase(cardId, total),
+    createCartOrder: (billing, shipping, attempt) =>
+      service.createCartOrder(billing, shipping, attempt),
+    createDirectOrder: (order, attempt) => service.createDirectOrder(order, attempt),
+    directPurchase: (cardId, productId, quantity, total, features, attempt) =>
+      service.directPurchase(cardId, productId, quantity, total, features, attempt),
+    cartPurchase: (cardId, total, attempt) => service.cartPurchase(cardId, total, attempt),
     async updateShippingMethod(address, lockerId, methodCode, orderId) {
       if (!(await service.updateShippingMethod(address, lockerId, methodCode, orderId))) {
         showStoreSnackbar(storeTexts().errorShippingMethod, CustomSnackbarType.error);

@@ -1,6 +1,5 @@
 import { CURRENT_PROFILE } from '@/features/profiles/domain/currentProfile';
 import { definePort } from '@/platform/port/definePort';
-import { CustomSnackbarType } from '@/shared/widgets/shared/CustomSnackbar';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
 
 import { type DirectOrderRequest } from '../data/StoreRepository';
@@ -10,7 +9,8 @@ import {
   StoreSmartLockerEntityExtension,
   type StoreSmartLockerModel,
 } from '../domain/models/StoreSmartLockerModel';
-import { showStoreSnackbar, succeeded, unwrap } from './storeControllerKit';
+import { type CheckoutAttempt, type KeyedOutcome, postKeyed } from './checkoutAttempt';
+import { succeeded, unwrap } from './storeControllerKit';
 
 const orderIdOf = (answer: unknown): string => {
   const id = (answer as { order_id?: unknown } | null)?.order_id;
@@ -28,36 +28,65 @@ export class StoreOrderService {
     return storeOrderModelOf(await unwrap(storeRepository.get().getProductOrder(orderId)));
   }
 
-  async createCartOrder(billingAddressId: number, shippingAddressId: number): Promise<string> {
-    return orderIdOf(
-      await unwrap(storeRepository.get().createCartOrder(billingAddressId, shippingAddressId)),
-    );
+  /**
+   * The cart's order, under the attempt's key: its id ("" when the answer names none). After a
+   * lost answer the order made under the key is looked up.
+   */
+  createCartOrder(
+    billingAddressId: number,
+    shippingAddressId: number,
+    attempt: CheckoutAttempt,
+  ): Promise<KeyedOutcome<string>> {
+    const store = storeRepository.get();
+    return postKeyed(attempt, {
+      post: (key) => store.createCartOrder(billingAddressId, shippingAddressId, key),
+      made: orderIdOf,
+      readBack: (key) => store.findOrderByKey(key),
+    });
   }
 
-  /** The new order's id, or "" after telling the user why it failed. */
-  async createDirectOrder(order: DirectOrderRequest): Promise<string> {
-    const answer = await storeRepository.get().createDirectOrder(order);
-    if (answer.error) {
-      showStoreSnackbar(answer.error.message, CustomSnackbarType.error);
-      return '';
-    }
-    return orderIdOf(answer.results);
+  /** One product's order, under the attempt's key, as the cart's. */
+  createDirectOrder(
+    order: DirectOrderRequest,
+    attempt: CheckoutAttempt,
+  ): Promise<KeyedOutcome<string>> {
+    const store = storeRepository.get();
+    return postKeyed(attempt, {
+      post: (key) => store.createDirectOrder(order, key),
+      made: orderIdOf,
+      readBack: (key) => store.findOrderByKey(key),
+    });
   }
 
+  /** A purchase of one product with a saved card, under the attempt's key. */
   directPurchase(
     cardId: string,
     productId: number,
     quantity: number,
     total: number,
-    features: readonly unknown[] = [],
-  ) {
-    return succeeded(
-      storeRepository.get().directPurchase(cardId, productId, quantity, total, features),
-    );
+    features: readonly unknown[],
+    attempt: CheckoutAttempt,
+  ): Promise<KeyedOutcome<unknown>> {
+    const store = storeRepository.get();
+    return postKeyed(attempt, {
+      post: (key) => store.directPurchase(cardId, productId, quantity, total, features, key),
+      made: (answer) => answer,
+      readBack: (key) => store.findPurchaseByKey(key),
+    });
   }
 
-  cartPurchase(cardId: string, total: number) {
-    return succeeded(storeRepository.get().cartPurchase(cardId, total));
+  /** A purchase of the whole cart with a saved card, under the attempt's key. */
+  cartPurchase(
+    cardId: string,
+    total: number,
+    attempt: CheckoutAttempt,
+  ): Promise<KeyedOutcome<unknown>> {
+    const store = storeRepository.get();
+    return postKeyed(attempt, {
+      post: (key) => store.cartPurchase(cardId, total, key),
+      made: (answer) => answer,
+      readBack: (key) => store.findPurchaseByKey(key),
+    });
   }
 
   updateShippingMethod(

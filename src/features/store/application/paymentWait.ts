@@ -17,6 +17,8 @@ export const paymentClockPort = definePort<PaymentClock>('paymentClock', () => (
 export const PAYMENT_WAIT_SECONDS = 300;
 export const PAYMENT_POLL_EVERY = 5;
 export const PAID_STATUS = 2;
+/** Failed reads in a row after which the page says it cannot check the payment. */
+export const FAILED_READS_NOTICE = 2;
 
 export interface PaymentWaitHooks {
   getStatus(): Promise<number>;
@@ -24,42 +26,68 @@ export interface PaymentWaitHooks {
   /** Once, when the first answer of 2 arrives. */
   onPaid(): void;
   onExpired(): void;
+  /** Whether the reads are failing (two in a row), and again once one goes through. */
+  onReadsFailing?(failing: boolean): void;
 }
 
 /**
- * Counts down from 300 s, asks for the status at each multiple of 5 above 0 (never awaited: a slow
- * answer does not hold the count), and ends at the first "paid" or at 0. The returned function
- * stops it; answers that arrive after that are ignored.
+ * Counts down from 300 s and asks for the status at each multiple of 5 above 0, one read at a
+ * time: while a slow read is still out, the next multiple passes without a second one (the count
+ * goes on). Two failed reads in a row raise the notice, a read that goes through lowers it. At 0
+ * the read still out is awaited and one last read is made, so a payment made meanwhile ends
+ * "paid", not "expired". The returned function stops it; answers that arrive after that are
+ * ignored.
  */
 export function startPaymentWait(hooks: PaymentWaitHooks, clock = paymentClockPort.get()) {
   let remaining = PAYMENT_WAIT_SECONDS;
   let done = false;
+  let reading: Promise<void> | undefined;
+  let failedReads = 0;
   const finish = () => {
     done = true;
     cancel();
   };
-  const cancel = clock.every(1000, () => {
-    if (done) return;
-    if (remaining < 1) {
+  const readFailing = (failing: boolean) => {
+    if (!done) hooks.onReadsFailing?.(failing);
+  };
+  const read = async () => {
+    try {
+      const status = await hooks.getStatus();
+      printToLog(`Status: ${status}`, ['StorePayingTv', '_startTimer']);
+      if (failedReads >= FAILED_READS_NOTICE) readFailing(false);
+      failedReads = 0;
+      if (done || status !== PAID_STATUS) return;
       finish();
-      return;
+      hooks.onPaid();
+    } catch (error) {
+      printToLog(`Status not read: ${String(error)}`, ['StorePayingTv', '_startTimer']);
+      failedReads += 1;
+      if (failedReads === FAILED_READS_NOTICE) readFailing(true);
     }
+  };
+  const poll = () => {
+    if (reading) return;
+    reading = read().finally(() => {
+      reading = undefined;
+    });
+  };
+  const lastRead = async () => {
+    await reading;
+    if (done) return;
+    await read();
+    if (done) return;
+    finish();
+    hooks.onExpired();
+  };
+  const cancel = clock.every(1000, () => {
+    if (done || remaining < 1) return;
     remaining -= 1;
     hooks.onTick(remaining);
     if (remaining === 0) {
-      finish();
-      hooks.onExpired();
+      cancel();
+      void lastRead();
     } else if (remaining % PAYMENT_POLL_EVERY === 0) {
-      hooks
-        .getStatus()
-        .then((status) => {
-          printToLog(`Status: ${status}`, ['StorePayingTv', '_startTimer']);
-          if (done || status !== PAID_STATUS) return;
-          finish();
-          hooks.onPaid();
-        })
-        // A failed read is skipped: the next multiple of 5 asks again.
-        .catch(() => undefined);
+      poll();
     }
   });
   return () => {

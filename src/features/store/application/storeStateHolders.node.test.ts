@@ -6,6 +6,7 @@ import { GlobalData } from '@/shared/tenant/GlobalData';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
 
 import { discoverItems } from '../presentation/tv/StoreDiscoverMoreTv';
+import { CheckoutAttempt } from './checkoutAttempt';
 import {
   createStoreCartExternalController,
   createStoreCartInternalController,
@@ -114,8 +115,10 @@ describe('the shop state holders against the demo shop', () => {
     const { summary } = await cart.summaryProduct(602, 2, 9.5);
     expect(summary?.total).toBe(23.95);
     const orders = createStoreOrderController(new StoreOrderService()).getState();
-    expect(await orders.directPurchase('card_demo_visa', 602, 2, 1)).toBe(false);
-    expect(await orders.directPurchase('card_demo_visa', 602, 2, summary!.total!)).toBe(true);
+    const buy = (total: number) =>
+      orders.directPurchase('card_demo_visa', 602, 2, total, [], new CheckoutAttempt());
+    expect((await buy(1)).kind).toBe('refused');
+    expect((await buy(summary!.total!)).kind).toBe('done');
     const shop = (await axios.get<{ purchases: { total: number }[] }>(`${backend.url}/__demo/shop`))
       .data;
     expect(shop.purchases.map((purchase) => purchase.total)).toEqual([23.95]);
@@ -125,7 +128,8 @@ describe('the shop state holders against the demo shop', () => {
     const cart = createStoreCartExternalController(new StoreCartExternalService()).getState();
     await cart.addToExternalCart('7002', [], 1);
     const orders = createStoreOrderController(new StoreOrderService()).getState();
-    const id = await orders.createCartOrder(42, 41);
+    const made = await orders.createCartOrder(42, 41, new CheckoutAttempt());
+    const id = made.kind === 'done' ? made.value : '';
     expect(id).toMatch(/^\d+$/);
     const preferences = sharedPreferencesServiceProvider();
     await preferences.setString('CurrentProfile', '301');

@@ -50,11 +50,18 @@ export interface StoreRepository {
     quantity: number,
   ): Promise<ApiResponse<unknown>>;
   deleteShoppingCartExternal(lineId: number | string): Promise<ApiResponse<unknown>>;
+  /** `idempotencyKey`: the checkout attempt's, sent as "Idempotency-Key" (so with the purchases). */
   createCartOrder(
     billingAddressId: number,
     shippingAddressId: number,
+    idempotencyKey?: string,
   ): Promise<ApiResponse<unknown>>;
-  createDirectOrder(order: DirectOrderRequest): Promise<ApiResponse<unknown>>;
+  createDirectOrder(
+    order: DirectOrderRequest,
+    idempotencyKey?: string,
+  ): Promise<ApiResponse<unknown>>;
+  /** The id of the order made under a checkout attempt's key; none when there is none. */
+  findOrderByKey(idempotencyKey: string): Promise<ApiResponse<string | undefined>>;
   // Orders.
   changeOrderStatus(orderId: string): Promise<ApiResponse<unknown>>;
   getOrder(profileId: string): Promise<ApiResponse<StoreOrderEntity>>;
@@ -75,7 +82,11 @@ export interface StoreRepository {
     quantity?: number;
     total?: number;
   }): Promise<ApiResponse<StoreSummaryEntity>>;
-  cartPurchase(cardId: string, total: number): Promise<ApiResponse<unknown>>;
+  cartPurchase(
+    cardId: string,
+    total: number,
+    idempotencyKey?: string,
+  ): Promise<ApiResponse<unknown>>;
   /** `features`: the chosen value of each of the product's features (none by default). */
   directPurchase(
     cardId: string,
@@ -83,7 +94,10 @@ export interface StoreRepository {
     quantity: number,
     total: number,
     features?: readonly unknown[],
+    idempotencyKey?: string,
   ): Promise<ApiResponse<unknown>>;
+  /** The purchase made under a checkout attempt's key; none when there is none. */
+  findPurchaseByKey(idempotencyKey: string): Promise<ApiResponse<unknown>>;
   // Delivery options on the e-commerce service.
   getShippingMethods(): Promise<ApiResponse<string[]>>;
   getSmartlockersCities(): Promise<ApiResponse<StoreSmartLockerEntity[]>>;

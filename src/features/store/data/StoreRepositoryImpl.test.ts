@@ -388,3 +388,82 @@ describe('StoreRepositoryImpl answers', () => {
     expect(store).toBeDefined();
   });
 });
+
+describe('the checkout attempt’s key', () => {
+  it.each<[string, (store: StoreRepositoryImpl) => Promise<unknown>]>([
+    ['createCartOrder', (s) => s.createCartOrder(42, 41, 'key-1')],
+    [
+      'createDirectOrder',
+      (s) =>
+        s.createDirectOrder(
+          {
+            billingAddressId: 42,
+            productId: '7002',
+            isSpecial: false,
+            productName: 'Taza',
+            price: 9.5,
+            quantity: 1,
+            shippingAddressId: 41,
+          },
+          'key-1',
+        ),
+    ],
+    ['cartPurchase', (s) => s.cartPurchase('card_1', 46.05, 'key-1')],
+    ['directPurchase', (s) => s.directPurchase('card_1', 601, 1, 59.9, [], 'key-1')],
+  ])('%s sends it as the Idempotency-Key header', async (_name, call) => {
+    const { store, sent } = client();
+    await call(store);
+    expect(sent[0]?.headers['idempotency-key']).toBe('key-1');
+  });
+
+  it('goes with no other request', async () => {
+    const { store, sent } = client();
+    await store.addToExternalCart('7002', [], 1);
+    await store.cartPurchase('card_1', 46.05);
+    expect(sent.map((request) => request.headers['idempotency-key'])).toEqual([
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'a page naming the order',
+      { results: [{ order_id: 1004, idempotency_key: 'key-1' }] },
+      '1004',
+    ],
+    [
+      'a page of other keys only',
+      { results: [{ order_id: 1003, idempotency_key: 'key-0' }] },
+      undefined,
+    ],
+    ['an empty page', { results: [] }, undefined],
+  ])('finds the order made under a key in %s', async (_name, data, found) => {
+    const { store, last } = client(() => ({ status: 200, data }));
+    const answer = await store.findOrderByKey('key-1');
+    expect(last().url).toBe(
+      `${B}/api/1.0/internal_order/status_order/?page_size=100&idempotency_key=key-1`,
+    );
+    expect([answer.error, answer.results]).toEqual([undefined, found]);
+  });
+
+  it('a list whose records name no key tells nothing: a failure, not "none"', async () => {
+    const { store, last } = client(() => ({ status: 200, data: { results: [{ id: 1 }] } }));
+    const purchases = await store.findPurchaseByKey('key-1');
+    expect(last().url).toBe(`${B}/api/1.0/purchases/?idempotency_key=key-1`);
+    expect(purchases.error).toBeDefined();
+    const orders = await store.findOrderByKey('key-1');
+    expect(orders.error).toBeDefined();
+  });
+});
+
+describe('the TV payment wait’s status read', () => {
+  it('opens no error page, and an answer slower than 5 s is a failure', async () => {
+    const { store, sent } = client(() => ({ status: 200, data: [] }));
+    await store.getPurchaseStatus('1001');
+    const { config } = sent[0]!;
+    expect([config.extra?.isSilentRequest, config.timeout]).toEqual([true, 5000]);
+    await store.getOrder('');
+    expect(sent[1]!.config.extra?.isSilentRequest).toBeUndefined();
+  });
+});

@@ -3,7 +3,7 @@ import { type AxiosInstance, isAxiosError } from 'axios';
 import { ApiEndpoints } from '@/managers/network/ApiEndpoints';
 import { DioInspector } from '@/managers/network/DioInspector';
 import { definePort } from '@/platform/port/definePort';
-import { isJsonMap, JsonShapeError } from '@/shared/json/readers';
+import { isJsonMap, type JsonMap, JsonShapeError } from '@/shared/json/readers';
 import { ApiError } from '@/shared/models/ApiError';
 import { ApiResponse } from '@/shared/models/ApiResponse';
 import { StoreCategoryEntity } from '@/shared/models/store/StoreCategoryModel';
@@ -54,7 +54,20 @@ interface Call<T> {
   messages?: MessageRule;
   /** Requests to the maker's e-commerce service: never an error page for another host's answer. */
   foreign?: boolean;
+  /** The checkout attempt's key, sent as "Idempotency-Key" so that a repeat makes nothing twice. */
+  idempotencyKey?: string;
+  /**
+   * A read the page repeats on its own and whose failure it shows itself: no error page, and an
+   * answer that takes longer than this many milliseconds is a failure.
+   */
+  background?: { timeoutMs: number };
 }
+
+/** The TV payment wait's status read: an answer slower than the 5 s between reads is a failure. */
+export const PURCHASE_STATUS_TIMEOUT_MS = 5000;
+
+/** The header that names a checkout attempt to the back end. */
+export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 
 const decoded = (data: unknown): unknown => data;
 
@@ -68,6 +81,24 @@ function resultsOf<T>(parse: (row: unknown) => T) {
     if (!Array.isArray(data.results)) throw new JsonShapeError('"results" is not a list');
     return data.results.map(parse);
   };
+}
+
+/**
+ * The record of a list answer (a page's "results", or the list itself) made under `key`. A record
+ * without the "idempotency_key" field says the back end does not keep the keys, so nothing can
+ * be told from the list: that is a failure, not "none".
+ */
+function madeUnderKey(data: unknown, key: string): JsonMap | undefined {
+  const rows = isJsonMap(data) ? data.results : data;
+  if (!Array.isArray(rows)) throw new JsonShapeError('the answer is not a list');
+  let found: JsonMap | undefined;
+  for (const row of rows) {
+    if (!isJsonMap(row) || !('idempotency_key' in row)) {
+      throw new JsonShapeError('the records name no idempotency key');
+    }
+    if (row.idempotency_key === key) found ??= row;
+  }
+  return found;
 }
 
 function entriesOf(entries: OrderOptionEntries | undefined): [string, unknown][] {
@@ -180,9 +211,10 @@ export class StoreRepositoryImpl implements StoreRepository {
     });
   }
 
-  createCartOrder(billingAddressId: number, shippingAddressId: number) {
+  createCartOrder(billingAddressId: number, shippingAddressId: number, idempotencyKey?: string) {
     return this.send({
       operation: 'createCartOrder',
+      idempotencyKey,
       method: 'post',
       url: () => ApiEndpoints.createCartOrder,
       body: () => ({
@@ -194,9 +226,10 @@ export class StoreRepositoryImpl implements StoreRepository {
     });
   }
 
-  createDirectOrder(order: DirectOrderRequest) {
+  createDirectOrder(order: DirectOrderRequest, idempotencyKey?: string) {
     return this.send({
       operation: 'createDirectOrder',
+      idempotencyKey,
       method: 'post',
       url: () => ApiEndpoints.createDirectOrder,
       body: () => {
@@ -248,6 +281,18 @@ export class StoreRepositoryImpl implements StoreRepository {
     });
   }
 
+  findOrderByKey(idempotencyKey: string) {
+    return this.send({
+      operation: 'findOrderByKey',
+      method: 'get',
+      url: () => ApiEndpoints.ordersByKey(idempotencyKey),
+      parse: (data) => {
+        const id = madeUnderKey(data, idempotencyKey)?.order_id;
+        return id === undefined || id === null ? undefined : String(id);
+      },
+    });
+  }
+
   getProductOrder(orderId: string | number) {
     return this.send({
       operation: 'getProductOrder',
@@ -260,6 +305,7 @@ export class StoreRepositoryImpl implements StoreRepository {
   getPurchaseStatus(orderId: string) {
     return this.send({
       operation: 'getPurchaseStatus',
+      background: { timeoutMs: PURCHASE_STATUS_TIMEOUT_MS },
       method: 'get',
       url: () => ApiEndpoints.internalOrderStatus(orderId),
       parse: decoded,
@@ -322,9 +368,10 @@ export class StoreRepositoryImpl implements StoreRepository {
     });
   }
 
-  cartPurchase(cardId: string, total: number) {
+  cartPurchase(cardId: string, total: number, idempotencyKey?: string) {
     return this.send({
       operation: 'cartPurchase',
+      idempotencyKey,
       method: 'post',
       url: () => ApiEndpoints.cartPurchase,
       body: () => ({ pay_type: 'STR', card_id: cardId, total }),
@@ -338,9 +385,11 @@ export class StoreRepositoryImpl implements StoreRepository {
     quantity: number,
     total: number,
     features: readonly unknown[] = [],
+    idempotencyKey?: string,
   ) {
     return this.send({
       operation: 'directPurchase',
+      idempotencyKey,
       method: 'post',
       url: () => ApiEndpoints.directPurchase,
       body: () => ({
@@ -352,6 +401,15 @@ export class StoreRepositoryImpl implements StoreRepository {
         total,
       }),
       parse: decoded,
+    });
+  }
+
+  findPurchaseByKey(idempotencyKey: string) {
+    return this.send({
+      operation: 'findPurchaseByKey',
+      method: 'get',
+      url: () => ApiEndpoints.purchasesByKey(idempotencyKey),
+      parse: (data): unknown => madeUnderKey(data, idempotencyKey),
     });
   }
 
@@ -414,7 +472,13 @@ export class StoreRepositoryImpl implements StoreRepository {
     try {
       const url = call.url();
       const body = call.body?.();
-      const config = call.foreign ? { extra: { foreignService: true } } : undefined;
+      const config = {
+        ...(call.foreign ? { extra: { foreignService: true } } : {}),
+        ...(call.background
+          ? { extra: { isSilentRequest: true }, timeout: call.background.timeoutMs }
+          : {}),
+        ...(call.idempotencyKey ? { headers: { [IDEMPOTENCY_HEADER]: call.idempotencyKey } } : {}),
+      };
       const dio = this.deps.dio();
       const response =
         call.method === 'get' || call.method === 'delete'

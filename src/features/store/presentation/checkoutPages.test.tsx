@@ -381,6 +381,36 @@ describe('the payment wait page', () => {
     await act(async () => closeDialog());
     expect(paid).toHaveBeenCalledTimes(1);
   });
+
+  it('says it cannot check the payment after two failed reads, until one goes through', async () => {
+    let tick: (() => void) | undefined;
+    paymentClockPort.install({
+      every: (_ms, run) => {
+        tick = run;
+        return () => (tick = undefined);
+      },
+    });
+    let failing = true;
+    installScriptedShop({
+      getPurchaseStatus: () =>
+        failing
+          ? refusal('Service under maintenance', 503)
+          : answer([{ order_id: '1001', status: 1 }]),
+    });
+    inSafeArea(<StoreExternalPayingTv order={order()} onPaid={jest.fn()} />);
+    const seconds = async (n: number) => {
+      for (let i = 0; i < n; i++) await act(async () => tick?.());
+    };
+    await seconds(5);
+    expect(screen.queryByTestId('store-paying-notice')).toBeNull();
+    await seconds(5);
+    expect(screen.getByTestId('store-paying-notice').props.children).toBe(
+      'Ahora mismo no podemos comprobar el pago. Seguimos intentándolo.',
+    );
+    failing = false;
+    await seconds(5);
+    expect(screen.queryByTestId('store-paying-notice')).toBeNull();
+  });
 });
 
 describe('the TV cart', () => {

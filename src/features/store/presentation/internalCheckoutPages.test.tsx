@@ -26,7 +26,7 @@ import { ModalManager } from '@/shell/dialogs/ModalManager';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 
 import type { ResultsCreditCardModel } from '../domain/models/StoreCreditsCardModel';
-import { answer, installScriptedShop, refusal } from '../testing/scriptedShop';
+import { answer, installScriptedShop, lostAnswer, refusal } from '../testing/scriptedShop';
 import { StoreInternalAddCreditCardMobile } from './mobile/StoreInternalAddCreditCardMobile';
 import { StoreInternalCreditCardMobile } from './mobile/StoreInternalCreditCardMobile';
 import { StoreInternalCreditCardTV } from './tv/StoreInternalCreditCardTV';
@@ -134,6 +134,10 @@ function renderTv(cards: ResultsCreditCardModel[], direct = true) {
 const PROGRESS_PHONE = 'progress Realizando compra|';
 const PROGRESS_TV = 'progress Realizando compra|Espere a que su compra se complete';
 const CONFIRM = 'confirm TRAMITAR PEDIDO';
+/** The page's checkout attempt names its purchase with a random (version 4) UUID. */
+const ATTEMPT_KEY = expect.stringMatching(
+  /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+);
 const SUCCESS = 'snack Tu compra se ha realizado con éxito';
 const NO_CARD = 'snack Debes vincular tu tarjeta de crédito para realizar compras';
 
@@ -179,7 +183,9 @@ describe('the phone checkout', () => {
     renderPhone([VISA, MASTER]);
     fireEvent.press(screen.getByTestId('store-checkout-card-1'));
     await act(async () => fireEvent.press(screen.getByTestId('store-pay')));
-    expect(sent).toEqual([['card_b', 602, 2, 24.95, [{ feature: 3, selected_value: 31 }]]]);
+    expect(sent).toEqual([
+      ['card_b', 602, 2, 24.95, [{ feature: 3, selected_value: 31 }], ATTEMPT_KEY],
+    ]);
     expect(events).toEqual([
       CONFIRM,
       PROGRESS_PHONE,
@@ -284,7 +290,7 @@ describe('the TV checkout', () => {
     await act(async () => pressKey(manager, 'Select'));
     await act(async () => pressKey(manager, 'ArrowDown'));
     await act(async () => pressKey(manager, 'Select'));
-    expect(sent).toEqual([['card_b', 24.95]]);
+    expect(sent).toEqual([['card_b', 24.95, ATTEMPT_KEY]]);
     expect(events).toEqual([
       CONFIRM,
       'close confirm',
@@ -296,15 +302,22 @@ describe('the TV checkout', () => {
     ]);
   });
 
-  it('a failed purchase says so and keeps the page', async () => {
-    installScriptedShop({ directPurchase: () => Promise.reject(new Error('offline')) });
+  it.each([
+    ['refused', refusal, 'Ha habido un error, inténtelo de nuevo más tarde.'],
+    [
+      'without an answer, and not found under its key',
+      lostAnswer,
+      'No hemos recibido la respuesta. Lo hemos comprobado y no se ha realizado: puede volver a intentarlo.',
+    ],
+  ])('a purchase %s says so and keeps the page', async (_case, failure, told) => {
+    installScriptedShop({
+      directPurchase: () => failure(),
+      findPurchaseByKey: () => answer(undefined),
+    });
     const manager = renderTv([VISA]);
     await waitFor(() => expect(focusedLabel(manager)).toBe('store-pay'));
     await act(async () => pressKey(manager, 'Select'));
-    expect(events.slice(-2)).toEqual([
-      'close progress',
-      'snack Ha habido un error, inténtelo de nuevo más tarde.',
-    ]);
+    expect(events.slice(-2)).toEqual(['close progress', `snack ${told}`]);
     expect(events).not.toContain('pop');
     expect(screen.getByTestId('store-card-checkout-tv')).toBeTruthy();
   });
@@ -334,7 +347,7 @@ describe('the TV checkout', () => {
     expect(front).toHaveTextContent('**** **** **** 0005', { exact: false });
     await act(async () => pressKey(manager, 'ArrowDown'));
     await act(async () => pressKey(manager, 'Select'));
-    expect(sent).toEqual([['card_c', 24.95]]);
+    expect(sent).toEqual([['card_c', 24.95, ATTEMPT_KEY]]);
   });
 });
 

@@ -28,6 +28,8 @@ export function demoShopSuite(platform: Record<string, unknown> = {}) {
         cacheStorage: buildMemoryCacheStorage(),
         errorPages: new ErrorPagesDouble('home'),
         retry: { maxRetries: 0 },
+        // The demo answers on this machine: a dropped connection is a lost answer, not offline.
+        connectivity: { check: async () => true },
       }),
     );
     analyticsServicePort.install({ send: () => undefined, dispose: () => undefined } as never);

@@ -8,6 +8,10 @@ export const answer = <T>(value: T) => Promise.resolve(ApiResponse.success(value
 export const refusal = (message = 'Sin stock', status = 400) =>
   Promise.resolve(ApiResponse.failure<never>(ApiError.error(message, status)));
 
+/** A request that got no answer (a time-out, a dropped connection): a failure without a status. */
+export const lostAnswer = () =>
+  Promise.resolve(ApiResponse.failure<never>(ApiError.error('socket hang up')));
+
 export type ShopScript = Partial<Record<keyof StoreRepository, (...args: unknown[]) => unknown>>;
 
 /** Installs a shop client answering from `script`; the calls made are listed in order. */

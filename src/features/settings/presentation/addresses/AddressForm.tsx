@@ -6,7 +6,7 @@ import { makeStyles } from '@/shared/theme/makeStyles';
 import { CustomTextField } from '@/shared/widgets/shared/CustomTextField';
 import { Icon } from '@/shared/widgets/shared/Icon';
 
-import type { AddressFields } from '../../data/SettingsRepository';
+import type { AddressFieldErrors, AddressFields } from '../../data/SettingsRepository';
 import { addressFieldError, type AddressFieldKind } from '../../domain/addressValidators';
 import type { Country } from '../../domain/UserCountriesModel';
 import { settingsTitleStyle } from '../tv/settingsTvStyles';
@@ -51,6 +51,12 @@ const ROWS: (TextField | 'country')[][] = [
   ['phone', 'nif'],
 ];
 const TRIMMED: TextField[] = ['addressName', 'name', 'lastName', 'address', 'city', 'province'];
+
+/** The refusals of the form's own fields (the type is the page's, not a field of the form). */
+function formFieldsOf(refused: AddressFieldErrors): Partial<Record<TextField | 'country', string>> {
+  const { type: _type, ...fields } = refused;
+  return fields;
+}
 
 export const EMPTY_ADDRESS: AddressTexts = {
   addressName: '',
@@ -110,8 +116,15 @@ export interface AddressFormProps {
   /** The shipping form's switch that also saves the address as the billing one. */
   showBillingSwitch: boolean;
   buttonText: string;
-  /** Runs with the texts to send (trimmed where they are texts); the button waits for it. */
-  onSubmit: (texts: AddressTexts, countryId: string, alsoBilling: boolean) => Promise<void>;
+  /**
+   * Runs with the texts to send (trimmed where they are texts); the button waits for it. The
+   * fields the back end refused come back, each shown under its field with the back end's words.
+   */
+  onSubmit: (
+    texts: AddressTexts,
+    countryId: string,
+    alsoBilling: boolean,
+  ) => Promise<AddressFieldErrors>;
 }
 
 /** The address form: checked only when its button is pressed, each failing field under it. */
@@ -144,7 +157,12 @@ export function AddressForm(props: AddressFormProps) {
     // Disabled until the answer: a second press would send the address twice.
     setBusy(true);
     try {
-      await props.onSubmit(sent, String(country.id), props.showBillingSwitch && alsoBilling);
+      const refused = await props.onSubmit(
+        sent,
+        String(country.id),
+        props.showBillingSwitch && alsoBilling,
+      );
+      setErrors(formFieldsOf(refused));
     } finally {
       setBusy(false);
     }

@@ -162,7 +162,7 @@ export function MyAddressesViewMobile() {
       isDismissable: true,
     });
     if (confirmed !== true) return;
-    const ok = await change.mutateAsync({ kind: 'delete', id: address.id });
+    const { saved: ok } = await change.mutateAsync({ kind: 'delete', id: address.id });
     CustomSnackbar.showByType(
       ok ? texts.deleteAddress : texts.errorDelete,
       ok ? CustomSnackbarType.success : CustomSnackbarType.error,

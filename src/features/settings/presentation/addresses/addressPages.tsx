@@ -56,11 +56,12 @@ export function AddAddressMobile({
     if (isShipping && alsoBilling && !hasBillingAddress) {
       await change.mutateAsync({ kind: 'add', fields: { ...values, country, type: 'BIL' } });
     }
-    const ok = await change.mutateAsync({
+    const { saved, fieldErrors } = await change.mutateAsync({
       kind: 'add',
       fields: { ...values, country, type: isShipping ? 'SHI' : 'BIL' },
     });
-    snack(ok, texts.addressSave, texts.addressError);
+    snack(saved, texts.addressSave, texts.addressError);
+    return fieldErrors;
   };
   return (
     <AddressPage testID="address-new">
@@ -100,12 +101,15 @@ export function EditAddressViewMobile({
     nif,
   } = address.texts;
   const onSubmit = async (values: AddressTexts, country: string) => {
-    const ok = await change.mutateAsync({
+    const { saved, fieldErrors } = await change.mutateAsync({
       kind: 'update',
       fields: { ...values, country, type: isShipping ? 'SHI' : 'BIL', id: address.id },
     });
-    snack(ok, texts.addressEdit, texts.addressErrorUpdate);
+    snack(saved, texts.addressEdit, texts.addressErrorUpdate);
+    // Fields the back end refused stay on screen with its words, the texts as typed.
+    if (!saved && Object.keys(fieldErrors).length > 0) return fieldErrors;
     CustomNavigationHelper.pop();
+    return {};
   };
   return (
     <AddressPage testID="address-edit">

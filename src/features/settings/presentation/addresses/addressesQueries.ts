@@ -3,7 +3,11 @@ import { useQuery } from '@tanstack/react-query';
 import { useInvalidatingMutation } from '@/shared/query/useInvalidatingMutation';
 
 import { loadUser } from '../../application/UserAddressController';
-import { type AddressFields, SettingsRepository } from '../../data/SettingsRepository';
+import {
+  type AddressFields,
+  type AddressSaveResult,
+  SettingsRepository,
+} from '../../data/SettingsRepository';
 
 export const addressesKeys = { all: ['userAddresses'] as const };
 
@@ -17,8 +21,8 @@ export type AddressChange =
   | { kind: 'update'; fields: AddressFields & { id: number } }
   | { kind: 'delete'; id: number };
 
-/** A change of the user's addresses; true when the server took it. */
-export function sendAddressChange(change: AddressChange): Promise<boolean> {
+/** A change of the user's addresses: whether the server took it, and the fields it refused. */
+export async function sendAddressChange(change: AddressChange): Promise<AddressSaveResult> {
   const repository = new SettingsRepository();
   switch (change.kind) {
     case 'add':
@@ -26,7 +30,7 @@ export function sendAddressChange(change: AddressChange): Promise<boolean> {
     case 'update':
       return repository.updateAddress(change.fields);
     case 'delete':
-      return repository.deleteAddress(change.id);
+      return { saved: await repository.deleteAddress(change.id), fieldErrors: {} };
   }
 }
 

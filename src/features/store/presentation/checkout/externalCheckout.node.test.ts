@@ -16,6 +16,7 @@ import { ModalManager } from '@/shell/dialogs/ModalManager';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { NavigationType } from '@/shell/navigation/NavigationType';
 
+import { CheckoutAttempt } from '../../application/checkoutAttempt';
 import { createStoreCartExternalController } from '../../application/StoreCartControllers';
 import { StoreCartExternalService } from '../../application/StoreCartServices';
 import { createStoreProductController } from '../../application/StoreCatalogueControllers';
@@ -81,6 +82,7 @@ describe('the e-commerce checkouts against the demo shop', () => {
       signedIn: () => true,
       userId: () => 101,
       deliveryConfigured: () => true,
+      attempt: new CheckoutAttempt(),
       wait: async () => undefined,
       ui: {
         deliverySheet: async () => 1,
@@ -218,10 +220,14 @@ describe('the e-commerce checkouts against the demo shop', () => {
     // The back end cancels the order as soon as it exists.
     checkout.orders = () => ({
       ...orders,
-      createCartOrder: async (billing, shipping) => {
-        const id = await orders.createCartOrder(billing, shipping);
-        await axios.put(`${backend.url}/__demo/shop/orders/${id}/status`, { status: 6 });
-        return id;
+      createCartOrder: async (billing, shipping, attempt) => {
+        const placed = await orders.createCartOrder(billing, shipping, attempt);
+        if (placed.kind === 'done') {
+          await axios.put(`${backend.url}/__demo/shop/orders/${placed.value}/status`, {
+            status: 6,
+          });
+        }
+        return placed;
       },
     });
     await runCartCheckout(checkout, jest.fn());
@@ -342,12 +348,77 @@ describe('the e-commerce checkouts against the demo shop', () => {
     expect(loading).toBe(0);
   });
 
+  describe('when the answer of an order is lost', () => {
+    const ORDER_FOUND =
+      'No hemos recibido la respuesta, pero lo hemos comprobado: su pedido se ha creado.';
+    const NOT_CHECKED =
+      'No hemos recibido la respuesta y no hemos podido comprobar si se ha realizado. Vuelva a intentarlo en unos momentos.';
+    /** The next `count` answers are lost; the addresses are read before, so the order's is. */
+    const loseAnswers = async (checkout: CheckoutDeps, count: number) => {
+      const addresses = await checkout.addresses();
+      checkout.addresses = async () => addresses;
+      await axios.put(`${backend.url}/__demo/fault`, { fault: 'lost-answer', count });
+    };
+    const madeOrders = async () =>
+      (await axios.get<{ orders: { order_id: string }[] }>(`${backend.url}/__demo/shop`)).data
+        .orders;
+    const buyNow = (checkout: CheckoutDeps) =>
+      runDirectPurchase(checkout, {
+        isSpecial: false,
+        product: { id: '7002', type: 'simple', name: 'Producto', price: 9.5, length: 0 },
+        quantity: 1,
+        price: 9.5,
+        selectedOptions: [],
+      });
+
+    beforeEach(() => scenario({ methods: 1 }));
+    afterEach(() => axios.put(`${backend.url}/__demo/fault`, { fault: null }));
+
+    it('finds the cart’s order by its key and goes on to its order sheet', async () => {
+      await fillCart(2);
+      const { deps: checkout, sheets } = deps();
+      await loseAnswers(checkout, 1);
+      await runCartCheckout(checkout, jest.fn());
+      const made = await madeOrders();
+      expect(made).toHaveLength(1);
+      expect(sheets.map((sheet) => sheet.order.orderId)).toEqual([made[0]!.order_id]);
+      expect(snackbars).toEqual([ORDER_FOUND]);
+      expect(loading).toBe(0);
+    });
+
+    it.each([
+      ['the cart', async (checkout: CheckoutDeps) => runCartCheckout(checkout, jest.fn())],
+      ['buy now', buyNow],
+    ])(
+      '%s: pressed, the answer and its read-back lost, pressed again: one order, on its sheet',
+      async (name, press) => {
+        if (name === 'the cart') await fillCart(2);
+        const { deps: checkout, sheets } = deps();
+        await loseAnswers(checkout, 2);
+        await press(checkout);
+        expect([snackbars, sheets, loading]).toEqual([[NOT_CHECKED], [], 0]);
+        await press(checkout);
+        const made = await madeOrders();
+        expect(made).toHaveLength(1);
+        expect(sheets.map((sheet) => sheet.order.orderId)).toEqual([made[0]!.order_id]);
+      },
+    );
+
+    it('a second order under a new attempt is an order of its own', async () => {
+      const { deps: checkout } = deps();
+      await buyNow(checkout);
+      await buyNow(checkout);
+      expect(await madeOrders()).toHaveLength(2);
+    });
+  });
+
   describe('the TV pay button', () => {
     const tvDeps = () => ({
       texts: LanguageManager.current,
       orders: () => createStoreOrderController(new StoreOrderService()).getState(),
       addresses: () => new PlataformaProvider().addressesUser(),
       signedIn: () => true,
+      attempt: new CheckoutAttempt(),
       wait: async () => undefined,
     });
 
@@ -365,6 +436,25 @@ describe('the e-commerce checkouts against the demo shop', () => {
       expect(props.order.orderId).toMatch(/^\d+$/);
       props.onPaid();
       expect(paid).toHaveBeenCalledWith(props.order);
+      expect(loading).toBe(0);
+    });
+
+    it('finds the order of a lost answer by its key and opens the wait page with it', async () => {
+      await fillCart(1);
+      const checkout = tvDeps();
+      const addresses = await checkout.addresses();
+      checkout.addresses = async () => addresses;
+      await axios.put(`${backend.url}/__demo/fault`, { fault: 'lost-answer', count: 1 });
+      const opened = jest
+        .spyOn(CustomNavigationHelper, 'navigateToPage')
+        .mockImplementation(() => undefined);
+      await runTvCartCheckout(checkout, jest.fn());
+      const { orders } = (
+        await axios.get<{ orders: { order_id: string }[] }>(`${backend.url}/__demo/shop`)
+      ).data;
+      expect(orders).toHaveLength(1);
+      const props = opened.mock.calls[0]?.[0]?.props as { order: { orderId: string } };
+      expect(props.order.orderId).toBe(orders[0]!.order_id);
       expect(loading).toBe(0);
     });
 

@@ -7,6 +7,7 @@ import { CustomSnackbarType } from '@/shared/widgets/shared/CustomSnackbar';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
 import { printToLog } from '@/utils/logging/printToLog';
 
+import type { CheckoutAttempt } from '../../application/checkoutAttempt';
 import { showStoreSnackbar } from '../../application/storeControllerKit';
 import type {
   StoreOrderControllerState,
@@ -31,6 +32,7 @@ import {
   orderNumberOf,
 } from '../../domain/rules/checkoutRules';
 import { checkoutBusy } from './checkoutBusy';
+import { madeOrderId } from './keyedOutcomes';
 
 /** What the order sheet is opened with. */
 export interface OrderSheetArgs {
@@ -61,6 +63,8 @@ export interface CheckoutDeps {
   /** Whether the e-commerce service is set (`URL_STORE_DELIVERY`). */
   deliveryConfigured: () => boolean;
   ui: CheckoutUi;
+  /** The page's checkout attempt: its order goes out under the attempt's key. */
+  attempt: CheckoutAttempt;
   wait?: (ms: number) => Promise<void>;
 }
 
@@ -151,7 +155,11 @@ export async function runCartCheckout(deps: CheckoutDeps, onPaid: () => void): P
       showStoreSnackbar(texts.noAddresses, CustomSnackbarType.warning);
       return;
     }
-    const orderId = await deps.orders().createCartOrder(pair.billing, pair.shipping);
+    const orderId = madeOrderId(
+      texts,
+      await deps.orders().createCartOrder(pair.billing, pair.shipping, deps.attempt),
+    );
+    if (orderId === undefined) return;
     if (orderId === '') {
       showStoreSnackbar(texts.errorComprar, CustomSnackbarType.error);
       return;
@@ -250,17 +258,21 @@ export async function runDirectPurchase(
     }
     const methods =
       !isSpecial && deps.deliveryConfigured() ? await deps.lockers().getShippingMethods() : [];
-    const orderId = await deps.orders().createDirectOrder({
-      billingAddressId: pair.billing,
-      productId: String(product.id ?? ''),
-      isSpecial,
-      productName: product.name ?? '',
-      quantity: request.quantity,
-      price: request.price,
-      shippingAddressId: pair.shipping,
-      ...(configurable ? directOrderOptions(selectedOptions) : {}),
-    });
-    // The order call has told the user why it failed.
+    const placed = await deps.orders().createDirectOrder(
+      {
+        billingAddressId: pair.billing,
+        productId: String(product.id ?? ''),
+        isSpecial,
+        productName: product.name ?? '',
+        quantity: request.quantity,
+        price: request.price,
+        shippingAddressId: pair.shipping,
+        ...(configurable ? directOrderOptions(selectedOptions) : {}),
+      },
+      deps.attempt,
+    );
+    // Without an order the user has been told why.
+    const orderId = madeOrderId(texts, placed) ?? '';
     if (orderNumberOf(orderId) === undefined) return;
     analyticsService().send(
       new DirectPurchaseAnalyticModel({

@@ -2,17 +2,28 @@ import axios from 'axios';
 
 import { SettingsRepository } from '@/features/settings/data/SettingsRepository';
 import { demoShopSuite } from '@/features/store/testing/demoShopSuite';
+import { LanguageManager } from '@/i18n/LanguageManager';
 import { PlataformaProvider } from '@/managers/repositories/PlataformaProvider';
 import { createStandInStripe } from '@/platform/stripe/standInStripe';
 import { PurchasesService } from '@/services/purchases/PurchasesService';
+import type { NewDialogOptions } from '@/shell/dialogs/coreDialogs';
+import { ModalManager } from '@/shell/dialogs/ModalManager';
+import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 
+import { CheckoutAttempt } from '../../application/checkoutAttempt';
 import { createStoreCartInternalController } from '../../application/StoreCartControllers';
 import { StoreCartInternalService } from '../../application/StoreCartServices';
 import { createStoreOrderController } from '../../application/StoreOrderControllers';
 import { StoreOrderService } from '../../application/StoreOrderServices';
 import { storeRepository } from '../../data/StoreRepositoryImpl';
 import { cardDetailsOf } from '../../domain/rules/cardEntryRules';
-import { payWithCard } from './internalCheckout';
+import {
+  type CheckoutOrder,
+  type CheckoutPayment,
+  payOnPhone,
+  payOnTv,
+  payWithCard,
+} from './internalCheckout';
 
 interface ShopSnapshot {
   purchases: {
@@ -24,7 +35,7 @@ interface ShopSnapshot {
 }
 
 describe('the own shop checkout against the demo back end', () => {
-  const { backend, shop: demoShop } = demoShopSuite();
+  const { backend, snackbars, shop: demoShop } = demoShopSuite();
   const shop = () => demoShop<ShopSnapshot>();
   const orders = () => createStoreOrderController(new StoreOrderService());
 
@@ -38,10 +49,15 @@ describe('the own shop checkout against the demo back end', () => {
       features: [{ feature: 3, selected_value: 31 }],
       total: 1,
     };
-    expect(await payWithCard(orders(), 'card_demo_visa', order)).toBe(false);
-    expect(
-      await payWithCard(orders(), 'card_demo_visa', { ...order, total: summary!.total! }),
-    ).toBe(true);
+    const attempt = new CheckoutAttempt();
+    expect((await payWithCard(orders(), 'card_demo_visa', order, attempt)).kind).toBe('refused');
+    const paid = await payWithCard(
+      orders(),
+      'card_demo_visa',
+      { ...order, total: summary!.total! },
+      attempt,
+    );
+    expect(paid.kind).toBe('done');
     expect((await shop()).purchases).toEqual([
       expect.objectContaining({
         kind: 'direct',
@@ -57,8 +73,15 @@ describe('the own shop checkout against the demo back end', () => {
     await cart.addToInternalCart([], 602, 1);
     const { summary } = await cart.fetchCartAndSummary();
     const order = { directPurchase: false, productId: 0, quantity: 0, total: summary!.total! };
-    expect(await payWithCard(orders(), 'card_demo_master', { ...order, total: 0.01 })).toBe(false);
-    expect(await payWithCard(orders(), 'card_demo_master', order)).toBe(true);
+    const attempt = new CheckoutAttempt();
+    const refused = await payWithCard(
+      orders(),
+      'card_demo_master',
+      { ...order, total: 0.01 },
+      attempt,
+    );
+    expect(refused.kind).toBe('refused');
+    expect((await payWithCard(orders(), 'card_demo_master', order, attempt)).kind).toBe('done');
     expect((await shop()).purchases.map((purchase) => purchase.kind)).toEqual(['cart']);
     expect((await cart.fetchCartAndSummary()).cart?.productsCart).toEqual([]);
   });
@@ -98,5 +121,108 @@ describe('the own shop checkout against the demo back end', () => {
       'Noia',
       'España',
     ]);
+  });
+
+  describe('when the answer of a purchase is lost', () => {
+    const PAID = 'Tu compra se ha realizado con éxito';
+    const PAID_AFTER_CHECK =
+      'No hemos recibido la respuesta, pero lo hemos comprobado: su compra se ha realizado con éxito.';
+    const NOT_CHECKED =
+      'No hemos recibido la respuesta y no hemos podido comprobar si se ha realizado. Vuelva a intentarlo en unos momentos.';
+    const one601: CheckoutOrder = {
+      directPurchase: true,
+      productId: 601,
+      quantity: 1,
+      total: 59.9,
+    };
+    let closedPages = 0;
+
+    beforeEach(() => {
+      closedPages = 0;
+      // The TV's confirmation runs its own steps, which close it with "yes".
+      jest.spyOn(ModalManager, 'showNewDialog').mockImplementation(async (_title, options) => {
+        const { onConfirm } = options as NewDialogOptions;
+        if (!onConfirm) return true;
+        return new Promise((resolve) =>
+          onConfirm({ routeKey: 'confirm', isOpen: true, close: (result) => resolve(result) }),
+        );
+      });
+      jest
+        .spyOn(ModalManager, 'showCircularProgressDialog')
+        .mockReturnValue({ close: () => undefined } as never);
+      jest.spyOn(CustomNavigationHelper, 'pop').mockImplementation(() => {
+        closedPages += 1;
+        return true;
+      });
+    });
+
+    afterEach(() => axios.put(`${backend.url}/__demo/fault`, { fault: null }));
+    const loseAnswers = (count: number) =>
+      axios.put(`${backend.url}/__demo/fault`, { fault: 'lost-answer', count });
+    const payment = (
+      order: CheckoutOrder,
+      attempt: CheckoutAttempt,
+      onCompleted: () => void,
+    ): CheckoutPayment => ({
+      texts: LanguageManager.current,
+      selectedCardId: () => 'card_demo_visa',
+      isShown: () => true,
+      onCompleted,
+      pay: (cardId) => payWithCard(orders(), cardId, order, attempt),
+    });
+
+    it.each([
+      ['one product, on the phone', payOnPhone, false],
+      ['the cart, on TV', payOnTv, true],
+    ] as const)(
+      'reads back what was made under the key before anything else, and tells it paid: %s',
+      async (_name, pay, fromCart) => {
+        let order = one601;
+        if (fromCart) {
+          const cart = createStoreCartInternalController(new StoreCartInternalService()).getState();
+          await cart.addToInternalCart([], 602, 2);
+          const { summary } = await cart.fetchCartAndSummary();
+          order = { directPurchase: false, productId: 0, quantity: 0, total: summary!.total! };
+          snackbars.length = 0;
+        }
+        await loseAnswers(1);
+        const completed = jest.fn();
+        await pay(payment(order, new CheckoutAttempt(), completed));
+        expect(snackbars).toEqual([PAID_AFTER_CHECK]);
+        expect([completed.mock.calls.length, closedPages]).toEqual([1, 1]);
+        expect((await shop()).purchases).toHaveLength(1);
+      },
+    );
+
+    it('pay, the answer is lost and so is its read-back, pay again: one purchase, told paid', async () => {
+      await loseAnswers(2);
+      const attempt = new CheckoutAttempt();
+      const completed = jest.fn();
+      await payOnPhone(payment(one601, attempt, completed));
+      // Not told paid, and the page stays with its button.
+      expect(snackbars).toEqual([NOT_CHECKED]);
+      expect([completed.mock.calls.length, closedPages]).toEqual([0, 0]);
+      await payOnPhone(payment(one601, attempt, completed));
+      expect(snackbars).toEqual([NOT_CHECKED, PAID]);
+      expect([completed.mock.calls.length, closedPages]).toEqual([1, 1]);
+      expect((await shop()).purchases).toEqual([
+        expect.objectContaining({ kind: 'direct', total: 59.9 }),
+      ]);
+    });
+
+    it('after a read-back that found nothing, pays once more under the same key', async () => {
+      // The purchase itself never reaches the back end: its connection drops first.
+      await axios.put(`${backend.url}/__demo/fault`, { fault: 'disconnect', count: 1 });
+      const attempt = new CheckoutAttempt();
+      const completed = jest.fn();
+      await payOnPhone(payment(one601, attempt, completed));
+      expect(snackbars).toEqual([
+        'No hemos recibido la respuesta. Lo hemos comprobado y no se ha realizado: puede volver a intentarlo.',
+      ]);
+      const key = attempt.key;
+      await payOnPhone(payment(one601, attempt, completed));
+      expect(snackbars.at(-1)).toBe(PAID);
+      expect((await shop()).purchases).toEqual([expect.objectContaining({ idempotencyKey: key })]);
+    });
   });
 });

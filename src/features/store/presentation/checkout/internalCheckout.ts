@@ -4,8 +4,10 @@ import { ModalManager } from '@/shell/dialogs/ModalManager';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { printToLog } from '@/utils/logging/printToLog';
 
+import type { CheckoutAttempt, KeyedOutcome } from '../../application/checkoutAttempt';
 import { showStoreSnackbar } from '../../application/storeControllerKit';
 import type { StoreOrderController } from '../../application/StoreOrderControllers';
+import { tellUnmade } from './keyedOutcomes';
 
 /** What the checkout pays: one product (with its options) or the whole cart, at the summary's total. */
 export interface CheckoutOrder {
@@ -31,12 +33,16 @@ export const orderOf = (params: {
   total: params.summary.total ?? 0,
 });
 
-/** Pays with a saved card; a thrown error is a failed purchase. */
+/**
+ * Pays with a saved card under the page's checkout attempt; a thrown error leaves the outcome
+ * unknown (the attempt keeps its key).
+ */
 export async function payWithCard(
   orders: StoreOrderController,
   cardId: string,
   order: CheckoutOrder,
-): Promise<boolean> {
+  attempt: CheckoutAttempt,
+): Promise<KeyedOutcome<unknown>> {
   try {
     const controller = orders.getState();
     return order.directPurchase
@@ -46,11 +52,12 @@ export async function payWithCard(
           order.quantity,
           order.total,
           order.features ?? [],
+          attempt,
         )
-      : await controller.cartPurchase(cardId, order.total);
+      : await controller.cartPurchase(cardId, order.total, attempt);
   } catch (error) {
     printToLog(`Error: ${String(error)}`, ['StoreInternalCreditCard', 'pay']);
-    return false;
+    return { kind: 'unconfirmed' };
   }
 }
 
@@ -58,7 +65,7 @@ export interface CheckoutPayment {
   texts: LanguageManager;
   /** The card that pays, read when the purchase starts; none when the list is empty. */
   selectedCardId: () => string | undefined;
-  pay: (cardId: string) => Promise<boolean>;
+  pay: (cardId: string) => Promise<KeyedOutcome<unknown>>;
   /** False once the page has closed: nothing more happens then. */
   isShown: () => boolean;
   onCompleted?: () => void;
@@ -70,9 +77,14 @@ const confirmOptions = (texts: LanguageManager) => ({
   cancelText: texts.no,
 });
 
-// A failure keeps the page as it was and says so.
-const reportFailure = (texts: LanguageManager) =>
-  showStoreSnackbar(texts.errorComprar, CustomSnackbarType.error);
+type Made = Extract<KeyedOutcome<unknown>, { kind: 'done' }>;
+
+/** A purchase made, also one learnt by reading it back after a lost answer, is told as such. */
+const tellPaid = (texts: LanguageManager, outcome: Made) =>
+  showStoreSnackbar(
+    outcome.afterCheck ? texts.purchaseCheckedDone : texts.purchaseSuccess,
+    CustomSnackbarType.success,
+  );
 
 /** The phone's pay button: no card is said before the confirmation. */
 export async function payOnPhone(payment: CheckoutPayment): Promise<void> {
@@ -88,17 +100,18 @@ export async function payOnPhone(payment: CheckoutPayment): Promise<void> {
   const cardId = payment.selectedCardId();
   if (confirmed !== true || !payment.isShown() || cardId === undefined) return;
   const progress = ModalManager.showCircularProgressDialog('', texts.purchaseMaking);
-  const paid = await payment.pay(cardId);
+  const outcome = await payment.pay(cardId);
   if (!payment.isShown()) {
     progress.close();
     return;
   }
-  if (!paid) {
+  if (outcome.kind !== 'done') {
+    // The page stays as it was and says why.
     progress.close();
-    reportFailure(texts);
+    tellUnmade(texts, outcome, texts.errorComprar);
     return;
   }
-  showStoreSnackbar(texts.purchaseSuccess, CustomSnackbarType.success);
+  tellPaid(texts, outcome);
   progress.close();
   CustomNavigationHelper.pop();
   payment.onCompleted?.();
@@ -125,14 +138,14 @@ export async function payOnTv(payment: CheckoutPayment): Promise<void> {
     texts.finishPurchaseLoading,
     texts.purchaseMaking,
   );
-  const paid = await payment.pay(cardId);
+  const outcome = await payment.pay(cardId);
   progress.close();
   if (!payment.isShown()) return;
-  if (!paid) {
-    reportFailure(texts);
+  if (outcome.kind !== 'done') {
+    tellUnmade(texts, outcome, texts.errorComprar);
     return;
   }
   payment.onCompleted?.();
-  showStoreSnackbar(texts.purchaseSuccess, CustomSnackbarType.success);
+  tellPaid(texts, outcome);
   CustomNavigationHelper.pop();
 }

@@ -7,17 +7,21 @@ import { NavigationType } from '@/shell/navigation/NavigationType';
 import { page } from '@/shell/navigation/pageRegistry';
 import { printToLog } from '@/utils/logging/printToLog';
 
+import type { CheckoutAttempt } from '../../application/checkoutAttempt';
 import { showStoreSnackbar } from '../../application/storeControllerKit';
 import type { StoreOrderControllerState } from '../../application/StoreOrderControllers';
 import type { OrderResultModel } from '../../domain/models/StoreOrderModel';
 import { chooseAddresses, exactOrder, orderNumberOf } from '../../domain/rules/checkoutRules';
 import { checkoutBusy } from './checkoutBusy';
+import { madeOrderId } from './keyedOutcomes';
 
 export interface TvCheckoutDeps {
   texts: LanguageManager;
   orders: () => StoreOrderControllerState;
   addresses: () => Promise<UserAddresses>;
   signedIn: () => boolean;
+  /** The page's checkout attempt: its order goes out under the attempt's key. */
+  attempt: CheckoutAttempt;
   wait?: (ms: number) => Promise<void>;
 }
 
@@ -48,8 +52,10 @@ export async function runTvCartCheckout(
       return;
     }
     busy.show();
-    const orderId = await deps.orders().createCartOrder(pair.billing, pair.shipping);
+    const placed = await deps.orders().createCartOrder(pair.billing, pair.shipping, deps.attempt);
     await wait(1000);
+    const orderId = madeOrderId(texts, placed);
+    if (orderId === undefined) return;
     if (orderId === '') {
       busy.hide();
       showStoreSnackbar(texts.errorComprar, CustomSnackbarType.error);

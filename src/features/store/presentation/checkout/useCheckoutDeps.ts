@@ -15,6 +15,7 @@ import {
 import { showModalData } from '../mobile/order/StoreModalDataMobile';
 import { showDeliverySheet, showLockerSheet } from './deliverySheets';
 import type { CheckoutDeps } from './externalCheckout';
+import { useCheckoutAttempt } from './keyedOutcomes';
 import { purchaseDialog } from './purchaseDialog';
 
 export const signedInShopper = () =>
@@ -25,6 +26,7 @@ export function useCheckoutDeps(): CheckoutDeps {
   const texts = useMessages();
   const orders = useFamily(storeOrderProvider, 'orders');
   const lockers = useFamily(storeSmartlockerProvider, 'delivery');
+  const attempt = useCheckoutAttempt();
   return useMemo(
     () => ({
       texts,
@@ -34,6 +36,7 @@ export function useCheckoutDeps(): CheckoutDeps {
       signedIn: signedInShopper,
       userId: () => currentUserData()?.user.id ?? undefined,
       deliveryConfigured: () => (Globals.urlStoreDelivery ?? '') !== '',
+      attempt,
       ui: {
         deliverySheet: (methods, addresses) =>
           showDeliverySheet(methods, addresses, texts.shippingMethodTitle),
@@ -47,6 +50,6 @@ export function useCheckoutDeps(): CheckoutDeps {
         purchaseDialog,
       },
     }),
-    [lockers, orders, texts],
+    [attempt, lockers, orders, texts],
   );
 }

@@ -17,6 +17,7 @@ import { phoneCardExpiry, phoneCardNumber } from '../../domain/rules/savedCardRu
 import { CardBrandMark } from '../checkout/cardMarks';
 import { CheckoutSummary } from '../checkout/CheckoutSummary';
 import { orderOf, payOnPhone, payWithCard } from '../checkout/internalCheckout';
+import { useCheckoutAttempt } from '../checkout/keyedOutcomes';
 import { useCheckoutCards } from '../checkout/useCheckoutCards';
 import { openStorePage } from '../storeNavigation';
 
@@ -50,6 +51,8 @@ export function StoreInternalCreditCardMobile(props: InternalCheckoutParams) {
   const styles = useStyles();
   const orders = useFamily(storeOrderProvider, 'orders');
   const cards = useCheckoutCards(props.cards, userId);
+  // One attempt for the page's life: a second tap after a lost answer cannot pay twice.
+  const attempt = useCheckoutAttempt();
   const { reload } = cards;
 
   const addCard = () =>
@@ -63,7 +66,7 @@ export function StoreInternalCreditCardMobile(props: InternalCheckoutParams) {
       selectedCardId: cards.selectedCardId,
       isShown: cards.isShown,
       onCompleted,
-      pay: (cardId) => payWithCard(orders, cardId, orderOf(props)),
+      pay: (cardId) => payWithCard(orders, cardId, orderOf(props), attempt),
     });
 
   const selectedId = cards.selected?.id;

@@ -32,6 +32,7 @@ import { NO_VARIANT } from '../../domain/rules/CheckCombination';
 import { actualStock } from '../../domain/rules/productRules';
 import { chosenItemOf } from '../../domain/rules/selections';
 import { type InitialFocusTarget, initialFocusTarget } from '../../domain/rules/tvProductRules';
+import { useCheckoutAttempt } from '../checkout/keyedOutcomes';
 import { storeErrorText } from '../mobile/StoreErrorView';
 import { ratingText, StoreRatingValue } from '../mobile/StoreRatingValue';
 import { storePrice } from '../storePrice';
@@ -153,6 +154,7 @@ export function StoreExternalContentTv({ productId }: { productId: number }) {
   const reviewsTop = useRef<number | undefined>(undefined);
   const [directPurchaseEnabled, setDirectPurchaseEnabled] = useState(true);
   const [addCartLock] = useState(() => ({ locked: false }));
+  const attempt = useCheckoutAttempt();
   const initialFocusDone = useRef(false);
 
   const fetchData = useCallback(() => {
@@ -258,6 +260,7 @@ export function StoreExternalContentTv({ productId }: { productId: number }) {
     orderController,
     setDirectPurchaseEnabled,
     addCartLock,
+    attempt,
   });
 
   let body;

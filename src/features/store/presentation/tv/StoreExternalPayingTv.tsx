@@ -33,6 +33,7 @@ const useStyles = makeStyles((t) => ({
   },
   waitingText: { color: t.palette.black },
   time: { marginTop: 20, fontSize: 28, color: t.palette.black },
+  notice: { marginTop: 12, fontSize: 18, color: t.palette.shopRed },
 }));
 
 export interface StoreExternalPayingTvProps {
@@ -47,6 +48,7 @@ export function StoreExternalPayingTv({ order, onPaid }: StoreExternalPayingTvPr
   const styles = useStyles();
   const orders = useFamily(storeOrderProvider, 'orders');
   const [remaining, setRemaining] = useState(PAYMENT_WAIT_SECONDS);
+  const [readsFailing, setReadsFailing] = useState(false);
   // The callback the page was opened with runs once, whatever redraws happen meanwhile.
   const [paid] = useState(() => onPaid);
 
@@ -55,6 +57,7 @@ export function StoreExternalPayingTv({ order, onPaid }: StoreExternalPayingTvPr
     const stop = startPaymentWait({
       getStatus: () => orders.getState().getPurchaseStatus(order.orderId ?? ''),
       onTick: setRemaining,
+      onReadsFailing: setReadsFailing,
       onPaid: () => {
         if (!shown) return;
         void ModalManager.showNewDialog(texts.finishPurchaseTvOkTitle, {
@@ -92,6 +95,15 @@ export function StoreExternalPayingTv({ order, onPaid }: StoreExternalPayingTvPr
           <Text style={styles.time} testID="store-paying-time">
             {formatCountdown(remaining)}
           </Text>
+          {readsFailing ? (
+            <Text
+              style={styles.notice}
+              accessibilityLiveRegion="polite"
+              testID="store-paying-notice"
+            >
+              {texts.finishPurchaseTvCheckFailing}
+            </Text>
+          ) : null}
         </View>
       </View>
     </View>

@@ -17,6 +17,7 @@ import type { InternalCheckoutParams } from '../../domain/models/InternalCheckou
 import { shippingAddressLines } from '../../domain/rules/savedCardRules';
 import { CheckoutSummary } from '../checkout/CheckoutSummary';
 import { orderOf, payOnTv, payWithCard } from '../checkout/internalCheckout';
+import { useCheckoutAttempt } from '../checkout/keyedOutcomes';
 import { useCheckoutCards } from '../checkout/useCheckoutCards';
 import { CreditCardCarousel } from './CreditCardCarousel';
 
@@ -67,6 +68,8 @@ export function StoreInternalCreditCardTV(props: InternalCheckoutParams) {
   const styles = useStyles({ width, height });
   const orders = useFamily(storeOrderProvider, 'orders');
   const cards = useCheckoutCards(props.cards, userId);
+  // One attempt for the page's life: a second tap after a lost answer cannot pay twice.
+  const attempt = useCheckoutAttempt();
   const [user, setUser] = useState<UserInformation>();
   const list = cards.cards;
   // The card the stack brought forward, for the list it was chosen from: a reload starts the
@@ -97,7 +100,7 @@ export function StoreInternalCreditCardTV(props: InternalCheckoutParams) {
       selectedCardId: cards.selectedCardId,
       isShown: cards.isShown,
       onCompleted,
-      pay: (cardId) => payWithCard(orders, cardId, orderOf(props)),
+      pay: (cardId) => payWithCard(orders, cardId, orderOf(props), attempt),
     });
 
   const logo = GlobalData.instance.client?.logo ?? '';

@@ -5,6 +5,7 @@ import { LanguageManager } from '@/i18n/LanguageManager';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 
+import { CheckoutAttempt } from '../../application/checkoutAttempt';
 import { createStoreCartExternalController } from '../../application/StoreCartControllers';
 import { StoreCartExternalService } from '../../application/StoreCartServices';
 import { createStoreProductController } from '../../application/StoreCatalogueControllers';
@@ -14,6 +15,7 @@ import { StoreOrderService } from '../../application/StoreOrderServices';
 import type { OrderResultModel } from '../../domain/models/StoreOrderModel';
 import { directOrderOptions } from '../../domain/rules/checkoutRules';
 import { choose, defaultSelections } from '../../domain/rules/selections';
+import { madeOrderId } from '../checkout/keyedOutcomes';
 import {
   addCartOnPressed,
   directPurchaseOnPressed,
@@ -56,6 +58,7 @@ describe('the TV purchase actions against the demo shop', () => {
       orderController: createStoreOrderController(new StoreOrderService()),
       setDirectPurchaseEnabled: () => undefined,
       addCartLock: { locked: false },
+      attempt: new CheckoutAttempt(),
     };
   }
 
@@ -93,17 +96,20 @@ describe('the TV purchase actions against the demo shop', () => {
 
   it('a price the server does not charge is refused: no order, the shop’s own words', async () => {
     const page = await jerseyPage();
-    const id = await page.orderController.getState().createDirectOrder({
-      billingAddressId: 42,
-      shippingAddressId: 41,
-      productId: '7001',
-      isSpecial: false,
-      productName: 'Jersey marinero de lana',
-      quantity: 1,
-      price: 60,
-      ...directOrderOptions(page.selections),
-    });
-    expect(id).toBe('');
+    const placed = await page.orderController.getState().createDirectOrder(
+      {
+        billingAddressId: 42,
+        shippingAddressId: 41,
+        productId: '7001',
+        isSpecial: false,
+        productName: 'Jersey marinero de lana',
+        quantity: 1,
+        price: 60,
+        ...directOrderOptions(page.selections),
+      },
+      page.attempt,
+    );
+    expect(madeOrderId(page.texts, placed)).toBeUndefined();
     expect(snackbars).toEqual(['El precio no coincide con el del producto']);
     expect((await shop()).orders).toEqual([]);
   });

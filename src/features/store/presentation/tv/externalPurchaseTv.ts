@@ -14,6 +14,7 @@ import { NavigationType } from '@/shell/navigation/NavigationType';
 import { page } from '@/shell/navigation/pageRegistry';
 import { printToLog } from '@/utils/logging/printToLog';
 
+import type { CheckoutAttempt } from '../../application/checkoutAttempt';
 import type { StoreCartExternalController } from '../../application/StoreCartControllers';
 import type { StoreProductController } from '../../application/StoreCatalogueControllers';
 import { showStoreSnackbar, STORE_SNACKBAR_MS } from '../../application/storeControllerKit';
@@ -30,6 +31,7 @@ import {
   type OrderAddress,
   specialOrderOutcome,
 } from '../../domain/rules/tvProductRules';
+import { madeOrderId } from '../checkout/keyedOutcomes';
 import { specialPurchaseDialogTv } from './specialPurchaseDialogTv';
 
 const TAG = 'StoreMixedContentViewTv';
@@ -56,6 +58,8 @@ export interface TvPurchaseContext {
   setDirectPurchaseEnabled: (enabled: boolean) => void;
   /** The add-to-cart guard, kept by the page across presses. */
   addCartLock: { locked: boolean };
+  /** The page's checkout attempt, kept across presses: its order goes out under its key. */
+  attempt: CheckoutAttempt;
   /** The user's addresses (a failure gives none). */
   addresses?: () => Promise<UserAddresses>;
 }
@@ -151,18 +155,22 @@ async function placeOrder(
   isSpecial: boolean,
 ): Promise<OrderResultModel | undefined> {
   const { product } = context;
-  const orderId = await context.orderController.getState().createDirectOrder({
-    billingAddressId: addresses.billing.id,
-    productId: product?.id === undefined ? '' : String(product.id),
-    isSpecial,
-    productName: product?.name ?? '',
-    quantity: context.quantity,
-    price: context.price,
-    shippingAddressId: addresses.shipping.id,
-    ...(isConfigurable(context) ? directOrderOptions(context.selections) : {}),
-  });
-  // The order's reference is a text; an empty one says the creation failed (already told).
-  if (orderId === '') return undefined;
+  const placed = await context.orderController.getState().createDirectOrder(
+    {
+      billingAddressId: addresses.billing.id,
+      productId: product?.id === undefined ? '' : String(product.id),
+      isSpecial,
+      productName: product?.name ?? '',
+      quantity: context.quantity,
+      price: context.price,
+      shippingAddressId: addresses.shipping.id,
+      ...(isConfigurable(context) ? directOrderOptions(context.selections) : {}),
+    },
+    context.attempt,
+  );
+  // The order's reference is a text; none, or an empty one, says the creation failed (told).
+  const orderId = madeOrderId(context.texts, placed);
+  if (!orderId) return undefined;
   await wait(ORDER_READ_DELAY_MS);
   try {
     const orders = await context.orderController.getState().getProductOrder(orderId);

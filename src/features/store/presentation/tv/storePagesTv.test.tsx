@@ -439,6 +439,7 @@ describe('the TV e-commerce product page', () => {
         optValue: { order_item_option_value_1_1: 'S', order_item_option_value_1_2: 'Azul' },
         optPrice: { order_item_option_price_1_1: 0, order_item_option_price_1_2: 0 },
       }),
+      expect.stringMatching(/^[0-9a-f-]{36}$/),
     );
     // A second press while the purchase runs does nothing.
     await press('Select');
@@ -456,6 +457,9 @@ describe('the TV e-commerce product page', () => {
     await press('Select');
     await advance(2000);
     expect(create).toHaveBeenCalledTimes(2);
+    // The first order's outcome was known: the second is an attempt of its own.
+    const keys = create.mock.calls.map((call) => (call as unknown[])[1]);
+    expect(keys[1]).not.toBe(keys[0]);
   });
 
   it.each([

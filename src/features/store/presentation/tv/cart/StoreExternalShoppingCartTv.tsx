@@ -18,6 +18,7 @@ import type { OrderResultModel } from '../../../domain/models/StoreOrderModel';
 import type { ProductModel } from '../../../domain/models/StoreProductCartModel';
 import { cartTotals, orderPurchaseTotals } from '../../../domain/rules/checkoutRules';
 import { useBusyFlag } from '../../checkout/busyFlag';
+import { useCheckoutAttempt } from '../../checkout/keyedOutcomes';
 import { runTvCartCheckout } from '../../checkout/tvCartCheckout';
 import { signedInShopper } from '../../checkout/useCheckoutDeps';
 import { useExternalCart } from '../../checkout/useExternalCart';
@@ -72,6 +73,7 @@ export function StoreExternalShoppingCartButtonTv({
   const styles = useStyles({ height: 0 });
   const orders = useFamily(storeOrderProvider, 'orders');
   const running = useRef(false);
+  const attempt = useCheckoutAttempt();
   const press = async () => {
     if (running.current) return;
     running.current = true;
@@ -82,6 +84,7 @@ export function StoreExternalShoppingCartButtonTv({
           orders: () => orders.getState(),
           addresses: () => new PlataformaProvider().addressesUser(),
           signedIn: signedInShopper,
+          attempt,
         },
         onPaid,
       );
