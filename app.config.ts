@@ -8,17 +8,70 @@ const sdks = nativeSdks(__dirname, process.env);
 const { tenant, tenantFile } = sdks;
 const buildConfig = resolveBuildValues(tenantFile, process.env);
 
-// The vendor SDKs' config plugins, each only with the build key it needs (see nativeSdks.js).
-const firebasePlugins: ExpoConfig['plugins'] = sdks.googleServicesFile
-  ? [
+const packageName = buildConfig.PRODUCT_BUNDLE_IDENTIFIER;
+const tvBanner = buildConfig.ANDROID_TV_BANNER || 'assets/default/tv/banner.png';
+
+/** The tenant's web hosts whose links open the app ("a.example, b.example"). */
+const appLinkHosts = (buildConfig.APP_LINK_HOSTS ?? '')
+  .split(',')
+  .map((host) => host.trim().toLowerCase())
+  .filter((host) => host !== '');
+
+type Plugins = NonNullable<ExpoConfig['plugins']>;
+
+/**
+ * Links of the tenant's sites, verified against each host's asset links; the app's own scheme
+ * (`scheme`, its package name) gets its filter from Expo.
+ */
+function appLinkFilters(): NonNullable<NonNullable<ExpoConfig['android']>['intentFilters']> {
+  if (appLinkHosts.length === 0) return [];
+  return [
+    {
+      action: 'VIEW',
+      autoVerify: true,
+      category: ['BROWSABLE', 'DEFAULT'],
+      data: appLinkHosts.map((host) => ({ scheme: 'https', host })),
+    },
+  ];
+}
+
+/** The native SDKs' config plugins; an SDK whose key the tenant lacks is left out of the build. */
+function nativePlugins(): Plugins {
+  const plugins: Plugins = [
+    // One build serves phones and TVs: the TV home screen lists it, and no touch screen is required.
+    ['@react-native-tvos/config-tv', { isTV: true, androidTVBanner: tvBanner }],
+    ['@stripe/stripe-react-native', { enableGooglePay: false }],
+    'expo-mail-composer',
+  ];
+  if (buildConfig.FACEBOOK_APP_ID && buildConfig.FACEBOOK_CLIENT_TOKEN) {
+    plugins.push([
+      'react-native-fbsdk-next',
+      {
+        appID: buildConfig.FACEBOOK_APP_ID,
+        clientToken: buildConfig.FACEBOOK_CLIENT_TOKEN,
+        displayName: buildConfig.APP_NAME ?? 'Velmora',
+        // Started by the app when a viewer signs in, never at launch, and no events of its own.
+        isAutoInitEnabled: false,
+        autoLogAppEventsEnabled: false,
+        advertiserIDCollectionEnabled: false,
+      },
+    ]);
+  }
+  // Firebase (push, crash reports, GA4) with the tenant's google-services.json; what its SDKs may
+  // collect before the app turns them on is in firebase.json.
+  if (sdks.googleServicesFile) {
+    plugins.push(
       '@react-native-firebase/app',
       '@react-native-firebase/messaging',
       '@react-native-firebase/crashlytics',
-    ]
-  : [];
-const mobileAdsPlugins: ExpoConfig['plugins'] = sdks.mobileAdsAppId
-  ? [['react-native-google-mobile-ads', { androidAppId: sdks.mobileAdsAppId }]]
-  : [];
+    );
+  }
+  if (sdks.mobileAdsAppId) {
+    plugins.push(['react-native-google-mobile-ads', { androidAppId: sdks.mobileAdsAppId }]);
+  }
+  plugins.push(['./plugins/withNotificationIcon', { firebase: !!sdks.googleServicesFile }]);
+  return plugins;
+}
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -28,22 +81,22 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'default',
   userInterfaceStyle: 'dark',
   backgroundColor: buildConfig.BACKGROUND_COLOR,
+  ...(packageName ? { scheme: packageName } : {}),
   android: {
-    package: buildConfig.PRODUCT_BUNDLE_IDENTIFIER,
+    package: packageName,
     ...(sdks.googleServicesFile ? { googleServicesFile: sdks.googleServicesFile } : {}),
     permissions: [
       // The QR scanner of TV linking; the Wi-Fi address and mask for its discovery broadcast.
       'android.permission.CAMERA',
       'android.permission.ACCESS_WIFI_STATE',
+      // The showroom build installs its own newer builds.
+      'android.permission.REQUEST_INSTALL_PACKAGES',
       // Android 13's permission to show the push messages and the app's own notifications.
       'android.permission.POST_NOTIFICATIONS',
     ],
+    intentFilters: appLinkFilters(),
   },
-  plugins: [
-    ...firebasePlugins,
-    ...mobileAdsPlugins,
-    ['./plugins/withNotificationIcon', { firebase: sdks.googleServicesFile !== undefined }],
-  ],
+  plugins: nativePlugins(),
   web: {
     bundler: 'metro',
     output: 'single',

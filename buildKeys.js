@@ -22,6 +22,10 @@ const PUBLIC_BUILD_KEYS = [
   'ANDROID_GOOGLE_CLIENT_ID',
   'APPLE_CLIENT_ID',
   'APPLE_REDIRECT_URL',
+  // The tenant's web hosts whose links open the app on Android ("a.example, b.example").
+  'APP_LINK_HOSTS',
+  // The TV home screen's banner: the asset path of a 320x180 PNG.
+  'ANDROID_TV_BANNER',
   // The single sign-on of one tenant: its identity host and the address it returns to.
   'SALESFORCE_HOST',
   'SALESFORCE_REDIRECT_URL',
@@ -53,6 +57,8 @@ const PUBLIC_BUILD_KEYS = [
   // read them whatever the build does. They are no secrets and may sit in a tenant file.
   'CHAT_API_KEY',
   'DIDOMI_API_KEY',
+  'FACEBOOK_APP_ID',
+  'FACEBOOK_CLIENT_TOKEN',
   // The network check's token for the test catalogue (never logged).
   'NETWORK_TEST_API_TOKEN',
   // The club's OAuth client id: a public client, whose code exchange is proven with PKCE.

@@ -4,7 +4,7 @@ import { mkdtempSync, openSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { exportPreviews, newConsolePassword } from '../e2e/previews.mjs';
+import { exportPreviews, newConsolePassword, PREVIEW_BUILDS } from '../e2e/previews.mjs';
 import { ensureChromium } from './findChromium.mjs';
 
 let passed = 0;
@@ -90,6 +90,18 @@ process.stdout.write(`${readFileSync(androidLog, 'utf8').split('\n').slice(-40).
 if (android.error) console.error(android.error);
 if (android.ok) passed += 1;
 else failed += 1;
+
+// The Android project each tenant's build generates, and what the device and web bundles carry.
+const webBundles = PREVIEW_BUILDS.flatMap(([outputDir]) => ['--web-bundle', outputDir]);
+const buildChecks = run('android build checks', 'node', [
+  'scripts/androidBuildCheck.mjs',
+  ...(android.ok ? ['--android-bundle', 'dist-android'] : []),
+  ...webBundles,
+]);
+const counted = /^build checks: (\d+) passed, (\d+) failed$/m.exec(buildChecks.output);
+passed += Number(counted?.[1] ?? 0);
+failed += Number(counted?.[2] ?? 0);
+if (!buildChecks.ok && Number(counted?.[2] ?? 0) === 0) failed += 1;
 
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

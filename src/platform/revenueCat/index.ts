@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { definePort } from '@/platform/port/definePort';
 
 import type { RevenueCatPort } from './RevenueCatPort';
@@ -20,5 +22,15 @@ export { PurchasesError } from './RevenueCatPort';
 export type { StandInRevenueCat } from './standInRevenueCat';
 export { createStandInRevenueCat } from './standInRevenueCat';
 
-/** The native SDK is not wired in this build; every target gets the scriptable stand-in. */
-export const revenueCatPort = definePort<RevenueCatPort>('revenueCat', createStandInRevenueCat);
+function createRevenueCat(): RevenueCatPort {
+  if (Platform.OS === 'android') {
+    // Loaded only on a device, so the preview and the tests never touch the native module.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const loaded = require('./nativeRevenueCat') as typeof import('./nativeRevenueCat');
+    return loaded.createNativeRevenueCat();
+  }
+  return createStandInRevenueCat();
+}
+
+/** RevenueCat's SDK on a device; the scriptable stand-in in the preview and the tests. */
+export const revenueCatPort = definePort<RevenueCatPort>('revenueCat', createRevenueCat);
