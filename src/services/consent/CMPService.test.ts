@@ -112,6 +112,7 @@ describe('showing the consent interface', () => {
       propertyName: 'bruneth.android',
       pmId: '1233371',
       debug: false,
+      language: 'ca',
     });
     expect(client!.calls).toEqual(calls);
 
