@@ -8,6 +8,13 @@ const nodeTransformIgnore = nodePreset.transformIgnorePatterns.map((pattern) =>
   pattern.startsWith('/node_modules/(?!(') ? pattern.replace('(?!(', '(?!(cookie|') : pattern,
 );
 
+// Notifee's own Jest mock is written as ES modules.
+const appPreset = require('jest-expo/jest-preset');
+
+const appTransformIgnore = appPreset.transformIgnorePatterns.map((pattern) =>
+  pattern.startsWith('/node_modules/(?!(') ? pattern.replace('(?!(', '(?!(@notifee|') : pattern,
+);
+
 // uuid's browser build is ES modules only; tests take its CommonJS build.
 const moduleNameMapper = { '^uuid$': require.resolve('uuid') };
 
@@ -22,6 +29,7 @@ module.exports = {
         '<rootDir>/buildKeys.test.ts',
       ],
       testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
+      transformIgnorePatterns: appTransformIgnore,
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts', '<rootDir>/jest.setup.screens.ts'],
       moduleNameMapper,
     },

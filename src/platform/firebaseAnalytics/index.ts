@@ -15,9 +15,9 @@ function createFirebaseAnalytics(): FirebaseAnalyticsPort {
   if (Platform.OS === 'android') {
     if (!firebaseInBuild()) return createFirebaseAnalyticsOff();
     // Loaded only on a device, so the preview and the tests never touch the native module.
+    type Native = typeof import('./nativeFirebaseAnalytics');
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const loaded =
-      require('./nativeFirebaseAnalytics') as typeof import('./nativeFirebaseAnalytics');
+    const loaded = require('./nativeFirebaseAnalytics') as Native;
     return loaded.createNativeFirebaseAnalytics();
   }
   return createStandInFirebaseAnalytics();

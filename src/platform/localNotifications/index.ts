@@ -20,9 +20,9 @@ type NotificationsWithStop = LocalNotificationsPort & { stopPreviewEvents?: () =
 function createLocalNotifications(): NotificationsWithStop {
   if (Platform.OS === 'android') {
     // Loaded only on a device, so the preview and the tests never touch the native module.
+    type Native = typeof import('./nativeLocalNotifications');
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const loaded =
-      require('./nativeLocalNotifications') as typeof import('./nativeLocalNotifications');
+    const loaded = require('./nativeLocalNotifications') as Native;
     return loaded.createNativeLocalNotifications();
   }
   // In a debug build of the web preview a "tapNotification" event from the page taps the last

@@ -56,7 +56,7 @@ export function createNativeLocalNotifications(): LocalNotificationsPort {
       if (initialTaken) return;
       initialTaken = true;
       const initial = await notifee.getInitialNotification();
-      if (initial) {
+      if (initial?.notification) {
         const payload = initial.notification.data?.[PAYLOAD];
         tapHandler(typeof payload === 'string' ? payload : undefined);
       }

@@ -7,6 +7,7 @@ import { createMobileAdsOff } from './mobileAdsOff';
 import type { MobileAdsPort } from './MobileAdsPort';
 import { createStandInMobileAds } from './standInMobileAds';
 
+export { MOBILE_ADS_OFF_REASON } from './mobileAdsOff';
 export type {
   AdOrientation,
   AdSize,
@@ -15,7 +16,6 @@ export type {
   BannerAdRequest,
   MobileAdsPort,
 } from './MobileAdsPort';
-export { MOBILE_ADS_OFF_REASON } from './mobileAdsOff';
 export { createStandInMobileAds, type StandInMobileAds } from './standInMobileAds';
 
 function createMobileAds(): MobileAdsPort {
