@@ -15,9 +15,12 @@ const platformOnlyModules = [
   'expo-constants',
   'expo-crypto',
   'expo-device',
+  'expo-document-picker',
   'expo-file-system',
+  'expo-intent-launcher',
   'expo-linking',
   'expo-localization',
+  'expo-mail-composer',
   'expo-screen-orientation',
   'expo-secure-store',
   'expo-sqlite',
@@ -31,6 +34,9 @@ const platformOnlyPatterns = [
   'firebase/*',
   '@stripe/*',
   'react-native-purchases*',
+  'react-native-fbsdk-next',
+  'expo/fetch',
+  'expo-file-system/*',
 ];
 
 const features = fs

@@ -236,16 +236,22 @@ function bundleText(folder) {
   return texts.join('\n');
 }
 
+/** Export folders are named as given, relative to the project. */
+function exported(folder) {
+  const path = resolve(root, folder);
+  return existsSync(path) ? bundleText(path) : undefined;
+}
+
 function checkBundles(androidBundle, webBundles) {
   if (androidBundle) {
-    const text = existsSync(androidBundle) ? bundleText(androidBundle) : '';
+    const text = exported(androidBundle) ?? '';
     for (const { module, marker } of NATIVE_MODULES) {
       if (!marker) continue;
       check(`the device bundle carries ${module}`, text.includes(marker));
     }
   }
   for (const web of webBundles) {
-    const text = existsSync(web) ? bundleText(web) : undefined;
+    const text = exported(web);
     const carried = NATIVE_MODULES.filter(({ marker }) => marker && text?.includes(marker));
     check(
       `the web bundle ${web} carries no native SDK`,
@@ -268,9 +274,6 @@ function options(argv) {
 const { android, web } = options(process.argv.slice(2));
 // One tenant after the other: both share the project's node_modules and prebuild's own caches.
 for (const tenant of TENANTS) await checkTenant(tenant);
-checkBundles(
-  android && resolve(root, android),
-  web.map((folder) => resolve(root, folder)),
-);
+checkBundles(android, web);
 console.log(`build checks: ${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

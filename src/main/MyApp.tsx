@@ -6,6 +6,7 @@ import { Globals } from '@/constants/Globals';
 import { startPodcastPanel } from '@/features/podcast/application/podcastPanel';
 import { languageController } from '@/i18n/appLanguage';
 import { LanguageProvider } from '@/i18n/LanguageProvider';
+import { AppleSignInHost } from '@/platform/appleAuth';
 import { buildConfig } from '@/platform/buildConfig';
 import { removeFirstFrame } from '@/platform/firstFrame';
 import { deviceLocale } from '@/platform/locale';
@@ -126,6 +127,7 @@ export function MyApp() {
         <AppNavigator initialRoute={firstRoute} />
         <RootOverlayHost />
         <SnackbarHost />
+        <AppleSignInHost />
         <SystemStatusBar />
       </View>
     </InactivityDetector>

@@ -10,6 +10,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
 import { createStandInConnectivity, type StandInConnectivity } from '@/platform/connectivity';
 import { createNodeFileSystem } from '@/platform/fileSystem/nodeFileSystem';
+import { httpTransportPort } from '@/platform/httpTransport';
 
 import { startDemoBackend } from '../../../demo-backend/src/server';
 import { DioInspector, type DioInspectorDeps } from './DioInspector';
@@ -811,6 +812,45 @@ describe('DioInspector against the demo back end', () => {
         );
         expect(isAxiosError(error) && error.code).toBe('ERR_REDIRECT_REFUSED');
         expect(sent).toHaveLength(1);
+      });
+    });
+
+    describe('on a device, whose transport follows redirects by itself', () => {
+      // The device's transport as the platform gives it: it follows redirects keeping custom
+      // headers, and its fetch (Node's here, Expo's on a device) honours "manual".
+      let redirectModes: string[];
+      beforeEach(() => {
+        redirectModes = [];
+        const deviceFetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+          const request = new Request(input, init);
+          redirectModes.push(request.redirect);
+          return fetch(request);
+        }) as typeof fetch;
+        httpTransportPort.install({ followsRedirects: true, fetch: deviceFetch });
+      });
+
+      it.each([301, 302, 307, 308])(
+        'a %i to another origin is refused, and nothing reaches there',
+        async (status) => {
+          const { inspector } = await signedInClient();
+          const error = await failure(
+            inspector.dio.get(redirect(status, `${elsewhere.url}/landing`)),
+          );
+          expect(isAxiosError(error) && error.code).toBe('ERR_REDIRECT_REFUSED');
+          expect(elsewhere.seen).toHaveLength(0);
+          expect(redirectModes).toEqual(['manual']);
+        },
+      );
+
+      it('a redirect within the back end is followed hop by hop, credentials kept', async () => {
+        const { pair, inspector } = await signedInClient();
+        const answer = await inspector.dio.get<Echo>(redirect(302, '/__demo/echo'));
+        expect(answer.data.headers).toMatchObject({
+          authorization: `jwtok ${pair.access}`,
+          preview: `jwtok ${pair.access}`,
+          'x-sessionid': 'sess-77',
+        });
+        expect(redirectModes).toEqual(['manual', 'manual']);
       });
     });
 

@@ -11,6 +11,7 @@ import { Globals } from '@/constants/Globals';
 import { appLanguageCode } from '@/i18n/languageGlobals';
 import { buildConfig } from '@/platform/buildConfig';
 import type { ConnectivityPort } from '@/platform/connectivity';
+import { httpTransport } from '@/platform/httpTransport';
 import { definePort } from '@/platform/port/definePort';
 import { ConnectionStatusListener } from '@/utils/connectivity/ConnectionStatusListener';
 import { logSink } from '@/utils/logging/logSink';
@@ -84,7 +85,10 @@ export type DioInspectorDeps = {
   };
   /** The transport (tests); axios picks XHR, fetch or Node's http otherwise. */
   adapter?: AxiosAdapter;
-  /** Whether the transport follows redirects by itself (a browser's); tests of that path. */
+  /**
+   * Whether the transport follows redirects by itself (a browser's, React Native's); the
+   * platform's transport by default.
+   */
   transportFollowsRedirects?: () => boolean;
 };
 
@@ -209,7 +213,9 @@ export class DioInspector {
       pages: () => this.errorPages,
       isConnected: () => deps.connectivity.check(),
       log: deps.log,
-      transportFollowsRedirects: deps.transportFollowsRedirects,
+      transportFollowsRedirects:
+        deps.transportFollowsRedirects ?? (() => httpTransport().followsRedirects),
+      redirectFetch: () => httpTransport().fetch,
       resend: (config) => this.fetch(config),
     });
     const retry = new RetryInterceptor({

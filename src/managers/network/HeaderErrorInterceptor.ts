@@ -39,9 +39,12 @@ type HeaderErrorInterceptorDeps = {
   log: (message: string, tags: string[]) => void;
   /**
    * Whether the transport follows redirects by itself, keeping Preview and x-sessionid on another
-   * origin (a browser's); such requests then refuse redirects. Node's transport strips them.
+   * origin (a browser's, React Native's); such requests then go through the same-origin redirect
+   * step. Node's transport strips them.
    */
-  transportFollowsRedirects?: () => boolean;
+  transportFollowsRedirects: () => boolean;
+  /** The fetch that step sends with (one that honours `redirect: "manual"`); the global one when absent. */
+  redirectFetch?: () => typeof fetch | undefined;
   /** Sends a request's options again through every step (`DioInspector.fetch`). */
   resend?: (config: InternalAxiosRequestConfig) => Promise<AxiosResponse>;
 };
@@ -125,9 +128,11 @@ export class HeaderErrorInterceptor {
       if (
         keptOnRedirect &&
         typeof config.adapter !== 'function' &&
-        (deps.transportFollowsRedirects ?? inBrowser)()
+        deps.transportFollowsRedirects()
       ) {
         config.adapter = sameOriginRedirects;
+        const redirectFetch = deps.redirectFetch?.();
+        if (redirectFetch) config.env = { ...config.env, fetch: redirectFetch };
       }
     }
     // A browser refuses a page's User-Agent header (and complains); it sends its own.

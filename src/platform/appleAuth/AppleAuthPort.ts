@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 export type AppleScope = 'email' | 'fullName';
 
 /** A Sign in with Apple request (the web flow's options serve Android). */
@@ -18,4 +20,6 @@ export interface AppleIdCredential {
 export interface AppleAuthPort {
   /** Raises when the flow fails or is cancelled. */
   getAppleIDCredential(request: AppleIdRequest): Promise<AppleIdCredential>;
+  /** Where the sign-in runs in a page of the app's own: shown over the app while one runs. */
+  readonly SignInSheet?: ComponentType;
 }

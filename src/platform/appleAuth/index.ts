@@ -1,3 +1,6 @@
+import { createElement } from 'react';
+import { Platform } from 'react-native';
+
 import { definePort } from '@/platform/port/definePort';
 
 import type { AppleAuthPort } from './AppleAuthPort';
@@ -7,5 +10,21 @@ export type { AppleAuthPort, AppleIdCredential, AppleIdRequest } from './AppleAu
 export type { StandInAppleAuth } from './standInAppleAuth';
 export { createStandInAppleAuth, STAND_IN_APPLE_TOKEN_PREFIX } from './standInAppleAuth';
 
-/** The native SDK is not wired in this build; every target gets the recording stand-in. */
-export const appleAuthPort = definePort<AppleAuthPort>('appleAuth', createStandInAppleAuth);
+function createAppleAuth(): AppleAuthPort {
+  if (Platform.OS === 'android') {
+    // Loaded only on a device: the preview and the tests keep the stand-in.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const loaded = require('./nativeAppleAuth') as typeof import('./nativeAppleAuth');
+    return loaded.createNativeAppleAuth();
+  }
+  return createStandInAppleAuth();
+}
+
+/** Apple's web sign-in in the app's web view on a device; the stand-in in the preview and tests. */
+export const appleAuthPort = definePort<AppleAuthPort>('appleAuth', createAppleAuth);
+
+/** The sign-in's sheet, where the adapter has one; the app's root mounts it once. */
+export function AppleSignInHost() {
+  const { SignInSheet } = appleAuthPort.get();
+  return SignInSheet ? createElement(SignInSheet) : null;
+}

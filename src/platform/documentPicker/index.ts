@@ -46,10 +46,16 @@ export function createScriptedDocumentPicker(): DocumentPickerPort & {
 }
 
 /**
- * The browser's chooser in the web preview. Devices need the system document picker's native
- * module, which this build does not ship yet: there a pick is cancelled.
+ * The system's document chooser on a device, the browser's in the web preview; elsewhere (Node)
+ * a pick is cancelled.
  */
 function createDocumentPicker(): DocumentPickerPort {
+  if (Platform.OS === 'android') {
+    // Loaded only on a device, so the preview and the tests never touch the native module.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const loaded = require('./nativeDocumentPicker') as typeof import('./nativeDocumentPicker');
+    return loaded.createNativeDocumentPicker();
+  }
   if (Platform.OS === 'web' && typeof document !== 'undefined')
     return createBrowserDocumentPicker();
   return { pick: async () => null };

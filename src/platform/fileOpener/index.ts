@@ -39,10 +39,13 @@ export function createStandInFileOpener(): FileOpenerPort & {
   return standIn;
 }
 
-/** No viewer module is built into the app yet: a device answers that nothing opens the file. */
+/** The device's viewers on Android; the stand-in in the preview and the tests. */
 function createFileOpener(): FileOpenerPort {
   if (Platform.OS === 'android') {
-    return { open: async () => ({ type: 'noAppToOpen', message: 'No viewer on this build' }) };
+    // Loaded only on a device, so the preview and the tests never touch the native module.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const loaded = require('./nativeFileOpener') as typeof import('./nativeFileOpener');
+    return loaded.createNativeFileOpener();
   }
   return createStandInFileOpener();
 }

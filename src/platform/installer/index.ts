@@ -40,18 +40,13 @@ export function createStandInInstaller(): InstallerPort & {
   return standIn;
 }
 
-/**
- * No installer module is built into the app yet: on a device the permission is withheld, so an
- * update attempt ends without opening anything; elsewhere the stand-in takes the package.
- */
+/** The system's package installer on Android; the stand-in in the preview and the tests. */
 function createInstaller(): InstallerPort {
   if (Platform.OS === 'android') {
-    return {
-      requestInstallPermission: async () => false,
-      openPackage: async () => {
-        throw new Error('No package installer on this build');
-      },
-    };
+    // Loaded only on a device, so the preview and the tests never touch the native module.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const loaded = require('./nativeInstaller') as typeof import('./nativeInstaller');
+    return loaded.createNativeInstaller();
   }
   return createStandInInstaller();
 }

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { definePort } from '@/platform/port/definePort';
 import { urlLauncher } from '@/platform/urlLauncher';
 
@@ -35,13 +37,19 @@ export function createStandInMailComposer(): MailComposerPort & { readonly draft
   };
 }
 
-/** The mail app through a "mailto:" address (the native composer module is not in this build). */
+const composeByAddress = async (draft: MailDraft) => {
+  await urlLauncher().openURL(mailtoAddress(draft));
+};
+
+/** The system's composer on a device, where one is available; else the mail app by address. */
 function createMailComposer(): MailComposerPort {
-  return {
-    async compose(draft) {
-      await urlLauncher().openURL(mailtoAddress(draft));
-    },
-  };
+  if (Platform.OS === 'android') {
+    // Loaded only on a device, so the preview and the tests never touch the native module.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const loaded = require('./nativeMailComposer') as typeof import('./nativeMailComposer');
+    return loaded.createNativeMailComposer(composeByAddress);
+  }
+  return { compose: composeByAddress };
 }
 
 export const mailComposerPort = definePort<MailComposerPort>('mailComposer', createMailComposer);

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 /** How the payment sheet is set up for one payment intent. */
 export interface PaymentSheetParams {
   customerId: string;
@@ -21,6 +23,22 @@ export interface CardTokenRequest {
   currency: string;
 }
 
+/** What a card form tells of the card typed in it: never its number nor its security code. */
+export interface CardEntryState {
+  /** Number, expiry and security code all typed and valid. */
+  complete: boolean;
+  /** The number's last four digits ("" until typed). */
+  last4: string;
+  /** 1-12 and the two-digit year, 0 until typed. */
+  expiryMonth: number;
+  expiryYear: number;
+}
+
+export interface CardEntryProps {
+  onChange(state: CardEntryState): void;
+  testID?: string;
+}
+
 /** Why Stripe did not complete ("Canceled" when the user closed the sheet). */
 export class StripeError extends Error {
   constructor(
@@ -38,5 +56,11 @@ export interface StripePort {
   initPaymentSheet(params: PaymentSheetParams): Promise<void>;
   /** Shows the sheet and resolves once the payment went through. */
   presentPaymentSheet(): Promise<void>;
-  createCardToken(card: CardDetails, request: CardTokenRequest): Promise<{ id: string }>;
+  /**
+   * A token of a card: of `card`, or with null of the card typed in `CardEntry`, the SDK's own
+   * form, whose number and security code never leave the SDK.
+   */
+  createCardToken(card: CardDetails | null, request: CardTokenRequest): Promise<{ id: string }>;
+  /** The SDK's own card form, where it has one; the app's card page takes it for its own fields. */
+  readonly CardEntry?: ComponentType<CardEntryProps>;
 }

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { definePort } from '@/platform/port/definePort';
 import { onPreviewStandInEvent } from '@/platform/port/previewStandInEvents';
 
@@ -6,7 +8,14 @@ import { StripeError, type StripePort } from './StripePort';
 
 export type { StandInStripe } from './standInStripe';
 export { createStandInStripe } from './standInStripe';
-export type { CardDetails, CardTokenRequest, PaymentSheetParams, StripePort } from './StripePort';
+export type {
+  CardDetails,
+  CardEntryProps,
+  CardEntryState,
+  CardTokenRequest,
+  PaymentSheetParams,
+  StripePort,
+} from './StripePort';
 export { StripeError } from './StripePort';
 
 // How the next card sheets end, as the page of a debug preview says; heard from the start, since
@@ -17,6 +26,12 @@ onPreviewStandInEvent((event) => {
 });
 
 function createStripe(): StripePort {
+  if (Platform.OS === 'android') {
+    // Loaded only on a device, so the preview and the tests never touch the native module.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const loaded = require('./nativeStripe') as typeof import('./nativeStripe');
+    return loaded.createNativeStripe();
+  }
   const standIn = createStandInStripe();
   const present = standIn.presentPaymentSheet;
   standIn.presentPaymentSheet = async () => {
@@ -26,5 +41,5 @@ function createStripe(): StripePort {
   return standIn;
 }
 
-/** The native SDK is not wired in this build; every target gets the recording stand-in. */
+/** Stripe's SDK on a device; the recording stand-in in the preview and the tests. */
 export const stripePort = definePort<StripePort>('stripe', createStripe);

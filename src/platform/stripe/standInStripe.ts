@@ -42,7 +42,8 @@ export function createStandInStripe(): StandInStripe {
       check('presentPaymentSheet');
     },
     createCardToken: async (card, request) => {
-      const last4 = card.number.slice(-4);
+      // The stand-in has no card form of its own: the app's page always hands it the card.
+      const last4 = card?.number.slice(-4) ?? '';
       tokenRequests.push({ last4, request });
       check('createCardToken');
       // Named after the last four digits, so the demo back end's saved card shows them.

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import { Globals } from '@/constants/Globals';
 import { LanguageManager } from '@/i18n/LanguageManager';
 import { PlataformaProvider } from '@/managers/repositories/PlataformaProvider';
@@ -12,7 +14,12 @@ import {
   revenueCatPort,
   type StoreProduct,
 } from '@/platform/revenueCat';
-import { type CardDetails, type StripePort, stripePort } from '@/platform/stripe';
+import {
+  type CardDetails,
+  type CardEntryProps,
+  type StripePort,
+  stripePort,
+} from '@/platform/stripe';
 import { currentServiceUser } from '@/services/currentUser';
 import { servicesNavigation } from '@/services/navigation/servicesNavigation';
 import type { JsonMap } from '@/shared/json/readers';
@@ -298,8 +305,12 @@ export class PurchasesService {
     }
   }
 
-  /** A card token for a card the user adds (in euros, without a billing address); null on any error. */
-  async createStripeCardToken(card: CardDetails): Promise<string | null> {
+  /**
+   * A card token for a card the user adds (in euros, without a billing address): of `card`, or
+   * with null of the card typed in the card service's own form (`stripeCardEntry`); null on any
+   * error.
+   */
+  async createStripeCardToken(card: CardDetails | null): Promise<string | null> {
     try {
       const token = await this.deps
         .stripe()
@@ -309,6 +320,11 @@ export class PurchasesService {
       this.log(`Try catch error: ${String(error)}`, 'createStripeCardToken');
       return null;
     }
+  }
+
+  /** The card service's own card form, where it has one (a device); else the app's fields. */
+  get stripeCardEntry(): ComponentType<CardEntryProps> | undefined {
+    return this.deps.stripe().CardEntry;
   }
 
   formatPrice(currencyName: string, locale: string, amount: number): string {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SettingsRepository } from '@/features/settings/data/SettingsRepository';
@@ -6,6 +7,12 @@ import { PlataformaProvider } from '@/managers/repositories/PlataformaProvider';
 import { FocusManager, FocusProvider } from '@/platform/focus';
 import { focusedLabel, pressKey } from '@/platform/focus/testing';
 import { resetAllPorts } from '@/platform/port/definePort';
+import {
+  type CardEntryProps,
+  type CardEntryState,
+  createStandInStripe,
+  stripePort,
+} from '@/platform/stripe';
 import { purchasesServicePort } from '@/services/purchases/PurchasesService';
 import { Client } from '@/shared/models/Client';
 import { UserInformation } from '@/shared/models/UserInformation';
@@ -393,5 +400,50 @@ describe('adding a card', () => {
     const onClosed = renderAddCard();
     screen.unmount();
     expect(onClosed).toHaveBeenCalledTimes(1);
+  });
+
+  describe('where the card service has its own card form (a device)', () => {
+    let typeInForm: (state: CardEntryState) => void = () => undefined;
+    function CardEntry({ onChange }: CardEntryProps) {
+      typeInForm = onChange;
+      return <Text testID="card-entry">card service form</Text>;
+    }
+    beforeEach(() => {
+      stripePort.install({ ...createStandInStripe(), CardEntry });
+    });
+
+    it('shows that form for the number, expiry and CVV, and the face its last digits', async () => {
+      renderAddCard();
+      expect(screen.getByTestId('card-entry')).toBeTruthy();
+      expect(screen.queryByTestId('card-number')).toBeNull();
+      expect(screen.queryByTestId('card-cvv')).toBeNull();
+      await act(async () =>
+        typeInForm({ complete: true, last4: '4242', expiryMonth: 7, expiryYear: 29 }),
+      );
+      expect(screen.getByText('•••• •••• •••• 4242')).toBeTruthy();
+      expect(screen.getByText('07/29')).toBeTruthy();
+    });
+
+    it('refuses an incomplete card, then tokenises the one typed in the form', async () => {
+      const cards: unknown[] = [];
+      jest
+        .spyOn(purchasesServicePort.get(), 'createStripeCardToken')
+        .mockImplementation(async (card) => (cards.push(card), 'tok_1'));
+      const add = jest.spyOn(SettingsRepository.prototype, 'addNewCard').mockResolvedValue(true);
+      renderAddCard();
+      await act(async () =>
+        typeInForm({ complete: false, last4: '4242', expiryMonth: 0, expiryYear: 0 }),
+      );
+      await act(async () => fireEvent.press(screen.getByTestId('card-save')));
+      expect(screen.getByText('Debes introducir un número de tarjeta válido')).toBeTruthy();
+      expect(cards).toEqual([]);
+      await act(async () =>
+        typeInForm({ complete: true, last4: '4242', expiryMonth: 7, expiryYear: 29 }),
+      );
+      await act(async () => fireEvent.press(screen.getByTestId('card-save')));
+      expect(cards).toEqual([null]);
+      expect(add).toHaveBeenCalledWith('tok_1', 101);
+      expect(events).toEqual(['snack Tarjeta añadida correctamente', 'pop']);
+    });
   });
 });

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { loadSettingsRepository } from '@/features/settings/application/accountFile';
 import { useMessages } from '@/i18n/LanguageManager';
+import type { CardEntryState } from '@/platform/stripe';
 import { purchasesServicePort } from '@/services/purchases/PurchasesService';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
@@ -31,13 +32,31 @@ const useStyles = makeStyles((t) => ({
   },
   saving: { opacity: 0.6 },
   saveText: { ...t.text.headlineSmall, color: t.palette.black, textTransform: 'uppercase' },
+  refused: { ...t.text.bodySmall, color: t.palette.shopDelete },
 }));
 
 const EMPTY: CardFields = { number: '', expiry: '', cvv: '', holder: '' };
 
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * The card face's number and expiry of a card typed in the card service's own form, which tells
+ * only the last four digits: the face hides the others anyway.
+ */
+function faceOf(entry: CardEntryState | undefined): { number: string; expiry: string } {
+  if (!entry) return { number: '', expiry: '' };
+  return {
+    number: entry.last4 === '' ? '' : entry.last4.padStart(16, '0'),
+    expiry:
+      entry.expiryMonth > 0 ? `${twoDigits(entry.expiryMonth)}/${twoDigits(entry.expiryYear)}` : '',
+  };
+}
+
 /**
  * Adds a payment card: the details become a token of the card service, and only the token is
- * saved with the user's cards. The details are never logged nor kept after the page closes.
+ * saved with the user's cards. The details are never logged nor kept after the page closes. Where
+ * the card service has a card form of its own (a device), the number, expiry and CVV are typed
+ * there and never reach the page: it hears only whether the card is complete and its last digits.
  */
 export function StoreInternalAddCreditCardMobile({
   userId,
@@ -49,6 +68,9 @@ export function StoreInternalAddCreditCardMobile({
   const [errors, setErrors] = useState<ReturnType<typeof cardFieldErrors>>({});
   const [cvvFocused, setCvvFocused] = useState(false);
   const [saving, setSaving] = useState(false);
+  const [CardEntry] = useState(() => purchasesServicePort.get().stripeCardEntry);
+  const [entry, setEntry] = useState<CardEntryState>();
+  const [entryRefused, setEntryRefused] = useState(false);
   const busy = useRef(false);
   const shown = useRef(true);
   const closed = useRef(onClosed);
@@ -68,13 +90,20 @@ export function StoreInternalAddCreditCardMobile({
   const saveCard = async () => {
     // One save at a time: a second tap would add the card twice.
     if (busy.current) return;
-    const refused = cardFieldErrors(fields);
-    setErrors(refused);
-    if (Object.keys(refused).length > 0) return;
+    if (CardEntry) {
+      setEntryRefused(!entry?.complete);
+      if (!entry?.complete) return;
+    } else {
+      const refused = cardFieldErrors(fields);
+      setErrors(refused);
+      if (Object.keys(refused).length > 0) return;
+    }
     busy.current = true;
     setSaving(true);
     try {
-      const token = await purchasesServicePort.get().createStripeCardToken(cardDetailsOf(fields));
+      const token = await purchasesServicePort
+        .get()
+        .createStripeCardToken(CardEntry ? null : cardDetailsOf(fields));
       if (token === null) {
         showStoreSnackbar(texts.ccCreateCardTokenError, CustomSnackbarType.error);
       } else if (await (await loadSettingsRepository()).addNewCard(token, userId)) {
@@ -93,46 +122,54 @@ export function StoreInternalAddCreditCardMobile({
     <View style={styles.page} testID="store-add-card-page">
       <CustomAppBar />
       <CardFace
-        number={fields.number}
-        expiry={fields.expiry}
+        {...(CardEntry ? faceOf(entry) : { number: fields.number, expiry: fields.expiry })}
         holder={fields.holder}
         cvv={fields.cvv}
         showBack={cvvFocused}
       />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <CardField
-          label={texts.ccNumber}
-          hint="XXXX XXXX XXXX XXXX"
-          value={fields.number}
-          onChange={change('number')}
-          error={errors.number && texts[errors.number]}
-          secure
-          keyboardType="number-pad"
-          maxLength={23}
-          testID="card-number"
-        />
-        <CardField
-          label={texts.ccExpiry}
-          hint="XX/XX"
-          value={fields.expiry}
-          onChange={change('expiry')}
-          error={errors.expiry && texts[errors.expiry]}
-          keyboardType="number-pad"
-          maxLength={5}
-          testID="card-expiry"
-        />
-        <CardField
-          label={texts.ccCVV}
-          hint="XXX"
-          value={fields.cvv}
-          onChange={change('cvv')}
-          error={errors.cvv && texts[errors.cvv]}
-          secure
-          keyboardType="number-pad"
-          maxLength={4}
-          onFocusChange={setCvvFocused}
-          testID="card-cvv"
-        />
+        {CardEntry ? (
+          <View>
+            <CardEntry onChange={setEntry} testID="card-entry" />
+            {entryRefused && <Text style={styles.refused}>{texts.ccNumberError}</Text>}
+          </View>
+        ) : (
+          <>
+            <CardField
+              label={texts.ccNumber}
+              hint="XXXX XXXX XXXX XXXX"
+              value={fields.number}
+              onChange={change('number')}
+              error={errors.number && texts[errors.number]}
+              secure
+              keyboardType="number-pad"
+              maxLength={23}
+              testID="card-number"
+            />
+            <CardField
+              label={texts.ccExpiry}
+              hint="XX/XX"
+              value={fields.expiry}
+              onChange={change('expiry')}
+              error={errors.expiry && texts[errors.expiry]}
+              keyboardType="number-pad"
+              maxLength={5}
+              testID="card-expiry"
+            />
+            <CardField
+              label={texts.ccCVV}
+              hint="XXX"
+              value={fields.cvv}
+              onChange={change('cvv')}
+              error={errors.cvv && texts[errors.cvv]}
+              secure
+              keyboardType="number-pad"
+              maxLength={4}
+              onFocusChange={setCvvFocused}
+              testID="card-cvv"
+            />
+          </>
+        )}
         <CardField
           label={texts.ccHolder}
           value={fields.holder}
