@@ -1,3 +1,5 @@
+import { relative } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { resolveBuildValues } from './buildKeys';
@@ -84,7 +86,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...(packageName ? { scheme: packageName } : {}),
   android: {
     package: packageName,
-    ...(sdks.googleServicesFile ? { googleServicesFile: sdks.googleServicesFile } : {}),
+    // Taken against the project's folder, so the manifest names no folder of the build machine.
+    ...(sdks.googleServicesFile
+      ? { googleServicesFile: relative(__dirname, sdks.googleServicesFile) }
+      : {}),
     permissions: [
       // The QR scanner of TV linking; the Wi-Fi address and mask for its discovery broadcast.
       'android.permission.CAMERA',
