@@ -168,7 +168,7 @@ describe('AnalyticsServiceImpl', () => {
       });
       await service.init();
       expect(service.state.activeAnalytics).toEqual([AnalyticType.datalake, AnalyticType.konodrac]);
-      await service.send(new SignOutAnalyticModel());
+      await service.send(new SignOutAnalyticModel('12'));
       expect(clients.countly.configs).toEqual([]);
       expect(clients.ga4.collectionEnabled).toBeUndefined();
       expect(clients.matomo.initialized).toEqual([]);
