@@ -11,6 +11,8 @@ const { tenant, tenantFile } = sdks;
 const buildConfig = resolveBuildValues(tenantFile, process.env);
 
 const packageName = buildConfig.PRODUCT_BUNDLE_IDENTIFIER;
+/** The showroom build's package name (the app's `SHOWROOM_BUNDLE_ID`). */
+const SHOWROOM_PACKAGE = 'tv.velmora.showroom';
 const tvBanner = buildConfig.ANDROID_TV_BANNER || 'assets/default/tv/banner.png';
 
 /** The tenant's web hosts whose links open the app ("a.example, b.example"). */
@@ -94,8 +96,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       // The QR scanner of TV linking; the Wi-Fi address and mask for its discovery broadcast.
       'android.permission.CAMERA',
       'android.permission.ACCESS_WIFI_STATE',
-      // The showroom build installs its own newer builds.
-      'android.permission.REQUEST_INSTALL_PACKAGES',
+      // Only the showroom build installs (its own newer builds): store builds do not ask for it.
+      ...(packageName === SHOWROOM_PACKAGE ? ['android.permission.REQUEST_INSTALL_PACKAGES'] : []),
       // Android 13's permission to show the push messages and the app's own notifications.
       'android.permission.POST_NOTIFICATIONS',
     ],

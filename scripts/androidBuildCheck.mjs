@@ -42,10 +42,14 @@ const PROJECT_FILES = [
 ];
 
 /**
- * The tenants built: the demo tenant (no SDK key, as shipped) and the checks' tenant that sets
- * every SDK key (`tenants/sdkcheck.json`).
+ * The builds made, by name: the demo tenant (no SDK key, as shipped), the checks' tenant that sets
+ * every SDK key (`tenants/sdkcheck.json`), and the demo tenant's showroom build.
  */
-const TENANTS = ['demo', 'sdkcheck'];
+const BUILDS = [
+  { name: 'demo', tenant: 'demo' },
+  { name: 'sdkcheck', tenant: 'sdkcheck' },
+  { name: 'showroom', tenant: 'demo', env: { PRODUCT_BUNDLE_IDENTIFIER: 'tv.velmora.showroom' } },
+];
 
 const MANIFEST = 'app/src/main/AndroidManifest.xml';
 const STRINGS = 'app/src/main/res/values/strings.xml';
@@ -54,7 +58,7 @@ const ROOT_GRADLE = 'build.gradle';
 
 /**
  * What the generated project must carry: `file` under android/, `has` a pattern it must match
- * (or `lacks` one it must not), for the tenants named (every tenant when `tenants` is left out).
+ * (or `lacks` one it must not), for the builds named in `builds` (every build when left out).
  */
 export const PROJECT_EXPECTATIONS = [
   // One build serves phones and TVs: the TV home screen lists it, and it needs no touch screen.
@@ -79,63 +83,75 @@ export const PROJECT_EXPECTATIONS = [
   {
     what: "the app's scheme",
     file: MANIFEST,
-    tenants: ['demo'],
+    builds: ['demo'],
     has: /<data android:scheme="tv\.lumennorte\.app"\/>/,
   },
   {
     what: "the app's scheme",
     file: MANIFEST,
-    tenants: ['sdkcheck'],
+    builds: ['sdkcheck'],
     has: /<data android:scheme="tv\.velmora\.sdkcheck"\/>/,
   },
   {
     what: 'verified app links of the web hosts',
     file: MANIFEST,
-    tenants: ['sdkcheck'],
+    builds: ['sdkcheck'],
     has: /<intent-filter android:autoVerify="true"[^>]*>\s*<action android:name="android\.intent\.action\.VIEW"\/>\s*<data android:scheme="https" android:host="www\.sdkcheck\.example"\/>\s*<data android:scheme="https" android:host="sdkcheck\.example"\/>\s*<category android:name="android\.intent\.category\.BROWSABLE"\/>/,
   },
-  { what: 'no web host without one', file: MANIFEST, tenants: ['demo'], lacks: /autoVerify/ },
-  // The showroom build installs its own newer builds.
+  {
+    what: 'no web host without one',
+    file: MANIFEST,
+    builds: ['demo', 'showroom'],
+    lacks: /autoVerify/,
+  },
+  // Only the showroom build installs packages (its own newer builds).
   {
     what: 'install-packages permission',
     file: MANIFEST,
+    builds: ['showroom'],
     has: /<uses-permission android:name="android\.permission\.REQUEST_INSTALL_PACKAGES"\/>/,
+  },
+  {
+    what: 'no install-packages permission in a store build',
+    file: MANIFEST,
+    builds: ['demo', 'sdkcheck'],
+    lacks: /REQUEST_INSTALL_PACKAGES/,
   },
   // Facebook sign-in: the SDK's keys, its activities, started by the app only.
   {
     what: 'Facebook app id',
     file: STRINGS,
-    tenants: ['sdkcheck'],
+    builds: ['sdkcheck'],
     has: /<string name="facebook_app_id">100000000000001<\/string>/,
   },
   {
     what: 'Facebook client token',
     file: STRINGS,
-    tenants: ['sdkcheck'],
+    builds: ['sdkcheck'],
     has: /<string name="facebook_client_token">0123456789abcdef0123456789abcdef<\/string>/,
   },
   {
     what: 'Facebook keys in the manifest',
     file: MANIFEST,
-    tenants: ['sdkcheck'],
+    builds: ['sdkcheck'],
     has: /android:name="com\.facebook\.sdk\.ApplicationId" android:value="@string\/facebook_app_id"[\s\S]*android:name="com\.facebook\.sdk\.ClientToken" android:value="@string\/facebook_client_token"/,
   },
   {
     what: 'Facebook SDK not started at launch',
     file: MANIFEST,
-    tenants: ['sdkcheck'],
+    builds: ['sdkcheck'],
     has: /android:name="com\.facebook\.sdk\.AutoInitEnabled" android:value="false"/,
   },
   {
     what: "Facebook's activities",
     file: MANIFEST,
-    tenants: ['sdkcheck'],
+    builds: ['sdkcheck'],
     has: /android:name="com\.facebook\.FacebookActivity"[\s\S]*android:name="com\.facebook\.CustomTabActivity"[\s\S]*android:scheme="@string\/fb_login_protocol_scheme"/,
   },
   {
     what: 'no Facebook without its key',
     file: MANIFEST,
-    tenants: ['demo'],
+    builds: ['demo', 'showroom'],
     lacks: /com\.facebook/,
   },
   // Card payments: no Google Pay (the payment sheet takes cards).
@@ -156,62 +172,62 @@ export const PROJECT_EXPECTATIONS = [
   {
     what: "the tenant's google-services.json",
     file: 'app/google-services.json',
-    tenants: ['sdkcheck'],
+    builds: ['sdkcheck'],
     has: /"package_name": "tv\.velmora\.sdkcheck"/,
   },
   {
     what: 'Google services plugin applied',
     file: APP_GRADLE,
-    tenants: ['sdkcheck'],
+    builds: ['sdkcheck'],
     has: /apply plugin: ['"]com\.google\.gms\.google-services['"]/,
   },
   {
     what: 'Google services plugin on the build path',
     file: ROOT_GRADLE,
-    tenants: ['sdkcheck'],
+    builds: ['sdkcheck'],
     has: /classpath[ (]['"]com\.google\.gms:google-services:/,
   },
   {
     what: 'Crashlytics plugin applied',
     file: APP_GRADLE,
-    tenants: ['sdkcheck'],
+    builds: ['sdkcheck'],
     has: /apply plugin: ['"]com\.google\.firebase\.crashlytics['"]/,
   },
   {
     what: 'push messages shown by the system take the notification icon',
     file: MANIFEST,
-    tenants: ['sdkcheck'],
+    builds: ['sdkcheck'],
     has: /android:name="com\.google\.firebase\.messaging\.default_notification_icon" android:resource="@drawable\/notification_icon"/,
   },
   {
     what: 'no Google services plugin without the file',
     file: APP_GRADLE,
-    tenants: ['demo'],
+    builds: ['demo', 'showroom'],
     lacks: /com\.google\.gms\.google-services|com\.google\.firebase\.crashlytics/,
   },
   {
     what: 'no Google services on the build path without the file',
     file: ROOT_GRADLE,
-    tenants: ['demo'],
+    builds: ['demo', 'showroom'],
     lacks: /com\.google\.gms:google-services|firebase-crashlytics-gradle/,
   },
   {
     what: 'no Firebase keys without the file',
     file: MANIFEST,
-    tenants: ['demo'],
+    builds: ['demo', 'showroom'],
     lacks: /firebase/,
   },
   // Google Mobile Ads: its app id, which the SDK needs at start; no ads SDK without one.
   {
     what: 'Google Mobile Ads app id',
     file: MANIFEST,
-    tenants: ['sdkcheck'],
+    builds: ['sdkcheck'],
     has: /android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID" android:value="ca-app-pub-3940256099942544~3347511713"/,
   },
   {
     what: 'no ads app id without one',
     file: MANIFEST,
-    tenants: ['demo'],
+    builds: ['demo', 'showroom'],
     lacks: /com\.google\.android\.gms\.ads/,
   },
 ];
@@ -221,7 +237,7 @@ export const PROJECT_EXPECTATIONS = [
  * for Expo's modules, `react-native` for the others), and `marker`, a name the module's own
  * JavaScript carries, must be in the device bundle and in no web bundle (a module without one is
  * checked for autolinking only). A module with `linkedFor` needs a build key: autolinking lists it
- * for those tenants only and leaves it out of the others' builds.
+ * for those builds only and leaves it out of the others.
  */
 export const NATIVE_MODULES = [
   { module: 'react-native-purchases', linking: 'react-native', marker: 'RNPurchases' },
@@ -311,33 +327,34 @@ function read(file) {
   return existsSync(file) ? readFileSync(file, 'utf8') : undefined;
 }
 
-async function checkTenant(tenant) {
+async function checkBuild({ name, tenant, env = {} }) {
   const project = projectCopy();
   try {
     try {
       await npx(['expo', 'prebuild', '--platform', 'android', '--no-install'], project, {
+        ...env,
         TENANT: tenant,
       });
     } catch (error) {
-      check(`${tenant}: prebuild`, false, String(error.stderr || error.message).slice(-2000));
+      check(`${name}: prebuild`, false, String(error.stderr || error.message).slice(-2000));
       return;
     }
-    check(`${tenant}: prebuild`, true);
+    check(`${name}: prebuild`, true);
     const android = join(project, 'android');
     for (const row of PROJECT_EXPECTATIONS) {
-      if (row.tenants && !row.tenants.includes(tenant)) continue;
+      if (row.builds && !row.builds.includes(name)) continue;
       const text = read(join(android, row.file));
       let ok = text !== undefined;
       if (ok && row.has) ok = row.has.test(text);
       if (ok && row.lacks) ok = !row.lacks.test(text);
-      check(`${tenant}: ${row.what}`, ok, text === undefined ? `no ${row.file}` : `${row.file}`);
+      check(`${name}: ${row.what}`, ok, text === undefined ? `no ${row.file}` : `${row.file}`);
     }
-    const linked = await linkedModules(project, { TENANT: tenant });
+    const linked = await linkedModules(project, { ...env, TENANT: tenant });
     for (const { module, linking, linkedFor } of NATIVE_MODULES) {
-      if (!linkedFor || linkedFor.includes(tenant)) {
-        check(`${tenant}: autolinking lists ${module}`, linked[linking].has(module));
+      if (!linkedFor || linkedFor.includes(name)) {
+        check(`${name}: autolinking lists ${module}`, linked[linking].has(module));
       } else {
-        check(`${tenant}: autolinking leaves out ${module}`, !linked[linking].has(module));
+        check(`${name}: autolinking leaves out ${module}`, !linked[linking].has(module));
       }
     }
   } finally {
@@ -396,7 +413,7 @@ function options(argv) {
 
 const { android, web } = options(process.argv.slice(2));
 // One tenant after the other: both share the project's node_modules and prebuild's own caches.
-for (const tenant of TENANTS) await checkTenant(tenant);
+for (const build of BUILDS) await checkBuild(build);
 checkBundles(android, web);
 console.log(`build checks: ${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

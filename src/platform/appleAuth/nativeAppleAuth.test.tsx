@@ -2,10 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { asAndroid } from '@/platform/port/testing/asAndroid';
+import { rejectionOf } from '@/platform/port/testing/rejectionOf';
 import { secureRandomPort } from '@/platform/random';
 import { createStandInWebView, type StandInWebView, webViewPort } from '@/platform/webView';
 
-import { appleAuthPort,AppleSignInHost } from './index';
+import { appleAuthPort, AppleSignInHost } from './index';
 import { addressFields } from './nativeAppleAuth';
 
 const REQUEST = {
@@ -18,13 +19,6 @@ const REQUEST = {
 };
 // 16 bytes of 0xab, as the secure random source below gives them.
 const STATE = 'ab'.repeat(16);
-
-async function failure(promise: Promise<unknown>): Promise<unknown> {
-  return promise.then(
-    () => undefined,
-    (error: unknown) => error,
-  );
-}
 
 describe('Sign in with Apple on Android (Apple’s web sign-in in the app’s web view)', () => {
   asAndroid();
@@ -93,14 +87,14 @@ describe('Sign in with Apple on Android (Apple’s web sign-in in the app’s we
   ])('%s', async (_case, address, outcome) => {
     const credential = start();
     act(() => void web.navigate(address));
-    if (outcome instanceof Error) expect(await failure(credential)).toEqual(outcome);
+    if (outcome instanceof Error) expect(await rejectionOf(credential)).toEqual(outcome);
     else expect(await credential).toEqual(outcome);
   });
 
   it('ends as cancelled when the sheet is closed with Back', async () => {
     const credential = start();
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
-    expect(await failure(credential)).toEqual(new Error('Apple sign-in was cancelled'));
+    expect(await rejectionOf(credential)).toEqual(new Error('Apple sign-in was cancelled'));
     expect(screen.queryByTestId('apple-sign-in')).toBeNull();
   });
 

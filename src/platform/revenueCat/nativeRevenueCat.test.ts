@@ -2,6 +2,8 @@ import Purchases from 'react-native-purchases';
 import RevenueCatUI from 'react-native-purchases-ui';
 
 import { asAndroid } from '@/platform/port/testing/asAndroid';
+import { rejectionOf } from '@/platform/port/testing/rejectionOf';
+import { revenueCatConfiguration } from '@/services/purchases/PurchasesService';
 
 import { PurchasesError, revenueCatPort, type StoreProduct } from './index';
 
@@ -39,6 +41,9 @@ jest.mock('react-native-purchases-ui', () => ({
 }));
 
 const sdk = jest.mocked(Purchases);
+
+// The configuration the purchases service starts RevenueCat with.
+const CONFIGURATION = revenueCatConfiguration('goog_public_key');
 const ui = jest.mocked(RevenueCatUI);
 
 // What the SDK gives for a product: more than the app reads, and the offering it came from.
@@ -74,16 +79,7 @@ describe('the RevenueCat adapter on Android', () => {
   });
 
   it('configures the SDK with the configuration it is given, in the SDK’s terms', () => {
-    revenueCatPort.get().configure({
-      apiKey: 'goog_public_key',
-      appUserID: null,
-      purchasesAreCompletedBy: 'REVENUECAT',
-      shouldShowInAppMessagesAutomatically: true,
-      entitlementVerificationMode: 'DISABLED',
-      pendingTransactionsForPrepaidPlansEnabled: false,
-      automaticDeviceIdentifierCollectionEnabled: true,
-      diagnosticsEnabled: false,
-    });
+    revenueCatPort.get().configure(CONFIGURATION);
     expect(sdk.configure).toHaveBeenCalledWith({
       apiKey: 'goog_public_key',
       appUserID: null,
@@ -94,6 +90,17 @@ describe('the RevenueCat adapter on Android', () => {
       automaticDeviceIdentifierCollectionEnabled: true,
       diagnosticsEnabled: false,
     });
+    revenueCatPort.get().configure({
+      ...CONFIGURATION,
+      purchasesAreCompletedBy: 'MY_APP',
+      entitlementVerificationMode: 'INFORMATIONAL',
+    });
+    expect(sdk.configure).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        purchasesAreCompletedBy: { type: 'MY_APP', storeKitVersion: 'DEFAULT' },
+        entitlementVerificationMode: 'INFORMATIONAL',
+      }),
+    );
   });
 
   // Port call and its arguments → the SDK's call and its arguments.
@@ -171,10 +178,9 @@ describe('the RevenueCat adapter on Android', () => {
   });
 
   it('refuses to buy a product the store never gave, without asking the store', async () => {
-    const error = await revenueCatPort
-      .get()
-      .purchaseStoreProduct(portProduct('never.loaded', 'SUBSCRIPTION'))
-      .catch((caught: unknown) => caught);
+    const error = await rejectionOf(
+      revenueCatPort.get().purchaseStoreProduct(portProduct('never.loaded', 'SUBSCRIPTION')),
+    );
     expect(error).toEqual(new PurchasesError('STORE_PROBLEM', 'never.loaded was not loaded'));
     expect(sdk.purchaseStoreProduct).not.toHaveBeenCalled();
   });
@@ -195,9 +201,7 @@ describe('the RevenueCat adapter on Android', () => {
     sdk.getProducts.mockResolvedValueOnce([sdkProduct('plus.monthly', 'SUBSCRIPTION')]);
     const [product] = await revenueCat.getProducts(['plus.monthly'], 'SUBSCRIPTION');
     sdk.purchaseStoreProduct.mockRejectedValueOnce({ code, message: 'the store said no' });
-    const error = await revenueCat
-      .purchaseStoreProduct(product!)
-      .catch((caught: unknown) => caught);
+    const error = await rejectionOf(revenueCat.purchaseStoreProduct(product!));
     expect(error).toBeInstanceOf(PurchasesError);
     expect(error).toMatchObject({ code: portCode, message: 'the store said no' });
   });
@@ -206,18 +210,9 @@ describe('the RevenueCat adapter on Android', () => {
     sdk.configure.mockImplementationOnce(() => {
       throw { code: '23', message: 'Invalid API key' };
     });
-    expect(() =>
-      revenueCatPort.get().configure({
-        apiKey: 'not-a-key',
-        appUserID: null,
-        purchasesAreCompletedBy: 'REVENUECAT',
-        shouldShowInAppMessagesAutomatically: true,
-        entitlementVerificationMode: 'DISABLED',
-        pendingTransactionsForPrepaidPlansEnabled: false,
-        automaticDeviceIdentifierCollectionEnabled: true,
-        diagnosticsEnabled: false,
-      }),
-    ).toThrow(new PurchasesError('CONFIGURATION_ERROR', 'Invalid API key'));
+    expect(() => revenueCatPort.get().configure({ ...CONFIGURATION, apiKey: 'not-a-key' })).toThrow(
+      new PurchasesError('CONFIGURATION_ERROR', 'Invalid API key'),
+    );
   });
 
   it.each([

@@ -2,6 +2,7 @@ import * as Stripe from '@stripe/stripe-react-native';
 import { render } from '@testing-library/react-native';
 
 import { asAndroid } from '@/platform/port/testing/asAndroid';
+import { rejectionOf } from '@/platform/port/testing/rejectionOf';
 
 import { StripeError, stripePort } from './index';
 
@@ -22,13 +23,6 @@ const SHEET = {
   allowsDelayedPaymentMethods: false,
   style: 'automatic' as const,
 };
-
-async function failure(promise: Promise<unknown>): Promise<unknown> {
-  return promise.then(
-    () => undefined,
-    (error: unknown) => error,
-  );
-}
 
 describe('the Stripe adapter on Android', () => {
   asAndroid();
@@ -56,7 +50,7 @@ describe('the Stripe adapter on Android', () => {
       stripe.presentPaymentSheet(),
       stripe.createCardToken(null, { currency: 'EUR' }),
     ]) {
-      expect(await failure(call)).toEqual(
+      expect(await rejectionOf(call)).toEqual(
         new StripeError('Failed', 'Stripe has no publishable key'),
       );
     }
@@ -74,7 +68,7 @@ describe('the Stripe adapter on Android', () => {
   ])('a sheet that ends with %o is StripeError(%s)', async (error, code) => {
     const stripe = await started();
     sdk.presentPaymentSheet.mockResolvedValueOnce({ error } as never);
-    const caught = await failure(stripe.presentPaymentSheet());
+    const caught = await rejectionOf(stripe.presentPaymentSheet());
     expect(caught).toBeInstanceOf(StripeError);
     expect(caught).toMatchObject({ code, message: error.message });
   });
@@ -84,11 +78,11 @@ describe('the Stripe adapter on Android', () => {
     sdk.initPaymentSheet.mockResolvedValueOnce({
       error: { code: 'Failed', message: 'declined', localizedMessage: 'Tarjeta rechazada' },
     } as never);
-    expect(await failure(stripe.initPaymentSheet(SHEET))).toEqual(
+    expect(await rejectionOf(stripe.initPaymentSheet(SHEET))).toEqual(
       new StripeError('Failed', 'Tarjeta rechazada'),
     );
     sdk.initStripe.mockRejectedValueOnce(new Error('Invalid publishable key'));
-    expect(await failure(stripe.setPublishableKey('pk_bad'))).toEqual(
+    expect(await rejectionOf(stripe.setPublishableKey('pk_bad'))).toEqual(
       new StripeError('Failed', 'Invalid publishable key'),
     );
   });
@@ -101,7 +95,7 @@ describe('the Stripe adapter on Android', () => {
     sdk.createToken.mockResolvedValueOnce({
       error: { code: 'Failed', message: 'Incomplete card' },
     } as never);
-    expect(await failure(stripe.createCardToken(null, { currency: 'EUR' }))).toEqual(
+    expect(await rejectionOf(stripe.createCardToken(null, { currency: 'EUR' }))).toEqual(
       new StripeError('Failed', 'Incomplete card'),
     );
   });
@@ -109,7 +103,7 @@ describe('the Stripe adapter on Android', () => {
   it('refuses a card the app holds: card numbers are typed in Stripe’s form only', async () => {
     const stripe = await started();
     const card = { number: '4242424242424242', expMonth: 7, expYear: 29, cvc: '123' };
-    const caught = await failure(stripe.createCardToken(card, { currency: 'EUR' }));
+    const caught = await rejectionOf(stripe.createCardToken(card, { currency: 'EUR' }));
     expect(caught).toBeInstanceOf(StripeError);
     expect(String(caught)).not.toContain('4242');
     expect(sdk.createToken).not.toHaveBeenCalled();

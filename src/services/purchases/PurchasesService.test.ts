@@ -224,6 +224,14 @@ describe('PurchasesService', () => {
       expect(lines).toEqual(['Stripe initialised', 'Stripe already initialised']);
     });
 
+    it('a key Stripe refuses leaves it not started, says why, and fails no start', async () => {
+      stripe.fail('setPublishableKey', new StripeError('Failed', 'Invalid API Key provided'));
+      const purchases = service();
+      await expect(purchases.initStripe()).resolves.toBeUndefined();
+      expect(purchases.isStripeInitialised).toBe(false);
+      expect(lines).toEqual(['Stripe not started: StripeError: Invalid API Key provided']);
+    });
+
     it('closes the order summary before the sheet shows, then tells of the success', async () => {
       const order: string[] = [];
       stripe.onPresent = () => order.push('sheet');

@@ -257,7 +257,13 @@ export class PurchasesService {
       this.log('The tenant has no Stripe key', method);
       return;
     }
-    await this.deps.stripe().setPublishableKey(key);
+    try {
+      await this.deps.stripe().setPublishableKey(key);
+    } catch (error) {
+      // The start goes on without card payments.
+      this.log(`Stripe not started: ${String(error)}`, method);
+      return;
+    }
     this.isStripeInitialised = true;
     this.log('Stripe initialised', method);
   }
@@ -322,9 +328,12 @@ export class PurchasesService {
     }
   }
 
-  /** The card service's own card form, where it has one (a device); else the app's fields. */
+  /**
+   * The card service's own card form, where it has one (a device) and was started; else the
+   * app's fields.
+   */
   get stripeCardEntry(): ComponentType<CardEntryProps> | undefined {
-    return this.deps.stripe().CardEntry;
+    return this.isStripeInitialised ? this.deps.stripe().CardEntry : undefined;
   }
 
   formatPrice(currencyName: string, locale: string, amount: number): string {

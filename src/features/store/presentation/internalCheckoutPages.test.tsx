@@ -410,6 +410,14 @@ describe('adding a card', () => {
     }
     beforeEach(() => {
       stripePort.install({ ...createStandInStripe(), CardEntry });
+      purchasesServicePort.get().isStripeInitialised = true;
+    });
+
+    it('keeps the page’s own fields while the card service is not started (no key)', () => {
+      purchasesServicePort.get().isStripeInitialised = false;
+      renderAddCard();
+      expect(screen.queryByTestId('card-entry')).toBeNull();
+      expect(screen.getByTestId('card-number')).toBeTruthy();
     });
 
     it('shows that form for the number, expiry and CVV, and the face its last digits', async () => {
