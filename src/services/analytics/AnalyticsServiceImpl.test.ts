@@ -180,14 +180,10 @@ describe('AnalyticsServiceImpl', () => {
       answer();
       await flush();
       await flush();
-      expect(service.state.activeAnalytics).toEqual([
-        AnalyticType.countly,
-        AnalyticType.ga4,
-        AnalyticType.adobe,
-        AnalyticType.matomo,
-        AnalyticType.datalake,
-        AnalyticType.konodrac,
-      ]);
+      // They take their places in the active list's order.
+      expect(service.state.activeAnalytics.join(', ')).toBe(
+        'countly, ga4, adobe, matomo, datalake, konodrac',
+      );
       expect(clients.ga4.collectionEnabled).toBe(true);
       expect(lines).toContain(
         '[Analytics][init] Active analytics: countly, ga4, adobe, matomo, datalake, konodrac',
