@@ -1,15 +1,13 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { relative } from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { resolveBuildValues } from './buildKeys';
+import { nativeSdks } from './nativeSdks';
 
 // One setting picks the tenant: TENANT=name reads tenants/name.json.
-const tenant = process.env.TENANT ?? 'demo';
-const tenantFile = JSON.parse(
-  readFileSync(join(__dirname, 'tenants', `${tenant}.json`), 'utf8'),
-) as Record<string, unknown>;
+const sdks = nativeSdks(__dirname, process.env);
+const { tenant, tenantFile } = sdks;
 const buildConfig = resolveBuildValues(tenantFile, process.env);
 
 const packageName = buildConfig.PRODUCT_BUNDLE_IDENTIFIER;
@@ -63,6 +61,19 @@ function nativePlugins(): Plugins {
       },
     ]);
   }
+  // Firebase (push, crash reports, GA4) with the tenant's google-services.json; what its SDKs may
+  // collect before the app turns them on is in firebase.json.
+  if (sdks.googleServicesFile) {
+    plugins.push(
+      '@react-native-firebase/app',
+      '@react-native-firebase/messaging',
+      '@react-native-firebase/crashlytics',
+    );
+  }
+  if (sdks.mobileAdsAppId) {
+    plugins.push(['react-native-google-mobile-ads', { androidAppId: sdks.mobileAdsAppId }]);
+  }
+  plugins.push(['./plugins/withNotificationIcon', { firebase: !!sdks.googleServicesFile }]);
   return plugins;
 }
 
@@ -77,12 +88,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...(packageName ? { scheme: packageName } : {}),
   android: {
     package: packageName,
+    // Taken against the project's folder, so the manifest names no folder of the build machine.
+    ...(sdks.googleServicesFile
+      ? { googleServicesFile: relative(__dirname, sdks.googleServicesFile) }
+      : {}),
     permissions: [
       // The QR scanner of TV linking; the Wi-Fi address and mask for its discovery broadcast.
       'android.permission.CAMERA',
       'android.permission.ACCESS_WIFI_STATE',
       // Only the showroom build installs (its own newer builds): store builds do not ask for it.
       ...(packageName === SHOWROOM_PACKAGE ? ['android.permission.REQUEST_INSTALL_PACKAGES'] : []),
+      // Android 13's permission to show the push messages and the app's own notifications.
+      'android.permission.POST_NOTIFICATIONS',
     ],
     intentFilters: appLinkFilters(),
   },

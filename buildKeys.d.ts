@@ -50,7 +50,15 @@ export declare const PUBLIC_BUILD_KEYS: readonly [
   'BACKGROUND_IMAGE_TV',
   'DEVICE_CLASS',
   'LOG_CONSOLE_PASSWORD_HASH',
+  'GOOGLE_MOBILE_ADS_APP_ID',
+  'FIREBASE_ENABLED',
 ];
+export declare const BUILD_MACHINE_FILES: readonly ['GOOGLE_SERVICES_FILE'];
+export declare function buildMachineFile(
+  key: (typeof BUILD_MACHINE_FILES)[number],
+  tenantFile: Record<string, unknown>,
+  env: Record<string, string | undefined>,
+): string | undefined;
 export declare const CREDENTIAL_BUILD_KEYS: readonly [
   'USER_BACKEND',
   'PASSWORD_BACKEND',

@@ -75,7 +75,19 @@ const PUBLIC_BUILD_KEYS = [
   'DEVICE_CLASS',
   // Derived below from LOG_CONSOLE_PASSWORD: "sha256:<salt>:<digest>", never the password itself.
   'LOG_CONSOLE_PASSWORD_HASH',
+  // Google Mobile Ads' app id ("ca-app-pub-<16 digits>~<10 digits>"); without it the Android build
+  // carries no ads SDK and the home's ad slots stay stand-ins.
+  'GOOGLE_MOBILE_ADS_APP_ID',
+  // Derived below: "true" when the build was given the tenant's google-services.json.
+  'FIREBASE_ENABLED',
 ];
+
+/**
+ * Files on the build machine that a native build reads (a path, taken against the project's
+ * folder); never put into the manifest, and the files themselves are never committed. The
+ * tenant's Firebase configuration turns on Firebase (push, crash reports, GA4).
+ */
+const BUILD_MACHINE_FILES = ['GOOGLE_SERVICES_FILE'];
 
 /**
  * Credentials: a user and a password each. They come from the environment only (a tenant file
@@ -102,6 +114,12 @@ const CREDENTIAL_BUILD_KEYS = [
 const BUILD_TIME_SECRETS = ['LOG_CONSOLE_PASSWORD', 'SALESFORCE_CLIENT_SECRET'];
 
 const HASH_FORMAT = /^sha256:[0-9a-f]{2,64}:[0-9a-f]{64}$/;
+
+/** The path a build key of `BUILD_MACHINE_FILES` names (environment first), or undefined. */
+function buildMachineFile(key, tenantFile, env) {
+  const value = env[key] ?? tenantFile[key];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
+}
 
 /** A native build (its credentials built in) or the web preview, by the BUILD_PLATFORM setting. */
 function isNativeBuild(env) {
@@ -167,6 +185,8 @@ function resolveBuildValues(tenantFile, env) {
   // that was given its password, or that password's hash ready-made (so the build never sees the
   // password at all); a hash in the tenant file is never taken.
   delete values.LOG_CONSOLE_PASSWORD_HASH;
+  delete values.FIREBASE_ENABLED;
+  if (buildMachineFile('GOOGLE_SERVICES_FILE', tenantFile, env)) values.FIREBASE_ENABLED = 'true';
   const password = env.LOG_CONSOLE_PASSWORD;
   const hash = env.LOG_CONSOLE_PASSWORD_HASH;
   if (values.DEBUG_MODE === 'true') {
@@ -178,6 +198,8 @@ function resolveBuildValues(tenantFile, env) {
 
 module.exports = {
   PUBLIC_BUILD_KEYS,
+  BUILD_MACHINE_FILES,
+  buildMachineFile,
   CREDENTIAL_BUILD_KEYS,
   BUILD_TIME_SECRETS,
   logConsolePasswordHash,

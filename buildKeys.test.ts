@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
+import { join } from 'node:path';
 
 import {
   CREDENTIAL_BUILD_KEYS,
@@ -7,6 +8,7 @@ import {
   resolveBuildValues,
   withoutSecrets,
 } from './buildKeys';
+import { leftOutPackages, nativeSdks } from './nativeSdks';
 
 // Every key that was ever secret, with a value no build may carry in clear.
 const SECRETS = {
@@ -141,6 +143,64 @@ describe('resolveBuildValues', () => {
       const [, salt, digest] = values.LOG_CONSOLE_PASSWORD_HASH!.split(':');
       expect(createHash('sha256').update(`${salt}open-sesame`).digest('hex')).toBe(digest);
     }
+  });
+});
+
+describe('the vendor SDKs a build carries', () => {
+  const file = 'scripts/fixtures/sdkcheck-google-services.json';
+
+  it('the Firebase file is a path of the build machine: it turns Firebase on and never reaches the manifest', () => {
+    for (const [tenantFile, env] of [
+      [{ GOOGLE_SERVICES_FILE: file }, {}],
+      [{}, { GOOGLE_SERVICES_FILE: file }],
+    ] as const) {
+      const values = resolveBuildValues(tenantFile, env);
+      expect(values).toEqual({ FIREBASE_ENABLED: 'true' });
+      expect(JSON.stringify(values)).not.toContain('google-services');
+    }
+    // Only the file turns it on: the switch itself is not taken from a tenant file or a setting.
+    expect(resolveBuildValues({ FIREBASE_ENABLED: 'true' }, { FIREBASE_ENABLED: 'true' })).toEqual(
+      {},
+    );
+    expect(resolveBuildValues({}, { GOOGLE_SERVICES_FILE: '  ' })).toEqual({});
+  });
+
+  it.each([
+    ['the demo tenant', {}, undefined, undefined],
+    [
+      'the checks’ tenant',
+      { TENANT: 'sdkcheck' },
+      join(__dirname, file),
+      'ca-app-pub-3940256099942544~3347511713',
+    ],
+  ])('%s', (_case, env, googleServicesFile, mobileAdsAppId) => {
+    const sdks = nativeSdks(__dirname, env);
+    expect({ file: sdks.googleServicesFile, ads: sdks.mobileAdsAppId }).toEqual({
+      file: googleServicesFile,
+      ads: mobileAdsAppId,
+    });
+    const leftOut = leftOutPackages(sdks);
+    expect(leftOut).toEqual(
+      googleServicesFile
+        ? []
+        : [
+            '@react-native-firebase/app',
+            '@react-native-firebase/messaging',
+            '@react-native-firebase/analytics',
+            '@react-native-firebase/crashlytics',
+            'react-native-google-mobile-ads',
+          ],
+    );
+  });
+
+  it.each([
+    [
+      { GOOGLE_SERVICES_FILE: 'nowhere/google-services.json' },
+      /GOOGLE_SERVICES_FILE names .*nowhere\/google-services\.json, which does not exist/,
+    ],
+    [{ GOOGLE_MOBILE_ADS_APP_ID: 'ca-app-pub-123' }, /GOOGLE_MOBILE_ADS_APP_ID is not an app id/],
+  ])('stops a build given %j', (env, message) => {
+    expect(() => nativeSdks(__dirname, env)).toThrow(message);
   });
 });
 

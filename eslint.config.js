@@ -28,6 +28,10 @@ const platformOnlyModules = [
   'lottie-react-native',
   '@lottiefiles/dotlottie-react',
   'react-native-webview',
+  '@notifee/react-native',
+  '@adobe/react-native-aepcore',
+  '@sourcepoint/react-native-cmp',
+  'react-native-google-mobile-ads',
 ];
 const platformOnlyPatterns = [
   '@react-native-firebase/*',
@@ -35,6 +39,8 @@ const platformOnlyPatterns = [
   '@stripe/*',
   'react-native-purchases*',
   'react-native-fbsdk-next',
+  'countly-sdk-react-native-bridge',
+  'countly-sdk-react-native-bridge/*',
   'expo/fetch',
   'expo-file-system/*',
 ];

@@ -8,11 +8,14 @@ const nodeTransformIgnore = nodePreset.transformIgnorePatterns.map((pattern) =>
   pattern.startsWith('/node_modules/(?!(') ? pattern.replace('(?!(', '(?!(cookie|') : pattern,
 );
 
-// mime (the file opener's types by name) ships as ES modules only.
+// mime (the file opener's types by name) ships as ES modules only, and so does Notifee's own Jest
+// mock.
 const appPreset = require('jest-expo/jest-preset');
 
 const appTransformIgnore = appPreset.transformIgnorePatterns.map((pattern) =>
-  pattern.startsWith('/node_modules/(?!(') ? pattern.replace('(?!(', '(?!(mime/|') : pattern,
+  pattern.startsWith('/node_modules/(?!(')
+    ? pattern.replace('(?!(', '(?!(mime/|@notifee|')
+    : pattern,
 );
 
 // uuid's browser build is ES modules only; tests take its CommonJS build.

@@ -51,4 +51,52 @@ describe('analytics at start', () => {
       await context.close();
     });
   }
+
+  it("sends the phone's events to the tenant's Matomo, in the order they happened", async () => {
+    await fetch(`${preview.url}/__demo/collected`, { method: 'DELETE' });
+    const context = await preview.browser.newContext({ viewport: viewports.phone, hasTouch: true });
+    const page = await context.newPage();
+    const posted: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/collector/matomo/matomo.php') {
+        posted.push(new URLSearchParams(request.postData() ?? '').get('e_a') ?? '');
+      }
+    });
+    await page.goto(`${preview.url}/`);
+    await waitForHome(page, 'mobile');
+    await page.waitForLoadState('networkidle');
+    // Events sent before the tracker has started go to the data lake only: the category page's
+    // view comes once the start is long over.
+    const before = posted.length;
+    await page.getByTestId('root-card-101').click();
+    await page.getByTestId('ott1-category-mobile').waitFor({ timeout: 15_000 });
+    const collected = async () =>
+      (
+        (await (await fetch(`${preview.url}/__demo/collected`)).json()) as {
+          matomo: Record<string, string>[];
+        }
+      ).matomo;
+    let received = await collected();
+    // Each event the page posted is collected once its answer is in.
+    for (
+      let turn = 0;
+      turn < 100 && (posted.length === before || received.length < posted.length);
+      turn++
+    ) {
+      await page.waitForTimeout(100);
+      received = await collected();
+    }
+    assert.ok(posted.length > before, 'the category page sent nothing to Matomo');
+    assert.deepEqual(
+      received.map((event) => event.e_a),
+      posted,
+    );
+    for (const event of received) {
+      assert.equal(event.idsite, '4');
+      assert.equal(event.e_c, 'Mobile');
+      assert.match(event._id!, /^[0-9a-f]{16}$/);
+      assert.match(event.url!, /^app:\/\/tv\.lumennorte\.app\//);
+    }
+    await context.close();
+  });
 });

@@ -23,8 +23,23 @@ import { promisify } from 'node:util';
 const run = promisify(execFile);
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
-/** What `expo prebuild` reads: the configuration, its build keys, the tenants and their assets. */
-const PROJECT_FILES = ['app.config.ts', 'buildKeys.js', 'package.json', 'tenants', 'assets'];
+/**
+ * What `expo prebuild` reads: the configuration, its build keys and SDK switches, the project's
+ * own config plugins, autolinking's settings, Firebase's settings, the tenants, their assets and
+ * the checks' own google-services.json.
+ */
+const PROJECT_FILES = [
+  'app.config.ts',
+  'buildKeys.js',
+  'nativeSdks.js',
+  'react-native.config.js',
+  'firebase.json',
+  'plugins',
+  'package.json',
+  'tenants',
+  'assets',
+  'scripts/fixtures',
+];
 
 /**
  * The builds made, by name: the demo tenant (no SDK key, as shipped), the checks' tenant that sets
@@ -38,6 +53,8 @@ const BUILDS = [
 
 const MANIFEST = 'app/src/main/AndroidManifest.xml';
 const STRINGS = 'app/src/main/res/values/strings.xml';
+const APP_GRADLE = 'app/build.gradle';
+const ROOT_GRADLE = 'build.gradle';
 
 /**
  * What the generated project must carry: `file` under android/, `has` a pattern it must match
@@ -143,13 +160,84 @@ export const PROJECT_EXPECTATIONS = [
     file: MANIFEST,
     lacks: /com\.google\.android\.gms\.wallet\.api\.enabled/,
   },
+  // Push messages and the app's own notifications: Android 13's permission, the small icon.
+  {
+    what: 'notification permission',
+    file: MANIFEST,
+    has: /<uses-permission android:name="android\.permission\.POST_NOTIFICATIONS"\/>/,
+  },
+  { what: 'notification icon', file: 'app/src/main/res/drawable/notification_icon.xml' },
+  // Firebase with the tenant's google-services.json: the file, the Google services and Crashlytics
+  // Gradle plugins, and the push messages' icon; none of them without the file.
+  {
+    what: "the tenant's google-services.json",
+    file: 'app/google-services.json',
+    builds: ['sdkcheck'],
+    has: /"package_name": "tv\.velmora\.sdkcheck"/,
+  },
+  {
+    what: 'Google services plugin applied',
+    file: APP_GRADLE,
+    builds: ['sdkcheck'],
+    has: /apply plugin: ['"]com\.google\.gms\.google-services['"]/,
+  },
+  {
+    what: 'Google services plugin on the build path',
+    file: ROOT_GRADLE,
+    builds: ['sdkcheck'],
+    has: /classpath[ (]['"]com\.google\.gms:google-services:/,
+  },
+  {
+    what: 'Crashlytics plugin applied',
+    file: APP_GRADLE,
+    builds: ['sdkcheck'],
+    has: /apply plugin: ['"]com\.google\.firebase\.crashlytics['"]/,
+  },
+  {
+    what: 'push messages shown by the system take the notification icon',
+    file: MANIFEST,
+    builds: ['sdkcheck'],
+    has: /android:name="com\.google\.firebase\.messaging\.default_notification_icon" android:resource="@drawable\/notification_icon"/,
+  },
+  {
+    what: 'no Google services plugin without the file',
+    file: APP_GRADLE,
+    builds: ['demo', 'showroom'],
+    lacks: /com\.google\.gms\.google-services|com\.google\.firebase\.crashlytics/,
+  },
+  {
+    what: 'no Google services on the build path without the file',
+    file: ROOT_GRADLE,
+    builds: ['demo', 'showroom'],
+    lacks: /com\.google\.gms:google-services|firebase-crashlytics-gradle/,
+  },
+  {
+    what: 'no Firebase keys without the file',
+    file: MANIFEST,
+    builds: ['demo', 'showroom'],
+    lacks: /firebase/,
+  },
+  // Google Mobile Ads: its app id, which the SDK needs at start; no ads SDK without one.
+  {
+    what: 'Google Mobile Ads app id',
+    file: MANIFEST,
+    builds: ['sdkcheck'],
+    has: /android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID" android:value="ca-app-pub-3940256099942544~3347511713"/,
+  },
+  {
+    what: 'no ads app id without one',
+    file: MANIFEST,
+    builds: ['demo', 'showroom'],
+    lacks: /com\.google\.android\.gms\.ads/,
+  },
 ];
 
 /**
  * The native modules the adapters in src/platform require: autolinking must list each (`expo`
  * for Expo's modules, `react-native` for the others), and `marker`, a name the module's own
  * JavaScript carries, must be in the device bundle and in no web bundle (a module without one is
- * checked for autolinking only).
+ * checked for autolinking only). A module with `linkedFor` needs a build key: autolinking lists it
+ * for those builds only and leaves it out of the others.
  */
 export const NATIVE_MODULES = [
   { module: 'react-native-purchases', linking: 'react-native', marker: 'RNPurchases' },
@@ -161,6 +249,33 @@ export const NATIVE_MODULES = [
   { module: 'expo-mail-composer', linking: 'expo', marker: 'ExpoMailComposer' },
   // The web preview has its own use of it: listed for autolinking only.
   { module: 'expo-file-system', linking: 'expo' },
+  // Firebase (app, push, GA4, crash reports) only with the tenant's google-services.json.
+  ...[
+    ['@react-native-firebase/app', 'NativeRNFBTurboApp'],
+    ['@react-native-firebase/messaging', 'NativeRNFBTurboMessaging'],
+    ['@react-native-firebase/analytics', 'NativeRNFBTurboAnalytics'],
+    ['@react-native-firebase/crashlytics', 'NativeRNFBTurboCrashlytics'],
+  ].map(([module, marker]) => ({
+    module,
+    linking: 'react-native',
+    marker,
+    linkedFor: ['sdkcheck'],
+  })),
+  { module: '@notifee/react-native', linking: 'react-native', marker: 'NotifeeApiModule' },
+  {
+    module: 'countly-sdk-react-native-bridge',
+    linking: 'react-native',
+    marker: 'CountlyReactNative',
+  },
+  { module: '@adobe/react-native-aepcore', linking: 'react-native', marker: 'AEPCore' },
+  { module: '@sourcepoint/react-native-cmp', linking: 'react-native', marker: 'ReactNativeCmp' },
+  // It stops an app without its app id at start.
+  {
+    module: 'react-native-google-mobile-ads',
+    linking: 'react-native',
+    marker: 'RNGoogleMobileAdsModule',
+    linkedFor: ['sdkcheck'],
+  },
 ];
 
 let passed = 0;
@@ -189,14 +304,18 @@ function projectCopy() {
   return folder;
 }
 
-/** Module names autolinking lists for the generated project, Expo's and React Native's. */
-async function linkedModules(project) {
+/**
+ * Module names autolinking lists for the generated project, Expo's and React Native's, in the
+ * tenant's build (which, as Gradle's, runs with the tenant in its environment).
+ */
+async function linkedModules(project, env) {
   const [rn, expo] = await Promise.all([
     npx(
       ['expo-modules-autolinking', 'react-native-config', '--json', '--platform', 'android'],
       project,
+      env,
     ),
-    npx(['expo-modules-autolinking', 'resolve', '--json', '--platform', 'android'], project),
+    npx(['expo-modules-autolinking', 'resolve', '--json', '--platform', 'android'], project, env),
   ]);
   return {
     'react-native': new Set(Object.keys(JSON.parse(rn.stdout).dependencies ?? {})),
@@ -230,9 +349,13 @@ async function checkBuild({ name, tenant, env = {} }) {
       if (ok && row.lacks) ok = !row.lacks.test(text);
       check(`${name}: ${row.what}`, ok, text === undefined ? `no ${row.file}` : `${row.file}`);
     }
-    const linked = await linkedModules(project);
-    for (const { module, linking } of NATIVE_MODULES) {
-      check(`${name}: autolinking lists ${module}`, linked[linking].has(module));
+    const linked = await linkedModules(project, { ...env, TENANT: tenant });
+    for (const { module, linking, linkedFor } of NATIVE_MODULES) {
+      if (!linkedFor || linkedFor.includes(name)) {
+        check(`${name}: autolinking lists ${module}`, linked[linking].has(module));
+      } else {
+        check(`${name}: autolinking leaves out ${module}`, !linked[linking].has(module));
+      }
     }
   } finally {
     rmSync(project, { recursive: true, force: true });

@@ -15,7 +15,12 @@ import { registerAccountRoutes } from './routes/accountRoutes';
 import { registerAwardRoutes } from './routes/awardRoutes';
 import { registerCategoryRoutes } from './routes/categoryRoutes';
 import { registerChatRoutes } from './routes/chatRoutes';
-import { type Collected, isCollectorPath, registerCollectorRoutes } from './routes/collectorRoutes';
+import {
+  type Collected,
+  isCollectorPath,
+  matomoAddress,
+  registerCollectorRoutes,
+} from './routes/collectorRoutes';
 import { registerContentRoutes } from './routes/contentRoutes';
 import { type DeviceRecords, registerDeviceRoutes, registrationStats } from './routes/deviceRoutes';
 import { type DownloadFaults, registerDownloadRoutes } from './routes/downloadRoutes';
@@ -382,6 +387,8 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
         ...platform,
         name: tenant.name,
         templates: { ...platform.templates, key: tenant.template },
+        // The tenant's Matomo is the demo's collector, on this server.
+        matomo_url: matomoAddress(request),
         ...platformChanges,
         // An e-learning tenant's site is this server's demo site, unless a test names another.
         ...(platformChanges.is_elearning_platform === true && {

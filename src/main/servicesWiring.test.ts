@@ -65,6 +65,24 @@ describe('the services wiring', () => {
     expect(CMPService.instance.cmpType).toBe(CMPType.sourcepoint);
   });
 
+  it('a consent platform’s tenant sets push up only once the platform has answered', async () => {
+    const sourcepoint = createStandInSourcepoint();
+    sourcepointPort.install(sourcepoint);
+    GlobalData.instance.client = Client.fromJson({ name: 'bruneth' });
+    Globals.currentPlatformName = PlatformNameManager.bruneth;
+    const services = startupServices();
+    await services.analytics.initFirebase();
+    await services.consent.initIfAvailable();
+    await services.consent.showIfAvailable('init');
+    await settle();
+    expect(NotificationsManager.instance.isInitialised).toBe(false);
+    sourcepoint.clients.at(-1)!.callbacks.onConsentReady?.({ consentString: 'CPgiven' });
+    await settle();
+    await settle();
+    expect(NotificationsManager.instance.isInitialised).toBe(true);
+    expect(FirebaseService.instance.isInitialised).toBe(true);
+  });
+
   it('the audience marker reads the current consent; ad tags ask the platform', async () => {
     const sourcepoint = createStandInSourcepoint();
     sourcepointPort.install(sourcepoint);

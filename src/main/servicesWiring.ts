@@ -3,11 +3,17 @@ import { Dimensions } from 'react-native';
 import { Globals } from '@/constants/Globals';
 import { loggedInAgainPort } from '@/managers/network/sessionRecovery';
 import { PlataformaProviderV2 } from '@/managers/repositories/PlataformaProviderV2';
+import { platformLogPort } from '@/platform/port/platformLog';
 import type { StoreProduct } from '@/platform/revenueCat';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { listenForAppLinks } from '@/services/appLinks/appLinkListener';
-import { initConsentIfAvailable, loadedCMPService } from '@/services/consent/cmpServiceFile';
+import {
+  initConsentIfAvailable,
+  loadedCMPService,
+  tenantConsentGate,
+} from '@/services/consent/cmpServiceFile';
 import { CMPOpenMethod } from '@/services/consent/cmpTenants';
+import { consentGatePort } from '@/services/consent/consentGate';
 import { consentStringPort } from '@/services/consent/consentString';
 import { FirebaseService } from '@/services/firebase/FirebaseService';
 import { ZoomMeetingsService } from '@/services/meetings/ZoomMeetingsService';
@@ -40,6 +46,7 @@ import {
 } from '@/shell/navigation/screens/navigationServices';
 import { customRouteObserver } from '@/shell/routes/CustomRouteObserver';
 import { adConsentStringPort } from '@/utils/helpers/adTagPlaceholders';
+import { printToLog } from '@/utils/logging/printToLog';
 
 /** The join address of a meeting content: its initial resource's address ("" when none). */
 export async function meetingAddress(id: number): Promise<string> {
@@ -61,6 +68,8 @@ export async function meetingAddress(id: number): Promise<string> {
 export function wireServices(): void {
   consentStringPort.install(() => loadedCMPService()?.consentCMPString.getState() ?? '');
   adConsentStringPort.install(async () => (await loadedCMPService()?.getConsentString()) ?? '');
+  consentGatePort.install(tenantConsentGate);
+  platformLogPort.install(printToLog);
   const startup = startupServicesPort.get();
   startupServicesPort.patch({
     analytics: {

@@ -1,2 +1,3 @@
-// A device registers the app as its bundle is evaluated.
+// A device registers the background message handler, then the app, as its bundle is evaluated.
+import './backgroundMessages';
 import './appEntry';

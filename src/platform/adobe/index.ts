@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { definePort } from '@/platform/port/definePort';
 
 import type { AdobeCorePort } from './AdobeCorePort';
@@ -7,8 +9,18 @@ export type { AdobeCorePort } from './AdobeCorePort';
 export type { StandInAdobeCore } from './standInAdobeCore';
 export { createStandInAdobeCore } from './standInAdobeCore';
 
+function createAdobeCore(): AdobeCorePort {
+  if (Platform.OS === 'android') {
+    // Loaded only on a device, so the preview and the tests never touch the native module.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const loaded = require('./nativeAdobeCore') as typeof import('./nativeAdobeCore');
+    return loaded.createNativeAdobeCore();
+  }
+  return createStandInAdobeCore();
+}
+
 /**
- * The native SDK is not wired in this build; every target gets the recording stand-in. Adobe's
+ * Adobe Mobile Core on a device; the recording stand-in in the preview and the tests. Adobe's
  * set-up itself goes through "channelAndroid" ("initializeAdobeAnalytics").
  */
-export const adobeCorePort = definePort<AdobeCorePort>('adobeCore', createStandInAdobeCore);
+export const adobeCorePort = definePort<AdobeCorePort>('adobeCore', createAdobeCore);

@@ -1,7 +1,9 @@
 /** The crash-reporting service (Firebase Crashlytics). */
 export interface CrashReportingPort {
-  /** Records an error the framework caught. */
+  /** Records an error the framework caught; a fatal one is the one that ends the app. */
   recordError(error: unknown, options: { fatal: boolean }): Promise<void>;
+  /** Starts (or stops) sending reports; a build starts with it off. */
+  setCollectionEnabled(enabled: boolean): Promise<void>;
 }
 
 /** The app-wide handler of errors nothing else caught. */

@@ -2,15 +2,24 @@ import type { CrashReportingPort, FrameworkErrorsPort } from './CrashReportingPo
 
 export interface StandInCrashReporting extends CrashReportingPort {
   readonly recorded: readonly { error: unknown; fatal: boolean }[];
+  /** What `setCollectionEnabled` was last given (undefined: never called). */
+  readonly collectionEnabled: boolean | undefined;
 }
 
 /** No crash-reporting SDK runs in the preview or the tests: errors are kept. */
 export function createStandInCrashReporting(): StandInCrashReporting {
   const recorded: { error: unknown; fatal: boolean }[] = [];
+  let collectionEnabled: boolean | undefined;
   return {
     recorded,
+    get collectionEnabled() {
+      return collectionEnabled;
+    },
     recordError: async (error, { fatal }) => {
       recorded.push({ error, fatal });
+    },
+    setCollectionEnabled: async (enabled) => {
+      collectionEnabled = enabled;
     },
   };
 }

@@ -16,6 +16,12 @@ export interface BannerAd {
   dispose(): Promise<void>;
 }
 
+/** What goes with an ad request: the consent values the ad tags carry too, no targeting. */
+export interface BannerAdRequest {
+  /** The consent platform's IAB consent string ("" when there is none). */
+  consentString: string;
+}
+
 export interface BannerAdListener {
   onAdLoaded(ad: BannerAd): void;
   onAdFailedToLoad(ad: BannerAd, error: { code: number; message: string }): void;
@@ -25,7 +31,15 @@ export interface BannerAdListener {
 export interface MobileAdsPort {
   /** The inline adaptive banner size for a width in the current orientation. */
   inlineAdaptiveBannerSize(width: number, orientation: AdOrientation): Promise<AdSize>;
-  createBannerAd(options: { adUnitId: string; size: AdSize; listener: BannerAdListener }): BannerAd;
-  /** The view that shows a loaded ad. */
+  createBannerAd(options: {
+    adUnitId: string;
+    size: AdSize;
+    listener: BannerAdListener;
+    request?: BannerAdRequest;
+  }): BannerAd;
+  /**
+   * The view of an ad, placed from `load` on: on a device the SDK's banner view loads the ad and
+   * is 0 high until then; the view is shown once the ad has loaded.
+   */
   AdView: ComponentType<{ ad: BannerAd; width: number; height: number }>;
 }

@@ -6,6 +6,8 @@ export interface SourcepointConfig {
   /** The privacy manager's id. */
   pmId: string;
   debug: boolean;
+  /** The app's language ("es", "ca", ...), which the consent message is shown in. */
+  language: string;
 }
 
 /** The consent given, as Sourcepoint reports it when the user has chosen. */

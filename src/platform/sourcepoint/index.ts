@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { definePort } from '@/platform/port/definePort';
 
 import type { SourcepointPort } from './SourcepointPort';
@@ -13,5 +15,15 @@ export type {
 export type { StandInSourcepoint, StandInSourcepointClient } from './standInSourcepoint';
 export { createStandInSourcepoint } from './standInSourcepoint';
 
-/** The native SDK is not wired in this build; every target gets the recording stand-in. */
-export const sourcepointPort = definePort<SourcepointPort>('sourcepoint', createStandInSourcepoint);
+function createSourcepoint(): SourcepointPort {
+  if (Platform.OS === 'android') {
+    // Loaded only on a device, so the preview and the tests never touch the native module.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const loaded = require('./nativeSourcepoint') as typeof import('./nativeSourcepoint');
+    return loaded.createNativeSourcepoint();
+  }
+  return createStandInSourcepoint();
+}
+
+/** Sourcepoint's consent SDK on a device; the recording stand-in in the preview and the tests. */
+export const sourcepointPort = definePort<SourcepointPort>('sourcepoint', createSourcepoint);

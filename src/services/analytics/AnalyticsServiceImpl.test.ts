@@ -17,6 +17,7 @@ import { SignOutAnalyticModel } from '@/services/analytics/models/app/SignOutAna
 import { SelectInteractivityAnalyticModel } from '@/services/analytics/models/app/ViewInteractivityAnalyticModel';
 import { HeartbeatAnalyticModel } from '@/services/analytics/models/konodrac/HeartbeatAnalyticModel';
 import { SignOnAnalyticModel } from '@/services/analytics/models/konodrac/LoginRequestAnalyticModel';
+import type { ConsentGate } from '@/services/consent/consentGate';
 import type { ServiceUser } from '@/services/currentUser';
 import { TrackingIdsService } from '@/services/tracking/TrackingIdsService';
 import { Client } from '@/shared/models/Client';
@@ -50,6 +51,7 @@ type Setup = {
   profile?: string;
   deviceId?: () => Promise<string>;
   post?: () => Promise<unknown>;
+  consent?: ConsentGate;
 };
 
 function setup(options: Setup = {}) {
@@ -134,6 +136,7 @@ function setup(options: Setup = {}) {
     client: () => (options.client === null ? null : Client.fromJson(options.client ?? ALL_ON)),
     user: () => options.user ?? null,
     consentString: () => 'TC-STRING',
+    ...(options.consent ? { consent: () => options.consent! } : {}),
     language: () => 'ES',
     deviceId: options.deviceId ?? (async () => 'device-0001'),
     now: () => 1_700_000_000_999,
@@ -156,6 +159,37 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('AnalyticsServiceImpl', () => {
   describe('init', () => {
+    it('starts no analytics SDK before the consent platform has answered; they join once it has', async () => {
+      let answer: () => void = () => undefined;
+      const whenAnswered = new Promise<void>((resolve) => (answer = resolve));
+      const { service, clients, envelopes, lines } = setup({
+        appName: 'Bruneth',
+        consent: { answered: false, whenAnswered: () => whenAnswered },
+      });
+      await service.init();
+      expect(service.state.activeAnalytics).toEqual([AnalyticType.datalake, AnalyticType.konodrac]);
+      await service.send(new SignOutAnalyticModel('12'));
+      expect(clients.countly.configs).toEqual([]);
+      expect(clients.ga4.collectionEnabled).toBeUndefined();
+      expect(clients.matomo.initialized).toEqual([]);
+      expect(clients.countly.events).toEqual([]);
+      expect(clients.ga4.events).toEqual([]);
+      // The maker's own collector still hears it.
+      expect(envelopes).toHaveLength(1);
+
+      answer();
+      await flush();
+      await flush();
+      // They take their places in the active list's order.
+      expect(service.state.activeAnalytics.join(', ')).toBe(
+        'countly, ga4, adobe, matomo, datalake, konodrac',
+      );
+      expect(clients.ga4.collectionEnabled).toBe(true);
+      expect(lines).toContain(
+        '[Analytics][init] Active analytics: countly, ga4, adobe, matomo, datalake, konodrac',
+      );
+    });
+
     it('starts the switched-on back ends in order and copies the device and the ids', async () => {
       const { service, clients } = setup({ appName: 'Bruneth' });
       await service.init();

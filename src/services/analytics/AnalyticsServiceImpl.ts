@@ -3,6 +3,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import { Globals } from '@/constants/Globals';
 import { appLanguageCode } from '@/i18n/languageGlobals';
 import { buildConfig } from '@/platform/buildConfig';
+import { type ConsentGate, consentGate } from '@/services/consent/consentGate';
 import { currentConsentString } from '@/services/consent/consentString';
 import { currentServiceUser, LOGGED_IN_PREFERENCE, type ServiceUser } from '@/services/currentUser';
 import type { TrackingIdsService } from '@/services/tracking/TrackingIdsService';
@@ -62,6 +63,8 @@ export type AnalyticsServiceDeps = {
   client?: () => Client | null;
   user?: () => ServiceUser | null;
   consentString?: () => string;
+  /** What the vendor SDKs wait for: the consent platform's answer. */
+  consent?: () => ConsentGate;
   language?: () => string;
   deviceId?: () => Promise<string>;
   now?: () => number;
@@ -125,6 +128,56 @@ export class AnalyticsServiceImpl implements AnalyticsService {
     const tracking = deps.trackingIds.init().catch((error: unknown) => {
       this.log(`Cannot init tracking ids => ${String(error)}`, ['AnalyticsServiceImpl', 'init']);
     });
+    // The vendor SDKs start once the consent platform has answered; until then the dispatcher
+    // runs with the maker's own collectors only, and the SDKs join the active list later.
+    const gate = (deps.consent ?? consentGate)();
+    const [target, started] = await Promise.all([
+      DeviceInformationHelper.getTarget().catch(() => ''),
+      gate.answered ? this.startVendors(client) : Promise.resolve([]),
+    ]);
+    await tracking;
+    const active = [...started, AnalyticType.datalake];
+    if (KONODRAC_APPS.includes(buildConfig().get('APP_NAME') ?? '')) {
+      await this.startHeartbeat();
+      active.push(AnalyticType.konodrac);
+    }
+    this.log(`Active analytics: ${active.join(', ')}`, ['Analytics', 'init']);
+    const ids = deps.trackingIds.state;
+    this.set(
+      new AnalyticsState(
+        target,
+        DeviceInformationHelper.getDevice(),
+        DeviceInformationHelper.getOsName(),
+        DeviceInformationHelper.getSystemVersion(),
+        active,
+        null,
+        ids.visitorId,
+        ids.sessionId,
+        ids.userId,
+      ),
+    );
+    // A session the tracking service renews (its foreground timer) is the events' session too.
+    this.stops.push(
+      deps.trackingIds.store.subscribe((now, before) => {
+        if (now.sessionId !== before.sessionId) this.updateSessionId(now.sessionId);
+      }),
+    );
+    if (!gate.answered) {
+      this.log('The analytics SDKs wait for the consent platform', ['Analytics', 'init']);
+      void gate.whenAnswered().then(async () => {
+        const joined = await this.startVendors(client);
+        this.set(this.state.withActive([...joined, ...this.state.activeAnalytics]));
+        this.log(`Active analytics: ${this.state.activeAnalytics.join(', ')}`, [
+          'Analytics',
+          'init',
+        ]);
+      });
+    }
+  }
+
+  /** Starts the vendor SDKs the tenant switched on; answers those that started. */
+  private async startVendors(client: Client | undefined): Promise<AnalyticType[]> {
+    const { deps } = this;
     const start = async (type: AnalyticType, run: () => Promise<boolean>) => {
       try {
         return (await run()) ? type : null;
@@ -156,38 +209,8 @@ export class AnalyticsServiceImpl implements AnalyticsService {
         ),
       );
     }
-    starts.push(Promise.resolve(AnalyticType.datalake));
-    const [target, started] = await Promise.all([
-      DeviceInformationHelper.getTarget().catch(() => ''),
-      Promise.all(starts),
-    ]);
-    await tracking;
-    const active = started.filter((type): type is AnalyticType => type !== null);
-    if (KONODRAC_APPS.includes(buildConfig().get('APP_NAME') ?? '')) {
-      await this.startHeartbeat();
-      active.push(AnalyticType.konodrac);
-    }
-    this.log(`Active analytics: ${active.join(', ')}`, ['Analytics', 'init']);
-    const ids = deps.trackingIds.state;
-    this.set(
-      new AnalyticsState(
-        target,
-        DeviceInformationHelper.getDevice(),
-        DeviceInformationHelper.getOsName(),
-        DeviceInformationHelper.getSystemVersion(),
-        active,
-        null,
-        ids.visitorId,
-        ids.sessionId,
-        ids.userId,
-      ),
-    );
-    // A session the tracking service renews (its foreground timer) is the events' session too.
-    this.stops.push(
-      deps.trackingIds.store.subscribe((now, before) => {
-        if (now.sessionId !== before.sessionId) this.updateSessionId(now.sessionId);
-      }),
-    );
+    const started = await Promise.all(starts);
+    return started.filter((type): type is AnalyticType => type !== null);
   }
 
   /**

@@ -41,6 +41,24 @@ export class AnalyticsState {
     );
   }
 
+  /** The same state with these back ends active, in the active list's order. */
+  withActive(types: readonly AnalyticType[]): AnalyticsState {
+    const order = Object.values(AnalyticType);
+    const active = order.filter((type) => types.includes(type));
+    const { target, device, osName, osVersion, heartbeatData, visitorId, sessionId, userId } = this;
+    return new AnalyticsState(
+      target,
+      device,
+      osName,
+      osVersion,
+      active,
+      heartbeatData,
+      visitorId,
+      sessionId,
+      userId,
+    );
+  }
+
   clearHeartbeat(): AnalyticsState {
     return this.rebuilt(null, this.sessionId, this.userId);
   }

@@ -1,5 +1,5 @@
 import { createStandInDidomi } from '@/platform/didomi';
-import { createStandInSourcepoint } from '@/platform/sourcepoint';
+import { createStandInSourcepoint, type SourcepointCallbacks } from '@/platform/sourcepoint';
 import { Client } from '@/shared/models/Client';
 import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
 
@@ -112,6 +112,7 @@ describe('showing the consent interface', () => {
       propertyName: 'bruneth.android',
       pmId: '1233371',
       debug: false,
+      language: 'ca',
     });
     expect(client!.calls).toEqual(calls);
 
@@ -224,5 +225,77 @@ describe('the consent string', () => {
         '[CMPService][getConsentString] getConsentString error: Error: sdk',
       );
     }
+  });
+});
+
+describe('the consent platform’s answer, which the analytics, push and ads SDKs wait for', () => {
+  type Context = ReturnType<typeof setUp>;
+  type Step = (context: Context) => Promise<void> | void;
+  const nothing: Step = () => undefined;
+  const showNotice: Step = (c) => c.service.showIfAvailable(CMPOpenMethod.init);
+  const sourcepoint =
+    (tell: (callbacks: SourcepointCallbacks) => void): Step =>
+    async (c) => {
+      await showNotice(c);
+      tell(c.sourcepoint.clients.at(-1)!.callbacks);
+    };
+  it.each<[string, PlatformNameManager, Step, Step, boolean]>([
+    ['a tenant without a platform: at once', PlatformNameManager.veskara, nothing, nothing, true],
+    [
+      'Sourcepoint: not before its consent is ready',
+      PlatformNameManager.bruneth,
+      nothing,
+      showNotice,
+      false,
+    ],
+    [
+      'Sourcepoint: its consent ready, with a string',
+      PlatformNameManager.bruneth,
+      nothing,
+      sourcepoint((callbacks) => callbacks.onConsentReady?.({ consentString: 'CPabc' })),
+      true,
+    ],
+    [
+      'Sourcepoint: its consent ready without one (no consent to ask for)',
+      PlatformNameManager.bruneth,
+      nothing,
+      sourcepoint((callbacks) => callbacks.onConsentReady?.(null)),
+      true,
+    ],
+    [
+      'Sourcepoint: an error, with a consent kept from an earlier run',
+      PlatformNameManager.bruneth,
+      (c) => void (c.sourcepoint.consentString = 'CPkept'),
+      sourcepoint((callbacks) => callbacks.onError?.('NoInternetConnection')),
+      true,
+    ],
+    [
+      'Sourcepoint: an error and no consent ever given',
+      PlatformNameManager.bruneth,
+      nothing,
+      sourcepoint((callbacks) => callbacks.onError?.('NoInternetConnection')),
+      false,
+    ],
+    ['Didomi: once its notice is done', PlatformNameManager.kelmaro, nothing, showNotice, true],
+    ['Didomi: not before its notice', PlatformNameManager.kelmaro, nothing, nothing, false],
+    [
+      'Didomi that could not start: nobody to ask',
+      PlatformNameManager.kelmaro,
+      (c) => c.didomi.fail('initialize', new Error('offline')),
+      nothing,
+      true,
+    ],
+  ])('%s', async (_case, tenant, before, after, answered) => {
+    const context = setUp(tenant);
+    await before(context);
+    await context.service.initIfAvailable();
+    await after(context);
+    await settle();
+    expect(context.service.isAnswered).toBe(answered);
+    const settled = await Promise.race([
+      context.service.answered.then(() => true),
+      settle().then(() => false),
+    ]);
+    expect(settled).toBe(answered);
   });
 });

@@ -74,6 +74,20 @@ export class CMPService {
   propertyId = -1;
   pmId = '';
   propertyName = '';
+  /** Whether the platform has the user's answer (see `answered`). */
+  isAnswered = false;
+  private markAnswered: () => void = () => undefined;
+  /**
+   * Resolves once the platform has the user's answer: its first consent report (Sourcepoint's
+   * consent-ready, Didomi's status after its notice or a change), a consent kept from an earlier
+   * run, or no platform to ask (none, or Didomi that could not start).
+   */
+  readonly answered: Promise<void> = new Promise((resolve) => {
+    this.markAnswered = () => {
+      this.isAnswered = true;
+      resolve();
+    };
+  });
   private readonly deps: CMPServiceDeps;
 
   constructor(deps: Partial<CMPServiceDeps> = {}) {
@@ -97,6 +111,7 @@ export class CMPService {
         void this._initDidomi(deps.isMobile() ? cmp.mobileNoticeId : cmp.tvNoticeId);
         break;
       case CMPType.none:
+        this.markAnswered();
         break;
     }
     this.isInitialised = true;
@@ -144,6 +159,7 @@ export class CMPService {
 
   _updateConsentCMPString(value: string): void {
     this.consentCMPString.setState(value, true);
+    this.markAnswered();
     this.deps.log(`New consentCMPString: ${this.consentCMPString.getState()}`, [
       TAG,
       '_updateConsentCMPString',
@@ -179,6 +195,8 @@ export class CMPService {
     } catch (error) {
       deps.log('CMP Didomi initialised', tags);
       deps.log(`Didomi set-up failed: ${String(error)}`, tags);
+      // Without Didomi there is nobody to ask: the app goes on as for a tenant without one.
+      this.markAnswered();
       return;
     }
     deps.log('CMP Didomi initialised', tags);
@@ -204,6 +222,13 @@ export class CMPService {
     this._updateConsentCMPString(String(status.consentString ?? ''));
   }
 
+  /** A message that could not be shown still leaves the consent given in an earlier run. */
+  private answerFromKeptConsent(): void {
+    void this.getConsentString().then((kept) => {
+      if (kept !== '') this.markAnswered();
+    });
+  }
+
   private sourcepointClient(
     callbacks?: Parameters<SourcepointPort['client']>[1],
   ): SourcepointClient {
@@ -214,6 +239,7 @@ export class CMPService {
         propertyName: this.propertyName,
         pmId: this.pmId,
         debug: this.deps.debugMode(),
+        language: this.deps.language(),
       },
       callbacks,
     );
@@ -227,15 +253,25 @@ export class CMPService {
       onConsentUIFinished: () => deps.log('onConsentUIFinished', tags),
       onConsentReady: (consent) => {
         const value = consent?.consentString;
-        if (typeof value !== 'string') return;
+        // Sourcepoint has decided, with a consent string or without one (no consent to ask for).
+        if (typeof value !== 'string') {
+          this.markAnswered();
+          return;
+        }
         this._updateConsentCMPString(value);
         deps.log(`Consent string: ${value}`, tags);
         deps.log('Consent action is taken and returned to Sourcepoint', tags);
       },
       onAction: (action) => deps.log(`onAction(${action})`, tags),
-      onError: (errorCode) => deps.log(`consentError: errorCode:${errorCode}`, tags),
+      onError: (errorCode) => {
+        deps.log(`consentError: errorCode:${errorCode}`, tags);
+        this.answerFromKeptConsent();
+      },
     });
-    const failed = (error: unknown) => deps.log(`consentError: ${String(error)}`, tags);
+    const failed = (error: unknown) => {
+      deps.log(`consentError: ${String(error)}`, tags);
+      this.answerFromKeptConsent();
+    };
     if (method === CMPOpenMethod.force) {
       deps.log(cmpOpenMethodText(CMPOpenMethod.force), [TAG, 'showIfAvailable']);
       void client.loadPrivacyManager(deps.isMobile()).catch(failed);

@@ -3,6 +3,7 @@ import { loadOnce } from '@/platform/port/loadOnce';
 
 import type { CMPService } from './CMPService';
 import { CMPType, tenantCMP } from './cmpTenants';
+import type { ConsentGate } from './consentGate';
 
 /** The consent platform's service: fetched by the start only for a tenant that has one. */
 export const cmpServiceFile = loadOnce(() => import('./CMPService'));
@@ -17,4 +18,22 @@ export async function initConsentIfAvailable(): Promise<void> {
   if (tenantCMP(Globals.currentPlatformName).type === CMPType.none) return;
   const { cmpServicePort } = await cmpServiceFile.load();
   await cmpServicePort.get().initIfAvailable();
+}
+
+/**
+ * The start's consent gate: open for a tenant without a consent platform; else shut until the
+ * platform's service has arrived and has the user's answer.
+ */
+export function tenantConsentGate(): ConsentGate {
+  if (tenantCMP(Globals.currentPlatformName).type === CMPType.none) {
+    return { answered: true, whenAnswered: () => Promise.resolve() };
+  }
+  const service = loadedCMPService();
+  return {
+    answered: service?.isAnswered ?? false,
+    whenAnswered: async () => {
+      const { cmpServicePort } = await cmpServiceFile.load();
+      await cmpServicePort.get().answered;
+    },
+  };
 }

@@ -72,4 +72,30 @@ describe('FirebaseService', () => {
     await service.init(null);
     expect(service.isInitialised).toBe(true);
   });
+
+  it('starts push and crash reports only once the consent platform has answered', async () => {
+    let answer: () => void = () => undefined;
+    const whenAnswered = new Promise<void>((resolve) => (answer = resolve));
+    const { service, firebase, notifications, crashes, errors, lines } = setUp({
+      consent: () => ({ answered: false, whenAnswered: () => whenAnswered }),
+    });
+    await service.init(null);
+    await service.init(null);
+    expect(firebase.initialized).toEqual(['lumen-norte-prod']);
+    expect(notifications.init).not.toHaveBeenCalled();
+    expect(crashes.collectionEnabled).toBeUndefined();
+    expect(errors.raise(new Error('x'))).toBe(false);
+    expect(service.isInitialised).toBe(false);
+
+    answer();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(notifications.init).toHaveBeenCalledTimes(1);
+    expect(crashes.collectionEnabled).toBe(true);
+    expect(service.isInitialised).toBe(true);
+    expect(lines).toEqual([
+      'Push messages and crash reports wait for the consent platform',
+      'Push token obtained',
+      'Crashlytics ready',
+    ]);
+  });
 });

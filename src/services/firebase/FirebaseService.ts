@@ -8,6 +8,7 @@ import {
 import { type FirebasePort, firebasePort } from '@/platform/firebase';
 import { definePort } from '@/platform/port/definePort';
 import type { AnalyticsService } from '@/services/analytics/AnalyticsServiceImpl';
+import { type ConsentGate, consentGate } from '@/services/consent/consentGate';
 import { NotificationsManager } from '@/services/notifications/NotificationsManager';
 import { printToLog } from '@/utils/logging/printToLog';
 
@@ -34,6 +35,8 @@ export type FirebaseServiceDeps = {
   frameworkErrors: () => FrameworkErrorsPort;
   notifications: () => Pick<NotificationsManager, 'init' | 'getFCMToken'>;
   projectId: () => string | undefined;
+  /** Push and crash reports wait for the consent platform's answer. */
+  consent: () => ConsentGate;
   log: (message: string, tags: string[]) => void;
 };
 
@@ -44,6 +47,7 @@ function defaultDeps(): FirebaseServiceDeps {
     frameworkErrors: () => frameworkErrorsPort.get(),
     notifications: () => NotificationsManager.instance,
     projectId: () => buildConfig().get('FIREBASE_PROJECT_ID'),
+    consent: consentGate,
     log: printToLog,
   };
 }
@@ -55,6 +59,7 @@ export class FirebaseService {
   }
 
   isInitialised = false;
+  private waiting: Promise<void> | undefined;
   private stopErrors: (() => void) | undefined;
   private readonly deps: FirebaseServiceDeps;
 
@@ -69,17 +74,43 @@ export class FirebaseService {
     await firebase.initializeApp(this.deps.projectId() || DEFAULT_FIREBASE_PROJECT);
   }
 
-  /** The whole set-up, once; a failing step ends it (the caller's guard swallows the error). */
+  /**
+   * The whole set-up, once; a failing step ends it (the caller's guard swallows the error). Push
+   * and crash reports start once the consent platform has answered: at once when it has (or there
+   * is none), else later, on their own, while the start goes on.
+   */
   async init(dispatcher: AnalyticsService | null): Promise<void> {
-    if (this.isInitialised) return;
+    if (this.isInitialised || this.waiting) return;
     const tags = [TAG, 'init'];
     await this.initFirebase();
+    const gate = this.deps.consent();
+    if (gate.answered) {
+      await this.initAfterConsent(dispatcher);
+      return;
+    }
+    this.deps.log('Push messages and crash reports wait for the consent platform', tags);
+    this.waiting = gate
+      .whenAnswered()
+      .then(() => this.initAfterConsent(dispatcher))
+      .catch((error: unknown) => this.deps.log(`Firebase set-up failed: ${String(error)}`, tags))
+      .finally(() => {
+        this.waiting = undefined;
+      });
+  }
+
+  private async initAfterConsent(dispatcher: AnalyticsService | null): Promise<void> {
+    const tags = [TAG, 'init'];
     const notifications = this.deps.notifications();
     await notifications.init(dispatcher);
     const token = await notifications.getFCMToken();
     this.deps.log(token ? 'Push token obtained' : 'No push token', tags);
     this.stopErrors?.();
     this.stopErrors = this.deps.frameworkErrors().setHandler((error) => this.onError(error));
+    // The build keeps reports off until now; a report that cannot be switched on stays off.
+    await this.deps
+      .crashReporting()
+      .setCollectionEnabled(true)
+      .catch((error: unknown) => this.deps.log(`Crash reports stay off: ${String(error)}`, tags));
     this.deps.log('Crashlytics ready', tags);
     this.isInitialised = true;
   }

@@ -30,6 +30,7 @@ import { isAllowedLink } from '@/utils/links/linkAllowList';
 import { openExternalLink } from '@/utils/links/openExternalLink';
 import { printToLog } from '@/utils/logging/printToLog';
 
+import { firebaseMessagingBackgroundHandler } from './backgroundMessageHandler';
 import {
   MAX_NOTIFICATION_ID,
   NOTIFICATION_CHANNEL,
@@ -90,14 +91,6 @@ function defaultDeps(): NotificationsManagerDeps {
 }
 
 const SILENT = { extra: { isSilentRequest: true } } as const;
-
-/** A foreground message only logs in the background; the system shows it itself. */
-async function firebaseMessagingBackgroundHandler(message: RemoteMessage): Promise<void> {
-  printToLog(`Recibo notificaciones ${JSON.stringify(message.data ?? {})}`, [
-    TAG,
-    'firebaseMessagingBackgroundHandler',
-  ]);
-}
 
 /**
  * Push messages: shown as local notifications while the app is in the foreground, opened when

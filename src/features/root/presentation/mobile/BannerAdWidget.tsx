@@ -3,6 +3,7 @@ import { Text, useWindowDimensions, View } from 'react-native';
 
 import { useMessages } from '@/i18n/LanguageManager';
 import { type AdSize, type BannerAd, mobileAds } from '@/platform/mobileAds';
+import { bannerAdRequest } from '@/services/ads/bannerAdRequest';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { printToLog } from '@/utils/logging/printToLog';
 
@@ -18,17 +19,21 @@ const useStyles = makeStyles((t, p: { width: number; height: number }) => ({
   },
   loading: t.text.bodySmall,
   ad: { width: p.width, height: p.height },
+  // The ad's view is placed while it loads (the SDK's view loads it), out of sight.
+  loadingAd: { width: p.width, height: 0, overflow: 'hidden' },
 }));
 
 /**
- * An advertising slot of the phone home: an adaptive banner across the screen. While it loads
- * it says so; once it has failed the slot is gone for the life of the view (no padding).
+ * An advertising slot of the phone home: an adaptive banner across the screen, requested once the
+ * consent platform has answered, with its consent. While it loads it says so; once it has failed
+ * the slot is gone for the life of the view (no padding).
  */
 export function BannerAdWidget({ adUnitId }: { adUnitId: string }) {
   const texts = useMessages();
   const screen = useWindowDimensions();
   const adWidth = screen.width - 2 * (PADDING.left + PADDING.right);
   const [loaded, setLoaded] = useState<{ ad: BannerAd; size: AdSize } | null>(null);
+  const [loading, setLoading] = useState<BannerAd | null>(null);
   const [failed, setFailed] = useState(false);
   const current = useRef<BannerAd | null>(null);
   const orientation = screen.width > screen.height ? 'landscape' : 'portrait';
@@ -40,11 +45,16 @@ export function BannerAdWidget({ adUnitId }: { adUnitId: string }) {
       await current.current?.dispose();
       current.current = null;
       setLoaded(null);
-      const size = await ads.inlineAdaptiveBannerSize(Math.trunc(adWidth), orientation);
+      setLoading(null);
+      const [size, request] = await Promise.all([
+        ads.inlineAdaptiveBannerSize(Math.trunc(adWidth), orientation),
+        bannerAdRequest(),
+      ]);
       if (!alive) return;
       const ad = ads.createBannerAd({
         adUnitId,
         size,
+        request,
         listener: {
           onAdLoaded: async (loadedAd) => {
             const platformSize = await loadedAd.getPlatformAdSize();
@@ -67,6 +77,7 @@ export function BannerAdWidget({ adUnitId }: { adUnitId: string }) {
       });
       current.current = ad;
       ad.load();
+      setLoading(ad);
     };
     void load();
     return () => {
@@ -79,19 +90,19 @@ export function BannerAdWidget({ adUnitId }: { adUnitId: string }) {
   const styles = useStyles({ width: adWidth, height: loaded?.size.height ?? 0 });
   if (failed) return null;
   const AdView = mobileAds().AdView;
+  const placed = loaded?.ad ?? loading;
   return (
     <View style={styles.box} testID={`ad-slot-${adUnitId}`}>
-      {loaded ? (
+      {loaded ? null : <Text style={styles.loading}>Loading ad...</Text>}
+      {placed ? (
         <View
-          style={styles.ad}
-          accessibilityLabel={texts.labelAd}
+          style={loaded ? styles.ad : styles.loadingAd}
+          accessibilityLabel={loaded ? texts.labelAd : undefined}
           importantForAccessibility="no-hide-descendants"
         >
-          <AdView ad={loaded.ad} width={adWidth} height={loaded.size.height} />
+          <AdView ad={placed} width={adWidth} height={loaded?.size.height ?? 0} />
         </View>
-      ) : (
-        <Text style={styles.loading}>Loading ad...</Text>
-      )}
+      ) : null}
     </View>
   );
 }

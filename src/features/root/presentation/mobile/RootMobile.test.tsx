@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, Linking } from 'react-native';
 
 import { subcategoryServicePort } from '@/features/category/application/categoryProviders';
@@ -125,10 +125,9 @@ describe('the phone home rows', () => {
       ],
     }).release();
     renderWithQuery(<Home />);
-    await screen.findByTestId('ad-slot-unit/above');
-    await waitFor(() =>
-      expect(screen.getByTestId('stand-in-ad', { includeHiddenElements: true })).toBeTruthy(),
-    );
+    const slot = await screen.findByTestId('ad-slot-unit/above');
+    await waitFor(() => expect(within(slot).queryByText('Loading ad...')).toBeNull());
+    expect(within(slot).getByTestId('stand-in-ad', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('ad-slot-unit/fail')).toBeNull();
     expect(screen.queryByTestId('ad-slot-unit/nowhere')).toBeNull();
   });

@@ -1,0 +1,18 @@
+export declare const FIREBASE_PACKAGES: readonly string[];
+export declare const MOBILE_ADS_PACKAGE: string;
+export interface NativeSdks {
+  tenant: string;
+  tenantFile: Record<string, unknown>;
+  /** The tenant's google-services.json, absolute; undefined: no Firebase in the build. */
+  googleServicesFile: string | undefined;
+  mobileAdsAppId: string | undefined;
+}
+export declare function readTenant(
+  root: string,
+  env: Record<string, string | undefined>,
+): { tenant: string; tenantFile: Record<string, unknown> };
+export declare function nativeSdks(
+  root: string,
+  env: Record<string, string | undefined>,
+): NativeSdks;
+export declare function leftOutPackages(sdks: NativeSdks): string[];

@@ -1,0 +1,14 @@
+import { MobileCore } from '@adobe/react-native-aepcore';
+
+import type { AdobeCorePort } from './AdobeCorePort';
+
+/**
+ * Adobe Mobile Core's tracking calls. The SDK's set-up stays with the maker's native side
+ * ("initializeAdobeAnalytics" on "channelAndroid"); calls made before it are the SDK's to queue.
+ */
+export function createNativeAdobeCore(): AdobeCorePort {
+  return {
+    trackState: async (name, data) => MobileCore.trackState(name, data),
+    trackAction: async (name, data) => MobileCore.trackAction(name, data),
+  };
+}

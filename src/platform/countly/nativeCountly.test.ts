@@ -1,0 +1,132 @@
+import Countly from 'countly-sdk-react-native-bridge';
+import CountlyConfig from 'countly-sdk-react-native-bridge/CountlyConfig';
+
+import { asAndroid } from '@/platform/port/testing/asAndroid';
+
+import { countlyPort } from './index';
+
+// Countly ships no Jest mock: its documented calls, and a config that records what it is told.
+jest.mock('countly-sdk-react-native-bridge', () => ({
+  __esModule: true,
+  default: {
+    isInitialized: jest.fn(),
+    initWithConfig: jest.fn(async () => undefined),
+    setHttpPostForced: jest.fn(),
+    appLoadingFinished: jest.fn(),
+    recordView: jest.fn(),
+    events: { recordEvent: jest.fn() },
+  },
+}));
+jest.mock('countly-sdk-react-native-bridge/CountlyConfig', () => {
+  class Config {
+    calls: string[] = [];
+    serverURL: string;
+    appKey: string;
+    constructor(url: string, key: string) {
+      this.serverURL = url;
+      this.appKey = key;
+    }
+    setLoggingEnabled(enabled: boolean) {
+      this.calls.push(`setLoggingEnabled(${enabled})`);
+      return this;
+    }
+    enableCrashReporting() {
+      this.calls.push('enableCrashReporting()');
+      return this;
+    }
+    get apm() {
+      const apm = {
+        enableAppStartTimeTracking: () => (
+          this.calls.push('apm.enableAppStartTimeTracking()'),
+          apm
+        ),
+        enableManualAppLoadedTrigger: () => (
+          this.calls.push('apm.enableManualAppLoadedTrigger()'),
+          apm
+        ),
+      };
+      return apm;
+    }
+  }
+  return { __esModule: true, default: jest.fn((url: string, key: string) => new Config(url, key)) };
+});
+
+const sdk = jest.mocked(Countly);
+type RecordedConfig = { serverURL: string; appKey: string; calls: string[] };
+
+describe('the Countly adapter on Android', () => {
+  asAndroid();
+  beforeEach(() => jest.clearAllMocks());
+
+  it.each([
+    [
+      'with crash reporting',
+      true,
+      [
+        'setLoggingEnabled(false)',
+        'enableCrashReporting()',
+        'apm.enableAppStartTimeTracking()',
+        'apm.enableManualAppLoadedTrigger()',
+      ],
+    ],
+    [
+      'without it',
+      false,
+      [
+        'setLoggingEnabled(false)',
+        'apm.enableAppStartTimeTracking()',
+        'apm.enableManualAppLoadedTrigger()',
+      ],
+    ],
+  ])(
+    'init %s: the tenant’s server and key, every request a POST set before the start',
+    async (_case, crashReporting, calls) => {
+      await countlyPort.get().init({
+        serverUrl: 'https://countly.lumennorte.example',
+        appKey: 'lumen-norte-demo',
+        loggingEnabled: false,
+        crashReporting,
+        alwaysUsePost: true,
+      });
+      expect(CountlyConfig).toHaveBeenCalledWith(
+        'https://countly.lumennorte.example',
+        'lumen-norte-demo',
+      );
+      const config = sdk.initWithConfig.mock.calls[0]![0] as unknown as RecordedConfig;
+      expect(config.calls).toEqual(calls);
+      expect(sdk.setHttpPostForced).toHaveBeenCalledWith(true);
+      expect(sdk.setHttpPostForced.mock.invocationCallOrder[0]).toBeLessThan(
+        sdk.initWithConfig.mock.invocationCallOrder[0]!,
+      );
+    },
+  );
+
+  it('passes the SDK’s answers and errors on', async () => {
+    sdk.isInitialized.mockResolvedValueOnce(true);
+    await expect(countlyPort.get().isInitialized()).resolves.toBe(true);
+    sdk.initWithConfig.mockRejectedValueOnce(new Error('bad server'));
+    await expect(
+      countlyPort.get().init({
+        serverUrl: 'x',
+        appKey: 'y',
+        loggingEnabled: false,
+        crashReporting: false,
+        alwaysUsePost: true,
+      }),
+    ).rejects.toThrow('bad server');
+  });
+
+  it('loading finished, events with their segmentation and views go to the SDK as given', async () => {
+    const port = countlyPort.get();
+    await port.appLoadingFinished();
+    await port.recordEvent('view_content', { content_id: 12, name: 'Mareas', premium: false });
+    await port.startView('RootMobile');
+    expect(sdk.appLoadingFinished).toHaveBeenCalledTimes(1);
+    expect(sdk.events.recordEvent).toHaveBeenCalledWith('view_content', {
+      content_id: 12,
+      name: 'Mareas',
+      premium: false,
+    });
+    expect(sdk.recordView).toHaveBeenCalledWith('RootMobile');
+  });
+});

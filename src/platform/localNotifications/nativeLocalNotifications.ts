@@ -1,0 +1,101 @@
+import notifee, {
+  AndroidImportance,
+  AndroidStyle,
+  AndroidVisibility,
+  AuthorizationStatus,
+  type Event,
+  EventType,
+} from '@notifee/react-native';
+
+import type {
+  LocalNotificationsPort,
+  NotificationChannel,
+  NotificationPermissionStatus,
+} from './LocalNotificationsPort';
+
+/** Where a notification's payload travels in its data. */
+const PAYLOAD = 'payload';
+
+/** "@drawable/notification_icon" is the resource "notification_icon". */
+const drawableName = (icon: string) => icon.replace(/^@drawable\//, '');
+
+/** A file path as the big-picture style takes it. */
+const fileUri = (path: string) => (/^[a-z]+:\/\//i.test(path) ? path : `file://${path}`);
+
+function permissionStatus(status: AuthorizationStatus): NotificationPermissionStatus {
+  if (status === AuthorizationStatus.DENIED) return 'denied';
+  if (status === AuthorizationStatus.NOT_DETERMINED) return 'undetermined';
+  return 'granted';
+}
+
+const channelImportance = (channel: NotificationChannel) =>
+  channel.importance >= AndroidImportance.HIGH ? AndroidImportance.HIGH : AndroidImportance.DEFAULT;
+
+/**
+ * The app's own notifications through Notifee: the channel, the big-picture style with the saved
+ * push picture (also the large icon), and each tap's payload back to the app, the tap that
+ * started the app (once per process) and taps while the app ran in the background included.
+ */
+export function createNativeLocalNotifications(): LocalNotificationsPort {
+  let smallIcon = 'notification_icon';
+  let onTap: ((payload: string | undefined) => void) | undefined;
+  let stopForeground: (() => void) | undefined;
+  let initialTaken = false;
+  const pressed = (event: Event) => {
+    if (event.type !== EventType.PRESS) return;
+    const payload = event.detail.notification?.data?.[PAYLOAD];
+    onTap?.(typeof payload === 'string' ? payload : undefined);
+  };
+  return {
+    initialize: async ({ defaultIcon }, tapHandler) => {
+      smallIcon = drawableName(defaultIcon);
+      onTap = tapHandler;
+      stopForeground?.();
+      stopForeground = notifee.onForegroundEvent(pressed);
+      notifee.onBackgroundEvent(async (event) => pressed(event));
+      if (initialTaken) return;
+      initialTaken = true;
+      const initial = await notifee.getInitialNotification();
+      if (initial?.notification) {
+        const payload = initial.notification.data?.[PAYLOAD];
+        tapHandler(typeof payload === 'string' ? payload : undefined);
+      }
+    },
+    permissionStatus: async () =>
+      permissionStatus((await notifee.getNotificationSettings()).authorizationStatus),
+    requestPermission: async () =>
+      (await notifee.requestPermission()).authorizationStatus !== AuthorizationStatus.DENIED,
+    createChannel: async (channel) => {
+      // Android's channels always sound with the notification usage; "default" is its sound.
+      await notifee.createChannel({
+        id: channel.id,
+        name: channel.name,
+        description: channel.description,
+        importance: channelImportance(channel),
+        badge: channel.showBadge,
+        ...(channel.playSound ? { sound: 'default' } : {}),
+        vibration: channel.enableVibration,
+        lights: channel.enableLights,
+      });
+    },
+    show: async (notification) => {
+      const picture = notification.picturePath ? fileUri(notification.picturePath) : undefined;
+      await notifee.displayNotification({
+        id: String(notification.id),
+        title: notification.title,
+        body: notification.body,
+        data: { [PAYLOAD]: notification.payload },
+        android: {
+          channelId: notification.channel.id,
+          smallIcon,
+          importance: AndroidImportance.HIGH,
+          visibility: AndroidVisibility.PUBLIC,
+          pressAction: { id: 'default' },
+          ...(picture
+            ? { largeIcon: picture, style: { type: AndroidStyle.BIGPICTURE, picture } }
+            : {}),
+        },
+      });
+    },
+  };
+}

@@ -1,0 +1,152 @@
+import { type AxiosInstance, create } from 'axios';
+
+import { platformLog } from '@/platform/port/platformLog';
+import { preferencesStore } from '@/platform/preferences';
+import { secureRandom } from '@/platform/random';
+
+import type { MatomoEvent, MatomoTrackerPort } from './MatomoTrackerPort';
+
+/** Where the tracker keeps its own visitor id across runs. */
+export const MATOMO_VISITOR_KEY = 'matomo_visitor_id';
+/** Events waiting for delivery; beyond this the oldest is dropped. */
+export const MATOMO_QUEUE_LIMIT = 500;
+/** Matomo takes an event's own time (`cdt`) without the site's token only within 24 hours. */
+const MAX_EVENT_AGE_MS = 24 * 60 * 60 * 1000;
+/** A failed delivery is tried again with the next event, or after this long. */
+export const MATOMO_RETRY_MS = 30_000;
+
+export interface HttpMatomoTrackerDeps {
+  /** A client of its own, without the tenant's headers. */
+  http?: AxiosInstance;
+  /** The app's address the events' paths hang off ("app://<package>/"). */
+  appUrl?: () => string;
+  visitorStore?: {
+    read(): Promise<string | undefined>;
+    write(id: string): Promise<void>;
+  };
+  randomBytes?: (count: number) => Uint8Array;
+  now?: () => number;
+  setTimeout?: (run: () => void, ms: number) => unknown;
+  clearTimeout?: (handle: unknown) => void;
+  log?: (message: string, tags: string[]) => void;
+}
+
+interface Queued {
+  event: MatomoEvent;
+  at: number;
+}
+
+const hex = (bytes: Uint8Array) =>
+  Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+
+/** "YYYY-MM-DD HH:MM:SS" in UTC, as Matomo reads `cdt`. */
+const utcText = (ms: number) => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
+
+function defaultVisitorStore() {
+  return {
+    read: async () => (await preferencesStore().loadAll())[MATOMO_VISITOR_KEY],
+    write: (id: string) => preferencesStore().setItem(MATOMO_VISITOR_KEY, id),
+  };
+}
+
+/**
+ * Matomo's HTTP tracking API, on a bare client: one POST to the tenant's "matomo.php" per event,
+ * delivered one after another in the order tracked, each with the event's own time. A failed
+ * delivery stays first in the queue and goes again with the next event (or after 30 s); events
+ * that waited a day are dropped, since Matomo no longer takes them without the site's token. The
+ * visitor id is the tracker's own: 16 hexadecimal digits, kept across runs.
+ */
+export function createHttpMatomoTracker(
+  deps: HttpMatomoTrackerDeps = {},
+): MatomoTrackerPort & { dispose(): void; readonly queued: number } {
+  const http = deps.http ?? create({ timeout: 30_000 });
+  const now = deps.now ?? Date.now;
+  const setTimer = deps.setTimeout ?? ((run, ms) => setTimeout(run, ms));
+  const clearTimer = deps.clearTimeout ?? ((handle) => clearTimeout(handle as number));
+  const log = deps.log ?? platformLog;
+  const randomBytes = deps.randomBytes ?? ((count) => secureRandom().getRandomBytes(count));
+  const queue: Queued[] = [];
+  let target: { siteId: string; url: string; visitorId: Promise<string> } | undefined;
+  let sending = false;
+  let retry: unknown;
+
+  const visitorId = async () => {
+    const store = deps.visitorStore ?? defaultVisitorStore();
+    const kept = await store.read().catch(() => undefined);
+    if (kept && /^[0-9a-f]{16}$/.test(kept)) return kept;
+    const made = hex(randomBytes(8));
+    await store.write(made).catch(() => undefined);
+    return made;
+  };
+
+  const body = (entry: Queued, siteId: string, visitor: string) => {
+    const { event } = entry;
+    const params = new URLSearchParams({
+      idsite: siteId,
+      rec: '1',
+      apiv: '1',
+      _id: visitor,
+      rand: hex(randomBytes(4)),
+      cdt: utcText(entry.at),
+      e_c: event.category,
+      e_a: event.action,
+      url: `${deps.appUrl?.() ?? 'app://velmora/'}${event.path ?? ''}`,
+    });
+    if (event.name !== null) params.set('e_n', event.name);
+    return params.toString();
+  };
+
+  const deliver = async () => {
+    if (sending || !target) return;
+    sending = true;
+    const { siteId, url } = target;
+    try {
+      const visitor = await target.visitorId;
+      while (queue.length > 0) {
+        const head = queue[0]!;
+        if (now() - head.at > MAX_EVENT_AGE_MS) {
+          queue.shift();
+          continue;
+        }
+        try {
+          await http.post(url, body(head, siteId, visitor), {
+            headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+          });
+          queue.shift();
+        } catch (error) {
+          log(`Matomo delivery failed, ${queue.length} kept: ${String(error)}`, ['Matomo', 'send']);
+          if (retry === undefined) {
+            retry = setTimer(() => {
+              retry = undefined;
+              void deliver();
+            }, MATOMO_RETRY_MS);
+          }
+          return;
+        }
+      }
+    } finally {
+      sending = false;
+    }
+  };
+
+  return {
+    get queued() {
+      return queue.length;
+    },
+    initialize: async (siteId, url) => {
+      if (target) throw new Error('Matomo tracker is already initialized');
+      if (!/^https?:\/\/[^/]/i.test(url)) throw new Error(`Not a Matomo address: ${url}`);
+      target = { siteId, url, visitorId: visitorId() };
+      void deliver();
+    },
+    trackEvent: (event) => {
+      queue.push({ event, at: now() });
+      if (queue.length > MATOMO_QUEUE_LIMIT) queue.shift();
+      void deliver();
+    },
+    dispose: () => {
+      if (retry !== undefined) clearTimer(retry);
+      retry = undefined;
+    },
+  };
+}
