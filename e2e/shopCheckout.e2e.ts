@@ -114,10 +114,6 @@ describe('the e-commerce checkout', () => {
     await page.getByTestId('store-cart-empty').waitFor({ timeout: 20_000 });
     await page.getByText('Tu compra se ha realizado con éxito').waitFor({ state: 'detached' });
 
-    // The card service tells the back end; here the test does.
-    await demoRequest(preview, `/__demo/shop/orders/${order.order_id}/status`, 'PUT', {
-      status: 2,
-    });
     // The orders page, from the settings the app bar's profile button opens.
     await page.getByTestId('app-bar-profile').last().click();
     await page.getByTestId('settings-entry-orders').last().click();

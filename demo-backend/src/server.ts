@@ -434,7 +434,6 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
   );
   playbackResources = registerPlaybackRoutes(app, catalogue, (id) => contents.recordOf(id));
   registerDrawnPictures(app);
-  registerPaymentRoutes(app);
   registerPromoCodeRoutes(app);
   const shop = new DemoShopCatalogue(fixturesDir);
   registerSearchRoutes(app, catalogue, {
@@ -444,7 +443,8 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
   });
   const account = new DemoAccountData();
   registerSettingsRoutes(app, account, catalogue);
-  registerShopRoutes(app, { shop, fixturesDir, account });
+  const demoShop = registerShopRoutes(app, { shop, fixturesDir, account });
+  registerPaymentRoutes(app, { orderPaid: (user, order) => demoShop.orderPaid(user, order) });
   app.decorate('demoCollected', registerCollectorRoutes(app));
   registerEpgRoutes(app, fixturesDir);
   registerMediaRoutes(app, { now: options.now });

@@ -22,6 +22,8 @@ type AnyRequest = FastifyRequest<{
 }>;
 
 const ORDER_STATUS = { pending: 1, paid: 2, confirming: 3, canceled: 6 } as const;
+/** The states in which an order may still be paid. */
+const PAYABLE = new Set([1, 4, 5]);
 
 /**
  * What a test sets for the run (`PUT /__demo/shop/scenario`): how many of the viewer's addresses
@@ -161,7 +163,13 @@ export interface ShopRoutesOptions {
  * and the e-commerce service. Prices and totals are the server's: a client's price or total that
  * differs is refused, and each account sees only its own carts, orders, cards and addresses.
  */
-export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOptions): void {
+/** What the shop lets the rest of the demo do. */
+export interface DemoShop {
+  /** The card service's word that the user's order was paid; false when it cannot be. */
+  orderPaid(userId: number, orderId: string): boolean;
+}
+
+export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOptions): DemoShop {
   const { shop } = options;
   const state = new DemoShopState();
   const reviews = demoReviews();
@@ -217,6 +225,21 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
     is_virtual: false,
     product_detail: line.product.record,
   });
+
+  /**
+   * A chosen option as the cart service relays it: the ids first, then the option's name and the
+   * value's name as its fourth and fifth entries, which a cart line shows.
+   */
+  const cartOption = (product: DemoExternalProduct, option: string, value: string): Json => {
+    const known = product.options.get(option);
+    return {
+      option_id: option,
+      selected_option: value,
+      option_type: 'select',
+      name: known?.name ?? option,
+      value: known?.values.get(value) ?? value,
+    };
+  };
 
   /** The variant the chosen option values make up (by value id or name); undefined: none. */
   const variantOf = (product: DemoExternalProduct, chosen: Map<string, string>) =>
@@ -276,7 +299,7 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
         id: state.newId(),
         product,
         variantId: price.variantId,
-        options,
+        options: [...chosen].map(([option, value]) => cartOption(product, option, value)),
         quantity: total,
       });
     return { success: true, quantity: total };
@@ -791,6 +814,20 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
     ecommerce.requests.length = 0;
     return snapshot();
   });
+
+  return {
+    orderPaid(userId, orderId) {
+      const order = state.orders.find((item) => item.userId === userId && item.orderId === orderId);
+      if (!order) return false;
+      if (order.status === ORDER_STATUS.paid) return true;
+      if (!PAYABLE.has(order.status)) return false;
+      order.status = ORDER_STATUS.paid;
+      order.confirmingReads = 0;
+      order.updated = now();
+      order.paymentDate = now();
+      return true;
+    },
+  };
 }
 
 function profileIds(fixturesDir: string): Map<number, number[]> {
