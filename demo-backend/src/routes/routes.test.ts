@@ -134,6 +134,38 @@ describe('demo devices, linked contents, payment intents, the card service and t
     expect((await put(101, { id: '5', type: 'card' })).statusCode).toBe(400);
   });
 
+  it("the stand-in store's notice gives its buyer the plan, until the run takes it back", async () => {
+    const hook = (method: 'POST' | 'DELETE', payload?: object) =>
+      app.inject({
+        method,
+        url: '/__demo/store/subscriptions',
+        payload,
+        remoteAddress: '127.0.0.1',
+      });
+    const login = await app.inject({
+      method: 'POST',
+      url: '/jwt/token/',
+      payload: { username: 'marc@lumennorte.example', password: 'lumen-preview' },
+    });
+    const headers = { authorization: `jwtok ${login.json<{ access: string }>().access}` };
+    const plans = async () =>
+      (await app.inject({ method: 'GET', url: '/api/1.0/users/subscriptions/', headers })).json<{
+        count: number;
+      }>().count;
+    expect(await plans()).toBe(0);
+    const notice = {
+      app_user_id: 'Lumen Norte_marc@lumennorte.example',
+      product_id: 'plus.monthly',
+    };
+    expect((await hook('POST', notice)).statusCode).toBe(200);
+    expect(await plans()).toBe(1);
+    expect((await hook('POST', { ...notice, app_user_id: 'Lumen Norte_nadie' })).statusCode).toBe(
+      404,
+    );
+    await hook('DELETE');
+    expect(await plans()).toBe(0);
+  });
+
   it('confirming an intent at the card service pays its order, once; a wrong secret or a cancelled order is refused', async () => {
     const login = await app.inject({
       method: 'POST',

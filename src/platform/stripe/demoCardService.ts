@@ -1,19 +1,11 @@
-import { Platform } from 'react-native';
-
-import { buildConfig } from '@/platform/buildConfig';
+import { demoBackEndOrigin } from '@/platform/port/demoBackEnd';
 
 import { StripeError } from './StripePort';
 
-/**
- * Where the demo back end's card service answers: only in the web preview that the demo back end
- * serves (`URL_BACKEND` empty, so the back end is the page's own origin); nowhere else.
- */
+/** Where the demo back end's card service answers, when the demo back end serves this build. */
 export function demoCardServiceAddress(): string | undefined {
-  if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.location?.origin) {
-    return undefined;
-  }
-  if ((buildConfig().get('URL_BACKEND') ?? '').trim() !== '') return undefined;
-  return `${window.location.origin}/__cards`;
+  const origin = demoBackEndOrigin();
+  return origin && `${origin}/__cards`;
 }
 
 /**
