@@ -17,7 +17,7 @@ import {
   waitForTopPage,
   waitForTvHomeFocus,
 } from './browser';
-import { openShopFromStart } from './shopPages';
+import { addShownProductToCart, openEcommerceShop, openJerseyPage } from './shopPages';
 import { expectTvFocusOnTopPage } from './tvFocus';
 
 interface ShopOrder {
@@ -59,14 +59,10 @@ describe('the e-commerce checkout', () => {
   after(() => preview.close());
 
   it('phone: product → add → bar cart → +1 → checkout → smart locker in another city → order sheet → pay → PAGADO on the orders page', async () => {
-    await demoRequest(preview, '/__demo/shop', 'DELETE');
-    await demoRequest(preview, '/__demo/platform', 'PUT', { is_shop: true, type_shop: 'EXT' });
-    const page = await openShopFromStart(preview);
+    const page = await openEcommerceShop(preview);
     await page.getByTestId('store-product-602').first().click();
     await page.getByTestId('store-external-product').last().waitFor({ timeout: 20_000 });
-    await page.getByTestId('store-add-to-cart').click();
-    await page.getByText('Sí', { exact: true }).click();
-    await page.getByText('Producto añadido al carrito correctamente.').waitFor();
+    await addShownProductToCart(page);
     await page.getByTestId('app-bar-back').last().click();
     await page.getByTestId('store-external-product').waitFor({ state: 'detached' });
 
@@ -126,13 +122,8 @@ describe('the e-commerce checkout', () => {
   });
 
   it('phone: a direct purchase of a product with options, delivered home, opens its order sheet', async () => {
-    await demoRequest(preview, '/__demo/shop', 'DELETE');
-    await demoRequest(preview, '/__demo/platform', 'PUT', { is_shop: true, type_shop: 'EXT' });
-    const page = await openShopFromStart(preview);
-    // The jersey sits in the first row's first category.
-    await page.getByRole('button', { name: 'Jerséis de marinero' }).click();
-    await page.getByTestId('store-product-601').last().click();
-    await page.getByTestId('store-external-product').last().waitFor({ timeout: 20_000 });
+    const page = await openEcommerceShop(preview);
+    await openJerseyPage(page);
     await page.getByTestId('store-chip-v2').click();
     await page.getByTestId('store-price').getByText(/55,00/).waitFor();
     await page.getByTestId('store-direct-purchase').click();

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { expectNoSeriousViolations } from './axe';
 import { demoRequest, type Preview, settledScreenshot, startPreview } from './browser';
 import { drawnContrast } from './contrast';
-import { openShopFromStart, shop } from './shopPages';
+import { addShownProductToCart, openEcommerceShop, openJerseyPage, shop } from './shopPages';
 
 const topSheet = (page: Page, testId: string) => page.getByTestId(testId).last();
 /** The back arrow of the page on top. */
@@ -20,15 +20,9 @@ describe('a paid order, from the product page to the orders page', () => {
   after(() => preview.close());
 
   it('phone: the jersey in the pushed cart with its size and colour, paid on the order sheet, reads paid on the orders page; every page has a back arrow that can be seen', async () => {
-    await demoRequest(preview, '/__demo/shop', 'DELETE');
-    await demoRequest(preview, '/__demo/platform', 'PUT', { is_shop: true, type_shop: 'EXT' });
-    const page = await openShopFromStart(preview);
-    await page.getByRole('button', { name: 'Jerséis de marinero' }).click();
-    await page.getByTestId('store-product-601').last().click();
-    await page.getByTestId('store-external-product').last().waitFor({ timeout: 20_000 });
-    await page.getByTestId('store-add-to-cart').click();
-    await page.getByText('Sí', { exact: true }).click();
-    await page.getByText('Producto añadido al carrito correctamente.').waitFor();
+    const page = await openEcommerceShop(preview);
+    await openJerseyPage(page);
+    await addShownProductToCart(page);
 
     // The product page's cart button pushes the cart, its line with the options chosen.
     await page.getByTestId('store-cart-button').last().click();
@@ -90,10 +84,8 @@ describe('a paid order, from the product page to the orders page', () => {
   });
 
   it('phone: an order paid on another device after the orders page was read opens paid', async () => {
-    await demoRequest(preview, '/__demo/shop', 'DELETE');
-    await demoRequest(preview, '/__demo/platform', 'PUT', { is_shop: true, type_shop: 'EXT' });
+    const page = await openEcommerceShop(preview);
     await demoRequest(preview, '/__demo/shop/orders', 'POST', { order_id: '77', status: 1 });
-    const page = await openShopFromStart(preview);
     await page.getByTestId('app-bar-profile').last().click();
     await page.getByTestId('settings-entry-orders').last().click();
     const card = page.getByTestId('store-order-0');

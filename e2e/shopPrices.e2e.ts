@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { demoRequest, type Preview, settledScreenshot, startPreview } from './browser';
-import { openShopFromStart, openTvShopFromStart } from './shopPages';
+import { openEcommerceShop, openTvShopFromStart } from './shopPages';
 
 /** A price as the app writes it in Spanish: two decimals after a comma, then the euro sign. */
 const EUROS = /^\d+,\d{2}\s€$/;
@@ -11,8 +11,6 @@ describe('the shop’s prices', () => {
   let preview: Preview;
   before(async () => {
     preview = await startPreview();
-    await demoRequest(preview, '/__demo/shop', 'DELETE');
-    await demoRequest(preview, '/__demo/platform', 'PUT', { is_shop: true, type_shop: 'EXT' });
   });
   after(async () => {
     await demoRequest(preview, '/__demo/platform', 'DELETE');
@@ -20,7 +18,7 @@ describe('the shop’s prices', () => {
   });
 
   it('phone: the jersey costs in its category what its page shows on arrival, in euros, as the plans do', async () => {
-    const page = await openShopFromStart(preview);
+    const page = await openEcommerceShop(preview);
     await page.getByRole('button', { name: 'Jerséis de marinero' }).click();
     const card = page.getByTestId('store-product-601').last();
     await card.waitFor({ timeout: 20_000 });
@@ -34,7 +32,8 @@ describe('the shop’s prices', () => {
     await page.context().close();
   });
 
-  it('TV: the root’s cards in euros, in the raw form of the TV shop’s cards; the jersey’s page as the phone’s', async () => {
+  it('TV: the root’s cards are in euros too, in the TV shop cards’ own form ("60.0 €")', async () => {
+    await demoRequest(preview, '/__demo/platform', 'PUT', { is_shop: true, type_shop: 'EXT' });
     const page = await openTvShopFromStart(preview);
     const prices = await page
       .locator('[data-testid="store-card-tv"]')
