@@ -160,7 +160,20 @@ export function demoRequest(preview: Preview, path: string, method = 'GET', body
 
 export const DEMO_VIEWER = { username: 'ana@lumennorte.example', password: 'lumen-demo' };
 
-/** A browser context of a returning signed-in viewer: the session of a real sign-in, seeded. */
+/** Fills the sign-in page's form with the viewer's e-mail address and password, and sends it. */
+export async function fillSignIn(page: Page, viewer: { username: string; password: string }) {
+  await page.getByTestId('sign-in-username').fill(viewer.username);
+  await page.getByTestId('sign-in-password').fill(viewer.password);
+  await page.getByTestId('sign-in-submit').click();
+}
+
+/**
+ * A browser context of a returning signed-in viewer: the session of a real sign-in to the back
+ * end, seeded. For tests about what a returning viewer meets, not about signing in: it holds the
+ * back end's token pair only, as a sign-in leaves it, and nothing a sign-in may add on the way
+ * (the learning site's token); a test of a feature that a sign-in prepares signs in through the
+ * app instead (`signInAsLearner`, `fillSignIn`).
+ */
 export async function signedInContext(
   preview: Preview,
   viewport: { width: number; height: number },

@@ -46,3 +46,28 @@ export async function textOnFillContrast(element: Locator, under: string): Promi
   const mix = (top: number, below: number) => Math.round(below + (top - below) * alpha);
   return contrastOf(`rgb(${mix(r!, ur!)}, ${mix(g!, ug!)}, ${mix(b!, ub!)})`, label);
 }
+
+/**
+ * The contrast at which a view's drawing (an icon) stands out from what it is drawn on, as the
+ * screen shows it: the pixel farthest from the view's top-left corner pixel, against that pixel.
+ */
+export async function drawnContrast(element: Locator): Promise<number> {
+  const picture = (await element.screenshot()).toString('base64');
+  const pixels = await element.page().evaluate(async (png) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${png}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(0, 0, image.width, image.height);
+    const colours: string[] = [];
+    for (let at = 0; at < data.length; at += 4)
+      colours.push(`rgb(${data[at]}, ${data[at + 1]}, ${data[at + 2]})`);
+    return colours;
+  }, picture);
+  const corner = pixels[0]!;
+  return Math.max(...pixels.map((pixel) => contrastOf(pixel, corner)));
+}

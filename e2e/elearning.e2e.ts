@@ -8,8 +8,8 @@ import { demoRequest, type Preview, settledScreenshot, viewports, waitForHome } 
 import {
   chooseLearnerProfile as chooseProfileIfAsked,
   focusedId,
-  learnerContext,
   openCourseOnTv,
+  signInAsLearner,
   startLearningPreview,
 } from './elearningLearner';
 import { tapPhoneRowCard } from './phoneRows';
@@ -36,11 +36,8 @@ describe('e-learning courses', () => {
   after(() => preview.close());
 
   it('phone: a course from the home, its information, the enrolment and certificate dialogs', async () => {
-    const { context } = await learnerContext(preview, viewports.phone);
-    const page = await context.newPage();
-    await page.goto(`${preview.url}/`);
-    await chooseProfileIfAsked(page, 'profile-301', 'mobile');
-    await waitForHome(page, 'mobile', 20_000);
+    const page = await preview.browser.newPage({ viewport: viewports.phone });
+    await signInAsLearner(page, preview, 'mobile');
     await tapPhoneRowCard(page, HOME_CATEGORIES_ROW, 120);
     await phoneCourse(page);
     await page.getByTestId('elearning-course-information').last().waitFor();
@@ -96,12 +93,12 @@ describe('e-learning courses', () => {
     assert.ok(stats.elearning.certificates.length >= 3);
     assert.ok(stats.elearning.certificates.every((call) => !call.authorization));
     assert.ok(stats.elearning.calls.every((call) => !/wstoken=(?!\*\*\*)/.test(call.url)));
-    await context.close();
+    await page.close();
   });
 
   it('TV: the remote reaches the tools, the information dialog scrolls, Back returns', async () => {
-    const { context } = await learnerContext(preview, viewports.tv);
-    const page = await context.newPage();
+    const page = await preview.browser.newPage({ viewport: viewports.tv });
+    await signInAsLearner(page, preview, 'tv');
     await openCourseOnTv(page, preview, 120);
     await page.getByText('MI PROGRESO: 50.0%').waitFor();
     await settledScreenshot(page, 'elearning-course-tv');
@@ -132,6 +129,27 @@ describe('e-learning courses', () => {
     await waitForHome(page, 'tv', 20_000);
     await page.waitForTimeout(500);
     assert.equal(await focusedId(page), 'tv-card-120');
-    await context.close();
+    await page.close();
+  });
+});
+
+describe('e-learning in a release build (the one `npm start` serves)', () => {
+  let preview: Preview;
+  before(async () => {
+    preview = await startLearningPreview('dist-lottie');
+  });
+  after(() => preview.close());
+
+  it('phone: the viewer signed in from the account button finds the course enrolled, at 50 %', async () => {
+    const page = await preview.browser.newPage({ viewport: viewports.phone });
+    await signInAsLearner(page, preview, 'mobile');
+    await tapPhoneRowCard(page, HOME_CATEGORIES_ROW, 120);
+    await phoneCourse(page);
+    assert.equal(await page.getByText('MATRICULARSE').count(), 0);
+    await page.getByTestId('elearning-tool-progress').click();
+    await page.getByTestId('elearning-course-progress-list').last().waitFor({ timeout: 15_000 });
+    await page.getByText('PROGRESO: 50%').waitFor();
+    await settledScreenshot(page, 'elearning-release-progress-phone');
+    await page.close();
   });
 });

@@ -3,35 +3,59 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import {
+  DEMO_VIEWER,
   demoRequest,
+  fillSignIn,
   type Preview,
-  signedInContext,
   startPreview,
+  viewports,
   waitForHome,
   waitForTopPage,
   waitForTvHomeFocus,
 } from './browser';
 
-/** A signed-in viewer who also holds the learning site's token, as a sign-in leaves it. */
-export async function learnerContext(
-  preview: Preview,
-  viewport: { width: number; height: number },
-) {
-  const answer = await fetch(`${preview.url}/__site/login/token.php`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      username: 'Lumen Norte_101',
-      password: 'lumen-demo',
-      service: 'ott',
-    }),
-  });
-  const { token } = (await answer.json()) as { token: string };
-  const context = await signedInContext(preview, viewport);
-  await context.addInitScript((siteToken) => {
-    sessionStorage.setItem('velmora.secure.formationToken', siteToken);
-  }, token);
-  return { context, token };
+/**
+ * Signs the viewer in as a viewer does, from the home the app starts on, and leaves the page on
+ * the home with the first profile chosen. On a phone: the app bar's account button, the settings'
+ * header, the sign-in form. On a TV: the side menu's sign-in entry opens the link page, whose code
+ * a phone signed in the same way links from the panel of its menu.
+ */
+export async function signInAsLearner(page: Page, preview: Preview, form: 'mobile' | 'tv') {
+  if (form === 'tv') return linkTvFromPhone(page, preview);
+  await page.goto(`${preview.url}/`);
+  await waitForHome(page, 'mobile', 20_000);
+  await page.getByTestId('app-bar-profile').click();
+  await page.locator('[data-testid="settings-single-user"]:visible').click();
+  await page.getByTestId('sign-in-page').waitFor({ timeout: 15_000 });
+  await fillSignIn(page, DEMO_VIEWER);
+  await chooseLearnerProfile(page, 'profile-301', 'mobile');
+  await waitForHome(page, 'mobile', 20_000);
+}
+
+async function linkTvFromPhone(tv: Page, preview: Preview) {
+  await tv.goto(`${preview.url}/?device=tv`);
+  await waitForHome(tv, 'tv', 20_000);
+  // Into the rows, Left to the side menu, and Up to its first entry.
+  await waitForTvHomeFocus(tv);
+  await tv.keyboard.press('ArrowLeft');
+  for (let step = 0; step < 6 && (await focusedId(tv)) !== 'drawer-profile'; step++) {
+    await tv.keyboard.press('ArrowUp');
+    await tv.waitForTimeout(250);
+  }
+  assert.equal(await focusedId(tv), 'drawer-profile');
+  await tv.keyboard.press('Enter');
+  await tv.getByTestId('link-tv-code').waitFor({ timeout: 20_000 });
+
+  const phone = await (await preview.browser.newContext({ viewport: viewports.phone })).newPage();
+  await signInAsLearner(phone, preview, 'mobile');
+  await phone.getByTestId('link-device-panel').waitFor({ timeout: 20_000 });
+  await phone.getByTestId(/^link-device-(?!panel|by-code|connecting)/).click();
+  await phone.getByTestId('dialog-confirm').click();
+  await phone.getByText('Tu TV ha sido vinculada correctamente a tu cuenta').waitFor();
+  await phone.context().close();
+  // The TV asks every 5 s.
+  await chooseLearnerProfile(tv, 'profile-tv-select-301', 'tv');
+  await waitForHome(tv, 'tv', 20_000);
 }
 
 /** Chooses the viewer's first profile when the profile page asks. */
@@ -88,9 +112,14 @@ export async function openCourseOnTv(
   if (withProgress) await page.getByTestId('elearning-progress-panel').waitFor({ timeout: 15_000 });
 }
 
-/** A preview whose demo tenant is an e-learning tenant; `close` puts the tenant back first. */
-export async function startLearningPreview(): Promise<Preview> {
-  const preview = await startPreview();
+/**
+ * A preview whose demo tenant is an e-learning tenant (of the debug build, or of the release
+ * build, `dist-lottie`); `close` puts the tenant back first.
+ */
+export async function startLearningPreview(
+  build: 'dist' | 'dist-lottie' = 'dist',
+): Promise<Preview> {
+  const preview = await startPreview(build);
   await demoRequest(preview, '/__demo/platform', 'PUT', { is_elearning_platform: true });
   return {
     ...preview,

@@ -10,14 +10,12 @@ import {
   settledScreenshot,
   until,
   viewports,
-  waitForHome,
   waitForTopPage,
 } from './browser';
 import {
-  chooseLearnerProfile,
   focusedId,
-  learnerContext,
   openCourseOnTv,
+  signInAsLearner,
   startLearningPreview,
 } from './elearningLearner';
 import { tapPhoneRowCard } from './phoneRows';
@@ -53,12 +51,15 @@ describe("a course's resources, schedule and teachers", () => {
   after(() => preview.close());
 
   it('phone: from the home to the course, its resources, schedule, teachers and sheet', async () => {
-    const { context, token } = await learnerContext(preview, viewports.phone);
+    const context = await preview.browser.newContext({ viewport: viewports.phone });
     await context.addInitScript(keepOpenedAddresses);
     const page = await context.newPage();
-    await page.goto(`${preview.url}/`);
-    await chooseLearnerProfile(page, 'profile-301', 'mobile');
-    await waitForHome(page, 'mobile', 20_000);
+    await signInAsLearner(page, preview, 'mobile');
+    // The learning site's token the sign-in stored, which the site's files are opened with.
+    const token = await page.evaluate(() =>
+      sessionStorage.getItem('velmora.secure.formationToken'),
+    );
+    assert.match(token ?? '', /^[0-9a-f]{32}$/);
     await tapPhoneRowCard(page, HOME_CATEGORIES_ROW, COURSE);
     await page.getByTestId('elearning-course-data').last().waitFor({ timeout: 20_000 });
 
@@ -116,8 +117,8 @@ describe("a course's resources, schedule and teachers", () => {
   });
 
   it('TV: each list in the two-pane layout by the remote, Back returning to its tool', async () => {
-    const { context } = await learnerContext(preview, viewports.tv);
-    const page = await context.newPage();
+    const page = await preview.browser.newPage({ viewport: viewports.tv });
+    await signInAsLearner(page, preview, 'tv');
     await openCourseOnTv(page, preview, COURSE);
     await page.getByText('MI PROGRESO: 50.0%').waitFor();
     await page.keyboard.press('ArrowDown');
@@ -156,6 +157,6 @@ describe("a course's resources, schedule and teachers", () => {
         `the ${tool} tool again`,
       );
     }
-    await context.close();
+    await page.close();
   });
 });

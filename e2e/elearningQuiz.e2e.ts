@@ -15,8 +15,8 @@ import {
 import {
   chooseLearnerProfile,
   focusedId,
-  learnerContext,
   openCourseOnTv,
+  signInAsLearner,
   startLearningPreview,
 } from './elearningLearner';
 import { tapPhoneRowCard } from './phoneRows';
@@ -53,7 +53,9 @@ describe('e-learning enrolment and quizzes', () => {
   after(() => preview.close());
 
   it('phone: enrol with the site password, then a quiz from start to grade', async () => {
-    // Signed in, but no site token stored on this device: the password is asked.
+    // Signed in to the back end only, as a sign-in by another service (the web sign-on) leaves a
+    // viewer: no site token on this device, so the password is asked. The session is seeded, as
+    // the sign-on is not what this test is about.
     const context = await signedInContext(preview, viewports.phone);
     const page = await context.newPage();
     await page.goto(`${preview.url}/`);
@@ -105,8 +107,8 @@ describe('e-learning enrolment and quizzes', () => {
   it('TV: the focused enrolment button enrols, then a quiz by the remote; Back leaves it', async () => {
     // The phone's enrolment and attempt are forgotten: the viewer starts afresh.
     await demoRequest(preview, '/__demo/stats', 'DELETE');
-    const { context } = await learnerContext(preview, viewports.tv);
-    const page = await context.newPage();
+    const page = await preview.browser.newPage({ viewport: viewports.tv });
+    await signInAsLearner(page, preview, 'tv');
     await openCourseOnTv(page, preview, VIDEO_COURSE, { withProgress: false });
     await page.getByText('MATRICULARSE').waitFor({ timeout: 15_000 });
     await page.waitForTimeout(400);
@@ -172,6 +174,6 @@ describe('e-learning enrolment and quizzes', () => {
     await top(page, 'quiz-start-panel');
     await page.keyboard.press('Escape');
     await top(page, 'elearning-course-data');
-    await context.close();
+    await page.close();
   });
 });

@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
 import {
-  chooseProfileIfAsked,
   demoRequest,
   type Preview,
   settledScreenshot,
@@ -14,7 +13,7 @@ import {
   waitForHome,
   waitForTopPage,
 } from './browser';
-import { learnerContext, tvHomeOnCourseCard } from './elearningLearner';
+import { signInAsLearner, tvHomeOnCourseCard } from './elearningLearner';
 import { tapPhoneRowCard } from './phoneRows';
 
 const HOME_CATEGORIES_ROW = 900;
@@ -51,11 +50,8 @@ describe('e-learning progress, certificates, assignments and quizzes', () => {
   });
 
   it('phone: progress, the certificates page, an upload and a quiz from the course page', async () => {
-    const { context } = await learnerContext(preview, viewports.phone);
-    const page = await context.newPage();
-    await page.goto(`${preview.url}/`);
-    await chooseProfileIfAsked(page, 'profile-301');
-    await waitForHome(page, 'mobile', 20_000);
+    const page = await preview.browser.newPage({ viewport: viewports.phone });
+    await signInAsLearner(page, preview, 'mobile');
 
     // The settings' e-learning entries: all courses, then the badges.
     await page.getByTestId('app-bar-profile').click();
@@ -169,12 +165,12 @@ describe('e-learning progress, certificates, assignments and quizzes', () => {
       'mod_quiz_get_attempt_review',
     ]);
     assert.ok(stats.elearning.calls.every((call) => !/[?&](ws)?token=(?!\*\*\*)/.test(call.url)));
-    await context.close();
+    await page.close();
   });
 
   it('TV: the quiz with the remote, its review and grade; an assignment opens its QR page', async () => {
-    const { context } = await learnerContext(preview, viewports.tv);
-    const page = await context.newPage();
+    const page = await preview.browser.newPage({ viewport: viewports.tv });
+    await signInAsLearner(page, preview, 'tv');
     await tvHomeOnCourseCard(page, preview, 120);
     await page.keyboard.press('Enter');
     await waitForTopPage(page, 'elearning-course-data', 20_000);
@@ -244,6 +240,6 @@ describe('e-learning progress, certificates, assignments and quizzes', () => {
     await page.keyboard.press('Enter');
     await waitForTopPage(page, 'qr-page-tv', 20_000);
     await settledScreenshot(page, 'elearning-assignment-qr-tv');
-    await context.close();
+    await page.close();
   });
 });

@@ -137,6 +137,41 @@ describe('programme guide', () => {
     await page.close();
   });
 
+  it('phone: a programme that leads to a content opens that content from "Ver contenido"', async () => {
+    const page = await preview.browser.newPage({ viewport: viewports.phone });
+    await page.goto(`${preview.url}/`);
+    await waitForHome(page, 'mobile', 20_000);
+    await page.getByTestId('bottom-bar').getByText('Guía').click({ timeout: 15_000 });
+    await page.getByTestId('epg-grid-mobile').waitFor({ timeout: 20_000 });
+    await expectFirstRowsDrawn(page, 'epg-grid-mobile');
+    // The viewer taps the programmes in view until one offers its content.
+    const button = page.getByTestId('epg-preview-button');
+    let chosen: string | undefined;
+    for (const cell of await cellsInView(page, 'epg-grid-mobile')) {
+      // A cell shows its times above its name; an empty block has nothing to open.
+      const name = cell.text.split('\n').at(-1)!.trim();
+      if (name === 'No hay información') continue;
+      await page.getByTestId(cell.id).click();
+      await until(
+        () => page.getByTestId('epg-preview').innerText(),
+        (text) => text.startsWith(name),
+        'the preview of the programme tapped',
+      );
+      if ((await button.innerText()).trim() === 'Ver contenido') {
+        chosen = name;
+        break;
+      }
+    }
+    assert.ok(chosen, 'a programme in view leads to a content');
+    await settledScreenshot(page, 'epg-phone-programme-content');
+    await button.click();
+    const content = page.getByTestId('ott1-content-mobile');
+    await content.waitFor({ timeout: 20_000 });
+    await content.getByText(chosen, { exact: true }).first().waitFor();
+    await settledScreenshot(page, 'epg-phone-programme-content-opened');
+    await page.close();
+  });
+
   it('TV preview page: the live cell is focused and the preview filled; Right moves along the row, Up reaches the date button, Enter switches the day', async () => {
     const page = await preview.browser.newPage({ viewport: viewports.tv });
     // The live programme of the evening may be the day's last: the page's clock stands at 10:00

@@ -114,7 +114,7 @@ describe('the own shop checkout with saved cards', () => {
     await demoRequest(preview, '/__demo/shop', 'DELETE');
     await demoRequest(preview, '/__demo/platform', 'PUT', { is_shop: true, type_shop: 'INT' });
     const page = await openTvShopFromStart(preview);
-    // The first row's first card, the jerseys' category; its one product (59,90, no delivery cost).
+    // The first row's first card, the jerseys' category; its one product (60,00, no delivery cost).
     await focusOn(page, 'store-card-tv', 'ArrowDown');
     await page.keyboard.press('Enter');
     await waitForTopPage(page, 'store-category-grid-tv', 20_000);
@@ -147,7 +147,7 @@ describe('the own shop checkout with saved cards', () => {
     const purchases = (await shop(preview)).purchases as unknown as Purchase[];
     assert.deepEqual(
       purchases.map((p) => [p.kind, p.cardId, p.total]),
-      [['direct', 'card_demo_master', 59.9]],
+      [['direct', 'card_demo_master', 60]],
     );
     await focusOn(page, 'store-internal-direct-purchase-tv');
     await page.keyboard.press('Escape');

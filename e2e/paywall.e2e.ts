@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -48,8 +49,14 @@ describe('the paywalls', () => {
       await page.getByTestId('plan-subscribe').nth(1).click();
       await page.getByTestId('subscription-loading').waitFor({ timeout: 10_000 });
       await settledScreenshot(page, 'paywall-wait-mobile');
+      // The store told the back end: the wait's first reading of the user finds the plan.
+      await page.getByText('Bienvenido Marc').waitFor({ timeout: 10_000 });
+      await settledScreenshot(page, 'paywall-wait-welcome-mobile');
+      await waitForHome(page, 'mobile', 10_000);
+      assert.equal(await page.getByText('No se ha podido comprobar', { exact: false }).count(), 0);
     } finally {
       await page.close();
+      await demo('/__demo/store/subscriptions', 'DELETE');
       await demo('/__demo/platform', 'DELETE');
     }
   });

@@ -10,10 +10,18 @@ const { logConsolePasswordHash, withoutSecrets } = createRequire(import.meta.url
   '../buildKeys.js',
 );
 
-// The demo tenant's build, the same tenant with the animated splash, and the showroom build.
+// The demo tenant's build, the same tenant as a release build (as `npm start` builds it) with the
+// animated splash, and the showroom build.
 export const PREVIEW_BUILDS = [
   ['dist', {}],
-  ['dist-lottie', { SPLASH_TYPE: 'lottie', FOREGROUND_IMAGE: 'assets/default/lottie/splash.json' }],
+  [
+    'dist-lottie',
+    {
+      DEBUG_MODE: 'false',
+      SPLASH_TYPE: 'lottie',
+      FOREGROUND_IMAGE: 'assets/default/lottie/splash.json',
+    },
+  ],
   ['dist-showroom', { PRODUCT_BUNDLE_IDENTIFIER: 'tv.velmora.showroom' }],
 ];
 

@@ -6,11 +6,14 @@ import type { Page } from 'playwright-core';
 import {
   type Preview,
   settledScreenshot,
+  signedInContext,
   startPreview,
   until,
   viewports,
   waitForHome,
+  waitForTopPage,
 } from './browser';
+import { expectTvFocusOnTopPage } from './tvFocus';
 
 type Stats = {
   devices: { device_type: string; name: string; has_registration_id: boolean }[];
@@ -52,6 +55,25 @@ describe('app links, push taps and the device registration', () => {
       await page.close();
     });
   }
+
+  it('TV: the start link of a content opens it once the viewer has chosen a profile', async () => {
+    // A returning viewer with profiles: the link is what this test is about.
+    const context = await signedInContext(preview, viewports.tv);
+    const page = await context.newPage();
+    await page.goto(`${preview.url}/videos/detail/3001-el-faro-del-norte?device=tv`);
+    await page.getByTestId('profile-tv-select-301').waitFor({ timeout: 20_000 });
+    await expectTvFocusOnTopPage(page);
+    await page.keyboard.press('Enter');
+    await waitForTopPage(page, 'content-tv-page', 20_000);
+    await page
+      .locator('[data-focus-page="top"]')
+      .getByText('El faro del norte', { exact: true })
+      .first()
+      .waitFor();
+    await expectTvFocusOnTopPage(page);
+    await settledScreenshot(page, 'app-link-content-after-profile-tv');
+    await context.close();
+  });
 
   it('phone: a link to an unknown content opens the not-found page', async () => {
     const page = await preview.browser.newPage({ viewport: viewports.phone });

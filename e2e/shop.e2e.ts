@@ -72,8 +72,20 @@ describe('the shop', () => {
           '7001',
           1,
           [
-            { option_id: 'o1', selected_option: 'v2' },
-            { option_id: 'o2', selected_option: 'v4' },
+            {
+              option_id: 'o1',
+              selected_option: 'v2',
+              option_type: 'select',
+              name: 'Talla',
+              value: 'M',
+            },
+            {
+              option_id: 'o2',
+              selected_option: 'v4',
+              option_type: 'select',
+              name: 'Color',
+              value: 'Azul marino',
+            },
           ],
         ],
       ],

@@ -17,7 +17,7 @@ import {
   waitForTopPage,
   waitForTvHomeFocus,
 } from './browser';
-import { openShopFromStart } from './shopPages';
+import { addShownProductToCart, openEcommerceShop, openJerseyPage } from './shopPages';
 import { expectTvFocusOnTopPage } from './tvFocus';
 
 interface ShopOrder {
@@ -55,9 +55,7 @@ const topSheet = (page: Page, testId: string) => page.getByTestId(testId).last()
 async function mugIntoCart(page: Page) {
   await page.getByTestId('store-product-602').first().click();
   await page.getByTestId('store-external-product').last().waitFor({ timeout: 20_000 });
-  await page.getByTestId('store-add-to-cart').click();
-  await page.getByText('Sí', { exact: true }).click();
-  await page.getByText('Producto añadido al carrito correctamente.').waitFor();
+  await addShownProductToCart(page);
   await page.getByTestId('app-bar-back').last().click();
   await page.getByTestId('store-external-product').waitFor({ state: 'detached' });
   await page.getByText('Carrito', { exact: true }).last().click();
@@ -72,9 +70,7 @@ describe('the e-commerce checkout', () => {
   after(() => preview.close());
 
   it('phone: product → add → bar cart → +1 → checkout → smart locker in another city → order sheet → pay → PAGADO on the orders page', async () => {
-    await demoRequest(preview, '/__demo/shop', 'DELETE');
-    await demoRequest(preview, '/__demo/platform', 'PUT', { is_shop: true, type_shop: 'EXT' });
-    const page = await openShopFromStart(preview);
+    const page = await openEcommerceShop(preview);
     await mugIntoCart(page);
     await page.getByTestId('store-cart-total').getByText(/9,50/).waitFor();
     await page.getByTestId('store-cart-plus-0').click();
@@ -118,10 +114,6 @@ describe('the e-commerce checkout', () => {
     await page.getByTestId('store-cart-empty').waitFor({ timeout: 20_000 });
     await page.getByText('Tu compra se ha realizado con éxito').waitFor({ state: 'detached' });
 
-    // The card service tells the back end; here the test does.
-    await demoRequest(preview, `/__demo/shop/orders/${order.order_id}/status`, 'PUT', {
-      status: 2,
-    });
     // The orders page, from the settings the app bar's profile button opens.
     await page.getByTestId('app-bar-profile').last().click();
     await page.getByTestId('settings-entry-orders').last().click();
@@ -134,11 +126,9 @@ describe('the e-commerce checkout', () => {
   });
 
   it('phone: the order sheet opened within a cart change’s snack bar has its buttons free', async () => {
-    await demoRequest(preview, '/__demo/shop', 'DELETE');
-    await demoRequest(preview, '/__demo/platform', 'PUT', { is_shop: true, type_shop: 'EXT' });
+    const page = await openEcommerceShop(preview);
     // Home delivery only: the checkout goes straight to the order sheet.
     await demoRequest(preview, '/__demo/shop/scenario', 'PUT', { methods: 1 });
-    const page = await openShopFromStart(preview);
     await mugIntoCart(page);
     await page.getByTestId('store-cart-plus-0').click();
     await page.getByTestId('store-cart-total').getByText(/19,00/).waitFor();
@@ -156,13 +146,8 @@ describe('the e-commerce checkout', () => {
   });
 
   it('phone: a direct purchase of a product with options, delivered home, opens its order sheet', async () => {
-    await demoRequest(preview, '/__demo/shop', 'DELETE');
-    await demoRequest(preview, '/__demo/platform', 'PUT', { is_shop: true, type_shop: 'EXT' });
-    const page = await openShopFromStart(preview);
-    // The jersey sits in the first row's first category.
-    await page.getByRole('button', { name: 'Jerséis de marinero' }).click();
-    await page.getByTestId('store-product-601').last().click();
-    await page.getByTestId('store-external-product').last().waitFor({ timeout: 20_000 });
+    const page = await openEcommerceShop(preview);
+    await openJerseyPage(page);
     await page.getByTestId('store-chip-v2').click();
     await page.getByTestId('store-price').getByText(/55,00/).waitFor();
     await page.getByTestId('store-direct-purchase').click();

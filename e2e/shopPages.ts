@@ -24,6 +24,27 @@ export async function openShopFromStart(preview: Preview): Promise<Page> {
   return page;
 }
 
+/** A signed-in phone in the shop root of the e-commerce shop, from an emptied demo shop. */
+export async function openEcommerceShop(preview: Preview): Promise<Page> {
+  await demoRequest(preview, '/__demo/shop', 'DELETE');
+  await demoRequest(preview, '/__demo/platform', 'PUT', { is_shop: true, type_shop: 'EXT' });
+  return openShopFromStart(preview);
+}
+
+/** From the phone shop root: the first row's first category, then the jersey's product page. */
+export async function openJerseyPage(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Jerséis de marinero' }).click();
+  await page.getByTestId('store-product-601').last().click();
+  await page.getByTestId('store-external-product').last().waitFor({ timeout: 20_000 });
+}
+
+/** The product page's "Añadir al carrito", confirmed, until the shop says the line is in. */
+export async function addShownProductToCart(page: Page): Promise<void> {
+  await page.getByTestId('store-add-to-cart').click();
+  await page.getByText('Sí', { exact: true }).click();
+  await page.getByText('Producto añadido al carrito correctamente.').waitFor();
+}
+
 /** A signed-in TV on its home that goes by keys to the side menu's "Tienda", its slider focused. */
 export async function openTvShopFromStart(preview: Preview): Promise<Page> {
   const page = await openTvHomeSignedIn(preview);

@@ -42,7 +42,11 @@ describe('the shop on TV', () => {
     await page.keyboard.press('Enter');
     await waitForTopPage(page, 'store-external-content-tv', 20_000);
     await focusOn(page, 'store-add-cart-tv', undefined, 15_000);
-    await page.getByText(/^60,00/).waitFor();
+    // On arrival the first size and colour: the price its category lists it at.
+    await page
+      .getByTestId('store-price-tv')
+      .filter({ hasText: /^60,00/ })
+      .waitFor();
     // Up through the selector and the colours to the sizes; "M" costs 55.
     await focusOn(page, 'store-ammount-remove', 'ArrowUp');
     await focusOn(page, 'store-chip-tv-v4', 'ArrowUp');

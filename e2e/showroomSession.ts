@@ -3,7 +3,11 @@ import { demoRequest, type Preview } from './browser';
 /** The demo back end's showroom account. */
 export const SHOWROOM_USER = { username: 'demostrador', password: 'vitrinademo' };
 
-/** A returning showroom user: the tokens of a real sign-in, seeded; the app starts at its home. */
+/**
+ * A returning showroom user: the tokens of a real sign-in, seeded; the app starts at its home.
+ * For tests of what the showroom's home leads to; its sign-in page has tests of its own
+ * (`showroom.e2e.ts`), which sign in through the app.
+ */
 export async function showroomContext(
   preview: Preview,
   viewport: { width: number; height: number },

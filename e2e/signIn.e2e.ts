@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import {
   demoRequest,
+  fillSignIn,
   type Preview,
   settledScreenshot,
   signedInContext,
@@ -17,12 +16,6 @@ import { expectTvFocusOnTopPage } from './tvFocus';
 
 const ANA = { username: 'ana@lumennorte.example', password: 'lumen-demo' };
 const MARC = { username: 'marc@lumennorte.example', password: 'lumen-preview' };
-
-async function signIn(page: Page, user: { username: string; password: string }) {
-  await page.getByTestId('sign-in-username').fill(user.username);
-  await page.getByTestId('sign-in-password').fill(user.password);
-  await page.getByTestId('sign-in-submit').click();
-}
 
 describe('sign-in and passwords', () => {
   let preview: Preview;
@@ -44,11 +37,11 @@ describe('sign-in and passwords', () => {
     await page.goto(`${preview.url}/`);
     await page.getByTestId('sign-in-page').waitFor({ timeout: 20_000 });
     await settledScreenshot(page, 'sign-in-mobile');
-    await signIn(page, { ...ANA, password: 'wrong' });
+    await fillSignIn(page, { ...ANA, password: 'wrong' });
     await page.getByText('Las credenciales que has proporcionado son incorrectas').waitFor();
     await settledScreenshot(page, 'sign-in-refused-mobile');
     await page.getByText('Vale').click();
-    await signIn(page, ANA);
+    await fillSignIn(page, ANA);
     await waitForHome(page, 'mobile', 20_000);
     const collected = await until(
       () => json('/__demo/collected'),
@@ -89,7 +82,7 @@ describe('sign-in and passwords', () => {
     const page = await preview.browser.newPage({ viewport: viewports.phone });
     await page.goto(`${preview.url}/`);
     await page.getByTestId('sign-in-page').waitFor({ timeout: 20_000 });
-    await signIn(page, MARC);
+    await fillSignIn(page, MARC);
     await page.getByTestId('sign-in-page').waitFor({ state: 'detached', timeout: 20_000 });
     const standIn = (detail: object) =>
       page.evaluate(

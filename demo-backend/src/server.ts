@@ -444,7 +444,6 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
   );
   playbackResources = registerPlaybackRoutes(app, catalogue, (id) => contents.recordOf(id));
   registerDrawnPictures(app);
-  registerPaymentRoutes(app);
   registerPromoCodeRoutes(app);
   const shop = new DemoShopCatalogue(fixturesDir);
   registerSearchRoutes(app, catalogue, {
@@ -454,7 +453,8 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
   });
   const account = new DemoAccountData();
   registerSettingsRoutes(app, account, catalogue);
-  registerShopRoutes(app, { shop, fixturesDir, account });
+  const demoShop = registerShopRoutes(app, { shop, fixturesDir, account });
+  registerPaymentRoutes(app, { orderPaid: (user, order) => demoShop.orderPaid(user, order) });
   app.decorate('demoCollected', registerCollectorRoutes(app));
   registerEpgRoutes(app, fixturesDir);
   registerMediaRoutes(app, { now: options.now });

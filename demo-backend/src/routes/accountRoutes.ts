@@ -134,6 +134,29 @@ export function registerAccountRoutes(app: FastifyInstance, auth: DemoAuth, tena
     return reply.code(201).send(auth.recordOf(user, tenant.name()));
   });
 
+  // Test hook: the stand-in store's notice of a plan bought ({"app_user_id", "product_id"}; the id
+  // as RevenueCat knows the user: the tenant's prefix and the user name), as a store's own
+  // notification tells a tenant's back end; DELETE takes back the plans it gave in the run.
+  const storePlans = new Set<DemoUser>();
+  app.post('/__demo/store/subscriptions', async (request, reply) => {
+    const body = asObject(request.body);
+    const prefix = `${tenant.name()}_`;
+    const given = typeof body.app_user_id === 'string' ? body.app_user_id : '';
+    const username = given.startsWith(prefix) ? given.slice(prefix.length) : given;
+    const user = auth.users.find((candidate) => candidate.username === username);
+    if (!user || typeof body.product_id !== 'string' || body.product_id === '') {
+      return reply.code(404).send({ detail: 'Not found.' });
+    }
+    if (!user.has_active_subscriptions) storePlans.add(user);
+    user.has_active_subscriptions = true;
+    return { app_user_id: given, product_id: body.product_id };
+  });
+  app.delete('/__demo/store/subscriptions', async () => {
+    for (const user of storePlans) user.has_active_subscriptions = false;
+    storePlans.clear();
+    return { count: 0 };
+  });
+
   // Test hook: whether the demo plan unlocks downloads ({"is_unlock_download": false}).
   const plan = { unlocksDownloads: true };
   app.put<{ Body: { is_unlock_download?: unknown } }>('/__demo/plan', async (request) => {

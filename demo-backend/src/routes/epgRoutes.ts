@@ -12,6 +12,21 @@ interface GuideFixture {
   category: number;
 }
 
+/** The names of the catalogue's contents and categories, by id. */
+interface CatalogueNames {
+  contents: Map<number, string>;
+  categories: Map<number, string>;
+}
+
+function namesIn(file: string): Map<number, string> {
+  const records = JSON.parse(readFileSync(file, 'utf8')) as Record<string, { name?: unknown }>;
+  return new Map(
+    Object.entries(records).flatMap(([id, record]) =>
+      typeof record.name === 'string' ? [[Number(id), record.name] as const] : [],
+    ),
+  );
+}
+
 const PAGE_SIZE = 50;
 const FIELDS =
   'category,clasification,content,description,duration,epg,genre,image,start_date,title_image_url';
@@ -38,9 +53,16 @@ const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
  * One channel's programmes of a day (server's local time): 10 to 120 minutes each, with gaps but
  * on the first channel, where something is live at any hour (the guide opens there at now); the
  * first channel starts 7 minutes before midnight and the second 12, over into the day; the
- * third has one programme without a duration.
+ * third has one programme without a duration. A programme that leads to a content or a category
+ * is named after it.
  */
-function programmesOf(fixture: GuideFixture, channel: number, day: Date, dayText: string): Json[] {
+function programmesOf(
+  fixture: GuideFixture,
+  names: CatalogueNames,
+  channel: number,
+  day: Date,
+  dayText: string,
+): Json[] {
   const random = seeded(channel * 100_003 + Number(dayText.replace(/-/g, '')));
   const pick = <T>(list: T[]) => list[Math.floor(random() * list.length)]!;
   const result: Json[] = [];
@@ -57,17 +79,24 @@ function programmesOf(fixture: GuideFixture, channel: number, day: Date, dayText
     const withContent = n % 4 === 1;
     const withCategory = !withContent && n % 5 === 2;
     const art = (channel * 37 + n) % 900;
+    const content = withContent ? fixture.contents[n % fixture.contents.length]! : null;
+    const category = withCategory ? fixture.category : null;
+    // A programme that leads somewhere is called what it leads to, so its cell says what opens.
+    const title = pick(fixture.titles);
     result.push({
       id,
-      name: pick(fixture.titles),
+      name:
+        (content !== null ? names.contents.get(content) : undefined) ??
+        (category !== null ? names.categories.get(category) : undefined) ??
+        title,
       description: 'Un programa de la guía de demostración, con su descripción de dos líneas.',
       image: `/media/drawn/background/${art}.svg`,
       title_image_url: n % 3 === 0 ? `/media/drawn/title/${art}.svg` : '',
       epg: channel,
       start_date: start.toISOString(),
       duration: channel === 3 && n === 4 ? null : length,
-      content: withContent ? fixture.contents[n % fixture.contents.length] : null,
-      category: withCategory ? fixture.category : null,
+      content,
+      category,
       clasification: n % 2 === 0 ? 1 + (n % 5) : null,
       genre: n % 2 === 0 ? 1 + (n % 8) : null,
     });
@@ -93,6 +122,10 @@ export function registerEpgRoutes(app: FastifyInstance, fixturesDir: string): Ep
   const fixture = JSON.parse(
     readFileSync(join(fixturesDir, 'epg', 'guide.json'), 'utf8'),
   ) as GuideFixture;
+  const names: CatalogueNames = {
+    contents: namesIn(join(fixturesDir, 'content', 'contents.json')),
+    categories: namesIn(join(fixturesDir, 'category', 'categories.json')),
+  };
   const state: EpgRoutesState = { asked: [] };
   let channelCount = fixture.channels.length;
   let failPage: number | undefined;
@@ -127,7 +160,7 @@ export function registerEpgRoutes(app: FastifyInstance, fixturesDir: string): Ep
         return reply.code(500).send({ detail: 'Demo fault.' });
       const day = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
       const all = Array.from({ length: channelCount }, (_, i) =>
-        programmesOf(fixture, i + 1, day, dayText),
+        programmesOf(fixture, names, i + 1, day, dayText),
       ).flat();
       const address = (n: number) =>
         `${origin(request)}/api/2.0/contents/epg_contents/?start_date=${dayText}&optional_fields=${FIELDS}&page=${n}`;

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildDemoBackend } from '../server';
 
-describe('demo devices, linked contents, payment intents and the platform switch', () => {
+describe('demo devices, linked contents, payment intents, the card service and the platform switch', () => {
   let app: FastifyInstance;
   beforeEach(() => {
     app = buildDemoBackend();
@@ -132,5 +132,83 @@ describe('demo devices, linked contents, payment intents and the platform switch
     expect((await put(102, order)).statusCode).toBe(403);
     expect((await put(101, { id: 5, type: 'car' })).statusCode).toBe(400);
     expect((await put(101, { id: '5', type: 'card' })).statusCode).toBe(400);
+  });
+
+  it("the stand-in store's notice gives its buyer the plan, until the run takes it back", async () => {
+    const hook = (method: 'POST' | 'DELETE', payload?: object) =>
+      app.inject({
+        method,
+        url: '/__demo/store/subscriptions',
+        payload,
+        remoteAddress: '127.0.0.1',
+      });
+    const login = await app.inject({
+      method: 'POST',
+      url: '/jwt/token/',
+      payload: { username: 'marc@lumennorte.example', password: 'lumen-preview' },
+    });
+    const headers = { authorization: `jwtok ${login.json<{ access: string }>().access}` };
+    const plans = async () =>
+      (await app.inject({ method: 'GET', url: '/api/1.0/users/subscriptions/', headers })).json<{
+        count: number;
+      }>().count;
+    expect(await plans()).toBe(0);
+    const notice = {
+      app_user_id: 'Lumen Norte_marc@lumennorte.example',
+      product_id: 'plus.monthly',
+    };
+    expect((await hook('POST', notice)).statusCode).toBe(200);
+    expect(await plans()).toBe(1);
+    expect((await hook('POST', { ...notice, app_user_id: 'Lumen Norte_nadie' })).statusCode).toBe(
+      404,
+    );
+    await hook('DELETE');
+    expect(await plans()).toBe(0);
+  });
+
+  it('confirming an intent at the card service pays its order, once; a wrong secret or a cancelled order is refused', async () => {
+    const login = await app.inject({
+      method: 'POST',
+      url: '/jwt/token/',
+      payload: { username: 'ana@lumennorte.example', password: 'lumen-demo' },
+    });
+    const headers = { authorization: `jwtok ${login.json<{ access: string }>().access}` };
+    const hook = (url: string, payload: object) =>
+      app.inject({ method: 'POST', url, payload, remoteAddress: '127.0.0.1' });
+    await hook('/__demo/shop/orders', { order_id: '12', status: 1 });
+    await hook('/__demo/shop/orders', { order_id: '13', status: 6 });
+    const intentOf = async (id: string) => {
+      const answer = await app.inject({
+        method: 'PUT',
+        url: '/api/1.0/vusers/101/payment_intent/',
+        payload: { id, type: 'car', ephemeral_key: true },
+        headers,
+      });
+      const secret = answer.json<{ client_secret: string }>().client_secret;
+      return { id: secret.split('_secret_')[0]!, secret };
+    };
+    const confirm = (id: string, secret: string) =>
+      app.inject({
+        method: 'POST',
+        url: `/__cards/v1/payment_intents/${id}/confirm`,
+        payload: { client_secret: secret },
+      });
+    const statusOf = async (orderId: string) =>
+      (await app.inject({ method: 'GET', url: '/__demo/shop', remoteAddress: '127.0.0.1' }))
+        .json<{ orders: { order_id: string; status: number; payment_date: string }[] }>()
+        .orders.find((order) => order.order_id === orderId);
+
+    const twelve = await intentOf('12');
+    expect((await confirm(twelve.id, `${twelve.id}_secret_wrong`)).statusCode).toBe(404);
+    expect(await statusOf('12')).toMatchObject({ status: 1, payment_date: '' });
+    const paid = await confirm(twelve.id, twelve.secret);
+    expect(paid.statusCode).toBe(200);
+    expect(paid.json()).toMatchObject({ id: twelve.id, status: 'succeeded' });
+    expect((await statusOf('12'))?.status).toBe(2);
+    expect((await statusOf('12'))?.payment_date).not.toBe('');
+    expect((await confirm(twelve.id, twelve.secret)).statusCode).toBe(200);
+    const thirteen = await intentOf('13');
+    expect((await confirm(thirteen.id, thirteen.secret)).statusCode).toBe(400);
+    expect((await statusOf('13'))?.status).toBe(6);
   });
 });

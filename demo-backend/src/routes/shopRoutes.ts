@@ -24,6 +24,8 @@ type AnyRequest = FastifyRequest<{
 }>;
 
 const ORDER_STATUS = { pending: 1, paid: 2, confirming: 3, canceled: 6 } as const;
+/** The states in which an order may still be paid. */
+const PAYABLE = new Set([1, 4, 5]);
 
 /** The most units of one product a cart line, an order or a purchase takes. */
 const LINE_QUANTITY_MAX = 99;
@@ -190,7 +192,13 @@ export interface ShopRoutesOptions {
  * and the e-commerce service. Prices and totals are the server's: a client's price or total that
  * differs is refused, and each account sees only its own carts, orders, cards and addresses.
  */
-export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOptions): void {
+/** What the shop lets the rest of the demo do. */
+export interface DemoShop {
+  /** The card service's word that the user's order was paid; false when it cannot be. */
+  orderPaid(userId: number, orderId: string): boolean;
+}
+
+export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOptions): DemoShop {
   const { shop } = options;
   const state = new DemoShopState();
   const reviews = demoReviews();
@@ -246,6 +254,21 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
     is_virtual: false,
     product_detail: line.product.record,
   });
+
+  /**
+   * A chosen option as the cart service relays it: the ids first, then the option's name and the
+   * value's name as its fourth and fifth entries, which a cart line shows.
+   */
+  const cartOption = (product: DemoExternalProduct, option: string, value: string): Json => {
+    const known = product.options.get(option);
+    return {
+      option_id: option,
+      selected_option: value,
+      option_type: 'select',
+      name: known?.name ?? option,
+      value: known?.values.get(value) ?? value,
+    };
+  };
 
   /** The variant the chosen option values make up (by value id or name); undefined: none. */
   const variantOf = (product: DemoExternalProduct, chosen: Map<string, string>) =>
@@ -308,7 +331,7 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
         id: state.newId(),
         product,
         variantId: price.variantId,
-        options,
+        options: [...chosen].map(([option, value]) => cartOption(product, option, value)),
         quantity: total,
       });
     return { success: true, quantity: total };
@@ -920,6 +943,20 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
     ecommerce.requests.length = 0;
     return snapshot();
   });
+
+  return {
+    orderPaid(userId, orderId) {
+      const order = state.orders.find((item) => item.userId === userId && item.orderId === orderId);
+      if (!order) return false;
+      if (order.status === ORDER_STATUS.paid) return true;
+      if (!PAYABLE.has(order.status)) return false;
+      order.status = ORDER_STATUS.paid;
+      order.confirmingReads = 0;
+      order.updated = now();
+      order.paymentDate = now();
+      return true;
+    },
+  };
 }
 
 function profileIds(fixturesDir: string): Map<number, number[]> {

@@ -34,7 +34,7 @@ declare module '@/shell/navigation/pageRegistry' {
     StoreInternalContentTv: { product: unknown };
     /** The e-commerce cart: a page of the phone bar (no app bar), or pushed with its app bar. */
     StoreExternalShoppingCartMobile: { showAppBar?: boolean; ref?: unknown };
-    StoreExternalOrderStoreMobile: object;
+    StoreExternalOrderStoreMobile: { isTab?: boolean };
     StoreExternalShoppingCartTv: { ref?: unknown };
     StoreInternalShoppingCartTv: { ref?: unknown };
     /** Waits while the order is paid on another device; `onPaid` runs once it is. */

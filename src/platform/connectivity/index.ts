@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { definePort } from '@/platform/port/definePort';
 
+import { createBrowserConnectivity } from './browserConnectivity';
 import type { ConnectivityPort } from './ConnectivityPort';
 import { createStandInConnectivity } from './standInConnectivity';
 
@@ -10,14 +11,17 @@ export type { StandInConnectivity } from './standInConnectivity';
 export { createStandInConnectivity } from './standInConnectivity';
 
 /**
- * netinfo on Android and in the web preview (where it follows navigator.onLine); where it cannot
+ * netinfo on Android; the browser's online flag and events in the web preview; where neither can
  * answer (Node, a test renderer without the native module) a stand-in that reports "connected",
  * so nothing is taken for offline that nobody asked about.
  */
 function createConnectivity(): ConnectivityPort {
-  // The app's targets: Android devices and the web preview (iOS is not one; the test renderer
-  // poses as iOS, with netinfo's native module mocked half-way).
-  if (Platform.OS === 'android' || Platform.OS === 'web') {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && typeof navigator !== 'undefined') {
+    return createBrowserConnectivity(window);
+  }
+  // The app's other target is Android (iOS is not one; the test renderer poses as iOS, with
+  // netinfo's native module mocked half-way).
+  if (Platform.OS === 'android') {
     try {
       // Loaded only here, so Node never touches the native module.
       // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -26,9 +30,8 @@ function createConnectivity(): ConnectivityPort {
     } catch {
       return createStandInConnectivity(true);
     }
-  } else {
-    return createStandInConnectivity(true);
   }
+  return createStandInConnectivity(true);
 }
 
 export const connectivityPort = definePort<ConnectivityPort>('connectivity', createConnectivity);

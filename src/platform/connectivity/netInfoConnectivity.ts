@@ -17,7 +17,7 @@ export const NET_INFO_CONFIGURATION = {
   shouldFetchWiFiSSID: false,
 };
 
-/** Connectivity from @react-native-community/netinfo (Android, and navigator.onLine on the web). */
+/** Connectivity from @react-native-community/netinfo (Android). */
 export function createNetInfoConnectivity(): ConnectivityPort {
   NetInfo.configure(NET_INFO_CONFIGURATION);
   return {

@@ -1,7 +1,9 @@
 import { Platform } from 'react-native';
 
 import { definePort } from '@/platform/port/definePort';
+import { demoBackEndOrigin } from '@/platform/port/demoBackEnd';
 
+import { tellDemoBackEndOfPlan } from './demoStoreNotice';
 import type { RevenueCatPort } from './RevenueCatPort';
 import { createStandInRevenueCat } from './standInRevenueCat';
 
@@ -29,8 +31,21 @@ function createRevenueCat(): RevenueCatPort {
     const loaded = require('./nativeRevenueCat') as typeof import('./nativeRevenueCat');
     return loaded.createNativeRevenueCat();
   }
-  return createStandInRevenueCat();
+  const standIn = createStandInRevenueCat();
+  const origin = demoBackEndOrigin();
+  if (!origin) return standIn;
+  const purchase = standIn.purchaseStoreProduct;
+  standIn.purchaseStoreProduct = async (product) => {
+    await purchase(product);
+    if (product.productCategory === 'SUBSCRIPTION' && standIn.appUserId) {
+      await tellDemoBackEndOfPlan(origin, standIn.appUserId, product.identifier);
+    }
+  };
+  return standIn;
 }
 
-/** RevenueCat's SDK on a device; the scriptable stand-in in the preview and the tests. */
+/**
+ * RevenueCat's SDK on a device; the scriptable stand-in in the preview and the tests, which in the
+ * demo's web preview also tells the demo back end of each plan bought.
+ */
 export const revenueCatPort = definePort<RevenueCatPort>('revenueCat', createRevenueCat);

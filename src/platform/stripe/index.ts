@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { definePort } from '@/platform/port/definePort';
 import { onPreviewStandInEvent } from '@/platform/port/previewStandInEvents';
 
+import { confirmPaymentIntent, demoCardServiceAddress } from './demoCardService';
 import { createStandInStripe } from './standInStripe';
 import { StripeError, type StripePort } from './StripePort';
 
@@ -34,12 +35,19 @@ function createStripe(): StripePort {
   }
   const standIn = createStandInStripe();
   const present = standIn.presentPaymentSheet;
+  const service = demoCardServiceAddress();
   standIn.presentPaymentSheet = async () => {
     if (sheetOutcome === 'cancel') throw new StripeError('Canceled');
-    return present();
+    await present();
+    // The demo's card service takes the payment and tells its back end, so the order is paid.
+    const sheet = standIn.sheets.at(-1);
+    if (service && sheet) await confirmPaymentIntent(service, sheet.paymentIntentClientSecret);
   };
   return standIn;
 }
 
-/** Stripe's SDK on a device; the recording stand-in in the preview and the tests. */
+/**
+ * Stripe's SDK on a device; the recording stand-in in the preview and the tests, which in the
+ * demo's web preview also confirms each payment with the demo's card service.
+ */
 export const stripePort = definePort<StripePort>('stripe', createStripe);

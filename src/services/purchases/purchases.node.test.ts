@@ -60,7 +60,9 @@ describe('the payment sheet against the demo back end', () => {
       customerId: 'cus_demo_101',
       merchantDisplayName: 'Lumen Norte · pedido 5',
     });
-    expect(stripe.sheets[0]!.paymentIntentClientSecret).toMatch(/^pi_demo_5_secret_/);
+    expect(stripe.sheets[0]!.paymentIntentClientSecret).toMatch(
+      /^pi_demo_[0-9a-f]{24}_secret_[0-9a-f]{24}$/,
+    );
     expect(closeSummary).toHaveBeenCalledTimes(1);
   });
 

@@ -12,12 +12,22 @@ describe('the learning site address', () => {
   it.each([
     ['https site', SITE, false, 'https://campus.example/moodle'],
     ['plain http in a release build', 'http://campus.example', false, null],
+    ['plain http in a debug build', 'http://campus.example', true, 'http://campus.example'],
     [
-      'plain http in a debug build',
+      'plain http to this machine in a release build',
       'http://localhost:8080/__site',
-      true,
+      false,
       'http://localhost:8080/__site',
     ],
+    [
+      'plain http to 127.0.0.1',
+      'http://127.0.0.1:41234/__site',
+      false,
+      'http://127.0.0.1:41234/__site',
+    ],
+    ['plain http to [::1]', 'http://[::1]:8080/__site', false, 'http://[::1]:8080/__site'],
+    ['a host named like the loopback', 'http://127.0.0.1.campus.example', false, null],
+    ['a host whose name starts with localhost', 'http://localhost.campus.example', false, null],
     ['no site', '', true, null],
     ['not an address', 'campus', true, null],
     ['another scheme', 'ftp://campus.example', true, null],
@@ -82,8 +92,8 @@ describe('adding the user token to an address', () => {
     expect(withLearningSiteToken(address, token, config(SITE))).toBe(expected);
   });
 
-  it('adds it to a plain http site only in a debug build', () => {
-    const site = 'http://localhost:8080/__site';
+  it('adds it to a plain http site elsewhere only in a debug build', () => {
+    const site = 'http://campus.example/__site';
     expect(withLearningSiteToken(`${site}/badge/1.svg`, 'abc', config(site, true))).toBe(
       `${site}/badge/1.svg?token=abc`,
     );

@@ -1,5 +1,6 @@
 import { Globals } from '@/constants/Globals';
 import { GlobalData } from '@/shared/tenant/GlobalData';
+import { isLoopbackHost } from '@/utils/helpers/isLoopbackHost';
 
 /** Where the learning site is and whether this build may use plain http (debug builds only). */
 export type LearningSiteConfig = {
@@ -13,8 +14,9 @@ export const defaultLearningSiteConfig: LearningSiteConfig = {
 };
 
 /**
- * The learning site's base address when tokens may travel to it: https, or plain http in a
- * debug build (the preview's demo site); null when the tenant has none or it is not secure.
+ * The learning site's base address when tokens may travel to it: https, or plain http to this
+ * machine's own loopback address (the demo site of a preview served here) or in a debug build;
+ * null when the tenant has none or it is not secure.
  */
 export function learningSiteBase(
   config: LearningSiteConfig = defaultLearningSiteConfig,
@@ -26,7 +28,7 @@ export function learningSiteBase(
     return null;
   }
   if (url.protocol === 'https:') return url;
-  return url.protocol === 'http:' && config.debug() ? url : null;
+  return url.protocol === 'http:' && (isLoopbackHost(url.hostname) || config.debug()) ? url : null;
 }
 
 /** The site's web-service address with `params` as its query, in their order. */

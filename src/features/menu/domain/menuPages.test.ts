@@ -122,7 +122,7 @@ describe("an entry's page", () => {
       internal('order'),
       'default',
       'MIX',
-      { key: 'StoreExternalOrderStoreMobile', props: {} },
+      { key: 'StoreExternalOrderStoreMobile', props: { isTab: true } },
     ],
     ['keys are case-sensitive', internal('Home'), 'default', '', { kind: 'empty' }],
     [

@@ -75,7 +75,7 @@ function internalPageOf(entry: ResultMenu, typeShop: string): MenuPage {
           : page('StoreExternalShoppingCartMobile'),
       );
     case 'order':
-      return of(page('StoreExternalOrderStoreMobile'));
+      return of(page('StoreExternalOrderStoreMobile', { isTab: true }));
     default:
       return { kind: 'empty' };
   }

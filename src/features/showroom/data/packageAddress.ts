@@ -1,4 +1,4 @@
-const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
+import { isLoopbackHost } from '@/utils/helpers/isLoopbackHost';
 
 /**
  * Whether the package address the manifest names may be downloaded: it is on the manifest's own
@@ -17,6 +17,8 @@ export function isAllowedPackageUrl(url: string, manifestUrl: string): boolean {
   if (target.host !== manifest.host) return false;
   if (target.protocol === 'https:') return true;
   return (
-    target.protocol === 'http:' && manifest.protocol === 'http:' && LOOPBACK.has(manifest.hostname)
+    target.protocol === 'http:' &&
+    manifest.protocol === 'http:' &&
+    isLoopbackHost(manifest.hostname)
   );
 }

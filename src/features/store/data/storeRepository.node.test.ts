@@ -75,7 +75,7 @@ describe('the shop client against the demo shop', () => {
       [expect.any(Number), undefined, 3],
     ]);
     const product = await store.getContentsStore(601);
-    expect(product.results).toMatchObject({ id: 601, price: 59.9, reference: '7001' });
+    expect(product.results).toMatchObject({ id: 601, price: 60, reference: '7001' });
     const byReference = (await store.getContentsReferenceStore('7001')).results as {
       results: { id: number }[];
     };
@@ -198,11 +198,11 @@ describe('the shop client against the demo shop', () => {
     expect((await store.cartPurchase('card_of_someone', 46.05)).error?.statusCode).toBe(400);
     expect((await store.cartPurchase('card_demo_visa', 46.05)).error).toBeUndefined();
     expect((await store.summaryProduct({ id: 601, price: 1, quantity: 1 })).results?.total).toBe(
-      59.9,
+      60,
     );
     expect((await store.directPurchase('card_demo_master', 601, 1, 1)).error?.statusCode).toBe(400);
-    expect((await store.directPurchase('card_demo_master', 601, 1, 59.9)).error).toBeUndefined();
-    expect((await shop()).purchases.map((purchase) => purchase.total)).toEqual([46.05, 59.9]);
+    expect((await store.directPurchase('card_demo_master', 601, 1, 60)).error).toBeUndefined();
+    expect((await shop()).purchases.map((purchase) => purchase.total)).toEqual([46.05, 60]);
 
     await store.addToInternalCart([], 603, 1);
     const added = (await store.getInternalShoppingCart()).results?.productsCart?.[0]?.id ?? 0;

@@ -224,8 +224,37 @@ describe('the order sheet', () => {
     const closed = renderSheet({ status: 1 });
     fireEvent.press(screen.getByTestId('store-order-cancel'));
     await waitFor(() => expect(closed).toEqual([true]));
-    expect(calls).toEqual(['changeOrderStatus']);
+    // The order is read again as the sheet opens, then cancelled.
+    expect(calls).toEqual(['getProductOrder', 'changeOrderStatus']);
     expect(snackbars).toEqual(['Pedido cancelado']);
+  });
+
+  it('reads the order again as it opens: one paid since shows paid, with the return button', async () => {
+    const calls = installScriptedShop({
+      getProductOrder: () =>
+        answer(
+          StoreOrderEntity.fromJson({
+            count: 2,
+            results: [
+              { id: 1, order_id: '10010', status: 1, total_amount: 5 },
+              { id: 2, order_id: '1001', status: 2, total_amount: 19 },
+            ],
+          }),
+        ),
+    });
+    renderSheet({ status: 1 });
+    expect(await screen.findByText('PAGADO')).toBeTruthy();
+    expect(screen.getByText('VOLVER')).toBeTruthy();
+    expect(screen.queryByTestId('store-order-pay')).toBeNull();
+    expect(calls).toEqual(['getProductOrder']);
+  });
+
+  it('keeps the order it was given when it cannot be read again', async () => {
+    installScriptedShop({ getProductOrder: () => refusal('No encontrado', 404) });
+    renderSheet({ status: 1 });
+    await act(async () => undefined);
+    expect(screen.getByText('PENDIENTE DE PAGO')).toBeTruthy();
+    expect(screen.getByTestId('store-order-pay')).toBeTruthy();
   });
 });
 

@@ -11,6 +11,7 @@ import {
   musicMayResume,
 } from '@/managers/backgroundAudio/BackgroundAudioManager';
 import { FocusGroup, useBackHandler, useFocusManager } from '@/platform/focus';
+import { listenForAppLinks } from '@/services/appLinks/appLinkListener';
 import { useTenant } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
@@ -117,6 +118,9 @@ export function RootTv() {
   }, [manager]);
 
   useEffect(() => {
+    // As on phones, the app's links are followed once the home is up: the link that opened the
+    // app lands on its target after the start (the profile choice too), not under the home.
+    listenForAppLinks();
     const music = BackgroundAudioManager.instance;
     music.init();
     const stop = followLifecycle();

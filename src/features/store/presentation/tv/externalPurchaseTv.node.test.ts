@@ -87,8 +87,8 @@ describe('the TV purchase actions against the demo shop', () => {
       expect.objectContaining({
         item_id: '7001',
         options: [
-          { option_id: 'o1', selected_option: 'v2' },
-          { option_id: 'o2', selected_option: 'v4' },
+          expect.objectContaining({ option_id: 'o1', selected_option: 'v2' }),
+          expect.objectContaining({ option_id: 'o2', selected_option: 'v4' }),
         ],
       }),
     ]);

@@ -238,7 +238,8 @@ export function StoreExternalShoppingCartMobile({
   }
   return (
     <View style={styles.page} testID="store-external-cart">
-      <CustomAppBar isVisible={showAppBar} />
+      {/* Pushed, over the white page: its fading backdrop is what the back arrow shows on. */}
+      <CustomAppBar isVisible={showAppBar} hasGradient />
       <View style={styles.body}>{body}</View>
       {busy ? (
         <View style={styles.busy} pointerEvents="none">

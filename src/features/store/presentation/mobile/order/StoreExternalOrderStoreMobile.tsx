@@ -10,6 +10,7 @@ import { PlataformaProvider } from '@/managers/repositories/PlataformaProvider';
 import { UserAddresses } from '@/shared/models/UserAddresses';
 import { useFamily } from '@/shared/state/family';
 import { makeStyles } from '@/shared/theme/makeStyles';
+import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 import { CenterCircularProgress } from '@/shared/widgets/shared/placeholders';
 import { printToLog } from '@/utils/logging/printToLog';
 import { PlatformKeyManager } from '@/utils/tenant/PlatformKeyManager';
@@ -51,12 +52,16 @@ const useStyles = makeStyles((t, p: { height: number; top: number }) => ({
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** The phone's list of e-commerce orders; a tap opens one to pay or cancel it. */
-export function StoreExternalOrderStoreMobile() {
+/**
+ * The phone's list of e-commerce orders; a tap opens one to pay or cancel it. As the bottom bar's
+ * page it has no app bar; pushed (from the settings) it has one, whose back arrow leaves it.
+ */
+export function StoreExternalOrderStoreMobile({ isTab = false }: { isTab?: boolean }) {
   const texts = useMessages();
   const { height } = useWindowDimensions();
   const ott1 = Globals.currentPlatformKey === PlatformKeyManager.ott1;
-  const styles = useStyles({ height, top: ott1 ? 56 : 0 });
+  // The bar's page sits under the shell's see-through app bar; a pushed one has its own bar.
+  const styles = useStyles({ height, top: ott1 && isTab ? 56 : 0 });
   const controller = useFamily(storeOrderProvider, 'orders');
   const value = useStore(controller, (s) => s.value);
   // The user is read once: signing in or out meanwhile does not change the page.
@@ -175,6 +180,7 @@ export function StoreExternalOrderStoreMobile() {
   }
   return (
     <SafeAreaView style={styles.page} testID="store-orders-page">
+      {isTab ? null : <CustomAppBar hasGradient />}
       {body}
     </SafeAreaView>
   );

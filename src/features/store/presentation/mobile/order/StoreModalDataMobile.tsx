@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { Globals } from '@/constants/Globals';
@@ -19,11 +19,17 @@ import { page } from '@/shell/navigation/pageRegistry';
 import { printToLog } from '@/utils/logging/printToLog';
 
 import { showStoreSnackbar } from '../../../application/storeControllerKit';
-import { storeOrderProvider } from '../../../application/StoreOrderControllers';
+import {
+  type StoreOrderControllerState,
+  storeOrderProvider,
+} from '../../../application/StoreOrderControllers';
+import { getOrderStatus } from '../../../domain/models/orderStatus';
 import type { OrderResultModel } from '../../../domain/models/StoreOrderModel';
 import {
   billingAddressLine,
+  exactOrder,
   isPayable,
+  orderNumberOf,
   orderPurchaseTotals,
   shippingAddressLine,
 } from '../../../domain/rules/checkoutRules';
@@ -103,14 +109,47 @@ function shippingText(args: OrderSheetArgs, texts: LanguageManager): string {
   return shippingAddressLine(args.addresses) ?? texts.noShippingAdress;
 }
 
-/** The summary of one e-commerce order, with its cancel and pay buttons while it can be paid. */
+/** The order as the back end has it now; none when it cannot be read. */
+async function orderAfresh(
+  orders: StoreOrderControllerState,
+  order: OrderResultModel,
+): Promise<OrderResultModel | undefined> {
+  const number = orderNumberOf(order.orderId ?? '');
+  if (number === undefined) return undefined;
+  try {
+    return exactOrder(await orders.getProductOrder(number), order.orderId ?? '');
+  } catch (error) {
+    printToLog(`Order not read again: ${String(error)}`, ['StoreModalDataMobile']);
+    return undefined;
+  }
+}
+
+/**
+ * The summary of one e-commerce order, with its cancel and pay buttons while it can be paid. It
+ * opens on the order it is given and reads it again at once, so an order paid or cancelled since
+ * (on another device, by the card service) shows its real state.
+ */
 export function StoreModalDataMobile(props: StoreModalDataMobileProps) {
-  const { state, order, addresses, userId, sheet } = props;
+  const { addresses, userId, sheet } = props;
   const texts = useMessages();
   const { height } = useWindowDimensions();
   const styles = useStyles({ height });
   useClearedSnackbars();
   const orders = useFamily(storeOrderProvider, 'orders');
+  const [fresh, setFresh] = useState<OrderResultModel | undefined>(undefined);
+  const order = fresh ?? props.order;
+  const state = fresh ? getOrderStatus(fresh.status) : props.state;
+  useEffect(() => {
+    let open = true;
+    void orderAfresh(orders.getState(), props.order).then((read) => {
+      if (open && read) setFresh(read);
+    });
+    return () => {
+      open = false;
+    };
+    // Once, when the sheet opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   // The ref guards against a second press; the state draws the button busy.
   const paying = useRef(false);
   const [payingShown, setPayingShown] = useState(false);
