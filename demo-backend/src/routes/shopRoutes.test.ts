@@ -33,7 +33,7 @@ describe('the demo shop: repeated keys, amounts and field lengths', () => {
     }>();
 
   const directPurchase = { product: 601, features: [], quantity: 1, pay_type: 'STR' };
-  const purchaseOf601 = { ...directPurchase, card_id: 'card_demo_visa', total: 59.9 };
+  const purchaseOf601 = { ...directPurchase, card_id: 'card_demo_visa', total: 60 };
   const directOrder = {
     order_payment_method: 'Pago desde plataforma externa de TV',
     order_item_id_1: '7002',
@@ -65,7 +65,7 @@ describe('the demo shop: repeated keys, amounts and field lengths', () => {
     expect(found.json()).toEqual(
       expect.objectContaining({
         count: 1,
-        results: [expect.objectContaining({ id: 1, total: 59.9, idempotency_key: 'attempt-1' })],
+        results: [expect.objectContaining({ id: 1, total: 60, idempotency_key: 'attempt-1' })],
       }),
     );
     expect((await call('GET', '/api/1.0/purchases/')).json().count).toBe(2);

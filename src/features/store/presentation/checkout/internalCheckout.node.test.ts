@@ -133,7 +133,7 @@ describe('the own shop checkout against the demo back end', () => {
       directPurchase: true,
       productId: 601,
       quantity: 1,
-      total: 59.9,
+      total: 60,
     };
     let closedPages = 0;
 
@@ -206,7 +206,7 @@ describe('the own shop checkout against the demo back end', () => {
       expect(snackbars).toEqual([NOT_CHECKED, PAID]);
       expect([completed.mock.calls.length, closedPages]).toEqual([1, 1]);
       expect((await shop()).purchases).toEqual([
-        expect.objectContaining({ kind: 'direct', total: 59.9 }),
+        expect.objectContaining({ kind: 'direct', total: 60 }),
       ]);
     });
 
