@@ -34,6 +34,28 @@ const percentile = (values: number[], p: number) => {
 };
 const ms = (value: number) => (Number.isFinite(value) ? value.toFixed(1) : '—');
 
+/**
+ * The page's clock at 10:00 at the latest, running on from there: the live programme of an
+ * evening may be the day's last, and Right would then have nowhere to go. Only `Date` moves, so
+ * the timings (event times, `performance.now`) stay the browser's own.
+ */
+const clockAtTen = (tenToday: number) => `
+(() => {
+  const offset = Math.min(0, ${tenToday} - Date.now());
+  const RealDate = Date;
+  class ShiftedDate extends RealDate {
+    constructor(...args) {
+      if (args.length === 0) super(RealDate.now() + offset);
+      else super(...args);
+    }
+    static now() {
+      return RealDate.now() + offset;
+    }
+  }
+  globalThis.Date = ShiftedDate;
+})();
+`;
+
 /** Sees every key press first, the focus changes (the preview's `data-focused`) and the frames. */
 const instrument = `
 (() => {
@@ -72,6 +94,7 @@ async function open(browser: Browser, url: string, tv: boolean) {
   const page = await browser.newPage({
     viewport: tv ? { width: 1920, height: 1080 } : { width: 412, height: 915 },
   });
+  await page.addInitScript(clockAtTen(new Date().setHours(10, 0, 0, 0)));
   await page.addInitScript(instrument);
   await page.goto(`${url}/?kit=epg${tv ? '&device=tv' : ''}`);
   await page.getByTestId(tv ? 'epg-grid-tv' : 'epg-grid-mobile').waitFor({ timeout: 60_000 });
@@ -90,7 +113,10 @@ const clearMoves = (page: Page) =>
     bench.focus.length = 0;
   });
 
-/** Each move's time to its focus change (when it made one) and to the next frame. */
+/**
+ * Each move's time to the next focus change and to the next frame; `inTime` counts the moves whose
+ * focus came before the next press (a later one waited for its row or cell to mount).
+ */
 const readMoves = (page: Page) =>
   page.evaluate(() => {
     const bench = (
@@ -100,13 +126,15 @@ const readMoves = (page: Page) =>
     ).__epgBench;
     const toFocus: number[] = [];
     const toFrame: number[] = [];
+    let inTime = 0;
     bench.presses.forEach((press, i) => {
       const next = bench.presses[i + 1]?.t0 ?? Number.POSITIVE_INFINITY;
-      const focus = bench.focus.find((at) => at >= press.t0 && at < next);
+      const focus = bench.focus.find((at) => at >= press.t0);
       if (focus !== undefined) toFocus.push(focus - press.t0);
+      if (focus !== undefined && focus < next) inTime += 1;
       toFrame.push(press.frameAt - press.t0);
     });
-    return { toFocus, toFrame };
+    return { toFocus, toFrame, inTime };
   });
 
 async function arrows(page: Page, key: string, n: number) {
@@ -180,7 +208,7 @@ async function main() {
               all.frame.push(...f.toFrame);
               const worst = (v: number[]) => Math.max(...v);
               keys.push(
-                `| ${channels} | ${key} | ${n} | ${f.toFocus.length} | ${ms(percentile(f.toFocus, 0.5))} | ${ms(percentile(f.toFocus, 0.95))} | ${ms(worst(f.toFocus))} | ${ms(percentile(f.toFrame, 0.5))} | ${ms(percentile(f.toFrame, 0.95))} | ${ms(worst(f.toFrame))} | ${f.most} |`,
+                `| ${channels} | ${key} | ${n} | ${f.inTime} | ${ms(percentile(f.toFocus, 0.5))} | ${ms(percentile(f.toFocus, 0.95))} | ${ms(worst(f.toFocus))} | ${ms(percentile(f.toFrame, 0.5))} | ${ms(percentile(f.toFrame, 0.95))} | ${ms(worst(f.toFrame))} | ${f.most} |`,
               );
             }
             after = await counts(page);
