@@ -99,12 +99,15 @@ async function visitFocusedCard(page: Page): Promise<boolean> {
     await page.waitForTimeout(500);
   }
   await home.waitFor({ timeout: 15_000 });
-  await page.locator(FOCUSED_CARD).waitFor({ timeout: 15_000 });
   return content;
 }
 
+/** What holds the focus on the page on top: a card, or another view of the home. */
 const focusedCard = (page: Page) =>
-  page.locator(FOCUSED_CARD).first().getAttribute('data-testid', { timeout: 15_000 });
+  page
+    .locator('[data-focus-page="top"] [data-focused="true"]')
+    .first()
+    .getAttribute('data-testid', { timeout: 15_000 });
 
 async function run(browser: Browser, url: string, snapshots: boolean) {
   const page = await browser.newPage({ viewport: { width: 1920, height: 1080 } });
@@ -128,6 +131,12 @@ async function run(browser: Browser, url: string, snapshots: boolean) {
   let visited = 0;
   for (let step = 0; visited < pages && step < pages * 4; step += 1) {
     const card = (await focusedCard(page)) ?? '';
+    if (!card.startsWith('tv-card-')) {
+      // A row without cards (a banner, a discovery row): the next row.
+      await page.keyboard.press('ArrowDown');
+      await page.waitForTimeout(400);
+      continue;
+    }
     let content = true;
     if (!seen.has(card)) {
       seen.add(card);

@@ -48,8 +48,10 @@ export const playerViewPort = definePort<PlayerViewComponent>('playerView', crea
  * that a press on play only starts the playback. A failed fetch is tried again by the player.
  */
 export function preparePlayerView(): void {
-  if (Platform.OS !== 'web') return;
-  type Hls = typeof import('./browser/hlsModule');
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('./browser/hlsModule') as Hls).hlsModule.load().catch(() => undefined);
+  // A branch on the platform, which the build drops elsewhere: hls.js stays out of device bundles.
+  if (Platform.OS === 'web') {
+    type Hls = typeof import('./browser/hlsModule');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('./browser/hlsModule') as Hls).hlsModule.load().catch(() => undefined);
+  }
 }
