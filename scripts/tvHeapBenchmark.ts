@@ -11,9 +11,11 @@
  * from a card that opened something else than a content). The demo home's contents play at once
  * (`has_precontent` false); the benchmark marks those of the rows' lists as it reads them, so each
  * opens its content page.
- * then compares the JavaScript heap after a collection with the heap at the home before them.
- * The last run also takes a heap snapshot at each end and lists the constructors that grew most,
- * by retained count and self size: what the pages left behind.
+ * then compares the JavaScript heap after a collection with the heap at the home before them, and
+ * with the heap of another page that made the same moves along the home without opening anything
+ * (the home mounts rows and cards as the focus travels; what is left beyond that is the pages').
+ * The last run also takes a heap snapshot of both and lists the constructors that grew most, by
+ * retained count and self size: what the pages left behind.
  */
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -109,7 +111,10 @@ const focusedCard = (page: Page) =>
     .first()
     .getAttribute('data-testid', { timeout: 15_000 });
 
-async function run(browser: Browser, url: string, snapshots: boolean) {
+type Move = 'ArrowRight' | 'ArrowDown' | 'visit';
+
+/** Opens the TV home, its focus on the rows once they have settled. */
+async function openHome(browser: Browser, url: string) {
   const page = await browser.newPage({ viewport: { width: 1920, height: 1080 } });
   await page.route(/\/api\/2\.0\/contents\/(category_contents|subcategory)\//, async (route) => {
     const response = await route.fetch();
@@ -124,40 +129,69 @@ async function run(browser: Browser, url: string, snapshots: boolean) {
   // The home's banner takes the focus first: Down enters the rows.
   if ((await page.locator(FOCUSED_CARD).count()) === 0) await page.keyboard.press('ArrowDown');
   await page.locator(FOCUSED_CARD).waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(1000);
-  const homeMb = await heapMb(cdp);
-  const before = snapshots ? await census(cdp) : undefined;
+  // The rows list mounts its rows a batch at a time: the home as it stays.
+  await page.waitForTimeout(3000);
+  return { page, cdp };
+}
+
+const press = async (page: Page, key: Move) => {
+  await page.keyboard.press(key);
+  await page.waitForTimeout(key === 'ArrowDown' ? 400 : 250);
+};
+
+/** Opens `pages` distinct contents from the home; answers the moves it made, visits included. */
+async function visitContents(page: Page): Promise<{ moves: Move[]; visited: number }> {
+  const moves: Move[] = [];
+  const move = async (key: Move) => {
+    moves.push(key);
+    await press(page, key);
+  };
   const seen = new Set<string>();
   let visited = 0;
   for (let step = 0; visited < pages && step < pages * 4; step += 1) {
     const card = (await focusedCard(page)) ?? '';
     if (!card.startsWith('tv-card-')) {
       // A row without cards (a banner, a discovery row): the next row.
-      await page.keyboard.press('ArrowDown');
-      await page.waitForTimeout(400);
+      await move('ArrowDown');
       continue;
     }
     let content = true;
     if (!seen.has(card)) {
       seen.add(card);
+      moves.push('visit');
       content = await visitFocusedCard(page);
       if (content) visited += 1;
     }
-    if (content) {
-      await page.keyboard.press('ArrowRight');
-      await page.waitForTimeout(250);
-    }
+    if (content) await move('ArrowRight');
     // A row of categories, or a row's end (the focus stays): the next row.
-    if (!content || (await focusedCard(page)) === card) {
-      await page.keyboard.press('ArrowDown');
-      await page.waitForTimeout(400);
-    }
+    if (!content || (await focusedCard(page)) === card) await move('ArrowDown');
   }
-  await page.waitForTimeout(1000);
-  const afterMb = await heapMb(cdp);
-  const after = snapshots ? await census(cdp) : undefined;
-  await page.close();
-  return { homeMb, afterMb, visited, before, after };
+  return { moves, visited };
+}
+
+/**
+ * The heap at the opened home, after the visits, and after the same moves along the home in a
+ * page of its own that opens nothing: the difference from the latter is what the pages left.
+ */
+async function run(browser: Browser, url: string, snapshots: boolean) {
+  const visiting = await openHome(browser, url);
+  const homeMb = await heapMb(visiting.cdp);
+  const { moves, visited } = await visitContents(visiting.page);
+  await visiting.page.waitForTimeout(1000);
+  const afterMb = await heapMb(visiting.cdp);
+  const after = snapshots ? await census(visiting.cdp) : undefined;
+  await visiting.page.close();
+
+  const control = await openHome(browser, url);
+  for (const move of moves) {
+    if (move === 'visit') await control.page.waitForTimeout(1500);
+    else await press(control.page, move);
+  }
+  await control.page.waitForTimeout(1000);
+  const movedMb = await heapMb(control.cdp);
+  const before = snapshots ? await census(control.cdp) : undefined;
+  await control.page.close();
+  return { homeMb, afterMb, movedMb, visited, before, after };
 }
 
 const median = (values: number[]) => {
@@ -183,16 +217,19 @@ async function main() {
   const mb = (value: number) => value.toFixed(1);
   console.log(`TV heap after ${pages} content pages and back (MB, after a collection):`);
   console.log('');
-  console.log('| run | content pages | heap at home | heap after | after / home |');
-  console.log('|---:|---:|---:|---:|---:|');
+  console.log(
+    '| run | content pages | heap at home | after the pages | after / home | the same moves, no page | after / the same moves |',
+  );
+  console.log('|---:|---:|---:|---:|---:|---:|---:|');
   results.forEach((r, i) =>
     console.log(
-      `| ${i + 1} | ${r.visited} | ${mb(r.homeMb)} | ${mb(r.afterMb)} | ${(r.afterMb / r.homeMb).toFixed(2)}× |`,
+      `| ${i + 1} | ${r.visited} | ${mb(r.homeMb)} | ${mb(r.afterMb)} | ${(r.afterMb / r.homeMb).toFixed(2)}× | ${mb(r.movedMb)} | ${(r.afterMb / r.movedMb).toFixed(2)}× |`,
     ),
   );
-  const ratios = results.map((r) => r.afterMb / r.homeMb);
+  const spread = (values: number[]) =>
+    `${median(values).toFixed(2)}× (${Math.min(...values).toFixed(2)}–${Math.max(...values).toFixed(2)})`;
   console.log(
-    `\nMedian ${median(ratios).toFixed(2)}× (${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)})`,
+    `\nMedian after / home ${spread(results.map((r) => r.afterMb / r.homeMb))}; after / the same moves ${spread(results.map((r) => r.afterMb / r.movedMb))}`,
   );
   const { before, after } = results[results.length - 1]!;
   if (!before || !after) return;
@@ -204,7 +241,9 @@ async function main() {
     .filter((entry) => entry.size > 0 || entry.count > 0)
     .sort((a, b) => b.size - a.size)
     .slice(0, top);
-  console.log('\nConstructors grown most between the snapshots (last run):\n');
+  console.log(
+    '\nConstructors grown most from the same moves without pages to after the pages (last run):\n',
+  );
   console.log('| constructor | more retained | more self size, KB |');
   console.log('|---|---:|---:|');
   for (const entry of grown)
