@@ -36,6 +36,8 @@ const WATCH = `
   const watch = (video) => {
     if (video.__watched) return;
     video.__watched = true;
+    if (state.press !== undefined) state.video ??= performance.now();
+    video.addEventListener('playing', () => { state.playing ??= performance.now(); });
     let firstMediaTime;
     const onFrame = (now, meta) => {
       if (firstMediaTime === undefined) firstMediaTime = meta.mediaTime;
@@ -66,19 +68,30 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 };
 
-async function timeFromPress(page: Page): Promise<number> {
+type Times = { frame: number; video: number; playing: number };
+
+async function timeFromPress(page: Page): Promise<Times> {
   await page.waitForFunction(
     () => (window as unknown as { __play: { frame?: number } }).__play.frame !== undefined,
     undefined,
     { timeout: 30_000 },
   );
   return page.evaluate(() => {
-    const state = (window as unknown as { __play: { press: number; frame: number } }).__play;
-    return state.frame - state.press;
+    const state = (
+      window as unknown as {
+        __play: { press: number; frame: number; video?: number; playing?: number };
+      }
+    ).__play;
+    // A video already in the page (the bare one) counts from the press.
+    return {
+      frame: state.frame - state.press,
+      video: (state.video ?? state.press) - state.press,
+      playing: (state.playing ?? NaN) - state.press,
+    };
   });
 }
 
-async function appRun(browser: Browser, url: string): Promise<number> {
+async function appRun(browser: Browser, url: string): Promise<Times> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   await page.addInitScript(WATCH);
@@ -92,7 +105,7 @@ async function appRun(browser: Browser, url: string): Promise<number> {
   return ms;
 }
 
-async function bareRun(browser: Browser, url: string): Promise<number> {
+async function bareRun(browser: Browser, url: string): Promise<Times> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   await page.route(`${url}/bare-video.html`, (route) =>
@@ -119,8 +132,8 @@ async function main() {
       '--autoplay-policy=no-user-gesture-required',
     ],
   });
-  const app_: number[] = [];
-  const bare: number[] = [];
+  const app_: Times[] = [];
+  const bare: Times[] = [];
   try {
     // One warm-up each, then the measured runs in turn.
     for (let run = -1; run < runs; run += 1) {
@@ -135,14 +148,23 @@ async function main() {
     await browser.close();
     await app.close();
   }
-  const cell = (list: number[]) =>
-    `${Math.round(median(list))} (${Math.round(Math.min(...list))}-${Math.round(Math.max(...list))})`;
+  const cell = (list: Times[], key: keyof Times) => {
+    const values = list.map((times) => times[key]);
+    return `${Math.round(median(values))} (${Math.round(Math.min(...values))}-${Math.round(Math.max(...values))})`;
+  };
+  const ratio = median(app_.map((t) => t.frame)) / median(bare.map((t) => t.frame));
   console.log(`Press → first advancing frame, ms, median of ${runs} runs (min-max):`);
   console.log('');
-  console.log('| page | press → first advancing frame | against the bare video |');
-  console.log('|---|---|---|');
-  console.log(`| ${args.content} | ${cell(app_)} | ${(median(app_) / median(bare)).toFixed(2)}× |`);
-  console.log(`| bare \`<video>\` | ${cell(bare)} | 1× |`);
+  console.log(
+    '| page | press → first advancing frame | against the bare video | press → `<video>` in the page | press → "playing" |',
+  );
+  console.log('|---|---|---|---|---|');
+  console.log(
+    `| ${args.content} | ${cell(app_, 'frame')} | ${ratio.toFixed(2)}× | ${cell(app_, 'video')} | ${cell(app_, 'playing')} |`,
+  );
+  console.log(
+    `| bare \`<video>\` | ${cell(bare, 'frame')} | 1× | ${cell(bare, 'video')} | ${cell(bare, 'playing')} |`,
+  );
 }
 
 main().catch((error: unknown) => {
