@@ -5,7 +5,7 @@
  *
  * Needs an exported preview and Chromium (`CHROMIUM_PATH`, default /usr/bin/chromium). In the
  * phone form (412 × 915) it opens the demo home from the start, lets it idle, then scrolls it by
- * the mouse wheel (120 px steps, one a frame or so) until its last row stays put, and counts the
+ * the mouse wheel (120 px steps, about one a frame) until its last row stays put, and counts the
  * frames dropped on the way (a gap of n frames between two animation frames drops n − 1) and the
  * longest frame. Beside it, in the same turns, a plain page of the same origin: 40 rows of ten
  * pictures each (the demo's card pictures), scrolled the same way. `--trace` writes Chromium's
@@ -62,9 +62,11 @@ async function wheelPass(page: Page): Promise<Pass> {
   let still = 0;
   let last = -1;
   let steps = 0;
-  for (; steps < 600 && still < 30; steps += 1) {
+  for (; steps < 600 && still < 6; steps += 1) {
     await page.mouse.wheel(0, 120);
     await page.waitForTimeout(16);
+    // The position is read every fifth step only, so the steps come about one a frame.
+    if (steps % 5 !== 4) continue;
     const at = await page.evaluate<number>(`(() => {
       window.__scroller ??= Array.from(document.querySelectorAll('*')).find(
         (element) => element.scrollTop > 0,
