@@ -15,9 +15,10 @@ import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { startDemoBackend } from '../demo-backend/src/server';
+import { launchChromium, median } from './benchKit';
 
 const { values: args } = parseArgs({
   options: {
@@ -121,19 +122,9 @@ async function plainRun(browser: Browser, url: string): Promise<Pass> {
   return pass;
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-};
-
 async function main() {
   const { app, url } = await startDemoBackend({ webRoot: resolve(args.dist), hooks: true });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchChromium();
   const home: Pass[] = [];
   const plain: Pass[] = [];
   try {

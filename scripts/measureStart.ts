@@ -17,9 +17,10 @@ import { join, relative, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { startDemoBackend } from '../demo-backend/src/server';
+import { launchChromium, median } from './benchKit';
 import { FIRST_PAGE, FIRST_ROW_DRAWN, MARKS_SCRIPT, type StartMarks } from './startMarks';
 
 const { values: args } = parseArgs({
@@ -92,7 +93,7 @@ type Run = {
 };
 
 async function measureOnce(
-  browser: Awaited<ReturnType<typeof chromium.launch>>,
+  browser: Browser,
   url: string,
   form: 'phone' | 'tv',
   cpuRate: number,
@@ -172,12 +173,6 @@ function firstRowListStart(run: Run): number {
   return list ? list.start + 0.001 : (run.firstRowMs ?? Infinity);
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-};
-
 const spread = (values: number[]) => [
   Math.round(Math.min(...values)),
   Math.round(Math.max(...values)),
@@ -240,11 +235,7 @@ function summary(
 async function main() {
   const name = (dir: string) => relative(process.cwd(), dir) || '.';
   const sizes = distDirs.map((dir) => ({ dist: name(dir), ...exportSizes(dir) }));
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchChromium();
   const rows = [];
   try {
     for (const latencyMs of latencies) {

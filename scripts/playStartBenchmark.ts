@@ -13,9 +13,10 @@
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { startDemoBackend } from '../demo-backend/src/server';
+import { launchChromium, median } from './benchKit';
 
 const { values: args } = parseArgs({
   options: {
@@ -61,12 +62,6 @@ const BARE = `<!doctype html><html><body style="margin:0;background:#000">
 <button id="play" style="position:fixed;top:50%;left:40%">play</button>
 <script>document.getElementById('play').onclick = () => document.getElementById('v').play();</script>
 </body></html>`;
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-};
 
 type Times = { frame: number; video: number; playing: number };
 
@@ -122,16 +117,7 @@ async function bareRun(browser: Browser, url: string): Promise<Times> {
 
 async function main() {
   const { app, url } = await startDemoBackend({ webRoot: resolve(args.dist), hooks: true });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
-  });
+  const browser = await launchChromium(['--autoplay-policy=no-user-gesture-required']);
   const app_: Times[] = [];
   const bare: Times[] = [];
   try {

@@ -12,10 +12,10 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { chromium } from 'playwright-core';
 import { SourceMapConsumer } from 'source-map-js';
 
 import { startDemoBackend } from '../demo-backend/src/server';
+import { launchChromium } from './benchKit';
 import { moduleGroup } from './moduleGroup';
 import { FIRST_ROW_DRAWN, type Form, FORMS, MARKS_SCRIPT, type StartMarks } from './startMarks';
 
@@ -43,11 +43,7 @@ async function main() {
     webRoot: distDir,
     latencyMs: Number(args.latency),
   });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchChromium();
   try {
     const context = await browser.newContext({ viewport: FORMS[form].viewport });
     const page = await context.newPage();

@@ -20,9 +20,10 @@
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { type Browser, type CDPSession, chromium, type Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { startDemoBackend } from '../demo-backend/src/server';
+import { launchChromium, median } from './benchKit';
 
 const { values: args } = parseArgs({
   options: {
@@ -194,19 +195,9 @@ async function run(browser: Browser, url: string, snapshots: boolean) {
   return { homeMb, afterMb, movedMb, visited, before, after };
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-};
-
 async function main() {
   const { app, url } = await startDemoBackend({ webRoot: resolve(args.dist), hooks: true });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchChromium();
   const results = [];
   try {
     for (let i = 0; i < runs; i += 1) results.push(await run(browser, url, i === runs - 1));
