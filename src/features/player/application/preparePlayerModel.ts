@@ -73,7 +73,7 @@ export async function preparePlayerModel(
     return null;
   }
   const isLive = content.isDIR;
-  const prepared = options.catalogue ? undefined : takePreparedReads(content, resource);
+  const prepared = takePreparedReads(content, resource);
   const [season, firstPage, interactivities, moments, subtitles, thumbnails, ad, hasChat] =
     (prepared && (await prepared)) ??
     (await readPlayback(catalogue, content, resource, options.seasonCategory));
@@ -154,7 +154,7 @@ function readPlayback(
 }
 
 /** How long reads made ahead stay good for a press; older ones are read again. */
-export const PREPARED_READS_MS = 60_000;
+const PREPARED_READS_MS = 60_000;
 
 type PreparedReads = {
   key: string;
