@@ -18,6 +18,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// A module runs when one of its imports is first used, not when the importing module runs: the
+// start evaluates only what its first frames call. A module needed for its effects alone is
+// imported bare (`import './x'`), which stays in place; the app registers its ports and pages by
+// calls (`appWiring.ts`), not by imports.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 // Each checkout keeps its own transform cache, and each build of it its own folder when it names one
 // (METRO_CACHE_DIR): the build settings are inlined into the bundle and are not part of the cache
 // key, so a cache shared by two builds hands one build's settings to the other.

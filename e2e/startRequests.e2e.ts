@@ -3,7 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { forms, startPreview, viewports } from './browser';
+import { forms, startPreview, until, viewports } from './browser';
 
 // Text found only in code that no start screen draws, so each is recognised in whichever file of
 // the export holds it: each is in the export, in files fetched after the start. A part that several
@@ -148,6 +148,35 @@ describe('the start, up to the home rows', () => {
       await page.close();
     });
   }
+
+  it("a content page fetches the player's code before play is pressed", async () => {
+    const page = await preview.browser.newPage({ viewport: viewports.phone });
+    const scripts: Promise<string>[] = [];
+    page.on('response', (response) => {
+      if (new URL(response.url()).pathname.endsWith('.js')) scripts.push(response.text());
+    });
+    await page.goto(`${preview.url}/videos/detail/3001-el-faro-del-norte`);
+    await page.getByTestId('purchase-play-button-play').waitFor({ timeout: 30_000 });
+    const PLAYER_CODE: [name: string, mark: string][] = [
+      ['the player pages', '"native-player-page"'],
+      ["the player's view", '"velmora-player"'],
+      ['hls.js', 'hlsMediaAttaching'],
+    ];
+    const missing = await until(
+      async () => {
+        const texts = await Promise.all(scripts);
+        return PLAYER_CODE.filter(([, mark]) => !texts.some((text) => text.includes(mark))).map(
+          ([name]) => name,
+        );
+      },
+      (names) => names.length === 0,
+      "the player's code",
+    );
+    assert.deepEqual(missing, []);
+    // Nothing plays until the press.
+    assert.equal(await page.getByTestId('velmora-player').count(), 0);
+    await page.close();
+  });
 
   it('a page whose file does not arrive says so; "Reintentar" fetches it and opens the page', async () => {
     const page = await preview.browser.newPage({ viewport: viewports.phone });

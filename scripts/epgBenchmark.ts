@@ -1,16 +1,19 @@
 /**
  * The programme guide's benchmark (not a test): prints the figures that docs/benchmarks.md records.
  *
- *   npx tsx scripts/epgBenchmark.ts [--channels 12,200] [--presses 30]
+ *   npx tsx scripts/epgBenchmark.ts [--channels 12,200] [--presses 30] [--runs 1] [--dist dist]
  *
- * Needs the exported preview in dist/ and Chromium (`CHROMIUM_PATH`, default /usr/bin/chromium).
+ * Needs an exported preview (dist/ unless `--dist` names another) and Chromium (`CHROMIUM_PATH`,
+ * default /usr/bin/chromium).
  * For each size of guide (the demo back end's `PUT /__demo/epg {"channels"}`, 24 h each) it opens
  * the guide's preview page (`?kit=epg`) as a 1920 × 1080 TV and a 412 × 915 phone, and reports
  * the time from the page's start to the drawn grid, the cells and DOM nodes mounted, the heap,
  * and on TV, for each arrow, the time from the key press to the focus change and to the next
- * frame; on the phone, the cells mounted after scrolling through the day.
+ * frame; on the phone, the cells mounted after scrolling through the day and, for each wheel step
+ * down the day and across the channels, the time to the next frame. Each figure's p95 over all
+ * moves of a form closes the report, as the median of `--runs` runs with their spread.
  */
-import { join } from 'node:path';
+import { resolve } from 'node:path';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
 
@@ -21,6 +24,8 @@ for (let i = 2; i < process.argv.length; i += 2)
   args.set(process.argv[i]!.replace(/^--/, ''), process.argv[i + 1] ?? '');
 const sizes = (args.get('channels') ?? '12,200').split(',').map(Number);
 const presses = Number(args.get('presses') ?? 30);
+const runs = Math.max(1, Number(args.get('runs') ?? 1));
+const dist = resolve(args.get('dist') ?? 'dist');
 
 const percentile = (values: number[], p: number) => {
   if (values.length === 0) return NaN;
@@ -29,16 +34,40 @@ const percentile = (values: number[], p: number) => {
 };
 const ms = (value: number) => (Number.isFinite(value) ? value.toFixed(1) : '—');
 
+/**
+ * The page's clock at 10:00 at the latest, running on from there: the live programme of an
+ * evening may be the day's last, and Right would then have nowhere to go. Only `Date` moves, so
+ * the timings (event times, `performance.now`) stay the browser's own.
+ */
+const clockAtTen = (tenToday: number) => `
+(() => {
+  const offset = Math.min(0, ${tenToday} - Date.now());
+  const RealDate = Date;
+  class ShiftedDate extends RealDate {
+    constructor(...args) {
+      if (args.length === 0) super(RealDate.now() + offset);
+      else super(...args);
+    }
+    static now() {
+      return RealDate.now() + offset;
+    }
+  }
+  globalThis.Date = ShiftedDate;
+})();
+`;
+
 /** Sees every key press first, the focus changes (the preview's `data-focused`) and the frames. */
 const instrument = `
 (() => {
   const state = { presses: [], focus: [] };
   window.__epgBench = state;
-  window.addEventListener('keydown', (event) => {
-    const press = { key: event.key, t0: event.timeStamp, frameAt: NaN };
+  const record = (key, t0) => {
+    const press = { key, t0, frameAt: NaN };
     state.presses.push(press);
     requestAnimationFrame(() => { press.frameAt = performance.now(); });
-  }, { capture: true });
+  };
+  window.addEventListener('keydown', (event) => record(event.key, event.timeStamp), { capture: true });
+  window.addEventListener('wheel', (event) => record('wheel', event.timeStamp), { capture: true, passive: true });
   new MutationObserver((records) => {
     for (const r of records)
       if (r.target.getAttribute && r.target.getAttribute('data-focused') === 'true')
@@ -65,6 +94,7 @@ async function open(browser: Browser, url: string, tv: boolean) {
   const page = await browser.newPage({
     viewport: tv ? { width: 1920, height: 1080 } : { width: 412, height: 915 },
   });
+  await page.addInitScript(clockAtTen(new Date().setHours(10, 0, 0, 0)));
   await page.addInitScript(instrument);
   await page.goto(`${url}/?kit=epg${tv ? '&device=tv' : ''}`);
   await page.getByTestId(tv ? 'epg-grid-tv' : 'epg-grid-mobile').waitFor({ timeout: 60_000 });
@@ -75,21 +105,20 @@ async function open(browser: Browser, url: string, tv: boolean) {
   return { page, openMs };
 }
 
-async function arrows(page: Page, key: string, n: number) {
-  await page.evaluate(() => {
+const clearMoves = (page: Page) =>
+  page.evaluate(() => {
     const bench = (window as unknown as { __epgBench: { presses: unknown[]; focus: unknown[] } })
       .__epgBench;
     bench.presses.length = 0;
     bench.focus.length = 0;
   });
-  let most = 0;
-  for (let i = 0; i < n; i += 1) {
-    await page.keyboard.press(key);
-    await page.waitForTimeout(key === 'ArrowRight' || key === 'ArrowLeft' ? 420 : 120);
-    if (i % 5 === 0) most = Math.max(most, (await counts(page)).cells);
-  }
-  await page.waitForTimeout(400);
-  const figures = await page.evaluate(() => {
+
+/**
+ * Each move's time to the next focus change and to the next frame; `inTime` counts the moves whose
+ * focus came before the next press (a later one waited for its row or cell to mount).
+ */
+const readMoves = (page: Page) =>
+  page.evaluate(() => {
     const bench = (
       window as unknown as {
         __epgBench: { presses: { t0: number; frameAt: number }[]; focus: number[] };
@@ -97,22 +126,48 @@ async function arrows(page: Page, key: string, n: number) {
     ).__epgBench;
     const toFocus: number[] = [];
     const toFrame: number[] = [];
+    let inTime = 0;
     bench.presses.forEach((press, i) => {
       const next = bench.presses[i + 1]?.t0 ?? Number.POSITIVE_INFINITY;
-      const focus = bench.focus.find((at) => at >= press.t0 && at < next);
+      const focus = bench.focus.find((at) => at >= press.t0);
       if (focus !== undefined) toFocus.push(focus - press.t0);
+      if (focus !== undefined && focus < next) inTime += 1;
       toFrame.push(press.frameAt - press.t0);
     });
-    return { toFocus, toFrame };
+    return { toFocus, toFrame, inTime };
   });
-  return { ...figures, most };
+
+async function arrows(page: Page, key: string, n: number) {
+  await clearMoves(page);
+  let most = 0;
+  for (let i = 0; i < n; i += 1) {
+    await page.keyboard.press(key);
+    await page.waitForTimeout(key === 'ArrowRight' || key === 'ArrowLeft' ? 420 : 120);
+    if (i % 5 === 0) most = Math.max(most, (await counts(page)).cells);
+  }
+  await page.waitForTimeout(400);
+  return { ...(await readMoves(page)), most };
+}
+
+/** The phone's wheel: 40 steps down the day, then 20 across the channels and 20 back. */
+async function wheel(page: Page) {
+  await clearMoves(page);
+  await page.mouse.move(300, 800);
+  const steps: [number, number][] = [
+    ...Array.from({ length: 40 }, (): [number, number] => [0, 600]),
+    ...Array.from({ length: 20 }, (): [number, number] => [300, 0]),
+    ...Array.from({ length: 20 }, (): [number, number] => [-300, 0]),
+  ];
+  for (const [x, y] of steps) {
+    await page.mouse.wheel(x, y);
+    await page.waitForTimeout(60);
+  }
+  await page.waitForTimeout(400);
+  return readMoves(page);
 }
 
 async function main() {
-  const { app, url } = await startDemoBackend({
-    webRoot: join(__dirname, '..', 'dist'),
-    hooks: true,
-  });
+  const { app, url } = await startDemoBackend({ webRoot: dist, hooks: true });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     headless: true,
@@ -120,46 +175,55 @@ async function main() {
   });
   const opened: string[] = [];
   const keys: string[] = [];
+  // Per size and form, each run's p95 over all its moves: key or wheel → focus, and → next frame.
+  const p95s = new Map<string, { focus: number[]; frame: number[] }>();
+  const p95Of = (name: string) => {
+    if (!p95s.has(name)) p95s.set(name, { focus: [], frame: [] });
+    return p95s.get(name)!;
+  };
   try {
-    for (const channels of sizes) {
-      await fetch(`${url}/__demo/epg`, {
-        method: 'PUT',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ channels }),
-      });
-      for (const tv of [true, false]) {
-        const { page, openMs } = await open(browser, url, tv);
-        const start = await counts(page);
-        const heap = await heapMb(page);
-        let after = start;
-        if (tv) {
-          for (const key of ['ArrowRight', 'ArrowLeft', 'ArrowDown', 'ArrowUp']) {
-            const n =
-              key === 'ArrowDown'
-                ? Math.min(presses, channels - 1)
-                : key === 'ArrowUp'
-                  ? Math.min(presses, channels - 2)
-                  : 10;
-            const f = await arrows(page, key, n);
-            const worst = (v: number[]) => Math.max(...v);
-            keys.push(
-              `| ${channels} | ${key} | ${n} | ${f.toFocus.length} | ${ms(percentile(f.toFocus, 0.5))} | ${ms(percentile(f.toFocus, 0.95))} | ${ms(worst(f.toFocus))} | ${ms(percentile(f.toFrame, 0.5))} | ${ms(percentile(f.toFrame, 0.95))} | ${ms(worst(f.toFrame))} | ${f.most} |`,
-            );
+    for (let run = 0; run < runs; run += 1) {
+      for (const channels of sizes) {
+        await fetch(`${url}/__demo/epg`, {
+          method: 'PUT',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ channels }),
+        });
+        for (const tv of [true, false]) {
+          const { page, openMs } = await open(browser, url, tv);
+          const start = await counts(page);
+          const heap = await heapMb(page);
+          let after = start;
+          const all = { focus: [] as number[], frame: [] as number[] };
+          if (tv) {
+            for (const key of ['ArrowRight', 'ArrowLeft', 'ArrowDown', 'ArrowUp']) {
+              const n =
+                key === 'ArrowDown'
+                  ? Math.min(presses, channels - 1)
+                  : key === 'ArrowUp'
+                    ? Math.min(presses, channels - 2)
+                    : 10;
+              const f = await arrows(page, key, n);
+              all.focus.push(...f.toFocus);
+              all.frame.push(...f.toFrame);
+              const worst = (v: number[]) => Math.max(...v);
+              keys.push(
+                `| ${channels} | ${key} | ${n} | ${f.inTime} | ${ms(percentile(f.toFocus, 0.5))} | ${ms(percentile(f.toFocus, 0.95))} | ${ms(worst(f.toFocus))} | ${ms(percentile(f.toFrame, 0.5))} | ${ms(percentile(f.toFrame, 0.95))} | ${ms(worst(f.toFrame))} | ${f.most} |`,
+              );
+            }
+            after = await counts(page);
+          } else {
+            all.frame.push(...(await wheel(page)).toFrame);
+            after = await counts(page);
           }
-          after = await counts(page);
-        } else {
-          for (let i = 0; i < 40; i += 1) {
-            await page.mouse.move(300, 800);
-            await page.mouse.wheel(0, 600);
-            await page.waitForTimeout(60);
-          }
-          await page.waitForTimeout(400);
-          after = await counts(page);
+          const form = p95Of(`${channels} | ${tv ? 'TV' : 'phone'}`);
+          if (all.focus.length) form.focus.push(percentile(all.focus, 0.95));
+          form.frame.push(percentile(all.frame, 0.95));
+          opened.push(
+            `| ${channels} | ${tv ? 'TV' : 'phone'} | ${ms(openMs)} | ${start.cells} | ${start.nodes} | ${ms(heap)} | ${after.cells} | ${after.nodes} |`,
+          );
+          await page.close();
         }
-        opened.push(
-          `| ${channels} | ${tv ? 'TV' : 'phone'} | ${ms(openMs)} | ${start.cells} | ${start.nodes} | ${ms(heap)} | ${after.cells} | ${after.nodes} |`,
-        );
-        await page.close();
       }
     }
   } finally {
@@ -179,6 +243,17 @@ async function main() {
   );
   console.log('| ---: | --- | ---: | ---: | ---: | ---: | ---: | ---: | ---: | ---: | ---: |');
   keys.forEach((line) => console.log(line));
+  const cell = (values: number[]) =>
+    values.length
+      ? `${ms(percentile(values, 0.5))} (${ms(Math.min(...values))}–${ms(Math.max(...values))})`
+      : '—';
+  console.log(
+    `\n## Programme guide: p95 over every move of a run, median of ${runs} runs (spread)\n`,
+  );
+  console.log('| channels | form | key → focus p95 | key or wheel → next frame p95 |');
+  console.log('| ---: | --- | ---: | ---: |');
+  for (const [name, { focus, frame }] of p95s)
+    console.log(`| ${name} | ${cell(focus)} | ${cell(frame)} |`);
 }
 
 void main();

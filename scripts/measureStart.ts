@@ -4,18 +4,23 @@
 // path (how many answers the first page, and the first row's list, waited for, one after another).
 //
 //   npx tsx scripts/measureStart.ts [--dist dist] [--runs 5] [--latency 0,100] [--form phone,tv]
+//     [--cpu 1,4] [--blank dist-blank]
 //
 // Needs an export (`npx expo export --platform web --output-dir dist --clear`) and Chromium
 // (`CHROMIUM_PATH`, else /usr/bin/chromium). `--dist before,after` measures two exports in turn,
-// run by run, so that a machine whose load drifts weighs on both alike.
+// run by run, so that a machine whose load drifts weighs on both alike. `--cpu 4` slows the page's
+// processor four times (Chromium's CPU throttling, a low-end TV box's stand-in). `--blank` names
+// a blank app's export (`scripts/exportBlankApp.ts`), measured in the same turns: its first frame
+// is the reference of the splash, and that frame plus four answers' delay the first row's limit.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { startDemoBackend } from '../demo-backend/src/server';
+import { launchChromium, median } from './benchKit';
 import { FIRST_PAGE, FIRST_ROW_DRAWN, MARKS_SCRIPT, type StartMarks } from './startMarks';
 
 const { values: args } = parseArgs({
@@ -24,6 +29,8 @@ const { values: args } = parseArgs({
     runs: { type: 'string', default: '5' },
     latency: { type: 'string', default: '0,100' },
     form: { type: 'string', default: 'phone,tv' },
+    cpu: { type: 'string', default: '1' },
+    blank: { type: 'string' },
     json: { type: 'boolean', default: false },
   },
 });
@@ -32,6 +39,10 @@ const distDirs = args.dist.split(',').map((dir) => resolve(dir));
 const runs = Math.max(1, Number(args.runs) || 1);
 const latencies = args.latency.split(',').map(Number);
 const forms = args.form.split(',') as ('phone' | 'tv')[];
+const cpuRates = args.cpu.split(',').map(Number);
+const blankDir = args.blank ? resolve(args.blank) : undefined;
+/** The round trips the first row's limit allows: the blank app's first frame plus these answers. */
+const LIMIT_ROUND_TRIPS = 4;
 const viewports = { phone: { width: 412, height: 915 }, tv: { width: 1920, height: 1080 } };
 
 function filesUnder(dir: string): string[] {
@@ -74,6 +85,7 @@ type Request = { url: string; method: string; start: number; end: number };
 
 type Run = {
   splashMs: number | undefined;
+  splashPaintedMs: number | undefined;
   firstPageMs: number | undefined;
   firstRowMs: number | undefined;
   requests: Request[];
@@ -81,23 +93,39 @@ type Run = {
 };
 
 async function measureOnce(
-  browser: Awaited<ReturnType<typeof chromium.launch>>,
+  browser: Browser,
   url: string,
   form: 'phone' | 'tv',
+  cpuRate: number,
+  blank = false,
 ): Promise<Run> {
   const context = await browser.newContext({ viewport: viewports[form] });
   const page = await context.newPage();
   await page.addInitScript(MARKS_SCRIPT);
   const client = await context.newCDPSession(page);
   await client.send('Network.enable');
+  if (cpuRate !== 1) await client.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   let startBytes = 0;
   client.on('Network.loadingFinished', (event: { encodedDataLength: number }) => {
     startBytes += event.encodedDataLength;
   });
   await page.goto(`${url}/${form === 'tv' ? '?device=tv' : ''}`);
-  await page.waitForSelector(FIRST_PAGE, { timeout: 30_000 });
+  if (blank) {
+    await page.waitForFunction('window.__marks && window.__marks.splashPainted !== undefined');
+    const marks = await page.evaluate(() => (window as unknown as { __marks: StartMarks }).__marks);
+    await context.close();
+    return {
+      splashMs: marks.splash,
+      splashPaintedMs: marks.splashPainted,
+      firstPageMs: undefined,
+      firstRowMs: undefined,
+      requests: [],
+      startGzipKb: 0,
+    };
+  }
+  await page.waitForSelector(FIRST_PAGE, { timeout: 60_000 });
   const bytesAtFirstPage = startBytes;
-  await page.waitForFunction(FIRST_ROW_DRAWN, undefined, { timeout: 30_000 });
+  await page.waitForFunction(FIRST_ROW_DRAWN, undefined, { timeout: 60_000 });
   const result = await page.evaluate(() => {
     const marks = (window as unknown as { __marks: StartMarks }).__marks;
     const requests = performance.getEntriesByType('resource').map((entry) => {
@@ -109,6 +137,7 @@ async function measureOnce(
   await context.close();
   return {
     splashMs: result.marks.splash,
+    splashPaintedMs: result.marks.splashPainted,
     firstPageMs: result.marks.firstPage,
     firstRowMs: result.marks.firstRow,
     requests: result.requests.map((r) => ({ ...r, method: '' })),
@@ -144,13 +173,19 @@ function firstRowListStart(run: Run): number {
   return list ? list.start + 0.001 : (run.firstRowMs ?? Infinity);
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-};
+const spread = (values: number[]) => [
+  Math.round(Math.min(...values)),
+  Math.round(Math.max(...values)),
+];
 
-function summary(dist: string, form: string, latencyMs: number, measured: Run[]) {
+function summary(
+  dist: string,
+  form: string,
+  latencyMs: number,
+  cpuRate: number,
+  measured: Run[],
+  blank: Run[],
+) {
   const last = measured[measured.length - 1]!;
   const path = criticalPath(last.requests, last.firstPageMs ?? Infinity);
   const rowPath = criticalPath(last.requests, firstRowListStart(last));
@@ -158,11 +193,22 @@ function summary(dist: string, form: string, latencyMs: number, measured: Run[])
   const of = (test: (r: Request) => boolean) => before.filter(test).length;
   const firstPages = measured.map((r) => r.firstPageMs ?? NaN);
   const firstRows = measured.map((r) => r.firstRowMs ?? NaN);
+  const splashPainted = measured.map((r) => r.splashPaintedMs ?? NaN);
+  const blankFrames = blank.map((r) => r.splashPaintedMs ?? NaN);
+  const blankFrameMs = blank.length ? Math.round(median(blankFrames)) : undefined;
+  const limitMs =
+    blankFrameMs === undefined ? undefined : blankFrameMs + LIMIT_ROUND_TRIPS * latencyMs;
   return {
     dist,
     form,
     latencyMs,
+    cpuRate,
     splashMs: Math.round(median(measured.map((r) => r.splashMs ?? NaN))),
+    splashPaintedMs: Math.round(median(splashPainted)),
+    splashPaintedRangeMs: spread(splashPainted),
+    blankFrameMs,
+    blankFrameRangeMs: blank.length ? spread(blankFrames) : undefined,
+    limitMs,
     firstPageMs: Math.round(median(firstPages)),
     firstPageRangeMs: [Math.round(Math.min(...firstPages)), Math.round(Math.max(...firstPages))],
     firstRowMs: Math.round(median(firstRows)),
@@ -189,33 +235,41 @@ function summary(dist: string, form: string, latencyMs: number, measured: Run[])
 async function main() {
   const name = (dir: string) => relative(process.cwd(), dir) || '.';
   const sizes = distDirs.map((dir) => ({ dist: name(dir), ...exportSizes(dir) }));
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchChromium();
   const rows = [];
   try {
     for (const latencyMs of latencies) {
       const backends = await Promise.all(
         distDirs.map((webRoot) => startDemoBackend({ webRoot, latencyMs, hooks: true })),
       );
+      const blankBackend = blankDir
+        ? await startDemoBackend({ webRoot: blankDir, latencyMs })
+        : undefined;
       try {
-        for (const form of forms) {
-          // Warm-up: the server's and Chromium's own caches.
-          for (const { url } of backends) await measureOnce(browser, url, form);
-          const measured: Run[][] = backends.map(() => []);
-          for (let i = 0; i < runs; i++) {
-            for (const [n, { url }] of backends.entries()) {
-              measured[n]!.push(await measureOnce(browser, url, form));
+        for (const cpuRate of cpuRates) {
+          for (const form of forms) {
+            // Warm-up: the server's and Chromium's own caches.
+            for (const { url } of backends) await measureOnce(browser, url, form, cpuRate);
+            if (blankBackend) await measureOnce(browser, blankBackend.url, form, cpuRate, true);
+            const measured: Run[][] = backends.map(() => []);
+            const blank: Run[] = [];
+            for (let i = 0; i < runs; i++) {
+              for (const [n, { url }] of backends.entries()) {
+                measured[n]!.push(await measureOnce(browser, url, form, cpuRate));
+              }
+              if (blankBackend) {
+                blank.push(await measureOnce(browser, blankBackend.url, form, cpuRate, true));
+              }
             }
-          }
-          for (const [n, dir] of distDirs.entries()) {
-            rows.push(summary(name(dir), form, latencyMs, measured[n]!));
+            for (const [n, dir] of distDirs.entries()) {
+              rows.push(summary(name(dir), form, latencyMs, cpuRate, measured[n]!, blank));
+            }
           }
         }
       } finally {
-        await Promise.all(backends.map(({ app }) => app.close()));
+        await Promise.all(
+          [...backends, ...(blankBackend ? [blankBackend] : [])].map(({ app }) => app.close()),
+        );
       }
     }
   } finally {
@@ -237,13 +291,30 @@ async function main() {
   console.log(`Start, median of ${runs} runs after a warm-up (ms from navigation start):`);
   console.log('');
   console.log(
-    '| export | form | API answer delay | splash | first page (min-max) | first row with pictures (min-max) | API depth to the first page | to the first row list | API requests | HEAD / | font files | transferred |',
+    '| export | form | CPU slowed | API answer delay | splash | first page (min-max) | first row with pictures (min-max) | API depth to the first page | to the first row list | API requests | HEAD / | font files | transferred |',
   );
-  console.log('|---|---|---|---|---|---|---|---|---|---|---|---|');
+  console.log('|---|---|---|---|---|---|---|---|---|---|---|---|---|');
   for (const row of rows) {
     console.log(
-      `| ${row.dist} | ${row.form} | ${row.latencyMs} ms | ${row.splashMs} | ${row.firstPageMs} (${row.firstPageRangeMs.join('-')}) | ${row.firstRowMs} (${row.firstRowRangeMs.join('-')}) | ${row.apiDepth} | ${row.rowDepth} | ${row.apiRequests} | ${row.rootRequests} | ${row.fontRequests} | ${row.transferredKb} KB |`,
+      `| ${row.dist} | ${row.form} | ${row.cpuRate}× | ${row.latencyMs} ms | ${row.splashMs} | ${row.firstPageMs} (${row.firstPageRangeMs.join('-')}) | ${row.firstRowMs} (${row.firstRowRangeMs.join('-')}) | ${row.apiDepth} | ${row.rowDepth} | ${row.apiRequests} | ${row.rootRequests} | ${row.fontRequests} | ${row.transferredKb} KB |`,
     );
+  }
+  if (blankDir) {
+    const ratio = (value: number, of: number) => `${(value / of).toFixed(2)}×`;
+    console.log('');
+    console.log(
+      `Against the blank app (${name(blankDir)}), measured in the same turns; limit = its first frame + ${LIMIT_ROUND_TRIPS} answers:`,
+    );
+    console.log('');
+    console.log(
+      '| export | form | CPU slowed | API answer delay | splash painted (min-max) | blank first frame (min-max) | splash / blank | first row with pictures | limit | first row / limit |',
+    );
+    console.log('|---|---|---|---|---|---|---|---|---|---|');
+    for (const row of rows) {
+      console.log(
+        `| ${row.dist} | ${row.form} | ${row.cpuRate}× | ${row.latencyMs} ms | ${row.splashPaintedMs} (${row.splashPaintedRangeMs.join('-')}) | ${row.blankFrameMs} (${row.blankFrameRangeMs!.join('-')}) | ${ratio(row.splashPaintedMs, row.blankFrameMs!)} | ${row.firstRowMs} (${row.firstRowRangeMs.join('-')}) | ${row.limitMs} | ${ratio(row.firstRowMs, row.limitMs!)} |`,
+      );
+    }
   }
   const slowest = Math.max(...latencies);
   console.log('');

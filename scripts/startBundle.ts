@@ -20,6 +20,7 @@ import { chromium } from 'playwright-core';
 import { SourceMapConsumer } from 'source-map-js';
 
 import { startDemoBackend } from '../demo-backend/src/server';
+import { moduleGroup } from './moduleGroup';
 import { FIRST_ROW_DRAWN, type Form, FORMS, MARKS_SCRIPT, type StartMarks } from './startMarks';
 
 const { values: args } = parseArgs({
@@ -64,21 +65,6 @@ async function scriptsBeforeFirstRow(url: string, form: Form) {
   }
 }
 
-/** The module group a source belongs to: an npm package, a folder of the app, or the runtime. */
-function moduleGroup(source: string): string {
-  if (args.by === 'file') return source.replace(/^.*\/node_modules\//, '');
-  const shim = /^\0shim:((?:@[^/]+\/)?[^/]+)/.exec(source);
-  if (shim) return shim[1]!;
-  const packages = source.split('/node_modules/');
-  if (packages.length > 1) {
-    const [first, second] = packages[packages.length - 1]!.split('/');
-    return first!.startsWith('@') ? `${first}/${second}` : first!;
-  }
-  const app = /^\/(src\/(?:features\/[^/]+|[^/]+)|assets\/(?:[^/]+\/)?[^/]+)\//.exec(source);
-  if (app) return app[1]!;
-  return '(runtime and entry)';
-}
-
 type Group = { name: string; bytes: number; gzipBytes: number };
 
 /** Minified bytes per module group of the given scripts, by their source maps. */
@@ -104,7 +90,9 @@ function modulesOf(files: string[]): Group[] | undefined {
       previous = {
         line: mapping.generatedLine,
         column: mapping.generatedColumn,
-        group: mapping.source ? moduleGroup(mapping.source) : '(runtime and entry)',
+        group: mapping.source
+          ? moduleGroup(mapping.source, args.by === 'file')
+          : '(runtime and entry)',
       };
     });
     close(Infinity, 0);

@@ -11,6 +11,8 @@ export type StartMarks = {
   /** The splash's look, drawn by the page before the app's code runs, or else the splash view. */
   firstFrame?: number;
   splash?: number;
+  /** The splash view's first frame: the task after the frame that follows its arrival. */
+  splashPainted?: number;
   firstPage?: number;
   firstRow?: number;
   firstRowId?: number;
@@ -36,9 +38,17 @@ export const MARKS_SCRIPT = `
       marks.firstRowId = Number(row.getAttribute('data-testid').replace(/^\\D+/, ''));
       return true;
     };
+    // A frame's callbacks run before its paint; a message posted from one arrives after it.
+    const afterPaint = (mark) =>
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => { marks[mark] = now(); };
+        channel.port2.postMessage(null);
+      });
     const check = () => {
       if (marks.splash === undefined && document.querySelector('[data-testid="splash-screen"]')) {
         marks.splash = now();
+        afterPaint('splashPainted');
       }
       if (
         marks.firstFrame === undefined &&

@@ -21,6 +21,16 @@ jest.mock('@/features/splash/sendPlatformRecordAtStart', () => {
     },
   };
 });
+jest.mock('@/features/splash/presentation/StartSplashLook', () => {
+  const actual = jest.requireActual('@/features/splash/presentation/StartSplashLook');
+  const { createElement } = jest.requireActual('react');
+  return {
+    StartSplashLook: (props: object) => {
+      if (!mockStartEvents.includes('splash look drawn')) mockStartEvents.push('splash look drawn');
+      return createElement(actual.StartSplashLook, props);
+    },
+  };
+});
 jest.mock('./MyApp', () => {
   mockStartEvents.push('app root evaluated');
   return jest.requireActual('./MyApp');
@@ -109,7 +119,13 @@ describe('the app', () => {
     release();
     expect(await screen.findByTestId('menu-mobile', {}, { timeout: 5000 })).toBeTruthy();
     expect(platformCalls()).toHaveLength(1);
-    // The app root is evaluated once per file, at its first start, after the request went out.
-    expect(mockStartEvents.slice(0, 2)).toEqual(['platform record sent', 'app root evaluated']);
+    // The app root is evaluated once per file, at its first start, after the request went out
+    // and the splash's look was drawn.
+    expect(mockStartEvents.slice(0, 3).sort()).toEqual([
+      'app root evaluated',
+      'platform record sent',
+      'splash look drawn',
+    ]);
+    expect(mockStartEvents.indexOf('app root evaluated')).toBe(2);
   });
 });

@@ -1,4 +1,6 @@
+import { preparePlayerView } from '@/platform/player';
 import { loadOnce } from '@/platform/port/loadOnce';
+import { velmoraPlayerView } from '@/player/ui/lazyVelmoraPlayer';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { CategoryModel } from '@/shared/models/CategoryModel';
 import { registerLazyPages } from '@/shell/navigation/pageRegistry';
@@ -34,6 +36,13 @@ export function registerPlayer(): () => void {
         navigationType,
         options,
       ),
+    preparePlayer: (playback) => {
+      preparePlayerView();
+      velmoraPlayerView.load().catch(() => undefined);
+      withPages('preparePlayer', (loaded) => {
+        if (playback) loaded.preparePlaybackReads(playback.content, playback.resources);
+      });
+    },
     navigationPlayerPreContent: async (content, resources, season, seconds) =>
       (await pages.load()).navigationPlayerPreContent(
         content,

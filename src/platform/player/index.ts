@@ -42,3 +42,16 @@ function createPlayerView(): PlayerViewComponent {
 }
 
 export const playerViewPort = definePort<PlayerViewComponent>('playerView', createPlayerView);
+
+/**
+ * Fetches the player view's own code ahead of its first use (in the preview, the HLS engine), so
+ * that a press on play only starts the playback. A failed fetch is tried again by the player.
+ */
+export function preparePlayerView(): void {
+  // A branch on the platform, which the build drops elsewhere: hls.js stays out of device bundles.
+  if (Platform.OS === 'web') {
+    type Hls = typeof import('./browser/hlsModule');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('./browser/hlsModule') as Hls).hlsModule.load().catch(() => undefined);
+  }
+}

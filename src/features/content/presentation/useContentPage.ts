@@ -34,6 +34,7 @@ import {
   useRelatedContentsQuery,
   useSeasonCategoryQuery,
 } from './contentQueries';
+import { usePreparedPlayer } from './usePreparedPlayer';
 
 const isLoggedIn = () => sharedPreferencesServiceProvider().getBool('loggedin');
 
@@ -71,6 +72,7 @@ export function useContentPage(pageContent: ContentModel, routine: PlayRoutine) 
   const related = useRelatedContentsQuery(pageContent.id);
   const payment = useContentPaymentQuery(pageContent.id).data ?? null;
   const seasonCategory = useSeasonCategoryQuery(pageContent.seasonCategory).data ?? null;
+  usePreparedPlayer(content, area.resource);
 
   const effects = useMemo<ContentPageEffects>(
     () => ({

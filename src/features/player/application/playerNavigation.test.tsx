@@ -11,7 +11,7 @@ import {
 } from '@/shell/navigation/testing/renderNavigator';
 
 import { navigationNativePlayer, navigationPlayerPreContent } from './playerNavigation';
-import type { PlayerCatalogue } from './preparePlayerModel';
+import { type PlayerCatalogue, preparePlaybackReads } from './preparePlayerModel';
 
 const resources = (list: object[]) =>
   ContentResourceModel.fromJson({ count: list.length, next: null, previous: null, results: list });
@@ -149,5 +149,44 @@ describe('navigationPlayerPreContent', () => {
       { catalogue: fake, analytics },
     );
     expect(model).toMatchObject({ resourceId: '71', initialResourceId: 71, startSecond: 12 });
+  });
+});
+
+describe('the reads made while the play button shows', () => {
+  beforeEach(() => {
+    renderNavigator({ pages: [] });
+    registerTestPage('NativePlayer', () => null);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const content = (id: number, type = 'VOD') =>
+    new ContentModel({ id, type, name: 'Demo', seasonCategory: 4 });
+
+  it.each([
+    ['the same content, at once: the press reads nothing', 7, 0, 0],
+    ['the same content a minute later: the press reads again', 7, 60_000, 6],
+    ['another content: the press reads its own', 8, 0, 6],
+  ])('%s', async (_case, pressedId, laterMs, readAtPress) => {
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    const ahead = catalogue();
+    ahead.release();
+    preparePlaybackReads(content(7), vod, ahead.fake);
+    expect(ahead.started).toHaveLength(6);
+    clock.mockReturnValue(1_000_000 + laterMs);
+    const atPress = catalogue();
+    atPress.release();
+    await act(() =>
+      navigationNativePlayer(analytics, content(pressedId), vod, NavigationType.push, {
+        catalogue: atPress.fake,
+      }),
+    );
+    expect(atPress.started).toHaveLength(readAtPress);
+    expect(stackPages()).toEqual(['Home', 'NativePlayer']);
+  });
+
+  it('reads nothing ahead for a live content: its chat check is read at the press', () => {
+    const ahead = catalogue();
+    preparePlaybackReads(content(9, 'DIR'), vod, ahead.fake);
+    expect(ahead.started).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { Globals } from '@/constants/Globals';
 import { isBackendUrl } from '@/managers/network/backendUrl';
 import { PlataformaProviderV2 } from '@/managers/repositories/PlataformaProviderV2';
+import { definePort } from '@/platform/port/definePort';
 import { replaceUrlParams } from '@/services/ads/replaceUrlParams';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import type { AnalyticsService } from '@/services/analytics/AnalyticsServiceImpl';
@@ -71,20 +72,12 @@ export async function preparePlayerModel(
     printToLog('No resources found for the content.', ['navigationNativePlayer', 'resource']);
     return null;
   }
-  const seasonId = content.seasonCategory;
   const isLive = content.isDIR;
-  const [seasonCategory, firstPage, interactivities, moments, subtitles, thumbnails, ad, hasChat] =
-    await Promise.all([
-      options.seasonCategory ??
-        (seasonId !== undefined ? catalogue.getCategoriesV2(seasonId) : null),
-      seasonId !== undefined ? catalogue.getListContentsV2(seasonId, 1) : null,
-      catalogue.getResourceInteractivityV2(resource.id),
-      isLive ? [] : catalogue.getMomentsV2(resource.id),
-      catalogue.getSubtitlesV2(resource.id),
-      resource.thumbnails ? catalogue.getThumbnailsV2(resource.thumbnails) : [],
-      content.isAds && content.id !== undefined ? catalogue.getAdvertisingV2(content.id) : null,
-      isLive && content.id !== undefined ? catalogue.getChatActiveV2(content.id) : false,
-    ]);
+  const prepared = takePreparedReads(content, resource);
+  const [season, firstPage, interactivities, moments, subtitles, thumbnails, ad, hasChat] =
+    (prepared && (await prepared)) ??
+    (await readPlayback(catalogue, content, resource, options.seasonCategory));
+  const seasonCategory = options.seasonCategory ?? season;
   if (thumbnails[0])
     printToLog(`IMG: ${thumbnails[0].url} `, ['navigationPlayerPreContent', '[thumbnailURL]']);
   const genre = getGenre(content);
@@ -135,6 +128,74 @@ export async function preparePlayerModel(
     subtitles,
     hasChat,
   });
+}
+
+type PlayableResource = NonNullable<ReturnType<typeof playableResource>>;
+
+/** The one wave of reads a playback needs: the season and its first page, and the resource's parts. */
+function readPlayback(
+  catalogue: PlayerCatalogue,
+  content: ContentModel,
+  resource: PlayableResource,
+  seasonCategory?: CategoryModel,
+) {
+  const seasonId = content.seasonCategory;
+  const isLive = content.isDIR;
+  return Promise.all([
+    seasonCategory ?? (seasonId !== undefined ? catalogue.getCategoriesV2(seasonId) : null),
+    seasonId !== undefined ? catalogue.getListContentsV2(seasonId, 1) : null,
+    catalogue.getResourceInteractivityV2(resource.id),
+    isLive ? [] : catalogue.getMomentsV2(resource.id),
+    catalogue.getSubtitlesV2(resource.id),
+    resource.thumbnails ? catalogue.getThumbnailsV2(resource.thumbnails) : [],
+    content.isAds && content.id !== undefined ? catalogue.getAdvertisingV2(content.id) : null,
+    isLive && content.id !== undefined ? catalogue.getChatActiveV2(content.id) : false,
+  ]);
+}
+
+/** How long reads made ahead stay good for a press; older ones are read again. */
+const PREPARED_READS_MS = 60_000;
+
+type PreparedReads = {
+  key: string;
+  at: number;
+  reads: ReturnType<typeof readPlayback>;
+};
+
+/** The reads made ahead for the play button on screen: one at a time, taken once. */
+const preparedPort = definePort<{ current?: PreparedReads }>('preparedPlayback', () => ({}));
+
+const preparedKey = (content: ContentModel, resource: PlayableResource) =>
+  `${content.id ?? ''}:${resource.id}`;
+
+/**
+ * Starts a playback's reads while its play button is on screen, so that a press only opens the
+ * player; the press takes them (`preparePlayerModel`). Sends nothing else (no analytics).
+ */
+export function preparePlaybackReads(
+  content: ContentModel,
+  resources: ContentResourceModel,
+  catalogue: PlayerCatalogue = new PlataformaProviderV2(),
+): void {
+  const resource = playableResource(resources.results);
+  if (!resource || content.isDIR) return;
+  const key = preparedKey(content, resource);
+  const held = preparedPort.get().current;
+  if (held?.key === key && Date.now() - held.at < PREPARED_READS_MS) return;
+  const reads = readPlayback(catalogue, content, resource);
+  // A failed read ahead is read again by the press.
+  reads.catch(() => undefined);
+  preparedPort.get().current = { key, at: Date.now(), reads };
+}
+
+/** The reads made ahead for this content and resource, if fresh; taken once. */
+function takePreparedReads(content: ContentModel, resource: PlayableResource) {
+  const state = preparedPort.get();
+  const held = state.current;
+  if (!held || held.key !== preparedKey(content, resource)) return undefined;
+  state.current = undefined;
+  if (Date.now() - held.at >= PREPARED_READS_MS) return undefined;
+  return held.reads.catch(() => undefined);
 }
 
 function withTagUrl(ad: Advertising, url: string): Advertising {

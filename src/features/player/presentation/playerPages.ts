@@ -13,3 +13,4 @@ export {
   navigationPlayerPreContent,
   navigationTrailerPLayer,
 } from '../application/playerNavigation';
+export { preparePlaybackReads } from '../application/preparePlayerModel';

@@ -8,12 +8,10 @@ import type { PlayerViewProps } from '@/platform/player/PlayerViewPort';
 import type { HlsFactory, HlsLike, MediaElementLike } from './browserMedia';
 import { BrowserPlayerEngine, subtitlesOf } from './BrowserPlayerEngine';
 import { playerEnginesPort } from './BrowserPlayerRegistry';
+import { hlsModule } from './hlsModule';
 
-// hls.js is a file of its own in the web export, fetched when the first HLS source plays.
 const createHls: HlsFactory = async () => {
-  const loaded = (await import('hls.js')) as typeof import('hls.js') & { default?: unknown };
-  // The bundle may give the module or its default export.
-  const Hls = (loaded.default ?? loaded) as typeof import('hls.js').default;
+  const Hls = await hlsModule.load();
   if (!Hls.isSupported()) return null;
   return new Hls({ enableWorker: true }) as unknown as HlsLike;
 };

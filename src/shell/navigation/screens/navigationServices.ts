@@ -84,6 +84,11 @@ export interface NavigationServices {
     resources: ContentResourceModel,
     options: NativePlayerOptions,
   ): Promise<void>;
+  /**
+   * Fetches the players' code ahead (a page with a play button idles); with a playback, also
+   * starts its reads, which a press on play then takes.
+   */
+  preparePlayer(playback?: { content: ContentModel; resources: ContentResourceModel }): void;
   /** What an embedded player needs to play a content; null without a playable resource. */
   navigationPlayerPreContent(
     content: ContentModel,
@@ -124,6 +129,8 @@ function defaults(): NavigationServices {
     sendSelectSlider: missing('sendSelectSlider'),
     showSuccessSnackbar: missing('showSuccessSnackbar'),
     navigationNativePlayer: async () => missing('navigationNativePlayer')(),
+    // No player pages yet: nothing to fetch ahead.
+    preparePlayer: () => undefined,
     navigationPlayerPreContent: async () => (missing('navigationPlayerPreContent')(), null),
     // No podcast player yet: nothing to close.
     hidePodcastOverlay: () => undefined,

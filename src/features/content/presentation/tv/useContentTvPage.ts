@@ -20,6 +20,7 @@ import { ScrollController } from '@/shared/widgets/tv/ScrollController';
 import { routeObserver } from '@/shell/routes/CustomRouteObserver';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
 
+import { usePreparedPlayer } from '../usePreparedPlayer';
 import {
   type HeldPlayback,
   holdPlayback,
@@ -126,6 +127,7 @@ export function useContentTvPage(content: ContentModel, { keepPayment }: { keepP
   }, [controllers, id, route.key]);
 
   const resultsContent = pageState.kind === 'SuccessContent' ? pageState.content : content;
+  usePreparedPlayer(resultsContent, shownHeld.contentResource);
   const inputs = playButtonInputs(playState, shownHeld, texts.errorComprar, keepPayment);
   const relatedPage =
     relatedState.kind === 'SuccessRelatedContent' ? relatedState.relatedContents : undefined;

@@ -76,6 +76,8 @@ function EpgPreviewBackgroundImage({ image, styles }: { image: string; styles: S
       duration: 450,
       easing: Easing.in(Easing.ease),
       useNativeDriver: false,
+      // Not an interaction: the rows list mounts the rows a move brings in after interactions.
+      isInteraction: false,
     }).start();
   const fade = { opacity };
   return (

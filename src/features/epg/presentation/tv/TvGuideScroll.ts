@@ -61,6 +61,8 @@ export class TvGuideScroll {
       duration: 350,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: false,
+      // Not an interaction: the rows list mounts the rows a move brings in after interactions.
+      isInteraction: false,
     }).start(({ finished }) => {
       if (!finished) return;
       this.hold = undefined;
