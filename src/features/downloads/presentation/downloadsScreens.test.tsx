@@ -118,6 +118,22 @@ describe('the download button', () => {
     expect(screen.getByLabelText(label)).toBeOnTheScreen();
   });
 
+  it.each([
+    [
+      'the default template names its tick above the caption',
+      PlatformKeyManager.ottDefault,
+      'Descarga completada',
+    ],
+    ['"ott-1" draws its icon alone', PlatformKeyManager.ott1, null],
+    ['Morvane keeps its glyph row', PlatformKeyManager.ottMorvane, null],
+  ])('a finished download: %s', (_case, template, name) => {
+    Globals.currentPlatformKey = template;
+    withDownloads(record('3001', VelmoraDownloadState.completed));
+    render(<DownloadButton content={content} resource={RESOURCE} />);
+    expect(screen.getByTestId(/^icon-/).props.accessibilityLabel ?? null).toBe(name);
+    if (name !== null) expect(screen.getByText('Descargado')).toBeOnTheScreen();
+  });
+
   it('on a tenant without subscriptions shows for anybody signed in', () => {
     GlobalData.instance.client = { isDownload: true } as never;
     setCurrentUserData(null);
