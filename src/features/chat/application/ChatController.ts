@@ -7,9 +7,6 @@ import { printToLog } from '@/utils/logging/printToLog';
 
 import type { ChatService } from './ChatService';
 
-/** The most messages a chat keeps; older ones are let go as new ones come. */
-export const MAX_KEPT_MESSAGES = 200;
-
 export interface ChatControllerState {
   /** Loading while connecting; the received messages, oldest first; error after a failure. */
   value: AsyncValue<readonly ChatMessage[]>;
@@ -72,9 +69,10 @@ export function createChatController(service: ChatService, chatId: number): Chat
     store.setState({ value: asyncValue.error(LanguageManager.current.messagesDisabled, messages) });
   };
 
+  // Every message of the session stays, so the list never moves under a viewer scrolled back;
+  // the panel draws only those on screen.
   const append = (message: ChatMessage) => {
-    const next = [...messages, message];
-    messages = next.length > MAX_KEPT_MESSAGES ? next.slice(-MAX_KEPT_MESSAGES) : next;
+    messages = [...messages, message];
     setData();
   };
 
