@@ -1,7 +1,7 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import axios from 'axios';
+import axios, { AxiosError, type AxiosResponse } from 'axios';
 
 import { createMemoryPreferences, preferencesPort } from '@/platform/preferences';
 import { SecureStorage } from '@/utils/storage/SecureStorage';
@@ -146,6 +146,34 @@ describe('the showroom client against the demo back end', () => {
     expect(await SecureStorage.instance.readSecureData('platformsRefreshToken')).toBeNull();
     expect(await SecureStorage.instance.readSecureData('token')).toBe('jwtok tenant-user');
     expect(preferences.entries.get('downloads')).toBe('[{"contentId":1}]');
+  });
+
+  it.each([
+    [
+      'answered 500',
+      () =>
+        new AxiosError('Server fault', 'ERR_BAD_RESPONSE', undefined, undefined, {
+          status: 500,
+        } as AxiosResponse),
+    ],
+    ['not answered', () => new AxiosError('Network Error', 'ERR_NETWORK')],
+  ])('a renewal %s ends the session as a refused one does', async (_case, failure) => {
+    client = new PlatformsDioInspector({
+      userAgent: () => 'VelmoraTest/1.0',
+      onSignedOut: () => (signedOut += 1),
+      authApi: {
+        loginJWT: () => Promise.reject(new Error('not used')),
+        refreshJWT: () => Promise.reject(failure()),
+      },
+    });
+    await signIn();
+    await refuseNext(401, 1);
+    await expect(client.dio.get(`${backend.url}${PLATFORMS}`)).rejects.toBeInstanceOf(
+      ShowroomSignedOutError,
+    );
+    expect(signedOut).toBe(1);
+    expect(await SecureStorage.instance.readSecureData('platformsToken')).toBeNull();
+    expect(await SecureStorage.instance.readSecureData('platformsRefreshToken')).toBeNull();
   });
 
   it('without a showroom token a refusal signs in as nobody: no built-in account is tried', async () => {
