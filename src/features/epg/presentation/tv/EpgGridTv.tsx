@@ -31,6 +31,7 @@ import { EpgChannelsCell } from '../cells/EpgChannelsCell';
 import {
   firstVisibleSlot,
   tvCellLeft,
+  tvCellShowsLines,
   type TvGeometry,
   tvNowOffset,
   tvRowMoveOffset,
@@ -106,6 +107,7 @@ const GuideRowTv = memo(function GuideRowTv({ channel }: { channel: EpgChannel }
               onSelect={onSelect}
               style={cellPlace(cell, g)}
               titleShift={titleShiftOf(cell, g, scroll)}
+              withoutLines={!tvCellShowsLines(cell.span, g)}
             />
           ))}
         </Animated.View>
