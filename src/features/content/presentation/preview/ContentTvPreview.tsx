@@ -7,7 +7,6 @@ import { makeStyles } from '@/shared/theme/makeStyles';
 import { loadPreviewTenant } from '@/shell/preview/loadPreviewTenant';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
 
-
 /** The demo's contents of the TV pages: full, long related list, blocked twice, a lesson, watched. */
 const DEMO_CONTENTS: readonly { id: number; label: string }[] = [
   { id: 3101, label: 'El faro encendido' },
