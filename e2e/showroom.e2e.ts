@@ -207,7 +207,7 @@ describe('showroom build', () => {
 
     // The focused card stands at full size, the others at 0.85.
     const scales = await page
-      .locator('[data-testid="platform-card-body"]')
+      .locator('[data-testid="platform-body"]')
       .evaluateAll((bodies) => bodies.slice(0, 2).map((body) => getComputedStyle(body).transform));
     assert.deepEqual(scales, ['matrix(1, 0, 0, 1, 0, 0)', 'matrix(0.85, 0, 0, 0.85, 0, 0)']);
 

@@ -88,7 +88,11 @@ describe('the showroom sign-in', () => {
       color: 'rgba(255, 255, 255, 1)',
       fontSize: 20,
     });
-    expect(within(dialog).getByText('Cerrar')).toHaveStyle({ color: '#D11908', fontSize: 16 });
+    // The error colour #D11908, lightened until it reads on the navy.
+    expect(within(dialog).getByText('Cerrar')).toHaveStyle({
+      color: 'rgba(223, 94, 82, 1)',
+      fontSize: 16,
+    });
     fireEvent.press(screen.getByTestId('showroom-error-close'));
     await act(async () => void jest.advanceTimersByTime(0));
     expect(screen.queryByTestId('showroom-error-dialog')).toBeNull();

@@ -47,7 +47,7 @@ async function showCards({ placeholder = false } = {}) {
 }
 
 const scaleOf = (index: number) =>
-  screen.getAllByTestId('platform-card-body')[index]!.props.style.transform[0].scale;
+  screen.getAllByTestId('platform-body')[index]!.props.style.transform[0].scale;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -161,7 +161,7 @@ export function PlatformRootCard({
   const scaled = useMemo(() => ({ transform: [{ scale }] }), [scale]);
   return (
     <View style={styles.cell}>
-      <Animated.View style={scaled} testID="platform-card-body">
+      <Animated.View style={scaled} testID="platform-body">
         <ShowroomButton
           accessibilityLabel={placeholder ? '…' : platform.displayName}
           onPress={Globals.isMobile ? onTap : () => undefined}

@@ -4,7 +4,9 @@ import { Text, View } from 'react-native';
 import { Globals } from '@/constants/Globals';
 import { useMessages } from '@/i18n/LanguageManager';
 import { FocusNode, FocusScope } from '@/platform/focus';
+import { colorFromText, css, readableAccent } from '@/shared/theme/color';
 import { makeStyles } from '@/shared/theme/makeStyles';
+import { palette as colors } from '@/shared/theme/tokens';
 import { barrier } from '@/shell/dialogs/coreDialogs';
 import { openOverlay } from '@/shell/navigation/overlayRoutes';
 
@@ -29,7 +31,11 @@ const useStyles = makeStyles((t) => ({
   close: { marginTop: 20, paddingHorizontal: 16, paddingVertical: 8, borderRadius: 20 },
   // The error colour at alpha 15 of 255.
   closeFocused: { backgroundColor: `${Globals.errorColor}0F` },
-  closeText: { color: Globals.errorColor, fontSize: 16 },
+  // The error colour reads 3.1:1 on the navy: lightened just enough to read (4.5:1).
+  closeText: {
+    color: css(readableAccent(colorFromText(Globals.errorColor), colors.showroomNavy)),
+    fontSize: 16,
+  },
 }));
 
 function ShowroomErrorDialog({ message, onClose }: { message: string; onClose: () => void }) {
@@ -67,8 +73,8 @@ function ShowroomErrorDialog({ message, onClose }: { message: string; onClose: (
 
 /**
  * The showroom's own error dialog (its sign-in's): the error mark, the message in white on dark
- * navy, and "Cerrar" in the error colour, which takes the focus 250 ms after it opens. Back or a
- * tap outside close it too. Settles once it has closed.
+ * navy, and "Cerrar" in the error colour (as light as it must be to read there), which takes the
+ * focus 250 ms after it opens. Back or a tap outside close it too. Settles once it has closed.
  */
 export function showShowroomError(message: string): Promise<void> {
   return openOverlay<void>({
