@@ -163,7 +163,7 @@ describe('offline downloads on a phone, from the start', () => {
       await settledScreenshot(page, 'downloads-page-mobile', 900);
       await expectNoSeriousViolations(page, 'downloads page');
 
-      // After a reload and without network, a finished download still plays from this page.
+      // A finished download plays from its file, after a reload and without network too.
       await page.goto(`${preview.url}/`);
       await page.getByTestId(`profile-${PROFILE}`).click({ timeout: 20_000 });
       await waitForHome(page, 'mobile', 20_000);
@@ -181,26 +181,12 @@ describe('offline downloads on a phone, from the start', () => {
         'the offline video to play without network',
         20_000,
       );
-      await settledScreenshot(page, 'downloads-offline-player-no-network-mobile');
+      await settledScreenshot(page, 'downloads-offline-player-mobile');
       await showControls(page);
       await page.getByTestId('player-close').click();
       await page.getByTestId('offline-player').waitFor({ state: 'detached', timeout: 10_000 });
       await page.context().setOffline(false);
 
-      // A finished download plays from its file.
-      await page.getByTestId('download-open-3001').last().click();
-      await page.getByTestId('offline-player').waitFor({ timeout: 15_000 });
-      await page.getByTestId('velmora-player').waitFor({ timeout: 15_000 });
-      await until(
-        () => videoTime(page),
-        (time) => time > 1,
-        'the offline video to play',
-        20_000,
-      );
-      await settledScreenshot(page, 'downloads-offline-player-mobile');
-      await showControls(page);
-      await page.getByTestId('player-close').click();
-      await page.getByTestId('offline-player').waitFor({ state: 'detached', timeout: 10_000 });
       await page.getByTestId('my-downloads-mobile').last().waitFor();
 
       // Delete: the row goes.

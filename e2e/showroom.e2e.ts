@@ -89,15 +89,18 @@ describe('showroom build', () => {
     await settledScreenshot(page, 'showroom-phone-favourites');
     await expectNoSeriousViolations(page, 'showroom favourites, phone');
 
-    // Choosing it switches the app to that tenant: its splash, then its home.
-    await page.getByTestId('platform-card-0').click();
-    // The tenant's tester says who is watching, then its home opens.
-    await page.getByTestId('profile-selection').waitFor({ timeout: 20_000 });
-    await page
-      .getByTestId(/^profile-\d+$/)
-      .first()
-      .click();
-    await waitForHome(page, 'mobile', 20_000);
+    // Choosing it switches the app to that tenant: its splash, then its home. The tenant's
+    // tester says who is watching, then its home opens.
+    const openTenant = async () => {
+      await page.getByTestId('platform-card-0').click();
+      await page.getByTestId('profile-selection').waitFor({ timeout: 20_000 });
+      await page
+        .getByTestId(/^profile-\d+$/)
+        .first()
+        .click();
+      await waitForHome(page, 'mobile', 20_000);
+    };
+    await openTenant();
     await page.getByTestId('root-mobile').waitFor({ timeout: 20_000 });
     await settledScreenshot(page, 'showroom-phone-tenant-home');
 
@@ -108,15 +111,6 @@ describe('showroom build', () => {
     await settledScreenshot(page, 'showroom-phone-back-from-tenant');
 
     // From the catalogue the same: Back returns to it, and so does the tenant's log-out.
-    const openTenant = async () => {
-      await page.getByTestId('platform-card-0').click();
-      await page.getByTestId('profile-selection').waitFor({ timeout: 20_000 });
-      await page
-        .getByTestId(/^profile-\d+$/)
-        .first()
-        .click();
-      await waitForHome(page, 'mobile', 20_000);
-    };
     await page.getByTestId('showroom-back').click();
     await page.getByTestId('showroom-tile-platforms').click();
     await page.getByTestId('showroom-search').fill('lum');

@@ -6,6 +6,7 @@ import axios, { AxiosError, type AxiosResponse } from 'axios';
 import { createMemoryPreferences, preferencesPort } from '@/platform/preferences';
 import { SecureStorage } from '@/utils/storage/SecureStorage';
 
+import type { JwtAuthApi } from './jwtAuthApi';
 import { PlatformsDioInspector, ShowroomSignedOutError } from './PlatformsDioInspector';
 import { demoBackendForSuite, installDemoClient } from './testing/demoBackendClient';
 
@@ -38,15 +39,20 @@ describe('the showroom client against the demo back end', () => {
     return pair;
   };
 
+  /** The client under test; its token calls are the demo back end's unless given. */
+  const showroomClient = (authApi?: JwtAuthApi) =>
+    new PlatformsDioInspector({
+      userAgent: () => 'VelmoraTest/1.0',
+      onSignedOut: () => (signedOut += 1),
+      ...(authApi && { authApi }),
+    });
+
   beforeEach(async () => {
     installDemoClient(backend.url);
     await axios.put(`${backend.url}/__demo/showroom`, { platformsStatus: null });
     await axios.delete(`${backend.url}/__demo/stats`);
     signedOut = 0;
-    client = new PlatformsDioInspector({
-      userAgent: () => 'VelmoraTest/1.0',
-      onSignedOut: () => (signedOut += 1),
-    });
+    client = showroomClient();
   });
 
   it("replaces the caller's headers: form content type, the showroom token, the user agent", async () => {
@@ -158,13 +164,9 @@ describe('the showroom client against the demo back end', () => {
     ],
     ['not answered', () => new AxiosError('Network Error', 'ERR_NETWORK')],
   ])('a renewal %s ends the session as a refused one does', async (_case, failure) => {
-    client = new PlatformsDioInspector({
-      userAgent: () => 'VelmoraTest/1.0',
-      onSignedOut: () => (signedOut += 1),
-      authApi: {
-        loginJWT: () => Promise.reject(new Error('not used')),
-        refreshJWT: () => Promise.reject(failure()),
-      },
+    client = showroomClient({
+      loginJWT: () => Promise.reject(new Error('not used')),
+      refreshJWT: () => Promise.reject(failure()),
     });
     await signIn();
     await refuseNext(401, 1);

@@ -1,16 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Globals } from '@/constants/Globals';
-import { FocusManager, FocusProvider } from '@/platform/focus';
-import { QueryWrapper } from '@/shared/query/testing/renderWithQuery';
 import { CustomSnackbar, CustomSnackbarType } from '@/shared/widgets/shared/CustomSnackbar';
-import { AppNavigator } from '@/shell/navigation/AppNavigator';
-import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
-import { registerTestPage, testPage } from '@/shell/navigation/testing/renderNavigator';
 
 import type { FavoritePlatformService } from '../../application/FavoritePlatformService';
 import { favoritePlatformServiceProvider } from '../../application/showroomProviders';
 import { FavoritePlatform } from '../../domain/FavoritePlatform';
+import { renderShowroomPage } from '../../testing/renderShowroomPage';
 import { FavoritePlatforms } from './FavoritePlatforms';
 
 const favourite = (n: number) =>
@@ -31,14 +27,7 @@ async function showFavourites() {
     getPlatformByName: async () => undefined,
   } as unknown as FavoritePlatformService);
   const snacks = jest.spyOn(CustomSnackbar, 'showByType');
-  registerTestPage('Home', FavoritePlatforms);
-  render(
-    <QueryWrapper>
-      <FocusProvider manager={new FocusManager()} keySource="none">
-        <AppNavigator initialRoute={CustomNavigationHelper.transition(testPage('Home'), 'Home')} />
-      </FocusProvider>
-    </QueryWrapper>,
-  );
+  renderShowroomPage(FavoritePlatforms);
   await act(async () => void jest.advanceTimersByTime(0));
   const submit = async (typed: string) => {
     fireEvent.changeText(screen.getByTestId('showroom-search'), typed);

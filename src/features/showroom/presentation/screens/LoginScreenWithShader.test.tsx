@@ -1,21 +1,13 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Globals } from '@/constants/Globals';
 import type { AuthPlatformService } from '@/features/auth/application/AuthPlatformService';
 import { authPlatformServicePort } from '@/features/auth/application/authProviders';
 import { AuthResponse } from '@/features/auth/domain/AuthResponse';
-import { FocusManager, FocusProvider } from '@/platform/focus';
 import { focusedLabel, pressKey } from '@/platform/focus/testing';
-import { QueryWrapper } from '@/shared/query/testing/renderWithQuery';
-import { AppNavigator } from '@/shell/navigation/AppNavigator';
-import { handleBack } from '@/shell/navigation/backNavigation';
-import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
-import {
-  registerTestPage,
-  registerTestPages,
-  testPage,
-} from '@/shell/navigation/testing/renderNavigator';
+import { registerTestPages } from '@/shell/navigation/testing/renderNavigator';
 
+import { renderShowroomPage } from '../../testing/renderShowroomPage';
 import { showShowroomError } from '../widgets/showroomErrorDialog';
 import { LoginScreenWithShader } from './LoginScreenWithShader';
 
@@ -31,16 +23,8 @@ function showSignIn(answer: () => Promise<AuthResponse>) {
       return answer();
     },
   } as unknown as AuthPlatformService);
-  registerTestPage('Home', LoginScreenWithShader);
   registerTestPages('ShowroomLandingPage');
-  const manager = new FocusManager();
-  render(
-    <QueryWrapper>
-      <FocusProvider manager={manager} keySource="none" onBack={handleBack}>
-        <AppNavigator initialRoute={CustomNavigationHelper.transition(testPage('Home'), 'Home')} />
-      </FocusProvider>
-    </QueryWrapper>,
-  );
+  const manager = renderShowroomPage(LoginScreenWithShader);
   return { asked, manager };
 }
 

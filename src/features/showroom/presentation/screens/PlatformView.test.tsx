@@ -1,22 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Globals } from '@/constants/Globals';
 import { rootSubControllerProvider } from '@/features/root/application/rootProviders';
-import { FocusManager, FocusProvider } from '@/platform/focus';
 import { focusedLabel, pressKey } from '@/platform/focus/testing';
-import { QueryWrapper } from '@/shared/query/testing/renderWithQuery';
-import { AppNavigator } from '@/shell/navigation/AppNavigator';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { NavigationType } from '@/shell/navigation/NavigationType';
-import {
-  registerTestPage,
-  registerTestPages,
-  testPage,
-} from '@/shell/navigation/testing/renderNavigator';
+import { registerTestPages, testPage } from '@/shell/navigation/testing/renderNavigator';
 
 import type { PlatformsLoginService } from '../../application/PlatformsLoginService';
 import { platformsLoginServiceProvider } from '../../application/showroomProviders';
 import { PlatformRootModel } from '../../domain/PlatformRootModel';
+import { renderShowroomPage } from '../../testing/renderShowroomPage';
 import { PlatformView } from './PlatformView';
 
 const catalogue = (entries: number, count: number) =>
@@ -37,15 +31,7 @@ async function showCatalogue(entries: number, count: number, more: jest.Mock) {
     search: async () => undefined,
     getMorePlatforms: more,
   } as unknown as PlatformsLoginService);
-  const manager = new FocusManager();
-  registerTestPage('Home', PlatformView);
-  render(
-    <QueryWrapper>
-      <FocusProvider manager={manager} keySource="none">
-        <AppNavigator initialRoute={CustomNavigationHelper.transition(testPage('Home'), 'Home')} />
-      </FocusProvider>
-    </QueryWrapper>,
-  );
+  const manager = renderShowroomPage(PlatformView);
   await screen.findByTestId('platform-card-0');
   await act(async () => undefined);
   return manager;

@@ -1,24 +1,17 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { Globals } from '@/constants/Globals';
 import { AnimationView } from '@/platform/animation';
-import { FocusManager, FocusProvider } from '@/platform/focus';
 import { focusedLabel, pressKey } from '@/platform/focus/testing';
-import { QueryWrapper } from '@/shared/query/testing/renderWithQuery';
-import { AppNavigator } from '@/shell/navigation/AppNavigator';
-import { handleBack } from '@/shell/navigation/backNavigation';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { currentStack } from '@/shell/navigation/navigatorObservers';
-import {
-  registerTestPage,
-  registerTestPages,
-  testPage,
-} from '@/shell/navigation/testing/renderNavigator';
+import { registerTestPages } from '@/shell/navigation/testing/renderNavigator';
 
 import { versionUpgradeServiceProvider } from '../../application/updateProviders';
 import type { VersionUpgradeService } from '../../application/VersionUpgradeService';
 import { VersionData } from '../../domain/VersionData';
+import { renderShowroomPage } from '../../testing/renderShowroomPage';
 import { ShowroomLandingPage } from './ShowroomLandingPage';
 
 const pages = () => currentStack().map((route) => route.name);
@@ -29,21 +22,13 @@ async function showHome({ needsUpgrade = false } = {}) {
     getVersionData: async () =>
       new VersionData('2.0.0', undefined, undefined, undefined, undefined, needsUpgrade, 1),
   } as unknown as VersionUpgradeService);
-  registerTestPage('Home', ShowroomLandingPage);
   registerTestPages(
     'PlatformView',
     'FavoritePlatforms',
     'VersionUpgradePage',
     'FileExplorerScreen',
   );
-  const manager = new FocusManager();
-  render(
-    <QueryWrapper>
-      <FocusProvider manager={manager} keySource="none" onBack={handleBack}>
-        <AppNavigator initialRoute={CustomNavigationHelper.transition(testPage('Home'), 'Home')} />
-      </FocusProvider>
-    </QueryWrapper>,
-  );
+  const manager = renderShowroomPage(ShowroomLandingPage);
   await act(async () => void jest.advanceTimersByTime(0));
   const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
   const press = (key: 'ArrowRight' | 'ArrowLeft' | 'ArrowDown' | 'Select') =>
