@@ -47,6 +47,17 @@ describe('the showroom client against the demo back end', () => {
       ...(authApi && { authApi }),
     });
 
+  /** A refused request whose renewal fails: the session ends, its two keys gone. */
+  const expectSessionEndedByARefusal = async () => {
+    await refuseNext(401, 1);
+    await expect(client.dio.get(`${backend.url}${PLATFORMS}`)).rejects.toBeInstanceOf(
+      ShowroomSignedOutError,
+    );
+    expect(signedOut).toBe(1);
+    expect(await SecureStorage.instance.readSecureData('platformsToken')).toBeNull();
+    expect(await SecureStorage.instance.readSecureData('platformsRefreshToken')).toBeNull();
+  };
+
   beforeEach(async () => {
     installDemoClient(backend.url);
     await axios.put(`${backend.url}/__demo/showroom`, { platformsStatus: null });
@@ -143,13 +154,7 @@ describe('the showroom client against the demo back end', () => {
     await signIn();
     await SecureStorage.instance.writeSecureData('platformsRefreshToken', 'jwtok spent-or-forged');
     await SecureStorage.instance.writeSecureData('token', 'jwtok tenant-user');
-    await refuseNext(401, 1);
-    await expect(client.dio.get(`${backend.url}${PLATFORMS}`)).rejects.toBeInstanceOf(
-      ShowroomSignedOutError,
-    );
-    expect(signedOut).toBe(1);
-    expect(await SecureStorage.instance.readSecureData('platformsToken')).toBeNull();
-    expect(await SecureStorage.instance.readSecureData('platformsRefreshToken')).toBeNull();
+    await expectSessionEndedByARefusal();
     expect(await SecureStorage.instance.readSecureData('token')).toBe('jwtok tenant-user');
     expect(preferences.entries.get('downloads')).toBe('[{"contentId":1}]');
   });
@@ -169,13 +174,7 @@ describe('the showroom client against the demo back end', () => {
       refreshJWT: () => Promise.reject(failure()),
     });
     await signIn();
-    await refuseNext(401, 1);
-    await expect(client.dio.get(`${backend.url}${PLATFORMS}`)).rejects.toBeInstanceOf(
-      ShowroomSignedOutError,
-    );
-    expect(signedOut).toBe(1);
-    expect(await SecureStorage.instance.readSecureData('platformsToken')).toBeNull();
-    expect(await SecureStorage.instance.readSecureData('platformsRefreshToken')).toBeNull();
+    await expectSessionEndedByARefusal();
   });
 
   it('without a showroom token a refusal signs in as nobody: no built-in account is tried', async () => {
