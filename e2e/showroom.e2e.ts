@@ -69,10 +69,17 @@ describe('showroom build', () => {
     await settledScreenshot(page, 'showroom-phone-catalogue');
     await expectNoSeriousViolations(page, 'showroom catalogue, phone');
 
-    await page.getByTestId('showroom-search').fill('lum');
-    await page.getByTestId('showroom-search').press('Enter');
-    await page.getByText('Lumen Sur').waitFor();
-    assert.equal(await page.locator('[data-testid^="platform-card-"]').count(), 2);
+    // The catalogue stays until the search answers with its two.
+    const searchLumen = async () => {
+      await page.getByTestId('showroom-search').fill('lum');
+      await page.getByTestId('showroom-search').press('Enter');
+      await until(
+        () => page.locator('[data-testid^="platform-card-"]').count(),
+        (count) => count === 2,
+        'the search’s two platforms',
+      );
+    };
+    await searchLumen();
 
     await page.getByTestId('platform-card-0').dblclick();
     await page.getByTestId('platform-favorite-on').waitFor();
@@ -113,9 +120,7 @@ describe('showroom build', () => {
     // From the catalogue the same: Back returns to it, and so does the tenant's log-out.
     await page.getByTestId('showroom-back').click();
     await page.getByTestId('showroom-tile-platforms').click();
-    await page.getByTestId('showroom-search').fill('lum');
-    await page.getByTestId('showroom-search').press('Enter');
-    await page.getByText('Lumen Sur').waitFor();
+    await searchLumen();
     await openTenant();
     await page.goBack();
     await page.getByText('Lumen Sur').waitFor({ timeout: 15_000 });
@@ -215,9 +220,12 @@ describe('showroom build', () => {
     await settledScreenshot(page, 'showroom-tv-catalogue-keyboard');
     await focusDoneKey(page);
     await press(page, 'Enter');
-    await page.getByText('Lumen Sur').waitFor();
+    await until(
+      () => page.locator('[data-testid^="platform-card-"]').count(),
+      (count) => count === 2,
+      'the search’s two platforms',
+    );
     await page.waitForTimeout(600);
-    assert.equal(await page.locator('[data-testid^="platform-card-"]').count(), 2);
 
     // The focus is back in the grid. A held Enter toggles the favourite without choosing; a
     // short one chooses.

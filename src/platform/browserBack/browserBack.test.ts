@@ -6,6 +6,7 @@ function fakeHistory() {
   let at = 0;
   const listeners = new Set<(event: { state: unknown }) => void>();
   const history: BrowserHistory = {
+    state: () => entries[at],
     pushState: (state) => {
       entries.splice(at + 1, entries.length, state);
       at += 1;
@@ -17,7 +18,15 @@ function fakeHistory() {
     at = Math.min(entries.length - 1, Math.max(0, at + by));
     for (const listener of [...listeners]) listener({ state: entries[at] });
   };
-  return { history, back: () => move(-1), forward: () => move(1), length: () => entries.length };
+  /** A reload: the page starts again at the entry it was at, the entries kept. */
+  const reload = () => listeners.clear();
+  return {
+    history,
+    back: () => move(-1),
+    forward: () => move(1),
+    reload,
+    length: () => entries.length,
+  };
 }
 
 describe('the browser’s Back in the preview', () => {
@@ -39,6 +48,18 @@ describe('the browser’s Back in the preview', () => {
     stop();
     browser.back();
     expect(asked).toHaveLength(3);
+  });
+
+  it('after a reload, Back onto the entry the page had before is still Back', () => {
+    const browser = fakeHistory();
+    listenToBrowserBack(() => true, browser.history);
+    browser.reload();
+    const onBack = jest.fn(() => true);
+    listenToBrowserBack(onBack, browser.history);
+    browser.back();
+    expect(onBack).toHaveBeenCalledTimes(1);
+    browser.back();
+    expect(onBack).toHaveBeenCalledTimes(2);
   });
 
   it('Forward onto the page’s own entry is no Back', () => {
