@@ -163,20 +163,30 @@ describe('offline downloads on a phone, from the start', () => {
       await settledScreenshot(page, 'downloads-page-mobile', 900);
       await expectNoSeriousViolations(page, 'downloads page');
 
-      // A finished download plays from its file.
+      // A finished download plays from its file, after a reload and without network too.
+      await page.goto(`${preview.url}/`);
+      await page.getByTestId(`profile-${PROFILE}`).click({ timeout: 20_000 });
+      await waitForHome(page, 'mobile', 20_000);
+      await page.locator('[data-testid="app-bar-profile"]:visible').click({ timeout: 15_000 });
+      await page.getByTestId('settings-mobile').last().waitFor({ timeout: 15_000 });
+      await page.getByTestId('settings-entry-downloads').click({ timeout: 15_000 });
+      await page.getByTestId('download-row-3001').last().waitFor({ timeout: 15_000 });
+      await page.context().setOffline(true);
       await page.getByTestId('download-open-3001').last().click();
       await page.getByTestId('offline-player').waitFor({ timeout: 15_000 });
       await page.getByTestId('velmora-player').waitFor({ timeout: 15_000 });
       await until(
         () => videoTime(page),
         (time) => time > 1,
-        'the offline video to play',
+        'the offline video to play without network',
         20_000,
       );
       await settledScreenshot(page, 'downloads-offline-player-mobile');
       await showControls(page);
       await page.getByTestId('player-close').click();
       await page.getByTestId('offline-player').waitFor({ state: 'detached', timeout: 10_000 });
+      await page.context().setOffline(false);
+
       await page.getByTestId('my-downloads-mobile').last().waitFor();
 
       // Delete: the row goes.

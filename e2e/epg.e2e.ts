@@ -32,6 +32,10 @@ async function mountedCells(page: Page): Promise<number> {
 interface CellInView {
   id: string;
   text: string;
+  /** Too narrow for its lines (a TV cell under 110 px): it draws none. */
+  narrow: boolean;
+  /** Its times line is cut short ("23:…"). */
+  timesCut: boolean;
 }
 
 /** The cells of the grid that show on screen, with their texts. */
@@ -49,8 +53,16 @@ const cellsInView = (page: Page, grid: string) =>
       const left = Math.max(bounds.left, row?.getBoundingClientRect().left ?? bounds.left);
       const across = Math.min(box.right, bounds.right) - Math.max(box.left, left);
       const down = Math.min(box.bottom, bounds.bottom) - Math.max(box.top, bounds.top);
+      const times = Array.from(cell.querySelectorAll<HTMLElement>('div')).find(
+        (line) => line.childElementCount === 0 && / - \d\d:\d\d$|^\d\d:/.test(line.innerText),
+      );
       if (across > 0 && down > 0)
-        shown.push({ id: cell.dataset.testid ?? '', text: cell.innerText.trim() });
+        shown.push({
+          id: cell.dataset.testid ?? '',
+          text: cell.innerText.trim(),
+          narrow: row !== undefined && box.width < 110,
+          timesCut: times !== undefined && times.scrollWidth > times.clientWidth,
+        });
     }
     return shown;
   }, grid);
@@ -62,7 +74,7 @@ const cellsInView = (page: Page, grid: string) =>
 async function expectFirstRowsDrawn(page: Page, grid: string) {
   const drawn = (cells: CellInView[]) =>
     ['epg-cell-1-', 'epg-cell-2-'].every((row) => cells.some((c) => c.id.startsWith(row))) &&
-    cells.every((c) => c.text !== '');
+    cells.every((c) => c.text !== '' || c.narrow);
   await until(() => cellsInView(page, grid), drawn, `the first rows of ${grid} drawn`);
 }
 
@@ -185,13 +197,21 @@ describe('programme guide', () => {
     assert.match(start ?? '', /^epg-cell-1-\d+$/);
     await page.getByText('Ver ahora').waitFor();
     assert.deepEqual(await hiddenTitles(page), [], 'cells cut by the edge show their names');
+    // The tenant's logo over the preview card.
+    await page.getByTestId('epg-preview').getByTestId('app-bar-logo').waitFor();
     await settledScreenshot(page, 'epg-tv-now');
     await expectNoSeriousViolations(page, 'programme guide (TV)');
 
     // Each move is read once it has landed.
     const seen = [start];
-    for (let i = 0; i < 3; i++) seen.push(await moveFocus(page, 'ArrowRight'));
+    let badges = 0;
+    for (let i = 0; i < 3; i++) {
+      seen.push(await moveFocus(page, 'ArrowRight'));
+      badges += await page.getByTestId('epg-preview').getByTestId('epg-rating-badge').count();
+    }
     assert.equal(new Set(seen).size, 4, `Right moved along the row: ${seen.join(', ')}`);
+    // Every other demo programme has an age classification and a genre, which the card shows.
+    assert.ok(badges > 0, 'a programme along the row shows its classification');
     assert.match(seen.at(-1)!, /^epg-cell-1-\d+$/);
     await settledScreenshot(page, 'epg-tv-right');
 
@@ -206,7 +226,22 @@ describe('programme guide', () => {
       'another day',
     );
     await expectFirstRowsDrawn(page, 'epg-grid-tv');
+    // The next day's first cell of the first channel takes the focus. The first cells, the ends
+    // of the programmes that began the day before, show their times whole or not at all.
+    await until(
+      () => focusedCell(page),
+      (id) => id === 'epg-cell-1-1',
+      'the first cell focused',
+    );
+    const tomorrow = await cellsInView(page, 'epg-grid-tv');
+    assert.deepEqual(
+      tomorrow.filter((c) => c.timesCut).map((c) => c.id),
+      [],
+      'no cell shows its times cut',
+    );
     await settledScreenshot(page, 'epg-tv-tomorrow');
+    await expectNoSeriousViolations(page, 'programme guide, the next day (TV)');
+    assert.equal(await moveFocus(page, 'ArrowUp'), 'epg-date-button');
     await pressKey(page, 'Enter');
     await until(
       () => dateShown(page),
@@ -214,8 +249,12 @@ describe('programme guide', () => {
       'today again',
     );
     await expectFirstRowsDrawn(page, 'epg-grid-tv');
-    const live = await moveFocus(page, 'ArrowDown');
-    assert.match(live, /^epg-cell-1-\d+$/);
+    // Today again: the live cell takes the focus.
+    const live = (await until(
+      () => focusedCell(page),
+      (id) => /^epg-cell-1-\d+$/.test(id ?? ''),
+      'the live cell focused',
+    )) as string;
     await page.getByText('Ver ahora').waitFor();
 
     // OK on the live cell plays the channel; Back comes back to that cell.

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { assertLinesApart } from './boxes';
 import {
@@ -48,6 +48,28 @@ async function elapsedSeconds(page: Page): Promise<number> {
   return (minutes ?? 0) * 60 + (seconds ?? 0);
 }
 
+/** Keeps each media element the page starts, so a test can read what is playing. */
+async function recordPlayedMedia(context: BrowserContext) {
+  await context.addInitScript(() => {
+    const played: HTMLMediaElement[] = [];
+    (window as unknown as { playedMedia: HTMLMediaElement[] }).playedMedia = played;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (!played.includes(this)) played.push(this);
+      return play.call(this);
+    };
+  });
+}
+
+/** The volume of each media element that is playing. */
+function playingVolumes(page: Page): Promise<number[]> {
+  return page.evaluate(() =>
+    (window as unknown as { playedMedia: HTMLMediaElement[] }).playedMedia
+      .filter((element) => !element.paused)
+      .map((element) => element.volume),
+  );
+}
+
 async function keptSecond(preview: Preview, content: number): Promise<number | undefined> {
   const kept = (await (await demoRequest(preview, '/__demo/seconds-viewed')).json()) as {
     content: number;
@@ -65,6 +87,7 @@ describe('the floating podcast player on a phone', () => {
 
   it('plays an episode above every page, expands, seeks, pauses, switches and closes', async () => {
     const context = await signedInContext(preview, viewports.phone);
+    await recordPlayedMedia(context);
     const page = await context.newPage();
     await page.goto(`${preview.url}/`);
     await page.getByTestId(`profile-${PROFILE}`).click({ timeout: 20_000 });
@@ -93,6 +116,8 @@ describe('the floating podcast player on a phone', () => {
       (s) => s >= first + 2,
       'the time to advance',
     );
+    // The first episode since the app started is heard at full volume.
+    assert.deepEqual(await playingVolumes(page), [1]);
     await settledScreenshot(page, 'podcast-mini-category');
 
     // A tap opens the player page; +10 s lands.
@@ -103,6 +128,10 @@ describe('the floating podcast player on a phone', () => {
       'the panel to open',
     );
     await settledScreenshot(page, 'podcast-player-page');
+    assert.equal(
+      await page.getByTestId('podcast-volume-mute').getAttribute('aria-label'),
+      'Silenciar',
+    );
     // The episode's long name takes two lines that do not meet.
     await assertLinesApart(page.getByTestId('podcast-player-title'), 2, 'the title');
     await expectAccessible(page, '[data-testid="podcast-overlay"]');

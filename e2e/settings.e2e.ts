@@ -116,6 +116,15 @@ describe('settings from the start', () => {
     await expectNoSeriousViolations(page, 'my devices');
     await back(page);
 
+    // The information page: the tenant's logo covers its box, 120 high.
+    await openEntry(page, 'information', 'app-information');
+    const logo = page.getByTestId('app-information-logo-image');
+    await logo.waitFor();
+    const box = await logo.boundingBox();
+    assert.ok(box && box.height === 120 && box.width === 412 - 30, JSON.stringify(box));
+    await settledScreenshot(page, 'settings-information-mobile');
+    await back(page);
+
     // A promotional code opens its content.
     await openEntry(page, 'promotionalCodes', 'settings-basic-form');
     await page.getByTestId('promo-code').pressSequentially('mar2025');

@@ -8,6 +8,7 @@ import {
   screenshot,
   settledScreenshot,
   startPreview,
+  until,
   viewports,
   waitForHome,
   waitForTvHomeFocus,
@@ -38,13 +39,28 @@ describe('showroom build', () => {
     await page.getByTestId('showroom-username').fill(SHOWROOM_USER.username);
     await page.getByTestId('showroom-password').fill('not-this-one');
     await page.getByTestId('showroom-sign-in').click();
-    await page.getByText('La combinación de credenciales no tiene una cuenta activa').waitFor();
-    await screenshot(page, 'showroom-phone-sign-in-refused');
+    // The showroom's own error dialog.
+    await page
+      .getByTestId('showroom-error-dialog')
+      .getByText('La combinación de credenciales no tiene una cuenta activa')
+      .waitFor();
+    await settledScreenshot(page, 'showroom-phone-sign-in-refused');
+    await expectNoSeriousViolations(page, 'showroom sign-in error, phone');
     await page.getByRole('button', { name: 'Cerrar' }).click();
+    await page.getByTestId('showroom-error-dialog').waitFor({ state: 'detached' });
 
     await page.getByTestId('showroom-password').fill(SHOWROOM_USER.password);
     await page.getByTestId('showroom-sign-in').click();
     await page.getByTestId('showroom-tile-platforms').waitFor({ timeout: 15_000 });
+    // Four tiles draw their animated icons; the files' folder is still.
+    await until(
+      () =>
+        page
+          .locator('[data-testid="showroom-tile-animation"] canvas[data-state="playing"]')
+          .count(),
+      (count) => count === 4,
+      'the tiles’ animations',
+    );
     await settledScreenshot(page, 'showroom-phone-home');
     await expectNoSeriousViolations(page, 'showroom home, phone');
 
@@ -53,10 +69,17 @@ describe('showroom build', () => {
     await settledScreenshot(page, 'showroom-phone-catalogue');
     await expectNoSeriousViolations(page, 'showroom catalogue, phone');
 
-    await page.getByTestId('showroom-search').fill('lum');
-    await page.getByTestId('showroom-search').press('Enter');
-    await page.getByText('Lumen Sur').waitFor();
-    assert.equal(await page.locator('[data-testid^="platform-card-"]').count(), 2);
+    // The catalogue stays until the search answers with its two.
+    const searchLumen = async () => {
+      await page.getByTestId('showroom-search').fill('lum');
+      await page.getByTestId('showroom-search').press('Enter');
+      await until(
+        () => page.locator('[data-testid^="platform-card-"]').count(),
+        (count) => count === 2,
+        'the search’s two platforms',
+      );
+    };
+    await searchLumen();
 
     await page.getByTestId('platform-card-0').dblclick();
     await page.getByTestId('platform-favorite-on').waitFor();
@@ -73,17 +96,40 @@ describe('showroom build', () => {
     await settledScreenshot(page, 'showroom-phone-favourites');
     await expectNoSeriousViolations(page, 'showroom favourites, phone');
 
-    // Choosing it switches the app to that tenant: its splash, then its home.
-    await page.getByTestId('platform-card-0').click();
-    // The tenant's tester says who is watching, then its home opens.
-    await page.getByTestId('profile-selection').waitFor({ timeout: 20_000 });
-    await page
-      .getByTestId(/^profile-\d+$/)
-      .first()
-      .click();
-    await waitForHome(page, 'mobile', 20_000);
+    // Choosing it switches the app to that tenant: its splash, then its home. The tenant's
+    // tester says who is watching, then its home opens.
+    const openTenant = async () => {
+      await page.getByTestId('platform-card-0').click();
+      await page.getByTestId('profile-selection').waitFor({ timeout: 20_000 });
+      await page
+        .getByTestId(/^profile-\d+$/)
+        .first()
+        .click();
+      await waitForHome(page, 'mobile', 20_000);
+    };
+    await openTenant();
     await page.getByTestId('root-mobile').waitFor({ timeout: 20_000 });
     await settledScreenshot(page, 'showroom-phone-tenant-home');
+
+    // Back (the browser's, standing for the device's) leaves the tenant for the favourites.
+    await page.goBack();
+    await page.getByTestId('platform-card-0').waitFor({ timeout: 15_000 });
+    await page.getByText('Lumen Norte').waitFor();
+    await settledScreenshot(page, 'showroom-phone-back-from-tenant');
+
+    // From the catalogue the same: Back returns to it, and so does the tenant's log-out.
+    await page.getByTestId('showroom-back').click();
+    await page.getByTestId('showroom-tile-platforms').click();
+    await searchLumen();
+    await openTenant();
+    await page.goBack();
+    await page.getByText('Lumen Sur').waitFor({ timeout: 15_000 });
+    await openTenant();
+    await page.getByTestId('app-bar-profile').click();
+    await page.getByTestId('settings-entry-logOut').click({ timeout: 15_000 });
+    await page.getByText('CERRAR SESIÓN', { exact: true }).last().click();
+    await page.getByText('Lumen Sur').waitFor({ timeout: 20_000 });
+    await settledScreenshot(page, 'showroom-phone-after-tenant-log-out');
 
     await page.close();
   });
@@ -158,15 +204,28 @@ describe('showroom build', () => {
     await settledScreenshot(page, 'showroom-tv-catalogue');
     await expectNoSeriousViolations(page, 'showroom catalogue, TV');
 
-    // Up on the top row opens the keyboard; typing searches; done closes it.
+    // The focused card stands at full size, the others at 0.85.
+    const scales = await page
+      .locator('[data-testid="platform-body"]')
+      .evaluateAll((bodies) => bodies.slice(0, 2).map((body) => getComputedStyle(body).transform));
+    assert.deepEqual(scales, ['matrix(1, 0, 0, 1, 0, 0)', 'matrix(0.85, 0, 0, 0.85, 0, 0)']);
+
+    // Up on the top row opens the keyboard beside the cards, which stay; typing searches; done
+    // closes it.
     assert.equal(await press(page, 'ArrowUp'), 'key:a');
+    await page.getByTestId('platform-card-3').waitFor();
+    assert.ok(await page.getByTestId('platform-card-0').isVisible(), 'the cards stay drawn');
+    await settledScreenshot(page, 'showroom-tv-catalogue-keyboard-open');
     await typeOnKeyboard(page, 'lum', 'lower');
     await settledScreenshot(page, 'showroom-tv-catalogue-keyboard');
     await focusDoneKey(page);
     await press(page, 'Enter');
-    await page.getByText('Lumen Sur').waitFor();
+    await until(
+      () => page.locator('[data-testid^="platform-card-"]').count(),
+      (count) => count === 2,
+      'the search’s two platforms',
+    );
     await page.waitForTimeout(600);
-    assert.equal(await page.locator('[data-testid^="platform-card-"]').count(), 2);
 
     // The focus is back in the grid. A held Enter toggles the favourite without choosing; a
     // short one chooses.

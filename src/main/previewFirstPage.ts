@@ -44,7 +44,7 @@ export function previewFirstPage(search: string, isTv: boolean): Page | undefine
     case 'side-menu':
       return page('SideMenuPreview');
     case 'epg':
-      return page('EpgScreen');
+      return page('EpgPreview');
     case 'tv-keyboard':
     case 'focus-list':
     case 'login':

@@ -19,8 +19,14 @@ export function wireRating(): void {
   });
   categorySlotsPort.patch({
     // The round form is the podcast pages'.
-    RatingBadge: ({ id, type, isCircle }) => (
-      <RatingBadge id={id} isContent={false} isPodcast={isCircle} categoryType={type} />
+    RatingBadge: ({ id, type, isCircle, scrollController }) => (
+      <RatingBadge
+        id={id}
+        isContent={false}
+        isPodcast={isCircle}
+        categoryType={type}
+        scrollController={scrollController}
+      />
     ),
   });
   courseSlotsPort.patch({

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
+import Svg, { Text as SvgText } from 'react-native-svg';
 
 import { Maintenance } from '@/features/errorPages/presentation/Maintenance';
+import { PlanPill } from '@/features/settings/presentation/mobile/PlanPill';
 import { createLanguageController } from '@/i18n/LanguageController';
 import { LanguageProvider } from '@/i18n/LanguageProvider';
 import { type LanguagePreferences, LanguageService } from '@/i18n/LanguageService';
@@ -83,6 +85,17 @@ describe('the app in Arabic', () => {
     expect(screen.getByTestId('language-scope-ltr')).toHaveStyle({ direction: 'ltr' });
     expect(screen.getByText('APP EN MANTENIMIENTO')).toBeTruthy();
     expect(screen.getByText('REINTENTAR')).toBeTruthy();
+  });
+
+  it('keeps a plan’s name inside its pill under the settings’ avatars', async () => {
+    const { switchTo } = mount(<PlanPill name="Club Lumen" maxWidth={90} />);
+    await switchTo('ar');
+    const pill = screen.UNSAFE_getByType(Svg);
+    const label = screen.UNSAFE_getByType(SvgText);
+    // Anchored at its middle, the label runs out from the pill's centre both ways in either
+    // direction; anchored at a physical edge it leaves the pill right to left.
+    expect(pill.props).toMatchObject({ width: 78, accessibilityLabel: 'Club Lumen' });
+    expect(label.props).toMatchObject({ x: 39, textAnchor: 'middle', children: 'Club Lumen' });
   });
 
   it('runs a TV row from the right, and Spanish restores it', async () => {

@@ -1,8 +1,9 @@
 import { registerLazyPages } from '@/shell/navigation/pageRegistry';
 
-/** Registers the programme guide's page, loaded when it first opens. */
+/** Registers the programme guide's page (and its preview page), loaded when it first opens. */
 export function registerEpg(): () => void {
   return registerLazyPages(() => import('./presentation/epgPages'), {
     EpgScreen: (pages) => pages.EpgScreen,
+    EpgPreview: (pages) => pages.EpgPreview,
   });
 }

@@ -3,14 +3,18 @@ import { withKeyboards } from '@/shared/widgets/keyboard/lazyKeyboards';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { NavigationType } from '@/shell/navigation/NavigationType';
 import { page, registerLazyPages, registerPages } from '@/shell/navigation/pageRegistry';
+import { resetBasePort } from '@/shell/navigation/resetBase';
 
+import { keepPickerUnderTenant } from './presentation/keepPickerUnderTenant';
 import { PlatformsSplash } from './presentation/screens/PlatformsSplash';
 
 /**
- * Registers the showroom's pages (its waiting page eagerly: it is the first screen), and opens its
- * sign-in, alone on the stack, when its session ends on the way.
+ * Registers the showroom's pages (its waiting page eagerly: it is the first screen), opens its
+ * sign-in, alone on the stack, when its session ends on the way, and keeps its platform picker
+ * under the tenant it opens.
  */
 export function registerShowroom(): () => void {
+  const stopKeeping = resetBasePort.install(keepPickerUnderTenant);
   setShowroomSignedOutHandler(() =>
     CustomNavigationHelper.navigateToRoute(
       CustomNavigationHelper.transition(page('LoginScreenWithShader'), 'PlatformsLogin', 600),
@@ -30,6 +34,7 @@ export function registerShowroom(): () => void {
     },
   );
   return () => {
+    stopKeeping();
     eager();
     lazy();
     setShowroomSignedOutHandler(() => undefined);

@@ -1,11 +1,12 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import axios from 'axios';
+import axios, { AxiosError, type AxiosResponse } from 'axios';
 
 import { createMemoryPreferences, preferencesPort } from '@/platform/preferences';
 import { SecureStorage } from '@/utils/storage/SecureStorage';
 
+import type { JwtAuthApi } from './jwtAuthApi';
 import { PlatformsDioInspector, ShowroomSignedOutError } from './PlatformsDioInspector';
 import { demoBackendForSuite, installDemoClient } from './testing/demoBackendClient';
 
@@ -38,15 +39,31 @@ describe('the showroom client against the demo back end', () => {
     return pair;
   };
 
+  /** The client under test; its token calls are the demo back end's unless given. */
+  const showroomClient = (authApi?: JwtAuthApi) =>
+    new PlatformsDioInspector({
+      userAgent: () => 'VelmoraTest/1.0',
+      onSignedOut: () => (signedOut += 1),
+      ...(authApi && { authApi }),
+    });
+
+  /** A refused request whose renewal fails: the session ends, its two keys gone. */
+  const expectSessionEndedByARefusal = async () => {
+    await refuseNext(401, 1);
+    await expect(client.dio.get(`${backend.url}${PLATFORMS}`)).rejects.toBeInstanceOf(
+      ShowroomSignedOutError,
+    );
+    expect(signedOut).toBe(1);
+    expect(await SecureStorage.instance.readSecureData('platformsToken')).toBeNull();
+    expect(await SecureStorage.instance.readSecureData('platformsRefreshToken')).toBeNull();
+  };
+
   beforeEach(async () => {
     installDemoClient(backend.url);
     await axios.put(`${backend.url}/__demo/showroom`, { platformsStatus: null });
     await axios.delete(`${backend.url}/__demo/stats`);
     signedOut = 0;
-    client = new PlatformsDioInspector({
-      userAgent: () => 'VelmoraTest/1.0',
-      onSignedOut: () => (signedOut += 1),
-    });
+    client = showroomClient();
   });
 
   it("replaces the caller's headers: form content type, the showroom token, the user agent", async () => {
@@ -137,15 +154,27 @@ describe('the showroom client against the demo back end', () => {
     await signIn();
     await SecureStorage.instance.writeSecureData('platformsRefreshToken', 'jwtok spent-or-forged');
     await SecureStorage.instance.writeSecureData('token', 'jwtok tenant-user');
-    await refuseNext(401, 1);
-    await expect(client.dio.get(`${backend.url}${PLATFORMS}`)).rejects.toBeInstanceOf(
-      ShowroomSignedOutError,
-    );
-    expect(signedOut).toBe(1);
-    expect(await SecureStorage.instance.readSecureData('platformsToken')).toBeNull();
-    expect(await SecureStorage.instance.readSecureData('platformsRefreshToken')).toBeNull();
+    await expectSessionEndedByARefusal();
     expect(await SecureStorage.instance.readSecureData('token')).toBe('jwtok tenant-user');
     expect(preferences.entries.get('downloads')).toBe('[{"contentId":1}]');
+  });
+
+  it.each([
+    [
+      'answered 500',
+      () =>
+        new AxiosError('Server fault', 'ERR_BAD_RESPONSE', undefined, undefined, {
+          status: 500,
+        } as AxiosResponse),
+    ],
+    ['not answered', () => new AxiosError('Network Error', 'ERR_NETWORK')],
+  ])('a renewal %s ends the session as a refused one does', async (_case, failure) => {
+    client = showroomClient({
+      loginJWT: () => Promise.reject(new Error('not used')),
+      refreshJWT: () => Promise.reject(failure()),
+    });
+    await signIn();
+    await expectSessionEndedByARefusal();
   });
 
   it('without a showroom token a refusal signs in as nobody: no built-in account is tried', async () => {

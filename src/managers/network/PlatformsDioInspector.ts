@@ -70,9 +70,9 @@ export function setShowroomSignedOutHandler(handler: () => void): void {
  * sends each failed request again once. Every answer of the back end reaches the caller as a
  * response, whatever its status; a failure without an answer is an error.
  *
- * No showroom token, or a renewal the back end refuses, ends the showroom session: only its two
- * keys are removed (the tenant's data and the downloads stay) and its sign-in opens. There is no
- * fallback to a built-in account.
+ * No showroom token, or a renewal that fails (refused, a server fault, no answer), ends the
+ * showroom session: only its two keys are removed (the tenant's data and the downloads stay) and
+ * its sign-in opens. There is no fallback to a built-in account.
  */
 export class PlatformsDioInspector {
   readonly dio: AxiosInstance;
@@ -180,17 +180,14 @@ export class PlatformsDioInspector {
     try {
       answer = await this.deps.authApi.refreshJWT(refresh, access);
     } catch (error) {
+      // Refused, a server fault or no answer at all: the session is over either way.
       const status = isAxiosError(error) ? error.response?.status : undefined;
-      // Refused: the session is over. Offline or a server fault: the session stays.
-      if (status !== undefined && status >= 400 && status < 500) {
-        await this.signOut();
-        throw new ShowroomSignedOutError();
-      }
       printToLog(`Showroom token not renewed (${status ?? 'no answer'})`, [
         'PlatformsDioInspector',
         'checkStatusCode',
       ]);
-      throw error;
+      await this.signOut();
+      throw new ShowroomSignedOutError();
     }
     if (answer.status !== 200) return '';
     const pair = ResponseToken.fromJson(asJsonMap(answer.data));

@@ -11,8 +11,13 @@ export interface AnimationViewProps {
   /** The box the animation is fitted into (contained, centred). */
   width: number;
   height: number;
-  /** Plays again from the start at the end; otherwise once. It always starts by itself. */
+  /** Plays again from the start at the end; otherwise once. It starts by itself, unless driven. */
   loop: boolean;
+  /**
+   * Drives the animation instead: it stands at this point of its run (0 its first frame, 1 its
+   * last) and moves only when the caller moves it; `loop` and `onComplete` then do not apply.
+   */
+  progress?: number;
   /** The composition has been read and is playing. */
   onLoad?: () => void;
   /** A single run has reached its last frame. */

@@ -37,7 +37,11 @@ describe('the stand-in player', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  function play(source: Parameters<typeof AnimationView>[0]['source'], loop = false) {
+  function play(
+    source: Parameters<typeof AnimationView>[0]['source'],
+    loop = false,
+    progress?: number,
+  ) {
     const events: string[] = [];
     render(
       <AnimationView
@@ -45,6 +49,7 @@ describe('the stand-in player', () => {
         width={100}
         height={50}
         loop={loop}
+        progress={progress}
         onLoad={() => events.push('load')}
         onComplete={() => events.push('complete')}
         onFailure={(message) => events.push(`failure: ${message}`)}
@@ -64,8 +69,11 @@ describe('the stand-in player', () => {
     expect(events).toEqual(['load', 'complete']);
   });
 
-  it('never completes a loop', () => {
-    const events = play({ data: composition() }, true);
+  it.each([
+    ['a loop', true, undefined],
+    ['a run its caller drives', false, 0.5],
+  ])('never completes %s', (_case, loop, progress) => {
+    const events = play({ data: composition() }, loop, progress);
     act(() => jest.advanceTimersByTime(10_000));
     expect(events).toEqual(['load']);
   });

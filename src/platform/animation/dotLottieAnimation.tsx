@@ -15,14 +15,26 @@ type PlayState = 'loading' | 'playing' | 'complete' | 'failed';
 
 const LAYOUT: Layout = { fit: 'contain', align: [0.5, 0.5] };
 
+/** Puts a driven player at the point of its run the caller asked for. */
+function showProgress(player: DotLottie, progress: number | undefined) {
+  if (progress === undefined || !player.isLoaded) return;
+  const last = Math.max(0, player.totalFrames - 1);
+  player.setFrame(Math.min(1, Math.max(0, progress)) * last);
+}
+
 function DotLottieAnimationView(props: AnimationViewProps) {
-  const { source, width, height, loop, testID, accessibilityLabel } = props;
+  const { source, width, height, loop, progress, testID, accessibilityLabel } = props;
   const latest = useRef(props);
+  const playerRef = useRef<DotLottie | null>(null);
   useEffect(() => {
     latest.current = props;
   });
+  useEffect(() => {
+    if (playerRef.current) showProgress(playerRef.current, progress);
+  }, [progress]);
 
   const attach = useCallback((player: DotLottie | null) => {
+    playerRef.current = player;
     if (!player) return;
     // The state is written on the canvas itself, for the browser tests and for inspection.
     const canvas = player.canvas as HTMLCanvasElement;
@@ -32,6 +44,7 @@ function DotLottieAnimationView(props: AnimationViewProps) {
     mark('loading');
     const onLoad = () => {
       mark('playing');
+      showProgress(player, latest.current.progress);
       latest.current.onLoad?.();
     };
     player.addEventListener('load', onLoad);
@@ -57,8 +70,8 @@ function DotLottieAnimationView(props: AnimationViewProps) {
           {...('data' in source
             ? { data: source.data as Record<string, unknown> }
             : { src: source.uri })}
-          autoplay
-          loop={loop}
+          autoplay={progress === undefined}
+          loop={progress === undefined && loop}
           layout={LAYOUT}
           dotLottieRefCallback={attach}
         />

@@ -9,6 +9,7 @@ function LottieAnimationView({
   width,
   height,
   loop,
+  progress,
   onLoad,
   onComplete,
   onFailure,
@@ -22,8 +23,9 @@ function LottieAnimationView({
           source={
             'data' in source ? (source.data as unknown as AnimationObject) : { uri: source.uri }
           }
-          autoPlay
-          loop={loop}
+          autoPlay={progress === undefined}
+          loop={progress === undefined && loop}
+          progress={progress}
           resizeMode="contain"
           style={{ width, height }}
           onAnimationLoaded={onLoad}

@@ -16,7 +16,9 @@ export interface StandInAnimationOptions {
  */
 export function createStandInAnimation(options: StandInAnimationOptions = {}): AnimationPort {
   function StandInAnimationView(props: AnimationViewProps) {
-    const { source, width, height, loop, testID, accessibilityLabel } = props;
+    const { source, width, height, testID, accessibilityLabel } = props;
+    // A driven animation plays nothing by itself, so it never completes on its own.
+    const loop = props.loop || props.progress !== undefined;
     const [failed, setFailed] = useState(false);
     const data = 'data' in source ? source.data : options.files?.[source.uri];
     const loaded = useEffectEvent(() => props.onLoad?.());

@@ -55,6 +55,16 @@ describe('tintAnimation', () => {
     ]);
     expect(JSON.stringify(data)).toBe(before);
   });
+
+  it('with "*" paints every layer not named on its own', () => {
+    const tinted = tintAnimation(data, { '*': 0xff9ba4f0, logo: 0xffffffff });
+    const lavender = [0.608, 0.643, 0.941, 1];
+    expect(tinted.layers).toEqual([
+      { nm: 'accent', shapes: [{ ty: 'gr', it: [{ ty: 'el' }, fill(lavender)] }] },
+      { nm: 'ink', shapes: [{ ty: 'st', c: { a: 0, k: lavender }, w: { a: 0, k: 3 } }] },
+      { nm: 'logo', shapes: [fill([1, 1, 1, 1])] },
+    ]);
+  });
 });
 
 describe('AssetAnimation', () => {

@@ -18,9 +18,13 @@ function tintShapes(shapes: unknown, color: number[]): unknown {
   });
 }
 
+/** The key of `tintAnimation`'s colours that paints every layer not named on its own. */
+export const EVERY_LAYER = '*';
+
 /**
  * The composition with the fills and strokes of each layer named in `colors` painted in that
- * colour, so that a picture drawn for one theme follows the tenant's. The data is not changed.
+ * colour (every layer, for `EVERY_LAYER`), so that a picture drawn for one theme follows the
+ * tenant's. The data is not changed.
  */
 export function tintAnimation(
   data: AnimationData,
@@ -33,7 +37,8 @@ export function tintAnimation(
     layers: layers.map((layer: unknown) => {
       if (typeof layer !== 'object' || layer === null) return layer;
       const named = layer as Record<string, unknown>;
-      const color = typeof named.nm === 'string' ? colors[named.nm] : undefined;
+      const color =
+        (typeof named.nm === 'string' ? colors[named.nm] : undefined) ?? colors[EVERY_LAYER];
       return color === undefined
         ? named
         : { ...named, shapes: tintShapes(named.shapes, lottieColor(color)) };

@@ -7,6 +7,7 @@ import {
 import { createElement, type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Animated, BackHandler, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { listenToBrowserBack } from '@/platform/browserBack';
 import { FocusPage } from '@/platform/focus';
 import { customRouteObserver, routeObserver } from '@/shell/routes/CustomRouteObserver';
 
@@ -196,7 +197,12 @@ export function AppNavigator({
   // children's), so it is asked first.
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handleBack);
-    return () => subscription.remove();
+    // In the preview the browser's Back stands for the device's.
+    const stopBrowserBack = listenToBrowserBack(handleBack);
+    return () => {
+      subscription.remove();
+      stopBrowserBack();
+    };
   }, []);
 
   return (

@@ -7,6 +7,7 @@ import { navigatorKey } from './navigatorKey';
 import { currentStack } from './navigatorObservers';
 import { runOnNavigator as whenReady } from './navigatorQueue';
 import type { Page } from './pageRegistry';
+import { resetBasePort } from './resetBase';
 import { addInstance } from './routeInstances';
 import { PAGE_SCREEN, type PageRouteParams, type RouteEntry } from './routeTypes';
 import { APP_TRANSITION, fadeTransition, NO_TRANSITION, type Transition } from './transitions';
@@ -57,7 +58,8 @@ function popUntilNamed(routeName: string): void {
 export const CustomNavigationHelper = {
   /**
    * Opens `page` in the app's page route (fade, linear, 400 ms) named `routeSettingsName`:
-   * push, push-replacement, push-and-remove-until (clearing the whole stack) or pop-until the route
+   * push, push-replacement, push-and-remove-until (clearing the whole stack but the routes
+   * `resetBasePort` keeps beneath) or pop-until the route
    * of that name (the page is then not used). Returns at once.
    */
   navigateToPage(page: Page, navigationType: NavigationType, routeSettingsName = ''): void {
@@ -91,14 +93,19 @@ export const CustomNavigationHelper = {
         case NavigationType.pushReplacement:
           navigatorKey.dispatch(StackActions.replace(PAGE_SCREEN, pageParams(route, 'replace')));
           break;
-        case NavigationType.pushAndRemoveUntil:
+        case NavigationType.pushAndRemoveUntil: {
+          // Kept with their keys: those pages stay as they are.
+          const kept = (navigatorKey.getRootState()?.routes ?? [])
+            .slice(0, resetBasePort.get()(currentStack(), route))
+            .map(({ key, name, params }) => ({ key, name, params }));
           navigatorKey.dispatch(
             CommonActions.reset({
-              index: 0,
-              routes: [{ name: PAGE_SCREEN, params: pageParams(route, 'push') }],
+              index: kept.length,
+              routes: [...kept, { name: PAGE_SCREEN, params: pageParams(route, 'push') }],
             }),
           );
           break;
+        }
         case NavigationType.popUntil:
           popUntilNamed(route.name);
           break;

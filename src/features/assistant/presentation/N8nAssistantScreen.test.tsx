@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Client } from '@/shared/models/Client';
@@ -6,6 +7,7 @@ import { GlobalData } from '@/shared/tenant/GlobalData';
 
 import { assistantControllerProvider } from '../application/assistantControllerProvider';
 import { assistantRepositoryProvider } from '../application/assistantProviders';
+import { AssistantService } from '../application/AssistantService';
 import type { AssistantAnswer, AssistantRepository } from '../data/AssistantRepository';
 import { assistantPages, registerAssistant } from '../register';
 import { N8nAssistantScreen } from './N8nAssistantScreen';
@@ -90,6 +92,38 @@ describe('the assistant page', () => {
         'En estos momentos el asistente no se encuentra disponible. Inténtelo de nuevo más tarde.',
       ),
     ).toBeTruthy();
+  });
+
+  it('scrolls its list to the newest message 100 ms after a send', async () => {
+    jest.useFakeTimers();
+    try {
+      open();
+      const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+      await send('hola');
+      await act(async () => void jest.advanceTimersByTime(99));
+      expect(scrolls).not.toHaveBeenCalled();
+      await act(async () => void jest.advanceTimersByTime(1));
+      expect(scrolls).toHaveBeenCalledWith({ offset: 0, animated: true });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('writes every message of the bot in "#fefefe": the welcome, a reply and a failure', async () => {
+    const service = new AssistantService({
+      sendPrompt: async (prompt: string) =>
+        prompt === 'ok' ? { status: 200, data: { output: 'Sí.' } } : undefined,
+    } as unknown as AssistantRepository);
+    const messages = [
+      service.createWelcomeMessage(),
+      await service.sendMessage('ok'),
+      await service.sendMessage('ko'),
+    ];
+    expect(messages.map((message) => [message.author.id, message.author.colorId])).toEqual([
+      ['BOT-ASSISTANT', '#fefefe'],
+      ['BOT-ASSISTANT', '#fefefe'],
+      ['BOT-ASSISTANT', '#fefefe'],
+    ]);
   });
 
   it('a new sign-in starts a new conversation; a reply still pending is dropped', async () => {

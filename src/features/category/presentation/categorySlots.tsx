@@ -32,6 +32,8 @@ export interface RatingBadgeProps {
   isContent: boolean;
   isCircle: boolean;
   navigationName: string;
+  /** TV: the page's scroll view, which brings the button into view when it takes the focus. */
+  scrollController?: ScrollController;
 }
 
 export interface FilteredRowProps {

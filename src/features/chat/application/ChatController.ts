@@ -7,8 +7,6 @@ import { printToLog } from '@/utils/logging/printToLog';
 
 import type { ChatService } from './ChatService';
 
-/** The most messages a chat keeps; older ones are let go as new ones come. */
-export const MAX_KEPT_MESSAGES = 200;
 /**
  * Tries to connect again after a lost connection, waiting 1, 2, 4, 8 and 16 s, then 30 s
  * (about three minutes in all), before the chat says it has given up.
@@ -115,9 +113,10 @@ export function createChatController(service: ChatService, chatId: number): Chat
     retry = setTimeout(() => void connect(), wait);
   };
 
+  // Every message of the session stays, so the list never moves under a viewer scrolled back;
+  // the panel draws only those on screen.
   const append = (message: ChatMessage) => {
-    const next = [...messages, message];
-    messages = next.length > MAX_KEPT_MESSAGES ? next.slice(-MAX_KEPT_MESSAGES) : next;
+    messages = [...messages, message];
     setData();
   };
 

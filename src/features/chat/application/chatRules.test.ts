@@ -142,13 +142,13 @@ describe('a chat controller on a socket in memory', () => {
     expect(socket.closed).toBe(false);
   });
 
-  it('keeps the latest 200 messages', async () => {
+  it('keeps every message of the session, oldest first: a viewer scrolled back loses none', async () => {
     const { controller, socket } = await connected();
     for (let i = 0; i < 205; i += 1) socket.receive(data(message(`m${i}`)));
     const kept = controller.getState().value.value ?? [];
-    expect(kept).toHaveLength(200);
-    expect(kept[0]?.content.message).toBe('m5');
-    expect(kept[199]?.content.message).toBe('m204');
+    expect(kept).toHaveLength(205);
+    expect(kept[0]?.content.message).toBe('m0');
+    expect(kept[204]?.content.message).toBe('m204');
   });
 
   it('a failed send turns to error with its text; the next message or setValue turns back to data', async () => {

@@ -92,12 +92,13 @@ export function ChatMessagesList({ messages, isPortrait, ownUserId, tv }: ChatMe
   const keys = useRef(new WeakMap<ChatMessage, string>());
   const nextKey = useRef(0);
   const atEnd = useStore(follow.store, (state) => state.atEnd);
-  const shown = useRef(messages.length);
+  const lastShown = useRef(messages.at(-1));
 
   useEffect(() => {
-    const grew = messages.length > shown.current || (tv && messages.length !== shown.current);
-    shown.current = messages.length;
-    if (!grew && !tv) return;
+    // A new last message, not a longer list: a full chat keeps its length as old ones go.
+    const arrived = messages.at(-1) !== lastShown.current;
+    lastShown.current = messages.at(-1);
+    if (!arrived && !tv) return;
     // After the frame, so that the new items count in the maximum extent.
     const frame = requestAnimationFrame(() => {
       if (tv || follow.store.getState().atEnd) void follow.moveToScroll();

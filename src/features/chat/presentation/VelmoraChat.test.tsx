@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setCurrentUserData } from '@/features/user/domain/currentUserData';
@@ -117,6 +118,29 @@ describe('the chat panel', () => {
     expect(texts).toEqual(['primero', 'segundo']);
     expect(screen.getAllByTestId('chat-avatar-space')).toHaveLength(1);
     expect(screen.getAllByText('M')).toHaveLength(1);
+  });
+
+  it('at the end of a long chat it follows each new message, the 201st and on', async () => {
+    signIn();
+    const { socket } = await openPanel();
+    await act(async () => {
+      for (let n = 1; n <= 200; n++) socket()?.receive(event(`mensaje ${n}`));
+    });
+    const list = screen.getByTestId('chat-messages');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 500 } } });
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    for (const [n, content] of [
+      [201, 9000],
+      [202, 9050],
+    ] as const) {
+      fireEvent(list, 'contentSizeChange', 412, content);
+      scrolls.mockClear();
+      await act(async () => {
+        socket()?.receive(event(`mensaje ${n}`));
+        await jest.advanceTimersByTimeAsync(400);
+      });
+      expect(scrolls.mock.calls.at(-1)?.[0]).toEqual({ offset: content - 500, animated: false });
+    }
   });
 
   it('the keyboard sends 120 characters, refuses 121 and keeps them, the counter in red', async () => {

@@ -1,6 +1,7 @@
 import { LanguageManager } from '@/i18n/LanguageManager';
 import { LanguageType } from '@/i18n/languageNames';
 import { definePort } from '@/platform/port/definePort';
+import { VelmoraDownloadState } from '@/player/downloads/VelmoraDownloadState';
 import { CustomSnackbar, CustomSnackbarType } from '@/shared/widgets/shared/CustomSnackbar';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
 
@@ -12,6 +13,7 @@ import {
 } from './DownloadController';
 import { copyImage } from './downloadImages';
 import { DownloadsService } from './DownloadsService';
+import { offlineFilesPrefetchPort } from './offlineFilesPrefetch';
 
 const SNACKS: Record<SnackKind, CustomSnackbarType> = {
   success: CustomSnackbarType.success,
@@ -48,7 +50,7 @@ function chooseAudio(tracks: AudioTrackMap[]): Promise<string | undefined> {
 
 /** The app's download controller with its own parts. */
 export function appDownloadController(service = new DownloadsService()): DownloadController {
-  return createDownloadController({
+  const controller = createDownloadController({
     service,
     events: (listener) => service.repository.downloader.events(listener),
     texts: () => LanguageManager.current,
@@ -56,6 +58,16 @@ export function appDownloadController(service = new DownloadsService()): Downloa
     chooseAudio,
     copyImage: (url, name) => copyImage(url, name),
   });
+  // A finished download (or one kept from before) plays without network: its page and the player
+  // are fetched while there is one.
+  controller.subscribe(({ downloads }) => {
+    for (const item of downloads.values()) {
+      if (item.downloadState !== VelmoraDownloadState.completed) continue;
+      offlineFilesPrefetchPort.get()();
+      return;
+    }
+  });
+  return controller;
 }
 
 /** The one download controller of the app, made on first read and kept for the whole run. */

@@ -121,7 +121,11 @@ export function DownloadButton({ content, resource }: DownloadButtonProps) {
       : look === 'downloaded' && layout === 'iconOnly'
         ? 'downloadDone'
         : LOOK_ICONS[look];
-  const glyph = <Icon name={iconName} size={iconSize} color={color} />;
+  // The captioned tick says what it stands for, above its caption.
+  const glyphLabel = layout === 'captioned' && look === 'downloaded' ? texts.downloadOk : undefined;
+  const glyph = (
+    <Icon name={iconName} size={iconSize} color={color} accessibilityLabel={glyphLabel} />
+  );
   const icon =
     layout !== 'morvane' && (look === 'downloading' || look === 'queued') ? (
       <View style={styles.ring}>

@@ -9,7 +9,7 @@ import { orientation } from '@/platform/orientation';
 import { EventKeys, VelmoraPlayerEventType } from '@/platform/player';
 import { VelmoraPlayerConfiguration } from '@/player/configuration/VelmoraPlayerConfiguration';
 import { VelmoraPlayerType } from '@/player/constants/VelmoraPlayerType';
-import { VelmoraPlayer } from '@/player/ui/lazyVelmoraPlayer';
+import { VelmoraPlayer, velmoraPlayerView } from '@/player/ui/lazyVelmoraPlayer';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { useBackListener } from '@/shell/navigation/backNavigation';
 import { closeRoute, useOwnRouteKey } from '@/shell/navigation/ownRoute';
@@ -57,6 +57,12 @@ export function OfflinePlayer(props: OfflinePlayerProps) {
   useEffect(() => {
     let alive = true;
     void session.enter();
+    // The player's view comes with this page's file; should it still be missing (and the network
+    // gone), the page says so and leaves instead of staying black.
+    velmoraPlayerView.load().catch((error: unknown) => {
+      printToLog(`The player could not be loaded: ${String(error)}`, ['OfflinePlayer']);
+      if (alive) void showPlaybackError().then(leave);
+    });
     // The player opens the file by the address the file system gives it (an object URL in the preview).
     void keptFileSystem()
       .playableUri(props.contentPath)
@@ -101,9 +107,10 @@ export function OfflinePlayer(props: OfflinePlayerProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Every Back runs the leaving steps; a phone's closes the page at once only in full screen.
   useBackListener(() => {
     leave();
-    return true;
+    return !session.mayPop(!Globals.isMobile);
   });
 
   let body = null;

@@ -1,14 +1,17 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Globals } from '@/constants/Globals';
 import { downloadControllerProvider } from '@/features/downloads/application/downloadControllerProvider';
+import { downloadsPagesFile } from '@/features/downloads/application/downloadsPagesFile';
 import { DownloadItem } from '@/features/downloads/domain/DownloadItem';
+import { registerDownloads } from '@/features/downloads/register';
 import { setCurrentUserData } from '@/features/user/domain/currentUserData';
 import { SubscriptionsResult } from '@/features/user/domain/SubscriptionsResult';
 import { User } from '@/features/user/domain/User';
 import { UserData } from '@/features/user/domain/UserData';
 import { standInChannels } from '@/platform/channels';
 import { VelmoraDownloadState } from '@/player/downloads/VelmoraDownloadState';
+import { velmoraPlayerView } from '@/player/ui/lazyVelmoraPlayer';
 import { ContentModel } from '@/shared/models/ContentModel';
 import { ContentResourceModel } from '@/shared/models/ContentResourceModel';
 import { GlobalData } from '@/shared/tenant/GlobalData';
@@ -115,6 +118,22 @@ describe('the download button', () => {
     expect(screen.getByLabelText(label)).toBeOnTheScreen();
   });
 
+  it.each([
+    [
+      'the default template names its tick above the caption',
+      PlatformKeyManager.ottDefault,
+      'Descarga completada',
+    ],
+    ['"ott-1" draws its icon alone', PlatformKeyManager.ott1, null],
+    ['Morvane keeps its glyph row', PlatformKeyManager.ottMorvane, null],
+  ])('a finished download: %s', (_case, template, name) => {
+    Globals.currentPlatformKey = template;
+    withDownloads(record('3001', VelmoraDownloadState.completed));
+    render(<DownloadButton content={content} resource={RESOURCE} />);
+    expect(screen.getByTestId(/^icon-/).props.accessibilityLabel ?? null).toBe(name);
+    if (name !== null) expect(screen.getByText('Descargado')).toBeOnTheScreen();
+  });
+
   it('on a tenant without subscriptions shows for anybody signed in', () => {
     GlobalData.instance.client = { isDownload: true } as never;
     setCurrentUserData(null);
@@ -154,5 +173,19 @@ describe('the downloads page', () => {
     expect(screen.queryByText('Descargando...')).toBeNull();
     expect(screen.queryByTestId('download-percent-a')).toBeNull();
     fireEvent.press(screen.getByTestId('download-open-a'));
+  });
+});
+
+describe('what plays without network is fetched while there is some', () => {
+  it('a finished download fetches the downloads pages, the player’s view with them', async () => {
+    const stop = registerDownloads();
+    expect(velmoraPlayerView.loaded()).toBeUndefined();
+    withDownloads(record('a', VelmoraDownloadState.downloading));
+    await act(async () => undefined);
+    expect(velmoraPlayerView.loaded()).toBeUndefined();
+    withDownloads(record('a', VelmoraDownloadState.completed));
+    await waitFor(() => expect(velmoraPlayerView.loaded()).toBeDefined());
+    expect(downloadsPagesFile.loaded()?.OfflinePlayer).toBeDefined();
+    stop();
   });
 });

@@ -108,7 +108,7 @@ describe('the TV guide', () => {
     expect(live).toHaveBeenCalledTimes(1);
   });
 
-  it('shows tomorrow from the date button, and today again', async () => {
+  it('shows tomorrow from the date button with its first cell focused, and today again at the live cell', async () => {
     await mount(false);
     press('ArrowUp', 'Select');
     await act(async () => void jest.advanceTimersByTime(50));
@@ -116,10 +116,13 @@ describe('the TV guide', () => {
     expect(screen.getByText('11/03/2026')).toBeTruthy();
     expect(screen.queryByTestId('epg-now-line')).toBeNull();
     expect(screen.queryByText('Ver ahora')).toBeNull();
-    press('Select');
+    // The first cell of the first channel.
+    expect(focusedLabel(manager)).toBe('1-1');
+    press('ArrowUp', 'Select');
     await act(async () => void jest.advanceTimersByTime(50));
     expect(getEpg).toHaveBeenLastCalledWith(day, expect.anything());
     expect(screen.getByText('10/03/2026')).toBeTruthy();
+    expect(focusedLabel(manager)).toBe('1-121');
   });
 
   it('shows nothing but the time row when the day cannot be loaded', async () => {

@@ -63,6 +63,20 @@ export function tvCellLeft(start: number, g: TvGeometry): number {
   return (start - 1) * g.slot;
 }
 
+/** The TV cell's own insets around its lines: 20 at each side, its border of 1, and its end gap. */
+const tvCellInsets = (g: TvGeometry) => 2 * 20 + 2 + 0.01 * g.width;
+/** What the TV cell's times line ("HH:mm - HH:mm" at 8 points) takes across: about 6.1 em. */
+const TV_TIMES_LINE_WIDTH = 8 * 6.1;
+
+/**
+ * Whether a TV cell of `span` slots has room for its lines whole. A narrower one (the end of a
+ * programme that began the day before, cut at 00:00) shows none rather than "23:…": its name and
+ * times still reach the preview and the screen reader.
+ */
+export function tvCellShowsLines(span: number, g: TvGeometry): boolean {
+  return span * g.slot - tvCellInsets(g) >= TV_TIMES_LINE_WIDTH;
+}
+
 /** The part of a cell its title keeps once it has moved in: a quarter of an hour. */
 const TITLE_KEEPS_SLOTS = 3;
 

@@ -1,1 +1,2 @@
+export { EpgPreview } from './EpgPreview';
 export { EpgScreen } from './EpgScreen';

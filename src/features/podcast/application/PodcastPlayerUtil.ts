@@ -111,7 +111,8 @@ export async function handlePlayPodcast(
   const loaded = stores.player.getState();
   const place = mainCategoryPlace(content, comeFromRoot);
   if (loaded.kind !== 'data' || loaded.map === null) {
-    openFloatingPlayer(content, secondsViewed, place);
+    // A new player names the main category only; an episode switched in place keeps its id.
+    openFloatingPlayer(content, secondsViewed, { ...place, categoryId: '' });
     return 'opened';
   }
   return (await switchEpisode(content, secondsViewed, place)) ? 'switched' : 'failed';

@@ -14,7 +14,12 @@ import { loadEpisode } from './loadEpisode';
 import { PodcastGlobals } from './PodcastGlobals';
 import { PodcastPlayerController, podcastPlayerControllerPort } from './PodcastPlayerController';
 import type { PodcastPlayerService } from './PodcastPlayerService';
-import { episodeLoaderPort, handlePlayPodcast } from './PodcastPlayerUtil';
+import {
+  episodeLoaderPort,
+  handlePlayPodcast,
+  type PodcastOverlayProps,
+  podcastOverlayViewPort,
+} from './PodcastPlayerUtil';
 import { podcastStores } from './podcastStores';
 
 const episode = (id: number, fields: Record<string, unknown> = {}) =>
@@ -86,7 +91,17 @@ describe('a tap on an episode', () => {
 
   it('with nothing loaded opens one floating player above every page', async () => {
     setUp();
+    const view = jest.fn((_props: PodcastOverlayProps) => null);
+    podcastOverlayViewPort.install(view);
     expect(await handlePlayPodcast(episode(5), 0)).toBe('opened');
+    rootOverlay.entries()[0]!.builder();
+    // Played from the episode's main category by name; no category or sub-category id.
+    expect(view.mock.calls[0]![0]).toMatchObject({
+      contentId: 5,
+      categoryName: 'Voces del puerto',
+      categoryId: '',
+      subCategoryId: '',
+    });
     expect(await handlePlayPodcast(episode(6), 0)).toBe('opened');
     // The first entry went before the second came.
     expect(rootOverlay.entries()).toHaveLength(1);

@@ -30,11 +30,16 @@ export function applyVolumeStep(step: VolumeStep, reportMute: (muted: boolean) =
   playerController().setVolume(step.levels.level);
 }
 
-/** The player's own volume, once it answers, unless the asker has gone. */
+/**
+ * The player's own volume, once it answers, unless the asker has gone. Without a view the player
+ * has no volume to tell (it answers 0.0), so the level stands and the first play sends it.
+ */
 export async function readPlayerVolume(isMounted: () => boolean): Promise<void> {
+  const player = playerController();
+  if (player.isDisposed) return;
   try {
-    const volume = await playerController().getVolume();
-    if (isMounted()) podcastVolumePort.get().setState({ value: volume });
+    const volume = await player.getVolume();
+    if (isMounted() && !player.isDisposed) podcastVolumePort.get().setState({ value: volume });
   } catch {
     // The player keeps the level it was given.
   }

@@ -13,9 +13,7 @@ import { definePartialPort } from '@/platform/port/definePort';
 import { GlobalData } from '@/shared/tenant/GlobalData';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { NavigationMenuScreenV2 } from '@/shell/navigation/screens/accountNavigation';
-
-/** The showroom's platform pickers, where its log-out returns. */
-const SHOWROOM_PICKERS = ['PlatformView', 'FavoritePlatforms'];
+import { SHOWROOM_PICKER_ROUTES } from '@/shell/navigation/screens/routeNames';
 
 /** What the settings pages do outside themselves; tests patch in their doubles. */
 export const settingsServicesPort = definePartialPort('settingsServices', () => ({
@@ -29,7 +27,7 @@ export const settingsServicesPort = definePartialPort('settingsServices', () => 
   /** Back to the nearest platform picker of the showroom. */
   popToShowroomPicker: (): void => {
     const names = CustomNavigationHelper.routeNames();
-    const picker = [...names].reverse().find((name) => SHOWROOM_PICKERS.includes(name ?? ''));
+    const picker = [...names].reverse().find((name) => SHOWROOM_PICKER_ROUTES.includes(name ?? ''));
     if (picker) CustomNavigationHelper.popUntil(picker);
   },
   reloadProfiles: async (): Promise<void> => {

@@ -53,7 +53,7 @@ describe('SettingsRepository', () => {
     );
   });
 
-  // Any success status counts (a card only 201); an addition also needs the record the server made.
+  // Any success status counts; an addition, a card's too, also needs the record the server made.
   it.each([
     ['addAddress', 201, { id: 5 }, true],
     ['addAddress', 200, { id: 5 }, true],
@@ -65,8 +65,9 @@ describe('SettingsRepository', () => {
     ['deleteAddress', 200, '', true],
     ['deleteAddress', 404, '', false],
     ['addNewCard', 201, { id: 'card_1' }, true],
-    ['addNewCard', 200, { id: 'card_1' }, false],
+    ['addNewCard', 200, { id: 'card_1' }, true],
     ['addNewCard', 201, '', false],
+    ['addNewCard', 200, {}, false],
     ['addNewCard', 402, { detail: 'declined' }, false],
   ] as const)('%s answered %i %j: %s', async (operation, status, data, expected) => {
     const { settings, sent } = repository({ status, data });

@@ -109,12 +109,11 @@ export class SettingsRepository {
     });
   }
 
-  /** Saves a card by its payment token; true only when the server answers 201 with the card. */
+  /** Saves a card by its payment token; true when the server answers a 2xx naming the card. */
   addNewCard(token: string, userId: number): Promise<boolean> {
-    return this.attempt('addNewCard', false, async () => {
-      const response = await this.dio().put(ApiEndpoints.userCreditCards(userId), { token });
-      return response.status === 201 && madeRecord(response);
-    });
+    return this.attempt('addNewCard', false, async () =>
+      madeRecord(await this.dio().put(ApiEndpoints.userCreditCards(userId), { token })),
+    );
   }
 
   /** Adds an address; saved only when the server names the record it made. */

@@ -4,19 +4,19 @@ import { PlatformLoginStatus, type PlatformRootModel } from '../domain/PlatformR
 export const gridColumns = (isMobile: boolean): number => (isMobile ? 2 : 4);
 
 /**
- * How many cells the catalogue grid draws: the search's entries; the placeholders of a first
- * load (8 on a phone, 20 on TV); the entries shown and, while the next page loads, a row's worth
- * of placeholder cards (4 after an even number, 3 after an odd one).
+ * How many cells the catalogue grid draws: searching, the entries of the model the controller
+ * holds (the catalogue until a search answers); the placeholders of a first load (8 on a phone,
+ * 20 on TV); the entries shown and, while the next page loads, a row's worth of placeholder
+ * cards (4 after an even number, 3 after an odd one).
  */
 export function platformCellCount(
   status: PlatformLoginStatus,
   loading: boolean,
   shown: PlatformRootModel | undefined,
-  searchShown: PlatformRootModel | undefined,
+  current: PlatformRootModel | undefined,
   isMobile: boolean,
 ): number {
-  if (status === PlatformLoginStatus.searching)
-    return loading ? 0 : (searchShown?.results.length ?? 0);
+  if (status === PlatformLoginStatus.searching) return loading ? 0 : (current?.results.length ?? 0);
   const entries = shown?.results.length ?? 0;
   if (!loading) return entries;
   if (!shown) return isMobile ? 8 : 20;

@@ -8,3 +8,6 @@ export const RouteNames = {
   trailerPlayer: 'TrailerPlayer',
   platformsPlayer: 'PlatformsPlayer',
 } as const;
+
+/** The showroom's platform pickers: a tenant opened from one runs above it, and returns to it. */
+export const SHOWROOM_PICKER_ROUTES: readonly string[] = ['PlatformView', 'FavoritePlatforms'];

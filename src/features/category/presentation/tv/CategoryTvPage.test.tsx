@@ -198,6 +198,38 @@ describe('the page scrolls of a programme category on TV', () => {
   );
 });
 
+describe('the like button of a TV category page', () => {
+  it.each([
+    ['default', DefaultCategoryTv, 3],
+    ['ott1', Ott1CategoryTv, 1],
+    ['ott2', Ott2CategoryTv, 2],
+  ] as const)(
+    '%s: taking the focus, it brings itself into view in the page',
+    async (template, Page, rights) => {
+      backend();
+      GlobalData.instance.client = { hasRating: true } as never;
+      // The rating feature's button: a detail button scrolled by the controller it is given.
+      categorySlotsPort.patch({
+        RatingBadge: ({ scrollController }) => (
+          <CustomDetailButtonTv
+            scrollController={scrollController}
+            onPressed={() => undefined}
+            testID="rating-button-1"
+          >
+            <Text>★</Text>
+          </CustomDetailButtonTv>
+        ),
+      });
+      const { focused, press, scrolls } = await openPage(1, { Page, template });
+      for (let step = 0; step < rights && focused() !== 'rating-button-1'; step++)
+        press('ArrowRight');
+      expect(focused()).toBe('rating-button-1');
+      const shown = scrolls.mock.calls.map(([node]) => node.debugLabel);
+      expect(shown).toContain('rating-button-1');
+    },
+  );
+});
+
 describe('a series category on TV', () => {
   it('goes from the buttons to the episodes, up to the season button and the buttons', async () => {
     backend();

@@ -196,6 +196,7 @@ export function CategoryButtonRowTv(props: CategoryButtonRowTvProps) {
             isContent={false}
             isCircle={false}
             navigationName=""
+            scrollController={page}
           />
         ) : null;
     }

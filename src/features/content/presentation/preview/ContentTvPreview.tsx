@@ -4,9 +4,8 @@ import { Text, View } from 'react-native';
 import { Focusable, FocusGroup } from '@/platform/focus';
 import { kitNavigation } from '@/shared/navigation/kitNavigation';
 import { makeStyles } from '@/shared/theme/makeStyles';
+import { loadPreviewTenant } from '@/shell/preview/loadPreviewTenant';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
-
-import { loadContentTvPreviewTenant } from './loadContentTvPreviewTenant';
 
 /** The demo's contents of the TV pages: full, long related list, blocked twice, a lesson, watched. */
 const DEMO_CONTENTS: readonly { id: number; label: string }[] = [
@@ -53,7 +52,7 @@ export function ContentTvPreview({ signedIn }: ContentTvPreviewProps) {
   const tenant = useQuery({
     queryKey: ['contentTvPreview', 'tenant'],
     queryFn: async () => {
-      await loadContentTvPreviewTenant();
+      await loadPreviewTenant(false);
       if (signedIn) await sharedPreferencesServiceProvider().setBool('loggedin', true);
       return true;
     },

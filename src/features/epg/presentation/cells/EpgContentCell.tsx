@@ -33,6 +33,16 @@ const useStyles = makeStyles(
   }),
 );
 
+/** A cell's times ("HH:mm - HH:mm", when the programme has both ends) and its name. */
+export function cellTexts(cell: GuideCell, noInformation: string) {
+  const programme = cell.kind === 'programme' ? cell.programme : undefined;
+  const times =
+    programme?.startDate && programme.endDate
+      ? `${DateTimeExtensions.toEpgHour(programme.startDate)} - ${DateTimeExtensions.toEpgHour(programme.endDate)}`
+      : undefined;
+  return { times, name: programme?.name || noInformation };
+}
+
 interface EpgContentCellProps {
   cell: GuideCell;
   status: EpgContentStatus;
@@ -42,6 +52,8 @@ interface EpgContentCellProps {
   onPress?: (cell: GuideCell, status: EpgContentStatus) => void;
   /** TV: how far in from the cell's start the title stands (a cell cut by the grid's edge). */
   titleShift?: Animated.AnimatedInterpolation<number>;
+  /** TV: the cell is too narrow for its lines, which it leaves out rather than cut. */
+  withoutLines?: boolean;
 }
 
 /** A programme (its times and name) or an empty block ("No hay información"). */
@@ -52,16 +64,12 @@ export const EpgContentCell = memo(function EpgContentCell({
   focused = false,
   onPress,
   titleShift,
+  withoutLines = false,
 }: EpgContentCellProps) {
   const { theme } = useVelmoraTheme();
   const texts = useMessages();
   const styles = useStyles({ status, focused, dark: theme.isDarkMode, isMobile });
-  const programme = cell.kind === 'programme' ? cell.programme : undefined;
-  const times =
-    programme?.startDate && programme.endDate
-      ? `${DateTimeExtensions.toEpgHour(programme.startDate)} - ${DateTimeExtensions.toEpgHour(programme.endDate)}`
-      : undefined;
-  const name = programme?.name || texts.epgNoInformation;
+  const { times, name } = cellTexts(cell, texts.epgNoInformation);
   const lines = (
     <>
       {times !== undefined && (
@@ -82,7 +90,7 @@ export const EpgContentCell = memo(function EpgContentCell({
   ) : (
     lines
   );
-  if (!isMobile) return <View style={styles.box}>{body}</View>;
+  if (!isMobile) return <View style={styles.box}>{withoutLines ? null : body}</View>;
   return (
     <Pressable
       accessibilityRole="button"

@@ -51,12 +51,12 @@ export function EpgClasificationGenre({
   return (
     <View style={styles.row}>
       {resolved.rating.initial ? (
-        <View style={styles.rating}>
+        <View style={styles.rating} testID="epg-rating-badge">
           <Text style={styles.ratingText}>{resolved.rating.initial}</Text>
         </View>
       ) : null}
       {resolved.genre.name ? (
-        <View style={styles.genre}>
+        <View style={styles.genre} testID="epg-genre-badge">
           <Text style={styles.genreText}>{resolved.genre.name}</Text>
         </View>
       ) : null}

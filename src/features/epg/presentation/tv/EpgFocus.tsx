@@ -3,9 +3,10 @@ import { type Animated, type StyleProp, View, type ViewStyle } from 'react-nativ
 
 import type { EpgContentStatus } from '@/features/epg/domain/EpgContentStatus';
 import { cellId, type GuideCell } from '@/features/epg/domain/EpgLayout';
+import { useMessages } from '@/i18n/LanguageManager';
 import { useFocusable } from '@/platform/focus';
 
-import { EpgContentCell } from '../cells/EpgContentCell';
+import { cellTexts, EpgContentCell } from '../cells/EpgContentCell';
 import type { GuideFocus } from './GuideFocus';
 
 interface EpgFocusProps {
@@ -21,6 +22,8 @@ interface EpgFocusProps {
   style: StyleProp<ViewStyle>;
   /** Keeps the title of a cell cut by the grid's edge in view. */
   titleShift?: Animated.AnimatedInterpolation<number>;
+  /** Too narrow for its lines: it shows none, and says them to the screen reader only. */
+  withoutLines?: boolean;
 }
 
 /** One focusable cell of the TV grid, known to the grid by its id "<channel>-<start slot>". */
@@ -33,8 +36,11 @@ export const EpgFocus = memo(function EpgFocus({
   onSelect,
   style,
   titleShift,
+  withoutLines,
 }: EpgFocusProps) {
+  const texts = useMessages();
   const id = cellId(channelKey, cell.start);
+  const { times, name } = cellTexts(cell, texts.epgNoInformation);
   const { node, ref, focused } = useFocusable({
     id,
     debugLabel: id,
@@ -54,6 +60,7 @@ export const EpgFocus = memo(function EpgFocus({
       testID={`epg-cell-${id}`}
       accessible
       accessibilityRole="button"
+      accessibilityLabel={times ? `${name}, ${times}` : name}
       accessibilityState={{ selected: focused }}
       style={style}
     >
@@ -63,6 +70,7 @@ export const EpgFocus = memo(function EpgFocus({
         isMobile={false}
         focused={focused}
         titleShift={titleShift}
+        withoutLines={withoutLines}
       />
     </View>
   );

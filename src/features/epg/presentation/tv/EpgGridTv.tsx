@@ -31,6 +31,7 @@ import { EpgChannelsCell } from '../cells/EpgChannelsCell';
 import {
   firstVisibleSlot,
   tvCellLeft,
+  tvCellShowsLines,
   type TvGeometry,
   tvNowOffset,
   tvRowMoveOffset,
@@ -106,6 +107,7 @@ const GuideRowTv = memo(function GuideRowTv({ channel }: { channel: EpgChannel }
               onSelect={onSelect}
               style={cellPlace(cell, g)}
               titleShift={titleShiftOf(cell, g, scroll)}
+              withoutLines={!tvCellShowsLines(cell.span, g)}
             />
           ))}
         </Animated.View>
@@ -172,8 +174,8 @@ export function EpgGridTv({
     rows.current = scroller;
   }, []);
 
-  // Each loaded day opens at now (today) or at its start; the focus goes to the entry cell unless
-  // the viewer is on the date button.
+  // Each loaded day opens at now (today) or at its start, and its entry cell takes the focus:
+  // today's live cell, the next day's first cell (from the date button too).
   useEffect(() => {
     const now = epgClockPort.get().now();
     const start =
@@ -181,8 +183,6 @@ export function EpgGridTv({
         ? layout.startSlot(calculateCurrentSlotIndex(now, layout.base))
         : 0;
     scroll.jumpTo(date.status === StatusDate.now ? tvNowOffset(start, geometry) : 0);
-    if (guideFocus.entered && guideFocus.dateButtonFocused) return;
-    guideFocus.markEntered();
     const entry = entryCellId(
       layout,
       date,

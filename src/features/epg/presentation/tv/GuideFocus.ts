@@ -8,8 +8,6 @@ export class GuideFocus {
   private readonly nodes = new Map<string, FocusNode>();
   /** The cell a press moved to that has not mounted yet. */
   pending: string | undefined;
-  /** Whether the grid has taken the focus once: later days leave it where the viewer is. */
-  entered = false;
   /** The date button's node, for Up from the top row. */
   private dateButtonNode: FocusNode | undefined;
 
@@ -17,18 +15,10 @@ export class GuideFocus {
     this.dateButtonNode = node;
   }
 
-  get dateButtonFocused(): boolean {
-    return this.dateButtonNode?.hasPrimaryFocus ?? false;
-  }
-
   /** Up from the top row: the pending press is over, the date button takes the focus. */
   focusDateButton(): void {
     this.pending = undefined;
     this.dateButtonNode?.requestFocus();
-  }
-
-  markEntered(): void {
-    this.entered = true;
   }
 
   register(id: string, node: FocusNode): () => void {

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { audioPort, type StandInAudio } from '@/platform/audio';
+import { velmoraPlayerView } from '@/player/ui/lazyVelmoraPlayer';
 import { Advertising } from '@/shared/models/Advertising';
 import { ResultClasification } from '@/shared/models/Clasification';
 import { ContentModel } from '@/shared/models/ContentModel';
@@ -22,6 +24,7 @@ import {
 import type { PodcastPlayerService } from '../../application/PodcastPlayerService';
 import { handlePlayPodcast } from '../../application/PodcastPlayerUtil';
 import { podcastStores } from '../../application/podcastStores';
+import { podcastVolumePort } from '../../application/podcastVolume';
 import { registerPodcast } from '../../register';
 import { podcastViews } from '../lazyPodcastViews';
 
@@ -102,6 +105,40 @@ describe('the floating player on screen', () => {
     // The mini bar and the page beneath it both name the episode.
     expect(screen.getAllByText('Episodio 1: la voz del puerto')).toHaveLength(2);
     expect(screen.getByTestId('podcast-spacer')).toBeTruthy();
+    stop();
+  });
+
+  it('the first episode after a cold start plays at full volume, and both controls say so', async () => {
+    // Cold, the player's view file arrives after the volume controls have mounted.
+    const loaded = velmoraPlayerView.loaded.bind(velmoraPlayerView);
+    const load = velmoraPlayerView.load.bind(velmoraPlayerView);
+    let release!: () => void;
+    const arrival = new Promise<void>((resolve) => (release = resolve));
+    let held = true;
+    jest.spyOn(velmoraPlayerView, 'loaded').mockImplementation(() => (held ? undefined : loaded()));
+    jest.spyOn(velmoraPlayerView, 'load').mockImplementation(() => arrival.then(load));
+    const { stop, runPanel } = setUp();
+    const audio = audioPort.get() as StandInAudio;
+    await act(async () => void (await handlePlayPodcast(episode, 0)));
+    await screen.findByTestId('podcast-mini-player');
+    expect(audio.players).toHaveLength(0);
+    await act(async () => {
+      held = false;
+      release();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    act(() => audio.advance(1000));
+    const sound = audio.players.at(-1)!;
+    expect(sound.playing).toBe(true);
+    expect(sound.volume).toBe(1);
+    expect(podcastVolumePort.get().getState().value).toBe(1);
+    expect(screen.getByTestId('podcast-volume-mini').props.accessibilityHint).toBe('Silenciar');
+    fireEvent.press(screen.getByTestId('podcast-mini-open'));
+    runPanel();
+    expect(screen.getByTestId('podcast-volume-mute').props.accessibilityLabel).toBe('Silenciar');
+    fireEvent.press(screen.getByTestId('podcast-collapse'));
+    runPanel();
+    fireEvent.press(screen.getByTestId('podcast-mini-close'));
     stop();
   });
 

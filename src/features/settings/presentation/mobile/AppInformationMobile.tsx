@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, Text, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useMessages } from '@/i18n/LanguageManager';
@@ -15,12 +15,13 @@ import { useAppVersion } from '../useAppVersion';
 
 /** The version line opens the log console on its tenth tap. */
 const CONSOLE_TAPS = 10;
+/** The tenant's one-colour logo covers a box of the page's width and this height. */
+const LOGO_HEIGHT = 120;
 
 const useStyles = makeStyles((t, p: { height: number; width: number }) => ({
   page: { flex: 1, alignSelf: 'stretch' },
   body: { paddingHorizontal: 15, paddingVertical: 10, alignItems: 'flex-start' },
   title: { ...settingsTitleStyle(t), alignSelf: 'stretch', marginBottom: 0.02 * p.height },
-  logo: { width: p.width - 30, height: 120 },
   version: { ...t.text.headlineSmall, fontSize: 16, lineHeight: 20, marginVertical: 40 },
 }));
 
@@ -48,9 +49,14 @@ export function AppInformationMobile() {
           <Text accessibilityRole="header" style={styles.title}>
             {texts.informacion2.toUpperCase()}
           </Text>
-          <View style={styles.logo}>
-            <CachedImage uri={logo} contentFit="contain" accessibilityLabel={appName} />
-          </View>
+          <CachedImage
+            uri={logo}
+            width={width - 30}
+            height={LOGO_HEIGHT}
+            contentFit="cover"
+            accessibilityLabel={appName}
+            testID="app-information-logo"
+          />
           {version !== undefined ? (
             <Pressable onPress={tap} testID="app-information-version">
               <Text style={styles.version}>{`${texts.version}: ${version}`}</Text>

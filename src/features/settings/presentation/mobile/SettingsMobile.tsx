@@ -8,7 +8,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 import { useStore } from 'zustand';
 
 import { Globals } from '@/constants/Globals';
@@ -29,7 +28,6 @@ import type { ResultProfile } from '@/shared/models/UserProfiles';
 import { useFamily } from '@/shared/state/family';
 import { GlobalData, useTenant } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
-import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { PodcastActive } from '@/shared/widgets/mobile/PodcastActive';
 import { AppBarSeparatorMobile } from '@/shared/widgets/shared/AppBarSeparatorMobile';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
@@ -50,6 +48,7 @@ import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferen
 import { PlatformKeyManager } from '@/utils/tenant/PlatformKeyManager';
 
 import { MenuSettingsMobile } from './MenuSettingsMobile';
+import { PlanPill } from './PlanPill';
 import { ShowPlansOption } from './ShowPlansOption';
 
 const CIRCLE = 90;
@@ -90,20 +89,6 @@ const useStyles = makeStyles(
       width: CIRCLE,
       marginTop: 5,
       textAlign: 'center',
-    },
-    pill: {
-      position: 'absolute',
-      bottom: -4,
-      alignSelf: 'center',
-      height: 23,
-      borderRadius: 20,
-      paddingHorizontal: 8,
-      backgroundColor: t.palette.white,
-      justifyContent: 'center',
-      shadowColor: t.palette.black,
-      shadowOpacity: 0.15,
-      shadowOffset: { width: 0, height: 2 },
-      shadowRadius: 4,
     },
     current: { opacity: 1 },
     other: { opacity: 0.5 },
@@ -412,7 +397,7 @@ function ProfilesHeader({
                     placeholder={<PlaceHolder height={CIRCLE} width={CIRCLE} />}
                   />
                 </ProfileBorderBox>
-                {plan !== '' ? <PlanPill styles={styles} name={plan} /> : null}
+                {plan !== '' ? <PlanPill name={plan} maxWidth={CIRCLE} /> : null}
               </View>
               <Text numberOfLines={1} style={styles.avatarName}>
                 {item.profile.name.toUpperCase()}
@@ -431,25 +416,5 @@ function ProfilesHeader({
         <Text style={styles.manageText}>{texts.gestionarPerfiles}</Text>
       </Pressable>
     </>
-  );
-}
-
-function PlanPill({ styles, name }: { styles: Styles; name: string }) {
-  const { tokens } = useVelmoraTheme();
-  const width = Math.min(CIRCLE, 8 + name.length * 7);
-  return (
-    <View style={styles.pill} testID="settings-plan-pill">
-      <Svg width={width} height={16} accessibilityLabel={name}>
-        <Defs>
-          <LinearGradient id="planPill" x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor={tokens.palette.gradientRed} />
-            <Stop offset="1" stopColor={tokens.palette.gradientBlue} />
-          </LinearGradient>
-        </Defs>
-        <SvgText x={0} y={12} fontSize={11} fill="url(#planPill)">
-          {name}
-        </SvgText>
-      </Svg>
-    </View>
   );
 }

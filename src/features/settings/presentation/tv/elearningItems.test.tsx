@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { CourseProgress } from '@/features/elearning/domain/CourseProgress';
@@ -6,6 +6,7 @@ import { ElearningBadge } from '@/features/elearning/domain/ElearningBadge';
 import { createMoodleController } from '@/features/settings/application/MoodleController';
 import { courseProgressLook } from '@/features/settings/domain/courseProgressLook';
 import { FocusManager, FocusProvider } from '@/platform/focus';
+import { focusedLabel } from '@/platform/focus/testing';
 import { GlobalData } from '@/shared/tenant/GlobalData';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { SecureStorage } from '@/utils/storage/SecureStorage';
@@ -63,6 +64,23 @@ describe('the course item', () => {
       width: '100%',
     });
     expect(screen.getByText('COMPLETADO')).toBeOnTheScreen();
+  });
+
+  it('taking the focus, brings itself to 0.4 of its list in 350 ms on an ease-in-out sine', () => {
+    const manager = new FocusManager();
+    const shown = jest.spyOn(manager, 'ensureVisible');
+    render(
+      <FocusProvider manager={manager} keySource="none">
+        <CourseItem course={course(50)} />
+      </FocusProvider>,
+    );
+    act(() => void manager.moveFocus('down'));
+    expect(focusedLabel(manager)).toBe('course-Cocina de mar');
+    expect(shown.mock.calls.at(-1)?.[1]).toMatchObject({
+      alignment: 0.4,
+      durationMs: 350,
+      curve: 'easeInOutSine',
+    });
   });
 });
 

@@ -19,6 +19,7 @@ import { isSearchText, reachesNextPage } from '../platformGrid';
 import { gridGeometry, useGridPageStyles } from '../widgets/gridPageStyles';
 import { PlatformRootCard } from '../widgets/PlatformRootCard';
 import { ShowroomGridPage } from '../widgets/ShowroomGridPage';
+import { useTenantRowsRefreshOnReturn } from '../widgets/useTenantRowsRefreshOnReturn';
 
 /**
  * The favourite platforms kept on this device, searched by name (3 characters or more) and
@@ -39,6 +40,7 @@ export function FavoritePlatforms() {
     keyboard: new FocusScopeNode({ debugLabel: 'keyboard' }),
   }));
   const offset = useRef(0);
+  useTenantRowsRefreshOnReturn(tv);
 
   const search = (typed: string) => {
     const trimmed = typed.trim();

@@ -23,6 +23,7 @@ import { NavigationType } from '@/shell/navigation/NavigationType';
 import { page } from '@/shell/navigation/pageRegistry';
 
 import { ShowroomButton } from '../widgets/ShowroomButton';
+import { showShowroomError } from '../widgets/showroomErrorDialog';
 import { ShowroomGlyph, type ShowroomGlyphName } from '../widgets/ShowroomGlyph';
 import { useShowroomPalette } from '../widgets/useShowroomPalette';
 import { WelcomeText } from '../widgets/WelcomeText';
@@ -34,7 +35,7 @@ type Field = 'username' | 'password';
 
 /** Signs in and opens the showroom home; a refusal or failure shows its message. */
 async function signIn(
-  texts: { jwtLoginError: string; platformsLoginError: string; close: string },
+  texts: { jwtLoginError: string; platformsLoginError: string },
   login: (
     password: string,
     username: string,
@@ -59,12 +60,7 @@ async function signIn(
     return;
   }
   const status = (answer?.response as { status_code?: unknown } | undefined)?.status_code;
-  void ModalManager.showNewDialog(
-    status === 401 ? texts.jwtLoginError : texts.platformsLoginError,
-    {
-      confirmText: texts.close,
-    },
-  );
+  void showShowroomError(status === 401 ? texts.jwtLoginError : texts.platformsLoginError);
 }
 
 /**

@@ -1,12 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Globals } from '@/constants/Globals';
-import { FocusManager, FocusProvider } from '@/platform/focus';
-import { QueryWrapper } from '@/shared/query/testing/renderWithQuery';
+import { rootSubControllerProvider } from '@/features/root/application/rootProviders';
+import { focusedLabel, pressKey } from '@/platform/focus/testing';
+import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
+import { NavigationType } from '@/shell/navigation/NavigationType';
+import { registerTestPages, testPage } from '@/shell/navigation/testing/renderNavigator';
 
 import type { PlatformsLoginService } from '../../application/PlatformsLoginService';
 import { platformsLoginServiceProvider } from '../../application/showroomProviders';
 import { PlatformRootModel } from '../../domain/PlatformRootModel';
+import { renderShowroomPage } from '../../testing/renderShowroomPage';
 import { PlatformView } from './PlatformView';
 
 const catalogue = (entries: number, count: number) =>
@@ -27,15 +31,10 @@ async function showCatalogue(entries: number, count: number, more: jest.Mock) {
     search: async () => undefined,
     getMorePlatforms: more,
   } as unknown as PlatformsLoginService);
-  render(
-    <QueryWrapper>
-      <FocusProvider manager={new FocusManager()} keySource="none">
-        <PlatformView />
-      </FocusProvider>
-    </QueryWrapper>,
-  );
+  const manager = renderShowroomPage(PlatformView);
   await screen.findByTestId('platform-card-0');
   await act(async () => undefined);
+  return manager;
 }
 
 /** A scroll of the grid to `y`, over content `content` tall in a view 900 tall. */
@@ -86,5 +85,36 @@ describe('the catalogue grid on a phone', () => {
     expect(screen.getByTestId('platform-card-14')).toBeTruthy();
     await scrollTo(1400, 2195);
     expect(more).not.toHaveBeenCalled();
+  });
+});
+
+describe('the catalogue grid on TV', () => {
+  beforeEach(() => {
+    Globals.isMobile = false;
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('Up at the top opens the keyboard beside the cards, which stay until a search answers', async () => {
+    const manager = await showCatalogue(15, 40, jest.fn());
+    await act(async () => void jest.advanceTimersByTime(100));
+    expect(focusedLabel(manager)).toBe('Plataforma 0');
+    act(() => void pressKey(manager, 'ArrowUp'));
+    expect(screen.getByTestId('showroom-keyboard')).toBeTruthy();
+    expect(screen.getByTestId('platform-card-0')).toBeTruthy();
+    expect(screen.getByTestId('platform-card-3')).toBeTruthy();
+  });
+
+  it('back from the page above (a tenant), drops the tenant’s home rows a frame and 300 ms later', async () => {
+    const invalidate = jest.spyOn(rootSubControllerProvider, 'invalidate');
+    await showCatalogue(15, 40, jest.fn());
+    registerTestPages('Tenant');
+    act(() => CustomNavigationHelper.navigateToPage(testPage('Tenant'), NavigationType.push));
+    act(() => void CustomNavigationHelper.pop());
+    await act(async () => void jest.advanceTimersByTime(299));
+    expect(invalidate).not.toHaveBeenCalled();
+    // The frame, then 300 ms.
+    await act(async () => void jest.advanceTimersByTime(1 + 16));
+    expect(invalidate).toHaveBeenCalledTimes(1);
   });
 });

@@ -17,6 +17,7 @@ import { gridGeometry, useGridPageStyles } from '../widgets/gridPageStyles';
 import { PlatformRootCard } from '../widgets/PlatformRootCard';
 import { ShowroomButton } from '../widgets/ShowroomButton';
 import { ShowroomGridPage } from '../widgets/ShowroomGridPage';
+import { useTenantRowsRefreshOnReturn } from '../widgets/useTenantRowsRefreshOnReturn';
 
 type Cell = { platform: PlatformRootResult | undefined; placeholder: boolean; key: string };
 
@@ -33,7 +34,6 @@ export function PlatformView() {
   );
   const value = useStore(controller, (state) => state.value);
   const catalogue = useStore(controller, (state) => state.catalogue);
-  const searchModel = useStore(controller, (state) => state.searchModel);
   const [status, setStatus] = useState(PlatformLoginStatus.data);
   const [text, setText] = useState('');
   const [keyboardOpen, setKeyboardOpen] = useState(false);
@@ -44,6 +44,7 @@ export function PlatformView() {
   }));
   const backToGrid = useRef(false);
   const offset = useRef(0);
+  useTenantRowsRefreshOnReturn(tv);
 
   const loading = value.status === 'loading';
   const search = (typed: string) => {
@@ -76,7 +77,10 @@ export function PlatformView() {
     [controller, tv],
   );
 
-  const shown = status === PlatformLoginStatus.searching ? searchModel : catalogue;
+  // Searching, the grid draws the controller's model: the catalogue until a search answers (Up
+  // at the top opens the keyboard over the cards, not over an empty grid), then the answer.
+  const current = value.status === 'data' ? value.value : undefined;
+  const shown = status === PlatformLoginStatus.searching ? current : catalogue;
   // TV: once the keyboard has closed and the grid shows its cards, the focus goes back into it.
   const hasCards = (shown?.results.length ?? 0) > 0 && value.status !== 'loading';
   useEffect(() => {
@@ -85,7 +89,7 @@ export function PlatformView() {
     // Taken when the first card is attached, if it is not yet.
     nodes.firstCard.requestFocus();
   }, [keyboardOpen, hasCards, nodes]);
-  const cellCount = platformCellCount(status, loading, catalogue, searchModel, !tv);
+  const cellCount = platformCellCount(status, loading, catalogue, current, !tv);
   const cells: Cell[] = Array.from({ length: cellCount }, (_, index) => {
     const platform = shown?.results[index];
     return {

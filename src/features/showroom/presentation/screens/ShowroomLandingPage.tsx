@@ -6,8 +6,12 @@ import { Globals } from '@/constants/Globals';
 import { authPlatformControllerProvider } from '@/features/auth/application/authProviders';
 import { useMessages } from '@/i18n/LanguageManager';
 import { FocusGroup } from '@/platform/focus';
+import { FontAwesomeCustom2 } from '@/shared/icons/FontAwesomeCustom2';
+import { FontIcon } from '@/shared/icons/FontIcon';
 import { useFamily } from '@/shared/state/family';
+import { css } from '@/shared/theme/color';
 import { makeStyles } from '@/shared/theme/makeStyles';
+import { palette as colors } from '@/shared/theme/tokens';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { NavigationType } from '@/shell/navigation/NavigationType';
@@ -15,6 +19,8 @@ import { type Page, page } from '@/shell/navigation/pageRegistry';
 
 import { signOutOfShowroom } from '../../application/showroomSession';
 import { versionUpgradeControllerProvider } from '../../application/updateProviders';
+import { LandingTile } from '../widgets/LandingTile';
+import { landingTileAnimations } from '../widgets/landingTileAnimations';
 import { ShowroomButton } from '../widgets/ShowroomButton';
 import { ShowroomGlyph, type ShowroomGlyphName } from '../widgets/ShowroomGlyph';
 import { useShowroomPalette } from '../widgets/useShowroomPalette';
@@ -28,7 +34,15 @@ export function openShowroomPage(target: Page, routeName: string): void {
   );
 }
 
-type Tile = { key: string; glyph: ShowroomGlyphName; label: string; open: () => void };
+type Tile = {
+  key: 'platforms' | 'favorites' | 'update' | 'network' | 'files';
+  glyph: ShowroomGlyphName;
+  label: string;
+  open: () => void;
+};
+
+/** The pending update's mark: Font Awesome's exclamation in a circle (0xF06A). */
+const PENDING_MARK = FontAwesomeCustom2.setIcon('circle_exclamation');
 
 /**
  * The showroom's home, once its user has signed in: the platform catalogue, the favourites, the
@@ -40,6 +54,8 @@ export function ShowroomLandingPage() {
   const tv = !Globals.isMobile;
   const styles = useStyles({ width, height, tv });
   const palette = useShowroomPalette();
+  // A tablet is a device in the phone form wider than 600.
+  const pendingSize = tv ? 14 : width > 600 ? 25 : 16;
   const controller = useFamily(authPlatformControllerProvider, null);
   // Watching the update check makes it run; its flag offers a pending update once per check.
   const versions = useFamily(versionUpgradeControllerProvider, null);
@@ -109,37 +125,41 @@ export function ShowroomLandingPage() {
     );
   };
 
-  const tile = ({ key, glyph, label, open }: Tile) => (
-    <ShowroomButton
-      key={key}
-      accessibilityLabel={
-        key === 'update' && updatePending ? `${label}. ${texts.updateAvailable}` : label
-      }
-      onPress={open}
-      autofocus={tv && key === 'platforms'}
-      testID={`showroom-tile-${key}`}
-      style={(focused) => [
-        styles.tile,
-        key === 'platforms' ? styles.bigTile : styles.smallTile,
-        focused && styles.tileFocused,
-      ]}
-    >
-      {(focused) => (
-        <>
-          <ShowroomGlyph
-            name={glyph}
-            size={(key === 'platforms' ? styles.bigTile.height : styles.smallTile.height) * 0.5}
-            color={focused ? palette.white : palette.showroomLavender}
-          />
-          {key === 'update' && updatePending && (
+  const tile = ({ key, glyph, label, open }: Tile) => {
+    const big = key === 'platforms';
+    const side = big ? styles.bigTile.height : styles.smallTile.height;
+    const color = (focused: boolean) => (focused ? colors.white : colors.showroomLavender);
+    return (
+      <LandingTile
+        key={key}
+        accessibilityLabel={
+          key === 'update' && updatePending ? `${label}. ${texts.updateAvailable}` : label
+        }
+        open={open}
+        animation={key === 'files' ? undefined : landingTileAnimations[key]}
+        // The tile's box less its inner margin of 10.
+        iconSize={side - 20}
+        iconColor={color}
+        glyph={(focused) => (
+          <ShowroomGlyph name={glyph} size={side * 0.5} color={css(color(focused))} />
+        )}
+        badge={
+          key === 'update' && updatePending ? (
             <View style={styles.pending} testID="pending-update">
-              <Text style={styles.pendingMark}>!</Text>
+              <FontIcon glyph={PENDING_MARK} size={pendingSize} color={palette.showroomNavy} />
             </View>
-          )}
-        </>
-      )}
-    </ShowroomButton>
-  );
+          ) : null
+        }
+        autofocus={tv && big}
+        testID={`showroom-tile-${key}`}
+        style={(focused) => [
+          styles.tile,
+          big ? styles.bigTile : styles.smallTile,
+          focused && styles.tileFocused,
+        ]}
+      />
+    );
+  };
   const [platforms, favorites, update, network, files] = tiles as [Tile, Tile, Tile, Tile, Tile];
   const logOutButton = (
     <ShowroomButton
@@ -245,18 +265,7 @@ const useStyles = makeStyles((t, p: { width: number; height: number; tv: boolean
       : { width: small * 2 + gap, height: p.width * 0.35 },
     smallTile: { width: small, height: small },
     tileFocused: { backgroundColor: t.palette.showroomBrand },
-    pending: {
-      position: 'absolute',
-      top: 6,
-      right: 5,
-      width: p.tv ? 14 : 16,
-      height: p.tv ? 14 : 16,
-      borderRadius: 8,
-      backgroundColor: t.palette.showroomNavy,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    pendingMark: { color: t.palette.white, fontSize: p.tv ? 10 : 12, fontWeight: '700' },
+    pending: { position: 'absolute', top: 6, right: 5 },
     logOutTv: {
       borderRadius: 8,
       padding: 10,

@@ -1,10 +1,10 @@
-import { useEffect, useRef } from 'react';
-import { Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Text, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { Globals } from '@/constants/Globals';
 import { useMessages } from '@/i18n/LanguageManager';
-import type { FocusKeyHandler, FocusNode } from '@/platform/focus';
+import { curveFunction, type FocusKeyHandler, FocusNode } from '@/platform/focus';
 import { useFamily } from '@/shared/state/family';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
@@ -25,6 +25,8 @@ import { useShowroomPalette } from './useShowroomPalette';
 export const TAP_WINDOW_MS = 250;
 /** How long Enter is held on TV to mark or unmark the favourite. */
 export const HOLD_MS = 500;
+/** A TV card's scale at rest and with the focus, and the in-out run between them. */
+export const CARD_SCALE = { rest: 0.85, focused: 1, durationMs: 100 } as const;
 
 interface PlatformRootCardProps {
   platform: PlatformRootResult;
@@ -82,6 +84,34 @@ export function PlatformRootCard({
   node,
 }: PlatformRootCardProps) {
   const controller = useFamily(platformFavoriteControllerProvider, platformKeyOf(platform));
+  const [own] = useState(() => node ?? new FocusNode());
+  // TV: the card grows to full size with the focus and shrinks back without it (a phone's
+  // stays at full size).
+  const [scale] = useState(
+    () => new Animated.Value(Globals.isMobile ? CARD_SCALE.focused : CARD_SCALE.rest),
+  );
+  const playScale = useCallback(
+    (up: boolean) => {
+      if (Globals.isMobile) return;
+      Animated.timing(scale, {
+        toValue: up ? CARD_SCALE.focused : CARD_SCALE.rest,
+        duration: CARD_SCALE.durationMs,
+        easing: curveFunction('easeInOut'),
+        useNativeDriver: false,
+      }).start();
+    },
+    [scale],
+  );
+  useEffect(() => {
+    if (Globals.isMobile) return;
+    let focused = own.hasPrimaryFocus;
+    if (focused) playScale(true);
+    return own.addListener(() => {
+      if (own.hasPrimaryFocus === focused) return;
+      focused = own.hasPrimaryFocus;
+      playScale(focused);
+    });
+  }, [own, playScale]);
   const taps = useRef({ count: 0, timer: undefined as ReturnType<typeof setTimeout> | undefined });
   const hold = useRef({
     downAt: undefined as number | undefined,
@@ -113,7 +143,8 @@ export function PlatformRootCard({
       clearTimeout(hold.current.timer);
       hold.current.timer = setTimeout(() => {
         hold.current = { downAt: undefined, timer: undefined };
-        void controller.getState().toggleFavorite();
+        // Once toggled, full size for a favourite, smaller for one no longer.
+        void controller.getState().toggleFavorite().then(playScale);
       }, HOLD_MS);
     } else if (event.phase === 'up') {
       const downAt = hold.current.downAt;
@@ -127,14 +158,15 @@ export function PlatformRootCard({
 
   const height = (width * 11) / 16;
   const styles = useStyles({ width, height });
+  const scaled = useMemo(() => ({ transform: [{ scale }] }), [scale]);
   return (
     <View style={styles.cell}>
-      <View>
+      <Animated.View style={scaled} testID="platform-body">
         <ShowroomButton
           accessibilityLabel={placeholder ? '…' : platform.displayName}
           onPress={Globals.isMobile ? onTap : () => undefined}
           onKey={onKey}
-          node={node}
+          node={own}
           testID={placeholder ? 'platform-card-placeholder' : `platform-card-${index}`}
           style={(focused) => [styles.card, focused && styles.focused]}
         >
@@ -149,7 +181,7 @@ export function PlatformRootCard({
             <FavoriteBadge platform={platform} />
           </View>
         )}
-      </View>
+      </Animated.View>
       <Text style={styles.name} numberOfLines={2}>
         {placeholder ? '' : platform.displayName}
       </Text>

@@ -95,7 +95,14 @@ export function KeyboardAnimation({ text, onTextChange, onDone, node, width }: K
     node.requestFocus();
   }, [node]);
   return (
-    <FocusScope node={node} trapFocus autofocus debugLabel="keyboard" style={styles.keyboard}>
+    <FocusScope
+      node={node}
+      trapFocus
+      autofocus
+      debugLabel="keyboard"
+      style={styles.keyboard}
+      testID="showroom-keyboard"
+    >
       <OnscreenKeyboardPlatformsLoginVariant
         text={text}
         onTextChanged={(typed) => onTextChange(typed ?? '')}

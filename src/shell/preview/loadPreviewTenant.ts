@@ -11,11 +11,12 @@ import { platformKeyFromString } from '@/utils/tenant/PlatformKeyManager';
 import { platformNameFromString } from '@/utils/tenant/PlatformNameManager';
 
 /**
- * The tenant as the start-up loads it, for the TV content pages of the web preview: the platform
- * record with its template and name, the colours, badges, classifications, genres and settings.
+ * The tenant as the start-up loads it, for the web preview's development pages that open without
+ * the splash: the platform record with its template and name (its logo among them), the colours,
+ * badges, classifications, genres and settings.
  */
-export async function loadContentTvPreviewTenant(): Promise<void> {
-  const client = await loadKitPreviewTenant(false);
+export async function loadPreviewTenant(isMobile: boolean): Promise<void> {
+  const client = await loadKitPreviewTenant(isMobile);
   Globals.currentPlatformKey = platformKeyFromString(client.templates?.key);
   Globals.currentPlatformName = platformNameFromString(client.name);
   const [settings, clasifications, genres] = await Promise.all(
