@@ -151,10 +151,20 @@ describe('programme guide', () => {
 
   it('phone: a programme that leads to a content opens that content from "Ver contenido"', async () => {
     const page = await preview.browser.newPage({ viewport: viewports.phone });
+    // Only a programme already begun offers its content (one to come says when it airs): the
+    // page's clock stands at noon at the earliest, so the grid opens with programmes behind it.
+    const noonToday = new Date().setHours(12, 0, 0, 0);
+    await page.clock.install({ time: Math.max(Date.now(), noonToday) });
     await page.goto(`${preview.url}/`);
     await waitForHome(page, 'mobile', 20_000);
     await page.getByTestId('bottom-bar').getByText('Guía').click({ timeout: 15_000 });
     await page.getByTestId('epg-grid-mobile').waitFor({ timeout: 20_000 });
+    // The grid opens at its top, then scrolls to now: the viewer looks once the now-line is in view.
+    await until(
+      () => page.getByTestId('epg-now-line').boundingBox(),
+      (box) => box !== null && box.y > 0 && box.y < viewports.phone.height,
+      'the grid scrolled to now',
+    );
     await expectFirstRowsDrawn(page, 'epg-grid-mobile');
     // The viewer taps the programmes in view until one offers its content.
     const button = page.getByTestId('epg-preview-button');
@@ -166,10 +176,11 @@ describe('programme guide', () => {
       await page.getByTestId(cell.id).click();
       await until(
         () => page.getByTestId('epg-preview').innerText(),
-        (text) => text.startsWith(name),
+        // Its rating and genre badges, when it has them, stand above the name.
+        (text) => text.split('\n').includes(name),
         'the preview of the programme tapped',
       );
-      if ((await button.innerText()).trim() === 'Ver contenido') {
+      if ((await button.count()) > 0 && (await button.innerText()).trim() === 'Ver contenido') {
         chosen = name;
         break;
       }

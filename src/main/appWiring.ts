@@ -40,6 +40,7 @@ import { DioInspector } from '@/managers/network/DioInspector';
 import { PlataformaProviderV2 } from '@/managers/repositories/PlataformaProviderV2';
 import { showroomBuildPort } from '@/platform/focus';
 import { definePort } from '@/platform/port/definePort';
+import { watchPreviewPaymentSheets } from '@/platform/stripe';
 import { playerController } from '@/player/core/PlayerEventsController';
 import { tenantStatePort } from '@/shared/tenant/tenantTests';
 import { CustomSnackbar, CustomSnackbarType } from '@/shared/widgets/shared/CustomSnackbar';
@@ -75,6 +76,7 @@ const wiring = definePort('appWiring', () => ({ wired: false }));
 export function wireApp(): void {
   if (wiring.get().wired) return;
   wiring.get().wired = true;
+  watchPreviewPaymentSheets();
   showroomBuildPort.install(() => Globals.isShowroom);
   registerShell();
   tenantStatePort.install(() => ({

@@ -19,12 +19,21 @@ export type {
 } from './StripePort';
 export { StripeError } from './StripePort';
 
-// How the next card sheets end, as the page of a debug preview says; heard from the start, since
-// the stand-in itself is made at the first payment.
+// How the next card sheets end, as the page of a debug preview says.
 let sheetOutcome: 'pay' | 'cancel' = 'pay';
-onPreviewStandInEvent((event) => {
-  if (event.kind === 'paymentSheet') sheetOutcome = event.outcome === 'cancel' ? 'cancel' : 'pay';
-});
+let watchingSheets = false;
+
+/**
+ * Hears the preview page's word on how card sheets end, from the start: the stand-in itself is
+ * made at the first payment, and modules run only when first used, so the start calls this.
+ */
+export function watchPreviewPaymentSheets(): void {
+  if (watchingSheets) return;
+  watchingSheets = true;
+  onPreviewStandInEvent((event) => {
+    if (event.kind === 'paymentSheet') sheetOutcome = event.outcome === 'cancel' ? 'cancel' : 'pay';
+  });
+}
 
 function createStripe(): StripePort {
   if (Platform.OS === 'android') {
