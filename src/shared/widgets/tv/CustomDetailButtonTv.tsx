@@ -28,7 +28,8 @@ const useStyles = makeStyles((t) => ({
     justifyContent: 'center',
     backgroundColor: t.fade('button', 0.4),
   },
-  focused: { backgroundColor: t.colors.button },
+  // The full colour, with the kit's ring where it reads too close to its 40 %.
+  focused: t.focusedFill(t.fade('button', 0.4), t.colors.button),
   paddingOtt1: { padding: t.spacing.m },
   padding: { paddingHorizontal: t.spacing.m, paddingVertical: t.spacing.ml },
   circular: { borderRadius: t.radii.round, aspectRatio: 1 },
