@@ -9,7 +9,8 @@ import {
   waitForTopPage,
   waitForTvHomeFocus,
 } from './browser';
-import { onTop, pageAudits, signInOnPhone, signInOnTv } from './pageWalk';
+import { onTop, openFirstTvProduct, pageAudits, signInOnPhone, signInOnTv } from './pageWalk';
+import { openFromTvSideMenu } from './shopPages';
 import { focusOn } from './tvFocus';
 
 /** The e-commerce shop (`EXT`, with its cart, delivery and order sheets) or the own one (`INT`). */
@@ -23,14 +24,6 @@ async function phoneShopRoot(page: Page) {
   await page.getByText('Tienda', { exact: true }).last().click();
   await page.getByTestId('store-root').waitFor({ timeout: 20_000 });
   await page.getByTestId('store-row-0').waitFor();
-}
-
-/** The TV side menu's entry ("Tienda", or "Carrito" below it), from the home's rows. */
-async function tvShopEntry(page: Page, entry: 'shop' | 'cart') {
-  await focusOn(page, 'drawer-home', 'ArrowLeft');
-  await focusOn(page, 'drawer-shop', 'ArrowDown');
-  if (entry === 'cart') await focusOn(page, 'drawer-cart', 'ArrowDown');
-  await page.keyboard.press('Enter');
 }
 
 /** The confirmation dialog's "Sí" and the kit's message, gone before the page is audited. */
@@ -113,19 +106,7 @@ describe('the shop pages have no critical or serious accessibility fault, and th
     const audits = pageAudits();
     await openShop(preview, 'EXT');
     const page = await signInOnTv(preview);
-    await tvShopEntry(page, 'shop');
-    await waitForTopPage(page, 'store-root-tv', 20_000);
-    await focusOn(page, 'slider-tv-banner', undefined, 15_000);
-    await audits.audit(page, 'TV shop root');
-
-    await focusOn(page, 'store-card-tv', 'ArrowDown');
-    await page.keyboard.press('Enter');
-    await waitForTopPage(page, 'store-category-grid-tv', 20_000);
-    await focusOn(page, 'store-grid-banner', undefined, 15_000);
-    await audits.audit(page, 'TV shop category');
-    await focusOn(page, 'store-grid-item-0', 'ArrowDown');
-    await page.keyboard.press('Enter');
-    await waitForTopPage(page, 'store-external-content-tv', 20_000);
+    await openFirstTvProduct(page, 'store-external-content-tv', audits);
     await focusOn(page, 'store-add-cart-tv', undefined, 15_000);
     await audits.audit(page, 'TV shop product');
     await page.keyboard.press('Enter');
@@ -137,7 +118,7 @@ describe('the shop pages have no critical or serious accessibility fault, and th
     await page.keyboard.press('Escape');
     await waitForTvHomeFocus(page);
 
-    await tvShopEntry(page, 'cart');
+    await openFromTvSideMenu(page, 'cart');
     await waitForTopPage(page, 'store-cart-tv', 20_000);
     await page.getByTestId('store-cart-tv-buy-focused').waitFor({ timeout: 20_000 });
     await audits.audit(page, 'TV shop cart');
@@ -149,16 +130,7 @@ describe('the shop pages have no critical or serious accessibility fault, and th
 
     await openShop(preview, 'INT');
     const own = await signInOnTv(preview);
-    await tvShopEntry(own, 'shop');
-    await waitForTopPage(own, 'store-root-tv', 20_000);
-    await focusOn(own, 'slider-tv-banner', undefined, 15_000);
-    await focusOn(own, 'store-card-tv', 'ArrowDown');
-    await own.keyboard.press('Enter');
-    await waitForTopPage(own, 'store-category-grid-tv', 20_000);
-    await focusOn(own, 'store-grid-banner', undefined, 15_000);
-    await focusOn(own, 'store-grid-item-0', 'ArrowDown');
-    await own.keyboard.press('Enter');
-    await waitForTopPage(own, 'store-internal-content-tv', 20_000);
+    await openFirstTvProduct(own, 'store-internal-content-tv');
     await focusOn(own, 'store-internal-add-cart-tv', undefined, 15_000);
     await audits.audit(own, 'TV own shop product');
     await focusOn(own, 'store-internal-direct-purchase-tv', 'ArrowRight');

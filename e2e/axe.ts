@@ -26,16 +26,16 @@ export interface AuditOptions {
 }
 
 /**
- * Waits until no view's inline style changes between two checks 100 ms apart (at most 5 s): the
- * animations of React Native for the web write inline styles frame by frame, and a colour read
- * through a page still fading in is not the colour the user reads.
+ * Waits until no view's inline style changes between two checks 100 ms apart (at most `timeout`):
+ * the animations of React Native for the web write inline styles frame by frame, and a colour
+ * read through a page still fading in is not the colour the user reads.
  */
-async function waitForStillness(page: Page): Promise<void> {
+export async function waitForStillness(page: Page, timeout = 5_000): Promise<void> {
   const styles = () =>
     page.evaluate(() =>
       Array.from(document.querySelectorAll('[style]'), (e) => e.getAttribute('style')).join('|'),
     );
-  const deadline = Date.now() + 5_000;
+  const deadline = Date.now() + timeout;
   let last = await styles();
   while (Date.now() < deadline) {
     await page.waitForTimeout(100);

@@ -1,5 +1,6 @@
 import type { ElementHandle, Page } from 'playwright-core';
 
+import { waitForStillness } from './axe';
 import { expectTvFocusOnTopPage } from './tvFocus';
 
 /** What a view's focus change measured, as WCAG 2.2's focus appearance (2.4.13) measures it. */
@@ -19,22 +20,6 @@ interface Box {
   y: number;
   width: number;
   height: number;
-}
-
-/** Waits until no inline style changes between two reads 100 ms apart (at most 3 s). */
-async function stillness(page: Page): Promise<void> {
-  const styles = () =>
-    page.evaluate(() =>
-      Array.from(document.querySelectorAll('[style]'), (e) => e.getAttribute('style')).join('|'),
-    );
-  const deadline = Date.now() + 3_000;
-  let last = await styles();
-  while (Date.now() < deadline) {
-    await page.waitForTimeout(100);
-    const now = await styles();
-    if (now === last) return;
-    last = now;
-  }
 }
 
 async function focusedView(page: Page): Promise<ElementHandle<Element>> {
@@ -58,14 +43,14 @@ export async function measureFocusLeaving(
 ): Promise<FocusChange | undefined> {
   const view = await focusedView(page);
   const name = (await view.getAttribute('data-testid')) ?? (await view.evaluate((e) => e.tagName));
-  await stillness(page);
+  await waitForStillness(page, 3_000);
   const focusedBox = await view.boundingBox();
   const focusedShot = (await page.screenshot()).toString('base64');
   await page.keyboard.press(key);
   await page.waitForFunction((node) => node.getAttribute('data-focused') !== 'true', view, {
     timeout: 10_000,
   });
-  await stillness(page);
+  await waitForStillness(page, 3_000);
   const restingBox = await view.boundingBox();
   const restingShot = (await page.screenshot()).toString('base64');
   if (!focusedBox || !restingBox) return undefined;

@@ -14,6 +14,7 @@ import {
   waitForTopPage,
   waitForTvHomeFocus,
 } from './browser';
+import { openFromTvSideMenu } from './shopPages';
 import { expectTvFocusOnTopPage, focusOn, pressUntil } from './tvFocus';
 
 /**
@@ -113,4 +114,27 @@ async function completeTvLink(preview: Preview, code: string) {
     headers: { authorization: `jwtok ${tokens.access}` },
   });
   assert.equal(linked.status, 200);
+}
+
+/**
+ * From a TV home, by the remote: the side menu's "Tienda", the first row's first category, its
+ * first product; auditing the shop root and the category on the way when given `audits`.
+ */
+export async function openFirstTvProduct(
+  page: Page,
+  productPage: 'store-external-content-tv' | 'store-internal-content-tv',
+  audits?: PageAudits,
+) {
+  await openFromTvSideMenu(page, 'shop');
+  await waitForTopPage(page, 'store-root-tv', 20_000);
+  await focusOn(page, 'slider-tv-banner', undefined, 15_000);
+  await audits?.audit(page, 'TV shop root');
+  await focusOn(page, 'store-card-tv', 'ArrowDown');
+  await page.keyboard.press('Enter');
+  await waitForTopPage(page, 'store-category-grid-tv', 20_000);
+  await focusOn(page, 'store-grid-banner', undefined, 15_000);
+  await audits?.audit(page, 'TV shop category');
+  await focusOn(page, 'store-grid-item-0', 'ArrowDown');
+  await page.keyboard.press('Enter');
+  await waitForTopPage(page, productPage, 20_000);
 }

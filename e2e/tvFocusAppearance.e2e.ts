@@ -13,7 +13,7 @@ import {
   waitForTvHomeFocus,
 } from './browser';
 import { type FocusChange, isVisible, measureFocusLeaving } from './focusAppearance';
-import { signInOnTv } from './pageWalk';
+import { openFirstTvProduct, signInOnTv } from './pageWalk';
 import { expectTvFocusOnTopPage, focusHomeCard, focusOn, pressUntil } from './tvFocus';
 
 /**
@@ -82,16 +82,7 @@ describe('TV focus reads at 3:1 against the resting look, and the shop hands Lef
 
   it('the e-commerce product page: its buy buttons, the amount and the options', async () => {
     const page = await signInOnTv(preview);
-    await openFromSideMenu(page, 'drawer-shop');
-    await waitForTopPage(page, 'store-root-tv', 20_000);
-    await focusOn(page, 'slider-tv-banner', undefined, 15_000);
-    await focusOn(page, 'store-card-tv', 'ArrowDown');
-    await page.keyboard.press('Enter');
-    await waitForTopPage(page, 'store-category-grid-tv', 20_000);
-    await focusOn(page, 'store-grid-banner', undefined, 15_000);
-    await focusOn(page, 'store-grid-item-0', 'ArrowDown');
-    await page.keyboard.press('Enter');
-    await waitForTopPage(page, 'store-external-content-tv', 20_000);
+    await openFirstTvProduct(page, 'store-external-content-tv');
     // The focus opens on the add-to-cart button, beside the direct purchase.
     await focusOn(page, 'store-add-cart-tv', undefined, 15_000);
     await settledScreenshot(page, 'tv-focus-product');
