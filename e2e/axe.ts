@@ -21,7 +21,11 @@ const EXPERIMENTAL_RULES = [
 
 /** What an audit holds against the page besides the blocking faults. */
 export interface AuditOptions {
-  /** Content outside every landmark (`region`): the pages of the main walk have their landmarks. */
+  /**
+   * The landmark rules too: content outside every landmark (`region`), and landmarks out of
+   * place (`landmark-*`: a banner inside the main part, two main parts): the main pages have
+   * their landmarks.
+   */
   landmarks?: boolean;
 }
 
@@ -57,7 +61,8 @@ export async function seriousViolations(page: Page, options: AuditOptions = {}):
   return results.violations.filter(
     (violation) =>
       BLOCKING.has(violation.impact ?? '') ||
-      (options.landmarks === true && violation.id === 'region'),
+      (options.landmarks === true &&
+        (violation.id === 'region' || violation.id.startsWith('landmark-'))),
   );
 }
 

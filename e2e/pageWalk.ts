@@ -19,8 +19,8 @@ import { expectTvFocusOnTopPage, focusOn, pressUntil } from './tvFocus';
 
 /**
  * The audits of one walk through the app: each page is audited as the walk reaches it (critical
- * and serious faults, and content outside every landmark) and screenshot; the walk fails at its
- * end, naming every page's faults at once.
+ * and serious faults, and its landmarks) and screenshot; the walk fails at its end, naming every
+ * page's faults at once.
  */
 export function pageAudits() {
   const faults: string[] = [];

@@ -113,10 +113,27 @@ describe('TV focus reads at 3:1 against the resting look, and the shop hands Lef
     await page.close();
   });
 
-  it('the main pages passed by the remote: the home, a category, a content, the search keyboard, a dialog and the guide', async () => {
+  it('the main pages passed by the remote: the home, a podcast, a content, the search keyboard, a dialog and the guide', async () => {
     const page = await signInOnTv(preview);
     const walk = focusWalk(page);
     await walk.press('ArrowRight', 2);
+    // Along the first row (its later cards come in pages) to the podcast: its tab, its episodes.
+    for (
+      let step = 0;
+      step < 30 && (await expectTvFocusOnTopPage(page)) !== 'tv-card-116';
+      step++
+    ) {
+      await page.keyboard.press('ArrowRight');
+      await page.waitForTimeout(150);
+    }
+    await page.keyboard.press('Enter');
+    await waitForTopPage(page, 'podcast-tv-116', 20_000);
+    await page.getByTestId('podcast-tv-episodes-116').waitFor({ timeout: 20_000 });
+    await focusOn(page, 'podcast-tab-0-focused-selected');
+    await walk.press('ArrowDown', 3);
+    await settledScreenshot(page, 'tv-focus-podcast');
+    await page.keyboard.press('Escape');
+    await waitForTopPage(page, 'root-tv');
     await focusHomeCard(page, 2003, 'discover-2003', 0);
     await walk.press('ArrowRight');
     await page.keyboard.press('Enter');
@@ -158,6 +175,6 @@ describe('TV focus reads at 3:1 against the resting look, and the shop hands Lef
     await cells.press('ArrowUp');
     cells.expectVisible(/^epg-cell-/);
     await guide.close();
-    walk.expectVisible(/^(tv-card|player-button|key:|dialog-)/);
+    walk.expectVisible(/^(tv-card|podcast-|player-button|key:|dialog-)/);
   });
 });
