@@ -113,6 +113,27 @@ describe('TV focus reads at 3:1 against the resting look, and the shop hands Lef
     await page.close();
   });
 
+  it('an e-learning course: its enrolment and detail buttons over its picture, and its tools', async () => {
+    await demoRequest(preview, '/__demo/platform', 'PUT', { is_elearning_platform: true });
+    const page = await signInOnTv(preview);
+    try {
+      await focusHomeCard(page, 900, 'tv-card-120', 10);
+      await page.keyboard.press('Enter');
+      await waitForTopPage(page, 'elearning-course-data', 20_000);
+      await focusOn(page, 'enrollment-button-focused', undefined, 15_000);
+      const walk = focusWalk(page);
+      await walk.press('ArrowRight');
+      await walk.press('ArrowDown');
+      await walk.press('ArrowRight', 3);
+      await settledScreenshot(page, 'tv-focus-course');
+      walk.expectVisible(/^enrollment-button/);
+      walk.expectVisible(/^elearning-tool-/);
+    } finally {
+      await page.close();
+      await demoRequest(preview, '/__demo/platform', 'PUT', { is_elearning_platform: false });
+    }
+  });
+
   it('the main pages passed by the remote: the home, a podcast, a content, the search keyboard, a dialog and the guide', async () => {
     const page = await signInOnTv(preview);
     const walk = focusWalk(page);
