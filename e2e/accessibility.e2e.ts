@@ -1,170 +1,140 @@
-import { after, afterEach, before, describe, it } from 'node:test';
+import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { expectNoSeriousViolations } from './axe';
-import {
-  demoRequest,
-  openTvHome,
-  type Preview,
-  signedInContext,
-  startPreview,
-  viewports,
-  waitForHome,
-  waitForTopPage,
-} from './browser';
-import { expectTvFocusOnTopPage, focusHomeCard } from './tvFocus';
-import { focusDoneKey, pressKey, typeOnKeyboard } from './tvKeyboard';
+import { demoRequest, type Preview, startPreview, until } from './browser';
+import { onTop, pageAudits, signInOnPhone } from './pageWalk';
+import { tapPhoneRowCard } from './phoneRows';
 
-/** The demo programme on the home, the first card of its category and the home's featured content. */
+/**
+ * The home's row of categories: the demo programme's (and its first card), the podcast's, an
+ * e-learning tenant's first course; a content with downloads.
+ */
+const HOME_CATEGORIES_ROW = 900;
 const PROGRAMME = 101;
-const PROGRAMME_ROW = 900;
 const PROGRAMME_CARD = 1012001;
-const FEATURED = 200301;
+const PODCAST = 116;
+const COURSE = 120;
+const FARO = 3001;
 
-/** Audits the page once its fade-ins are over: a half-faded text reads as a contrast fault. */
-async function audit(page: Page, label: string) {
-  await page.waitForTimeout(800);
-  await expectNoSeriousViolations(page, label);
+/** Shows the phone player's controls when the idle time has hidden them. */
+async function showControls(page: Page) {
+  if ((await page.getByTestId('player-controls').count()) === 0)
+    await page.getByTestId('player-tap-area').click();
+  await page.getByTestId('player-controls').waitFor();
 }
 
-/** The page on top holds the focus, and it comes to the given view (pages load first). */
-async function focusComesTo(page: Page, testId: string) {
-  await page
-    .locator(`[data-focus-page="top"] [data-focused="true"][data-testid="${testId}"]`)
-    .waitFor({ state: 'attached', timeout: 15_000 });
-  await expectTvFocusOnTopPage(page);
+/** Back along the app bars' back buttons to the phone shell. */
+async function backToShell(page: Page) {
+  const account = page.locator('[data-testid="app-bar-profile"]:visible');
+  for (let step = 0; step < 6 && (await account.count()) === 0; step += 1) {
+    await onTop(page, 'app-bar-back').click();
+    await page.waitForTimeout(700);
+  }
+  await account.waitFor();
 }
 
-describe('the main pages have no critical or serious accessibility fault', () => {
+describe('the main pages of the phone have no critical or serious accessibility fault, and their landmarks', () => {
   let preview: Preview;
   before(async () => {
     preview = await startPreview();
   });
   after(() => preview.close());
-  afterEach(async () => {
-    await demoRequest(preview, '/__demo/platform', 'DELETE');
-  });
 
-  it('phone, from the start: home, a category, a content, the player, the search and its results', async () => {
-    const page = await preview.browser.newPage({ viewport: viewports.phone });
-    await page.goto(`${preview.url}/`);
-    await waitForHome(page, 'mobile', 20_000);
-    const row = page.getByTestId(`home-row-cards-${PROGRAMME_ROW}`);
-    await row.waitFor({ timeout: 15_000 });
-    await audit(page, 'phone home');
+  it('from the start: sign-in, profiles, home, a category, a content, the player, the search and its results', async () => {
+    const audits = pageAudits();
+    const page = await signInOnPhone(preview, { audits });
+    await audits.audit(page, 'phone home');
 
-    const programme = page.getByTestId(`root-card-${PROGRAMME}`);
-    for (let step = 0; step < 20 && (await programme.count()) === 0; step++) {
-      await row.hover();
-      await page.mouse.wheel(300, 0);
-      await page.waitForTimeout(200);
-    }
-    await programme.scrollIntoViewIfNeeded();
-    await programme.click();
-    await page.getByTestId('ott1-category-mobile').waitFor({ timeout: 20_000 });
-    const card = page.getByTestId(`category-card-${PROGRAMME_CARD}`);
+    await tapPhoneRowCard(page, HOME_CATEGORIES_ROW, PROGRAMME);
+    await onTop(page, 'ott1-category-mobile').waitFor({ timeout: 20_000 });
+    const card = onTop(page, `category-card-${PROGRAMME_CARD}`);
     await card.waitFor({ timeout: 15_000 });
-    await audit(page, 'phone category');
+    await audits.audit(page, 'phone category');
 
     await card.click();
-    const play = page.getByTestId('purchase-play-button-play');
+    const play = onTop(page, 'purchase-play-button-play');
     await play.waitFor({ timeout: 20_000 });
-    await audit(page, 'phone content');
+    await audits.audit(page, 'phone content');
 
     await play.click();
     await page.getByTestId('native-player-page').waitFor({ timeout: 15_000 });
-    if ((await page.getByTestId('player-controls').count()) === 0)
-      await page.getByTestId('player-tap-area').click();
-    await page.getByTestId('player-controls').waitFor();
-    await audit(page, 'phone player');
+    await showControls(page);
+    await audits.audit(page, 'phone player');
+    await page.getByTestId('player-close').click();
+    await page.getByTestId('native-player-page').waitFor({ state: 'detached', timeout: 10_000 });
+    await backToShell(page);
+
+    await onTop(page, 'app-bar-search').click();
+    await onTop(page, 'search-exploration').waitFor({ timeout: 15_000 });
+    await audits.audit(page, 'phone search');
+    await onTop(page, 'search-field').fill('mar');
+    await onTop(page, 'search-field').press('Enter');
+    await page.getByText('CONTENIDOS (25)').waitFor();
+    await audits.audit(page, 'phone search results');
     await page.close();
-
-    const search = await preview.browser.newPage({ viewport: viewports.phone });
-    await search.goto(`${preview.url}/`);
-    await waitForHome(search, 'mobile', 20_000);
-    await search.getByTestId('app-bar-search').click();
-    await search.getByTestId('search-exploration').waitFor({ timeout: 15_000 });
-    await audit(search, 'phone search');
-    await search.getByTestId('search-field').fill('mar');
-    await search.getByTestId('search-field').press('Enter');
-    await search.getByText('CONTENIDOS (25)').waitFor();
-    await audit(search, 'phone search results');
-    await search.close();
+    audits.expectNoFaults();
   });
 
-  it('phone, from the start: the profile choice of a signed-in viewer, the sign-in of a closed tenant', async () => {
-    const context = await signedInContext(preview, viewports.phone);
-    const profiles = await context.newPage();
-    await profiles.goto(`${preview.url}/`);
-    await profiles.getByTestId('profile-303').waitFor({ timeout: 20_000 });
-    await audit(profiles, 'phone profiles');
-    await context.close();
+  it('signed in: the guide, a podcast and its player, a download and the downloads page, the assistant', async () => {
+    const audits = pageAudits();
+    const page = await signInOnPhone(preview, { profile: 303 });
 
-    await demoRequest(preview, '/__demo/platform', 'PUT', { is_close: true, has_profiles: false });
-    const signIn = await preview.browser.newPage({ viewport: viewports.phone });
-    await signIn.goto(`${preview.url}/`);
-    await signIn.getByTestId('sign-in-page').waitFor({ timeout: 20_000 });
-    await audit(signIn, 'phone sign-in');
-    await signIn.close();
-  });
+    await page.getByTestId('bottom-bar').getByText('Guía').click({ timeout: 15_000 });
+    await page.getByTestId('epg-grid-mobile').waitFor({ timeout: 20_000 });
+    await page.getByTestId('epg-now-line').waitFor();
+    await audits.audit(page, 'phone guide');
+    await page.getByTestId('bottom-bar').getByText('Inicio').click();
 
-  it('TV, with the remote from the start: home, a category, a content, the player, the search and its results', async () => {
-    const page = await openTvHome(preview);
-    await audit(page, 'TV home');
+    await tapPhoneRowCard(page, HOME_CATEGORIES_ROW, PODCAST);
+    await onTop(page, `podcast-episodes-${PODCAST}`).waitFor({ timeout: 20_000 });
+    await audits.audit(page, 'phone podcast');
+    await onTop(page, `podcast-play-${PODCAST}01`).click();
+    await page.getByTestId('podcast-mini-player').waitFor({ timeout: 20_000 });
+    await page.getByTestId('podcast-mini-open').click();
+    await until(
+      async () => (await page.getByTestId('podcast-panel').boundingBox())?.height ?? 0,
+      (height) => height === 915,
+      'the podcast player to open',
+    );
+    await audits.audit(page, 'phone podcast player');
+    await page.getByTestId('podcast-collapse').click();
+    await page.getByTestId('podcast-mini-close').click();
+    await page.getByTestId('podcast-mini-player').waitFor({ state: 'detached' });
+    await backToShell(page);
 
-    // The first card is the demo programme's.
-    await pressKey(page, 'Enter');
-    await waitForTopPage(page, `category-tv-${PROGRAMME}`);
-    await expectTvFocusOnTopPage(page);
-    await audit(page, 'TV category');
+    await page.getByTestId('assistant-button').click();
+    await page.getByTestId('assistant-screen').waitFor();
+    await page.getByText(/^Asistente Virtual Inteligente/).waitFor();
+    await audits.audit(page, 'phone assistant');
+    await page.getByTestId('assistant-back').click();
+    await page.getByTestId('assistant-screen').waitFor({ state: 'detached' });
 
-    await page.keyboard.press('Escape');
-    await waitForTopPage(page, 'root-tv');
-    await focusHomeCard(page, 2003, 'discover-2003', 0);
-    await pressKey(page, 'ArrowRight');
-    await focusComesTo(page, `tv-card-${FEATURED}`);
-    await page.keyboard.press('Enter');
-    await waitForTopPage(page, 'content-tv-page');
-    await focusComesTo(page, 'player-button-tv-focused');
-    await audit(page, 'TV content');
-
-    await page.keyboard.press('Enter');
-    await page.getByTestId('native-player-page').waitFor({ timeout: 15_000 });
-    await audit(page, 'TV player');
+    // A content's download, then its page of downloads.
+    await page.goto(`${preview.url}/videos/detail/${FARO}-el-faro-del-norte`);
+    await onTop(page, 'profile-303').click({ timeout: 20_000 });
+    await onTop(page, 'download-button-download').click({ timeout: 20_000 });
+    await onTop(page, 'download-button-downloaded').click({ timeout: 60_000 });
+    await onTop(page, 'my-downloads-mobile').waitFor({ timeout: 15_000 });
+    await onTop(page, `download-row-${FARO}`).waitFor();
+    await audits.audit(page, 'phone downloads');
     await page.close();
-
-    const search = await openTvHome(preview);
-    await pressKey(search, 'ArrowLeft');
-    await focusComesTo(search, 'drawer-home');
-    await pressKey(search, 'ArrowUp');
-    await focusComesTo(search, 'drawer-search');
-    await search.keyboard.press('Enter');
-    await search.locator('[data-focus-page="top"] [data-testid="search-exploration"]').waitFor();
-    await expectTvFocusOnTopPage(search, 10_000);
-    await audit(search, 'TV search');
-    await typeOnKeyboard(search, 'mar', 'lower');
-    await focusDoneKey(search);
-    await pressKey(search, 'Enter');
-    await search.getByText('Contenidos (25)').waitFor();
-    await audit(search, 'TV search results');
-    await search.close();
+    audits.expectNoFaults();
   });
 
-  it('TV, from the start: the profile choice of a signed-in viewer, the sign-in of a closed tenant', async () => {
-    const context = await signedInContext(preview, viewports.tv);
-    const profiles = await context.newPage();
-    await profiles.goto(`${preview.url}/?device=tv`);
-    await profiles.getByTestId('profile-tv-select-301').waitFor({ timeout: 20_000 });
-    await expectTvFocusOnTopPage(profiles);
-    await audit(profiles, 'TV profiles');
-    await context.close();
-
-    await demoRequest(preview, '/__demo/platform', 'PUT', { is_close: true, has_profiles: false });
-    const signIn = await preview.browser.newPage({ viewport: viewports.tv });
-    await signIn.goto(`${preview.url}/?device=tv`);
-    await signIn.getByTestId('link-tv-code').waitFor({ timeout: 20_000 });
-    await audit(signIn, 'TV sign-in');
-    await signIn.close();
+  it('on an e-learning tenant, signed in from the start: a course', async () => {
+    await demoRequest(preview, '/__demo/platform', 'PUT', { is_elearning_platform: true });
+    const audits = pageAudits();
+    const page = await signInOnPhone(preview);
+    try {
+      await tapPhoneRowCard(page, HOME_CATEGORIES_ROW, COURSE);
+      await onTop(page, 'elearning-course-data').waitFor({ timeout: 20_000 });
+      await onTop(page, 'elearning-course-information').waitFor();
+      await audits.audit(page, 'phone e-learning course');
+    } finally {
+      await page.close();
+      await demoRequest(preview, '/__demo/platform', 'DELETE');
+    }
+    audits.expectNoFaults();
   });
 });

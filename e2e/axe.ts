@@ -8,16 +8,38 @@ import type { Page } from 'playwright-core';
 const BLOCKING = new Set(['critical', 'serious']);
 
 /**
- * Waits until no view's inline style changes between two checks 100 ms apart (at most 5 s): the
- * animations of React Native for the web write inline styles frame by frame, and a colour read
- * through a page still fading in is not the colour the user reads.
+ * The WCAG rules axe-core still calls experimental, run all the same: a button whose name does
+ * not hold the words it shows, say, cannot be called by those words through voice control.
  */
-async function waitForStillness(page: Page): Promise<void> {
+const EXPERIMENTAL_RULES = [
+  'label-content-name-mismatch',
+  'p-as-heading',
+  'css-orientation-lock',
+  'table-fake-caption',
+  'td-has-header',
+];
+
+/** What an audit holds against the page besides the blocking faults. */
+export interface AuditOptions {
+  /**
+   * The landmark rules too: content outside every landmark (`region`), and landmarks out of
+   * place (`landmark-*`: a banner inside the main part, two main parts): the main pages have
+   * their landmarks.
+   */
+  landmarks?: boolean;
+}
+
+/**
+ * Waits until no view's inline style changes between two checks 100 ms apart (at most `timeout`):
+ * the animations of React Native for the web write inline styles frame by frame, and a colour
+ * read through a page still fading in is not the colour the user reads.
+ */
+export async function waitForStillness(page: Page, timeout = 5_000): Promise<void> {
   const styles = () =>
     page.evaluate(() =>
       Array.from(document.querySelectorAll('[style]'), (e) => e.getAttribute('style')).join('|'),
     );
-  const deadline = Date.now() + 5_000;
+  const deadline = Date.now() + timeout;
   let last = await styles();
   while (Date.now() < deadline) {
     await page.waitForTimeout(100);
@@ -28,15 +50,23 @@ async function waitForStillness(page: Page): Promise<void> {
 }
 
 /** The page's critical and serious axe-core violations, each with the elements it names. */
-export async function seriousViolations(page: Page): Promise<Result[]> {
+export async function seriousViolations(page: Page, options: AuditOptions = {}): Promise<Result[]> {
   await waitForStillness(page);
   // The whole run inside the page: the tests' pages come from `browser.newPage()`, whose context
   // cannot open the blank page the default mode finishes in; the preview has no other origin.
-  const results = await new AxeBuilder({ page }).setLegacyMode().analyze();
-  return results.violations.filter((violation) => BLOCKING.has(violation.impact ?? ''));
+  const results = await new AxeBuilder({ page })
+    .setLegacyMode()
+    .options({ rules: Object.fromEntries(EXPERIMENTAL_RULES.map((id) => [id, { enabled: true }])) })
+    .analyze();
+  return results.violations.filter(
+    (violation) =>
+      BLOCKING.has(violation.impact ?? '') ||
+      (options.landmarks === true &&
+        (violation.id === 'region' || violation.id.startsWith('landmark-'))),
+  );
 }
 
-function describeViolation(violation: Result): string {
+export function describeViolation(violation: Result): string {
   const nodes = violation.nodes
     .slice(0, 5)
     .map((node) => `    ${node.target.join(' ')}: ${node.failureSummary?.split('\n').join(' ')}`);
@@ -44,8 +74,12 @@ function describeViolation(violation: Result): string {
 }
 
 /** Fails when axe-core finds a critical or serious violation on the page as it is drawn now. */
-export async function expectNoSeriousViolations(page: Page, label: string): Promise<void> {
-  const violations = await seriousViolations(page);
+export async function expectNoSeriousViolations(
+  page: Page,
+  label: string,
+  options?: AuditOptions,
+): Promise<void> {
+  const violations = await seriousViolations(page, options);
   assert.equal(
     violations.length,
     0,

@@ -60,8 +60,7 @@ describe('the shop catalogue', () => {
     await focusOn(page, 'store-card-tv', 'ArrowDown');
     await focusOn(page, 'store-card-tv', 'ArrowRight');
     await focusOn(page, 'store-discover-tv-1', 'ArrowDown');
-    // Left stays on the button; Right goes on to the row's cards, and back.
-    await focusOn(page, 'store-discover-tv-1', 'ArrowLeft');
+    // Right goes on to the row's cards, and Left back (Left from the button is the side menu's).
     await focusOn(page, 'store-card-tv', 'ArrowRight');
     await focusOn(page, 'store-discover-tv-1', 'ArrowLeft');
     await settledScreenshot(page, 'catalogue-tv-rows');

@@ -44,7 +44,7 @@ describe('the shop', () => {
       .last()
       .locator('[data-testid^="store-product-531"]')
       .first();
-    assert.match((await first.getAttribute('aria-label')) ?? '', /48,00/);
+    assert.match((await first.textContent()) ?? '', /48,00/);
     await settledScreenshot(page, 'shop-phone-category-sorted');
     await expectNoSeriousViolations(page, 'phone shop category');
 

@@ -29,8 +29,13 @@ export function registerRoot(): () => void {
   specialContentsPort.install((code) => focus().reloadSpecialContents(code) ?? undefined);
   // The side menu comes in the home's file, so it draws with the home's first frame.
   rootTvSlotsPort.patch({ DrawerTv: lazySlot(rootTvFile, (pages) => pages.DrawerTv) });
-  const removeTv = registerLazyPages(() => rootTvFile.load(), {
-    RootTv: (pages) => pages.RootTv,
+  // The TV home's side menu, rows and logo are the screen's landmarks.
+  const removeTv = registerLazyPages(
+    () => rootTvFile.load(),
+    { RootTv: (pages) => pages.RootTv },
+    { ownLandmarks: true },
+  );
+  const removeMenuPreview = registerLazyPages(() => rootTvFile.load(), {
     SideMenuPreview: (pages) => pages.SideMenuPreview,
   });
   const removeMobile = registerLazyPages(() => import('./presentation/mobile/rootMobilePages'), {
@@ -38,6 +43,7 @@ export function registerRoot(): () => void {
   });
   return () => {
     removeTv();
+    removeMenuPreview();
     removeMobile();
   };
 }

@@ -59,5 +59,6 @@ export function createStandInQrScanner(granted = true): StandInQrScanner {
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center', backgroundColor: '#111', justifyContent: 'center' },
-  label: { color: '#777', fontSize: 18 },
+  // Readable on its dark frame (4.5 to 1 and more).
+  label: { color: '#8c8c8c', fontSize: 18 },
 });

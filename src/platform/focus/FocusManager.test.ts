@@ -125,6 +125,31 @@ describe('a side menu beside rows of cards, driven by keys alone', () => {
     expect(focusedLabel(manager)).toBe('r2c0');
   });
 
+  it('a pushed page without the menu hands the arrows that leave it to its edge handler', () => {
+    const manager = new FocusManager();
+    const page = new FocusScopeNode({ debugLabel: 'shop', page: true, orientation: 'column' });
+    const rows = [group('row 0', 'row'), group('row 1', 'row')];
+    const cards = rows.map((row, r) => leaves(row, [`r${r}c0`, `r${r}c1`]));
+    rows.forEach((row) => page.attach(row));
+    const edges: string[] = [];
+    page.onEdge = (direction) => {
+      edges.push(direction);
+      return direction === 'left';
+    };
+    manager.rootScope.attach(page);
+    cards[1]![1]!.requestFocus();
+
+    // Inside the page the arrows move as usual and the handler is not asked.
+    expect(sendKey(manager, 'ArrowLeft')).toBe(true);
+    expect(focusedLabel(manager)).toBe('r1c0');
+    expect(edges).toEqual([]);
+    // At the start edge Left is the handler's; at the bottom edge Down is declined.
+    expect(sendKey(manager, 'ArrowLeft')).toBe(true);
+    expect(sendKey(manager, 'ArrowDown')).toBe(false);
+    expect(edges).toEqual(['left', 'down']);
+    expect(focusedLabel(manager)).toBe('r1c0');
+  });
+
   it('re-renders only the nodes whose focus changed', () => {
     const manager = new FocusManager();
     const { cards, rowScopes, drawer, rows } = homeTree(manager);

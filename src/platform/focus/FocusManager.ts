@@ -131,9 +131,21 @@ export class FocusManager implements FocusTreeHost {
     // brought in before it: mounting late, that item must not take the focus from this press.
     const pending = this.livePendingItem();
     this.pendingItem = null;
-    const moved = this.traverse(direction, pending);
+    const moved = this.traverse(direction, pending) || this.handEdge(direction);
     if (!moved && !this.pendingItem) this.pendingItem = pending;
     return moved;
+  }
+
+  /**
+   * An arrow that found nothing that way: the nearest node from the focus up to its page (or
+   * trapping scope) that takes the page's edge decides what it does.
+   */
+  private handEdge(direction: TraversalDirection): boolean {
+    for (let node = this._primary; node; node = node.parent) {
+      if (node.onEdge?.(direction, node)) return true;
+      if (node instanceof FocusScopeNode && (node.trapFocus || node.isPage)) return false;
+    }
+    return false;
   }
 
   private traverse(direction: TraversalDirection, pending: PendingItem | null): boolean {

@@ -1,5 +1,5 @@
 import type { EnsureVisibleOptions, ResolvedEnsureVisible } from './ensureVisible';
-import type { FocusKeyEvent, KeyEventResult } from './keys';
+import type { FocusKeyEvent, KeyEventResult, TraversalDirection } from './keys';
 
 /** How a container lays out its children for directional traversal (no layout needed). */
 export type FocusOrientation = 'none' | 'row' | 'column' | 'grid';
@@ -29,12 +29,21 @@ export interface FocusVirtualItems {
   reveal(index: number): void;
 }
 
+/** What a node does with an arrow that leaves it at its page's edge: true when it used it. */
+export type FocusEdgeHandler = (direction: TraversalDirection, node: FocusNode) => boolean;
+
 export interface FocusNodeOptions {
   debugLabel?: string;
   /** Sees every key event that reaches this node (focused, or bubbling up from a descendant). */
   onKey?: FocusKeyHandler;
   /** Runs on a Select key-down that reaches this node unhandled (after `onKey`). */
   onSelect?: (node: FocusNode) => void;
+  /**
+   * Asked when an arrow from inside this node finds nothing that way up to its page (or trapping
+   * scope): answers whether it used the arrow, for a page that hands its edge to what lies
+   * outside it (the home's side menu below a pushed page, say).
+   */
+  onEdge?: FocusEdgeHandler;
   /** Whether the node itself may hold the primary focus. Nodes: true; scopes: true; groups: false. */
   canRequestFocus?: boolean;
   /** Kept out of directional traversal (it can still be focused by request). */
@@ -73,6 +82,7 @@ export class FocusNode {
   debugLabel: string | undefined;
   onKey: FocusKeyHandler | undefined;
   onSelect: ((node: FocusNode) => void) | undefined;
+  onEdge: FocusEdgeHandler | undefined;
   skipTraversal: boolean;
   autofocus: boolean;
   orientation: FocusOrientation;
@@ -112,6 +122,7 @@ export class FocusNode {
     this.debugLabel = options.debugLabel;
     this.onKey = options.onKey;
     this.onSelect = options.onSelect;
+    this.onEdge = options.onEdge;
     this._canRequestFocus = options.canRequestFocus ?? true;
     this.skipTraversal = options.skipTraversal ?? false;
     this.autofocus = options.autofocus ?? false;

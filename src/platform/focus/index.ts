@@ -23,6 +23,7 @@ export {
   type KeyObserver,
 } from './FocusManager';
 export {
+  type FocusEdgeHandler,
   type FocusKeyHandler,
   FocusNode,
   type FocusNodeOptions,

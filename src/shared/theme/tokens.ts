@@ -1,4 +1,15 @@
-import { type Color, css, TRANSPARENT, WHITE, withOpacity } from './color';
+import type { ViewStyle } from 'react-native';
+
+import {
+  type Color,
+  colorFromCss,
+  css,
+  readableAccent,
+  TRANSPARENT,
+  WHITE,
+  withOpacity,
+} from './color';
+import { focusedFillStyle, focusRingColor, focusRingStyle } from './focusRing';
 import type { AppTheme } from './velmoraAppTheme';
 import type { TextTheme } from './VelmoraTextTheme';
 import type { VelmoraTheme } from './VelmoraTheme';
@@ -49,7 +60,7 @@ export const palette = {
   info: 0xff666666,
   warning: 0xfff99c44,
   neutral: 0xff9e9e9e,
-  /** The podcast pages' tabs that are not chosen. */
+  /** The podcast pages' tabs that are not chosen (as text: `readable('idleTab')`). */
   idleTab: 0xff717171,
   /** Pictures that load or failed to load. */
   pictureBox: 0xff666666,
@@ -269,6 +280,25 @@ export interface StyleTokens {
   palette: Record<PaletteColor, string>;
   /** A tenant or fixed colour at an opacity from 0 to 1. */
   fade(color: TenantColor | PaletteColor, opacity: number): string;
+  /**
+   * A fixed colour as text on the tenant's background: moved towards white or black just enough
+   * to read at 4.5 to 1 there (a mid grey on a dark navy, say).
+   */
+  readable(color: PaletteColor): string;
+  /**
+   * The colour a TV focus mark takes over a tenant or fixed colour (the page's background by
+   * default): `color` (a style colour; the tenant's focus colour when none is given) where it
+   * stands out there at 3:1, else black or white.
+   */
+  focusColor(under?: TenantColor | PaletteColor, color?: string): string;
+  /** The kit's TV focus ring, in `focusColor(under, color)`. */
+  focusRing(under?: TenantColor | PaletteColor, color?: string): ViewStyle;
+  /**
+   * The focused look of a view filled `rest` while resting and `focused` while focused (style
+   * colours) on the page: the focused fill, and the kit's ring besides when the change of fill
+   * alone reads under 3:1.
+   */
+  focusedFill(rest: string, focused: string, under?: TenantColor | PaletteColor): ViewStyle;
   spacing: typeof spacing;
   radii: {
     card: number;
@@ -299,10 +329,25 @@ export function styleTokens(theme: VelmoraTheme, app: AppTheme): StyleTokens {
   const tenant = tenantColors(theme);
   const argb = (name: TenantColor | PaletteColor): Color =>
     name in tenant ? tenant[name as TenantColor] : palette[name as PaletteColor];
+  const ringColor = (under: TenantColor | PaletteColor, color?: string): Color =>
+    focusRingColor(
+      (color === undefined ? undefined : colorFromCss(color)) ?? theme.focusColor,
+      argb(under),
+    );
   return {
     colors: cssOf(tenant),
     palette: cssOf(palette),
     fade: (name, opacity) => css(withOpacity(argb(name), opacity)),
+    readable: (name) => css(readableAccent(palette[name], theme.backgroundColor)),
+    focusColor: (under = 'background', color) => css(ringColor(under, color)),
+    focusRing: (under = 'background', color) => focusRingStyle(ringColor(under, color)),
+    focusedFill: (rest, focused, under = 'background') =>
+      focusedFillStyle(
+        colorFromCss(rest) ?? TRANSPARENT,
+        colorFromCss(focused) ?? TRANSPARENT,
+        argb(under),
+        theme.focusColor,
+      ),
     spacing,
     radii: {
       card: theme.cardBorderRadius,

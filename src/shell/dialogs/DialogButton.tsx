@@ -45,7 +45,10 @@ export function DialogButton({
       autofocus={autofocus}
       onSelect={onPress}
       testID={testID}
-      style={({ focused }) => [base, focused && styles.buttonFocused]}
+      style={({ focused }) => [
+        base,
+        focused && (primary ? styles.primaryButtonFocused : styles.buttonFocused),
+      ]}
     >
       {label}
     </Focusable>

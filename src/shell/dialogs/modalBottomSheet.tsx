@@ -142,10 +142,11 @@ export function modalBottomSheet(
     type === TypeModalBottomSheet.informationMoodle
       ? screenHeight * moodleSheetHeightFactor(podcastOpenPort.get()())
       : undefined;
+  // A sheet that asks something is named by its question.
   const label =
     type === TypeModalBottomSheet.informationGeneral
       ? LanguageManager.current.modalInfoOpened
-      : undefined;
+      : args.actionName;
   return openOverlay<void>({
     placement: 'bottom',
     barrierDismissible: true,

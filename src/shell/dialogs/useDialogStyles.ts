@@ -25,7 +25,10 @@ export const useDialogStyles = makeStyles((t) => ({
     borderColor: t.palette.transparent,
     alignItems: 'center',
   },
-  buttonFocused: { borderColor: t.colors.focus, backgroundColor: t.fade('focus', 0.15) },
+  // The kit's ring: a 2 px border falls short of the 2 px perimeter a focus change must cover.
+  buttonFocused: { backgroundColor: t.fade('focus', 0.15), ...t.focusRing('modal') },
+  // The filled button keeps its fill, so its label still reads on it.
+  primaryButtonFocused: t.focusRing('button'),
   buttonText: { color: t.colors.modalText, fontSize: 16, fontWeight: '600' },
   primaryButton: { backgroundColor: t.colors.button },
   primaryButtonText: { color: t.colors.buttonText },

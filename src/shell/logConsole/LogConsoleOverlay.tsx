@@ -97,7 +97,7 @@ function Dashboard() {
         <Button label="Clear" onPress={() => logConsole().clear()} testID="log-console-clear" />
         <Button label="Close" onPress={closeLogConsole} testID="log-console-close" />
       </View>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} role="tablist">
         {TABS.map((t) => (
           <Pressable
             key={t.id}

@@ -23,7 +23,7 @@ import {
 } from './navigatorObservers';
 import { flushPendingNavigation } from './navigatorQueue';
 import { PageNotAvailable } from './PageNotAvailable';
-import { pageComponent } from './pageRegistry';
+import { pageComponent, pageHasOwnLandmarks } from './pageRegistry';
 import { addInstance, getInstance } from './routeInstances';
 import {
   OVERLAY_SCREEN,
@@ -110,7 +110,10 @@ function PageScreen({ route }: NativeStackScreenProps<RootStackParamList, typeof
   return (
     <EnterTransition transition={transition}>
       <FocusPage active={active} debugLabel={page}>
-        {Component ? createElement(Component, props) : <PageNotAvailable page={page} />}
+        {/* The page is the screen's main landmark, unless it lays out its own. */}
+        <View style={styles.fill} role={pageHasOwnLandmarks(page) ? undefined : 'main'}>
+          {Component ? createElement(Component, props) : <PageNotAvailable page={page} />}
+        </View>
       </FocusPage>
     </EnterTransition>
   );
@@ -127,6 +130,8 @@ function OverlayScreen({
     <FocusPage active={active} debugLabel={spec.label}>
       <View
         style={[styles.fill, spec.placement === 'bottom' ? styles.bottom : styles.center]}
+        // A named overlay is a dialog, the landmark its content sits in.
+        role={spec.label ? 'dialog' : undefined}
         accessibilityViewIsModal
         accessibilityLabel={spec.label}
         testID="overlay-route"

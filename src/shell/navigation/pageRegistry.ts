@@ -38,7 +38,21 @@ export function page<K extends PageKey>(key: K, ...[props]: PropsArgument<K>): P
 // The registry holds each key's page: its component (for a lazy page, the one that loads it) and,
 // for a lazy page, its load. The key's own type is checked at registration.
 type RegisteredComponent = ComponentType<object>;
-type Registration = { component: RegisteredComponent; preload?: () => Promise<unknown> };
+type Registration = {
+  component: RegisteredComponent;
+  preload?: () => Promise<unknown>;
+  ownLandmarks?: boolean;
+};
+
+/**
+ * How a page is registered. The navigator makes each page's view the main landmark of the
+ * screen, unless the page lays out its own landmarks (its banner, its main part and its
+ * navigation beside each other, as the homes do): a banner inside the main landmark would not be
+ * the screen's banner.
+ */
+export interface PageOptions {
+  ownLandmarks?: boolean;
+}
 
 const registryPort = definePort('pageRegistry', () => new Map<string, Registration>());
 
@@ -57,8 +71,9 @@ function register(key: string, registration: Registration): () => void {
 export function registerPage<K extends PageKey>(
   key: K,
   component: ComponentType<PageParams[K]>,
+  { ownLandmarks }: PageOptions = {},
 ): () => void {
-  return register(key, { component: component as unknown as RegisteredComponent });
+  return register(key, { component: component as unknown as RegisteredComponent, ownLandmarks });
 }
 
 type PageComponents = { [K in PageKey]?: ComponentType<PageParams[K]> };
@@ -86,6 +101,7 @@ export type LazyPageExports<M> = { [K in PageKey]?: (module: M) => ComponentType
 export function registerLazyPages<M>(
   load: () => Promise<M>,
   pages: LazyPageExports<M>,
+  { ownLandmarks }: PageOptions = {},
 ): () => void {
   const module = loadOnce(load);
   const removers = (Object.keys(pages) as PageKey[]).map((key) => {
@@ -101,6 +117,7 @@ export function registerLazyPages<M>(
     return register(key, {
       component: page.Component as unknown as RegisteredComponent,
       preload: page.preload,
+      ownLandmarks,
     });
   });
   return () => removers.forEach((remove) => remove());
@@ -128,6 +145,11 @@ export function pageComponent(key: string): RegisteredComponent | undefined {
   if (!component)
     printToLog(`No page registered under "${key}"`, ['pageRegistry', 'pageComponent']);
   return component;
+}
+
+/** Whether the page under `key` lays out its own landmarks (see `PageOptions`). */
+export function pageHasOwnLandmarks(key: string): boolean {
+  return registryPort.get().get(key)?.ownLandmarks === true;
 }
 
 export function isPageRegistered(key: string): boolean {

@@ -107,7 +107,12 @@ export function DownloadRow({ item, morvane }: { item: DownloadItem; morvane: bo
       )}
       {completed && !morvane ? (
         <View style={styles.badge}>
-          <Icon name="play" size={20} color={tokens.palette.white} />
+          <Icon
+            name="play"
+            size={20}
+            color={tokens.palette.white}
+            accessibilityLabel={texts.reproducir}
+          />
         </View>
       ) : null}
     </View>
@@ -157,8 +162,9 @@ export function DownloadRow({ item, morvane }: { item: DownloadItem; morvane: bo
     <View style={styles.row} testID={`download-row-${item.id}`}>
       <Pressable
         style={styles.open}
+        // Named by what it shows: the play mark, the title, the subtitle and the size.
         accessibilityRole={completed ? 'button' : undefined}
-        accessibilityLabel={completed ? `${texts.reproducir} ${item.title}` : undefined}
+
         disabled={!completed}
         onPress={() => openPlayer(item)}
         testID={`download-open-${item.id}`}

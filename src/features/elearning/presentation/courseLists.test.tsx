@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Dimensions, FlatList, StyleSheet } from 'react-native';
 
@@ -172,8 +172,8 @@ describe('the resources page on a phone', () => {
     renderPhone(pages.resources.render());
     await settle();
     expect(screen.getByText('Recursos')).toBeTruthy();
-    expect(screen.getByTestId('elearning-resource-0')).toHaveProp('accessibilityLabel', 'Foto');
-    expect(screen.getByTestId('elearning-resource-1')).toHaveProp('accessibilityLabel', 'Guía');
+    expect(within(screen.getByTestId('elearning-resource-0')).getByText('Foto')).toBeTruthy();
+    expect(within(screen.getByTestId('elearning-resource-1')).getByText('Guía')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('elearning-resource-1'));
     await settle();

@@ -155,7 +155,7 @@ describe('the phone guide', () => {
     // The cell and the preview.
     expect(screen.getAllByText('Programa 2')).toHaveLength(2);
     expect(screen.getByText('Ver ahora')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Programa 1, 09:00 - 10:00'));
+    fireEvent.press(screen.getByText('Programa 1'));
     expect(screen.getAllByText('Programa 1')).toHaveLength(2);
     // Finished, with neither content nor category.
     expect(screen.getByText('Ver')).toBeTruthy();

@@ -126,7 +126,7 @@ export function BottomNavigationBarMobile({
   };
 
   return (
-    <View style={styles.bar} onLayout={onLayout} testID="bottom-bar">
+    <View style={styles.bar} onLayout={onLayout} role="navigation" testID="bottom-bar">
       {entries.map((entry, index) => {
         const selected = index === selectedIndex;
         const title = entry.title ?? '';

@@ -229,9 +229,11 @@ export function MenuMobile() {
 
   return (
     <View style={styles.page} testID="menu-mobile">
-      {Globals.isShowroom ? <ShowroomBackLogout /> : null}
-      <CustomAppBar automaticallyImplyLeading={false} actions={actions} />
-      <View style={styles.body}>
+      <View role="banner">
+        {Globals.isShowroom ? <ShowroomBackLogout /> : null}
+        <CustomAppBar automaticallyImplyLeading={false} actions={actions} />
+      </View>
+      <View style={styles.body} role="main">
         <MenuBody body={body} />
       </View>
       <BottomNavigationBarMobile

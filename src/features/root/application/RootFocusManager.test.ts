@@ -191,6 +191,18 @@ describe('the side menu', () => {
     expect(focusedLabel(manager)).toBe('login');
   });
 
+  it('an entry asked for by name while the home is covered takes the focus as the home comes back', () => {
+    const { manager, root, page, cards } = home({ 0: 2 });
+    root.drawerScope.attach(new FocusNode({ debugLabel: 'drawer-shop' }));
+    cards['0.1']!.requestFocus();
+    page.setActive(false);
+    expect(root.drawerEntryRequestFocus('shop')).toBe(true);
+    expect(focusedLabel(manager)).toBe('card 0.1');
+    page.setActive(true);
+    expect(focusedLabel(manager)).toBe('drawer-shop');
+    expect(root.drawerEntryRequestFocus('cart')).toBe(false);
+  });
+
   it('counts key-down and repeat only', () => {
     const { manager, root } = home({ 0: 1 });
     root.drawerRequestFocus();

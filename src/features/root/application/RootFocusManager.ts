@@ -193,6 +193,17 @@ export class RootFocusManager {
     return this.drawerScope.children[position]?.requestFocus() ?? false;
   }
 
+  /**
+   * Focuses the menu's entry `name` ("shop", "cart"); asked while the home is covered, the home
+   * focuses it as it comes back to the top. False when the menu has no such entry.
+   */
+  drawerEntryRequestFocus(name: string): boolean {
+    const entry = this.drawerScope.children.find((child) => child.debugLabel === `drawer-${name}`);
+    if (!entry) return false;
+    entry.requestFocus();
+    return true;
+  }
+
   /** Back on the home after a flow: the slider when it can take the focus, else the menu. */
   resetFocus(): void {
     if (this.sliderScope.isConnected && this.sliderScope.children.length > 0) {

@@ -3,6 +3,7 @@ import { Platform, type View } from 'react-native';
 
 import type { EnsureVisibleOptions } from '@/platform/focus/ensureVisible';
 import {
+  type FocusEdgeHandler,
   type FocusKeyHandler,
   FocusNode,
   type FocusOrientation,
@@ -38,6 +39,8 @@ export interface FocusNodeProps {
   onKey?: FocusKeyHandler;
   /** Runs on Select (OK / Enter) while the node has the focus, unless `onKey` handled it. */
   onSelect?: () => void;
+  /** An arrow from inside that finds nothing that way in the page (see `FocusNodeOptions`). */
+  onEdge?: FocusEdgeHandler;
   autofocus?: boolean;
   canRequestFocus?: boolean;
   skipTraversal?: boolean;
@@ -58,6 +61,7 @@ export const focusNodePropNames = [
   'debugLabel',
   'onKey',
   'onSelect',
+  'onEdge',
   'autofocus',
   'canRequestFocus',
   'skipTraversal',
@@ -93,6 +97,7 @@ function applyFocusNodeProps(node: FocusNode, props: FocusNodeProps, owned: bool
     const onSelect = props.onSelect;
     node.onSelect = onSelect ? () => onSelect() : undefined;
   }
+  if (given('onEdge')) node.onEdge = props.onEdge;
   if (given('autofocus')) node.autofocus = props.autofocus ?? false;
   if (props.canRequestFocus !== undefined) node.canRequestFocus = props.canRequestFocus;
   if (given('skipTraversal')) node.skipTraversal = props.skipTraversal ?? false;

@@ -3,10 +3,11 @@ import { Text, View } from 'react-native';
 import { type SpeedMultiplier, speedMultiplierValue } from '@/player/constants/SpeedMultiplier';
 import { makeStyles } from '@/shared/theme/makeStyles';
 
-const label = (speed: SpeedMultiplier) => {
+/** A speed as its icon writes it ("1.0x", "1.25x"). */
+export function speedLabel(speed: SpeedMultiplier): string {
   const value = speedMultiplierValue(speed);
   return `${Number.isInteger(value) ? value.toFixed(1) : String(value)}x`;
-};
+}
 
 const SIZE = 18;
 
@@ -32,7 +33,7 @@ export function SpeedIcon({ speed, color }: { speed: SpeedMultiplier; color: str
   const styles = useStyles({ color });
   return (
     <View style={styles.box} testID={`speed-icon-${speed}`}>
-      <Text style={styles.text}>{label(speed)}</Text>
+      <Text style={styles.text}>{speedLabel(speed)}</Text>
     </View>
   );
 }

@@ -18,6 +18,7 @@ import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
 
 import type { CardContent } from './CardContent';
 import { cardSlots } from './cardSlots';
+import { contentDesignFor } from './contentDesignFor';
 import { ContentDesignWidget } from './ContentDesignWidget';
 import { ImageCard } from './ImageCard';
 
@@ -127,6 +128,12 @@ export function DefaultCard(props: DefaultCardProps) {
   const hasCardBackgroundColor = !!props.cardBackgroundColor;
   const spacing = cardSpacing({ design, hasCardBackground: hasCardBackgroundColor, isLatTv });
   const badgesList = CardUtils.contentBadges(content.badges);
+  const textBadge = design === 'CTB' ? (badgesList[0] ?? props.budgetBadge) : undefined;
+  // The picture names the card when no text is written beside it; else the text does.
+  const written =
+    design !== 'NOT' &&
+    contentDesignFor({ content, contentDesign: design, badge: textBadge, availableText: '' }) !==
+      undefined;
   const rankingWidth = props.aspectRatio ?? 0;
   const styles = useStyles({
     isMobile,
@@ -154,7 +161,7 @@ export function DefaultCard(props: DefaultCardProps) {
       size={listSize.card}
       badges={design === 'CTB' ? [] : content.badges}
       imageUrl={props.imageUrl}
-      semanticsLabel={design === 'NOT' ? (content.name ?? '') : ''}
+      semanticsLabel={written ? '' : (content.name ?? '')}
       type={props.type}
       radius={props.roundedPixels}
       hasCardBackground={hasCardBackgroundColor && design !== 'NOT'}
@@ -208,7 +215,7 @@ export function DefaultCard(props: DefaultCardProps) {
         backgroundColor={props.backgroundColor}
         isLat={isLat}
         size={isLatTv ? undefined : listSize.contentDesign}
-        badge={design === 'CTB' ? (badgesList[0] ?? props.budgetBadge) : undefined}
+        badge={textBadge}
       />
     </View>
   );

@@ -29,7 +29,7 @@ const useStyles = makeStyles((t, p: { color: string; focusColor: string }) => ({
     borderCurve: 'continuous',
     overflow: 'hidden',
   },
-  focused: { backgroundColor: p.focusColor },
+  focused: t.focusedFill(p.color, p.focusColor),
 }));
 
 const useContentStyles = makeStyles(() => ({

@@ -4,7 +4,7 @@ import { ScrollView, type ScrollView as ScrollViewType, Text, View } from 'react
 import { useMessages } from '@/i18n/LanguageManager';
 import type { ResultClasification } from '@/shared/models/Clasification';
 import type { ResultGenre } from '@/shared/models/Genres';
-import { colorFromText, contrastingTextColor, css } from '@/shared/theme/color';
+import { colorFromText, css, readableTextColor } from '@/shared/theme/color';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { Icon } from '@/shared/widgets/shared/Icon';
 import { IconButton } from '@/shared/widgets/shared/IconButton';
@@ -106,7 +106,7 @@ export function InformationDialogMobile({
   const classColor = colorFromText(clasification.color);
   const styles = useStyles({
     classBackground: css(classColor),
-    classText: css(contrastingTextColor(classColor)),
+    classText: css(readableTextColor(classColor)),
   });
 
   return (

@@ -103,6 +103,7 @@ export function PurchasePlayContentButtonMobile({
   };
 
   const label = (text: string) => <Text style={styles.label}>{text}</Text>;
+  const playWord = typeContent(secondsViewed, content.type, texts);
   const shop = <Icon name="shop" size={24} color={tokens.colors.buttonText} />;
   const row = {
     loading: (
@@ -120,14 +121,15 @@ export function PurchasePlayContentButtonMobile({
     confirming: [shop, label(texts.purchaseConfirming)],
     play: [
       <Icon key="icon" name="play" size={14} color={tokens.colors.buttonText} />,
-      label(typeContent(secondsViewed, content.type, texts)),
+      label(playWord),
     ],
   }[state];
 
   return (
     <PlayContentButton
       onPressed={state === 'loading' ? undefined : onPressed}
-      accessibilityLabel={state === 'play' ? texts.playerBtnPlay : undefined}
+      // The word shown first ("Continuar"), so a viewer who says it reaches the button.
+      accessibilityLabel={state === 'play' ? `${playWord}, ${texts.playerBtnPlay}` : undefined}
       testID={`purchase-play-button-${state}`}
     >
       <View style={styles.row}>

@@ -43,7 +43,7 @@ const useStyles = makeStyles((t, p: { width: number; height: number }) => ({
     padding: t.spacing.l,
     alignSelf: 'center',
   },
-  tvButtonFocused: { backgroundColor: t.colors.button },
+  tvButtonFocused: t.focusedFill(t.palette.transparent, t.colors.button),
   tvButtonText: { ...t.text.headlineSmall, fontSize: 20, lineHeight: 24 },
   tvButtonTextFocused: { color: t.colors.buttonText },
   phoneBody: { flex: 1 },

@@ -49,6 +49,7 @@ const useStyles = makeStyles((t, p: { width: number }) => ({
   },
   /** On TV a button is faded until it holds the focus. */
   buttonUnfocused: { backgroundColor: t.fade('button', 0.4) },
+  buttonFocused: t.focusedFill(t.fade('button', 0.4), t.colors.button),
   buttonText: {
     ...t.text.headlineMedium,
     fontSize: 18,
@@ -78,7 +79,10 @@ function PlaceholderButton({
       onSelect={onPress}
       accessibilityRole="button"
       testID={testID}
-      style={({ focused }) => [styles.button, focused ? null : styles.buttonUnfocused]}
+      style={({ focused }) => [
+        styles.button,
+        focused ? styles.buttonFocused : styles.buttonUnfocused,
+      ]}
     >
       <Text style={styles.buttonText}>{label}</Text>
     </Focusable>

@@ -28,7 +28,9 @@ const useStyles = makeStyles((t) => ({
     justifyContent: 'center',
     backgroundColor: t.fade('button', 0.4),
   },
-  focused: { backgroundColor: t.colors.button },
+  // The full colour, and the kit's ring in the label's colour inside it: the buttons sit on the
+  // pages' pictures, where the fill's change alone may not show (40 % of an orange on an orange).
+  focused: { backgroundColor: t.colors.button, ...t.focusRing('button', t.colors.buttonText) },
   paddingOtt1: { padding: t.spacing.m },
   padding: { paddingHorizontal: t.spacing.m, paddingVertical: t.spacing.ml },
   circular: { borderRadius: t.radii.round, aspectRatio: 1 },

@@ -52,7 +52,7 @@ const useStyles = makeStyles((t, p: { width: number; height: number }) => {
       borderRadius: t.app.elevatedButton.borderRadius,
       backgroundColor: t.fade('button', 0.4),
     },
-    backFocused: { backgroundColor: t.colors.button },
+    backFocused: t.focusedFill(t.fade('button', 0.4), t.colors.button),
     backText: { ...t.text.bodySmall, fontSize: 17, lineHeight: 20.4, color: t.colors.buttonText },
   } as const;
 });

@@ -29,7 +29,7 @@ const useStyles = makeStyles((t, p: { width: number }) => ({
     justifyContent: 'center',
     backgroundColor: t.fade('text', 0.4),
   },
-  focused: { backgroundColor: t.colors.text },
+  focused: t.focusedFill(t.fade('text', 0.4), t.colors.text),
   arrow: { color: t.colors.text },
   arrowFocused: { color: t.colors.invertedText },
 }));

@@ -150,7 +150,8 @@ const useRelatedStyles = makeStyles((t) => ({
     borderRadius: t.radii.card,
     overflow: 'hidden',
   },
-  focused: { borderColor: t.colors.focus },
+  // The tenant's focus colour where it stands out on the page, else black or white.
+  focused: { borderColor: t.focusColor() },
   // Inside the 3-wide focus border.
   picture: { borderRadius: Math.max(0, t.radii.card - 3) },
   caption: { width: RELATED.width, marginTop: t.spacing.sm },
@@ -253,8 +254,8 @@ function RowCard(props: DetailsCardTvProps) {
       ref={ref}
       collapsable={false}
       accessible
+      // Named by the card's texts, as the phone's cards are; its picture is silent.
       accessibilityRole="button"
-      accessibilityLabel={item.name ?? ''}
       testID={focused ? `card-${item.id}-focused` : `card-${item.id}`}
     >
       <DefaultCard

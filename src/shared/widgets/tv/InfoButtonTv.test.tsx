@@ -151,6 +151,7 @@ it.each([
   ['', 0x00000000, 0xffffffff],
   ['#F2E641', 0xfff2e641, 0xff000000],
   ['#16324F', 0xff16324f, 0xffffffff],
+  ['#2E9E44', 0xff2e9e44, 0xff000000],
 ])('a rating colour %j gives fill %s and text %s', (text, fill, label) => {
   expect(ratingBadgeColors(text)).toEqual({ fill, text: label });
 });

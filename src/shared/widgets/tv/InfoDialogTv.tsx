@@ -7,8 +7,8 @@ import type { ResultGenre } from '@/shared/models/Genres';
 import {
   type Color,
   colorFromText,
-  contrastingTextColor,
   css,
+  readableTextColor,
   TRANSPARENT,
   WHITE,
 } from '@/shared/theme/color';
@@ -39,11 +39,11 @@ interface InfoDialogTvProps {
   onOk: () => void;
 }
 
-/** The rating badge: the rating's colour (none when empty) with black or white text to suit. */
+/** The rating badge: the rating's colour (none when empty) with the black or white that reads on it. */
 export function ratingBadgeColors(colorText: string): { fill: Color; text: Color } {
   if (!colorText) return { fill: TRANSPARENT, text: WHITE };
   const fill = colorFromText(colorText);
-  return { fill, text: contrastingTextColor(fill) };
+  return { fill, text: readableTextColor(fill) };
 }
 
 const useStyles = makeStyles(
@@ -86,7 +86,12 @@ const useStyles = makeStyles(
         borderRadius: t.radii.button,
         backgroundColor: t.palette.transparent,
       },
-      okFocused: { backgroundColor: css(t.app.textButton.focusedOverlayColor) },
+      // The text colour at 25 % is faint on the dialog: the kit adds its ring there.
+      okFocused: t.focusedFill(
+        t.palette.transparent,
+        css(t.app.textButton.focusedOverlayColor),
+        'modal',
+      ),
       okText: t.text.headlineSmall,
     } as const;
   },

@@ -24,7 +24,7 @@ const useStyles = makeStyles((t) => ({
     borderRadius: 4,
     backgroundColor: t.palette.transparent,
   },
-  tabFocused: { backgroundColor: t.colors.button },
+  tabFocused: t.focusedFill(t.palette.transparent, t.colors.button),
   label: {
     ...t.text.headlineSmall,
     fontSize: 10,

@@ -180,7 +180,7 @@ export function TvKitPreview({ client }: { client: Client }) {
               <Text style={styles.buttonText}>Ver ahora</Text>
             </CustomDetailButtonTv>
           </FocusGroup>
-          <ControllerScrollView controller={tabs} style={styles.tabs}>
+          <ControllerScrollView controller={tabs} style={styles.tabs} role="tablist">
             <FocusGroup orientation="row" style={styles.row}>
               {['Todo', 'Documentales', 'Series', 'Cine', 'Música', 'Deportes'].map(
                 (text, index) => (

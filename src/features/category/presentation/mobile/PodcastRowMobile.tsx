@@ -58,7 +58,7 @@ const useStyles = makeStyles((t) => ({
   stripContent: { paddingHorizontal: t.spacing.xl, alignItems: 'center' },
   tab: { marginEnd: t.spacing.xl, height: 30, justifyContent: 'center' },
   tabSelected: { borderBottomWidth: 3, borderBottomColor: t.colors.main },
-  label: { ...t.text.headlineSmall, fontSize: 16, color: t.palette.idleTab },
+  label: { ...t.text.headlineSmall, fontSize: 16, color: t.readable('idleTab') },
   labelSelected: { ...t.text.headlineSmall, fontSize: 16 },
 }));
 
@@ -226,6 +226,7 @@ function PodcastSection(
     <View testID="podcast-row">
       <FlatList
         testID="podcast-tabs"
+        role="tablist"
         ref={(view) => strip.setView(view)}
         horizontal
         data={tabs}

@@ -363,6 +363,7 @@ function FilteredTvBody({
     <FocusScope node={scopes.tabs} onKey={onTabsKey} style={styles.tabs}>
       <ControllerScrollView
         controller={scopes.tabRow}
+        role="tablist"
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.tabsContent}
       >

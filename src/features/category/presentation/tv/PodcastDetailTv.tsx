@@ -11,7 +11,6 @@ import {
 import type { CategoryModel } from '@/shared/models/CategoryModel';
 import type { ResultClasification } from '@/shared/models/Clasification';
 import type { ResultGenre } from '@/shared/models/Genres';
-import { colorFromText, css, luminance } from '@/shared/theme/color';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
@@ -22,6 +21,7 @@ import { DescriptionScrollButton } from '@/shared/widgets/tv/lazyTvDetailWidgets
 import { ScrollController } from '@/shared/widgets/tv/ScrollController';
 
 import { categorySlots } from '../categorySlots';
+import { chipColors } from './categoryButtonsTv';
 
 export interface PodcastDetailTvProps {
   title: string;
@@ -41,7 +41,7 @@ export const PANEL_WIDTH = 0.22;
 export const PANEL_START = 0.18;
 
 const useStyles = makeStyles(
-  (t, p: { width: number; chipColor: string; chipLight: boolean; hasColor: boolean }) => ({
+  (t, p: { width: number; chipColor: string; chipInk: string; hasColor: boolean }) => ({
     panel: {
       width: PANEL_WIDTH * p.width,
       marginStart: PANEL_START * p.width,
@@ -67,7 +67,7 @@ const useStyles = makeStyles(
     chipText: {
       ...t.text.headlineSmall,
       fontSize: 12,
-      color: p.hasColor ? (p.chipLight ? t.palette.black : t.palette.white) : t.colors.text,
+      color: p.hasColor ? p.chipInk : t.colors.text,
     },
     genre: {
       backgroundColor: t.fade('text', 0.1),
@@ -96,11 +96,12 @@ export function showsChips(clasification: ResultClasification, genre: ResultGenr
 export function PodcastDetailTv(props: PodcastDetailTvProps) {
   const { title, clasification, description, genre, image, categoryModel } = props;
   const { width } = useWindowDimensions();
-  const colour = colorFromText(clasification.color);
+  // The chip's text reads on its colour as the category page's chip does.
+  const chip = chipColors(clasification.color);
   const styles = useStyles({
     width,
-    chipColor: css(colour),
-    chipLight: luminance(colour) > 0.5,
+    chipColor: chip.background,
+    chipInk: chip.text,
     hasColor: clasification.color !== '',
   });
   const { tokens } = useVelmoraTheme();

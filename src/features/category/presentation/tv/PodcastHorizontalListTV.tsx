@@ -32,9 +32,14 @@ const useStyles = makeStyles((t) => ({
     borderBottomWidth: 3,
     borderBottomColor: t.palette.transparent,
   },
-  focused: { paddingHorizontal: t.spacing.s, backgroundColor: t.fade('text', 0.1) },
+  // The faint tint alone does not show the focus on the page: the kit's ring does.
+  focused: {
+    paddingHorizontal: t.spacing.s,
+    backgroundColor: t.fade('text', 0.1),
+    ...t.focusRing(),
+  },
   selected: { borderBottomColor: t.colors.main },
-  label: { ...t.text.headlineSmall, color: t.palette.idleTab },
+  label: { ...t.text.headlineSmall, color: t.readable('idleTab') },
   labelSelected: { ...t.text.headlineSmall, color: t.colors.text },
 }));
 
@@ -116,6 +121,7 @@ export function PodcastHorizontalListTV({ subcategory, registerTabNode }: TabsPr
   return (
     <ControllerScrollView
       controller={scroll}
+      role="tablist"
       showsHorizontalScrollIndicator={false}
       containerStyle={styles.row}
       contentContainerStyle={styles.rowContent}

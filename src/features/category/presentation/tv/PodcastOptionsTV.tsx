@@ -35,7 +35,8 @@ const useStyles = makeStyles((t, p: { height: number }) => ({
     borderBottomWidth: 1,
     borderBottomColor: t.colors.main,
   },
-  focused: { backgroundColor: t.fade('text', 0.1), paddingStart: t.spacing.s },
+  // The faint tint alone does not show the focus on the page: the kit's ring does.
+  focused: { backgroundColor: t.fade('text', 0.1), paddingStart: t.spacing.s, ...t.focusRing() },
   picture: { width: 86, height: 86, borderRadius: 10, overflow: 'hidden' },
   texts: { flex: 1, gap: t.spacing.s, justifyContent: 'center' },
   date: { ...t.text.bodySmall, color: t.colors.main },

@@ -70,8 +70,8 @@ export function SerCardTv({ content, isFinal }: { content: ResultsContents; isFi
       ref={ref}
       collapsable={false}
       accessible
+      // Named by its texts: the name, the duration and the description.
       accessibilityRole="button"
-      accessibilityLabel={content.name}
       testID={focused ? `episode-${content.id}-focused` : `episode-${content.id}`}
       style={styles.card}
     >

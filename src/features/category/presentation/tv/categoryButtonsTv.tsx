@@ -8,7 +8,7 @@ import type { CategoryModel } from '@/shared/models/CategoryModel';
 import type { ResultClasification } from '@/shared/models/Clasification';
 import type { ResultGenre } from '@/shared/models/Genres';
 import type { CategoryPaymentInformation } from '@/shared/models/PaymentInformation';
-import { colorFromText, contrastingTextColor, css } from '@/shared/theme/color';
+import { colorFromText, css, readableTextColor, WHITE } from '@/shared/theme/color';
 import type { KitTemplate } from '@/shared/theme/kitEnvironment';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { CustomDetailButtonTv } from '@/shared/widgets/tv/CustomDetailButtonTv';
@@ -214,12 +214,15 @@ export function CategoryButtonRowTv(props: CategoryButtonRowTvProps) {
   );
 }
 
-/** A classification chip's colours: black text on a light colour, an empty colour transparent. */
+/**
+ * A classification chip's colours: the black or white text that reads at 4.5 to 1 on its colour
+ * (black on a mid green, where white would not), an empty colour transparent.
+ */
 export function chipColors(color: string): { background: string; text: string } {
   const fill = colorFromText(color);
   return {
     background: color === '' ? 'transparent' : css(fill),
-    text: css(contrastingTextColor(fill)),
+    text: css(color === '' ? WHITE : readableTextColor(fill)),
   };
 }
 

@@ -42,6 +42,8 @@ describe('the TV category pages', () => {
     ['', 'transparent', 'rgba(255, 255, 255, 1)'],
     ['#FFEB3B', 'rgba(255, 235, 59, 1)', 'rgba(0, 0, 0, 1)'],
     ['#1B5E20', 'rgba(27, 94, 32, 1)', 'rgba(255, 255, 255, 1)'],
+    // White reads at 3.4 to 1 on this green, black at 6.1.
+    ['#2E9E44', 'rgba(46, 158, 68, 1)', 'rgba(0, 0, 0, 1)'],
   ])('a classification colour %j is a %s chip with %s text', (color, background, text) => {
     expect(chipColors(color)).toEqual({ background, text });
   });

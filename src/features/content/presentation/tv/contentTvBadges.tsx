@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import type { ResultClasification } from '@/shared/models/Clasification';
 import type { ResultGenre } from '@/shared/models/Genres';
-import { contrastingTextColor } from '@/shared/theme/color';
+import { readableTextColor } from '@/shared/theme/color';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { argbToCss, StringExtensions } from '@/utils/extensions/StringExtensions';
 
@@ -11,13 +11,13 @@ import { overPicture, sized } from './ContentTvPage';
 type BadgeShape = 'card' | 'square' | 'pill';
 
 /**
- * The age rating's colours: its own fill and black or white text on it; an empty colour is no
- * fill and white text, as on black.
+ * The age rating's colours: its own fill and the black or white that reads on it; an empty colour
+ * is no fill and white text, as on black.
  */
 function ratingColors(color: string): { fill?: string; ink?: string } {
   if (!color) return {};
   const fill = StringExtensions.toColor(color);
-  return { fill: argbToCss(fill), ink: argbToCss(contrastingTextColor(fill)) };
+  return { fill: argbToCss(fill), ink: argbToCss(readableTextColor(fill)) };
 }
 
 const useStyles = makeStyles((t, p: { shape: BadgeShape; fill?: string; ink?: string }) => ({

@@ -96,8 +96,8 @@ export function ElearningResourceItem({
   }
   return (
     <Pressable
+      // Named by what it shows: where it sits in the course and its name.
       accessibilityRole="button"
-      accessibilityLabel={label}
       accessibilityState={{ busy }}
       onPress={() => {
         setBusy(true);

@@ -100,8 +100,8 @@ export function ElearningTeacherItem({
   }
   return (
     <Pressable
+      // Named by what it shows: the teacher, the address and the group.
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={() => writeTo(teacher.email)}
       testID={testID}
     >

@@ -20,7 +20,8 @@ const useStyles = makeStyles((t) => ({
     borderWidth: 3,
     borderColor: 'transparent',
   },
-  focused: { borderColor: t.colors.buttonText },
+  // The button text colour where it stands out on the tool's dark fill, else black or white.
+  focused: { borderColor: t.focusColor('background', t.colors.buttonText) },
 }));
 
 interface ElearningToolButtonProps {

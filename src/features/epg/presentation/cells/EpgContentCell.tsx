@@ -8,7 +8,7 @@ import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { DateTimeExtensions } from '@/utils/extensions/DateTimeExtensions';
 
-import { cellBorder, cellFill } from './cellColors';
+import { cellBorder, cellFill, cellFillColor } from './cellColors';
 
 const useStyles = makeStyles(
   (t, p: { status: EpgContentStatus; focused: boolean; dark: boolean; isMobile: boolean }) => ({
@@ -22,6 +22,11 @@ const useStyles = makeStyles(
       borderColor: p.isMobile ? t.palette.transparent : cellBorder(t, p.status, p.focused, p.dark),
       backgroundColor: cellFill(t, p.status, p.dark),
       overflow: 'hidden',
+      // The border's 1 px is too thin to see from the sofa: the kit's ring over the cell's fill,
+      // in the border's colour where that stands out.
+      ...(p.focused && !p.isMobile
+        ? t.focusRing(cellFillColor(p.status, p.dark), cellBorder(t, p.status, true, p.dark))
+        : null),
     },
     lines: { gap: 6 },
     times: {
@@ -93,8 +98,8 @@ export const EpgContentCell = memo(function EpgContentCell({
   if (!isMobile) return <View style={styles.box}>{withoutLines ? null : body}</View>;
   return (
     <Pressable
+      // Named by its lines, the times and the name, as a viewer reads them.
       accessibilityRole="button"
-      accessibilityLabel={times ? `${name}, ${times}` : name}
       onPress={() => onPress?.(cell, status)}
       style={styles.box}
     >

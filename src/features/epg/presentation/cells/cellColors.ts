@@ -1,17 +1,21 @@
 import { EpgContentStatus } from '@/features/epg/domain/EpgContentStatus';
-import type { StyleTokens } from '@/shared/theme/tokens';
+import type { PaletteColor, StyleTokens } from '@/shared/theme/tokens';
 
-/** A cell's fill by its status and the theme. */
-export function cellFill(t: StyleTokens, status: EpgContentStatus, dark: boolean): string {
+/** The fixed colour a cell is filled with, by its status and the theme. */
+export function cellFillColor(status: EpgContentStatus, dark: boolean): PaletteColor {
   switch (status) {
     case EpgContentStatus.live:
-      return t.palette.guideLive;
+      return 'guideLive';
     case EpgContentStatus.after:
-      return dark ? t.palette.guideAfterDark : t.palette.guideAfterLight;
+      return dark ? 'guideAfterDark' : 'guideAfterLight';
     case EpgContentStatus.before:
-      return dark ? t.palette.guideBeforeDark : t.palette.guideBeforeLight;
+      return dark ? 'guideBeforeDark' : 'guideBeforeLight';
   }
 }
+
+/** A cell's fill by its status and the theme. */
+export const cellFill = (t: StyleTokens, status: EpgContentStatus, dark: boolean): string =>
+  t.palette[cellFillColor(status, dark)];
 
 /** A TV cell's border: only while focused, red on a live cell. */
 export function cellBorder(

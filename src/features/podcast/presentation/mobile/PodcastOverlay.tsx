@@ -3,6 +3,7 @@ import { Dimensions, PanResponder, useWindowDimensions, View } from 'react-nativ
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
+import { useMessages } from '@/i18n/LanguageManager';
 import { BackgroundAudioManager } from '@/managers/backgroundAudio/BackgroundAudioManager';
 import { playerController } from '@/player/core/PlayerEventsController';
 import { makeStyles } from '@/shared/theme/makeStyles';
@@ -106,6 +107,7 @@ export function PodcastOverlay(props: PodcastOverlayProps) {
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const isRoot = useStore(rootScreenPort.get(), (state) => state.isRootScreen);
   const loaded = usePodcastStore('player', (state) => state);
+  const texts = useMessages();
   const t = usePanelValue();
   const styles = useStyles({
     width,
@@ -149,7 +151,14 @@ export function PodcastOverlay(props: PodcastOverlayProps) {
 
   return (
     <View style={styles.frame} pointerEvents="box-none" testID="podcast-overlay">
-      <View style={styles.panel} {...drag} testID="podcast-panel">
+      {/* Above every page, outside their landmarks: a landmark of its own. */}
+      <View
+        style={styles.panel}
+        {...drag}
+        role="region"
+        accessibilityLabel={texts.player}
+        testID="podcast-panel"
+      >
         {map ? (
           <PodcastPlayer
             // Keys apart from the mini bar's: siblings sharing one leave the old page drawn.

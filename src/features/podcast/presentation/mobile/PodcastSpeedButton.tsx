@@ -4,14 +4,10 @@ import { Pressable, View } from 'react-native';
 import { useMessages } from '@/i18n/LanguageManager';
 import { Focusable } from '@/platform/focus';
 import { useOnScreenPlaybackIsTV } from '@/player/configuration/GlobalConfiguration';
-import {
-  nextSpeed,
-  SpeedMultiplier,
-  speedMultiplierValue,
-} from '@/player/constants/SpeedMultiplier';
+import { nextSpeed, SpeedMultiplier } from '@/player/constants/SpeedMultiplier';
 import { playerController } from '@/player/core/PlayerEventsController';
 import { speedControllerProvider, useSpeed } from '@/player/core/speedControllerProvider';
-import { SpeedIcon } from '@/player/ui/controls/SpeedIcon';
+import { SpeedIcon, speedLabel } from '@/player/ui/controls/SpeedIcon';
 import { makeStyles } from '@/shared/theme/makeStyles';
 
 import { usePodcastStore } from '../../application/podcastStores';
@@ -52,7 +48,8 @@ export function PodcastSpeedButton() {
     return () => cancelAnimationFrame(frame);
   }, []);
   if (advertising) return null;
-  const label = `${texts.velPlayer}: ${speedMultiplierValue(speed)}x`;
+  // Named by the speed as the icon writes it, so a voice command of what is read finds it.
+  const label = `${texts.velPlayer}: ${speedLabel(speed)}`;
   const icon = (focused: boolean) => (
     <View style={focused ? styles.focusedIcon : undefined} testID="podcast-speed-plate">
       <SpeedIcon speed={speed} color={styles.icon.color} />

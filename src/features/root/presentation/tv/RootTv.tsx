@@ -145,16 +145,16 @@ export function RootTv() {
       <BackgroundImageWidget image={background}>
         <FocusGroup orientation="row" style={styles.body}>
           {DrawerTv ? (
-            <View style={styles.menu} testID="root-tv-menu">
+            <View style={styles.menu} role="navigation" testID="root-tv-menu">
               <DrawerTv />
             </View>
           ) : null}
-          <View style={styles.rows}>
+          <View style={styles.rows} role="main">
             <RootContentsTv />
           </View>
         </FocusGroup>
       </BackgroundImageWidget>
-      <View style={styles.appBar} pointerEvents="none">
+      <View style={styles.appBar} pointerEvents="none" role="banner">
         <CustomAppBar
           automaticallyImplyLeading={false}
           backgroundColor={tokens.palette.transparent}

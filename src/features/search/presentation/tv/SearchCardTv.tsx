@@ -122,8 +122,8 @@ function Card(props: TvCardItem & { index: number }) {
         style={[styles.card, props.kind === 'CAT' && styles.categoryCard]}
         testID={testID}
         accessible
+        // Named by what it shows: its badges, its category and its name.
         accessibilityRole="button"
-        accessibilityLabel={props.item.name}
       >
         <ImageCard
           size={TV_CARD}

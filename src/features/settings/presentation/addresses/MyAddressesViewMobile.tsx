@@ -91,14 +91,15 @@ function AddressCard({
     <View style={[styles.card, styles.filled]}>
       <Pressable
         style={styles.texts}
+        // Named by what it shows: the kind's mark, the alias and the address's lines.
         accessibilityRole="button"
-        accessibilityLabel={`${kind}: ${t.addressName}`}
         onPress={onOpen}
         testID={testID}
       >
         <View style={styles.top}>
           <Icon
             name={isShipping ? 'shoppingBag' : 'assessment'}
+            accessibilityLabel={kind}
             size={22}
             color={color ? argbToCss(StringExtensions.toColor(color)) : String(styles.accent.color)}
           />

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Globals } from '@/constants/Globals';
 import { openPushedInteractivity } from '@/features/settings/application/openPushedInteractivity';
@@ -67,7 +67,7 @@ describe('my interactivities', () => {
     );
     expect(await screen.findByText('MIS INTERACTIVIDADES')).toBeOnTheScreen();
     const cards = screen.getAllByTestId('interactivity-card');
-    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
+    expect(cards.map((card) => within(card).getAllByText(/.+/)[0]!.props.children)).toEqual([
       'Encuesta',
       'Sin enlace',
       'Truco',

@@ -55,8 +55,8 @@ function Card({ push }: { push: ResultsInterac }) {
   return (
     <Pressable
       style={styles.card}
+      // Named by its name and description, as shown.
       accessibilityRole="link"
-      accessibilityLabel={name}
       onPress={() => void openPushedInteractivity(urlPush)}
       testID="interactivity-card"
     >

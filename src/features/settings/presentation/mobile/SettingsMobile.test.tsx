@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createStore } from 'zustand/vanilla';
 
 import { Globals } from '@/constants/Globals';
@@ -69,28 +69,31 @@ async function openSettings({
   expect(await screen.findByTestId('menu-settings-mobile')).toBeOnTheScreen();
 }
 
+/** The profiles' names in the header, as written under their pictures. */
 const names = () =>
   screen
     .queryAllByTestId(/^settings-profile-\d$/, { includeHiddenElements: true })
-    .map((item) => item.props.accessibilityLabel);
+    .map(
+      (item) => within(item).getByText(/^PERFIL/, { includeHiddenElements: true }).props.children,
+    );
 
 describe('the phone settings page', () => {
   it('puts the current profile first and offers the add tile below four profiles', async () => {
     await openSettings({ count: 3, current: '2' });
-    expect(names()).toEqual(['Perfil 2', 'Perfil 1', 'Perfil 3']);
+    expect(names()).toEqual(['PERFIL 2', 'PERFIL 1', 'PERFIL 3']);
     expect(screen.getByTestId('settings-add-profile')).toBeOnTheScreen();
   });
 
   it('has no add tile from four profiles on', async () => {
     await openSettings({ count: 4, current: '4' });
-    expect(names()).toEqual(['Perfil 4', 'Perfil 1', 'Perfil 2', 'Perfil 3']);
+    expect(names()).toEqual(['PERFIL 4', 'PERFIL 1', 'PERFIL 2', 'PERFIL 3']);
     expect(screen.queryByTestId('settings-add-profile')).toBeNull();
   });
 
   it('shows the profiles as they are when the tenant does not say whether it has profiles', async () => {
     await openSettings({ count: 2, current: '2', hasProfiles: null });
     // No start-up sort, and every item drawn from the one list.
-    expect(names()).toEqual(['Perfil 1', 'Perfil 2']);
+    expect(names()).toEqual(['PERFIL 1', 'PERFIL 2']);
     expect(screen.getByTestId('settings-add-profile')).toBeOnTheScreen();
   });
 
@@ -111,7 +114,7 @@ describe('the phone settings page', () => {
     // A profile added there shows once the settings redraw, the current one still first.
     GlobalData.instance.profiles = profiles(4);
     act(() => given.update?.());
-    expect(names()).toEqual(['Perfil 2', 'Perfil 1', 'Perfil 3', 'Perfil 4']);
+    expect(names()).toEqual(['PERFIL 2', 'PERFIL 1', 'PERFIL 3', 'PERFIL 4']);
   });
 
   it('tells a profile gone from the server for 3 s, then opens the profile choice', async () => {

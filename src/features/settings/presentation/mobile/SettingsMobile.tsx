@@ -378,8 +378,8 @@ function ProfilesHeader({
             </Pressable>
           ) : (
             <Pressable
+              // Named by what it shows: the plan's mark and the profile's name.
               accessibilityRole="button"
-              accessibilityLabel={item.profile.name}
               accessibilityState={{ selected: item.index === 0 }}
               style={[styles.avatar, item.index === 0 ? styles.current : styles.other]}
               // The current profile stays as it is.

@@ -27,7 +27,8 @@ const useStyles = makeStyles((t, p: { height: number }) => ({
     paddingVertical: t.spacing.xs,
     borderRadius: t.radii.card,
   },
-  focused: { backgroundColor: t.fade('background', 0.25) },
+  // The page's colour at 25 % reads as nothing on the page itself: the kit's ring shows the focus.
+  focused: { backgroundColor: t.fade('background', 0.25), ...t.focusRing() },
   radio: {
     width: 20,
     height: 20,

@@ -42,8 +42,8 @@ export const StoreProductCardMobile = memo(function StoreProductCardMobile({
   const price = storePrice(product.price ?? 0, texts.localeName);
   return (
     <Pressable
+      // Named by what it shows: its category, its name and its price.
       accessibilityRole="button"
-      accessibilityLabel={`${product.name ?? ''}, ${price}`}
       style={styles.card}
       onPress={() => onPress(product)}
       testID={`store-product-${product.id}`}

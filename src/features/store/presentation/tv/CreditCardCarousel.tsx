@@ -111,8 +111,8 @@ export function CreditCardCarousel({ cards, selectedCardId, onChange }: CreditCa
           .map(({ card, index }) => (
             <Pressable
               key={card.id ?? index}
+              // Named by its face: the network's mark, the number and the expiry.
               accessibilityRole="button"
-              accessibilityLabel={`${card.brand ?? ''} ${card.last4 ?? ''}`}
               focusable={false}
               onPress={() => {
                 if (card.id && card.id !== selectedCardId) onChange(card.id);

@@ -33,8 +33,9 @@ const useStyles = makeStyles(
     },
     primary: { backgroundColor: p.primary },
     secondary: { backgroundColor: p.secondary },
-    primaryFocused: { backgroundColor: p.primaryFocused },
-    secondaryFocused: { backgroundColor: p.secondaryFocused },
+    // Darkened by a fifth on the white page reads as no change at all: the kit adds its ring.
+    primaryFocused: t.focusedFill(p.primary, p.primaryFocused, 'white'),
+    secondaryFocused: t.focusedFill(p.secondary, p.secondaryFocused, 'white'),
     text: { ...t.text.headlineSmall, fontSize: 11, textTransform: 'uppercase' },
     primaryText: { color: p.primaryText },
     secondaryText: { color: p.secondaryText },

@@ -42,7 +42,8 @@ const useStyles = makeStyles((t) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  roundFocused: { backgroundColor: t.fade('focus', 0.35) },
+  // The focus colour at 35 % may vanish on the white page: the kit adds its ring where it does.
+  roundFocused: t.focusedFill(t.palette.transparent, t.fade('focus', 0.35), 'white'),
   square: {
     width: 25,
     height: 25,
@@ -51,7 +52,7 @@ const useStyles = makeStyles((t) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  squareFocused: { borderColor: t.palette.black },
+  squareFocused: t.focusRing('white'),
   amount: { ...t.text.bodyMedium, color: t.palette.black },
   icon: { color: t.palette.black },
 }));

@@ -54,8 +54,8 @@ export const StoreCategoryGridItemTv = memo(function StoreCategoryGridItemTv({
       debugLabel={name}
       testID={`store-grid-item-${index}`}
       onSelect={() => openProductTv(product)}
+      // Named by what it shows: its category, its name and its price.
       accessibilityRole="button"
-      accessibilityLabel={name}
       style={styles.item}
     >
       {({ focused }) => (

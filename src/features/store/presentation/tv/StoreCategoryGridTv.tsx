@@ -97,6 +97,8 @@ function CategoryBannerTv({
         order={0}
         autofocus
         testID="store-grid-banner"
+        // Its picture and texts, named by the category: a stop of the focus, not a control.
+        role="group"
         accessibilityLabel={category.name ?? ''}
         style={styles.banner}
       >

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { useMessages } from '@/i18n/LanguageManager';
-import { Focusable, type FocusKeyEvent, type FocusNode } from '@/platform/focus';
+import { Focusable, type FocusNode } from '@/platform/focus';
 import type { StoreCategoryModel } from '@/shared/models/store/StoreCategoryModel';
 import { makeStyles } from '@/shared/theme/makeStyles';
 
@@ -28,11 +28,10 @@ const useStyles = makeStyles((t) => ({
   },
 }));
 
-/** Left stays on the button (the row starts here); Right and the rest go on to the cards. */
-const keepLeft = (event: FocusKeyEvent) =>
-  event.key === 'ArrowLeft' && event.phase !== 'up' ? 'handled' : undefined;
-
-/** An INF row's "Descubrir más" button, the row's first focusable item. */
+/**
+ * An INF row's "Descubrir más" button, the row's first focusable item: Left from it is the
+ * page's start edge (the side menu's, when the menu opened the page).
+ */
 export function StoreDiscoverMoreBtnTv({
   category,
   node,
@@ -51,7 +50,6 @@ export function StoreDiscoverMoreBtnTv({
       testID={`store-discover-tv-${row}`}
       accessibilityRole="button"
       accessibilityLabel={texts.btnDescubrir}
-      onKey={keepLeft}
       onSelect={() => openDiscoverMoreTv(category)}
       ensureVisible={{ alignment: 0.5, durationMs: 350, curve: 'easeInOutSine' }}
       style={({ focused }) => [styles.button, focused && styles.focused]}

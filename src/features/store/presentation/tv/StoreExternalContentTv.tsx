@@ -80,7 +80,9 @@ const useStyles = makeStyles((t, p: { width: number; height: number; vendorColor
     backgroundColor: t.palette.divider,
   },
   chipChosen: { backgroundColor: t.colors.button },
-  chipFocused: { borderColor: t.palette.black },
+  // The kit's ring over the chip's own fill: a 2 px border alone falls short of the 2 px perimeter.
+  chipFocused: t.focusRing('divider'),
+  chipChosenFocused: t.focusRing('button'),
   chipText: { fontSize: 12, fontWeight: '500', color: t.palette.black },
   chipTextChosen: { color: t.colors.buttonText },
   noStock: { flexDirection: 'row', alignItems: 'center', gap: 6 },
@@ -356,7 +358,7 @@ export function StoreExternalContentTv({ productId }: { productId: number }) {
                           style={({ focused }) => [
                             styles.chip,
                             isChosen && styles.chipChosen,
-                            focused && styles.chipFocused,
+                            focused && (isChosen ? styles.chipChosenFocused : styles.chipFocused),
                           ]}
                         >
                           <Text style={[styles.chipText, isChosen && styles.chipTextChosen]}>

@@ -68,7 +68,8 @@ const useStyles = makeStyles((t, p: { width: number; height: number }) => ({
     gap: 5,
     backgroundColor: t.palette.shopBuy,
   },
-  buttonFocused: { backgroundColor: t.palette.shopBuyFocused },
+  // The brighter yellow alone is faint beside the pale one: the kit adds its ring.
+  buttonFocused: t.focusedFill(t.palette.shopBuy, t.palette.shopBuyFocused, 'white'),
   buttonText: { ...t.text.titleSmall, color: t.palette.black, textTransform: 'uppercase' },
   buttonIcon: { color: t.palette.black },
 }));

@@ -21,7 +21,9 @@ const useStyles = makeStyles((t) => ({
     backgroundColor: t.palette.shopChipPale,
   },
   chipChosen: { backgroundColor: t.palette.shopBlue },
-  chipFocused: { borderColor: t.palette.black },
+  // The kit's ring over the chip's own fill: a 2 px border alone falls short of the 2 px perimeter.
+  chipFocused: t.focusRing('shopChipPale'),
+  chipChosenFocused: t.focusRing('shopBlue'),
   chipText: { fontSize: 12, textAlign: 'center', color: t.palette.black },
   chipTextChosen: { color: t.palette.white },
 }));
@@ -67,7 +69,7 @@ export const StoreInternalFeaturesTv = memo(function StoreInternalFeaturesTv({
                     style={({ focused }) => [
                       styles.chip,
                       isChosen && styles.chipChosen,
-                      focused && styles.chipFocused,
+                      focused && (isChosen ? styles.chipChosenFocused : styles.chipFocused),
                     ]}
                   >
                     <Text style={[styles.chipText, isChosen && styles.chipTextChosen]}>{text}</Text>

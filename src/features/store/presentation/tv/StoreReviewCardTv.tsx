@@ -96,8 +96,8 @@ export function StoreReviewCardTv({
     <Focusable
       node={node}
       testID={testID}
+      // Named by all it shows, in order: title, rating, comment, reviewer and the seller's answer.
       accessibilityRole="button"
-      accessibilityLabel={`${review.title ?? name}, ${review.rating}: ${review.userComment}`}
       onKey={(event) => reviewCardKey(event, onUp)}
       onSelect={onSelect}
       style={styles.area}

@@ -17,6 +17,7 @@ import { focusFirstTarget, hasShopSlider, isEmptyCategory } from '../../domain/r
 import { storeErrorText } from '../mobile/StoreErrorView';
 import { storeSlotsPort } from '../storeSlots';
 import { StoreHorizontalScrollTv, tvRowExtent } from './StoreHorizontalScrollTv';
+import { startEdgeToSideMenu } from './storeNavigationTv';
 
 const ROW_GAP = 14;
 const SLIDER_HEIGHT = 315;
@@ -105,7 +106,11 @@ export function StoreRootTv() {
     body = <Text style={styles.message}>{`${texts.noArticulos}.`}</Text>;
   else {
     body = (
-      <FocusGroup orientation="column" style={styles.rows}>
+      <FocusGroup
+        orientation="column"
+        style={styles.rows}
+        onEdge={startEdgeToSideMenu('shop', sliderNode)}
+      >
         {sliderShown ? (
           <SliderTv
             sliders={slider}

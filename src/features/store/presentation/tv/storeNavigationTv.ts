@@ -1,9 +1,12 @@
-import type { FocusNode } from '@/platform/focus';
+import { RootFocusManager } from '@/features/root/application/RootFocusManager';
+import { textDirectionStore } from '@/i18n/textDirection';
+import type { FocusEdgeHandler, FocusNode } from '@/platform/focus';
 import type { StoreCategoryModel } from '@/shared/models/store/StoreCategoryModel';
 import type { StoreCategoryProductModel } from '@/shared/models/store/StoreCategoryProductModel';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { NavigationType } from '@/shell/navigation/NavigationType';
 import { page } from '@/shell/navigation/pageRegistry';
+import { popUntilTvHome } from '@/shell/navigation/screens/accountNavigation';
 
 import { announceNavigation, isInternalShop } from '../storeNavigation';
 
@@ -49,4 +52,19 @@ export function openDiscoverMoreTv(category: StoreCategoryModel): void {
 /** Makes `node` the way back into its list item: the item and the containers up to the list. */
 export function rememberAsEntry(node: FocusNode): void {
   for (let n = node.parent; n && !n.virtualItems; n = n.parent) n.rememberedFocus = node;
+}
+
+/**
+ * The arrow towards the start at the edge of a TV shop page the side menu opens: back to the
+ * home, whose menu takes the focus on the page's own entry, as that arrow does at the start of
+ * the home's rows. Not while `keeps` has the focus (the slider turns its slides with it).
+ */
+export function startEdgeToSideMenu(entry: 'shop' | 'cart', keeps?: FocusNode): FocusEdgeHandler {
+  return (direction) => {
+    const start = textDirectionStore.getState().direction === 'rtl' ? 'right' : 'left';
+    if (direction !== start || keeps?.hasFocus) return false;
+    if (!RootFocusManager.instance.drawerEntryRequestFocus(entry)) return false;
+    popUntilTvHome();
+    return true;
+  };
 }

@@ -1,12 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { Globals } from '@/constants/Globals';
+import { RootFocusManager } from '@/features/root/application/RootFocusManager';
 import {
   Focusable,
   FocusManager,
+  FocusNode,
   FocusPage,
   FocusProvider,
   FocusScope,
+  FocusScopeNode,
   type LogicalKey,
 } from '@/platform/focus';
 import { focusedLabel, pressKey } from '@/platform/focus/testing';
@@ -148,6 +151,46 @@ describe('the TV shop home', () => {
     expect(focused()).toBe('discover 3');
     await press('ArrowUp', 'ArrowUp', 'ArrowUp');
     expect(focused()).toBe('slide');
+  });
+
+  it.each([
+    ['a row’s first card', [], 'card: p0-0'],
+    ['an INF row’s button', ['ArrowDown', 'ArrowDown'], 'discover 3'],
+  ] as const)(
+    'Left at the start edge (%s) goes back to the home, its side menu on "Tienda"',
+    async (_, down, start) => {
+      // The home below the page, covered, with its side menu.
+      const home = new FocusScopeNode({ page: true, active: false, debugLabel: 'home' });
+      manager.rootScope.attach(home);
+      home.attach(RootFocusManager.instance.drawerScope);
+      for (const entry of ['drawer-home', 'drawer-shop'])
+        RootFocusManager.instance.drawerScope.attach(new FocusNode({ debugLabel: entry }));
+      jest.spyOn(CustomNavigationHelper, 'routeNames').mockReturnValue(['Root', 'Store']);
+      const popUntil = jest
+        .spyOn(CustomNavigationHelper, 'popUntil')
+        .mockImplementation(() => home.setActive(true));
+      installScriptedShop({ getListRoot: () => answer(root()) });
+      await mount();
+      await press(...down);
+      expect(focused()).toBe(start);
+      await press('ArrowLeft');
+      expect(popUntil).toHaveBeenCalledWith('Root');
+      expect(focused()).toBe('drawer-shop');
+    },
+  );
+
+  it('Left on the slider stays on the slider, which turns its slides with it', async () => {
+    GlobalData.instance.storeSlide = slider;
+    const home = new FocusScopeNode({ page: true, active: false, debugLabel: 'home' });
+    manager.rootScope.attach(home);
+    home.attach(RootFocusManager.instance.drawerScope);
+    RootFocusManager.instance.drawerScope.attach(new FocusNode({ debugLabel: 'drawer-shop' }));
+    const popUntil = jest.spyOn(CustomNavigationHelper, 'popUntil');
+    installScriptedShop({ getListRoot: () => answer(root()) });
+    await mount();
+    await press('ArrowLeft');
+    expect(focused()).toBe('slide');
+    expect(popUntil).not.toHaveBeenCalled();
   });
 
   it("opens the INF row's discover page and the product of a card", async () => {

@@ -78,6 +78,8 @@ const useStyles = makeStyles(
       fontWeight: p.titleWeight as TextStyle['fontWeight'],
     },
     transparent: { backgroundColor: t.palette.transparent },
+    // The highlight alone is faint on the page: the kit's ring shows the focus.
+    ring: t.focusRing(),
   }),
 );
 
@@ -161,7 +163,7 @@ export function SideMenuItem({
           <Pressable
             ref={tooltip}
             onPress={tap}
-            style={[styles.box, !focused && styles.transparent]}
+            style={[styles.box, focused ? styles.ring : styles.transparent]}
             accessibilityRole="button"
             // Named by its title too while the compact menu shows the icon alone.
             accessibilityLabel={`${texts.navBottomBar} ${title}`}

@@ -24,6 +24,8 @@ const useStyles = makeStyles((t) => ({
   },
   boxFocused: { backgroundColor: t.palette.black },
   dimmed: { opacity: 0.4 },
+  // A focused button that cannot act stays dimmed, but no more than its focus still shows.
+  dimmedFocused: { opacity: 0.7 },
   icon: { color: t.palette.black },
   iconFocused: { color: t.palette.white },
   delete: {
@@ -71,7 +73,11 @@ export function StoreStepBoxTv({
       testID={testID}
       accessibilityLabel={label}
       onSelect={onSelect}
-      style={(focused) => [styles.box, focused && styles.boxFocused, !available && styles.dimmed]}
+      style={(focused) => [
+        styles.box,
+        focused && styles.boxFocused,
+        !available && (focused ? styles.dimmedFocused : styles.dimmed),
+      ]}
       ensureVisible={ENSURE_VISIBLE}
     >
       {(focused) => (
@@ -93,7 +99,8 @@ export function StoreDeleteBoxTv({ onSelect, testID }: { onSelect: () => void; t
     <TvButton
       testID={testID}
       debugLabel="deleteFocus"
-      accessibilityLabel={texts.purchaseRemovePro}
+      // The word it shows first, so a viewer who says it reaches it.
+      accessibilityLabel={`${texts.delete}, ${texts.purchaseRemovePro}`}
       onSelect={onSelect}
       style={(focused) => [styles.delete, focused && styles.deleteFocused]}
       ensureVisible={ENSURE_VISIBLE}

@@ -24,6 +24,7 @@ import { signedInShopper } from '../../checkout/useCheckoutDeps';
 import { useExternalCart } from '../../checkout/useExternalCart';
 import { UserNotLogged } from '../../checkout/UserNotLogged';
 import { storePrice } from '../../storePrice';
+import { startEdgeToSideMenu } from '../storeNavigationTv';
 import {
   StoreExternalShoppingCartProductTV,
   TV_CART_ROW_HEIGHT,
@@ -51,7 +52,8 @@ const useStyles = makeStyles((t, p: { height: number }) => ({
     borderRadius: t.radii.button,
     backgroundColor: t.fade('main', 0.4),
   },
-  buyFocused: { backgroundColor: t.colors.main },
+  // The full colour alone is faint beside its 40 % on the grey box: the kit adds its ring.
+  buyFocused: t.focusedFill(t.fade('main', 0.4), t.colors.main, 'shopBox'),
   buyText: { ...t.text.titleSmall, color: t.palette.black, textAlign: 'center' },
   list: { flex: 1 },
   empty: { height: p.height * 0.8, alignItems: 'center', justifyContent: 'center' },
@@ -180,7 +182,8 @@ export function StoreExternalShoppingCartTv() {
     );
   }
   return (
-    <View style={styles.page} testID="store-cart-tv">
+    // The side menu's page: Left at its start edge goes back to the menu.
+    <FocusGroup style={styles.page} onEdge={startEdgeToSideMenu('cart')} testID="store-cart-tv">
       <CustomAppBar automaticallyImplyLeading={false} />
       <View style={styles.content}>{body}</View>
       {busy ? (
@@ -188,6 +191,6 @@ export function StoreExternalShoppingCartTv() {
           <ActivityIndicator size="large" />
         </View>
       ) : null}
-    </View>
+    </FocusGroup>
   );
 }

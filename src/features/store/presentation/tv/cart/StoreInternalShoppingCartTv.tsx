@@ -19,6 +19,7 @@ import { signedInShopper } from '../../checkout/useCheckoutDeps';
 import { useInternalCart } from '../../checkout/useInternalCart';
 import { UserNotLogged } from '../../checkout/UserNotLogged';
 import { storePrice } from '../../storePrice';
+import { startEdgeToSideMenu } from '../storeNavigationTv';
 import { TV_CART_ROW_HEIGHT } from './StoreExternalShoppingCartProductTV';
 import { StoreInternalShoppingCartProductTV } from './StoreInternalShoppingCartProductTV';
 
@@ -185,7 +186,12 @@ export function StoreInternalShoppingCartTv() {
     );
   }
   return (
-    <View style={styles.page} testID="store-internal-cart-tv">
+    // The side menu's page: Left at its start edge goes back to the menu.
+    <FocusGroup
+      style={styles.page}
+      onEdge={startEdgeToSideMenu('cart')}
+      testID="store-internal-cart-tv"
+    >
       <CustomAppBar automaticallyImplyLeading={false} />
       <View style={styles.content}>{body}</View>
       {busy ? (
@@ -193,6 +199,6 @@ export function StoreInternalShoppingCartTv() {
           <ActivityIndicator size="large" color={styles.busyColor.color} />
         </View>
       ) : null}
-    </View>
+    </FocusGroup>
   );
 }
