@@ -44,6 +44,8 @@ describe('ModalManager.showLoadingDialog', () => {
     const closed = open(() => ModalManager.showLoadingDialog());
     expect(Globals.isLoading.getState()).toBe(true);
     expect(await screen.findByTestId('loading-dialog')).toBeTruthy();
+    // A screen reader names the dialog in the app's language.
+    expect(screen.getByLabelText('Cargando')).toBeTruthy();
     fireEvent.press(screen.getByTestId('overlay-barrier'));
     act(() => void handleBack());
     expect(stackPages()).toEqual(['Home', 'overlay']);

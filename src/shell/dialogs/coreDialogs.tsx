@@ -69,7 +69,7 @@ export const coreDialogs = {
       barrierDismissible: false,
       backDismissible: false,
       barrierColor: barrier.none,
-      label: 'loading',
+      label: LanguageManager.current.loadingName,
       render: () => <LoadingIndicator />,
     });
     loadingDialogs.push(handle);
