@@ -22,7 +22,8 @@ describe('the shop’s prices', () => {
     await page.getByRole('button', { name: 'Jerséis de marinero' }).click();
     const card = page.getByTestId('store-product-601').last();
     await card.waitFor({ timeout: 20_000 });
-    assert.match((await card.getAttribute('aria-label')) ?? '', /60,00\s€/);
+    // The card is named by what it shows, its price among it.
+    assert.match(await card.innerText(), /60,00\s€/);
     await settledScreenshot(page, 'shop-prices-category-mobile');
     await card.click();
     const price = page.getByTestId('store-price').last();

@@ -60,7 +60,8 @@ export const EpgFocus = memo(function EpgFocus({
       testID={`epg-cell-${id}`}
       accessible
       accessibilityRole="button"
-      accessibilityLabel={times ? `${name}, ${times}` : name}
+      // Said in the order shown (times, then name), so a spoken name matches what is seen.
+      accessibilityLabel={times ? `${times}, ${name}` : name}
       accessibilityState={{ selected: focused }}
       style={style}
     >

@@ -9,6 +9,7 @@ import type { ResultRootV2 } from '@/features/root/domain/ResultRootV2';
 import {
   type FocusKeyEvent,
   FocusList,
+  FocusPlaceholder,
   FocusScope,
   type IdentifiedFocusScopeNode,
   isKeyTapEvent,
@@ -162,7 +163,11 @@ export const RootHorizontalTv = memo(function RootHorizontalTv({
           rowIndex={index}
         />
       ) : (
-        <DefaultCardPlaceHolder card={listSize.card} />
+        // A press onto the cards still coming waits for them rather than being lost.
+        <View>
+          <FocusPlaceholder />
+          <DefaultCardPlaceHolder card={listSize.card} />
+        </View>
       ),
     [row, listSize, index],
   );

@@ -201,6 +201,43 @@ describe('the TV home by the remote', () => {
     expect(screen.queryByTestId('tv-row-12')).toBeNull();
   });
 
+  it('Right on the last card while the next page loads waits for it and lands on its first card', async () => {
+    let release: () => void = () => undefined;
+    subcategoryServicePort.install({
+      fetchContentList: async (_type: string, _final: boolean, id: number) =>
+        id === 11
+          ? ContentsList.fromJson({
+              ...cards(id).toJson(),
+              count: 6,
+              next: 'https://tenant.example/11/2',
+            })
+          : cards(id),
+      fetchMoreContent: async (current: ContentsList) => {
+        await new Promise<void>((resolve) => (release = resolve));
+        return ContentsList.fromJson({
+          count: 6,
+          next: null,
+          results: [0, 1, 2, 3, 4, 5].map((n) => ({
+            id: 1100 + n,
+            name: `card 11-${n}`,
+            type: 'VOD',
+          })),
+        });
+      },
+    } as unknown as SubcategoryService);
+    await openHome();
+    await enterRows();
+    await press('ArrowRight', 'ArrowRight');
+    expect(focusedLabel(manager)).toBe('card 11-2');
+    const cardsOf11 = () =>
+      screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.testID === 'tv-row-cards-11')!;
+    await act(async () => cardsOf11().props.onEndReached({ distanceFromEnd: 0 }));
+    await press('ArrowRight');
+    await act(async () => release());
+    await flush();
+    expect(focusedLabel(manager)).toBe('card 11-3');
+  });
+
   it('the arrow towards the menu from a first card opens it, and away from it comes back to that card', async () => {
     await openHome();
     await enterRows();
