@@ -188,10 +188,16 @@ describe('TV focus reads at 3:1 against the resting look, and the shop hands Lef
     await page.close();
 
     const guide = await preview.browser.newPage({ viewport: viewports.tv });
+    // The live programme may run past the screen's edge, where it cannot be measured; one reached
+    // by Right is scrolled to a fixed place, whole. The clock stands at 10:00 at the latest, so a
+    // programme follows the live one.
+    const tenToday = new Date().setHours(10, 0, 0, 0);
+    await guide.clock.install({ time: Math.min(Date.now(), tenToday) });
     await guide.goto(`${preview.url}/?kit=epg&device=tv`);
     await guide.getByTestId('epg-grid-tv').waitFor({ timeout: 20_000 });
     await expectTvFocusOnTopPage(guide, 10_000);
     const cells = focusWalk(guide);
+    await cells.press('ArrowRight');
     await cells.press('ArrowDown', 2);
     await cells.press('ArrowUp');
     cells.expectVisible(/^epg-cell-/);

@@ -60,8 +60,8 @@ export const EpgFocus = memo(function EpgFocus({
       testID={`epg-cell-${id}`}
       accessible
       accessibilityRole="button"
-      // Said in the order shown (times, then name), so a spoken name matches what is seen.
-      accessibilityLabel={times ? `${times}, ${name}` : name}
+      // Named by its lines, as they are shown; a cell too narrow for them says them all the same.
+      accessibilityLabel={withoutLines ? (times ? `${times}, ${name}` : name) : undefined}
       accessibilityState={{ selected: focused }}
       style={style}
     >
