@@ -2,8 +2,9 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { onTop, signInOnPhone } from './appSignIn';
 import { demoRequest, type Preview, startPreview, until } from './browser';
-import { onTop, pageAudits, signInOnPhone } from './pageWalk';
+import { pageAudits } from './pageWalk';
 import { tapPhoneRowCard } from './phoneRows';
 
 /**

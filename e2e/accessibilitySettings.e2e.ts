@@ -2,8 +2,9 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { onTop, signInOnPhone, signInOnTv } from './appSignIn';
 import { demoRequest, type Preview, shown, startPreview, waitForTopPage } from './browser';
-import { onTop, type PageAudits, pageAudits, signInOnPhone, signInOnTv } from './pageWalk';
+import { type PageAudits, pageAudits } from './pageWalk';
 import { expectTvFocusOnTopPage, focusOn, pressUntil } from './tvFocus';
 
 /** The tenant's switches that bring every settings entry out. */

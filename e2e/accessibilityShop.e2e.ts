@@ -2,6 +2,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { onTop, signInOnPhone, signInOnTv } from './appSignIn';
 import {
   demoRequest,
   type Preview,
@@ -9,7 +10,7 @@ import {
   waitForTopPage,
   waitForTvHomeFocus,
 } from './browser';
-import { onTop, openFirstTvProduct, pageAudits, signInOnPhone, signInOnTv } from './pageWalk';
+import { openFirstTvProduct, pageAudits } from './pageWalk';
 import { openFromTvSideMenu } from './shopPages';
 import { focusOn } from './tvFocus';
 

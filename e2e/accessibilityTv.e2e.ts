@@ -1,7 +1,8 @@
 import { after, before, describe, it } from 'node:test';
 
+import { signInOnTv } from './appSignIn';
 import { demoRequest, type Preview, startPreview, viewports, waitForTopPage } from './browser';
-import { pageAudits, signInOnTv } from './pageWalk';
+import { pageAudits } from './pageWalk';
 import { expectTvFocusOnTopPage, focusHomeCard, focusOn, pressUntil } from './tvFocus';
 import { focusDoneKey, pressKey, typeOnKeyboard } from './tvKeyboard';
 

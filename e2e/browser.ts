@@ -162,9 +162,11 @@ export const DEMO_VIEWER = { username: 'ana@lumennorte.example', password: 'lume
 
 /** Fills the sign-in page's form with the viewer's e-mail address and password, and sends it. */
 export async function fillSignIn(page: Page, viewer: { username: string; password: string }) {
-  await page.getByTestId('sign-in-username').fill(viewer.username);
-  await page.getByTestId('sign-in-password').fill(viewer.password);
-  await page.getByTestId('sign-in-submit').click();
+  // The sign-in page on top (a covered page stays in the document, hidden).
+  const field = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
+  await field('sign-in-username').fill(viewer.username, { timeout: 15_000 });
+  await field('sign-in-password').fill(viewer.password);
+  await field('sign-in-submit').click();
 }
 
 /**
@@ -172,7 +174,7 @@ export async function fillSignIn(page: Page, viewer: { username: string; passwor
  * end, seeded. For tests about what a returning viewer meets, not about signing in: it holds the
  * back end's token pair only, as a sign-in leaves it, and nothing a sign-in may add on the way
  * (the learning site's token); a test of a feature that a sign-in prepares signs in through the
- * app instead (`signInAsLearner`, `fillSignIn`).
+ * app instead (`signInOnPhone`, `signInOnTv`).
  */
 export async function signedInContext(
   preview: Preview,

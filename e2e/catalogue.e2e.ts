@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { signInOnPhone } from './appSignIn';
 import { expectNoSeriousViolations } from './axe';
 import {
   demoRequest,
   type Preview,
   settledScreenshot,
-  signedInContext,
   startPreview,
-  viewports,
-  waitForHome,
   waitForTopPage,
 } from './browser';
 import { openShopFromStart, openTvShopFromStart } from './shopPages';
@@ -24,11 +22,8 @@ describe('the shop catalogue', () => {
 
   it('phone: bar "Tienda" → rows in their templates → "Descubrir más" → the grid → a product', async () => {
     await demoRequest(preview, '/__demo/platform', 'PUT', { is_shop: true, type_shop: 'EXT' });
-    const context = await signedInContext(preview, viewports.phone);
-    const page = await context.newPage();
-    await page.goto(`${preview.url}/`);
-    await page.getByTestId('profile-301').click({ timeout: 20_000 });
-    await waitForHome(page, 'mobile', 20_000);
+    const page = await signInOnPhone(preview);
+    const context = page.context();
     await page.getByText('Tienda', { exact: true }).last().click();
     await page.getByTestId('store-row-1').waitFor({ timeout: 20_000 });
     await page.getByTestId('store-row-1').scrollIntoViewIfNeeded();

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { expectNoSeriousViolations } from './axe';
 import {
   demoRequest,
+  fillSignIn,
   screenshot,
   settledScreenshot,
   signedInContext,
@@ -74,9 +75,7 @@ describe('live chat and assistant', () => {
       await expectNoSeriousViolations(page, 'chat panel signed out (phone)');
 
       await page.getByTestId('chat-login').click();
-      await page.getByTestId('sign-in-username').fill(ANA.username, { timeout: 15_000 });
-      await page.getByTestId('sign-in-password').fill(ANA.password);
-      await page.getByTestId('sign-in-submit').click();
+      await fillSignIn(page, ANA);
       await page.getByTestId(`profile-${PROFILE}`).click({ timeout: 20_000 });
       // Back in the player, its panel still open: the chat connects and greets.
       await page.getByTestId('chat-empty').waitFor({ timeout: 15_000 });
@@ -133,9 +132,7 @@ describe('live chat and assistant', () => {
       await page.getByTestId('chat-close').waitFor();
       await settledScreenshot(page, 'chat-landscape-signed-out-mobile');
       await page.getByTestId('chat-login').click();
-      await page.getByTestId('sign-in-username').fill(ANA.username, { timeout: 15_000 });
-      await page.getByTestId('sign-in-password').fill(ANA.password);
-      await page.getByTestId('sign-in-submit').click();
+      await fillSignIn(page, ANA);
       await page.getByTestId(`profile-${PROFILE}`).click({ timeout: 20_000 });
       await page.getByTestId('chat-keyboard').waitFor({ timeout: 15_000 });
       await postAsMarc(preview, 'Se ve muy bien de lado');

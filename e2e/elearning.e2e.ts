@@ -4,9 +4,15 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
-import { demoRequest, type Preview, settledScreenshot, viewports, waitForHome } from './browser';
 import {
-  chooseLearnerProfile as chooseProfileIfAsked,
+  chooseProfileIfAsked,
+  demoRequest,
+  type Preview,
+  settledScreenshot,
+  viewports,
+  waitForHome,
+} from './browser';
+import {
   focusedId,
   openCourseOnTv,
   signInAsLearner,
@@ -19,7 +25,7 @@ const HOME_CATEGORIES_ROW = 900;
 /** The app opened again from its start, on the home. */
 async function startAgain(page: Page, url: string) {
   await page.goto(`${url}/`);
-  await chooseProfileIfAsked(page, 'profile-301', 'mobile');
+  await chooseProfileIfAsked(page, 'profile-301');
   await waitForHome(page, 'mobile', 20_000);
 }
 

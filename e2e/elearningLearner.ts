@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { openTvLinkCode, signInOnPhone } from './appSignIn';
 import {
-  DEMO_VIEWER,
+  chooseProfileIfAsked,
   demoRequest,
-  fillSignIn,
   type Preview,
   startPreview,
   viewports,
@@ -16,36 +16,18 @@ import {
 
 /**
  * Signs the viewer in as a viewer does, from the home the app starts on, and leaves the page on
- * the home with the first profile chosen. On a phone: the app bar's account button, the settings'
- * header, the sign-in form. On a TV: the side menu's sign-in entry opens the link page, whose code
- * a phone signed in the same way links from the panel of its menu.
+ * the home with the first profile chosen (when asked for). On a TV, the link page's code is linked
+ * by a phone signed in the same way, from the panel of its menu.
  */
 export async function signInAsLearner(page: Page, preview: Preview, form: 'mobile' | 'tv') {
   if (form === 'tv') return linkTvFromPhone(page, preview);
-  await page.goto(`${preview.url}/`);
-  await waitForHome(page, 'mobile', 20_000);
-  await page.getByTestId('app-bar-profile').click();
-  await page.locator('[data-testid="settings-single-user"]:visible').click();
-  await page.getByTestId('sign-in-page').waitFor({ timeout: 15_000 });
-  await fillSignIn(page, DEMO_VIEWER);
-  await chooseLearnerProfile(page, 'profile-301', 'mobile');
+  await signInOnPhone(preview, { page, profile: null });
+  await chooseProfileIfAsked(page, 'profile-301');
   await waitForHome(page, 'mobile', 20_000);
 }
 
 async function linkTvFromPhone(tv: Page, preview: Preview) {
-  await tv.goto(`${preview.url}/?device=tv`);
-  await waitForHome(tv, 'tv', 20_000);
-  // Into the rows, Left to the side menu, and Up to its first entry.
-  await waitForTvHomeFocus(tv);
-  await tv.keyboard.press('ArrowLeft');
-  for (let step = 0; step < 6 && (await focusedId(tv)) !== 'drawer-profile'; step++) {
-    await tv.keyboard.press('ArrowUp');
-    await tv.waitForTimeout(250);
-  }
-  assert.equal(await focusedId(tv), 'drawer-profile');
-  await tv.keyboard.press('Enter');
-  await tv.getByTestId('link-tv-code').waitFor({ timeout: 20_000 });
-
+  await openTvLinkCode(tv, preview);
   const phone = await (await preview.browser.newContext({ viewport: viewports.phone })).newPage();
   await signInAsLearner(phone, preview, 'mobile');
   await phone.getByTestId('link-device-panel').waitFor({ timeout: 20_000 });
@@ -54,20 +36,8 @@ async function linkTvFromPhone(tv: Page, preview: Preview) {
   await phone.getByText('Tu TV ha sido vinculada correctamente a tu cuenta').waitFor();
   await phone.context().close();
   // The TV asks every 5 s.
-  await chooseLearnerProfile(tv, 'profile-tv-select-301', 'tv');
+  await chooseProfileIfAsked(tv, 'profile-tv-select-301');
   await waitForHome(tv, 'tv', 20_000);
-}
-
-/** Chooses the viewer's first profile when the profile page asks. */
-export async function chooseLearnerProfile(page: Page, testId: string, form: 'mobile' | 'tv') {
-  const profile = page.getByTestId(testId);
-  await Promise.race([
-    profile.waitFor({ timeout: 20_000 }).catch(() => undefined),
-    waitForHome(page, form, 20_000).catch(() => undefined),
-  ]);
-  if ((await profile.count()) === 0) return;
-  if (form === 'tv') await page.keyboard.press('Enter');
-  else await profile.click();
 }
 
 /** The focused view's test id on the page on top. */
@@ -81,7 +51,7 @@ export async function focusedId(page: Page): Promise<string | null> {
 /** A TV started from its home, with the remote moved to a course's card. */
 export async function tvHomeOnCourseCard(page: Page, preview: Preview, course: number) {
   await page.goto(`${preview.url}/?device=tv`);
-  await chooseLearnerProfile(page, 'profile-tv-select-301', 'tv');
+  await chooseProfileIfAsked(page, 'profile-tv-select-301');
   await waitForHome(page, 'tv', 20_000);
   await page
     .locator('[data-testid^="tv-card-"]')

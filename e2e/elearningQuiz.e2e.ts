@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
 import {
+  chooseProfileIfAsked,
   demoRequest,
   type Preview,
   settledScreenshot,
@@ -13,7 +14,6 @@ import {
   waitForHome,
 } from './browser';
 import {
-  chooseLearnerProfile,
   focusedId,
   openCourseOnTv,
   signInAsLearner,
@@ -59,7 +59,7 @@ describe('e-learning enrolment and quizzes', () => {
     const context = await signedInContext(preview, viewports.phone);
     const page = await context.newPage();
     await page.goto(`${preview.url}/`);
-    await chooseLearnerProfile(page, 'profile-301', 'mobile');
+    await chooseProfileIfAsked(page, 'profile-301');
     await waitForHome(page, 'mobile', 20_000);
     await tapPhoneRowCard(page, HOME_CATEGORIES_ROW, VIDEO_COURSE);
     await top(page, 'elearning-course-data');

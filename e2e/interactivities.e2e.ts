@@ -4,8 +4,8 @@ import { after, before, describe, it } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
+import { signInOnPhone } from './appSignIn';
 import {
-  chooseProfileIfAsked,
   demoRequest,
   type Preview,
   screenshot,
@@ -13,7 +13,6 @@ import {
   startPreview,
   until,
   viewports,
-  waitForHome,
 } from './browser';
 import { expectTvFocusOnTopPage } from './tvFocus';
 import { FEATURED_CARD, playFeaturedOnTv } from './tvPlayback';
@@ -91,12 +90,9 @@ describe('the player’s interactivity overlays on a phone', () => {
   });
 
   it('phone, from the start: the animation at 5 s, the quiz banner at 20 s and its test, the video shrinking at 30 s', async () => {
-    const context = await signedInContext(preview, viewports.phone);
-    const page = await context.newPage();
+    const page = await signInOnPhone(preview, { profile: PROFILE });
+    const context = page.context();
     try {
-      await page.goto(`${preview.url}/`);
-      await chooseProfileIfAsked(page, `profile-${PROFILE}`);
-      await waitForHome(page, 'mobile', 20_000);
       await (await scrollHomeTo(page, `root-card-${FEATURED_CARD}`)).click();
       const play = page.getByTestId('purchase-play-button-play');
       await play.waitFor({ timeout: 20_000 });
@@ -194,13 +190,10 @@ describe('the player’s interactivity overlays on a phone', () => {
         },
       ],
     });
-    const context = await signedInContext(preview, viewports.phone);
-    const page = await context.newPage();
+    // Another profile than the first test's, which has no position kept to resume.
+    const page = await signInOnPhone(preview, { profile: 302 });
+    const context = page.context();
     try {
-      await page.goto(`${preview.url}/`);
-      // Another profile than the first test's, which has no position kept to resume.
-      await chooseProfileIfAsked(page, 'profile-302');
-      await waitForHome(page, 'mobile', 20_000);
       await (await scrollHomeTo(page, `root-card-${FEATURED_CARD}`)).click();
       await page.getByTestId('purchase-play-button-play').click({ timeout: 20_000 });
       await page.getByTestId('overlay-banner').click({ timeout: 25_000 });

@@ -4,12 +4,12 @@ import { after, before, describe, it } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
+import { signInOnPhone } from './appSignIn';
 import {
   demoRequest,
   openTvHome,
   type Preview,
   settledScreenshot,
-  signedInContext,
   startPreview,
   switchTemplate,
   viewports,
@@ -138,16 +138,7 @@ describe('a paid category not bought shows its paid state, on the phone and on t
 
   // Last: the packs stay bought for the rest of the run.
   it('phone, signed in: buying "Pack Puerto" waits until the back end knows of it, then opens the category paid for', async () => {
-    const context = await signedInContext(preview, viewports.phone);
-    const page = await context.newPage();
-    await page.goto(`${preview.url}/`);
-    // The viewer first says who is watching.
-    await page.getByTestId('profile-selection').waitFor({ timeout: 20_000 });
-    await page
-      .getByTestId(/^profile-\d+$/)
-      .first()
-      .click();
-    await waitForHome(page, 'mobile', 20_000);
+    const page = await signInOnPhone(preview);
     await page.getByTestId('root-mobile').waitFor();
     await tapCategoryCard(page, 103);
     const buy = page.getByTestId('purchase-category-button-buy');
@@ -164,19 +155,11 @@ describe('a paid category not bought shows its paid state, on the phone and on t
     await page.getByTestId('category-row-1031').waitFor({ timeout: 20_000 });
     await page.getByTestId(/^purchase-category-button/).waitFor({ state: 'detached' });
     await settledScreenshot(page, 'paid-category-puerto-bought-mobile');
-    await context.close();
+    await page.context().close();
   });
 
   it('phone, signed in: buying in the "Faro" tab reloads the category in the tab, the bottom bar stays', async () => {
-    const context = await signedInContext(preview, viewports.phone);
-    const page = await context.newPage();
-    await page.goto(`${preview.url}/`);
-    await page.getByTestId('profile-selection').waitFor({ timeout: 20_000 });
-    await page
-      .getByTestId(/^profile-\d+$/)
-      .first()
-      .click();
-    await waitForHome(page, 'mobile', 20_000);
+    const page = await signInOnPhone(preview);
     await page.getByTestId('bottom-bar-entry-2').click();
     await page.getByTestId('default-category-mobile').waitFor({ timeout: 20_000 });
     const buy = page.getByTestId('purchase-category-button-buy');
@@ -192,6 +175,6 @@ describe('a paid category not bought shows its paid state, on the phone and on t
     await page.getByTestId('menu-mobile').getByTestId('default-category-mobile').waitFor();
     await page.getByTestId('bottom-bar-entry-2').waitFor();
     await settledScreenshot(page, 'paid-category-faro-bought-tab-mobile');
-    await context.close();
+    await page.context().close();
   });
 });

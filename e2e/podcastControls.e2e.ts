@@ -4,10 +4,10 @@ import { after, before, describe, it } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
+import { signInOnPhone } from './appSignIn';
 import {
   type Preview,
   settledScreenshot,
-  signedInContext,
   startPreview,
   until,
   viewports,
@@ -102,13 +102,11 @@ describe('the podcast player’s controls on a phone', () => {
   after(() => preview.close());
 
   it('next and back, speed, mute from the bar and from the pop-up', async () => {
-    const context = await signedInContext(preview, viewports.phone);
+    const context = await preview.browser.newContext({ viewport: viewports.phone });
     const page = await context.newPage();
     await recordMedia(page);
     try {
-      await page.goto(`${preview.url}/`);
-      await page.getByTestId(`profile-${PROFILE}`).click({ timeout: 20_000 });
-      await waitForHome(page, 'mobile', 20_000);
+      await signInOnPhone(preview, { page, profile: PROFILE });
       await openPodcast(page);
 
       await page.getByTestId('podcast-play-11602').click();
@@ -237,7 +235,7 @@ describe('the podcast player’s controls on a phone', () => {
   });
 
   it('an episode’s "more": the panel, a favourite that stays after a reload, information and share', async () => {
-    const context = await signedInContext(preview, viewports.phone);
+    const context = await preview.browser.newContext({ viewport: viewports.phone });
     const page = await context.newPage();
     await recordMedia(page);
     const shareLog: string[] = [];
@@ -245,9 +243,7 @@ describe('the podcast player’s controls on a phone', () => {
       if (message.text().includes('ShareButtonMobile')) shareLog.push(message.text());
     });
     try {
-      await page.goto(`${preview.url}/`);
-      await page.getByTestId(`profile-${PROFILE}`).click({ timeout: 20_000 });
-      await waitForHome(page, 'mobile', 20_000);
+      await signInOnPhone(preview, { page, profile: PROFILE });
       await openPodcast(page);
       await page.getByTestId('podcast-more-11605').click();
       await page.getByTestId('podcast-panel').waitFor({ timeout: 10_000 });

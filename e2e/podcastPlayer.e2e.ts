@@ -4,11 +4,11 @@ import { after, before, describe, it } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { signInOnPhone } from './appSignIn';
 import { assertLinesApart } from './boxes';
 import {
   demoRequest,
   settledScreenshot,
-  signedInContext,
   startPreview,
   until,
   viewports,
@@ -86,12 +86,9 @@ describe('the floating podcast player on a phone', () => {
   after(() => preview.close());
 
   it('plays an episode above every page, expands, seeks, pauses, switches and closes', async () => {
-    const context = await signedInContext(preview, viewports.phone);
+    const context = await preview.browser.newContext({ viewport: viewports.phone });
     await recordPlayedMedia(context);
-    const page = await context.newPage();
-    await page.goto(`${preview.url}/`);
-    await page.getByTestId(`profile-${PROFILE}`).click({ timeout: 20_000 });
-    await waitForHome(page, 'mobile', 20_000);
+    const page = await signInOnPhone(preview, { page: await context.newPage(), profile: PROFILE });
     const row = page.getByTestId(`home-row-cards-${HOME_CATEGORIES_ROW}`);
     await row.waitFor({ timeout: 15_000 });
     const card = page.getByTestId('root-card-116');

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { signInOnPhone } from './appSignIn';
 import {
   screenshot,
   signedInContext,
@@ -60,9 +61,8 @@ describe('profiles from the start', () => {
     (await (await fetch(`${preview.url}/__demo/stats`)).json()) as { homeProfiles: string[] };
 
   it('phone: who is watching, create with an avatar, manage, edit and delete, then choose and see that home', async () => {
-    const context = await signedInContext(preview, viewports.phone);
-    const page = await context.newPage();
-    await page.goto(`${preview.url}/`);
+    const page = await signInOnPhone(preview, { profile: null });
+    const context = page.context();
     await page.getByText('¿QUIÉN ESTÁ VIENDO?').waitFor({ timeout: 20_000 });
     await page.getByTestId('profile-303').waitFor();
     await settledScreenshot(page, 'profiles-selection-mobile');

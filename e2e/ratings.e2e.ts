@@ -3,10 +3,12 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { signInOnPhone } from './appSignIn';
 import { expectNoSeriousViolations } from './axe';
 import {
   DEMO_VIEWER,
   demoRequest,
+  fillSignIn,
   type Preview,
   settledScreenshot,
   signedInContext,
@@ -47,14 +49,10 @@ async function pressUntil(page: Page, key: string, testId: string, max = 12) {
 const onTop = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:visible`).last();
 
-/** A returning viewer's phone, on the home once the profile is chosen. */
+/** A phone signed in through the app, on the home once the profile is chosen. */
 async function signedInPhone(preview: Preview) {
-  const context = await signedInContext(preview, viewports.phone);
-  const page = await context.newPage();
-  await page.goto(`${preview.url}/`);
-  await page.getByTestId('profile-301').click({ timeout: 20_000 });
-  await waitForHome(page, 'mobile', 20_000);
-  return { context, page };
+  const page = await signInOnPhone(preview);
+  return { context: page.context(), page };
 }
 
 describe('like ratings and awards, from the start', () => {
@@ -82,9 +80,7 @@ describe('like ratings and awards, from the start', () => {
         .waitFor();
       await settledScreenshot(page, 'rating-sign-in-dialog-mobile');
       await page.getByRole('button', { name: 'Iniciar sesión' }).click();
-      await page.getByTestId('sign-in-username').fill(DEMO_VIEWER.username, { timeout: 15_000 });
-      await page.getByTestId('sign-in-password').fill(DEMO_VIEWER.password);
-      await page.getByTestId('sign-in-submit').click();
+      await fillSignIn(page, DEMO_VIEWER);
       // Back on the content it was asked from.
       await onTop(page, `rating-off-${FEATURED}`).waitFor({ timeout: 20_000 });
       assert.deepEqual((await ratingStats(preview)).posts, []);

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { signInOnPhone } from './appSignIn';
 import {
   DEMO_VIEWER,
   screenshot,
@@ -10,7 +11,6 @@ import {
   startPreview,
   until,
   viewports,
-  waitForHome,
   waitForTopPage,
 } from './browser';
 import { expectTvFocusOnTopPage } from './tvFocus';
@@ -65,12 +65,9 @@ describe('a content watched to 0:36 resumes there however it is opened', () => {
 
   it('phone: an episode played from its series page starts at 0:36', async () => {
     await watchedTo36(preview, EPISODE);
-    const context = await signedInContext(preview, viewports.phone);
-    const page = await context.newPage();
+    const page = await signInOnPhone(preview, { profile: PROFILE });
+    const context = page.context();
     try {
-      await page.goto(`${preview.url}/`);
-      await page.getByTestId(`profile-${PROFILE}`).click({ timeout: 20_000 });
-      await waitForHome(page, 'mobile', 20_000);
       await page.getByTestId('root-card-102').click({ timeout: 15_000 });
       await page.getByTestId(`episode-${EPISODE}`).click({ timeout: 15_000 });
       await page.getByTestId('native-player-page').waitFor({ timeout: 15_000 });

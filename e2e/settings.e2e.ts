@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { signInOnPhone } from './appSignIn';
 import { expectNoSeriousViolations } from './axe';
 import {
   demoRequest,
@@ -157,17 +158,13 @@ describe('settings from the start', () => {
 
   it('phone, first template: the plans tile opens the user’s plan', async () => {
     await demoRequest(preview, '/__demo/tenant', 'PUT', { template: 'ott-1', name: 'Lumen Norte' });
-    const context = await signedInContext(preview, viewports.phone);
-    const page = await context.newPage();
-    await page.goto(`${preview.url}/`);
-    await page.getByTestId('profile-301').click({ timeout: 20_000 });
-    await waitForHome(page, 'mobile', 20_000);
+    const page = await signInOnPhone(preview);
     await page.getByTestId('app-bar-profile').click();
     await shown(page, 'settings-mobile');
     await page.getByText('Tu plan').click();
     await shown(page, 'your-plan');
     await settledScreenshot(page, 'settings-your-plan-mobile');
-    await context.close();
+    await page.context().close();
     await demoRequest(preview, '/__demo/tenant', 'PUT', { template: 'default' });
   });
 

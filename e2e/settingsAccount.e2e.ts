@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { signInOnPhone } from './appSignIn';
 import { expectNoSeriousViolations } from './axe';
 import {
   chooseProfileIfAsked,
@@ -32,17 +33,14 @@ const PLATFORM = {
 /** The view of this test id on the page shown (the pages below stay in the document, hidden). */
 const top = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
-/** Signed in on the phone, from the start: app bar account button, then the settings' entry. */
+/** Signed in through the app on the phone, from the start; then the app bar's account button. */
 async function openPhoneSettings(
   preview: Preview,
   viewer?: { username: string; password: string },
-  profile = 'profile-301',
+  profile = 301,
 ) {
-  const context = await signedInContext(preview, viewports.phone, viewer);
-  const page = await context.newPage();
-  await page.goto(`${preview.url}/`);
-  await chooseProfileIfAsked(page, profile);
-  await waitForHome(page, 'mobile', 20_000);
+  const page = await signInOnPhone(preview, { viewer, profile });
+  const context = page.context();
   await page.getByTestId('app-bar-profile').click({ timeout: 15_000 });
   await top(page, 'menu-settings-mobile').waitFor({ timeout: 15_000 });
   return { context, page };
@@ -247,7 +245,7 @@ describe('the settings pages from the start', () => {
   // This run's back end is the test file's own: its second demo account is the one to lose.
   it('phone: deleting a disposable account, confirmed, ends the session on the home', async () => {
     const viewer = { username: 'marc@lumennorte.example', password: 'lumen-preview' };
-    const { context, page } = await openPhoneSettings(preview, viewer, 'profile-311');
+    const { context, page } = await openPhoneSettings(preview, viewer, 311);
     try {
       await openEntry(page, 'account', 'modify-account');
       await top(page, 'account-delete').click();

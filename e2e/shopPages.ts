@@ -1,23 +1,19 @@
 import type { Page } from 'playwright-core';
 
+import { signInOnPhone } from './appSignIn';
 import {
   demoRequest,
   type Preview,
   signedInContext,
   viewports,
-  waitForHome,
   waitForTopPage,
   waitForTvHomeFocus,
 } from './browser';
 import { expectTvFocusOnTopPage, focusOn } from './tvFocus';
 
-/** A signed-in phone on its home that taps the bar's "Tienda". */
+/** A phone signed in through the app, on its home, that taps the bar's "Tienda". */
 export async function openShopFromStart(preview: Preview): Promise<Page> {
-  const context = await signedInContext(preview, viewports.phone);
-  const page = await context.newPage();
-  await page.goto(`${preview.url}/`);
-  await page.getByTestId('profile-301').click({ timeout: 20_000 });
-  await waitForHome(page, 'mobile', 20_000);
+  const page = await signInOnPhone(preview);
   await page.getByText('Tienda', { exact: true }).last().click();
   // The shop root is a page of the phone shell's bar, not a pushed route.
   await page.getByTestId('store-root').waitFor({ timeout: 20_000 });

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { signInOnTv } from './appSignIn';
 import {
   demoRequest,
   type Preview,
@@ -13,7 +14,7 @@ import {
   waitForTvHomeFocus,
 } from './browser';
 import { type FocusChange, isVisible, measureFocusLeaving } from './focusAppearance';
-import { openFirstTvProduct, signInOnTv } from './pageWalk';
+import { openFirstTvProduct } from './pageWalk';
 import { expectTvFocusOnTopPage, focusHomeCard, focusOn, pressUntil } from './tvFocus';
 
 /**
