@@ -11,19 +11,12 @@ import {
   waitForTvHomeFocus,
 } from './browser';
 import { openFirstTvProduct, pageAudits } from './pageWalk';
-import { openFromTvSideMenu } from './shopPages';
+import { openFromTvSideMenu, openPhoneShopRoot, resetShop } from './shopPages';
 import { focusOn } from './tvFocus';
 
-/** The e-commerce shop (`EXT`, with its cart, delivery and order sheets) or the own one (`INT`). */
-async function openShop(preview: Preview, type: 'EXT' | 'INT') {
-  await demoRequest(preview, '/__demo/shop', 'DELETE');
-  await demoRequest(preview, '/__demo/platform', 'PUT', { is_shop: true, type_shop: type });
-}
-
-/** The phone bar's "Tienda", from the home. */
+/** The phone bar's "Tienda", from the home, once its first row is drawn. */
 async function phoneShopRoot(page: Page) {
-  await page.getByText('Tienda', { exact: true }).last().click();
-  await page.getByTestId('store-root').waitFor({ timeout: 20_000 });
+  await openPhoneShopRoot(page);
   await page.getByTestId('store-row-0').waitFor();
 }
 
@@ -53,7 +46,7 @@ describe('the shop pages have no critical or serious accessibility fault, and th
 
   it('phone, signed in from the start: root, a category, a product, the cart, the delivery choice, the order sheet; the own shop’s product and card checkout', async () => {
     const audits = pageAudits();
-    await openShop(preview, 'EXT');
+    await resetShop(preview, 'EXT');
     const page = await signInOnPhone(preview);
     await phoneShopRoot(page);
     await audits.audit(page, 'phone shop root');
@@ -89,7 +82,7 @@ describe('the shop pages have no critical or serious accessibility fault, and th
     await audits.audit(page, 'phone shop order sheet');
     await page.close();
 
-    await openShop(preview, 'INT');
+    await resetShop(preview, 'INT');
     const own = await signInOnPhone(preview);
     await phoneShopRoot(own);
     await onTop(own, 'store-product-602').click();
@@ -105,7 +98,7 @@ describe('the shop pages have no critical or serious accessibility fault, and th
 
   it('TV, signed in from the start by the remote: root, a category, a product, the cart, the payment; the own shop’s product and card checkout', async () => {
     const audits = pageAudits();
-    await openShop(preview, 'EXT');
+    await resetShop(preview, 'EXT');
     const page = await signInOnTv(preview);
     await openFirstTvProduct(page, 'store-external-content-tv', audits);
     await focusOn(page, 'store-add-cart-tv', undefined, 15_000);
@@ -129,7 +122,7 @@ describe('the shop pages have no critical or serious accessibility fault, and th
     await audits.audit(page, 'TV shop payment');
     await page.close();
 
-    await openShop(preview, 'INT');
+    await resetShop(preview, 'INT');
     const own = await signInOnTv(preview);
     await openFirstTvProduct(own, 'store-internal-content-tv');
     await focusOn(own, 'store-internal-add-cart-tv', undefined, 15_000);

@@ -4,10 +4,10 @@ import type { Page } from 'playwright-core';
 
 import {
   DEMO_VIEWER,
-  demoRequest,
   fillSignIn,
   type Preview,
   shown,
+  viewerTokens,
   viewports,
   waitForHome,
   waitForTopPage,
@@ -38,7 +38,9 @@ export async function signInOnPhone(
   preview: Preview,
   { audits, profile = 301, viewer = DEMO_VIEWER, page }: PhoneSignIn = {},
 ): Promise<Page> {
-  const phone = page ?? (await preview.browser.newPage({ viewport: viewports.phone }));
+  // A page of its own context (axe's builder opens its frames in the page's context).
+  const phone =
+    page ?? (await (await preview.browser.newContext({ viewport: viewports.phone })).newPage());
   await phone.goto(`${preview.url}/`);
   await waitForHome(phone, 'mobile', 20_000);
   await phone.getByTestId('app-bar-profile').click({ timeout: 15_000 });
@@ -79,7 +81,7 @@ export async function signInOnTv(
   preview: Preview,
   { audits, profile = 301 }: { audits?: PageAudits; profile?: number } = {},
 ): Promise<Page> {
-  const page = await preview.browser.newPage({ viewport: viewports.tv });
+  const page = await (await preview.browser.newContext({ viewport: viewports.tv })).newPage();
   const code = await openTvLinkCode(page, preview);
   await audits?.audit(page, 'TV sign-in');
   await completeTvLink(preview, code);
@@ -95,11 +97,7 @@ export async function signInOnTv(
 
 /** The viewer's phone completes a TV's link code (the TV asks every 5 s). */
 async function completeTvLink(preview: Preview, code: string) {
-  const tokens = (await (
-    await demoRequest(preview, '/jwt/token/', 'POST', DEMO_VIEWER)
-  ).json()) as {
-    access: string;
-  };
+  const tokens = await viewerTokens(preview);
   const linked = await fetch(`${preview.url}/api/2.0/devices/devices/link/${code}/`, {
     method: 'PUT',
     headers: { authorization: `jwtok ${tokens.access}` },

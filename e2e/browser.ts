@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -160,6 +161,20 @@ export function demoRequest(preview: Preview, path: string, method = 'GET', body
 
 export const DEMO_VIEWER = { username: 'ana@lumennorte.example', password: 'lumen-demo' };
 
+/** The token pair of a viewer's sign-in to the back end, asked for as the app asks for it. */
+export async function viewerTokens(
+  preview: Preview,
+  viewer: { username: string; password: string } = DEMO_VIEWER,
+): Promise<{ access: string; refresh: string }> {
+  const response = await demoRequest(preview, '/jwt/token/', 'POST', {
+    username: `Lumen Norte_${viewer.username}`,
+    password: viewer.password,
+    client_id: 'Lumen Norte',
+  });
+  assert.equal(response.status, 200, `the sign-in of ${viewer.username}`);
+  return (await response.json()) as { access: string; refresh: string };
+}
+
 /** Fills the sign-in page's form with the viewer's e-mail address and password, and sends it. */
 export async function fillSignIn(page: Page, viewer: { username: string; password: string }) {
   // The sign-in page on top (a covered page stays in the document, hidden).
@@ -181,16 +196,7 @@ export async function signedInContext(
   viewport: { width: number; height: number },
   viewer = DEMO_VIEWER,
 ) {
-  const response = await fetch(`${preview.url}/jwt/token/`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      username: `Lumen Norte_${viewer.username}`,
-      password: viewer.password,
-      client_id: 'Lumen Norte',
-    }),
-  });
-  const tokens = (await response.json()) as { access: string; refresh: string };
+  const tokens = await viewerTokens(preview, viewer);
   const context = await preview.browser.newContext({ viewport });
   await context.addInitScript((pair) => {
     if (sessionStorage.getItem('velmora.secure.token')) return;

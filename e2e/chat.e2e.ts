@@ -12,6 +12,7 @@ import {
   signedInContext,
   startPreview,
   until,
+  viewerTokens,
   viewports,
   waitForHome,
 } from './browser';
@@ -28,12 +29,7 @@ const PROFILE = 303;
 
 /** Another viewer (Marc, signed in elsewhere) writes in the channel's chat. */
 async function postAsMarc(preview: Preview, text: string) {
-  const login = await fetch(`${preview.url}/jwt/token/`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(MARC),
-  });
-  const { access } = (await login.json()) as { access: string };
+  const { access } = await viewerTokens(preview, MARC);
   const answer = await fetch(`${preview.url}/chat/messages`, {
     method: 'POST',
     headers: {

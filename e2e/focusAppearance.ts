@@ -24,9 +24,7 @@ interface Box {
 
 async function focusedView(page: Page): Promise<ElementHandle<Element>> {
   await expectTvFocusOnTopPage(page);
-  const handle = await page.$(
-    '[data-focus-page="top"] [data-focused="true"], [data-focused="true"]',
-  );
+  const handle = await page.$('[data-focus-page="top"] [data-focused="true"]');
   if (!handle) throw new Error('nothing has the focus');
   return handle;
 }

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { describeViolation, seriousViolations } from './axe';
 import { settledScreenshot, waitForTopPage } from './browser';
-import { openFromTvSideMenu } from './shopPages';
+import { openTvShop } from './shopPages';
 import { focusOn } from './tvFocus';
 
 /**
@@ -39,9 +39,7 @@ export async function openFirstTvProduct(
   productPage: 'store-external-content-tv' | 'store-internal-content-tv',
   audits?: PageAudits,
 ) {
-  await openFromTvSideMenu(page, 'shop');
-  await waitForTopPage(page, 'store-root-tv', 20_000);
-  await focusOn(page, 'slider-tv-banner', undefined, 15_000);
+  await openTvShop(page);
   await audits?.audit(page, 'TV shop root');
   await focusOn(page, 'store-card-tv', 'ArrowDown');
   await page.keyboard.press('Enter');

@@ -5,11 +5,11 @@ import type { Page } from 'playwright-core';
 
 import { signInOnPhone } from './appSignIn';
 import {
-  DEMO_VIEWER,
   screenshot,
   signedInContext,
   startPreview,
   until,
+  viewerTokens,
   viewports,
   waitForTopPage,
 } from './browser';
@@ -30,13 +30,7 @@ const videoTime = (page: Page) =>
 
 /** Keeps second 36 of a content for the demo viewer's profile, as a player that played it would. */
 async function watchedTo36(preview: Preview, content: number) {
-  const tokens = (await (
-    await fetch(`${preview.url}/jwt/token/`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(DEMO_VIEWER),
-    })
-  ).json()) as { access: string };
+  const tokens = await viewerTokens(preview);
   const answer = await fetch(`${preview.url}/api/1.0/seconds_view/?user_profile=${PROFILE}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `jwtok ${tokens.access}` },

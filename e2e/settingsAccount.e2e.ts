@@ -33,13 +33,26 @@ const PLATFORM = {
 /** The view of this test id on the page shown (the pages below stay in the document, hidden). */
 const top = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
-/** Signed in through the app on the phone, from the start; then the app bar's account button. */
+/**
+ * Signed in through the app on the phone, from the start; then the app bar's account button. A
+ * viewer without a plan meets the paywall first, and closes it.
+ */
 async function openPhoneSettings(
   preview: Preview,
-  viewer?: { username: string; password: string },
-  profile = 301,
+  {
+    viewer,
+    profile = 'profile-301',
+    withoutPlan = false,
+  }: {
+    viewer?: { username: string; password: string };
+    profile?: string;
+    withoutPlan?: boolean;
+  } = {},
 ) {
-  const page = await signInOnPhone(preview, { viewer, profile });
+  const page = await signInOnPhone(preview, { viewer, profile: null });
+  if (withoutPlan) await page.getByTestId('paywall-close').click({ timeout: 20_000 });
+  await chooseProfileIfAsked(page, profile);
+  await waitForHome(page, 'mobile', 20_000);
   const context = page.context();
   await page.getByTestId('app-bar-profile').click({ timeout: 15_000 });
   await top(page, 'menu-settings-mobile').waitFor({ timeout: 15_000 });
@@ -245,7 +258,11 @@ describe('the settings pages from the start', () => {
   // This run's back end is the test file's own: its second demo account is the one to lose.
   it('phone: deleting a disposable account, confirmed, ends the session on the home', async () => {
     const viewer = { username: 'marc@lumennorte.example', password: 'lumen-preview' };
-    const { context, page } = await openPhoneSettings(preview, viewer, 311);
+    const { context, page } = await openPhoneSettings(preview, {
+      viewer,
+      profile: 'profile-311',
+      withoutPlan: true,
+    });
     try {
       await openEntry(page, 'account', 'modify-account');
       await top(page, 'account-delete').click();

@@ -6,18 +6,18 @@ import type { Page } from 'playwright-core';
 import { expectNoSeriousViolations } from './axe';
 import {
   chooseProfileIfAsked,
-  DEMO_VIEWER,
   demoRequest,
   type Preview,
   settledScreenshot,
   signedInContext,
   startPreview,
+  viewerTokens,
   viewports,
   waitForHome,
   waitForTopPage,
   waitForTvHomeFocus,
 } from './browser';
-import { addShownProductToCart, openEcommerceShop, openJerseyPage } from './shopPages';
+import { addShownProductToCart, openEcommerceShop, openJerseyPage, topSheet } from './shopPages';
 import { expectTvFocusOnTopPage } from './tvFocus';
 
 interface ShopOrder {
@@ -35,21 +35,13 @@ async function orders(preview: Preview): Promise<ShopOrder[]> {
 
 /** The demo viewer's own request, as the app would send it. */
 async function asViewer(preview: Preview, path: string, body: unknown) {
-  const tokens = (await (
-    await demoRequest(preview, '/jwt/token/', 'POST', {
-      username: `Lumen Norte_${DEMO_VIEWER.username}`,
-      password: DEMO_VIEWER.password,
-      client_id: 'Lumen Norte',
-    })
-  ).json()) as { access: string };
+  const tokens = await viewerTokens(preview);
   return fetch(`${preview.url}${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `jwtok ${tokens.access}` },
     body: JSON.stringify(body),
   });
 }
-
-const topSheet = (page: Page, testId: string) => page.getByTestId(testId).last();
 
 /** From the shop root: the mug added on its page, then the bar's cart with its line. */
 async function mugIntoCart(page: Page) {

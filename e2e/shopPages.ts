@@ -11,19 +11,32 @@ import {
 } from './browser';
 import { expectTvFocusOnTopPage, focusOn } from './tvFocus';
 
-/** A phone signed in through the app, on its home, that taps the bar's "Tienda". */
-export async function openShopFromStart(preview: Preview): Promise<Page> {
-  const page = await signInOnPhone(preview);
+/** The view of that test id on the sheet or page on top (those below stay in the document). */
+export const topSheet = (page: Page, testId: string) => page.getByTestId(testId).last();
+
+/** From the phone's home: the bar's "Tienda". */
+export async function openPhoneShopRoot(page: Page): Promise<void> {
   await page.getByText('Tienda', { exact: true }).last().click();
   // The shop root is a page of the phone shell's bar, not a pushed route.
   await page.getByTestId('store-root').waitFor({ timeout: 20_000 });
+}
+
+/** A phone signed in through the app, on its home, that taps the bar's "Tienda". */
+export async function openShopFromStart(preview: Preview): Promise<Page> {
+  const page = await signInOnPhone(preview);
+  await openPhoneShopRoot(page);
   return page;
+}
+
+/** An emptied demo shop: the e-commerce one (`EXT`, with its cart, delivery and order sheets) or the own one (`INT`). */
+export async function resetShop(preview: Preview, type: 'EXT' | 'INT'): Promise<void> {
+  await demoRequest(preview, '/__demo/shop', 'DELETE');
+  await demoRequest(preview, '/__demo/platform', 'PUT', { is_shop: true, type_shop: type });
 }
 
 /** A signed-in phone in the shop root of the e-commerce shop, from an emptied demo shop. */
 export async function openEcommerceShop(preview: Preview): Promise<Page> {
-  await demoRequest(preview, '/__demo/shop', 'DELETE');
-  await demoRequest(preview, '/__demo/platform', 'PUT', { is_shop: true, type_shop: 'EXT' });
+  await resetShop(preview, 'EXT');
   return openShopFromStart(preview);
 }
 
@@ -44,10 +57,15 @@ export async function addShownProductToCart(page: Page): Promise<void> {
 /** A signed-in TV on its home that goes by keys to the side menu's "Tienda", its slider focused. */
 export async function openTvShopFromStart(preview: Preview): Promise<Page> {
   const page = await openTvHomeSignedIn(preview);
+  await openTvShop(page);
+  return page;
+}
+
+/** From the TV home's rows, by keys: the side menu's "Tienda", its slider focused. */
+export async function openTvShop(page: Page): Promise<void> {
   await openFromTvSideMenu(page, 'shop');
   await waitForTopPage(page, 'store-root-tv', 20_000);
-  await focusOn(page, 'slider-tv-banner');
-  return page;
+  await focusOn(page, 'slider-tv-banner', undefined, 15_000);
 }
 
 /** What the demo shop holds: carts, orders and the own shop's purchases. */

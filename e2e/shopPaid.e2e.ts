@@ -6,9 +6,14 @@ import type { Page } from 'playwright-core';
 import { expectNoSeriousViolations } from './axe';
 import { demoRequest, type Preview, settledScreenshot, startPreview } from './browser';
 import { drawnContrast } from './contrast';
-import { addShownProductToCart, openEcommerceShop, openJerseyPage, shop } from './shopPages';
+import {
+  addShownProductToCart,
+  openEcommerceShop,
+  openJerseyPage,
+  shop,
+  topSheet,
+} from './shopPages';
 
-const topSheet = (page: Page, testId: string) => page.getByTestId(testId).last();
 /** The back arrow of the page on top. */
 const backArrow = (page: Page) => page.getByTestId('app-bar-back').last();
 
