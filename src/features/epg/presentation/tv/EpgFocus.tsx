@@ -40,7 +40,6 @@ export const EpgFocus = memo(function EpgFocus({
 }: EpgFocusProps) {
   const texts = useMessages();
   const id = cellId(channelKey, cell.start);
-  const { times, name } = cellTexts(cell, texts.epgNoInformation);
   const { node, ref, focused } = useFocusable({
     id,
     debugLabel: id,
@@ -61,7 +60,7 @@ export const EpgFocus = memo(function EpgFocus({
       accessible
       accessibilityRole="button"
       // Named by its lines, as they are shown; a cell too narrow for them says them all the same.
-      accessibilityLabel={withoutLines ? (times ? `${times}, ${name}` : name) : undefined}
+      accessibilityLabel={withoutLines ? cellLabel(cell, texts.epgNoInformation) : undefined}
       accessibilityState={{ selected: focused }}
       style={style}
     >
@@ -76,3 +75,9 @@ export const EpgFocus = memo(function EpgFocus({
     </View>
   );
 });
+
+/** What a cell's lines say: its times, then its name. */
+function cellLabel(cell: GuideCell, noInformation: string): string {
+  const { times, name } = cellTexts(cell, noInformation);
+  return times ? `${times}, ${name}` : name;
+}
