@@ -14,8 +14,9 @@ export const APPLE_AUTHORIZE_URL = `${APPLE_ORIGIN}auth/authorize`;
 const APPLE_SCOPES: Record<AppleScope, string> = { email: 'email', fullName: 'name' };
 
 /**
- * The fields of an address's query and fragment, decoded. Written out because React Native's
- * `URL` reads no search parameters.
+ * The fields of an address's query and fragment, decoded. Written out because the redirect address
+ * may put Apple's fields in either, and React Native's `URLSearchParams` throws on a whole query at
+ * one field that does not decode.
  */
 export function addressFields(address: string): Map<string, string> {
   const fields = new Map<string, string>();
@@ -57,11 +58,7 @@ export function appleAuthorizeUrl(request: AppleIdRequest, state: string): strin
     ['nonce', request.nonce],
     ['state', state],
   ];
-  const query = fields
-    .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
-    .join('&')
-    .replace(/%20/g, '+');
-  return `${APPLE_AUTHORIZE_URL}?${query}`;
+  return `${APPLE_AUTHORIZE_URL}?${new URLSearchParams(fields).toString()}`;
 }
 
 type Pending = {
