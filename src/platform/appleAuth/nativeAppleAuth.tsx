@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { hexOf } from '@/platform/digest';
 import { secureRandom } from '@/platform/random';
 import { webView } from '@/platform/webView';
 
@@ -41,9 +42,7 @@ export function addressFields(address: string): Map<string, string> {
 }
 
 function randomState(): string {
-  return Array.from(secureRandom().getRandomBytes(16), (byte) =>
-    byte.toString(16).padStart(2, '0'),
-  ).join('');
+  return hexOf(secureRandom().getRandomBytes(16));
 }
 
 /** Apple's sign-in page for a request: a code and identity token, posted to the redirect address. */
