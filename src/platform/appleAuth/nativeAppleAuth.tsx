@@ -10,7 +10,7 @@ import type { AppleAuthPort, AppleIdCredential, AppleIdRequest, AppleScope } fro
 const APPLE_ORIGIN = 'https://appleid.apple.com/';
 
 /** Apple's sign-in page of the web flow. */
-export const APPLE_AUTHORIZE_URL = `${APPLE_ORIGIN}auth/authorize`;
+const APPLE_AUTHORIZE_URL = `${APPLE_ORIGIN}auth/authorize`;
 
 const APPLE_SCOPES: Record<AppleScope, string> = { email: 'email', fullName: 'name' };
 
@@ -46,7 +46,7 @@ function randomState(): string {
 }
 
 /** Apple's sign-in page for a request: a code and identity token, posted to the redirect address. */
-export function appleAuthorizeUrl(request: AppleIdRequest, state: string): string {
+function appleAuthorizeUrl(request: AppleIdRequest, state: string): string {
   const fields: [string, string][] = [
     ['client_id', request.webAuthenticationOptions.clientId],
     ['redirect_uri', request.webAuthenticationOptions.redirectUri],

@@ -8,13 +8,13 @@ import { secureRandom } from '@/platform/random';
 import type { MatomoEvent, MatomoTrackerPort } from './MatomoTrackerPort';
 
 /** Where the tracker keeps its own visitor id across runs. */
-export const MATOMO_VISITOR_KEY = 'matomo_visitor_id';
+const MATOMO_VISITOR_KEY = 'matomo_visitor_id';
 /** Events waiting for delivery; beyond this the oldest is dropped. */
-export const MATOMO_QUEUE_LIMIT = 500;
+const MATOMO_QUEUE_LIMIT = 500;
 /** Matomo takes an event's own time (`cdt`) without the site's token only within 24 hours. */
 const MAX_EVENT_AGE_MS = 24 * 60 * 60 * 1000;
 /** A failed delivery is tried again with the next event, or after this long. */
-export const MATOMO_RETRY_MS = 30_000;
+const MATOMO_RETRY_MS = 30_000;
 
 export interface HttpMatomoTrackerDeps {
   /** A client of its own, without the tenant's headers. */
