@@ -43,9 +43,7 @@ export function createNativeMessaging(): MessagingPort {
     setAutoInitEnabled: (enabled) => setAutoInitEnabled(messaging, enabled),
     setForegroundNotificationPresentationOptions: async () => undefined,
     requestPermission: async () => {
-      if (Platform.OS !== 'android' || Number(Platform.Version) < NOTIFICATION_PERMISSION_API) {
-        return;
-      }
+      if (Number(Platform.Version) < NOTIFICATION_PERMISSION_API) return;
       await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
     },
     getToken: async () => (await getToken(messaging)) || null,
