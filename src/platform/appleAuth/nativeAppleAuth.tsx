@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { hexOf } from '@/platform/digest';
 import { secureRandom } from '@/platform/random';
 import { webView } from '@/platform/webView';
 
@@ -9,13 +10,14 @@ import type { AppleAuthPort, AppleIdCredential, AppleIdRequest, AppleScope } fro
 const APPLE_ORIGIN = 'https://appleid.apple.com/';
 
 /** Apple's sign-in page of the web flow. */
-export const APPLE_AUTHORIZE_URL = `${APPLE_ORIGIN}auth/authorize`;
+const APPLE_AUTHORIZE_URL = `${APPLE_ORIGIN}auth/authorize`;
 
 const APPLE_SCOPES: Record<AppleScope, string> = { email: 'email', fullName: 'name' };
 
 /**
- * The fields of an address's query and fragment, decoded. Written out because React Native's
- * `URL` reads no search parameters.
+ * The fields of an address's query and fragment, decoded. Written out because the redirect address
+ * may put Apple's fields in either, and React Native's `URLSearchParams` throws on a whole query at
+ * one field that does not decode.
  */
 export function addressFields(address: string): Map<string, string> {
   const fields = new Map<string, string>();
@@ -40,13 +42,11 @@ export function addressFields(address: string): Map<string, string> {
 }
 
 function randomState(): string {
-  return Array.from(secureRandom().getRandomBytes(16), (byte) =>
-    byte.toString(16).padStart(2, '0'),
-  ).join('');
+  return hexOf(secureRandom().getRandomBytes(16));
 }
 
 /** Apple's sign-in page for a request: a code and identity token, posted to the redirect address. */
-export function appleAuthorizeUrl(request: AppleIdRequest, state: string): string {
+function appleAuthorizeUrl(request: AppleIdRequest, state: string): string {
   const fields: [string, string][] = [
     ['client_id', request.webAuthenticationOptions.clientId],
     ['redirect_uri', request.webAuthenticationOptions.redirectUri],
@@ -57,11 +57,7 @@ export function appleAuthorizeUrl(request: AppleIdRequest, state: string): strin
     ['nonce', request.nonce],
     ['state', state],
   ];
-  const query = fields
-    .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
-    .join('&')
-    .replace(/%20/g, '+');
-  return `${APPLE_AUTHORIZE_URL}?${query}`;
+  return `${APPLE_AUTHORIZE_URL}?${new URLSearchParams(fields).toString()}`;
 }
 
 type Pending = {

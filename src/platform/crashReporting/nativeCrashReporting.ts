@@ -11,7 +11,7 @@ import type { CrashReportingPort } from './CrashReportingPort';
  * The attribute by which Crashlytics' back end turns the next recorded error into a fatal crash
  * (its value: a time in seconds just after the error), as the SDK's own JavaScript handler sets it.
  */
-export const FATAL_ATTRIBUTE = 'com.firebase.crashlytics.reactnative.fatal';
+const FATAL_ATTRIBUTE = 'com.firebase.crashlytics.reactnative.fatal';
 
 /**
  * Firebase Crashlytics. The build turns off the SDK's own handler of JavaScript errors

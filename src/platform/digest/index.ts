@@ -1,7 +1,9 @@
 import { Platform } from 'react-native';
 
-const hex = (buffer: ArrayBuffer) =>
-  Array.from(new Uint8Array(buffer), (byte) => byte.toString(16).padStart(2, '0')).join('');
+/** `bytes` as lower-case hexadecimal, two characters a byte. */
+export function hexOf(bytes: Uint8Array): string {
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
 
 /** The SHA-512 digest of `bytes`, as 128 lower-case hexadecimal characters. */
 export async function sha512Hex(bytes: Uint8Array<ArrayBuffer>): Promise<string> {
@@ -9,7 +11,7 @@ export async function sha512Hex(bytes: Uint8Array<ArrayBuffer>): Promise<string>
     // Loaded only on a device: the browser and Node have Web Crypto.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const Crypto = require('expo-crypto') as typeof import('expo-crypto');
-    return hex(await Crypto.digest(Crypto.CryptoDigestAlgorithm.SHA512, bytes));
+    return hexOf(new Uint8Array(await Crypto.digest(Crypto.CryptoDigestAlgorithm.SHA512, bytes)));
   }
-  return hex(await globalThis.crypto.subtle.digest('SHA-512', bytes));
+  return hexOf(new Uint8Array(await globalThis.crypto.subtle.digest('SHA-512', bytes)));
 }

@@ -28,7 +28,7 @@ const MAX_HEADER_BYTES = 4 * 1024 * 1024;
  * The most a file may grow to while the server names no size (8 GiB, past any film a phone
  * keeps): a body without an end cannot fill the device.
  */
-export const MAX_UNSIZED_BYTES = 8 * 1024 ** 3;
+const MAX_UNSIZED_BYTES = 8 * 1024 ** 3;
 
 type Args = Record<string, unknown>;
 const text = (args: unknown, key: string) => {

@@ -7,7 +7,7 @@ import { createFirebaseOff } from './firebaseOff';
 import type { FirebasePort } from './FirebasePort';
 import { createStandInFirebase } from './standInFirebase';
 
-export { FIREBASE_OFF_REASON, firebaseInBuild } from './firebaseInBuild';
+export { FIREBASE_OFF_REASON } from './firebaseInBuild';
 export type { FirebasePort } from './FirebasePort';
 export type { StandInFirebase } from './standInFirebase';
 export { createStandInFirebase } from './standInFirebase';

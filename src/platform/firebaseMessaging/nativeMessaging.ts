@@ -16,7 +16,7 @@ import type { MessageListener, MessagingPort, RemoteMessage } from './MessagingP
 const NOTIFICATION_PERMISSION_API = 33;
 
 /** The SDK's message in the port's terms: every data value as text. */
-export function toRemoteMessage(message: SdkMessage): RemoteMessage {
+function toRemoteMessage(message: SdkMessage): RemoteMessage {
   const data: Record<string, string> = {};
   for (const [key, value] of Object.entries(message.data ?? {})) {
     data[key] = typeof value === 'string' ? value : JSON.stringify(value);
@@ -43,9 +43,7 @@ export function createNativeMessaging(): MessagingPort {
     setAutoInitEnabled: (enabled) => setAutoInitEnabled(messaging, enabled),
     setForegroundNotificationPresentationOptions: async () => undefined,
     requestPermission: async () => {
-      if (Platform.OS !== 'android' || Number(Platform.Version) < NOTIFICATION_PERMISSION_API) {
-        return;
-      }
+      if (Number(Platform.Version) < NOTIFICATION_PERMISSION_API) return;
       await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
     },
     getToken: async () => (await getToken(messaging)) || null,

@@ -5,6 +5,7 @@ import notifee, {
   AuthorizationStatus,
   type Event,
   EventType,
+  type Notification,
 } from '@notifee/react-native';
 
 import type {
@@ -15,6 +16,12 @@ import type {
 
 /** Where a notification's payload travels in its data. */
 const PAYLOAD = 'payload';
+
+/** The payload a notification of the app's carries, if it is text. */
+function payloadOf(notification: Notification | undefined): string | undefined {
+  const payload = notification?.data?.[PAYLOAD];
+  return typeof payload === 'string' ? payload : undefined;
+}
 
 /** "@drawable/notification_icon" is the resource "notification_icon". */
 const drawableName = (icon: string) => icon.replace(/^@drawable\//, '');
@@ -43,8 +50,7 @@ export function createNativeLocalNotifications(): LocalNotificationsPort {
   let initialTaken = false;
   const pressed = (event: Event) => {
     if (event.type !== EventType.PRESS) return;
-    const payload = event.detail.notification?.data?.[PAYLOAD];
-    onTap?.(typeof payload === 'string' ? payload : undefined);
+    onTap?.(payloadOf(event.detail.notification));
   };
   return {
     initialize: async ({ defaultIcon }, tapHandler) => {
@@ -56,10 +62,7 @@ export function createNativeLocalNotifications(): LocalNotificationsPort {
       if (initialTaken) return;
       initialTaken = true;
       const initial = await notifee.getInitialNotification();
-      if (initial?.notification) {
-        const payload = initial.notification.data?.[PAYLOAD];
-        tapHandler(typeof payload === 'string' ? payload : undefined);
-      }
+      if (initial?.notification) tapHandler(payloadOf(initial.notification));
     },
     permissionStatus: async () =>
       permissionStatus((await notifee.getNotificationSettings()).authorizationStatus),

@@ -1,5 +1,6 @@
 import { type AxiosInstance, create } from 'axios';
 
+import { hexOf } from '@/platform/digest';
 import { platformLog } from '@/platform/port/platformLog';
 import { preferencesStore } from '@/platform/preferences';
 import { secureRandom } from '@/platform/random';
@@ -7,13 +8,13 @@ import { secureRandom } from '@/platform/random';
 import type { MatomoEvent, MatomoTrackerPort } from './MatomoTrackerPort';
 
 /** Where the tracker keeps its own visitor id across runs. */
-export const MATOMO_VISITOR_KEY = 'matomo_visitor_id';
+const MATOMO_VISITOR_KEY = 'matomo_visitor_id';
 /** Events waiting for delivery; beyond this the oldest is dropped. */
-export const MATOMO_QUEUE_LIMIT = 500;
+const MATOMO_QUEUE_LIMIT = 500;
 /** Matomo takes an event's own time (`cdt`) without the site's token only within 24 hours. */
 const MAX_EVENT_AGE_MS = 24 * 60 * 60 * 1000;
 /** A failed delivery is tried again with the next event, or after this long. */
-export const MATOMO_RETRY_MS = 30_000;
+const MATOMO_RETRY_MS = 30_000;
 
 export interface HttpMatomoTrackerDeps {
   /** A client of its own, without the tenant's headers. */
@@ -35,9 +36,6 @@ interface Queued {
   event: MatomoEvent;
   at: number;
 }
-
-const hex = (bytes: Uint8Array) =>
-  Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 
 /** "YYYY-MM-DD HH:MM:SS" in UTC, as Matomo reads `cdt`. */
 const utcText = (ms: number) => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
@@ -74,7 +72,7 @@ export function createHttpMatomoTracker(
     const store = deps.visitorStore ?? defaultVisitorStore();
     const kept = await store.read().catch(() => undefined);
     if (kept && /^[0-9a-f]{16}$/.test(kept)) return kept;
-    const made = hex(randomBytes(8));
+    const made = hexOf(randomBytes(8));
     await store.write(made).catch(() => undefined);
     return made;
   };
@@ -86,7 +84,7 @@ export function createHttpMatomoTracker(
       rec: '1',
       apiv: '1',
       _id: visitor,
-      rand: hex(randomBytes(4)),
+      rand: hexOf(randomBytes(4)),
       cdt: utcText(entry.at),
       e_c: event.category,
       e_a: event.action,

@@ -7,12 +7,6 @@ import { createHttpMatomoTracker } from './httpMatomoTracker';
 import type { MatomoTrackerPort } from './MatomoTrackerPort';
 import { createStandInMatomoTracker } from './standInMatomoTracker';
 
-export {
-  createHttpMatomoTracker,
-  MATOMO_QUEUE_LIMIT,
-  MATOMO_RETRY_MS,
-  MATOMO_VISITOR_KEY,
-} from './httpMatomoTracker';
 export type { MatomoEvent, MatomoTrackerPort } from './MatomoTrackerPort';
 export type { StandInMatomoTracker } from './standInMatomoTracker';
 export { createStandInMatomoTracker } from './standInMatomoTracker';

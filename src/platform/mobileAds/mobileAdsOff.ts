@@ -1,8 +1,16 @@
-import type { BannerAd, MobileAdsPort } from './MobileAdsPort';
+import type { AdSize, BannerAd, MobileAdsPort } from './MobileAdsPort';
 
 /** Why a device build shows no ads. */
 export const MOBILE_ADS_OFF_REASON =
   'Google Mobile Ads is not in this build: it was given no GOOGLE_MOBILE_ADS_APP_ID';
+
+/**
+ * The inline adaptive size: the width asked for and no height, which the SDK picks once its ad has
+ * loaded (and which stays 0 where there is no SDK).
+ */
+export async function inlineAdaptiveBannerSize(width: number): Promise<AdSize> {
+  return { width: Math.trunc(width), height: 0 };
+}
 
 function NoAdView() {
   return null;
@@ -11,7 +19,7 @@ function NoAdView() {
 /** A device build without the ads SDK: every banner fails to load, so its slot closes. */
 export function createMobileAdsOff(): MobileAdsPort {
   return {
-    inlineAdaptiveBannerSize: async (width) => ({ width: Math.trunc(width), height: 0 }),
+    inlineAdaptiveBannerSize,
     createBannerAd({ adUnitId, listener }) {
       let disposed = false;
       const ad: BannerAd = {

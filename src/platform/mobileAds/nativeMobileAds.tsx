@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import mobileAds, { BannerAd as SdkBannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
 
+import { inlineAdaptiveBannerSize } from './mobileAdsOff';
 import type {
   AdSize,
   BannerAd,
@@ -66,7 +67,7 @@ export function createNativeMobileAds(): MobileAdsPort {
       .catch(() => undefined);
   };
   return {
-    inlineAdaptiveBannerSize: async (width) => ({ width: Math.trunc(width), height: 0 }),
+    inlineAdaptiveBannerSize,
     createBannerAd({ adUnitId, size, listener, request }) {
       start();
       return createAd(adUnitId, size, listener, request);

@@ -1,5 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
+import { hexOf } from '@/platform/digest';
+
 import type { SecureStorePort } from './SecureStorePort';
 
 /**
@@ -10,9 +12,7 @@ import type { SecureStorePort } from './SecureStorePort';
 export const KEY_INDEX = 'velmora.secureStore.keyIndex';
 
 function storeKey(key: string): string {
-  return /^[\w.-]+$/.test(key)
-    ? key
-    : `x.${Array.from(new TextEncoder().encode(key), (b) => b.toString(16).padStart(2, '0')).join('')}`;
+  return /^[\w.-]+$/.test(key) ? key : `x.${hexOf(new TextEncoder().encode(key))}`;
 }
 
 export function createExpoSecureStore(store: typeof SecureStore = SecureStore): SecureStorePort {
