@@ -376,16 +376,10 @@ async function checkBuild({ name, tenant, env = {} }) {
 
 /** The text of every JavaScript file of an export. */
 function bundleText(folder) {
-  const texts = [];
-  const walk = (dir) => {
-    for (const entry of readdirSync(dir, { withFileTypes: true })) {
-      const path = join(dir, entry.name);
-      if (entry.isDirectory()) walk(path);
-      else if (/\.(js|hbc)$/.test(entry.name)) texts.push(readFileSync(path, 'latin1'));
-    }
-  };
-  walk(folder);
-  return texts.join('\n');
+  return readdirSync(folder, { recursive: true, withFileTypes: true })
+    .filter((entry) => !entry.isDirectory() && /\.(js|hbc)$/.test(entry.name))
+    .map((entry) => readFileSync(join(entry.parentPath, entry.name), 'latin1'))
+    .join('\n');
 }
 
 /** Export folders are named as given, relative to the project. */
