@@ -135,6 +135,14 @@ class DemoShopState {
 
 const now = () => new Date().toISOString();
 
+/** An order moved to `status` from outside: no confirmation left to count down; paid now if paid. */
+function setOrderStatus(order: DemoOrder, status: number): void {
+  order.status = status;
+  order.confirmingReads = 0;
+  order.updated = now();
+  if (status === ORDER_STATUS.paid) order.paymentDate = now();
+}
+
 /**
  * The price summary of an amount the server computed: prices include 21 % tax; delivery is free
  * from 50 € (and for nothing), else 4.95 €. All in cents.
@@ -843,10 +851,7 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
     const status = bodyOf(request).status;
     if (!order) return notFound(reply);
     if (!isInt(status)) return reply.code(400).send({ detail: 'An integer "status" is required' });
-    order.status = status;
-    order.confirmingReads = 0;
-    order.updated = now();
-    if (status === ORDER_STATUS.paid) order.paymentDate = now();
+    setOrderStatus(order, status);
     return orderRecord(order);
   });
   app.put('/__demo/shop/scenario', async (request: AnyRequest, reply) => {
@@ -950,10 +955,7 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
       if (!order) return false;
       if (order.status === ORDER_STATUS.paid) return true;
       if (!PAYABLE.has(order.status)) return false;
-      order.status = ORDER_STATUS.paid;
-      order.confirmingReads = 0;
-      order.updated = now();
-      order.paymentDate = now();
+      setOrderStatus(order, ORDER_STATUS.paid);
       return true;
     },
   };
