@@ -10,7 +10,7 @@ import {
   type DemoShopCatalogue,
   priceOf,
 } from '../demoShopCatalogue';
-import { isFlatRecordWithinCap, overlongFields, TEXT_FIELD_MAX, TOO_LONG } from '../fieldLimits';
+import { isFlatRecordWithinCap, overlongFields, TEXT_FIELD_MAX } from '../fieldLimits';
 import { registerEcommerceRoutes } from './ecommerceRoutes';
 import { type Answer, IdempotentAnswers } from './idempotentAnswers';
 import type { DemoAccountData } from './settingsRoutes';
@@ -437,12 +437,10 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
       }
       const name = String(body[nameKey]);
       const value = String(body[valueKey]);
-      for (const [key, text] of [
-        [nameKey, name],
-        [valueKey, value],
-      ] as const) {
-        if (text.length > TEXT_FIELD_MAX) errors[key] = [TOO_LONG];
-      }
+      Object.assign(
+        errors,
+        overlongFields({ [nameKey]: name, [valueKey]: value }, [nameKey, valueKey]),
+      );
       const option = [...product.options].find(([, entry]) => entry.name === name)?.[0] ?? name;
       chosen.set(option, value);
     }
