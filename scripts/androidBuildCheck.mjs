@@ -15,10 +15,15 @@ import {
   rmSync,
   symlinkSync,
 } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { promisify } from 'node:util';
+import { parseArgs, promisify } from 'node:util';
+
+const { FIREBASE_PACKAGES, MOBILE_ADS_PACKAGE } = createRequire(import.meta.url)(
+  '../nativeSdks.js',
+);
 
 const run = promisify(execFile);
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -51,6 +56,13 @@ const BUILDS = [
   { name: 'showroom', tenant: 'demo', env: { PRODUCT_BUNDLE_IDENTIFIER: 'tv.velmora.showroom' } },
 ];
 
+/**
+ * The build whose tenant sets every build key (the SDKs' keys, the app-link hosts), so the only
+ * one that carries what a key turns on; and the demo tenant's builds, which set none of them.
+ */
+const BUILDS_WITH_KEYS = ['sdkcheck'];
+const BUILDS_WITHOUT_KEYS = ['demo', 'showroom'];
+
 const MANIFEST = 'app/src/main/AndroidManifest.xml';
 const STRINGS = 'app/src/main/res/values/strings.xml';
 const APP_GRADLE = 'app/build.gradle';
@@ -60,7 +72,7 @@ const ROOT_GRADLE = 'build.gradle';
  * What the generated project must carry: `file` under android/, `has` a pattern it must match
  * (or `lacks` one it must not), for the builds named in `builds` (every build when left out).
  */
-export const PROJECT_EXPECTATIONS = [
+const PROJECT_EXPECTATIONS = [
   // One build serves phones and TVs: the TV home screen lists it, and it needs no touch screen.
   {
     what: 'TV launcher category',
@@ -89,19 +101,19 @@ export const PROJECT_EXPECTATIONS = [
   {
     what: "the app's scheme",
     file: MANIFEST,
-    builds: ['sdkcheck'],
+    builds: BUILDS_WITH_KEYS,
     has: /<data android:scheme="tv\.velmora\.sdkcheck"\/>/,
   },
   {
     what: 'verified app links of the web hosts',
     file: MANIFEST,
-    builds: ['sdkcheck'],
+    builds: BUILDS_WITH_KEYS,
     has: /<intent-filter android:autoVerify="true"[^>]*>\s*<action android:name="android\.intent\.action\.VIEW"\/>\s*<data android:scheme="https" android:host="www\.sdkcheck\.example"\/>\s*<data android:scheme="https" android:host="sdkcheck\.example"\/>\s*<category android:name="android\.intent\.category\.BROWSABLE"\/>/,
   },
   {
     what: 'no web host without one',
     file: MANIFEST,
-    builds: ['demo', 'showroom'],
+    builds: BUILDS_WITHOUT_KEYS,
     lacks: /autoVerify/,
   },
   // Only the showroom build installs packages (its own newer builds).
@@ -121,37 +133,37 @@ export const PROJECT_EXPECTATIONS = [
   {
     what: 'Facebook app id',
     file: STRINGS,
-    builds: ['sdkcheck'],
+    builds: BUILDS_WITH_KEYS,
     has: /<string name="facebook_app_id">100000000000001<\/string>/,
   },
   {
     what: 'Facebook client token',
     file: STRINGS,
-    builds: ['sdkcheck'],
+    builds: BUILDS_WITH_KEYS,
     has: /<string name="facebook_client_token">0123456789abcdef0123456789abcdef<\/string>/,
   },
   {
     what: 'Facebook keys in the manifest',
     file: MANIFEST,
-    builds: ['sdkcheck'],
+    builds: BUILDS_WITH_KEYS,
     has: /android:name="com\.facebook\.sdk\.ApplicationId" android:value="@string\/facebook_app_id"[\s\S]*android:name="com\.facebook\.sdk\.ClientToken" android:value="@string\/facebook_client_token"/,
   },
   {
     what: 'Facebook SDK not started at launch',
     file: MANIFEST,
-    builds: ['sdkcheck'],
+    builds: BUILDS_WITH_KEYS,
     has: /android:name="com\.facebook\.sdk\.AutoInitEnabled" android:value="false"/,
   },
   {
     what: "Facebook's activities",
     file: MANIFEST,
-    builds: ['sdkcheck'],
+    builds: BUILDS_WITH_KEYS,
     has: /android:name="com\.facebook\.FacebookActivity"[\s\S]*android:name="com\.facebook\.CustomTabActivity"[\s\S]*android:scheme="@string\/fb_login_protocol_scheme"/,
   },
   {
     what: 'no Facebook without its key',
     file: MANIFEST,
-    builds: ['demo', 'showroom'],
+    builds: BUILDS_WITHOUT_KEYS,
     lacks: /com\.facebook/,
   },
   // Card payments: no Google Pay (the payment sheet takes cards).
@@ -172,62 +184,62 @@ export const PROJECT_EXPECTATIONS = [
   {
     what: "the tenant's google-services.json",
     file: 'app/google-services.json',
-    builds: ['sdkcheck'],
+    builds: BUILDS_WITH_KEYS,
     has: /"package_name": "tv\.velmora\.sdkcheck"/,
   },
   {
     what: 'Google services plugin applied',
     file: APP_GRADLE,
-    builds: ['sdkcheck'],
+    builds: BUILDS_WITH_KEYS,
     has: /apply plugin: ['"]com\.google\.gms\.google-services['"]/,
   },
   {
     what: 'Google services plugin on the build path',
     file: ROOT_GRADLE,
-    builds: ['sdkcheck'],
+    builds: BUILDS_WITH_KEYS,
     has: /classpath[ (]['"]com\.google\.gms:google-services:/,
   },
   {
     what: 'Crashlytics plugin applied',
     file: APP_GRADLE,
-    builds: ['sdkcheck'],
+    builds: BUILDS_WITH_KEYS,
     has: /apply plugin: ['"]com\.google\.firebase\.crashlytics['"]/,
   },
   {
     what: 'push messages shown by the system take the notification icon',
     file: MANIFEST,
-    builds: ['sdkcheck'],
+    builds: BUILDS_WITH_KEYS,
     has: /android:name="com\.google\.firebase\.messaging\.default_notification_icon" android:resource="@drawable\/notification_icon"/,
   },
   {
     what: 'no Google services plugin without the file',
     file: APP_GRADLE,
-    builds: ['demo', 'showroom'],
+    builds: BUILDS_WITHOUT_KEYS,
     lacks: /com\.google\.gms\.google-services|com\.google\.firebase\.crashlytics/,
   },
   {
     what: 'no Google services on the build path without the file',
     file: ROOT_GRADLE,
-    builds: ['demo', 'showroom'],
+    builds: BUILDS_WITHOUT_KEYS,
     lacks: /com\.google\.gms:google-services|firebase-crashlytics-gradle/,
   },
   {
     what: 'no Firebase keys without the file',
     file: MANIFEST,
-    builds: ['demo', 'showroom'],
+    builds: BUILDS_WITHOUT_KEYS,
     lacks: /firebase/,
   },
   // Google Mobile Ads: its app id, which the SDK needs at start; no ads SDK without one.
   {
     what: 'Google Mobile Ads app id',
     file: MANIFEST,
-    builds: ['sdkcheck'],
+    builds: BUILDS_WITH_KEYS,
     has: /android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID" android:value="ca-app-pub-3940256099942544~3347511713"/,
   },
   {
     what: 'no ads app id without one',
     file: MANIFEST,
-    builds: ['demo', 'showroom'],
+    builds: BUILDS_WITHOUT_KEYS,
     lacks: /com\.google\.android\.gms\.ads/,
   },
 ];
@@ -239,7 +251,7 @@ export const PROJECT_EXPECTATIONS = [
  * checked for autolinking only). A module with `linkedFor` needs a build key: autolinking lists it
  * for those builds only and leaves it out of the others.
  */
-export const NATIVE_MODULES = [
+const NATIVE_MODULES = [
   { module: 'react-native-purchases', linking: 'react-native', marker: 'RNPurchases' },
   { module: 'react-native-purchases-ui', linking: 'react-native', marker: 'RNPaywalls' },
   { module: '@stripe/stripe-react-native', linking: 'react-native', marker: 'StripeSdk' },
@@ -250,17 +262,17 @@ export const NATIVE_MODULES = [
   // The web preview has its own use of it: listed for autolinking only.
   { module: 'expo-file-system', linking: 'expo' },
   // Firebase (app, push, GA4, crash reports) only with the tenant's google-services.json.
-  ...[
-    ['@react-native-firebase/app', 'NativeRNFBTurboApp'],
-    ['@react-native-firebase/messaging', 'NativeRNFBTurboMessaging'],
-    ['@react-native-firebase/analytics', 'NativeRNFBTurboAnalytics'],
-    ['@react-native-firebase/crashlytics', 'NativeRNFBTurboCrashlytics'],
-  ].map(([module, marker]) => ({
-    module,
-    linking: 'react-native',
-    marker,
-    linkedFor: ['sdkcheck'],
-  })),
+  // Each one's JavaScript names its native module NativeRNFBTurbo and the package's capitalised
+  // last part (NativeRNFBTurboApp for @react-native-firebase/app).
+  ...FIREBASE_PACKAGES.map((module) => {
+    const part = module.slice(module.lastIndexOf('/') + 1);
+    return {
+      module,
+      linking: 'react-native',
+      marker: `NativeRNFBTurbo${part[0].toUpperCase()}${part.slice(1)}`,
+      linkedFor: BUILDS_WITH_KEYS,
+    };
+  }),
   { module: '@notifee/react-native', linking: 'react-native', marker: 'NotifeeApiModule' },
   {
     module: 'countly-sdk-react-native-bridge',
@@ -271,10 +283,10 @@ export const NATIVE_MODULES = [
   { module: '@sourcepoint/react-native-cmp', linking: 'react-native', marker: 'ReactNativeCmp' },
   // It stops an app without its app id at start.
   {
-    module: 'react-native-google-mobile-ads',
+    module: MOBILE_ADS_PACKAGE,
     linking: 'react-native',
     marker: 'RNGoogleMobileAdsModule',
-    linkedFor: ['sdkcheck'],
+    linkedFor: BUILDS_WITH_KEYS,
   },
 ];
 
@@ -364,16 +376,10 @@ async function checkBuild({ name, tenant, env = {} }) {
 
 /** The text of every JavaScript file of an export. */
 function bundleText(folder) {
-  const texts = [];
-  const walk = (dir) => {
-    for (const entry of readdirSync(dir, { withFileTypes: true })) {
-      const path = join(dir, entry.name);
-      if (entry.isDirectory()) walk(path);
-      else if (/\.(js|hbc)$/.test(entry.name)) texts.push(readFileSync(path, 'latin1'));
-    }
-  };
-  walk(folder);
-  return texts.join('\n');
+  return readdirSync(folder, { recursive: true, withFileTypes: true })
+    .filter((entry) => !entry.isDirectory() && /\.(js|hbc)$/.test(entry.name))
+    .map((entry) => readFileSync(join(entry.parentPath, entry.name), 'latin1'))
+    .join('\n');
 }
 
 /** Export folders are named as given, relative to the project. */
@@ -401,19 +407,14 @@ function checkBundles(androidBundle, webBundles) {
   }
 }
 
-function options(argv) {
-  const web = [];
-  let android;
-  for (let i = 0; i < argv.length; i += 1) {
-    if (argv[i] === '--android-bundle') android = argv[++i];
-    else if (argv[i] === '--web-bundle') web.push(argv[++i]);
-  }
-  return { android, web };
-}
-
-const { android, web } = options(process.argv.slice(2));
+const { values: args } = parseArgs({
+  options: {
+    'android-bundle': { type: 'string' },
+    'web-bundle': { type: 'string', multiple: true, default: [] },
+  },
+});
 // One tenant after the other: both share the project's node_modules and prebuild's own caches.
 for (const build of BUILDS) await checkBuild(build);
-checkBundles(android, web);
+checkBundles(args['android-bundle'], args['web-bundle']);
 console.log(`build checks: ${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

@@ -7,12 +7,13 @@
 // A module's share is the bytecode its functions' instructions take (the map gives each
 // instruction's offset in the file); the string table, the function headers and the other tables
 // belong to no module and are the rest of the file. The grouping is startBundle.ts's.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { readFileSync, statSync } from 'node:fs';
+import { relative, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { SourceMapConsumer } from 'source-map-js';
 
+import { filesUnder } from './exportFiles';
 import { moduleGroup } from './moduleGroup';
 
 const { values: args } = parseArgs({
@@ -23,12 +24,6 @@ const { values: args } = parseArgs({
 });
 const distDir = resolve(args.dist);
 const top = Math.max(1, Number(args.top) || 10);
-
-function filesUnder(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
-  );
-}
 
 const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(2);
 const kb = (bytes: number) => Math.round(bytes / 1024);

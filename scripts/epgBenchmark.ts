@@ -14,18 +14,25 @@
  * moves of a form closes the report, as the median of `--runs` runs with their spread.
  */
 import { resolve } from 'node:path';
+import { parseArgs } from 'node:util';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { startDemoBackend } from '../demo-backend/src/server';
+import { launchChromium, medianAndRange } from './benchKit';
 
-const args = new Map<string, string>();
-for (let i = 2; i < process.argv.length; i += 2)
-  args.set(process.argv[i]!.replace(/^--/, ''), process.argv[i + 1] ?? '');
-const sizes = (args.get('channels') ?? '12,200').split(',').map(Number);
-const presses = Number(args.get('presses') ?? 30);
-const runs = Math.max(1, Number(args.get('runs') ?? 1));
-const dist = resolve(args.get('dist') ?? 'dist');
+const { values: args } = parseArgs({
+  options: {
+    channels: { type: 'string', default: '12,200' },
+    presses: { type: 'string', default: '30' },
+    runs: { type: 'string', default: '1' },
+    dist: { type: 'string', default: 'dist' },
+  },
+});
+const sizes = args.channels.split(',').map(Number);
+const presses = Number(args.presses);
+const runs = Math.max(1, Number(args.runs));
+const dist = resolve(args.dist);
 
 const percentile = (values: number[], p: number) => {
   if (values.length === 0) return NaN;
@@ -168,11 +175,7 @@ async function wheel(page: Page) {
 
 async function main() {
   const { app, url } = await startDemoBackend({ webRoot: dist, hooks: true });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchChromium();
   const opened: string[] = [];
   const keys: string[] = [];
   // Per size and form, each run's p95 over all its moves: key or wheel → focus, and → next frame.
@@ -243,10 +246,7 @@ async function main() {
   );
   console.log('| ---: | --- | ---: | ---: | ---: | ---: | ---: | ---: | ---: | ---: | ---: |');
   keys.forEach((line) => console.log(line));
-  const cell = (values: number[]) =>
-    values.length
-      ? `${ms(percentile(values, 0.5))} (${ms(Math.min(...values))}–${ms(Math.max(...values))})`
-      : '—';
+  const cell = (values: number[]) => (values.length ? medianAndRange(values, ms) : '—');
   console.log(
     `\n## Programme guide: p95 over every move of a run, median of ${runs} runs (spread)\n`,
   );

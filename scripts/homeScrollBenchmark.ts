@@ -18,7 +18,7 @@ import { parseArgs } from 'node:util';
 import type { Browser, Page } from 'playwright-core';
 
 import { startDemoBackend } from '../demo-backend/src/server';
-import { launchChromium, median } from './benchKit';
+import { launchChromium, medianAndRange } from './benchKit';
 
 const { values: args } = parseArgs({
   options: {
@@ -137,7 +137,7 @@ async function main() {
     await app.close();
   }
   const cell = (list: number[], digits = 0) =>
-    `${median(list).toFixed(digits)} (${Math.min(...list).toFixed(digits)}–${Math.max(...list).toFixed(digits)})`;
+    medianAndRange(list, (value) => value.toFixed(digits));
   console.log(`Wheel pass to the last row, median of ${runs} runs (min–max):`);
   console.log('');
   console.log('| page | dropped frames per pass | longest frame, ms | wheel steps |');

@@ -12,7 +12,7 @@
 // processor four times (Chromium's CPU throttling, a low-end TV box's stand-in). `--blank` names
 // a blank app's export (`scripts/exportBlankApp.ts`), measured in the same turns: its first frame
 // is the reference of the splash, and that frame plus four answers' delay the first row's limit.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
@@ -21,6 +21,7 @@ import type { Browser } from 'playwright-core';
 
 import { startDemoBackend } from '../demo-backend/src/server';
 import { launchChromium, median } from './benchKit';
+import { filesUnder } from './exportFiles';
 import { FIRST_PAGE, FIRST_ROW_DRAWN, MARKS_SCRIPT, type StartMarks } from './startMarks';
 
 const { values: args } = parseArgs({
@@ -44,12 +45,6 @@ const blankDir = args.blank ? resolve(args.blank) : undefined;
 /** The round trips the first row's limit allows: the blank app's first frame plus these answers. */
 const LIMIT_ROUND_TRIPS = 4;
 const viewports = { phone: { width: 412, height: 915 }, tv: { width: 1920, height: 1080 } };
-
-function filesUnder(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
-  );
-}
 
 const kb = (bytes: number) => Math.round(bytes / 1024);
 
@@ -210,9 +205,9 @@ function summary(
     blankFrameRangeMs: blank.length ? spread(blankFrames) : undefined,
     limitMs,
     firstPageMs: Math.round(median(firstPages)),
-    firstPageRangeMs: [Math.round(Math.min(...firstPages)), Math.round(Math.max(...firstPages))],
+    firstPageRangeMs: spread(firstPages),
     firstRowMs: Math.round(median(firstRows)),
-    firstRowRangeMs: [Math.round(Math.min(...firstRows)), Math.round(Math.max(...firstRows))],
+    firstRowRangeMs: spread(firstRows),
     apiDepth: path.length,
     apiPath: path,
     rowDepth: rowPath.length,

@@ -11,7 +11,7 @@
 // Needs Chromium (`CHROMIUM_PATH`, else /usr/bin/chromium). Without source maps it gives the sizes
 // alone. The demo back end serves the export and answers at once; the page's scripts are those it
 // asked for before the first row's mark (see startMarks.ts).
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
@@ -20,6 +20,7 @@ import { chromium } from 'playwright-core';
 import { SourceMapConsumer } from 'source-map-js';
 
 import { startDemoBackend } from '../demo-backend/src/server';
+import { filesUnder } from './exportFiles';
 import { moduleGroup } from './moduleGroup';
 import { FIRST_ROW_DRAWN, type Form, FORMS, MARKS_SCRIPT, type StartMarks } from './startMarks';
 
@@ -103,12 +104,6 @@ function modulesOf(files: string[]): Group[] | undefined {
       return { name, bytes: Buffer.byteLength(text), gzipBytes: gzipSync(text).length };
     })
     .sort((a, b) => b.bytes - a.bytes);
-}
-
-function filesUnder(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
-  );
 }
 
 const gzipOf = (file: string) => gzipSync(readFileSync(file)).length;

@@ -456,7 +456,10 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
   const demoShop = registerShopRoutes(app, { shop, fixturesDir, account });
   registerPaymentRoutes(app, { orderPaid: (user, order) => demoShop.orderPaid(user, order) });
   app.decorate('demoCollected', registerCollectorRoutes(app));
-  registerEpgRoutes(app, fixturesDir);
+  registerEpgRoutes(app, fixturesDir, {
+    content: (id) => contents.recordOf(id),
+    category: (id) => catalogue.categories.get(id),
+  });
   registerMediaRoutes(app, { now: options.now });
   registerLanRelayRoutes(app);
 

@@ -76,6 +76,11 @@ export function registerAccountRoutes(app: FastifyInstance, auth: DemoAuth, tena
   const pendingChanges = new Map<number, string>();
   const links = new Map<string, TvLink>();
   let nextId = 1000;
+  /** A user name without the tenant's prefix, if it has it (the tenant as named now). */
+  const withoutTenantPrefix = (name: string) => {
+    const prefix = `${tenant.name()}_`;
+    return name.startsWith(prefix) ? name.slice(prefix.length) : name;
+  };
 
   app.get('/api/2.0/users/me/', async (request, reply) => {
     reply.header('Cache-Control', 'private, no-store');
@@ -111,9 +116,7 @@ export function registerAccountRoutes(app: FastifyInstance, auth: DemoAuth, tena
       if (typeof body[key] !== 'string' || body[key] === '')
         errors[key] = ['This field is required.'];
     }
-    const prefix = `${tenant.name()}_`;
-    const given = typeof body.username === 'string' ? body.username : '';
-    const username = given.startsWith(prefix) ? given.slice(prefix.length) : given;
+    const username = withoutTenantPrefix(typeof body.username === 'string' ? body.username : '');
     if (username !== '' && auth.users.some((user) => user.username === username)) {
       errors.username = ['A user with that username already exists.'];
     }
@@ -140,9 +143,8 @@ export function registerAccountRoutes(app: FastifyInstance, auth: DemoAuth, tena
   const storePlans = new Set<DemoUser>();
   app.post('/__demo/store/subscriptions', async (request, reply) => {
     const body = asObject(request.body);
-    const prefix = `${tenant.name()}_`;
     const given = typeof body.app_user_id === 'string' ? body.app_user_id : '';
-    const username = given.startsWith(prefix) ? given.slice(prefix.length) : given;
+    const username = withoutTenantPrefix(given);
     const user = auth.users.find((candidate) => candidate.username === username);
     if (!user || typeof body.product_id !== 'string' || body.product_id === '') {
       return reply.code(404).send({ detail: 'Not found.' });

@@ -12,20 +12,14 @@ interface GuideFixture {
   category: number;
 }
 
-/** The names of the catalogue's contents and categories, by id. */
-interface CatalogueNames {
-  contents: Map<number, string>;
-  categories: Map<number, string>;
+/** The catalogue's contents and categories, by id, as the back end holds them. */
+export interface CatalogueRecords {
+  content(id: number): Json | undefined;
+  category(id: number): Json | undefined;
 }
 
-function namesIn(file: string): Map<number, string> {
-  const records = JSON.parse(readFileSync(file, 'utf8')) as Record<string, { name?: unknown }>;
-  return new Map(
-    Object.entries(records).flatMap(([id, record]) =>
-      typeof record.name === 'string' ? [[Number(id), record.name] as const] : [],
-    ),
-  );
-}
+const nameOf = (record: Json | undefined) =>
+  typeof record?.name === 'string' ? record.name : undefined;
 
 const PAGE_SIZE = 50;
 const FIELDS =
@@ -58,7 +52,7 @@ const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
  */
 function programmesOf(
   fixture: GuideFixture,
-  names: CatalogueNames,
+  catalogue: CatalogueRecords,
   channel: number,
   day: Date,
   dayText: string,
@@ -86,8 +80,8 @@ function programmesOf(
     result.push({
       id,
       name:
-        (content !== null ? names.contents.get(content) : undefined) ??
-        (category !== null ? names.categories.get(category) : undefined) ??
+        (content !== null ? nameOf(catalogue.content(content)) : undefined) ??
+        (category !== null ? nameOf(catalogue.category(category)) : undefined) ??
         title,
       description: 'Un programa de la guía de demostración, con su descripción de dos líneas.',
       image: `/media/drawn/background/${art}.svg`,
@@ -118,14 +112,14 @@ export interface EpgRoutesState {
  * absolute `next` addresses. Hook: `PUT /__demo/epg {"channels": 200, "failPage": 2}` (a 500 for
  * that page), `GET` what was asked, `DELETE` back to the start.
  */
-export function registerEpgRoutes(app: FastifyInstance, fixturesDir: string): EpgRoutesState {
+export function registerEpgRoutes(
+  app: FastifyInstance,
+  fixturesDir: string,
+  catalogue: CatalogueRecords,
+): EpgRoutesState {
   const fixture = JSON.parse(
     readFileSync(join(fixturesDir, 'epg', 'guide.json'), 'utf8'),
   ) as GuideFixture;
-  const names: CatalogueNames = {
-    contents: namesIn(join(fixturesDir, 'content', 'contents.json')),
-    categories: namesIn(join(fixturesDir, 'category', 'categories.json')),
-  };
   const state: EpgRoutesState = { asked: [] };
   let channelCount = fixture.channels.length;
   let failPage: number | undefined;
@@ -160,7 +154,7 @@ export function registerEpgRoutes(app: FastifyInstance, fixturesDir: string): Ep
         return reply.code(500).send({ detail: 'Demo fault.' });
       const day = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
       const all = Array.from({ length: channelCount }, (_, i) =>
-        programmesOf(fixture, names, i + 1, day, dayText),
+        programmesOf(fixture, catalogue, i + 1, day, dayText),
       ).flat();
       const address = (n: number) =>
         `${origin(request)}/api/2.0/contents/epg_contents/?start_date=${dayText}&optional_fields=${FIELDS}&page=${n}`;

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DemoUser } from '../auth';
 import type { DemoCatalogue } from '../demoCatalogueTypes';
-import { overlongFields, TEXT_FIELD_MAX, TOO_LONG } from '../fieldLimits';
+import { overlongFields } from '../fieldLimits';
 
 type Json = Record<string, unknown>;
 
@@ -223,9 +223,10 @@ export function registerSettingsRoutes(
     if (!user) return reply;
     if (Number(request.params.id) !== user.id)
       return reply.code(403).send({ detail: 'Not your cards.' });
-    const token = bodyOf(request.body).token;
-    if (typeof token === 'string' && token.length > TEXT_FIELD_MAX)
-      return reply.code(400).send({ token: [TOO_LONG] });
+    const body = bodyOf(request.body);
+    const overlong = overlongFields(body, ['token']);
+    if (Object.keys(overlong).length > 0) return reply.code(400).send(overlong);
+    const { token } = body;
     if (typeof token !== 'string' || !token.startsWith('tok_'))
       return reply.code(400).send({ token: ['A card token is required.'] });
     // The preview's stand-in token ends with the card's last four digits.

@@ -10,7 +10,7 @@ import {
   type DemoShopCatalogue,
   priceOf,
 } from '../demoShopCatalogue';
-import { isFlatRecordWithinCap, overlongFields, TEXT_FIELD_MAX, TOO_LONG } from '../fieldLimits';
+import { isFlatRecordWithinCap, overlongFields, TEXT_FIELD_MAX } from '../fieldLimits';
 import { registerEcommerceRoutes } from './ecommerceRoutes';
 import { type Answer, IdempotentAnswers } from './idempotentAnswers';
 import type { DemoAccountData } from './settingsRoutes';
@@ -134,6 +134,14 @@ class DemoShopState {
 }
 
 const now = () => new Date().toISOString();
+
+/** An order moved to `status` from outside: no confirmation left to count down; paid now if paid. */
+function setOrderStatus(order: DemoOrder, status: number): void {
+  order.status = status;
+  order.confirmingReads = 0;
+  order.updated = now();
+  if (status === ORDER_STATUS.paid) order.paymentDate = now();
+}
 
 /**
  * The price summary of an amount the server computed: prices include 21 % tax; delivery is free
@@ -429,12 +437,10 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
       }
       const name = String(body[nameKey]);
       const value = String(body[valueKey]);
-      for (const [key, text] of [
-        [nameKey, name],
-        [valueKey, value],
-      ] as const) {
-        if (text.length > TEXT_FIELD_MAX) errors[key] = [TOO_LONG];
-      }
+      Object.assign(
+        errors,
+        overlongFields({ [nameKey]: name, [valueKey]: value }, [nameKey, valueKey]),
+      );
       const option = [...product.options].find(([, entry]) => entry.name === name)?.[0] ?? name;
       chosen.set(option, value);
     }
@@ -843,10 +849,7 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
     const status = bodyOf(request).status;
     if (!order) return notFound(reply);
     if (!isInt(status)) return reply.code(400).send({ detail: 'An integer "status" is required' });
-    order.status = status;
-    order.confirmingReads = 0;
-    order.updated = now();
-    if (status === ORDER_STATUS.paid) order.paymentDate = now();
+    setOrderStatus(order, status);
     return orderRecord(order);
   });
   app.put('/__demo/shop/scenario', async (request: AnyRequest, reply) => {
@@ -950,10 +953,7 @@ export function registerShopRoutes(app: FastifyInstance, options: ShopRoutesOpti
       if (!order) return false;
       if (order.status === ORDER_STATUS.paid) return true;
       if (!PAYABLE.has(order.status)) return false;
-      order.status = ORDER_STATUS.paid;
-      order.confirmingReads = 0;
-      order.updated = now();
-      order.paymentDate = now();
+      setOrderStatus(order, ORDER_STATUS.paid);
       return true;
     },
   };
