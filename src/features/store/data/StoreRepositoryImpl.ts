@@ -58,7 +58,7 @@ interface Call<T> {
   idempotencyKey?: string;
   /**
    * A read the page repeats on its own and whose failure it shows itself: no error page, and an
-   * answer that takes longer than this many milliseconds is a failure.
+   * answer that takes longer than this many milliseconds is a failure, not sent again.
    */
   background?: { timeoutMs: number };
 }
@@ -473,11 +473,13 @@ export class StoreRepositoryImpl implements StoreRepository {
       const url = call.url();
       const body = call.body?.();
       const config = {
-        ...(call.foreign ? { extra: { foreignService: true } } : {}),
-        ...(call.background
-          ? { extra: { isSilentRequest: true }, timeout: call.background.timeoutMs }
-          : {}),
-        ...(call.idempotencyKey ? { headers: { [IDEMPOTENCY_HEADER]: call.idempotencyKey } } : {}),
+        extra: {
+          ...(call.foreign && { foreignService: true }),
+          // A slow read is a failure the page counts, not one to wait out again.
+          ...(call.background && { isSilentRequest: true, retryOnTimeout: false }),
+        },
+        ...(call.background && { timeout: call.background.timeoutMs }),
+        ...(call.idempotencyKey && { headers: { [IDEMPOTENCY_HEADER]: call.idempotencyKey } }),
       };
       const dio = this.deps.dio();
       const response =
