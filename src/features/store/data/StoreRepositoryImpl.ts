@@ -64,10 +64,10 @@ interface Call<T> {
 }
 
 /** The TV payment wait's status read: an answer slower than the 5 s between reads is a failure. */
-export const PURCHASE_STATUS_TIMEOUT_MS = 5000;
+const PURCHASE_STATUS_TIMEOUT_MS = 5000;
 
 /** The header that names a checkout attempt to the back end. */
-export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
+const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 
 const decoded = (data: unknown): unknown => data;
 
