@@ -429,6 +429,21 @@ describe('DioInspector against the demo back end', () => {
       expect((await stats()).hits[ME]).toBe(1);
     });
 
+    it('does not retry a time-out whose extras say "retryOnTimeout" false; a 401 still refreshes', async () => {
+      const inspector = client({ timeoutMs: 150 });
+      const once = { extra: { retryOnTimeout: false } };
+      await fault('slow', 1);
+      const error = await failure(inspector.dio.get(`${PLATFORM}?t=2`, once));
+      expect(isAxiosError(error) && error.code).toBe('ETIMEDOUT');
+      expect((await stats()).hits[PLATFORM]).toBe(1);
+
+      await signIn();
+      now += 61_000;
+      const me = await inspector.dio.get<{ id: number }>(ME, once);
+      expect(me.data.id).toBe(101);
+      expect((await stats()).auth.refreshes).toBe(1);
+    });
+
     it('counts the whole answer, not the time between its bytes', async () => {
       // The body comes a character every 40 ms, about 1.6 s in all.
       const inspector = client({ timeoutMs: 300 });

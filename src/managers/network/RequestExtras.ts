@@ -10,6 +10,8 @@ type RequestExtras = {
   isSilentRequest?: boolean;
   /** False: the retry step neither retries nor refreshes the token for this request. */
   retry_enabled?: boolean;
+  /** False: a time-out is this request's answer and is not sent again (a 401 still is). */
+  retryOnTimeout?: boolean;
   /**
    * True: the request goes to a service outside the tenant back end (the maker's e-commerce
    * service), even when it shares the back end's origin (the demo): it carries none of the

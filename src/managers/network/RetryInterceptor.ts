@@ -44,12 +44,17 @@ export function retryDelayMs(
 
 const TAGS = ['RetryInterceptor', 'onError'];
 
+function timeoutRetried(method: string, extras: ReturnType<typeof extrasOf>): boolean {
+  return TIMEOUT_RETRY_METHODS.has(method) && extras.retryOnTimeout !== false;
+}
+
 /**
  * The retry interceptor: a 401 from the back end (any method) after recovering the token (one
  * refresh for all requests that fail together), and a time-out of GET, PUT, DELETE, HEAD or
  * OPTIONS, at most twice per request, after 500 ms doubled per attempt plus up to 500 ms of
  * jitter. The request is sent again through the whole client. A request whose extras hold
- * "retry_enabled" false, a cancelled one, and a 401 from another origin are passed on.
+ * "retry_enabled" false, a cancelled one, and a 401 from another origin are passed on; so is a
+ * time-out of a request whose extras hold "retryOnTimeout" false.
  */
 export class RetryInterceptor {
   /**
@@ -75,7 +80,8 @@ export class RetryInterceptor {
     if (!isAxiosError(error) || !error.config) throw error;
     const { deps } = this;
     const config = error.config;
-    if (extrasOf(config).retry_enabled === false) throw error;
+    const extras = extrasOf(config);
+    if (extras.retry_enabled === false) throw error;
     const state = config.inspector ?? {};
     const attempt = state.retryCount ?? 0;
     if (attempt >= (deps.maxRetries ?? MAX_RETRIES)) throw error;
@@ -93,7 +99,7 @@ export class RetryInterceptor {
         config,
       );
       if (!again) throw error;
-    } else if (!(errorKind(error) === 'timeout' && TIMEOUT_RETRY_METHODS.has(method))) {
+    } else if (!(errorKind(error) === 'timeout' && timeoutRetried(method, extras))) {
       throw error;
     }
 

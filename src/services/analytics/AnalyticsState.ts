@@ -45,18 +45,7 @@ export class AnalyticsState {
   withActive(types: readonly AnalyticType[]): AnalyticsState {
     const order = Object.values(AnalyticType);
     const active = order.filter((type) => types.includes(type));
-    const { target, device, osName, osVersion, heartbeatData, visitorId, sessionId, userId } = this;
-    return new AnalyticsState(
-      target,
-      device,
-      osName,
-      osVersion,
-      active,
-      heartbeatData,
-      visitorId,
-      sessionId,
-      userId,
-    );
+    return this.rebuilt(this.heartbeatData, this.sessionId, this.userId, active);
   }
 
   clearHeartbeat(): AnalyticsState {
@@ -67,8 +56,9 @@ export class AnalyticsState {
     heartbeatData: HeartbeatAnalyticModel | null,
     sessionId: string,
     userId: string,
+    activeAnalytics: readonly AnalyticType[] = this.activeAnalytics,
   ): AnalyticsState {
-    const { target, device, osName, osVersion, activeAnalytics, visitorId } = this;
+    const { target, device, osName, osVersion, visitorId } = this;
     return new AnalyticsState(
       target,
       device,

@@ -3,7 +3,7 @@ import { loadOnce } from '@/platform/port/loadOnce';
 
 import type { CMPService } from './CMPService';
 import { CMPType, tenantCMP } from './cmpTenants';
-import type { ConsentGate } from './consentGate';
+import { type ConsentGate, OPEN_CONSENT_GATE } from './consentGate';
 
 /** The consent platform's service: fetched by the start only for a tenant that has one. */
 export const cmpServiceFile = loadOnce(() => import('./CMPService'));
@@ -26,7 +26,7 @@ export async function initConsentIfAvailable(): Promise<void> {
  */
 export function tenantConsentGate(): ConsentGate {
   if (tenantCMP(Globals.currentPlatformName).type === CMPType.none) {
-    return { answered: true, whenAnswered: () => Promise.resolve() };
+    return OPEN_CONSENT_GATE;
   }
   const service = loadedCMPService();
   return {

@@ -1,8 +1,9 @@
 import { CURRENT_PROFILE } from '@/features/profiles/domain/currentProfile';
 import { definePort } from '@/platform/port/definePort';
+import type { ApiResponse } from '@/shared/models/ApiResponse';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
 
-import { type DirectOrderRequest } from '../data/StoreRepository';
+import { type DirectOrderRequest, type StoreRepository } from '../data/StoreRepository';
 import { storeRepository } from '../data/StoreRepositoryImpl';
 import { type StoreOrderModel, storeOrderModelOf } from '../domain/models/StoreOrderModel';
 import {
@@ -16,6 +17,28 @@ const orderIdOf = (answer: unknown): string => {
   const id = (answer as { order_id?: unknown } | null)?.order_id;
   return id === undefined || id === null ? '' : String(id);
 };
+
+type KeyedCall = (store: StoreRepository, key: string) => Promise<ApiResponse<unknown>>;
+
+/** An order posted under the attempt's key: its id, or the order found under the key. */
+function keyedOrder(attempt: CheckoutAttempt, post: KeyedCall): Promise<KeyedOutcome<string>> {
+  const store = storeRepository.get();
+  return postKeyed(attempt, {
+    post: (key) => post(store, key),
+    made: orderIdOf,
+    readBack: (key) => store.findOrderByKey(key),
+  });
+}
+
+/** A purchase posted under the attempt's key: its answer, or the purchase found under the key. */
+function keyedPurchase(attempt: CheckoutAttempt, post: KeyedCall): Promise<KeyedOutcome<unknown>> {
+  const store = storeRepository.get();
+  return postKeyed(attempt, {
+    post: (key) => post(store, key),
+    made: (answer) => answer,
+    readBack: (key) => store.findPurchaseByKey(key),
+  });
+}
 
 /** Orders of the e-commerce shop and purchases of the own shop. */
 export class StoreOrderService {
@@ -37,12 +60,9 @@ export class StoreOrderService {
     shippingAddressId: number,
     attempt: CheckoutAttempt,
   ): Promise<KeyedOutcome<string>> {
-    const store = storeRepository.get();
-    return postKeyed(attempt, {
-      post: (key) => store.createCartOrder(billingAddressId, shippingAddressId, key),
-      made: orderIdOf,
-      readBack: (key) => store.findOrderByKey(key),
-    });
+    return keyedOrder(attempt, (store, key) =>
+      store.createCartOrder(billingAddressId, shippingAddressId, key),
+    );
   }
 
   /** One product's order, under the attempt's key, as the cart's. */
@@ -50,12 +70,7 @@ export class StoreOrderService {
     order: DirectOrderRequest,
     attempt: CheckoutAttempt,
   ): Promise<KeyedOutcome<string>> {
-    const store = storeRepository.get();
-    return postKeyed(attempt, {
-      post: (key) => store.createDirectOrder(order, key),
-      made: orderIdOf,
-      readBack: (key) => store.findOrderByKey(key),
-    });
+    return keyedOrder(attempt, (store, key) => store.createDirectOrder(order, key));
   }
 
   /** A purchase of one product with a saved card, under the attempt's key. */
@@ -67,12 +82,9 @@ export class StoreOrderService {
     features: readonly unknown[],
     attempt: CheckoutAttempt,
   ): Promise<KeyedOutcome<unknown>> {
-    const store = storeRepository.get();
-    return postKeyed(attempt, {
-      post: (key) => store.directPurchase(cardId, productId, quantity, total, features, key),
-      made: (answer) => answer,
-      readBack: (key) => store.findPurchaseByKey(key),
-    });
+    return keyedPurchase(attempt, (store, key) =>
+      store.directPurchase(cardId, productId, quantity, total, features, key),
+    );
   }
 
   /** A purchase of the whole cart with a saved card, under the attempt's key. */
@@ -81,12 +93,7 @@ export class StoreOrderService {
     total: number,
     attempt: CheckoutAttempt,
   ): Promise<KeyedOutcome<unknown>> {
-    const store = storeRepository.get();
-    return postKeyed(attempt, {
-      post: (key) => store.cartPurchase(cardId, total, key),
-      made: (answer) => answer,
-      readBack: (key) => store.findPurchaseByKey(key),
-    });
+    return keyedPurchase(attempt, (store, key) => store.cartPurchase(cardId, total, key));
   }
 
   updateShippingMethod(

@@ -38,10 +38,10 @@ export type KeyedOutcome<T> =
   | { kind: 'unconfirmed' };
 
 /** A failure without an answer (a time-out, a dropped connection) may hide a post carried out. */
-export const outcomeUnknown = (error: ApiError): boolean => error.statusCode === undefined;
+const outcomeUnknown = (error: ApiError): boolean => error.statusCode === undefined;
 
 /** What a keyed post is made of: the post, what its answer made, and the read-back by key. */
-export interface KeyedPost<T> {
+interface KeyedPost<T> {
   post: (key: string) => Promise<ApiResponse<unknown>>;
   made: (answer: unknown) => T;
   /** What was made under the key; undefined for nothing. */

@@ -18,7 +18,7 @@ export const PAYMENT_WAIT_SECONDS = 300;
 export const PAYMENT_POLL_EVERY = 5;
 export const PAID_STATUS = 2;
 /** Failed reads in a row after which the page says it cannot check the payment. */
-export const FAILED_READS_NOTICE = 2;
+const FAILED_READS_NOTICE = 2;
 
 export interface PaymentWaitHooks {
   getStatus(): Promise<number>;

@@ -1,6 +1,7 @@
-import { create } from 'axios';
+import { AxiosError, create } from 'axios';
 
 import { fakeAdapter, type FakeAnswer } from '@/managers/network/testing/fakeAdapter';
+import { installQuietClient } from '@/managers/network/testing/quietClient';
 import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
 
 import { StoreRepositoryImpl } from './StoreRepositoryImpl';
@@ -465,5 +466,22 @@ describe('the TV payment wait’s status read', () => {
     expect([config.extra?.isSilentRequest, config.timeout]).toEqual([true, 5000]);
     await store.getOrder('');
     expect(sent[1]!.config.extra?.isSilentRequest).toBeUndefined();
+  });
+
+  it('is asked once when it times out: the shared client does not send it again', async () => {
+    const sent: string[] = [];
+    const inspector = installQuietClient({
+      adapter: async (config) => {
+        sent.push(String(config.url));
+        throw new AxiosError('timeout of 5000ms exceeded', AxiosError.ETIMEDOUT, config);
+      },
+    });
+    const store = new StoreRepositoryImpl({ dio: () => inspector.dio, tenantName: () => '' });
+    const answer = await store.getPurchaseStatus('1001');
+    expect(answer.error).toBeDefined();
+    expect(sent).toHaveLength(1);
+    // Other reads still are.
+    await store.getOrder('');
+    expect(sent).toHaveLength(4);
   });
 });

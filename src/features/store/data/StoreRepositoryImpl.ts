@@ -58,16 +58,16 @@ interface Call<T> {
   idempotencyKey?: string;
   /**
    * A read the page repeats on its own and whose failure it shows itself: no error page, and an
-   * answer that takes longer than this many milliseconds is a failure.
+   * answer that takes longer than this many milliseconds is a failure, not sent again.
    */
   background?: { timeoutMs: number };
 }
 
 /** The TV payment wait's status read: an answer slower than the 5 s between reads is a failure. */
-export const PURCHASE_STATUS_TIMEOUT_MS = 5000;
+const PURCHASE_STATUS_TIMEOUT_MS = 5000;
 
 /** The header that names a checkout attempt to the back end. */
-export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
+const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 
 const decoded = (data: unknown): unknown => data;
 
@@ -473,11 +473,13 @@ export class StoreRepositoryImpl implements StoreRepository {
       const url = call.url();
       const body = call.body?.();
       const config = {
-        ...(call.foreign ? { extra: { foreignService: true } } : {}),
-        ...(call.background
-          ? { extra: { isSilentRequest: true }, timeout: call.background.timeoutMs }
-          : {}),
-        ...(call.idempotencyKey ? { headers: { [IDEMPOTENCY_HEADER]: call.idempotencyKey } } : {}),
+        extra: {
+          ...(call.foreign && { foreignService: true }),
+          // A slow read is a failure the page counts, not one to wait out again.
+          ...(call.background && { isSilentRequest: true, retryOnTimeout: false }),
+        },
+        ...(call.background && { timeout: call.background.timeoutMs }),
+        ...(call.idempotencyKey && { headers: { [IDEMPOTENCY_HEADER]: call.idempotencyKey } }),
       };
       const dio = this.deps.dio();
       const response =

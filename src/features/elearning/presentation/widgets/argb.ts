@@ -19,7 +19,7 @@ export const taskColor = (state: number | undefined): string =>
   state === 1 ? '#7100fd' : '#ff0050';
 
 /** The bar of the one-course progress page's card: purple at any progress. */
-export const ONE_COURSE_BAR = '#7100FD';
+export const ONE_COURSE_BAR = CARD_PURPLE;
 
 /** A course's progress bar: amber below 100, green at 100. */
 export const courseBarColor = (progress: number): string =>

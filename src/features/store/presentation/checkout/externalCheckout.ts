@@ -78,10 +78,14 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 /** A checkout that ends without a message of its own (a sheet closed, a locker not chosen). */
 class Stopped extends Error {}
 
-async function readOrder(deps: CheckoutDeps, orderId: string): Promise<OrderResultModel> {
+/** The order as the back end has it now, read back by its exact id. */
+export async function readOrder(
+  orders: StoreOrderControllerState,
+  orderId: string,
+): Promise<OrderResultModel> {
   const number = orderNumberOf(orderId);
   if (number === undefined) throw new Error(`Order id ${orderId} is not a number`);
-  return exactOrder(await deps.orders().getProductOrder(number), orderId);
+  return exactOrder(await orders.getProductOrder(number), orderId);
 }
 
 /**
@@ -118,7 +122,7 @@ async function chooseDelivery(
   await deps
     .orders()
     .updateShippingMethod(locker.address ?? '', String(locker.id ?? 0), method, orderId);
-  return { order: await readOrder(deps, orderId), locker };
+  return { order: await readOrder(deps.orders(), orderId), locker };
 }
 
 /** Shows the address error when the order came back cancelled; whether it did. */
@@ -164,7 +168,7 @@ export async function runCartCheckout(deps: CheckoutDeps, onPaid: () => void): P
       showStoreSnackbar(texts.errorComprar, CustomSnackbarType.error);
       return;
     }
-    let order = await readOrder(deps, orderId);
+    let order = await readOrder(deps.orders(), orderId);
     const methods = deps.deliveryConfigured() ? await deps.lockers().getShippingMethods() : [];
     let locker = NO_LOCKER;
     if (methods.length > 1) {
@@ -210,13 +214,13 @@ async function confirmedOrder(
   orderId: string,
   wait: (ms: number) => Promise<void>,
 ): Promise<OrderResultModel | undefined> {
-  let order = await readOrder(deps, orderId);
+  let order = await readOrder(deps.orders(), orderId);
   let reads = 0;
   while (order.status === CONFIRMING_STATUS) {
     if (reads === CONFIRM_POLL_LIMIT) return undefined;
     printToLog('Order in status 3, retrying...', ['STORE', 'ORDER']);
     await wait(CONFIRM_POLL_MS);
-    order = await readOrder(deps, orderId);
+    order = await readOrder(deps.orders(), orderId);
     reads += 1;
   }
   if (reads > 0) {

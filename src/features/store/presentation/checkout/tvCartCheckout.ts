@@ -11,8 +11,9 @@ import type { CheckoutAttempt } from '../../application/checkoutAttempt';
 import { showStoreSnackbar } from '../../application/storeControllerKit';
 import type { StoreOrderControllerState } from '../../application/StoreOrderControllers';
 import type { OrderResultModel } from '../../domain/models/StoreOrderModel';
-import { chooseAddresses, exactOrder, orderNumberOf } from '../../domain/rules/checkoutRules';
+import { chooseAddresses } from '../../domain/rules/checkoutRules';
 import { checkoutBusy } from './checkoutBusy';
+import { readOrder } from './externalCheckout';
 import { madeOrderId } from './keyedOutcomes';
 
 export interface TvCheckoutDeps {
@@ -61,9 +62,7 @@ export async function runTvCartCheckout(
       showStoreSnackbar(texts.errorComprar, CustomSnackbarType.error);
       return;
     }
-    const number = orderNumberOf(orderId);
-    if (number === undefined) throw new Error(`Order id ${orderId} is not a number`);
-    const order = exactOrder(await deps.orders().getProductOrder(number), orderId);
+    const order = await readOrder(deps.orders(), orderId);
     await wait(1000);
     busy.hide();
     CustomNavigationHelper.navigateToPage(

@@ -3,21 +3,19 @@ import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useMessages } from '@/i18n/LanguageManager';
-import { useFamily } from '@/shared/state/family';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 import { Icon } from '@/shared/widgets/shared/Icon';
 import { IconButton } from '@/shared/widgets/shared/IconButton';
 import { page } from '@/shell/navigation/pageRegistry';
 
-import { storeOrderProvider } from '../../application/StoreOrderControllers';
 import type { InternalCheckoutParams } from '../../domain/models/InternalCheckoutParams';
 import type { ResultsCreditCardModel } from '../../domain/models/StoreCreditsCardModel';
 import { phoneCardExpiry, phoneCardNumber } from '../../domain/rules/savedCardRules';
 import { CardBrandMark } from '../checkout/cardMarks';
 import { CheckoutSummary } from '../checkout/CheckoutSummary';
-import { orderOf, payOnPhone, payWithCard } from '../checkout/internalCheckout';
-import { useCheckoutAttempt } from '../checkout/keyedOutcomes';
+import { payOnPhone } from '../checkout/internalCheckout';
+import { useCardPayment } from '../checkout/useCardPayment';
 import { useCheckoutCards } from '../checkout/useCheckoutCards';
 import { openStorePage } from '../storeNavigation';
 
@@ -49,10 +47,8 @@ export function StoreInternalCreditCardMobile(props: InternalCheckoutParams) {
   const { onCompleted, userId, summary } = props;
   const texts = useMessages();
   const styles = useStyles();
-  const orders = useFamily(storeOrderProvider, 'orders');
   const cards = useCheckoutCards(props.cards, userId);
-  // One attempt for the page's life: a second tap after a lost answer cannot pay twice.
-  const attempt = useCheckoutAttempt();
+  const cardPayment = useCardPayment(props);
   const { reload } = cards;
 
   const addCard = () =>
@@ -66,7 +62,7 @@ export function StoreInternalCreditCardMobile(props: InternalCheckoutParams) {
       selectedCardId: cards.selectedCardId,
       isShown: cards.isShown,
       onCompleted,
-      pay: (cardId) => payWithCard(orders, cardId, orderOf(props), attempt),
+      pay: cardPayment,
     });
 
   const selectedId = cards.selected?.id;

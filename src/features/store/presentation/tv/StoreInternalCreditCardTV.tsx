@@ -5,19 +5,17 @@ import { useMessages } from '@/i18n/LanguageManager';
 import { PlataformaProvider } from '@/managers/repositories/PlataformaProvider';
 import { Focusable, FocusGroup } from '@/platform/focus';
 import type { UserInformation } from '@/shared/models/UserInformation';
-import { useFamily } from '@/shared/state/family';
 import { GlobalData } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
 
-import { storeOrderProvider } from '../../application/StoreOrderControllers';
 import type { InternalCheckoutParams } from '../../domain/models/InternalCheckoutParams';
 import { shippingAddressLines } from '../../domain/rules/savedCardRules';
 import { CheckoutSummary } from '../checkout/CheckoutSummary';
-import { orderOf, payOnTv, payWithCard } from '../checkout/internalCheckout';
-import { useCheckoutAttempt } from '../checkout/keyedOutcomes';
+import { payOnTv } from '../checkout/internalCheckout';
+import { useCardPayment } from '../checkout/useCardPayment';
 import { useCheckoutCards } from '../checkout/useCheckoutCards';
 import { CreditCardCarousel } from './CreditCardCarousel';
 
@@ -66,10 +64,8 @@ export function StoreInternalCreditCardTV(props: InternalCheckoutParams) {
   const texts = useMessages();
   const { width, height } = useWindowDimensions();
   const styles = useStyles({ width, height });
-  const orders = useFamily(storeOrderProvider, 'orders');
   const cards = useCheckoutCards(props.cards, userId);
-  // One attempt for the page's life: a second tap after a lost answer cannot pay twice.
-  const attempt = useCheckoutAttempt();
+  const cardPayment = useCardPayment(props);
   const [user, setUser] = useState<UserInformation>();
   const list = cards.cards;
   // The card the stack brought forward, for the list it was chosen from: a reload starts the
@@ -100,7 +96,7 @@ export function StoreInternalCreditCardTV(props: InternalCheckoutParams) {
       selectedCardId: cards.selectedCardId,
       isShown: cards.isShown,
       onCompleted,
-      pay: (cardId) => payWithCard(orders, cardId, orderOf(props), attempt),
+      pay: cardPayment,
     });
 
   const logo = GlobalData.instance.client?.logo ?? '';

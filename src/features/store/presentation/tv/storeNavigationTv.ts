@@ -1,6 +1,11 @@
 import { RootFocusManager } from '@/features/root/application/RootFocusManager';
 import { textDirectionStore } from '@/i18n/textDirection';
-import type { FocusEdgeHandler, FocusNode } from '@/platform/focus';
+import {
+  arrowDirection,
+  arrowTowardsStart,
+  type FocusEdgeHandler,
+  type FocusNode,
+} from '@/platform/focus';
 import type { StoreCategoryModel } from '@/shared/models/store/StoreCategoryModel';
 import type { StoreCategoryProductModel } from '@/shared/models/store/StoreCategoryProductModel';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
@@ -61,7 +66,7 @@ export function rememberAsEntry(node: FocusNode): void {
  */
 export function startEdgeToSideMenu(entry: 'shop' | 'cart', keeps?: FocusNode): FocusEdgeHandler {
   return (direction) => {
-    const start = textDirectionStore.getState().direction === 'rtl' ? 'right' : 'left';
+    const start = arrowDirection(arrowTowardsStart(textDirectionStore.getState().direction));
     if (direction !== start || keeps?.hasFocus) return false;
     if (!RootFocusManager.instance.drawerEntryRequestFocus(entry)) return false;
     popUntilTvHome();

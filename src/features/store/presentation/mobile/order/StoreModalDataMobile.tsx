@@ -27,13 +27,11 @@ import { getOrderStatus } from '../../../domain/models/orderStatus';
 import type { OrderResultModel } from '../../../domain/models/StoreOrderModel';
 import {
   billingAddressLine,
-  exactOrder,
   isPayable,
-  orderNumberOf,
   orderPurchaseTotals,
   shippingAddressLine,
 } from '../../../domain/rules/checkoutRules';
-import type { OrderSheetArgs } from '../../checkout/externalCheckout';
+import { type OrderSheetArgs, readOrder } from '../../checkout/externalCheckout';
 import { useClearedSnackbars } from '../../checkout/useClearedSnackbars';
 import { storePrice } from '../../storePrice';
 import { OrderStateLabel, StoreModalInfoMobile, VendorBlock } from './StoreModalInfoMobile';
@@ -114,10 +112,8 @@ async function orderAfresh(
   orders: StoreOrderControllerState,
   order: OrderResultModel,
 ): Promise<OrderResultModel | undefined> {
-  const number = orderNumberOf(order.orderId ?? '');
-  if (number === undefined) return undefined;
   try {
-    return exactOrder(await orders.getProductOrder(number), order.orderId ?? '');
+    return await readOrder(orders, order.orderId ?? '');
   } catch (error) {
     printToLog(`Order not read again: ${String(error)}`, ['StoreModalDataMobile']);
     return undefined;
