@@ -19,6 +19,10 @@ export function withOpacity(c: Color, opacity: number): Color {
 /** The form React Native styles take. */
 export const css = argbToCss;
 
+/** As `css`, but fully transparent black is the keyword, as styles have always written it. */
+export const styleColor = (color: Color): string =>
+  color === TRANSPARENT ? 'transparent' : css(color);
+
 const CSS_RGB = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*(?:,\s*([\d.]+)\s*)?\)$/i;
 
 /**
