@@ -30,7 +30,6 @@ import { isAllowedLink } from '@/utils/links/linkAllowList';
 import { openExternalLink } from '@/utils/links/openExternalLink';
 import { printToLog } from '@/utils/logging/printToLog';
 
-import { firebaseMessagingBackgroundHandler } from './backgroundMessageHandler';
 import {
   MAX_NOTIFICATION_ID,
   NOTIFICATION_CHANNEL,
@@ -159,7 +158,6 @@ export class NotificationsManager {
         badge: true,
         sound: true,
       });
-      messaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
       // A set-up made again replaces the listeners, so no message is handled twice.
       this.dispose();
       const foreground = ['onMessage', 'foreground'];

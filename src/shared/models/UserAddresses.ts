@@ -66,7 +66,8 @@ export class userCountry {
   }
 }
 
-const ADDRESS_TEXTS = {
+/** Each text field of an address and its key, in the order the back end documents. */
+export const ADDRESS_TEXTS = {
   addressName: 'address_name',
   name: 'name',
   lastName: 'last_name',

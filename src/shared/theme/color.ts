@@ -19,6 +19,10 @@ export function withOpacity(c: Color, opacity: number): Color {
 /** The form React Native styles take. */
 export const css = argbToCss;
 
+/** As `css`, but fully transparent black is the keyword, as styles have always written it. */
+export const styleColor = (color: Color): string =>
+  color === TRANSPARENT ? 'transparent' : css(color);
+
 const CSS_RGB = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*(?:,\s*([\d.]+)\s*)?\)$/i;
 
 /**
@@ -73,7 +77,12 @@ export function readableTextColor(c: Color): Color {
 
 /** The label colour for a see-through `fill` drawn over `under`: as above, for what shows. */
 export function readableTextOver(fill: Color, under: Color): Color {
-  return readableTextColor(mixColors(under, fill, (fill >>> 24) / 255));
+  return readableTextColor(shownOver(fill, under));
+}
+
+/** `c` as it shows over `under`: a see-through colour lets the colour below show. */
+export function shownOver(c: Color, under: Color): Color {
+  return mixColors(under, c, (c >>> 24) / 255);
 }
 
 /** `c` moved `amount` (0..1) of the way towards `toward`, channel by channel; opaque. */

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { BLACK, type Color, contrastRatio, css, mixColors, WHITE } from './color';
+import { BLACK, type Color, contrastRatio, css, shownOver, WHITE } from './color';
 
 /**
  * The least contrast between the pixels of a TV view's focused look and the same pixels resting
@@ -10,11 +10,6 @@ export const FOCUS_CONTRAST = 3;
 
 /** The ring's width: wider than the 2 px perimeter the focus change must cover at least. */
 export const FOCUS_RING_WIDTH = 3;
-
-/** `c` as it shows over `under`: a see-through colour lets the colour below show. */
-export function shownOver(c: Color, under: Color): Color {
-  return mixColors(under, c, (c >>> 24) / 255);
-}
 
 /**
  * The colour of a focus ring drawn over `under` (what the ring's pixels show while the view

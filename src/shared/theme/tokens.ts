@@ -5,6 +5,7 @@ import {
   colorFromCss,
   css,
   readableAccent,
+  styleColor,
   TRANSPARENT,
   WHITE,
   withOpacity,
@@ -315,9 +316,6 @@ export interface StyleTokens {
   /** The app-wide look built from the theme (app bar, buttons, dialogs, ...). */
   app: AppTheme;
 }
-
-// Fully transparent black is the keyword, as styles have always written it.
-const styleColor = (color: Color): string => (color === TRANSPARENT ? 'transparent' : css(color));
 
 const cssOf = <K extends string>(colors: Record<K, Color>): Record<K, string> =>
   Object.fromEntries(Object.entries(colors).map(([k, v]) => [k, styleColor(v as Color)])) as Record<

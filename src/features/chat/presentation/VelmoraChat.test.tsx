@@ -239,4 +239,24 @@ describe('the chat panel', () => {
     expect(screen.getByText('Reconectando el chat…')).toBeTruthy();
     expect(screen.getByText('en la tele')).toBeTruthy();
   });
+
+  it('TV: the list is not mounted anew while the socket reconnects, nor once it is back', async () => {
+    signIn();
+    const { socket } = await openPanel({ tv: true, isPortrait: false, onLogin: undefined });
+    await act(async () => {
+      socket()?.receive(event('en la tele'));
+    });
+    const list = screen.getByTestId('chat-messages');
+    await act(async () => {
+      socket()?.end();
+    });
+    expect(screen.getByText('Reconectando el chat…')).toBeTruthy();
+    expect(screen.getByTestId('chat-messages')).toBe(list);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(sockets.sockets).toHaveLength(2);
+    expect(screen.queryByText('Reconectando el chat…')).toBeNull();
+    expect(screen.getByTestId('chat-messages')).toBe(list);
+  });
 });

@@ -209,32 +209,28 @@ function ChatTv({
   const value = useStore(controller, (state) => state.value);
   const connection = useStore(controller, (state) => state.connection);
   const messages = value.value ?? [];
-  if (connection === 'reconnecting' || connection === 'lost') {
-    // Where the messages are, so they stay in place while it reconnects.
-    return (
-      <View style={[styles.tvChat, styles.tvNoticeGap]} pointerEvents="none">
-        <ChatConnectionNotice connection={connection} tv />
-        {messages.length > 0 ? (
-          <ChatMessagesList messages={messages} isPortrait={false} ownUserId={ownUserId} tv />
-        ) : null}
-      </View>
-    );
+  // Live or not, the messages keep one place in the tree, so a reconnect keeps the list and its
+  // scroll; the notice draws nothing once live.
+  if (connection !== 'reconnecting' && connection !== 'lost') {
+    if (value.status === 'loading') return null;
+    if (value.status === 'error') {
+      return (
+        <View style={styles.tvError} pointerEvents="none">
+          {messages.length > 0 ? (
+            <ChatMessagesList messages={messages} isPortrait={false} ownUserId={ownUserId} tv />
+          ) : null}
+          <ChatErrorMessage message={String(value.error)} controller={controller} tv />
+        </View>
+      );
+    }
+    if (messages.length === 0) return null;
   }
-  if (value.status === 'loading') return null;
-  if (value.status === 'error') {
-    return (
-      <View style={styles.tvError} pointerEvents="none">
-        {messages.length > 0 ? (
-          <ChatMessagesList messages={messages} isPortrait={false} ownUserId={ownUserId} tv />
-        ) : null}
-        <ChatErrorMessage message={String(value.error)} controller={controller} tv />
-      </View>
-    );
-  }
-  if (messages.length === 0) return null;
   return (
-    <View style={styles.tvChat} pointerEvents="none">
-      <ChatMessagesList messages={messages} isPortrait={false} ownUserId={ownUserId} tv />
+    <View style={[styles.tvChat, styles.tvNoticeGap]} pointerEvents="none">
+      <ChatConnectionNotice connection={connection} tv />
+      {messages.length > 0 ? (
+        <ChatMessagesList messages={messages} isPortrait={false} ownUserId={ownUserId} tv />
+      ) : null}
     </View>
   );
 }

@@ -8,6 +8,7 @@ import {
 import { ApiEndpoints } from '@/managers/network/ApiEndpoints';
 import { DioInspector } from '@/managers/network/DioInspector';
 import { isJsonMap, requireJsonMap } from '@/shared/json/readers';
+import { ADDRESS_TEXTS } from '@/shared/models/UserAddresses';
 import { printToLog } from '@/utils/logging/printToLog';
 
 import { UserCountriesModel } from '../domain/UserCountriesModel';
@@ -31,16 +32,9 @@ export interface AddressFields {
 
 /** Each body key of an address and its field, in the order the back end documents. */
 const ADDRESS_KEYS: readonly (readonly [string, keyof AddressFields])[] = [
-  ['address_name', 'addressName'],
-  ['name', 'name'],
-  ['last_name', 'lastName'],
-  ['type', 'type'],
-  ['province', 'province'],
-  ['city', 'city'],
-  ['address', 'address'],
-  ['postal_code', 'postalCode'],
-  ['nif', 'nif'],
-  ['phone', 'phone'],
+  ...(Object.entries(ADDRESS_TEXTS) as [keyof typeof ADDRESS_TEXTS, string][]).map(
+    ([field, key]) => [key, field] as const,
+  ),
   ['country', 'country'],
 ];
 

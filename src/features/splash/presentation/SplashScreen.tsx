@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
 
 import { Globals } from '@/constants/Globals';
 import type { SplashController } from '@/features/splash/application/SplashController';
@@ -21,6 +21,8 @@ import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { useOwnRouteKey, useRefuseBack } from '@/shell/navigation/ownRoute';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
+
+import { SplashPicture } from './SplashPicture';
 
 export type SplashScreenProps = {
   /** What to show; built from the build settings when absent. */
@@ -63,23 +65,6 @@ const useStyles = makeStyles(
     },
   }),
 );
-
-const usePictureStyles = makeStyles(() => ({ foreground: { width: '60%', height: '40%' } }));
-
-function SplashPicture({ uri, fit }: { uri: string; fit: 'contain' | 'cover' }) {
-  const [failed, setFailed] = useState(false);
-  const styles = usePictureStyles();
-  if (uri === '' || failed) return null;
-  return (
-    <Image
-      source={{ uri }}
-      resizeMode={fit}
-      style={fit === 'cover' ? StyleSheet.absoluteFill : styles.foreground}
-      onError={() => setFailed(true)}
-      testID={fit === 'cover' ? 'splash-background' : 'splash-foreground'}
-    />
-  );
-}
 
 /**
  * The first page: the tenant's splash while the configuration loads, then the first real page

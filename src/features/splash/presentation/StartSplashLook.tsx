@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { FirstFramePicture } from '@/features/splash/domain/firstFrame';
 import { removeFirstFrame } from '@/platform/firstFrame';
 import { makeStyles } from '@/shared/theme/makeStyles';
+
+import { SplashPicture } from './SplashPicture';
 
 const useStyles = makeStyles((_t, p: { background: string }) => ({
   page: {
@@ -13,7 +15,6 @@ const useStyles = makeStyles((_t, p: { background: string }) => ({
     paddingHorizontal: '5%',
     backgroundColor: p.background,
   },
-  contain: { width: '60%', height: '40%' },
 }));
 
 /**
@@ -29,7 +30,6 @@ export function StartSplashLook({
   pictures: readonly FirstFramePicture[];
 }) {
   const [pending, setPending] = useState(pictures.length);
-  const [failed, setFailed] = useState<ReadonlySet<string>>(new Set());
   useEffect(() => {
     if (pending <= 0) removeFirstFrame();
   }, [pending]);
@@ -37,21 +37,9 @@ export function StartSplashLook({
   const settled = () => setPending((count) => count - 1);
   return (
     <View style={styles.page} testID="splash-screen">
-      {pictures
-        .filter((picture) => !failed.has(picture.uri))
-        .map((picture) => (
-          <Image
-            key={picture.uri}
-            source={{ uri: picture.uri }}
-            resizeMode={picture.fit}
-            style={picture.fit === 'cover' ? StyleSheet.absoluteFill : styles.contain}
-            onLoad={settled}
-            onError={() => {
-              setFailed((gone) => new Set(gone).add(picture.uri));
-              settled();
-            }}
-          />
-        ))}
+      {pictures.map((picture) => (
+        <SplashPicture key={picture.uri} uri={picture.uri} fit={picture.fit} onSettled={settled} />
+      ))}
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { useMessages } from '@/i18n/LanguageManager';
 import type { FocusNode } from '@/platform/focus';
 import type { ResultBadge } from '@/shared/models/BadgeModel';
 import {
@@ -119,6 +120,7 @@ const useStyles = makeStyles(
 /** One item of a row or grid; it draws only, its row handles taps and keys. */
 export function DefaultCard(props: DefaultCardProps) {
   const { isMobile, tenant } = kitEnvironment();
+  const texts = useMessages();
   const { listSize, content, contentDesign: design } = props;
   const isLat = props.templateCategory === 'LAT' && design !== 'NOT';
   const isLatTv = !isMobile && isLat;
@@ -129,11 +131,16 @@ export function DefaultCard(props: DefaultCardProps) {
   const spacing = cardSpacing({ design, hasCardBackground: hasCardBackgroundColor, isLatTv });
   const badgesList = CardUtils.contentBadges(content.badges);
   const textBadge = design === 'CTB' ? (badgesList[0] ?? props.budgetBadge) : undefined;
+  const textDesign = contentDesignFor({
+    content,
+    contentDesign: design,
+    titleColor: props.titleColor,
+    dateColor: props.dateDurationColor,
+    badge: textBadge,
+    availableText: texts.available,
+  });
   // The picture names the card when no text is written beside it; else the text does.
-  const written =
-    design !== 'NOT' &&
-    contentDesignFor({ content, contentDesign: design, badge: textBadge, availableText: '' }) !==
-      undefined;
+  const written = textDesign !== undefined;
   const rankingWidth = props.aspectRatio ?? 0;
   const styles = useStyles({
     isMobile,
@@ -207,15 +214,12 @@ export function DefaultCard(props: DefaultCardProps) {
   const text = (
     <View style={[styles.text, isRaking ? styles.rankingText : null]}>
       <ContentDesignWidget
-        content={content}
+        design={textDesign}
         contentDesign={design}
-        titleColor={props.titleColor}
-        dateDurationColor={props.dateDurationColor}
         cardBackgroundColor={props.cardBackgroundColor}
         backgroundColor={props.backgroundColor}
         isLat={isLat}
         size={isLatTv ? undefined : listSize.contentDesign}
-        badge={textBadge}
       />
     </View>
   );

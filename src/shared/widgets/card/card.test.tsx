@@ -85,7 +85,7 @@ describe('ContentDesignWidget', () => {
     (cardBackgroundColor, backgroundColor, color) => {
       render(
         <ContentDesignWidget
-          content={item({ shortDescription: 'Resumen' })}
+          design={design(item({ shortDescription: 'Resumen' }), 'TID')}
           contentDesign="TID"
           cardBackgroundColor={cardBackgroundColor}
           backgroundColor={backgroundColor}
@@ -97,13 +97,19 @@ describe('ContentDesignWidget', () => {
   );
 
   it('keeps an empty date line of CTE and paints an empty date colour black', () => {
-    render(<ContentDesignWidget content={item()} contentDesign="CTE" dateDurationColor="" />);
+    const cte = contentDesignFor({
+      content: item(),
+      contentDesign: 'CTE',
+      dateColor: '',
+      availableText: '',
+    });
+    render(<ContentDesignWidget design={cte} contentDesign="CTE" />);
     expect(screen.getByTestId('design-date')).toHaveTextContent('');
     expect(screen.getByTestId('design-date')).toHaveStyle({ color: 'rgba(0, 0, 0, 1)' });
   });
 
   it('draws nothing for an item without title', () => {
-    render(<ContentDesignWidget content={item({ name: '' })} contentDesign="ONL" />);
+    render(<ContentDesignWidget design={design(item({ name: '' }), 'ONL')} contentDesign="ONL" />);
     expect(screen.queryByTestId('content-design')).toBeNull();
   });
 });

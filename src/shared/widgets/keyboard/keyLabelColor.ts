@@ -2,9 +2,9 @@ import {
   colorFromCss,
   contrastRatio,
   css,
-  mixColors,
   READABLE,
   readableTextColor,
+  shownOver,
 } from '@/shared/theme/color';
 
 /**
@@ -17,7 +17,7 @@ export function focusedKeyLabelColor(labelColor: string, focusedKeyColor: string
   const label = colorFromCss(labelColor);
   if (fill === undefined || label === undefined || fill >>> 24 !== 0xff) return labelColor;
   // A label seen through shows mixed with the fill.
-  const seen = mixColors(fill, label, (label >>> 24) / 255);
+  const seen = shownOver(label, fill);
   if (contrastRatio(seen, fill) >= READABLE) return labelColor;
   return css(readableTextColor(fill));
 }

@@ -7,6 +7,7 @@ import { ResultClasification } from '@/shared/models/Clasification';
 import { ResultGenre } from '@/shared/models/Genres';
 import { kitNavigationPort } from '@/shared/navigation/kitNavigation';
 import { kitEnvironmentOverrides, type KitTemplate } from '@/shared/theme/kitEnvironment';
+import { ratingBadgeColors } from '@/shared/theme/ratingBadgeColors';
 import { VelmoraTheme } from '@/shared/theme/VelmoraTheme';
 import { createShellKitNavigation } from '@/shell/kitNavigationAdapter';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
@@ -15,7 +16,6 @@ import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelpe
 import { registerTestPage, testPage } from '@/shell/navigation/testing/renderNavigator';
 
 import { InfoButtonTv, type InfoButtonTvProps } from './InfoButtonTv';
-import { ratingBadgeColors } from './InfoDialogTv';
 import { ScrollController } from './ScrollController';
 
 let manager: FocusManager;

@@ -4,15 +4,9 @@ import { useMessages } from '@/i18n/LanguageManager';
 import { Focusable, FocusScope } from '@/platform/focus';
 import type { ResultClasification } from '@/shared/models/Clasification';
 import type { ResultGenre } from '@/shared/models/Genres';
-import {
-  type Color,
-  colorFromText,
-  css,
-  readableTextColor,
-  TRANSPARENT,
-  WHITE,
-} from '@/shared/theme/color';
+import { css } from '@/shared/theme/color';
 import { makeStyles } from '@/shared/theme/makeStyles';
+import { ratingBadgeColors } from '@/shared/theme/ratingBadgeColors';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { ErrorPlaceHolder } from '@/shared/widgets/shared/ErrorPlaceHolder';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
@@ -37,13 +31,6 @@ interface InfoDialogTvProps {
   /** Drives the text column; the remote's arrows scroll it through the button's key handler. */
   textScroll: ScrollController;
   onOk: () => void;
-}
-
-/** The rating badge: the rating's colour (none when empty) with the black or white that reads on it. */
-export function ratingBadgeColors(colorText: string): { fill: Color; text: Color } {
-  if (!colorText) return { fill: TRANSPARENT, text: WHITE };
-  const fill = colorFromText(colorText);
-  return { fill, text: readableTextColor(fill) };
 }
 
 const useStyles = makeStyles(

@@ -4,8 +4,15 @@ import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { Focusable, FocusGroup, FocusManager, FocusProvider } from '@/platform/focus';
 import { pressKey } from '@/platform/focus/testing';
-import { BLACK, type Color, colorFromCss, contrastRatio, TRANSPARENT } from '@/shared/theme/color';
-import { FOCUS_CONTRAST, shownOver } from '@/shared/theme/focusRing';
+import {
+  BLACK,
+  type Color,
+  colorFromCss,
+  contrastRatio,
+  shownOver,
+  TRANSPARENT,
+} from '@/shared/theme/color';
+import { FOCUS_CONTRAST } from '@/shared/theme/focusRing';
 import { kitEnvironmentOverrides } from '@/shared/theme/kitEnvironment';
 import { VelmoraTheme } from '@/shared/theme/VelmoraTheme';
 import { Button } from '@/shared/widgets/keyboard/Button';

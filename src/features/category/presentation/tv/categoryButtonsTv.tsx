@@ -8,9 +8,10 @@ import type { CategoryModel } from '@/shared/models/CategoryModel';
 import type { ResultClasification } from '@/shared/models/Clasification';
 import type { ResultGenre } from '@/shared/models/Genres';
 import type { CategoryPaymentInformation } from '@/shared/models/PaymentInformation';
-import { colorFromText, css, readableTextColor, WHITE } from '@/shared/theme/color';
+import { css, styleColor } from '@/shared/theme/color';
 import type { KitTemplate } from '@/shared/theme/kitEnvironment';
 import { makeStyles } from '@/shared/theme/makeStyles';
+import { ratingBadgeColors } from '@/shared/theme/ratingBadgeColors';
 import { CustomDetailButtonTv } from '@/shared/widgets/tv/CustomDetailButtonTv';
 import { InfoButtonTv, TrailerIconTv } from '@/shared/widgets/tv/lazyTvDetailWidgets';
 import { PurchaseCategoryButtonTV } from '@/shared/widgets/tv/PurchaseCategoryButtonTV';
@@ -219,11 +220,8 @@ export function CategoryButtonRowTv(props: CategoryButtonRowTvProps) {
  * (black on a mid green, where white would not), an empty colour transparent.
  */
 export function chipColors(color: string): { background: string; text: string } {
-  const fill = colorFromText(color);
-  return {
-    background: color === '' ? 'transparent' : css(fill),
-    text: css(color === '' ? WHITE : readableTextColor(fill)),
-  };
+  const { fill, text } = ratingBadgeColors(color);
+  return { background: styleColor(fill), text: css(text) };
 }
 
 const useChipStyles = makeStyles((t, p: { background: string; text: string; tight: boolean }) => ({

@@ -2,29 +2,19 @@ import { Text, View } from 'react-native';
 
 import type { ResultClasification } from '@/shared/models/Clasification';
 import type { ResultGenre } from '@/shared/models/Genres';
-import { readableTextColor } from '@/shared/theme/color';
+import { css, styleColor } from '@/shared/theme/color';
 import { makeStyles } from '@/shared/theme/makeStyles';
-import { argbToCss, StringExtensions } from '@/utils/extensions/StringExtensions';
+import { ratingBadgeColors } from '@/shared/theme/ratingBadgeColors';
 
 import { overPicture, sized } from './ContentTvPage';
 
 type BadgeShape = 'card' | 'square' | 'pill';
 
-/**
- * The age rating's colours: its own fill and the black or white that reads on it; an empty colour
- * is no fill and white text, as on black.
- */
-function ratingColors(color: string): { fill?: string; ink?: string } {
-  if (!color) return {};
-  const fill = StringExtensions.toColor(color);
-  return { fill: argbToCss(fill), ink: argbToCss(readableTextColor(fill)) };
-}
-
-const useStyles = makeStyles((t, p: { shape: BadgeShape; fill?: string; ink?: string }) => ({
+const useStyles = makeStyles((t, p: { shape: BadgeShape; fill: string; ink: string }) => ({
   rating: {
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: p.fill ?? t.palette.transparent,
+    backgroundColor: p.fill,
     ...(p.shape === 'pill'
       ? {
           paddingHorizontal: t.spacing.m,
@@ -34,7 +24,7 @@ const useStyles = makeStyles((t, p: { shape: BadgeShape; fill?: string; ink?: st
       : { height: 30, minWidth: 30, paddingHorizontal: t.spacing.sm }),
     ...(p.shape === 'card' ? { borderRadius: t.radii.card } : null),
   },
-  ratingText: { ...sized(t.text.headlineSmall, 12), color: p.ink ?? t.palette.white },
+  ratingText: { ...sized(t.text.headlineSmall, 12), color: p.ink },
 }));
 
 /** The age-rating badge of a content: its initial on its colour. */
@@ -45,7 +35,8 @@ export function ClasificationBadge({
   clasification: ResultClasification;
   shape: BadgeShape;
 }) {
-  const styles = useStyles({ shape, ...ratingColors(clasification.color) });
+  const rating = ratingBadgeColors(clasification.color);
+  const styles = useStyles({ shape, fill: styleColor(rating.fill), ink: css(rating.text) });
   return (
     <View style={styles.rating} testID="content-tv-clasification">
       <Text style={styles.ratingText}>{clasification.initial}</Text>

@@ -16,8 +16,8 @@ import {
 } from '@/platform/focus';
 import { useFamily } from '@/shared/state/family';
 import { useTenant } from '@/shared/tenant/GlobalData';
-import { kitEnvironment, type KitTemplate } from '@/shared/theme/kitEnvironment';
 import { makeStyles } from '@/shared/theme/makeStyles';
+import { settingsTitleStyle } from '@/shared/theme/settingsTitleStyle';
 import type { StyleTokens } from '@/shared/theme/tokens';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { InitialCase } from '@/shared/widgets/keyboard/InitialCase';
@@ -34,24 +34,22 @@ const FIELD_FOCUS_DELAY_MS = 50;
 const KEYBOARD_HEIGHT = 330;
 const LIST_GAP = 12;
 
-/** The two headers: the medium title on the ott-1 and Morvane templates, else the medium headline. */
-const headerStyle = (t: StyleTokens, template: KitTemplate) => ({
-  ...(template === 'ott1' || template === 'ottMorvane'
-    ? t.text.titleMedium
-    : t.text.headlineMedium),
+/** The two headers: the settings' title face, larger and white. */
+const headerStyle = (t: StyleTokens) => ({
+  ...settingsTitleStyle(t),
   fontSize: 30,
   lineHeight: 36,
   color: t.palette.white,
 });
 
-const useStyles = makeStyles((t, p: { template: KitTemplate }) => ({
+const useStyles = makeStyles((t) => ({
   page: { flex: 1, backgroundColor: t.colors.background },
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   row: { flex: 1, flexDirection: 'row', paddingHorizontal: 80, paddingVertical: 48 },
   half: { flex: 1 },
   gap: { width: 80 },
   spacer: { flex: 1 },
-  header: headerStyle(t, p.template),
+  header: headerStyle(t),
   description: { ...t.text.bodyMedium, color: t.palette.white, marginTop: t.spacing.sm },
   field: {
     marginTop: t.spacing.xl,
@@ -86,7 +84,7 @@ const useStyles = makeStyles((t, p: { template: KitTemplate }) => ({
   keyFocused: { backgroundColor: t.palette.white },
   logo: { height: 80, marginBottom: t.spacing.xl },
   logoError: { color: t.palette.white },
-  listHeader: { ...headerStyle(t, p.template), marginBottom: t.spacing.l },
+  listHeader: { ...headerStyle(t), marginBottom: t.spacing.l },
   empty: { fontSize: 16, lineHeight: 20, color: t.palette.white },
   list: { flex: 1 },
 }));
@@ -96,7 +94,7 @@ const useStyles = makeStyles((t, p: { template: KitTemplate }) => ({
  * button, and the contents codes unlocked (those of the latest redeem stand out).
  */
 export function PromotionalCodeTv({ buttonText }: { buttonText: string }) {
-  const styles = useStyles({ template: kitEnvironment().template });
+  const styles = useStyles();
   const texts = useMessages();
   const { tokens } = useVelmoraTheme();
   const background = useTenant((data) => data.client?.backgroundAdmin ?? '');

@@ -9,6 +9,7 @@ import { urlLauncher } from '@/platform/urlLauncher';
 import { useTenant } from '@/shared/tenant/GlobalData';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { makeStyles } from '@/shared/theme/makeStyles';
+import { settingsTitleStyle } from '@/shared/theme/settingsTitleStyle';
 import { PodcastActive } from '@/shared/widgets/mobile/PodcastActive';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
@@ -20,7 +21,6 @@ import { printToLog } from '@/utils/logging/printToLog';
 
 import { deleteAccount } from '../../application/deleteAccount';
 import { accountChange, accountFieldLimit, accountFormShape } from '../../domain/accountForm';
-import { settingsTitleStyle } from '../tv/settingsTvStyles';
 
 /** Where a store account's subscriptions are managed. */
 export const SUBSCRIPTIONS_PAGE = 'https://play.google.com/store/account/subscriptions';

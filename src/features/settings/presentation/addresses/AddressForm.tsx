@@ -3,13 +3,13 @@ import { Keyboard, Pressable, ScrollView, Switch, Text, type TextInput, View } f
 
 import { useMessages } from '@/i18n/LanguageManager';
 import { makeStyles } from '@/shared/theme/makeStyles';
+import { settingsTitleStyle } from '@/shared/theme/settingsTitleStyle';
 import { CustomTextField } from '@/shared/widgets/shared/CustomTextField';
 import { Icon } from '@/shared/widgets/shared/Icon';
 
 import type { AddressFieldErrors, AddressFields } from '../../data/SettingsRepository';
 import { addressFieldError, type AddressFieldKind } from '../../domain/addressValidators';
 import type { Country } from '../../domain/UserCountriesModel';
-import { settingsTitleStyle } from '../tv/settingsTvStyles';
 import { showCountriesModal } from './CountryPicker';
 
 /** The typed texts of the form, by field. */

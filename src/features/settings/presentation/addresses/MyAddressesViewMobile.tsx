@@ -13,6 +13,7 @@ import type { Result } from '@/shared/models/UserAddresses';
 import { toAsyncValue } from '@/shared/query/toAsyncValue';
 import { useTenant } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
+import { settingsTitleStyle } from '@/shared/theme/settingsTitleStyle';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 import { CustomSnackbar, CustomSnackbarType } from '@/shared/widgets/shared/CustomSnackbar';
@@ -28,7 +29,6 @@ import { argbToCss, StringExtensions } from '@/utils/extensions/StringExtensions
 
 import { addressCards } from '../../domain/addressCards';
 import type { Country } from '../../domain/UserCountriesModel';
-import { settingsTitleStyle } from '../tv/settingsTvStyles';
 import { useAddressChange, useAddressesQuery } from './addressesQueries';
 
 const useStyles = makeStyles((t, p: { width: number; height: number }) => ({

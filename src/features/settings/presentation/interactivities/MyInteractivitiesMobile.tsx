@@ -14,6 +14,7 @@ import { PlataformaProvider } from '@/managers/repositories/PlataformaProvider';
 import type { PushInteractivies, ResultsInterac } from '@/shared/models/PushInteractivies';
 import { useTenant } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
+import { settingsTitleStyle } from '@/shared/theme/settingsTitleStyle';
 import { PodcastActive } from '@/shared/widgets/mobile/PodcastActive';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
@@ -23,7 +24,6 @@ import { Icon } from '@/shared/widgets/shared/Icon';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
 
 import { openPushedInteractivity } from '../../application/openPushedInteractivity';
-import { settingsTitleStyle } from '../tv/settingsTvStyles';
 
 const useStyles = makeStyles((t, p: { height: number }) => ({
   page: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 15 },

@@ -5,12 +5,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useMessages } from '@/i18n/LanguageManager';
 import { useTenant } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
+import { settingsTitleStyle } from '@/shared/theme/settingsTitleStyle';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 import { openLogConsole } from '@/shell/logConsole/loadLogConsole';
 
-import { settingsTitleStyle } from '../tv/settingsTvStyles';
 import { useAppVersion } from '../useAppVersion';
 
 /** The version line opens the log console on its tenth tap. */

@@ -12,14 +12,13 @@ import { useMessages } from '@/i18n/LanguageManager';
 import type { FooterLinks } from '@/shared/models/FooterLinks';
 import { useTenant } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
+import { settingsTitleStyle } from '@/shared/theme/settingsTitleStyle';
 import { MorvaneArrowIconMobile } from '@/shared/widgets/mobile/MorvaneArrowIconMobile';
 import { AppBarSeparatorMobile } from '@/shared/widgets/shared/AppBarSeparatorMobile';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 import { Icon } from '@/shared/widgets/shared/Icon';
 import { PlatformKeyManager } from '@/utils/tenant/PlatformKeyManager';
-
-import { settingsTitleStyle } from '../tv/settingsTvStyles';
 
 const useStyles = makeStyles((t, p: { height: number }) => ({
   page: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 15, gap: 0.02 * p.height },

@@ -7,11 +7,11 @@ import { useMessages } from '@/i18n/LanguageManager';
 import { toAsyncValue } from '@/shared/query/toAsyncValue';
 import { useTenant } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
+import { settingsTitleStyle } from '@/shared/theme/settingsTitleStyle';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 import { DeviceInformationHelper } from '@/utils/device/DeviceInformationHelper';
 
-import { settingsTitleStyle } from '../tv/settingsTvStyles';
 import { useDevicesQuery } from './devicesQueries';
 import { DeviceTile } from './DeviceTile';
 

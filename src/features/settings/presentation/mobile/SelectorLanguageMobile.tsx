@@ -12,11 +12,10 @@ import { languageSelectorName } from '@/i18n/languageNames';
 import { normalizedLanguageCode } from '@/i18n/locale';
 import { useTenant } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
+import { settingsTitleStyle } from '@/shared/theme/settingsTitleStyle';
 import { AppBarSeparatorMobile } from '@/shared/widgets/shared/AppBarSeparatorMobile';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
-
-import { settingsTitleStyle } from '../tv/settingsTvStyles';
 
 const useStyles = makeStyles((t) => ({
   page: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 15, gap: t.spacing.m },

@@ -14,13 +14,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useMessages } from '@/i18n/LanguageManager';
 import type { ContentsList, ResultsContents } from '@/shared/models/ContentsList';
 import { makeStyles } from '@/shared/theme/makeStyles';
+import { settingsTitleStyle } from '@/shared/theme/settingsTitleStyle';
 import { AppBarSeparatorMobile } from '@/shared/widgets/shared/AppBarSeparatorMobile';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 
 import type { MyListFavourites } from '../../application/MyListController';
 import { myListName } from '../../domain/myListRules';
-import { settingsTitleStyle } from '../tv/settingsTvStyles';
 import { type NextPage, useFavouritesRow } from '../useFavouritesRow';
 import { useMyListPage } from '../useMyListPage';
 import {

@@ -11,12 +11,12 @@ import {
 } from '@/platform/focus';
 import type { ContentsList, ResultsContents } from '@/shared/models/ContentsList';
 import { makeStyles } from '@/shared/theme/makeStyles';
+import { settingsTitleStyle } from '@/shared/theme/settingsTitleStyle';
 import { AppBarLogo } from '@/shared/widgets/shared/AppBarLogo';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
 
 import type { MyListFavourites } from '../../application/MyListController';
 import { myListName, myListRowMove, type RememberedSlots } from '../../domain/myListRules';
-import { settingsTitleStyle } from '../tv/settingsTvStyles';
 import { type NextPage, useFavouritesRow } from '../useFavouritesRow';
 import { useMyListPage } from '../useMyListPage';
 import {

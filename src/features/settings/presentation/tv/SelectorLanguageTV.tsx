@@ -10,9 +10,8 @@ import { normalizedLanguageCode } from '@/i18n/locale';
 import { Focusable, FocusScrollView } from '@/platform/focus';
 import { css } from '@/shared/theme/color';
 import { makeStyles } from '@/shared/theme/makeStyles';
+import { settingsTitleStyle } from '@/shared/theme/settingsTitleStyle';
 import { VelmoraTextTheme } from '@/shared/theme/VelmoraTextTheme';
-
-import { settingsTitleStyle } from './settingsTvStyles';
 
 const useStyles = makeStyles((t, p: { height: number }) => ({
   panel: { marginHorizontal: 32, marginVertical: 10, gap: 10 },

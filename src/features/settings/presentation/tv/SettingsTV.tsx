@@ -31,6 +31,7 @@ import { FocusScope } from '@/platform/focus';
 import { useFamily } from '@/shared/state/family';
 import { GlobalData, useTenant } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
+import { settingsTitleStyle } from '@/shared/theme/settingsTitleStyle';
 import { AppBarLogo } from '@/shared/widgets/shared/AppBarLogo';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
@@ -49,7 +50,6 @@ import { LegalList } from './LegalList';
 import { SelectorLanguageTV } from './SelectorLanguageTV';
 import { SettingsButton } from './SettingsButton';
 import { SettingsTvFocus } from './SettingsTvFocus';
-import { settingsTitleStyle } from './settingsTvStyles';
 import { type MoodleSection, useMoodleSection } from './useMoodleSection';
 
 const SESSION_KEY = 'sessionId';

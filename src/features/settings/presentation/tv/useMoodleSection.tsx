@@ -9,10 +9,10 @@ import { OPTION_COURSES } from '@/features/settings/domain/settingsTvRow';
 import { useMessages } from '@/i18n/LanguageManager';
 import { FocusGrid, FocusList } from '@/platform/focus';
 import { makeStyles } from '@/shared/theme/makeStyles';
+import { settingsTitleStyle } from '@/shared/theme/settingsTitleStyle';
 
 import { BadgeItem } from './BadgeItem';
 import { COURSE_ITEM_HEIGHT, CourseItem } from './CourseItem';
-import { settingsTitleStyle } from './settingsTvStyles';
 
 /** The TV settings' e-learning sections: 6 the courses, 7 the badges. */
 export type MoodleSection = 6 | 7;

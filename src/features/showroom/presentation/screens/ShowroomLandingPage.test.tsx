@@ -92,6 +92,22 @@ describe('the showroom home on TV', () => {
     expect(runs()).toEqual([0, 1, 1, 0]);
   });
 
+  it('tints each icon once per look: the focus coming back finds the drawing it left', async () => {
+    const { press } = await showHome();
+    const drawing = () =>
+      within(
+        screen.getByTestId('showroom-tile-platforms', { includeHiddenElements: true }),
+      ).UNSAFE_getByType(AnimationView).props.source.data as object;
+    const focused = drawing();
+    press('ArrowRight');
+    const resting = drawing();
+    expect(resting).not.toBe(focused);
+    press('ArrowLeft');
+    expect(drawing()).toBe(focused);
+    press('ArrowRight');
+    expect(drawing()).toBe(resting);
+  });
+
   it('Select opens the catalogue; the focus gone to it, the icon plays back', async () => {
     const { wait, press } = await showHome();
     await wait(300);

@@ -34,22 +34,31 @@ export interface TileAnimation {
 function TileIcon({
   animation,
   motion,
-  color,
+  restColor,
+  focusedColor,
+  focused,
   size,
   fallback,
 }: {
   animation: AnimationData;
   motion: TileMotion;
-  color: Color;
+  restColor: Color;
+  focusedColor: Color;
+  focused: boolean;
   size: number;
   fallback: ReactNode;
 }) {
   const progress = useStore(motion.store, (state) => state.value);
-  // Every layer in the tile's colour, whatever colours the drawing was made in.
-  const data = useMemo(
-    () => tintAnimation(animation, { [EVERY_LAYER]: color }),
-    [animation, color],
+  // Every layer in the tile's colour, whatever colours the drawing was made in; both looks are
+  // tinted once, as the focus moves often and a tint rewrites the whole drawing.
+  const looks = useMemo(
+    () => ({
+      rest: tintAnimation(animation, { [EVERY_LAYER]: restColor }),
+      focused: tintAnimation(animation, { [EVERY_LAYER]: focusedColor }),
+    }),
+    [animation, restColor, focusedColor],
   );
+  const data = focused ? looks.focused : looks.rest;
   const [failed, setFailed] = useState(false);
   if (failed) return <>{fallback}</>;
   return (
@@ -171,7 +180,9 @@ export function LandingTile({
             <TileIcon
               animation={animation.data}
               motion={motion}
-              color={iconColor(focused)}
+              restColor={iconColor(false)}
+              focusedColor={iconColor(true)}
+              focused={focused}
               size={iconSize}
               fallback={glyph(focused)}
             />

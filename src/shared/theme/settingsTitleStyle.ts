@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-import { kitEnvironment } from '@/shared/theme/kitEnvironment';
-import type { StyleTokens } from '@/shared/theme/tokens';
+import { kitEnvironment } from './kitEnvironment';
+import type { StyleTokens } from './tokens';
 
 /** The settings' section titles: title-medium on ott-1 and Morvane, headline-medium elsewhere. */
 export function settingsTitleStyle(t: StyleTokens): TextStyle {
