@@ -50,7 +50,8 @@ const consolePassword = newConsolePassword();
 const previewsExported = exportPreviews(consolePassword);
 
 step('typecheck', 'npx', ['tsc', '--noEmit']);
-step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+// One thread per core: the type-aware rules take minutes on one.
+step('lint', 'npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', 'auto']);
 step('format', 'npx', ['prettier', '--check', '.']);
 
 const jestReport = join(mkdtempSync(join(tmpdir(), 'jest-')), 'report.json');
