@@ -5,6 +5,7 @@ import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig
 import {
   bytesToText,
   type DatagramSocket,
+  type LanPort,
   latin1Bytes,
   type StreamConnection,
 } from '@/platform/lan';
@@ -138,6 +139,110 @@ describe('linking over real sockets', () => {
       await first.send(5);
       await settle();
       expect(first.replies).toHaveLength(2);
+    });
+  });
+
+  describe('the discovery answer under a flood from many addresses', () => {
+    // The TV's socket, counting what it handed to the server and what the server sent back, so
+    // the flood goes in batches the receive buffer holds and the test waits for every reply.
+    const node = createNodeLan();
+    const seen = { heard: 0, asked: 0, sent: 0 };
+    const lan: LanPort = {
+      ...node,
+      bindDatagram: async (options) => {
+        const socket = await node.bindDatagram(options);
+        return {
+          localPort: socket.localPort,
+          send: async (bytes, to) => {
+            try {
+              return await socket.send(bytes, to);
+            } finally {
+              seen.sent += 1;
+            }
+          },
+          onMessage: (listener) =>
+            socket.onMessage((bytes, from) => {
+              seen.heard += 1;
+              listener(bytes, from);
+            }),
+          close: () => socket.close(),
+        };
+      },
+    };
+    const sockets: dgram.Socket[] = [];
+    afterEach(() => sockets.splice(0).forEach((socket) => socket.close()));
+
+    const bound = async (address: string) => {
+      const socket = dgram.createSocket('udp4');
+      sockets.push(socket);
+      await new Promise<void>((resolve) => socket.bind(0, address, resolve));
+      return socket;
+    };
+    const until = async (done: () => boolean) => {
+      for (let i = 0; i < 500 && !done(); i += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      }
+    };
+
+    it('answers a phone in at least 3 of 4 seconds while 300 other addresses flood it', async () => {
+      let clock = 10_000;
+      const discovery = await startUdpListener({
+        lan,
+        discoveryPort: 0,
+        codePort: 8888,
+        deviceInfo: async () => {
+          seen.asked += 1;
+          return { uuid: 'tv-1', model: 'Box', manufacturer: 'Maker' };
+        },
+        tenantId: () => '7',
+        now: () => clock,
+      });
+      // 127.0.1.1 … 127.0.2.50: loopback addresses, never a broadcast.
+      const flood = await Promise.all(
+        Array.from({ length: 300 }, (_, index) =>
+          bound(`127.0.${1 + Math.floor(index / 250)}.${1 + (index % 250)}`),
+        ),
+      );
+      const phone = await bound('127.0.0.9');
+      const phoneReplies: string[] = [];
+      phone.on('message', (bytes) => phoneReplies.push(bytes.toString('latin1')));
+
+      const send = async (from: dgram.Socket[]) => {
+        const expected = seen.heard + from.length;
+        await Promise.all(
+          from.map(
+            (socket) =>
+              new Promise<void>((resolve) =>
+                socket.send('DISCOVER', discovery.localPort, '127.0.0.1', () => resolve()),
+              ),
+          ),
+        );
+        await until(() => seen.heard >= expected);
+      };
+      const round = async () => {
+        for (let start = 0; start < flood.length; start += 50) {
+          await send(flood.slice(start, start + 50));
+        }
+      };
+
+      try {
+        for (let second = 0; second < 4; second += 1) {
+          const start = 10_000 + second * 1000;
+          for (const offset of [0, 250, 500, 750]) {
+            clock = start + offset;
+            await round();
+            // The phone asks once a second, halfway through the flood's second.
+            if (offset === 500) await send([phone]);
+          }
+        }
+        await until(() => seen.sent >= seen.asked);
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      } finally {
+        discovery.close();
+      }
+      expect(seen.heard).toBe(4 * (4 * 300 + 1));
+      expect(phoneReplies.length).toBeGreaterThanOrEqual(3);
+      expect(phoneReplies[0]).toBe('DEVICE_AVAILABLE:8888:tv-1:Box:Maker:7');
     });
   });
 

@@ -39,7 +39,10 @@ export const MAX_CODE_CONNECTIONS = 4;
  * another host's name) gets one small reply a second, not one per datagram.
  */
 export const DISCOVERY_ANSWER_INTERVAL_MS = 1000;
-/** Sources remembered at once; more of them within one interval go unanswered. */
+/**
+ * Sources remembered at once. A new source pushes out the one answered longest ago: source
+ * addresses are easy to forge on a LAN, so a flood from many of them must not keep a phone out.
+ */
 export const MAX_DISCOVERY_SOURCES = 256;
 
 /** The received bytes as the one text they may be, or null: a longer chunk is never decoded. */
@@ -79,8 +82,9 @@ function currentTenantId(): string {
 }
 
 /**
- * Whether a source may be answered now: once per interval each, at most `MAX_DISCOVERY_SOURCES`
- * of them within one interval. The map keeps the sources in the order last answered.
+ * Whether a source may be answered now: once per interval each. At most `MAX_DISCOVERY_SOURCES`
+ * are remembered; a source not among them is always answered, pushing out the oldest. The map
+ * keeps the sources in the order last answered.
  */
 function answerLimit(now: () => number): (source: string) => boolean {
   const answeredAt = new Map<string, number>();
@@ -91,7 +95,10 @@ function answerLimit(now: () => number): (source: string) => boolean {
       if (time - at < DISCOVERY_ANSWER_INTERVAL_MS && time >= at) break;
       answeredAt.delete(address);
     }
-    if (answeredAt.has(source) || answeredAt.size >= MAX_DISCOVERY_SOURCES) return false;
+    if (answeredAt.has(source)) return false;
+    if (answeredAt.size >= MAX_DISCOVERY_SOURCES) {
+      answeredAt.delete(answeredAt.keys().next().value!);
+    }
     answeredAt.set(source, time);
     return true;
   };

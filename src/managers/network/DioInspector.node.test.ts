@@ -11,6 +11,11 @@ import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig
 import { createStandInConnectivity, type StandInConnectivity } from '@/platform/connectivity';
 import { createNodeFileSystem } from '@/platform/fileSystem/nodeFileSystem';
 import { httpTransportPort } from '@/platform/httpTransport';
+import {
+  expoLikeFetch,
+  type NativeRequestSeen,
+  withReactNativeRequest,
+} from '@/platform/httpTransport/testing/deviceFetch';
 
 import { startDemoBackend } from '../../../demo-backend/src/server';
 import { DioInspector, type DioInspectorDeps } from './DioInspector';
@@ -832,16 +837,14 @@ describe('DioInspector against the demo back end', () => {
 
     describe('on a device, whose transport follows redirects by itself', () => {
       // The device's transport as the platform gives it: it follows redirects keeping custom
-      // headers, and its fetch (Node's here, Expo's on a device) honours "manual".
-      let redirectModes: string[];
+      // headers, and its fetch reads the redirect mode as Expo's does, from the options or the
+      // Request, which is React Native's (whatwg-fetch: it keeps no mode of its own).
+      withReactNativeRequest();
+      let seen: NativeRequestSeen[];
+      const redirectModes = () => seen.map((request) => request.redirect);
       beforeEach(() => {
-        redirectModes = [];
-        const deviceFetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-          const request = new Request(input, init);
-          redirectModes.push(request.redirect);
-          return fetch(request);
-        }) as typeof fetch;
-        httpTransportPort.install({ followsRedirects: true, fetch: deviceFetch });
+        seen = [];
+        httpTransportPort.install({ followsRedirects: true, fetch: expoLikeFetch(seen) });
       });
 
       it.each([301, 302, 307, 308])(
@@ -853,7 +856,7 @@ describe('DioInspector against the demo back end', () => {
           );
           expect(isAxiosError(error) && error.code).toBe('ERR_REDIRECT_REFUSED');
           expect(elsewhere.seen).toHaveLength(0);
-          expect(redirectModes).toEqual(['manual']);
+          expect(redirectModes()).toEqual(['manual']);
         },
       );
 
@@ -865,7 +868,7 @@ describe('DioInspector against the demo back end', () => {
           preview: `jwtok ${pair.access}`,
           'x-sessionid': 'sess-77',
         });
-        expect(redirectModes).toEqual(['manual', 'manual']);
+        expect(redirectModes()).toEqual(['manual', 'manual']);
       });
     });
 

@@ -100,7 +100,13 @@ export const sameOriginRedirects: AxiosAdapter = async (config) => {
   for (let hops = 0; ; hops += 1) {
     let response: AxiosResponse;
     try {
-      response = await send({ ...current, maxRedirects: 0 });
+      // The mode goes in the fetch options too: React Native's Request keeps none, so axios's
+      // Request alone would reach the native fetch as "follow".
+      response = await send({
+        ...current,
+        maxRedirects: 0,
+        fetchOptions: { ...current.fetchOptions, redirect: 'manual' },
+      });
     } catch (error) {
       if (!isAxiosError(error) || !error.response || !isRedirect(error.response.status)) {
         throw error;

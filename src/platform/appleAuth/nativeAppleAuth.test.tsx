@@ -91,6 +91,59 @@ describe('Sign in with Apple on Android (Apple’s web sign-in in the app’s we
     else expect(await credential).toEqual(outcome);
   });
 
+  // An answer with this attempt's state and a token, from where it may not come: it loads
+  // nothing, is no answer, and the sheet stays until the viewer closes it.
+  it.each([
+    ['another origin', `https://evil.example/apple/done?id_token=eyJ.stolen&state=${STATE}`],
+    ['plain http', `http://api.lumennorte.tv/apple/done?id_token=eyJ.stolen&state=${STATE}`],
+    [
+      'a look-alike host',
+      `https://api.lumennorte.tv.evil.example/apple/done?id_token=eyJ.stolen&state=${STATE}`,
+    ],
+    [
+      'the redirect host as user info',
+      `https://api.lumennorte.tv@evil.example/apple/done?id_token=eyJ.stolen&state=${STATE}`,
+    ],
+    ['another port', `https://api.lumennorte.tv:8443/done#id_token=eyJ.stolen&state=${STATE}`],
+  ])('refuses the token from %s', async (_case, address) => {
+    const credential = start();
+    let loaded = true;
+    act(() => {
+      loaded = web.navigate(address);
+    });
+    expect(loaded).toBe(false);
+    expect(screen.getByTestId('apple-sign-in')).toBeTruthy();
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(await rejectionOf(credential)).toEqual(new Error('Apple sign-in was cancelled'));
+  });
+
+  it('loads only Apple’s pages and the redirect address’s origin over https', () => {
+    void start();
+    expect(
+      [
+        'https://appleid.apple.com/auth/authorize/continue',
+        'https://API.lumennorte.tv/apple/callback',
+        'http://appleid.apple.com/auth/authorize',
+        'https://appleid.apple.com.evil.example/',
+        'https://tracker.example/pixel',
+        'javascript:alert(1)',
+      ].map((address) => web.navigate(address)),
+    ).toEqual([true, true, false, false, false, false]);
+  });
+
+  it('does not start without an https redirect address', async () => {
+    render(<AppleSignInHost />);
+    const credential = appleAuthPort.get().getAppleIDCredential({
+      ...REQUEST,
+      scopes: [...REQUEST.scopes],
+      webAuthenticationOptions: { clientId: 'tv.lumennorte.signin', redirectUri: 'http://a.tv/cb' },
+    });
+    expect(await rejectionOf(credential)).toEqual(
+      new Error('Apple sign-in needs an https redirect address'),
+    );
+    expect(screen.queryByTestId('apple-sign-in')).toBeNull();
+  });
+
   it('ends as cancelled when the sheet is closed with Back', async () => {
     const credential = start();
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());

@@ -7,10 +7,10 @@ import { webView } from '@/platform/webView';
 
 import type { AppleAuthPort, AppleIdCredential, AppleIdRequest, AppleScope } from './AppleAuthPort';
 
-const APPLE_ORIGIN = 'https://appleid.apple.com/';
+const APPLE_ORIGIN = 'https://appleid.apple.com';
 
 /** Apple's sign-in page of the web flow. */
-const APPLE_AUTHORIZE_URL = `${APPLE_ORIGIN}auth/authorize`;
+const APPLE_AUTHORIZE_URL = `${APPLE_ORIGIN}/auth/authorize`;
 
 const APPLE_SCOPES: Record<AppleScope, string> = { email: 'email', fullName: 'name' };
 
@@ -39,6 +39,16 @@ export function addressFields(address: string): Map<string, string> {
     }
   }
   return fields;
+}
+
+/**
+ * "https://host[:port]" of an https address, the host in lower case; undefined for any other.
+ * Read by hand: React Native's `URL` takes everything up to the first "/" as the origin, user
+ * info included.
+ */
+function httpsOriginOf(address: string): string | undefined {
+  const match = /^https:\/\/([a-z0-9.-]+(?::\d{1,5})?)(?=[/?#]|$)/i.exec(address);
+  return match ? `https://${match[1]!.toLowerCase()}` : undefined;
 }
 
 function randomState(): string {
@@ -71,7 +81,9 @@ type Pending = {
  * view, on a sheet over the app (`SignInSheet`, mounted once at the root). Apple posts its answer
  * to the tenant's redirect address, which sends the web view on to a web address carrying Apple's
  * fields ("id_token", "state", "user" or "error") in its query or fragment; the sheet reads them
- * there and loads nothing more. An answer of another attempt (a state not this one's) is refused.
+ * there and loads nothing more. Only Apple's pages and https addresses on the redirect address's
+ * origin load while the sheet is open, and only the latter's fields are read: an identity token
+ * anywhere else is no answer. An answer of another attempt (a state not this one's) is refused.
  */
 export function createNativeAppleAuth(): AppleAuthPort {
   let pending: Pending | undefined;
@@ -103,6 +115,10 @@ export function createNativeAppleAuth(): AppleAuthPort {
     getAppleIDCredential(request): Promise<AppleIdCredential> {
       // A new attempt ends the one still open.
       pending?.cancel();
+      const answerOrigin = httpsOriginOf(request.webAuthenticationOptions.redirectUri);
+      if (!answerOrigin) {
+        return Promise.reject(new Error('Apple sign-in needs an https redirect address'));
+      }
       const state = randomState();
       return new Promise((resolve, reject) => {
         const end = (settle: () => void) => {
@@ -115,7 +131,9 @@ export function createNativeAppleAuth(): AppleAuthPort {
             if (pending === attempt) end(() => reject(new Error('Apple sign-in was cancelled')));
           },
           onNavigation: (url) => {
-            if (url.startsWith(APPLE_ORIGIN)) return true;
+            const origin = httpsOriginOf(url);
+            if (origin === APPLE_ORIGIN) return true;
+            if (origin !== answerOrigin) return false;
             const fields = addressFields(url);
             const error = fields.get('error');
             const token = fields.get('id_token');

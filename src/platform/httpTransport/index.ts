@@ -11,8 +11,9 @@ export interface HttpTransportPort {
    */
   readonly followsRedirects: boolean;
   /**
-   * A fetch that can be told not to follow a redirect (`redirect: "manual"`), for the client's
-   * same-origin redirect step; the global one when absent.
+   * A fetch that can be told not to follow a redirect (`redirect: "manual"`, in its options:
+   * React Native's `Request` keeps no mode), for the client's same-origin redirect step; the
+   * global one when absent.
    */
   readonly fetch?: typeof fetch;
 }

@@ -1,5 +1,15 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
+
+import { httpTransportPort } from '@/platform/httpTransport';
+import {
+  expoLikeFetch,
+  type NativeRequestSeen,
+  withReactNativeRequest,
+} from '@/platform/httpTransport/testing/deviceFetch';
 
 import { startDemoBackend } from '../../../demo-backend/src/server';
 import { createHttpMatomoTracker, type HttpMatomoTrackerDeps } from './httpMatomoTracker';
@@ -22,6 +32,7 @@ describe('the Matomo tracker against the demo back end’s Matomo', () => {
   let stored: string | undefined;
   let lines: string[];
   let timers: (() => void)[];
+  let timerDelays: number[];
   let clock: number;
 
   beforeAll(async () => {
@@ -35,6 +46,7 @@ describe('the Matomo tracker against the demo back end’s Matomo', () => {
     stored = undefined;
     lines = [];
     timers = [];
+    timerDelays = [];
     clock = Date.UTC(2026, 2, 1, 9, 30, 0);
     await axios.put(`${backend.url}/__demo/fault`, { fault: null });
     await axios.delete(`${backend.url}/__demo/collected`);
@@ -50,7 +62,10 @@ describe('the Matomo tracker against the demo back end’s Matomo', () => {
       },
       randomBytes: (count) => Uint8Array.from({ length: count }, () => (byte += 17) % 256),
       now: () => clock,
-      setTimeout: (run) => timers.push(run),
+      setTimeout: (run, ms) => {
+        timerDelays.push(ms);
+        return timers.push(run);
+      },
       clearTimeout: () => undefined,
       log: (message) => lines.push(message),
       ...overrides,
@@ -115,15 +130,38 @@ describe('the Matomo tracker against the demo back end’s Matomo', () => {
     expect(matomoTracker.queued).toBe(0);
   });
 
-  it('tries a failed delivery again after 30 s when no event comes', async () => {
+  it('tries a failed delivery again after 30 s when no event comes, with one timer however often it fails', async () => {
     const matomoTracker = tracker();
     await matomoTracker.initialize('4', matomo);
-    await axios.put(`${backend.url}/__demo/fault`, { fault: '500', count: 1 });
+    await axios.put(`${backend.url}/__demo/fault`, { fault: '500', count: 3 });
     matomoTracker.trackEvent(event('first', null));
-    await until(() => timers.length > 0);
-    expect(timers).toHaveLength(1);
+    await until(() => lines.length === 1);
+    matomoTracker.trackEvent(event('second', null));
+    await until(() => lines.length === 2);
+    matomoTracker.trackEvent(event('third', null));
+    await until(() => lines.length === 3);
+    expect(lines).toEqual([
+      expect.stringMatching(/^Matomo delivery failed, 1 kept: /),
+      expect.stringMatching(/^Matomo delivery failed, 2 kept: /),
+      expect.stringMatching(/^Matomo delivery failed, 3 kept: /),
+    ]);
+    expect(timerDelays).toEqual([30_000]);
     timers[0]!();
-    expect((await received(1)).map((sent) => sent.e_a)).toEqual(['first']);
+    expect((await received(3)).map((sent) => sent.e_a)).toEqual(['first', 'second', 'third']);
+  });
+
+  it('keeps the newest 500 events while Matomo cannot be reached', async () => {
+    const matomoTracker = tracker();
+    for (let index = 1; index <= 501; index += 1) {
+      matomoTracker.trackEvent(event(`e${index}`, null));
+    }
+    expect(matomoTracker.queued).toBe(500);
+    await matomoTracker.initialize('4', matomo);
+    const sent = await received(500);
+    await until(() => matomoTracker.queued === 0);
+    expect(sent.map((hit) => hit.e_a)).toEqual(
+      Array.from({ length: 500 }, (_, index) => `e${index + 2}`),
+    );
   });
 
   it('drops what waited more than a day, which Matomo no longer takes without the site’s token', async () => {
@@ -151,5 +189,128 @@ describe('the Matomo tracker against the demo back end’s Matomo', () => {
     ],
   ])('refuses %s', async (_case, message, run) => {
     await expect(run(tracker())).rejects.toThrow(message);
+  });
+});
+
+/** A Matomo in the test: each request is kept, and answered as the test says. */
+describe('the Matomo tracker against a Matomo that misbehaves', () => {
+  type Hit = { path: string; action: string | null };
+  let server: Server;
+  let base: string;
+  let hits: Hit[];
+  let answer: (request: IncomingMessage, response: ServerResponse, hit: Hit) => void;
+  let lines: string[];
+
+  beforeAll(async () => {
+    server = createServer((request, response) => {
+      let text = '';
+      request.on('data', (chunk: Buffer) => (text += chunk.toString()));
+      request.on('end', () => {
+        const hit = { path: request.url ?? '', action: new URLSearchParams(text).get('e_a') };
+        hits.push(hit);
+        answer(request, response, hit);
+      });
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise((resolve) => server.close(resolve)));
+  beforeEach(() => {
+    hits = [];
+    lines = [];
+    answer = (_request, response) => response.writeHead(204).end();
+  });
+
+  const tracker = () =>
+    createHttpMatomoTracker({
+      visitorStore: { read: async () => 'aaaaaaaaaaaaaaaa', write: async () => undefined },
+      randomBytes: (count) => new Uint8Array(count),
+      setTimeout: () => 'retry',
+      log: (message) => lines.push(message),
+    });
+  const until = async (done: () => boolean) => {
+    for (let i = 0; i < 300 && !done(); i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  };
+  const delivered = () => hits.filter((hit) => hit.path === '/matomo.php').map((hit) => hit.action);
+
+  it('loses no event when newer ones push the one on its way out of a full queue', async () => {
+    let release!: () => void;
+    answer = (_request, response, hit) => {
+      if (hit.action === 'e1') release = () => response.writeHead(204).end();
+      else response.writeHead(204).end();
+    };
+    const matomoTracker = tracker();
+    await matomoTracker.initialize('4', `${base}/matomo.php`);
+    matomoTracker.trackEvent(event('e1', null));
+    await until(() => hits.length === 1);
+    // 500 more while the first is on its way: the queue is full past it.
+    for (let index = 2; index <= 501; index += 1) {
+      matomoTracker.trackEvent(event(`e${index}`, null));
+    }
+    release();
+    await until(() => hits.length === 501);
+    await until(() => matomoTracker.queued === 0);
+    expect(delivered()).toEqual(Array.from({ length: 501 }, (_, index) => `e${index + 1}`));
+  });
+
+  // What Matomo answers the first event → whether it is kept first (and the second waits).
+  it.each([
+    ['400', false, 400],
+    ['403', false, 403],
+    ['413', false, 413],
+    ['500', true, 500],
+    ['503', true, 503],
+    ['302 to an address that takes anything', true, 302],
+    ['307 to an address that takes anything', true, 307],
+    ['no answer', true, 0],
+  ])('a %s: kept %s', async (_case, kept, status) => {
+    answer = (request, response, hit) => {
+      if (hit.action !== 'first') return void response.writeHead(204).end();
+      if (status === 0) return void request.socket.destroy();
+      if (status >= 300 && status < 400) {
+        return void response.writeHead(status, { Location: `${base}/anything` }).end();
+      }
+      response.writeHead(status).end();
+    };
+    const matomoTracker = tracker();
+    await matomoTracker.initialize('4', `${base}/matomo.php`);
+    matomoTracker.trackEvent(event('first', null));
+    matomoTracker.trackEvent(event('second', null));
+    await until(() => lines.length > 0 && (kept || matomoTracker.queued === 0));
+    // A redirect is never followed.
+    expect(hits.map((hit) => hit.path)).not.toContain('/anything');
+    if (kept) {
+      expect(matomoTracker.queued).toBe(2);
+      expect(delivered()).toEqual(['first']);
+      expect(lines).toEqual([expect.stringMatching(/^Matomo delivery failed, 2 kept: /)]);
+    } else {
+      expect(matomoTracker.queued).toBe(0);
+      expect(delivered()).toEqual(['first', 'second']);
+      expect(lines).toEqual([`Matomo refused an event (${status}), dropped: first`]);
+    }
+  });
+
+  describe('on a device’s transport', () => {
+    withReactNativeRequest();
+    let seen: NativeRequestSeen[];
+    beforeEach(() => {
+      seen = [];
+      httpTransportPort.install({ followsRedirects: true, fetch: expoLikeFetch(seen) });
+    });
+    afterEach(() => httpTransportPort.reset());
+
+    it('sends through the transport’s fetch, told not to follow a redirect', async () => {
+      answer = (_request, response) =>
+        response.writeHead(302, { Location: `${base}/anything` }).end();
+      const matomoTracker = tracker();
+      await matomoTracker.initialize('4', `${base}/matomo.php`);
+      matomoTracker.trackEvent(event('first', null));
+      await until(() => lines.length > 0);
+      expect(seen).toEqual([{ url: `${base}/matomo.php`, method: 'POST', redirect: 'manual' }]);
+      expect(hits.map((hit) => hit.path)).toEqual(['/matomo.php']);
+      expect(matomoTracker.queued).toBe(1);
+    });
   });
 });

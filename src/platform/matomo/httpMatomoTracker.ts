@@ -1,6 +1,7 @@
-import { type AxiosInstance, create } from 'axios';
+import { type AxiosInstance, create, isAxiosError } from 'axios';
 
 import { hexOf } from '@/platform/digest';
+import { httpTransport } from '@/platform/httpTransport';
 import { platformLog } from '@/platform/port/platformLog';
 import { preferencesStore } from '@/platform/preferences';
 import { secureRandom } from '@/platform/random';
@@ -9,7 +10,7 @@ import type { MatomoEvent, MatomoTrackerPort } from './MatomoTrackerPort';
 
 /** Where the tracker keeps its own visitor id across runs. */
 const MATOMO_VISITOR_KEY = 'matomo_visitor_id';
-/** Events waiting for delivery; beyond this the oldest is dropped. */
+/** Events waiting for delivery; beyond this the oldest is dropped (the one on its way too). */
 const MATOMO_QUEUE_LIMIT = 500;
 /** Matomo takes an event's own time (`cdt`) without the site's token only within 24 hours. */
 const MAX_EVENT_AGE_MS = 24 * 60 * 60 * 1000;
@@ -48,11 +49,22 @@ function defaultVisitorStore() {
 }
 
 /**
+ * The status of Matomo refusing the event itself (a 4xx), else undefined: sent again, it would be
+ * refused again and hold every later event behind it.
+ */
+function refused(error: unknown): number | undefined {
+  const status = isAxiosError(error) ? error.response?.status : undefined;
+  return status !== undefined && status >= 400 && status < 500 ? status : undefined;
+}
+
+/**
  * Matomo's HTTP tracking API, on a bare client: one POST to the tenant's "matomo.php" per event,
- * delivered one after another in the order tracked, each with the event's own time. A failed
- * delivery stays first in the queue and goes again with the next event (or after 30 s); events
- * that waited a day are dropped, since Matomo no longer takes them without the site's token. The
- * visitor id is the tracker's own: 16 hexadecimal digits, kept across runs.
+ * delivered one after another in the order tracked, each with the event's own time. A delivery
+ * with no answer, a 5xx or a redirect (never followed: it is no delivery) stays first in the
+ * queue and goes again with the next event (or after 30 s); a 4xx is Matomo refusing that event,
+ * which is dropped with a log line. Events that waited a day are dropped, since Matomo no longer
+ * takes them without the site's token. The visitor id is the tracker's own: 16 hexadecimal
+ * digits, kept across runs.
  */
 export function createHttpMatomoTracker(
   deps: HttpMatomoTrackerDeps = {},
@@ -94,6 +106,27 @@ export function createHttpMatomoTracker(
     return params.toString();
   };
 
+  // The event on its way may have been pushed out by newer ones meanwhile: only it is removed.
+  const remove = (entry: Queued) => {
+    const at = queue.indexOf(entry);
+    if (at >= 0) queue.splice(at, 1);
+  };
+
+  /**
+   * Through fetch, never following a redirect: the transport's own fetch where it has one (Expo's
+   * on a device), and the mode in the fetch options, since React Native's Request keeps none.
+   */
+  const delivery = () => {
+    const transport = httpTransport().fetch;
+    return {
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      adapter: 'fetch' as const,
+      maxRedirects: 0,
+      fetchOptions: { redirect: 'manual' as const },
+      ...(transport ? { env: { fetch: transport } } : {}),
+    };
+  };
+
   const deliver = async () => {
     if (sending || !target) return;
     sending = true;
@@ -107,11 +140,18 @@ export function createHttpMatomoTracker(
           continue;
         }
         try {
-          await http.post(url, body(head, siteId, visitor), {
-            headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-          });
-          queue.shift();
+          await http.post(url, body(head, siteId, visitor), delivery());
+          remove(head);
         } catch (error) {
+          const status = refused(error);
+          if (status !== undefined) {
+            remove(head);
+            log(`Matomo refused an event (${status}), dropped: ${head.event.action}`, [
+              'Matomo',
+              'send',
+            ]);
+            continue;
+          }
           log(`Matomo delivery failed, ${queue.length} kept: ${String(error)}`, ['Matomo', 'send']);
           if (retry === undefined) {
             retry = setTimer(() => {
