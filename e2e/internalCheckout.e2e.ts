@@ -16,6 +16,7 @@ interface Purchase {
   kind: string;
   cardId: string;
   total: number;
+  idempotencyKey: string | null;
 }
 
 describe('the own shop checkout with saved cards', () => {
@@ -108,6 +109,56 @@ describe('the own shop checkout with saved cards', () => {
       purchases.map((p) => [p.kind, p.cardId, p.total]),
       [['direct', 'card_demo_visa', 14.45]],
     );
+  });
+
+  it('phone: a purchase that never arrived, the checkout left and opened again: paid once, under the first key', async () => {
+    const { page } = await phoneCheckoutOfAMug();
+    await demoRequest(preview, '/__demo/fault', 'PUT', {
+      fault: 'disconnect',
+      count: 10,
+      path: '/api/1.0/purchases/direct_purchase/',
+    });
+    await page.getByTestId('store-pay').click();
+    await page.getByText('TRAMITAR PEDIDO').waitFor();
+    await page.getByText('Sí', { exact: true }).click();
+    await page
+      .getByText(
+        'No hemos recibido la respuesta. Lo hemos comprobado y no se ha realizado: puede volver a intentarlo.',
+      )
+      .waitFor({ timeout: 20_000 });
+    await settledScreenshot(page, 'shop-phone-internal-checkout-not-made');
+    await demoRequest(preview, '/__demo/fault', 'PUT', { fault: null });
+    // The key waits in the preferences, bound to the account and the product.
+    const pendingKeys = () =>
+      page.evaluate(() => {
+        const raw = window.localStorage.getItem('velmora.pref.pendingCheckoutKeys');
+        return raw === null ? [] : (JSON.parse(JSON.parse(raw) as string) as unknown[]);
+      });
+    const [pending] = (await pendingKeys()) as { key: string }[];
+    assert.deepEqual(pending, {
+      account: 101,
+      post: 'purchase',
+      item: 'product 602',
+      key: pending?.key,
+    });
+
+    // The viewer leaves the checkout (the browser's back, as a phone's).
+    await page.goBack();
+    await page.getByTestId('store-card-checkout').waitFor({ state: 'detached', timeout: 20_000 });
+    await page.getByTestId('store-buy-now').click();
+    const reopened = page.getByTestId('store-card-checkout').last();
+    await reopened.waitFor({ timeout: 20_000 });
+    await page.getByTestId('store-pay').click();
+    await page.getByText('TRAMITAR PEDIDO').waitFor();
+    await page.getByText('Sí', { exact: true }).click();
+    await page.getByText('Tu compra se ha realizado con éxito').waitFor({ timeout: 20_000 });
+    await reopened.waitFor({ state: 'detached' });
+    const purchases = (await shop(preview)).purchases as unknown as Purchase[];
+    assert.deepEqual(
+      purchases.map((p) => [p.kind, p.total, p.idempotencyKey]),
+      [['direct', 14.45, pending?.key]],
+    );
+    assert.deepEqual(await pendingKeys(), []);
   });
 
   it('TV, keys only: a product → direct purchase → the card stack turned Right → pay → confirm → paid; Escape goes back to the grid', async () => {

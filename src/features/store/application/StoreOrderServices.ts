@@ -10,7 +10,12 @@ import {
   StoreSmartLockerEntityExtension,
   type StoreSmartLockerModel,
 } from '../domain/models/StoreSmartLockerModel';
-import { type CheckoutAttempt, type KeyedOutcome, postKeyed } from './checkoutAttempt';
+import {
+  type CheckoutAttempt,
+  type CheckoutTarget,
+  type KeyedOutcome,
+  postKeyed,
+} from './checkoutAttempt';
 import { succeeded, unwrap } from './storeControllerKit';
 
 const orderIdOf = (answer: unknown): string => {
@@ -21,9 +26,14 @@ const orderIdOf = (answer: unknown): string => {
 type KeyedCall = (store: StoreRepository, key: string) => Promise<ApiResponse<unknown>>;
 
 /** An order posted under the attempt's key: its id, or the order found under the key. */
-function keyedOrder(attempt: CheckoutAttempt, post: KeyedCall): Promise<KeyedOutcome<string>> {
+function keyedOrder(
+  attempt: CheckoutAttempt,
+  productId: string | undefined,
+  post: KeyedCall,
+): Promise<KeyedOutcome<string>> {
   const store = storeRepository.get();
   return postKeyed(attempt, {
+    target: { post: 'order', productId },
     post: (key) => post(store, key),
     made: orderIdOf,
     readBack: (key) => store.findOrderByKey(key),
@@ -31,9 +41,14 @@ function keyedOrder(attempt: CheckoutAttempt, post: KeyedCall): Promise<KeyedOut
 }
 
 /** A purchase posted under the attempt's key: its answer, or the purchase found under the key. */
-function keyedPurchase(attempt: CheckoutAttempt, post: KeyedCall): Promise<KeyedOutcome<unknown>> {
+function keyedPurchase(
+  attempt: CheckoutAttempt,
+  productId: CheckoutTarget['productId'],
+  post: KeyedCall,
+): Promise<KeyedOutcome<unknown>> {
   const store = storeRepository.get();
   return postKeyed(attempt, {
+    target: { post: 'purchase', productId },
     post: (key) => post(store, key),
     made: (answer) => answer,
     readBack: (key) => store.findPurchaseByKey(key),
@@ -60,7 +75,7 @@ export class StoreOrderService {
     shippingAddressId: number,
     attempt: CheckoutAttempt,
   ): Promise<KeyedOutcome<string>> {
-    return keyedOrder(attempt, (store, key) =>
+    return keyedOrder(attempt, undefined, (store, key) =>
       store.createCartOrder(billingAddressId, shippingAddressId, key),
     );
   }
@@ -70,7 +85,9 @@ export class StoreOrderService {
     order: DirectOrderRequest,
     attempt: CheckoutAttempt,
   ): Promise<KeyedOutcome<string>> {
-    return keyedOrder(attempt, (store, key) => store.createDirectOrder(order, key));
+    return keyedOrder(attempt, order.productId, (store, key) =>
+      store.createDirectOrder(order, key),
+    );
   }
 
   /** A purchase of one product with a saved card, under the attempt's key. */
@@ -82,7 +99,7 @@ export class StoreOrderService {
     features: readonly unknown[],
     attempt: CheckoutAttempt,
   ): Promise<KeyedOutcome<unknown>> {
-    return keyedPurchase(attempt, (store, key) =>
+    return keyedPurchase(attempt, productId, (store, key) =>
       store.directPurchase(cardId, productId, quantity, total, features, key),
     );
   }
@@ -93,7 +110,9 @@ export class StoreOrderService {
     total: number,
     attempt: CheckoutAttempt,
   ): Promise<KeyedOutcome<unknown>> {
-    return keyedPurchase(attempt, (store, key) => store.cartPurchase(cardId, total, key));
+    return keyedPurchase(attempt, undefined, (store, key) =>
+      store.cartPurchase(cardId, total, key),
+    );
   }
 
   updateShippingMethod(

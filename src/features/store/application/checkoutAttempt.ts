@@ -1,28 +1,86 @@
+import { currentUserData } from '@/features/user/domain/currentUserData';
 import type { ApiError } from '@/shared/models/ApiError';
 import type { ApiResponse } from '@/shared/models/ApiResponse';
 import { uuidV4 } from '@/utils/helpers/uuidV4';
 import { printToLog } from '@/utils/logging/printToLog';
+import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
+
+import { type CheckoutSlot, PendingCheckoutKeys } from '../data/PendingCheckoutKeys';
+
+/** What an attempt buys: an order or a purchase, of the cart or of one product. */
+export interface CheckoutTarget {
+  post: CheckoutSlot['post'];
+  /** The product bought on its own; none for the cart. */
+  productId?: string | number;
+}
+
+export interface CheckoutAttemptDeps {
+  /** Where a key waits, per account and target, while its outcome is unknown. */
+  pending: PendingCheckoutKeys;
+  /** The signed-in account; none while its record is not loaded (the key stays in the attempt). */
+  account: () => number | undefined;
+  newKey: () => string;
+}
+
+const slotOf = (account: number, { post, productId }: CheckoutTarget): CheckoutSlot => ({
+  account,
+  post,
+  item: productId === undefined ? 'cart' : `product ${String(productId)}`,
+});
 
 /**
  * One checkout attempt: the idempotency key its order or purchase is posted with, made when the
  * attempt starts and kept until its outcome is known. A post sent again under the same key (after
  * a lost answer, or a second tap) is answered by the back end with the first result instead of a
- * second order or charge.
+ * second order or charge. The key is stored per account and target until then, so a checkout
+ * opened again for the same thing (another page, a restart) finds it instead of making a new one.
  */
 export class CheckoutAttempt {
-  private current: string | undefined;
+  private current: { key: string; slot?: CheckoutSlot } | undefined;
+  private readonly deps: CheckoutAttemptDeps;
 
-  constructor(private readonly newKey: () => string = uuidV4) {}
-
-  /** The attempt's key, made on its first use. */
-  get key(): string {
-    this.current ??= this.newKey();
-    return this.current;
+  constructor(deps: Partial<CheckoutAttemptDeps> = {}) {
+    this.deps = {
+      pending: deps.pending ?? new PendingCheckoutKeys(sharedPreferencesServiceProvider),
+      account: deps.account ?? (() => currentUserData()?.user.id),
+      newKey: deps.newKey ?? uuidV4,
+    };
   }
 
-  /** The outcome is known: the next post starts an attempt of its own. */
-  end(): void {
+  /** The key of the attempt's last post, while its outcome is unknown. */
+  get key(): string | undefined {
+    return this.current?.key;
+  }
+
+  /**
+   * The key to post `target` under: the one left pending for it, else a new one, stored before it
+   * is sent. `earlier` when it was left by another attempt (a page since closed, an earlier run),
+   * whose post may have been made: it is read back first.
+   */
+  async begin(target: CheckoutTarget): Promise<{ key: string; earlier: boolean }> {
+    const account = this.deps.account();
+    if (account === undefined) {
+      this.current ??= { key: this.deps.newKey() };
+      return { key: this.current.key, earlier: false };
+    }
+    const slot = slotOf(account, target);
+    const pending = this.deps.pending.find(slot);
+    if (pending !== undefined) {
+      const earlier = pending !== this.current?.key;
+      this.current = { key: pending, slot };
+      return { key: pending, earlier };
+    }
+    const key = this.deps.newKey();
+    this.current = { key, slot };
+    await this.deps.pending.keep(slot, key);
+    return { key, earlier: false };
+  }
+
+  /** The outcome is known: the key is forgotten, and the next post starts an attempt of its own. */
+  async end(): Promise<void> {
+    const ended = this.current;
     this.current = undefined;
+    if (ended?.slot) await this.deps.pending.drop(ended.slot, ended.key);
   }
 }
 
@@ -37,46 +95,67 @@ export type KeyedOutcome<T> =
   /** The answer was lost, and so was the read-back's. */
   | { kind: 'unconfirmed' };
 
-/** A failure without an answer (a time-out, a dropped connection) may hide a post carried out. */
-const outcomeUnknown = (error: ApiError): boolean => error.statusCode === undefined;
+/**
+ * Only a refusal the back end states (a 4xx) says nothing was made. No answer at all (a time-out,
+ * a dropped connection) or a server or gateway error (a 502 or 504 from a proxy that passed the
+ * post on, a 500 after the work) may hide a post carried out.
+ */
+const refusedByBackEnd = ({ statusCode }: ApiError): boolean =>
+  statusCode !== undefined && statusCode >= 400 && statusCode < 500;
 
-/** What a keyed post is made of: the post, what its answer made, and the read-back by key. */
+/** What a keyed post is made of: what it buys, the post, what its answer made, the read-back by key. */
 interface KeyedPost<T> {
+  target: CheckoutTarget;
   post: (key: string) => Promise<ApiResponse<unknown>>;
   made: (answer: unknown) => T;
   /** What was made under the key; undefined for nothing. */
   readBack: (key: string) => Promise<ApiResponse<T | undefined>>;
 }
 
+const log = (text: string) => printToLog(text, ['StoreCheckout', 'postKeyed']);
+
+/** What a read-back by key tells: made (found after a check), nothing made, or not known. */
+function checked<T>(found: ApiResponse<T | undefined>): KeyedOutcome<T> {
+  if (found.error) return { kind: 'unconfirmed' };
+  return found.results === undefined
+    ? { kind: 'notDone' }
+    : { kind: 'done', value: found.results, afterCheck: true };
+}
+
 /**
- * Posts under the attempt's key; when no answer comes back, reads back what was made under that
- * key before anything else is offered. The key is dropped once the outcome is known (made or
- * refused) and kept otherwise, so the next try cannot make a second one.
+ * Posts under the attempt's key; when its outcome is unknown, reads back what was made under that
+ * key before anything else is offered. A key an earlier attempt left pending is read back before
+ * it is posted again. The key is dropped once the outcome is known (made or refused) and kept
+ * otherwise, so the next try cannot make a second one.
  */
 export async function postKeyed<T>(
   attempt: CheckoutAttempt,
-  { post, made, readBack }: KeyedPost<T>,
+  { target, post, made, readBack }: KeyedPost<T>,
 ): Promise<KeyedOutcome<T>> {
-  const key = attempt.key;
+  const { key, earlier } = await attempt.begin(target);
+  if (earlier) {
+    const before = checked(await readBack(key));
+    log(`A key left pending; read back: ${before.kind}`);
+    if (before.kind === 'done') {
+      await attempt.end();
+      return before;
+    }
+    // Nothing found, or not known: the same key goes out, which the back end answers with what
+    // it made under it, if anything.
+  }
   const answer = await post(key);
   if (!answer.error) {
-    attempt.end();
+    await attempt.end();
     return { kind: 'done', value: made(answer.results), afterCheck: false };
   }
-  if (!outcomeUnknown(answer.error)) {
-    attempt.end();
+  if (refusedByBackEnd(answer.error)) {
+    await attempt.end();
     return { kind: 'refused', error: answer.error };
   }
-  const found = await readBack(key);
-  const outcome: KeyedOutcome<T> = found.error
-    ? { kind: 'unconfirmed' }
-    : found.results === undefined
-      ? { kind: 'notDone' }
-      : { kind: 'done', value: found.results, afterCheck: true };
-  printToLog(`No answer to a keyed post; read back: ${outcome.kind}`, [
-    'StoreCheckout',
-    'postKeyed',
-  ]);
-  if (outcome.kind === 'done') attempt.end();
+  const outcome = checked(await readBack(key));
+  log(
+    `No answer to a keyed post (${answer.error.statusCode ?? 'none'}); read back: ${outcome.kind}`,
+  );
+  if (outcome.kind === 'done') await attempt.end();
   return outcome;
 }

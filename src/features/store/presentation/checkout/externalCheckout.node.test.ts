@@ -1,5 +1,8 @@
 import axios from 'axios';
 
+import { setCurrentUserData } from '@/features/user/domain/currentUserData';
+import { User } from '@/features/user/domain/User';
+import { UserData } from '@/features/user/domain/UserData';
 import { LanguageManager } from '@/i18n/LanguageManager';
 import {
   demoBackendForSuite,
@@ -9,6 +12,7 @@ import {
   signInDemoUser,
 } from '@/managers/network/testing/demoBackendClient';
 import { PlataformaProvider } from '@/managers/repositories/PlataformaProvider';
+import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
 import { resetAllPorts } from '@/platform/port/definePort';
 import { analyticsServicePort } from '@/services/analytics/analyticsService';
 import { CustomSnackbar } from '@/shared/widgets/shared/CustomSnackbar';
@@ -27,6 +31,7 @@ import {
 } from '../../application/StoreOrderControllers';
 import { StoreOrderService, StoreSmartlockerService } from '../../application/StoreOrderServices';
 import { storeRepository, StoreRepositoryImpl } from '../../data/StoreRepositoryImpl';
+import { startLyingGateway } from '../../testing/lyingGateway';
 import {
   type CheckoutDeps,
   type OrderSheetArgs,
@@ -409,6 +414,66 @@ describe('the e-commerce checkouts against the demo shop', () => {
       await buyNow(checkout);
       await buyNow(checkout);
       expect(await madeOrders()).toHaveLength(2);
+    });
+
+    describe('behind a gateway that errs after the order was made', () => {
+      let gateway: Awaited<ReturnType<typeof startLyingGateway>>;
+      beforeEach(async () => {
+        gateway = await startLyingGateway(backend.url);
+        buildConfigPort.install(
+          createMemoryBuildConfig({
+            URL_BACKEND: gateway.url,
+            CLIENT_ID_MODEL: 'lumen-norte',
+            URL_STORE_DELIVERY: `${backend.url}/__demo/ecommerce/`,
+          }),
+        );
+      });
+      afterEach(() => gateway.close());
+
+      it('buy now: a 502 to the order is read back by its key, and the order goes on to its sheet', async () => {
+        gateway.lie('POST', '/api/1.0/shop/order/', 502);
+        const { deps: checkout, sheets } = deps();
+        await buyNow(checkout);
+        const made = await madeOrders();
+        expect(made).toHaveLength(1);
+        expect(snackbars).toEqual([ORDER_FOUND]);
+        expect(sheets.map((sheet) => sheet.order.orderId)).toEqual([made[0]!.order_id]);
+      });
+
+      it.each([
+        ['the cart', '/api/1.0/shop/cart/process/'],
+        ['buy now', '/api/1.0/shop/order/'],
+      ])(
+        '%s: a 502 to the order, a 504 to its read-back, pressed again: one order',
+        async (name, path) => {
+          if (name === 'the cart') await fillCart(2);
+          const press =
+            name === 'the cart' ? (c: CheckoutDeps) => runCartCheckout(c, jest.fn()) : buyNow;
+          const { deps: checkout, sheets } = deps();
+          gateway.lie('POST', path, 502);
+          gateway.lie('GET', '/api/1.0/internal_order/status_order/', 504);
+          await press(checkout);
+          expect([snackbars, sheets, loading]).toEqual([[NOT_CHECKED], [], 0]);
+          await press(checkout);
+          const made = await madeOrders();
+          expect(made).toHaveLength(1);
+          expect(sheets.map((sheet) => sheet.order.orderId)).toEqual([made[0]!.order_id]);
+        },
+      );
+    });
+
+    it('buy now, the answer and its read-back lost, pressed on the product page opened again: one order', async () => {
+      setCurrentUserData(new UserData(User.fromJson({ id: 101 })));
+      const first = deps().deps;
+      await loseAnswers(first, 2);
+      await buyNow(first);
+      expect(snackbars).toEqual([NOT_CHECKED]);
+      const { deps: reopened, sheets } = deps();
+      await buyNow(reopened);
+      const made = await madeOrders();
+      expect(made).toHaveLength(1);
+      expect(snackbars).toEqual([NOT_CHECKED, ORDER_FOUND]);
+      expect(sheets.map((sheet) => sheet.order.orderId)).toEqual([made[0]!.order_id]);
     });
   });
 

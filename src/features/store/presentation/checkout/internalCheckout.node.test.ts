@@ -2,13 +2,18 @@ import axios from 'axios';
 
 import { SettingsRepository } from '@/features/settings/data/SettingsRepository';
 import { demoShopSuite } from '@/features/store/testing/demoShopSuite';
+import { setCurrentUserData } from '@/features/user/domain/currentUserData';
+import { User } from '@/features/user/domain/User';
+import { UserData } from '@/features/user/domain/UserData';
 import { LanguageManager } from '@/i18n/LanguageManager';
 import { PlataformaProvider } from '@/managers/repositories/PlataformaProvider';
+import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
 import { createStandInStripe } from '@/platform/stripe/standInStripe';
 import { PurchasesService } from '@/services/purchases/PurchasesService';
 import type { NewDialogOptions } from '@/shell/dialogs/coreDialogs';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
+import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
 
 import { CheckoutAttempt } from '../../application/checkoutAttempt';
 import { createStoreCartInternalController } from '../../application/StoreCartControllers';
@@ -17,6 +22,7 @@ import { createStoreOrderController } from '../../application/StoreOrderControll
 import { StoreOrderService } from '../../application/StoreOrderServices';
 import { storeRepository } from '../../data/StoreRepositoryImpl';
 import { cardDetailsOf } from '../../domain/rules/cardEntryRules';
+import { startLyingGateway } from '../../testing/lyingGateway';
 import {
   type CheckoutOrder,
   type CheckoutPayment,
@@ -89,6 +95,16 @@ describe('the own shop checkout against the demo back end', () => {
   it('answers a wrong total with 400', async () => {
     const answer = await storeRepository.get().directPurchase('card_demo_visa', 602, 1, 1);
     expect(answer.error?.statusCode).toBe(400);
+  });
+
+  it('answers the same key with another quantity with 422, and charges nothing more', async () => {
+    const store = storeRepository.get();
+    expect(
+      (await store.directPurchase('card_demo_visa', 601, 1, 60, [], 'k-1')).error,
+    ).toBeUndefined();
+    const again = await store.directPurchase('card_demo_visa', 601, 3, 180, [], 'k-1');
+    expect(again.error?.statusCode).toBe(422);
+    expect((await shop()).purchases).toEqual([expect.objectContaining({ total: 60 })]);
   });
 
   it('saves a card from the stand-in token (201), showing its last four digits, and refuses a bad token', async () => {
@@ -223,6 +239,102 @@ describe('the own shop checkout against the demo back end', () => {
       await payOnPhone(payment(one601, attempt, completed));
       expect(snackbars.at(-1)).toBe(PAID);
       expect((await shop()).purchases).toEqual([expect.objectContaining({ idempotencyKey: key })]);
+    });
+
+    describe('behind a gateway that errs after the purchase was made', () => {
+      let gateway: Awaited<ReturnType<typeof startLyingGateway>>;
+      beforeEach(async () => {
+        gateway = await startLyingGateway(backend.url);
+        buildConfigPort.install(
+          createMemoryBuildConfig({ URL_BACKEND: gateway.url, CLIENT_ID_MODEL: 'lumen-norte' }),
+        );
+      });
+      afterEach(() => gateway.close());
+
+      it.each([500, 502, 504])(
+        'a %d to the purchase is read back by its key: one purchase, told paid',
+        async (status) => {
+          gateway.lie('POST', '/api/1.0/purchases/direct_purchase/', status);
+          const completed = jest.fn();
+          await payOnPhone(payment(one601, new CheckoutAttempt(), completed));
+          expect(snackbars).toEqual([PAID_AFTER_CHECK]);
+          expect([completed.mock.calls.length, closedPages]).toEqual([1, 1]);
+          expect((await shop()).purchases).toHaveLength(1);
+        },
+      );
+
+      it.each([
+        ['one product, on the phone', payOnPhone, '/api/1.0/purchases/direct_purchase/'],
+        ['the cart, on TV', payOnTv, '/api/1.0/purchases/'],
+      ] as const)(
+        'a 502 to the purchase, a 504 to its read-back, pay again: one purchase, told paid (%s)',
+        async (_name, pay, path) => {
+          let order = one601;
+          if (path === '/api/1.0/purchases/') {
+            const cart = createStoreCartInternalController(
+              new StoreCartInternalService(),
+            ).getState();
+            await cart.addToInternalCart([], 602, 2);
+            const { summary } = await cart.fetchCartAndSummary();
+            order = { directPurchase: false, productId: 0, quantity: 0, total: summary!.total! };
+            snackbars.length = 0;
+          }
+          gateway.lie('POST', path, 502);
+          gateway.lie('GET', '/api/1.0/purchases/', 504);
+          const attempt = new CheckoutAttempt();
+          const completed = jest.fn();
+          await pay(payment(order, attempt, completed));
+          expect(snackbars).toEqual([NOT_CHECKED]);
+          expect([completed.mock.calls.length, closedPages]).toEqual([0, 0]);
+          await pay(payment(order, attempt, completed));
+          expect(snackbars).toEqual([NOT_CHECKED, PAID]);
+          expect([completed.mock.calls.length, closedPages]).toEqual([1, 1]);
+          expect((await shop()).purchases).toHaveLength(1);
+        },
+      );
+    });
+
+    describe('on a checkout page opened again', () => {
+      const pendingKeys = () => sharedPreferencesServiceProvider().getString('pendingCheckoutKeys');
+      beforeEach(() => setCurrentUserData(new UserData(User.fromJson({ id: 101 }))));
+
+      it('answer and read-back lost, a new page pays: it reads the key back first, one purchase', async () => {
+        await loseAnswers(2);
+        const completed = jest.fn();
+        await payOnPhone(payment(one601, new CheckoutAttempt(), completed));
+        expect(snackbars).toEqual([NOT_CHECKED]);
+        await payOnPhone(payment(one601, new CheckoutAttempt(), completed));
+        expect((await shop()).purchases).toHaveLength(1);
+        expect(snackbars).toEqual([NOT_CHECKED, PAID_AFTER_CHECK]);
+        expect([completed.mock.calls.length, closedPages]).toEqual([1, 1]);
+        // Resolved: the next checkout of the product is a purchase of its own.
+        expect(pendingKeys()).toBe('');
+        await payOnPhone(payment(one601, new CheckoutAttempt(), completed));
+        expect((await shop()).purchases).toHaveLength(2);
+      });
+
+      it('a purchase found not made is paid by the new page under the same key', async () => {
+        await axios.put(`${backend.url}/__demo/fault`, { fault: 'disconnect', count: 1 });
+        const first = new CheckoutAttempt();
+        await payOnPhone(payment(one601, first, jest.fn()));
+        const key = first.key;
+        await payOnPhone(payment(one601, new CheckoutAttempt(), jest.fn()));
+        expect(snackbars.at(-1)).toBe(PAID);
+        expect((await shop()).purchases).toEqual([
+          expect.objectContaining({ idempotencyKey: key }),
+        ]);
+        expect(pendingKeys()).toBe('');
+      });
+
+      it('a refusal the back end states removes the key', async () => {
+        await axios.put(`${backend.url}/__demo/fault`, { fault: 'disconnect', count: 1 });
+        await payOnPhone(payment(one601, new CheckoutAttempt(), jest.fn()));
+        expect(pendingKeys()).not.toBe('');
+        await payOnPhone(payment({ ...one601, total: 1 }, new CheckoutAttempt(), jest.fn()));
+        expect(snackbars.at(-1)).toBe(LanguageManager.current.errorComprar);
+        expect(pendingKeys()).toBe('');
+        expect((await shop()).purchases).toEqual([]);
+      });
     });
   });
 });

@@ -6,7 +6,10 @@ import { CustomSnackbarType } from '@/shared/widgets/shared/CustomSnackbar';
 import { CheckoutAttempt, type KeyedOutcome } from '../../application/checkoutAttempt';
 import { showStoreSnackbar } from '../../application/storeControllerKit';
 
-/** The checkout attempt of a page: one key for its orders or purchases until an outcome is known. */
+/**
+ * The checkout attempt of a page: one key for what it orders or buys until the outcome is known.
+ * The key itself is stored per account and target, so a page opened again finds it.
+ */
 export function useCheckoutAttempt(): CheckoutAttempt {
   const [attempt] = useState(() => new CheckoutAttempt());
   return attempt;

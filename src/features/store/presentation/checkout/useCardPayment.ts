@@ -7,8 +7,8 @@ import { orderOf, payWithCard } from './internalCheckout';
 import { useCheckoutAttempt } from './keyedOutcomes';
 
 /**
- * A card checkout page's payment with the card chosen: what its params buy, under one attempt for
- * the page's life, so a second tap after a lost answer cannot pay twice.
+ * A card checkout page's payment with the card chosen: what its params buy, under one key until
+ * its outcome is known, so neither a second tap nor the page opened again can pay twice.
  */
 export function useCardPayment(
   params: InternalCheckoutParams,
