@@ -47,12 +47,12 @@ function nativePlugins(): Plugins {
     ['@stripe/stripe-react-native', { enableGooglePay: false }],
     'expo-mail-composer',
   ];
-  if (buildConfig.FACEBOOK_APP_ID && buildConfig.FACEBOOK_CLIENT_TOKEN) {
+  if (sdks.facebook) {
     plugins.push([
       'react-native-fbsdk-next',
       {
-        appID: buildConfig.FACEBOOK_APP_ID,
-        clientToken: buildConfig.FACEBOOK_CLIENT_TOKEN,
+        appID: sdks.facebook.appId,
+        clientToken: sdks.facebook.clientToken,
         displayName: buildConfig.APP_NAME ?? 'Velmora',
         // Started by the app when a viewer signs in, never at launch, and no events of its own.
         isAutoInitEnabled: false,
@@ -71,7 +71,11 @@ function nativePlugins(): Plugins {
     );
   }
   if (sdks.mobileAdsAppId) {
-    plugins.push(['react-native-google-mobile-ads', { androidAppId: sdks.mobileAdsAppId }]);
+    // Google's measurement waits for the SDK's start, which waits for the consent platform.
+    plugins.push([
+      'react-native-google-mobile-ads',
+      { androidAppId: sdks.mobileAdsAppId, delayAppMeasurementInit: true },
+    ]);
   }
   plugins.push(['./plugins/withNotificationIcon', { firebase: !!sdks.googleServicesFile }]);
   return plugins;
@@ -100,6 +104,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       ...(packageName === SHOWROOM_PACKAGE ? ['android.permission.REQUEST_INSTALL_PACKAGES'] : []),
       // Android 13's permission to show the push messages and the app's own notifications.
       'android.permission.POST_NOTIFICATIONS',
+    ],
+    // Asked for by packages the app uses only in part: the camera's plugin (the QR scanner records
+    // no sound) and the project template (drawing over other apps). Removed from the merged
+    // manifest, so no library's own manifest brings them back.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
     ],
     intentFilters: appLinkFilters(),
   },

@@ -21,7 +21,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs, promisify } from 'node:util';
 
-const { FIREBASE_PACKAGES, MOBILE_ADS_PACKAGE } = createRequire(import.meta.url)(
+const { FACEBOOK_PACKAGE, FIREBASE_PACKAGES, MOBILE_ADS_PACKAGE } = createRequire(import.meta.url)(
   '../nativeSdks.js',
 );
 
@@ -129,6 +129,16 @@ const PROJECT_EXPECTATIONS = [
     builds: ['demo', 'sdkcheck'],
     lacks: /REQUEST_INSTALL_PACKAGES/,
   },
+  // Permissions nothing in the app uses: the QR scanner records no sound, nothing draws over other
+  // apps. Each is removed from the merged manifest (so no library's own manifest adds it back).
+  ...['RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW'].map((permission) => ({
+    what: `no ${permission} permission`,
+    file: MANIFEST,
+    has: new RegExp(
+      `<uses-permission android:name="android\\.permission\\.${permission}" tools:node="remove"/>`,
+    ),
+    lacks: new RegExp(`<uses-permission android:name="android\\.permission\\.${permission}"/>`),
+  })),
   // Facebook sign-in: the SDK's keys, its activities, started by the app only.
   {
     what: 'Facebook app id',
@@ -237,6 +247,12 @@ const PROJECT_EXPECTATIONS = [
     has: /android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID" android:value="ca-app-pub-3940256099942544~3347511713"/,
   },
   {
+    what: "Google's measurement waits for the ads SDK's start",
+    file: MANIFEST,
+    builds: BUILDS_WITH_KEYS,
+    has: /android:name="com\.google\.android\.gms\.ads\.DELAY_APP_MEASUREMENT_INIT" android:value="true"/,
+  },
+  {
     what: 'no ads app id without one',
     file: MANIFEST,
     builds: BUILDS_WITHOUT_KEYS,
@@ -255,7 +271,13 @@ const NATIVE_MODULES = [
   { module: 'react-native-purchases', linking: 'react-native', marker: 'RNPurchases' },
   { module: 'react-native-purchases-ui', linking: 'react-native', marker: 'RNPaywalls' },
   { module: '@stripe/stripe-react-native', linking: 'react-native', marker: 'StripeSdk' },
-  { module: 'react-native-fbsdk-next', linking: 'react-native', marker: 'FBLoginManager' },
+  // Its SDK reads the app id and client token at start: only a build with both carries it.
+  {
+    module: FACEBOOK_PACKAGE,
+    linking: 'react-native',
+    marker: 'FBLoginManager',
+    linkedFor: BUILDS_WITH_KEYS,
+  },
   { module: 'expo-document-picker', linking: 'expo', marker: 'ExpoDocumentPicker' },
   { module: 'expo-intent-launcher', linking: 'expo', marker: 'ExpoIntentLauncher' },
   { module: 'expo-mail-composer', linking: 'expo', marker: 'ExpoMailComposer' },
