@@ -4,6 +4,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { resolveBuildValues } from './buildKeys';
 import { nativeSdks } from './nativeSdks';
+import appLinkSections from './src/services/appLinks/appLinkSections.json';
 
 // One setting picks the tenant: TENANT=name reads tenants/name.json.
 const sdks = nativeSdks(__dirname, process.env);
@@ -24,7 +25,9 @@ const appLinkHosts = (buildConfig.APP_LINK_HOSTS ?? '')
 type Plugins = NonNullable<ExpoConfig['plugins']>;
 
 /**
- * Links of the tenant's sites, verified against each host's asset links; the app's own scheme
+ * Links of the tenant's sites, verified against each host's asset links, on the paths the app's
+ * link parser opens (its sections: the path "/<section>" where it is a link alone, and every path
+ * under "/<section>/"); any other page of the sites stays in the browser. The app's own scheme
  * (`scheme`, its package name) gets its filter from Expo.
  */
 function appLinkFilters(): NonNullable<NonNullable<ExpoConfig['android']>['intentFilters']> {
@@ -34,7 +37,13 @@ function appLinkFilters(): NonNullable<NonNullable<ExpoConfig['android']>['inten
       action: 'VIEW',
       autoVerify: true,
       category: ['BROWSABLE', 'DEFAULT'],
-      data: appLinkHosts.map((host) => ({ scheme: 'https', host })),
+      data: [
+        ...appLinkHosts.map((host) => ({ scheme: 'https', host })),
+        ...appLinkSections.flatMap(({ section, bare }) => [
+          ...(bare ? [{ path: `/${section}` }] : []),
+          { pathPrefix: `/${section}/` },
+        ]),
+      ],
     },
   ];
 }

@@ -44,6 +44,8 @@ const PROJECT_FILES = [
   'tenants',
   'assets',
   'scripts/fixtures',
+  // The app-link parser's sections, whose paths the verified link filters claim.
+  'src/services/appLinks/appLinkSections.json',
 ];
 
 /**
@@ -104,11 +106,27 @@ const PROJECT_EXPECTATIONS = [
     builds: BUILDS_WITH_KEYS,
     has: /<data android:scheme="tv\.velmora\.sdkcheck"\/>/,
   },
+  // Only on the paths the app's link parser opens ("/change-password" alone, as the section alone is
+  // a link there, and every path under "/videos/"), so the sites' other pages stay in the browser.
   {
-    what: 'verified app links of the web hosts',
+    what: 'verified app links of the web hosts, on the paths the app opens',
     file: MANIFEST,
     builds: BUILDS_WITH_KEYS,
-    has: /<intent-filter android:autoVerify="true"[^>]*>\s*<action android:name="android\.intent\.action\.VIEW"\/>\s*<data android:scheme="https" android:host="www\.sdkcheck\.example"\/>\s*<data android:scheme="https" android:host="sdkcheck\.example"\/>\s*<category android:name="android\.intent\.category\.BROWSABLE"\/>/,
+    has: new RegExp(
+      [
+        '<intent-filter android:autoVerify="true"[^>]*>',
+        '<action android:name="android\\.intent\\.action\\.VIEW"/>',
+        '<data android:scheme="https" android:host="www\\.sdkcheck\\.example"/>',
+        '<data android:scheme="https" android:host="sdkcheck\\.example"/>',
+        '<data android:path="/remember-password"/>',
+        '<data android:pathPrefix="/remember-password/"/>',
+        '<data android:path="/change-password"/>',
+        '<data android:pathPrefix="/change-password/"/>',
+        '<data android:pathPrefix="/videos/"/>',
+        '<data android:pathPrefix="/category/"/>',
+        '<category android:name="android\\.intent\\.category\\.BROWSABLE"/>',
+      ].join('\\s*'),
+    ),
   },
   {
     what: 'no web host without one',
