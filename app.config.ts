@@ -54,6 +54,8 @@ function nativePlugins(): Plugins {
     // One build serves phones and TVs: the TV home screen lists it, and no touch screen is required.
     ['@react-native-tvos/config-tv', { isTV: true, androidTVBanner: tvBanner }],
     ['@stripe/stripe-react-native', { enableGooglePay: false }],
+    // Stripe's card form needs a Material Components theme.
+    './plugins/withMaterialComponentsTheme',
     'expo-mail-composer',
   ];
   if (sdks.facebook) {

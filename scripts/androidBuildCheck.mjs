@@ -67,6 +67,7 @@ const BUILDS_WITHOUT_KEYS = ['demo', 'showroom'];
 
 const MANIFEST = 'app/src/main/AndroidManifest.xml';
 const STRINGS = 'app/src/main/res/values/strings.xml';
+const STYLES = 'app/src/main/res/values/styles.xml';
 const APP_GRADLE = 'app/build.gradle';
 const ROOT_GRADLE = 'build.gradle';
 
@@ -194,7 +195,18 @@ const PROJECT_EXPECTATIONS = [
     builds: BUILDS_WITHOUT_KEYS,
     lacks: /com\.facebook/,
   },
-  // Card payments: no Google Pay (the payment sheet takes cards).
+  // Card payments: Stripe's card form (the add-card page) needs a Material Components theme and
+  // the Material library in the app; no Google Pay (the payment sheet takes cards).
+  {
+    what: "the app's theme descends from Material Components",
+    file: STYLES,
+    has: /<style name="AppTheme" parent="Theme\.(MaterialComponents|Material3)\.[^"]*">/,
+  },
+  {
+    what: 'the Material library in the app',
+    file: APP_GRADLE,
+    has: /^dependencies \{[\s\S]*^\s*implementation[ (]["']com\.google\.android\.material:material:\d/m,
+  },
   {
     what: 'no Google Pay',
     file: MANIFEST,
