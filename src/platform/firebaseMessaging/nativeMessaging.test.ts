@@ -89,6 +89,17 @@ describe('the Firebase Cloud Messaging adapter on Android', () => {
     },
   );
 
+  it.each(['denied', 'never_ask_again'] as const)(
+    'requestPermission answered %s rejects, naming the answer',
+    async (answer) => {
+      jest.spyOn(Platform, 'Version', 'get').mockReturnValue(34);
+      jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer);
+      await expect(messagingPort.get().requestPermission()).rejects.toThrow(
+        `The notification permission was refused (${answer})`,
+      );
+    },
+  );
+
   it('a foreground message reaches the listener with its data as texts; unsubscribing stops it', () => {
     const stop = jest.fn();
     jest.mocked(onMessage).mockReturnValue(stop);
