@@ -342,6 +342,15 @@ const NATIVE_MODULES = [
   },
 ];
 
+/**
+ * What only the web preview may carry, by a name its own JavaScript holds: the device bundle must
+ * not (the device build resolves it to an empty module).
+ */
+const WEB_ONLY_MODULES = [
+  // react-native-purchases' and -ui's browser implementation, RevenueCat's web SDK.
+  { module: '@revenuecat/purchases-js-hybrid-mappings', marker: 'PurchasesCommon' },
+];
+
 let passed = 0;
 let failed = 0;
 
@@ -446,6 +455,9 @@ function checkBundles(androidBundle, webBundles) {
     for (const { module, marker } of NATIVE_MODULES) {
       if (!marker) continue;
       check(`the device bundle carries ${module}`, text.includes(marker));
+    }
+    for (const { module, marker } of WEB_ONLY_MODULES) {
+      check(`the device bundle carries no ${module}`, text !== '' && !text.includes(marker));
     }
   }
   for (const web of webBundles) {
