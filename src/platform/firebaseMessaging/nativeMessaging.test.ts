@@ -32,6 +32,12 @@ jest.mock('@react-native-firebase/messaging', () => ({
   setBackgroundMessageHandler: jest.fn(),
 }));
 
+// The entry also sets Notifee's background handler: its own Jest mock.
+jest.mock('@notifee/react-native', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+  require('@notifee/react-native/jest-mock'),
+);
+
 const instance = { app: '[DEFAULT]' };
 const sdkMessage = (data: Record<string, unknown>, title = 'Mareas') =>
   ({ messageId: 'm-1', notification: { title, body: 'Nuevo episodio' }, data }) as SdkMessage;
