@@ -44,6 +44,8 @@ const PROJECT_FILES = [
   'tenants',
   'assets',
   'scripts/fixtures',
+  // The app's own native modules, which autolinking finds there.
+  'modules',
   // The app-link parser's sections, whose paths the verified link filters claim.
   'src/services/appLinks/appLinkSections.json',
 ];
@@ -310,6 +312,8 @@ const NATIVE_MODULES = [
   },
   { module: 'expo-document-picker', linking: 'expo', marker: 'ExpoDocumentPicker' },
   { module: 'expo-intent-launcher', linking: 'expo', marker: 'ExpoIntentLauncher' },
+  // The app's own module (modules/install-permission): whether the user lets it install packages.
+  { module: 'install-permission', linking: 'expo', marker: 'VelmoraInstallPermission' },
   { module: 'expo-mail-composer', linking: 'expo', marker: 'ExpoMailComposer' },
   // The web preview has its own use of it: listed for autolinking only.
   { module: 'expo-file-system', linking: 'expo' },
