@@ -4,6 +4,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { resolveBuildValues } from './buildKeys';
 import { nativeSdks } from './nativeSdks';
+import appLinkSections from './src/services/appLinks/appLinkSections.json';
 
 // One setting picks the tenant: TENANT=name reads tenants/name.json.
 const sdks = nativeSdks(__dirname, process.env);
@@ -24,7 +25,9 @@ const appLinkHosts = (buildConfig.APP_LINK_HOSTS ?? '')
 type Plugins = NonNullable<ExpoConfig['plugins']>;
 
 /**
- * Links of the tenant's sites, verified against each host's asset links; the app's own scheme
+ * Links of the tenant's sites, verified against each host's asset links, on the paths the app's
+ * link parser opens (its sections: the path "/<section>" where it is a link alone, and every path
+ * under "/<section>/"); any other page of the sites stays in the browser. The app's own scheme
  * (`scheme`, its package name) gets its filter from Expo.
  */
 function appLinkFilters(): NonNullable<NonNullable<ExpoConfig['android']>['intentFilters']> {
@@ -34,7 +37,13 @@ function appLinkFilters(): NonNullable<NonNullable<ExpoConfig['android']>['inten
       action: 'VIEW',
       autoVerify: true,
       category: ['BROWSABLE', 'DEFAULT'],
-      data: appLinkHosts.map((host) => ({ scheme: 'https', host })),
+      data: [
+        ...appLinkHosts.map((host) => ({ scheme: 'https', host })),
+        ...appLinkSections.flatMap(({ section, bare }) => [
+          ...(bare ? [{ path: `/${section}` }] : []),
+          { pathPrefix: `/${section}/` },
+        ]),
+      ],
     },
   ];
 }
@@ -45,14 +54,16 @@ function nativePlugins(): Plugins {
     // One build serves phones and TVs: the TV home screen lists it, and no touch screen is required.
     ['@react-native-tvos/config-tv', { isTV: true, androidTVBanner: tvBanner }],
     ['@stripe/stripe-react-native', { enableGooglePay: false }],
+    // Stripe's card form needs a Material Components theme.
+    './plugins/withMaterialComponentsTheme',
     'expo-mail-composer',
   ];
-  if (buildConfig.FACEBOOK_APP_ID && buildConfig.FACEBOOK_CLIENT_TOKEN) {
+  if (sdks.facebook) {
     plugins.push([
       'react-native-fbsdk-next',
       {
-        appID: buildConfig.FACEBOOK_APP_ID,
-        clientToken: buildConfig.FACEBOOK_CLIENT_TOKEN,
+        appID: sdks.facebook.appId,
+        clientToken: sdks.facebook.clientToken,
         displayName: buildConfig.APP_NAME ?? 'Velmora',
         // Started by the app when a viewer signs in, never at launch, and no events of its own.
         isAutoInitEnabled: false,
@@ -71,7 +82,11 @@ function nativePlugins(): Plugins {
     );
   }
   if (sdks.mobileAdsAppId) {
-    plugins.push(['react-native-google-mobile-ads', { androidAppId: sdks.mobileAdsAppId }]);
+    // Google's measurement waits for the SDK's start, which waits for the consent platform.
+    plugins.push([
+      'react-native-google-mobile-ads',
+      { androidAppId: sdks.mobileAdsAppId, delayAppMeasurementInit: true },
+    ]);
   }
   plugins.push(['./plugins/withNotificationIcon', { firebase: !!sdks.googleServicesFile }]);
   return plugins;
@@ -100,6 +115,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       ...(packageName === SHOWROOM_PACKAGE ? ['android.permission.REQUEST_INSTALL_PACKAGES'] : []),
       // Android 13's permission to show the push messages and the app's own notifications.
       'android.permission.POST_NOTIFICATIONS',
+    ],
+    // Asked for by packages the app uses only in part: the camera's plugin (the QR scanner records
+    // no sound) and the project template (drawing over other apps). Removed from the merged
+    // manifest, so no library's own manifest brings them back.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
     ],
     intentFilters: appLinkFilters(),
   },

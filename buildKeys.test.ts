@@ -189,8 +189,23 @@ describe('the vendor SDKs a build carries', () => {
             '@react-native-firebase/analytics',
             '@react-native-firebase/crashlytics',
             'react-native-google-mobile-ads',
+            'react-native-fbsdk-next',
           ],
     );
+  });
+
+  it.each([
+    ['both Facebook keys', {}, true],
+    ['the app id alone', { FACEBOOK_CLIENT_TOKEN: '' }, false],
+    ['the client token alone', { FACEBOOK_APP_ID: ' ' }, false],
+  ])('a build with %s links Facebook’s SDK: %p', (_case, env, linked) => {
+    const sdks = nativeSdks(__dirname, { TENANT: 'sdkcheck', ...env });
+    expect(sdks.facebook).toEqual(
+      linked
+        ? { appId: '100000000000001', clientToken: '0123456789abcdef0123456789abcdef' }
+        : undefined,
+    );
+    expect(leftOutPackages(sdks)).toEqual(linked ? [] : ['react-native-fbsdk-next']);
   });
 
   it.each([

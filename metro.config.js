@@ -9,11 +9,29 @@ const config = getDefaultConfig(__dirname);
 // The web animation player's renderer is a WebAssembly file, served with the preview as an asset.
 config.resolver.assetExts.push('wasm');
 
+// RevenueCat's packages require their browser implementation (its web SDK, the largest module of
+// the device bundle) whatever the platform, and take it only in Expo Go or a browser; a device
+// build uses the native modules, so Android gets an empty module in its place. By the requiring
+// file, within node_modules: the module it requires.
+const REVENUECAT_BROWSER_MODULES = {
+  [path.join('react-native-purchases', 'dist', 'purchases.js')]: './browser/nativeModule',
+  [path.join('react-native-purchases-ui', 'src', 'index.tsx')]: './preview/nativeModules',
+};
+const NODE_MODULES = `${path.sep}node_modules${path.sep}`;
+function isRevenueCatBrowserModule(origin, moduleName) {
+  const at = origin.lastIndexOf(NODE_MODULES);
+  return (
+    at !== -1 && REVENUECAT_BROWSER_MODULES[origin.slice(at + NODE_MODULES.length)] === moduleName
+  );
+}
+
 // sql.js is the web preview's database (expo-sqlite serves devices); its build reads Node's "fs",
 // which a device bundle cannot resolve, so devices get an empty module in its place.
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && (moduleName === 'sql.js' || moduleName.startsWith('sql.js/')))
+    return { type: 'empty' };
+  if (platform === 'android' && isRevenueCatBrowserModule(context.originModulePath, moduleName))
     return { type: 'empty' };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -13,6 +13,8 @@ const FIREBASE_PACKAGES = [
 ];
 /** Google Mobile Ads' SDK stops the app at start without an app id, so it needs one to be linked. */
 const MOBILE_ADS_PACKAGE = 'react-native-google-mobile-ads';
+/** Facebook's SDK reads its app id and client token from the app at start: linked only with both. */
+const FACEBOOK_PACKAGE = 'react-native-fbsdk-next';
 
 const ADS_APP_ID = /^ca-app-pub-\d{16}~\d{10}$/;
 
@@ -23,11 +25,19 @@ function readTenant(root, env) {
   return { tenant, tenantFile: file };
 }
 
+/** A public build key's text as the build takes it (the environment first); undefined when empty. */
+function buildKeyText(key, tenantFile, env) {
+  const value = env[key] ?? tenantFile[key];
+  const text = value === undefined || value === null ? '' : String(value).trim();
+  return text === '' ? undefined : text;
+}
+
 /**
  * Which vendor SDKs with a build-time key an Android build carries: Firebase when the build names
  * the tenant's google-services.json (`GOOGLE_SERVICES_FILE`), Google Mobile Ads when it has the
- * app id. A named file that is missing, or a malformed app id, stops the build: either would give
- * an app that silently lacks the SDK, or one that stops at start.
+ * app id, Facebook when it has both its app id and its client token. A named file that is missing,
+ * or a malformed app id, stops the build: either would give an app that silently lacks the SDK, or
+ * one that stops at start.
  */
 function nativeSdks(root, env) {
   const { tenant, tenantFile } = readTenant(root, env);
@@ -42,7 +52,18 @@ function nativeSdks(root, env) {
       `GOOGLE_MOBILE_ADS_APP_ID is not an app id of the form ca-app-pub-…~…: ${appId}`,
     );
   }
-  return { tenant, tenantFile, googleServicesFile, mobileAdsAppId: appId || undefined };
+  const facebookAppId = buildKeyText('FACEBOOK_APP_ID', tenantFile, env);
+  const facebookClientToken = buildKeyText('FACEBOOK_CLIENT_TOKEN', tenantFile, env);
+  return {
+    tenant,
+    tenantFile,
+    googleServicesFile,
+    mobileAdsAppId: appId || undefined,
+    facebook:
+      facebookAppId && facebookClientToken
+        ? { appId: facebookAppId, clientToken: facebookClientToken }
+        : undefined,
+  };
 }
 
 /** The native modules a build leaves out of autolinking, since their key is missing. */
@@ -50,7 +71,15 @@ function leftOutPackages(sdks) {
   return [
     ...(sdks.googleServicesFile ? [] : FIREBASE_PACKAGES),
     ...(sdks.mobileAdsAppId ? [] : [MOBILE_ADS_PACKAGE]),
+    ...(sdks.facebook ? [] : [FACEBOOK_PACKAGE]),
   ];
 }
 
-module.exports = { FIREBASE_PACKAGES, MOBILE_ADS_PACKAGE, leftOutPackages, nativeSdks, readTenant };
+module.exports = {
+  FACEBOOK_PACKAGE,
+  FIREBASE_PACKAGES,
+  MOBILE_ADS_PACKAGE,
+  leftOutPackages,
+  nativeSdks,
+  readTenant,
+};

@@ -21,7 +21,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs, promisify } from 'node:util';
 
-const { FIREBASE_PACKAGES, MOBILE_ADS_PACKAGE } = createRequire(import.meta.url)(
+const { FACEBOOK_PACKAGE, FIREBASE_PACKAGES, MOBILE_ADS_PACKAGE } = createRequire(import.meta.url)(
   '../nativeSdks.js',
 );
 
@@ -44,6 +44,10 @@ const PROJECT_FILES = [
   'tenants',
   'assets',
   'scripts/fixtures',
+  // The app's own native modules, which autolinking finds there.
+  'modules',
+  // The app-link parser's sections, whose paths the verified link filters claim.
+  'src/services/appLinks/appLinkSections.json',
 ];
 
 /**
@@ -65,6 +69,7 @@ const BUILDS_WITHOUT_KEYS = ['demo', 'showroom'];
 
 const MANIFEST = 'app/src/main/AndroidManifest.xml';
 const STRINGS = 'app/src/main/res/values/strings.xml';
+const STYLES = 'app/src/main/res/values/styles.xml';
 const APP_GRADLE = 'app/build.gradle';
 const ROOT_GRADLE = 'build.gradle';
 
@@ -104,11 +109,27 @@ const PROJECT_EXPECTATIONS = [
     builds: BUILDS_WITH_KEYS,
     has: /<data android:scheme="tv\.velmora\.sdkcheck"\/>/,
   },
+  // Only on the paths the app's link parser opens ("/change-password" alone, as the section alone is
+  // a link there, and every path under "/videos/"), so the sites' other pages stay in the browser.
   {
-    what: 'verified app links of the web hosts',
+    what: 'verified app links of the web hosts, on the paths the app opens',
     file: MANIFEST,
     builds: BUILDS_WITH_KEYS,
-    has: /<intent-filter android:autoVerify="true"[^>]*>\s*<action android:name="android\.intent\.action\.VIEW"\/>\s*<data android:scheme="https" android:host="www\.sdkcheck\.example"\/>\s*<data android:scheme="https" android:host="sdkcheck\.example"\/>\s*<category android:name="android\.intent\.category\.BROWSABLE"\/>/,
+    has: new RegExp(
+      [
+        '<intent-filter android:autoVerify="true"[^>]*>',
+        '<action android:name="android\\.intent\\.action\\.VIEW"/>',
+        '<data android:scheme="https" android:host="www\\.sdkcheck\\.example"/>',
+        '<data android:scheme="https" android:host="sdkcheck\\.example"/>',
+        '<data android:path="/remember-password"/>',
+        '<data android:pathPrefix="/remember-password/"/>',
+        '<data android:path="/change-password"/>',
+        '<data android:pathPrefix="/change-password/"/>',
+        '<data android:pathPrefix="/videos/"/>',
+        '<data android:pathPrefix="/category/"/>',
+        '<category android:name="android\\.intent\\.category\\.BROWSABLE"/>',
+      ].join('\\s*'),
+    ),
   },
   {
     what: 'no web host without one',
@@ -129,6 +150,16 @@ const PROJECT_EXPECTATIONS = [
     builds: ['demo', 'sdkcheck'],
     lacks: /REQUEST_INSTALL_PACKAGES/,
   },
+  // Permissions nothing in the app uses: the QR scanner records no sound, nothing draws over other
+  // apps. Each is removed from the merged manifest (so no library's own manifest adds it back).
+  ...['RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW'].map((permission) => ({
+    what: `no ${permission} permission`,
+    file: MANIFEST,
+    has: new RegExp(
+      `<uses-permission android:name="android\\.permission\\.${permission}" tools:node="remove"/>`,
+    ),
+    lacks: new RegExp(`<uses-permission android:name="android\\.permission\\.${permission}"/>`),
+  })),
   // Facebook sign-in: the SDK's keys, its activities, started by the app only.
   {
     what: 'Facebook app id',
@@ -166,7 +197,18 @@ const PROJECT_EXPECTATIONS = [
     builds: BUILDS_WITHOUT_KEYS,
     lacks: /com\.facebook/,
   },
-  // Card payments: no Google Pay (the payment sheet takes cards).
+  // Card payments: Stripe's card form (the add-card page) needs a Material Components theme and
+  // the Material library in the app; no Google Pay (the payment sheet takes cards).
+  {
+    what: "the app's theme descends from Material Components",
+    file: STYLES,
+    has: /<style name="AppTheme" parent="Theme\.(MaterialComponents|Material3)\.[^"]*">/,
+  },
+  {
+    what: 'the Material library in the app',
+    file: APP_GRADLE,
+    has: /^dependencies \{[\s\S]*^\s*implementation[ (]["']com\.google\.android\.material:material:\d/m,
+  },
   {
     what: 'no Google Pay',
     file: MANIFEST,
@@ -237,6 +279,12 @@ const PROJECT_EXPECTATIONS = [
     has: /android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID" android:value="ca-app-pub-3940256099942544~3347511713"/,
   },
   {
+    what: "Google's measurement waits for the ads SDK's start",
+    file: MANIFEST,
+    builds: BUILDS_WITH_KEYS,
+    has: /android:name="com\.google\.android\.gms\.ads\.DELAY_APP_MEASUREMENT_INIT" android:value="true"/,
+  },
+  {
     what: 'no ads app id without one',
     file: MANIFEST,
     builds: BUILDS_WITHOUT_KEYS,
@@ -255,9 +303,17 @@ const NATIVE_MODULES = [
   { module: 'react-native-purchases', linking: 'react-native', marker: 'RNPurchases' },
   { module: 'react-native-purchases-ui', linking: 'react-native', marker: 'RNPaywalls' },
   { module: '@stripe/stripe-react-native', linking: 'react-native', marker: 'StripeSdk' },
-  { module: 'react-native-fbsdk-next', linking: 'react-native', marker: 'FBLoginManager' },
+  // Its SDK reads the app id and client token at start: only a build with both carries it.
+  {
+    module: FACEBOOK_PACKAGE,
+    linking: 'react-native',
+    marker: 'FBLoginManager',
+    linkedFor: BUILDS_WITH_KEYS,
+  },
   { module: 'expo-document-picker', linking: 'expo', marker: 'ExpoDocumentPicker' },
   { module: 'expo-intent-launcher', linking: 'expo', marker: 'ExpoIntentLauncher' },
+  // The app's own module (modules/install-permission): whether the user lets it install packages.
+  { module: 'install-permission', linking: 'expo', marker: 'VelmoraInstallPermission' },
   { module: 'expo-mail-composer', linking: 'expo', marker: 'ExpoMailComposer' },
   // The web preview has its own use of it: listed for autolinking only.
   { module: 'expo-file-system', linking: 'expo' },
@@ -288,6 +344,15 @@ const NATIVE_MODULES = [
     marker: 'RNGoogleMobileAdsModule',
     linkedFor: BUILDS_WITH_KEYS,
   },
+];
+
+/**
+ * What only the web preview may carry, by a name its own JavaScript holds: the device bundle must
+ * not (the device build resolves it to an empty module).
+ */
+const WEB_ONLY_MODULES = [
+  // react-native-purchases' and -ui's browser implementation, RevenueCat's web SDK.
+  { module: '@revenuecat/purchases-js-hybrid-mappings', marker: 'PurchasesCommon' },
 ];
 
 let passed = 0;
@@ -394,6 +459,9 @@ function checkBundles(androidBundle, webBundles) {
     for (const { module, marker } of NATIVE_MODULES) {
       if (!marker) continue;
       check(`the device bundle carries ${module}`, text.includes(marker));
+    }
+    for (const { module, marker } of WEB_ONLY_MODULES) {
+      check(`the device bundle carries no ${module}`, text !== '' && !text.includes(marker));
     }
   }
   for (const web of webBundles) {

@@ -14,13 +14,17 @@ jest.mock(
 );
 
 const login = jest.mocked(LoginManager.logInWithPermissions);
+const KEYS = {
+  FACEBOOK_APP_ID: '100000000000001',
+  FACEBOOK_CLIENT_TOKEN: '0123456789abcdef0123456789abcdef',
+};
 const currentToken = jest.mocked(AccessToken.getCurrentAccessToken);
 
 describe('the Facebook sign-in adapter on Android', () => {
   asAndroid();
   beforeEach(() => {
     jest.clearAllMocks();
-    buildConfigPort.install(createMemoryBuildConfig({ FACEBOOK_APP_ID: '100000000000001' }));
+    buildConfigPort.install(createMemoryBuildConfig(KEYS));
   });
 
   it('starts the SDK at the first sign-in only, then asks for the permissions given', async () => {
@@ -54,10 +58,15 @@ describe('the Facebook sign-in adapter on Android', () => {
     );
   });
 
-  it('never starts the SDK of a build without an app id, and says why', async () => {
-    buildConfigPort.install(createMemoryBuildConfig({}));
+  // The config plugin and the SDK need both keys: a build without either has no SDK.
+  it.each([
+    ['no key', {}],
+    ['the app id alone', { FACEBOOK_APP_ID: KEYS.FACEBOOK_APP_ID }],
+    ['the client token alone', { FACEBOOK_CLIENT_TOKEN: KEYS.FACEBOOK_CLIENT_TOKEN }],
+  ])('a build with %s never starts the SDK, and its sign-ins say why', async (_case, keys) => {
+    buildConfigPort.install(createMemoryBuildConfig(keys));
     await expect(facebookAuthPort.get().logIn(['email'])).rejects.toThrow(
-      'Facebook sign-in is not set up in this build (no FACEBOOK_APP_ID)',
+      'Facebook sign-in is not set up in this build (it needs FACEBOOK_APP_ID and FACEBOOK_CLIENT_TOKEN)',
     );
     expect(Settings.initializeSDK).not.toHaveBeenCalled();
     expect(login).not.toHaveBeenCalled();

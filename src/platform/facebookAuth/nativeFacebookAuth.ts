@@ -5,14 +5,12 @@ import type { FacebookAuthPort, FacebookLoginResult } from './FacebookAuthPort';
 /**
  * Facebook sign-in through react-native-fbsdk-next. The build's config plugin writes the app id
  * and client token into the app; the SDK does not start at launch and starts here, at the first
- * sign-in. A build without an app id never starts it: its sign-ins fail with the reason.
+ * sign-in.
  */
-export function createNativeFacebookAuth(appId: string | undefined): FacebookAuthPort {
+export function createNativeFacebookAuth(): FacebookAuthPort {
   let started = false;
   return {
     async logIn(permissions): Promise<FacebookLoginResult> {
-      if (!appId)
-        throw new Error('Facebook sign-in is not set up in this build (no FACEBOOK_APP_ID)');
       if (!started) {
         Settings.initializeSDK();
         started = true;

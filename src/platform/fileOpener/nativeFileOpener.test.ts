@@ -1,7 +1,6 @@
 import { getContentUriAsync } from 'expo-file-system/legacy';
 import { startActivityAsync } from 'expo-intent-launcher';
 
-import { installerPort } from '@/platform/installer';
 import { asAndroid } from '@/platform/port/testing/asAndroid';
 
 import { fileOpenerPort } from './index';
@@ -14,7 +13,7 @@ const contentUri = jest.mocked(getContentUriAsync);
 const startActivity = jest.mocked(startActivityAsync);
 const CACHE = 'file:///data/user/0/tv.lumennorte.app/cache';
 
-describe('the system viewer and installer on Android', () => {
+describe('the system viewer on Android', () => {
   asAndroid();
   beforeEach(() => {
     jest.resetAllMocks();
@@ -54,20 +53,5 @@ describe('the system viewer and installer on Android', () => {
   ])('a launch that fails with “%s” answers %s', async (message, type) => {
     startActivity.mockRejectedValueOnce(new Error(message));
     expect(await fileOpenerPort.get().open(`${CACHE}/user_files/a.pdf`)).toMatchObject({ type });
-  });
-
-  it('hands a package to the system installer, which asks for the permission itself', async () => {
-    const installer = installerPort.get();
-    expect(await installer.requestInstallPermission()).toBe(true);
-    await installer.openPackage(`${CACHE}/showroom.apk`, 'application/vnd.android.package-archive');
-    expect(startActivity).toHaveBeenCalledWith('android.intent.action.VIEW', {
-      data: 'content://tv.lumennorte.app.FileSystemFileProvider/cached_expo_files/showroom.apk',
-      type: 'application/vnd.android.package-archive',
-      flags: 1,
-    });
-    startActivity.mockRejectedValueOnce(new Error('No Activity found to handle Intent'));
-    await expect(
-      installer.openPackage(`${CACHE}/showroom.apk`, 'application/vnd.android.package-archive'),
-    ).rejects.toThrow('No Activity found');
   });
 });

@@ -21,7 +21,10 @@ export interface MessagingPort {
     badge: boolean;
     sound: boolean;
   }): Promise<void>;
-  /** Asks the user for the permission; may reject. */
+  /**
+   * Asks the user for the permission to show notifications (where the system has one); rejects
+   * when the user refused it or the request failed.
+   */
   requestPermission(): Promise<void>;
   /** The device's push token, or null when there is none. */
   getToken(): Promise<string | null>;

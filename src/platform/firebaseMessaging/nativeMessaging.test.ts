@@ -32,6 +32,12 @@ jest.mock('@react-native-firebase/messaging', () => ({
   setBackgroundMessageHandler: jest.fn(),
 }));
 
+// The entry also sets Notifee's background handler: its own Jest mock.
+jest.mock('@notifee/react-native', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+  require('@notifee/react-native/jest-mock'),
+);
+
 const instance = { app: '[DEFAULT]' };
 const sdkMessage = (data: Record<string, unknown>, title = 'Mareas') =>
   ({ messageId: 'm-1', notification: { title, body: 'Nuevo episodio' }, data }) as SdkMessage;
@@ -86,6 +92,17 @@ describe('the Firebase Cloud Messaging adapter on Android', () => {
       await messagingPort.get().requestPermission();
       expect(request).toHaveBeenCalledTimes(asked);
       if (asked) expect(request).toHaveBeenCalledWith('android.permission.POST_NOTIFICATIONS');
+    },
+  );
+
+  it.each(['denied', 'never_ask_again'] as const)(
+    'requestPermission answered %s rejects, naming the answer',
+    async (answer) => {
+      jest.spyOn(Platform, 'Version', 'get').mockReturnValue(34);
+      jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer);
+      await expect(messagingPort.get().requestPermission()).rejects.toThrow(
+        `The notification permission was refused (${answer})`,
+      );
     },
   );
 

@@ -44,7 +44,13 @@ export function createNativeMessaging(): MessagingPort {
     setForegroundNotificationPresentationOptions: async () => undefined,
     requestPermission: async () => {
       if (Number(Platform.Version) < NOTIFICATION_PERMISSION_API) return;
-      await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+      const answer = await PermissionsAndroid.request(
+        PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
+      );
+      // "denied", or "never_ask_again" once the user has told the system not to ask again.
+      if (answer !== PermissionsAndroid.RESULTS.GRANTED) {
+        throw new Error(`The notification permission was refused (${answer})`);
+      }
     },
     getToken: async () => (await getToken(messaging)) || null,
     onMessage: (listener) => onMessage(messaging, (message) => deliver(listener, message)),

@@ -32,6 +32,12 @@ export type NotificationPermissionStatus = 'granted' | 'denied' | 'undetermined'
 
 /** The local-notifications plug-in. */
 export interface LocalNotificationsPort {
+  /**
+   * Hears taps made while no app root runs (the app in the background, or not running), from the
+   * bundle's start: the app's entry calls it before the root. Each such tap reaches `initialize`'s
+   * `onTap`, at once when it has run, else when it runs, as the tap that started the app does.
+   */
+  listenInBackground(): void;
   /** Starts the plug-in; `onTap` gets the payload of each tapped notification. */
   initialize(
     options: { defaultIcon: string },

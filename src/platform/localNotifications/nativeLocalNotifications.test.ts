@@ -98,6 +98,7 @@ describe('the Notifee adapter on Android', () => {
       pressAction: { id: 'default' },
     });
     const port = localNotificationsPort.get();
+    port.listenInBackground();
     await port.initialize({ defaultIcon: '@drawable/notification_icon' }, (p) => taps.push(p));
     await port.initialize({ defaultIcon: '@drawable/notification_icon' }, (p) => taps.push(p));
     const foreground = sdk.onForegroundEvent.mock.calls.at(-1)![0];
@@ -110,6 +111,35 @@ describe('the Notifee adapter on Android', () => {
     // The first set-up's foreground listener was let go.
     const firstStop = sdk.onForegroundEvent.mock.results[0]!.value as jest.Mock;
     expect(firstStop).toHaveBeenCalled();
+  });
+
+  it('a tap while the app is not running is heard from the entry on, and reaches the set-up once', async () => {
+    const taps: (string | undefined)[] = [];
+    const press = (id: string, payload: string) =>
+      ({ type: EventType.PRESS, detail: { notification: { id, data: { payload } } } }) as never;
+    // The entry's module, as a device evaluates it before the app root.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('@/main/backgroundMessages');
+    expect(sdk.onBackgroundEvent).toHaveBeenCalledTimes(1);
+    const background = sdk.onBackgroundEvent.mock.calls[0]![0];
+    // The tap that starts the app comes to the background handler and as the initial notification.
+    await background(press('101', '{"type":"CON"}'));
+    await background({ type: EventType.DELIVERED, detail: { notification: { id: '9' } } } as never);
+    await background(press('303', '{"type":"TEX"}'));
+    sdk.getInitialNotification.mockResolvedValue({
+      notification: { id: '101', data: { payload: '{"type":"CON"}' } },
+      pressAction: { id: 'default' },
+    });
+    expect(taps).toEqual([]);
+    const port = localNotificationsPort.get();
+    await port.initialize({ defaultIcon: '@drawable/notification_icon' }, (p) => taps.push(p));
+    expect(taps).toEqual(['{"type":"CON"}', '{"type":"TEX"}']);
+    // Once set up, a tap while the app is in the background reaches it at once.
+    await background(press('202', '{"type":"URL"}'));
+    expect(taps).toEqual(['{"type":"CON"}', '{"type":"TEX"}', '{"type":"URL"}']);
+    // Notifee keeps one background handler: the set-up sets none of its own.
+    await port.initialize({ defaultIcon: '@drawable/notification_icon' }, (p) => taps.push(p));
+    expect(sdk.onBackgroundEvent).toHaveBeenCalledTimes(1);
   });
 
   it('a failing display reaches the caller', async () => {

@@ -42,27 +42,50 @@ const channelImportance = (channel: NotificationChannel) =>
  * The app's own notifications through Notifee: the channel, the big-picture style with the saved
  * push picture (also the large icon), and each tap's payload back to the app, the tap that
  * started the app (once per process) and taps while the app ran in the background included.
+ * Notifee hands a tap that starts the app both to its background handler and as the initial
+ * notification: it reaches the app once.
  */
 export function createNativeLocalNotifications(): LocalNotificationsPort {
   let smallIcon = 'notification_icon';
   let onTap: ((payload: string | undefined) => void) | undefined;
   let stopForeground: (() => void) | undefined;
   let initialTaken = false;
+  let listening = false;
+  // Taps made before the app's set-up, and the notifications whose start-up tap was handed over.
+  const waiting: Notification[] = [];
+  const handed = new Set<string>();
+  const handOver = (notification: Notification) => {
+    if (notification.id !== undefined) {
+      if (handed.has(notification.id)) return;
+      handed.add(notification.id);
+    }
+    onTap?.(payloadOf(notification));
+  };
   const pressed = (event: Event) => {
     if (event.type !== EventType.PRESS) return;
     onTap?.(payloadOf(event.detail.notification));
   };
   return {
+    listenInBackground: () => {
+      if (listening) return;
+      listening = true;
+      notifee.onBackgroundEvent(async (event) => {
+        const notification = event.detail.notification;
+        if (event.type !== EventType.PRESS || !notification) return;
+        if (onTap) handOver(notification);
+        else waiting.push(notification);
+      });
+    },
     initialize: async ({ defaultIcon }, tapHandler) => {
       smallIcon = drawableName(defaultIcon);
       onTap = tapHandler;
       stopForeground?.();
       stopForeground = notifee.onForegroundEvent(pressed);
-      notifee.onBackgroundEvent(async (event) => pressed(event));
       if (initialTaken) return;
       initialTaken = true;
       const initial = await notifee.getInitialNotification();
-      if (initial?.notification) tapHandler(payloadOf(initial.notification));
+      if (initial?.notification) handOver(initial.notification);
+      for (const notification of waiting.splice(0)) handOver(notification);
     },
     permissionStatus: async () =>
       permissionStatus((await notifee.getNotificationSettings()).authorizationStatus),

@@ -39,6 +39,8 @@ export function createStandInLocalNotifications(): StandInLocalNotifications {
     permission: 'granted',
     fail,
     tap: (payload) => onTap?.(payload),
+    // No app runs without its root in the preview or the tests.
+    listenInBackground: () => undefined,
     tapLast: () => {
       const last = shown.at(-1);
       if (!last) return false;

@@ -86,15 +86,39 @@ describe('the Google Mobile Ads adapter on Android', () => {
     await waitFor(() => expect(screen.queryByTestId('ad-slot-ca-app-pub-1/home')).toBeNull());
   });
 
-  it('waits for the consent platform before it asks for an ad', async () => {
+  it('starts the SDK and asks for an ad only once the consent platform has answered, with its answer', async () => {
     let answer: () => void = () => undefined;
     const answered = new Promise<void>((resolve) => (answer = resolve));
+    let consent = '';
     consentGatePort.install(() => ({ answered: false, whenAnswered: () => answered }));
+    adConsentStringPort.install(async () => consent);
     render(<BannerAdWidget adUnitId="ca-app-pub-1/home" />);
     await settle();
     expect(banner()).toBeUndefined();
+    // The SDK's start is what starts Google's measurement too (the build delays it until then).
+    expect(mobileAds).not.toHaveBeenCalled();
+    consent = 'CPanswered';
     answer();
     await waitFor(() => expect(banner()).toBeDefined());
+    expect(mobileAds).toHaveBeenCalledTimes(1);
+    expect(banner()!.requestOptions).toMatchObject({
+      networkExtras: { gdpr_consent: 'CPanswered' },
+    });
+  });
+
+  it('a disposed banner reports nothing its view hears afterwards', async () => {
+    const listener = { onAdLoaded: jest.fn(), onAdFailedToLoad: jest.fn() };
+    const ads = mobileAdsPort.get();
+    const ad = ads.createBannerAd({ adUnitId: 'unit', size: { width: 300, height: 0 }, listener });
+    ad.load();
+    render(<ads.AdView ad={ad} width={300} height={0} />);
+    const view = banner()!;
+    await ad.dispose();
+    view.onAdLoaded({ width: 300, height: 50 });
+    view.onAdFailedToLoad(Object.assign(new Error('No fill.'), { reason: 'no-fill' }));
+    expect(listener.onAdLoaded).not.toHaveBeenCalled();
+    expect(listener.onAdFailedToLoad).not.toHaveBeenCalled();
+    await expect(ad.getPlatformAdSize()).resolves.toBeNull();
   });
 
   it('without the app id the build has no ads SDK: the slot closes, naming why', async () => {

@@ -177,6 +177,33 @@ describe('the RevenueCat adapter on Android', () => {
     expect(sdk.purchaseStoreProduct).toHaveBeenCalledWith(fromStore);
   });
 
+  it('buys a product of the offering with the offering’s object, even once getProducts gave it again', async () => {
+    const revenueCat = revenueCatPort.get();
+    const offered = sdkProduct('plus.monthly', 'SUBSCRIPTION');
+    sdk.getOfferings.mockResolvedValueOnce({
+      all: {},
+      current: {
+        identifier: 'default',
+        availablePackages: [
+          {
+            identifier: '$rc_monthly',
+            packageType: 'MONTHLY',
+            product: offered,
+            presentedOfferingContext: { offeringIdentifier: 'default' },
+          },
+        ],
+      },
+    } as never);
+    const { current } = await revenueCat.getOfferings();
+    // The same product as getProducts gives it: no offering it was presented in.
+    sdk.getProducts.mockResolvedValueOnce([
+      { ...(sdkProduct('plus.monthly', 'SUBSCRIPTION') as object), presentedOfferingContext: null },
+    ] as never);
+    await revenueCat.getProducts(['plus.monthly'], 'SUBSCRIPTION');
+    await revenueCat.purchaseStoreProduct(current!.availablePackages[0]!.product);
+    expect(sdk.purchaseStoreProduct).toHaveBeenCalledWith(offered);
+  });
+
   it('refuses to buy a product the store never gave, without asking the store', async () => {
     const error = await rejectionOf(
       revenueCatPort.get().purchaseStoreProduct(portProduct('never.loaded', 'SUBSCRIPTION')),

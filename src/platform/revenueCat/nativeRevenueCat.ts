@@ -71,18 +71,20 @@ function productOf(product: PurchasesStoreProduct): StoreProduct {
 /**
  * The store through RevenueCat's React Native SDK (Google Play billing) and its paywall screen.
  * The products it hands out are plain records; it keeps the store's own object of each, which a
- * purchase needs (the offering it was presented in).
+ * purchase needs; an offering's (which carries the offering it was presented in, so the purchase
+ * counts for it) before one `getProducts` gave.
  */
 export function createNativeRevenueCat(): RevenueCatPort {
-  const storeProducts = new Map<string, PurchasesStoreProduct>();
-  const keep = (product: PurchasesStoreProduct) => {
-    storeProducts.set(product.identifier, product);
+  const offered = new Map<string, PurchasesStoreProduct>();
+  const loaded = new Map<string, PurchasesStoreProduct>();
+  const keep = (kept: Map<string, PurchasesStoreProduct>, product: PurchasesStoreProduct) => {
+    kept.set(product.identifier, product);
     return productOf(product);
   };
   const packageOf = (entry: SdkPackage): PurchasesPackage => ({
     identifier: entry.identifier,
     packageType: String(entry.packageType),
-    product: keep(entry.product),
+    product: keep(offered, entry.product),
     offeringIdentifier: entry.presentedOfferingContext?.offeringIdentifier ?? '',
   });
   const offeringsOf = (offerings: PurchasesOfferings): Offerings => ({
@@ -124,12 +126,14 @@ export function createNativeRevenueCat(): RevenueCatPort {
     logOut: () => mapped(async () => void (await Purchases.logOut())),
     getProducts: (ids, category) =>
       mapped(async () =>
-        (await Purchases.getProducts(ids, Purchases.PRODUCT_CATEGORY[category])).map(keep),
+        (await Purchases.getProducts(ids, Purchases.PRODUCT_CATEGORY[category])).map((product) =>
+          keep(loaded, product),
+        ),
       ),
     setAttributes: (attributes) => mapped(() => Purchases.setAttributes(attributes)),
     purchaseStoreProduct: (product) =>
       mapped(async () => {
-        const storeProduct = storeProducts.get(product.identifier);
+        const storeProduct = offered.get(product.identifier) ?? loaded.get(product.identifier);
         if (!storeProduct) {
           throw new PurchasesError('STORE_PROBLEM', `${product.identifier} was not loaded`);
         }

@@ -21,6 +21,8 @@ export interface CardDetails {
 
 export interface CardTokenRequest {
   currency: string;
+  /** The card holder's name as typed on the card page; left out when none was typed. */
+  name?: string;
 }
 
 /** What a card form tells of the card typed in it: never its number nor its security code. */

@@ -87,11 +87,20 @@ describe('the Stripe adapter on Android', () => {
     );
   });
 
-  it('tokenises the card typed in Stripe’s own form, in the currency asked', async () => {
+  it('tokenises the card typed in Stripe’s own form, in the currency asked, with its holder', async () => {
     const stripe = await started();
     sdk.createToken.mockResolvedValueOnce({ token: { id: 'tok_visa' } } as never);
-    expect(await stripe.createCardToken(null, { currency: 'EUR' })).toEqual({ id: 'tok_visa' });
-    expect(sdk.createToken).toHaveBeenCalledWith({ type: 'Card', currency: 'EUR' });
+    expect(await stripe.createCardToken(null, { currency: 'EUR', name: 'Ana Pérez' })).toEqual({
+      id: 'tok_visa',
+    });
+    expect(sdk.createToken).toHaveBeenCalledWith({
+      type: 'Card',
+      currency: 'EUR',
+      name: 'Ana Pérez',
+    });
+    sdk.createToken.mockResolvedValueOnce({ token: { id: 'tok_2' } } as never);
+    await stripe.createCardToken(null, { currency: 'EUR' });
+    expect(sdk.createToken).toHaveBeenLastCalledWith({ type: 'Card', currency: 'EUR' });
     sdk.createToken.mockResolvedValueOnce({
       error: { code: 'Failed', message: 'Incomplete card' },
     } as never);
@@ -109,20 +118,28 @@ describe('the Stripe adapter on Android', () => {
     expect(sdk.createToken).not.toHaveBeenCalled();
   });
 
-  it('hears from Stripe’s card form only whether the card is complete and its last digits', () => {
-    const CardEntry = stripePort.get().CardEntry!;
-    const changes: unknown[] = [];
-    render(<CardEntry onChange={(state) => changes.push(state)} testID="entry" />);
-    const props = jest.mocked(Stripe.CardForm).mock.calls[0]![0] as Stripe.CardFormProps;
-    expect(props.dangerouslyGetFullCardDetails).toBeUndefined();
-    props.onFormComplete?.({
-      complete: true,
-      last4: '4242',
-      expiryMonth: 7,
-      expiryYear: 29,
-      brand: 'Visa',
-      country: 'ES',
-    } as never);
-    expect(changes).toEqual([{ complete: true, last4: '4242', expiryMonth: 7, expiryYear: 29 }]);
-  });
+  // What Stripe's form reports → what the page hears.
+  it.each([
+    [
+      'a complete card',
+      { complete: true, last4: '4242', expiryMonth: 7, expiryYear: 29 },
+      { complete: true, last4: '4242', expiryMonth: 7, expiryYear: 29 },
+    ],
+    [
+      'a card still being typed',
+      { complete: false, last4: undefined, expiryMonth: undefined, expiryYear: undefined },
+      { complete: false, last4: '', expiryMonth: 0, expiryYear: 0 },
+    ],
+  ])(
+    'hears from Stripe’s card form only whether %s is complete and its last digits',
+    (_case, card, heard) => {
+      const CardEntry = stripePort.get().CardEntry!;
+      const changes: unknown[] = [];
+      render(<CardEntry onChange={(state) => changes.push(state)} testID="entry" />);
+      const props = jest.mocked(Stripe.CardForm).mock.calls[0]![0] as Stripe.CardFormProps;
+      expect(props.dangerouslyGetFullCardDetails).toBeUndefined();
+      props.onFormComplete?.({ ...card, brand: 'Visa', country: 'ES' } as never);
+      expect(changes).toEqual([heard]);
+    },
+  );
 });

@@ -93,7 +93,11 @@ export function createNativeStripe(): StripePort {
       // Stripe tokenises only the card typed in its own form; a card the app holds is refused.
       if (card !== null) throw new StripeError('Failed', 'Cards are typed in Stripe’s form');
       const { token } = await answered(() =>
-        createToken({ type: 'Card', currency: request.currency }),
+        createToken({
+          type: 'Card',
+          currency: request.currency,
+          ...(request.name ? { name: request.name } : {}),
+        }),
       );
       if (!token?.id) throw new StripeError('Failed', 'Stripe gave no token');
       return { id: token.id };

@@ -1,3 +1,5 @@
+import sections from './appLinkSections.json';
+
 /** What an app link points to. */
 export type LinkKind =
   | { kind: 'passwordReset'; token: string }
@@ -67,21 +69,33 @@ function withId<T extends LinkKind>(segment: string | undefined, make: (id: numb
 }
 
 /**
+ * The first path segments of app links (`section`), by what they open; `bare`: the segment alone
+ * is a link too. The Android build's verified link filters claim these paths only
+ * (`app.config.ts`), so any other page of the tenant's sites stays in the browser.
+ */
+export const APP_LINK_SECTIONS = sections as readonly {
+  kind: Exclude<LinkKind['kind'], 'none'>;
+  section: string;
+  bare: boolean;
+}[];
+
+/**
  * Classifies an app link by its path, the first segment deciding: the account e-mails' password
  * links ("remember-password/<token>", "change-password"), a content ("videos/<id>" opens as a live
  * content, "videos/detail/<id>" with its own type) or a category ("category/<id>"), the id "123"
  * or "123-a-title". Any other path, or an address from elsewhere, is none.
  */
 export function linkKind(link: string, sources: AppLinkSources): LinkKind {
-  const segments = appLinkSegments(link, sources);
-  if (!segments || segments.length === 0) return { kind: 'none' };
+  const segments = appLinkSegments(link, sources) ?? [];
   const [first, second, third] = segments;
-  switch (first) {
-    case 'remember-password':
+  const section = APP_LINK_SECTIONS.find((entry) => entry.section === first);
+  if (!section || (segments.length === 1 && !section.bare)) return { kind: 'none' };
+  switch (section.kind) {
+    case 'passwordReset':
       return { kind: 'passwordReset', token: second ?? '' };
-    case 'change-password':
+    case 'passwordChange':
       return { kind: 'passwordChange' };
-    case 'videos':
+    case 'content':
       if (segments.length === 2)
         return withId(second, (id) => ({ kind: 'content', id, live: true }));
       if (segments.length === 3 && second === 'detail') {
@@ -92,7 +106,5 @@ export function linkKind(link: string, sources: AppLinkSources): LinkKind {
       return segments.length === 2
         ? withId(second, (id) => ({ kind: 'category', id }))
         : { kind: 'none' };
-    default:
-      return { kind: 'none' };
   }
 }

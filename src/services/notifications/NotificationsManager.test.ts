@@ -124,14 +124,20 @@ describe('NotificationsManager', () => {
       expect(http.sent).toHaveLength(2);
     });
 
-    it('with the permission denied creates no channel; a failing request is ignored', async () => {
+    it('with the permission denied creates no channel; a refused request is logged and ignored', async () => {
       local.permission = 'denied';
-      messaging.fail('requestPermission', new Error('refused'));
+      messaging.fail(
+        'requestPermission',
+        new Error('The notification permission was refused (never_ask_again)'),
+      );
       await manager().init(null);
       await settle();
       expect(local.channels).toEqual([]);
       expect(local.permissionRequests).toBe(0);
       expect(messaging.subscribers('message')).toBe(1);
+      expect(lines).toContain(
+        'Messaging permission: Error: The notification permission was refused (never_ask_again)',
+      );
     });
 
     it('never logs the push token', async () => {

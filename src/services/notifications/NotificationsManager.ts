@@ -205,8 +205,9 @@ export class NotificationsManager {
   private async _permissionsFCM(): Promise<void> {
     try {
       await this.deps.messaging().requestPermission();
-    } catch {
+    } catch (error) {
       // A refused or failing request leaves messaging as it is.
+      this.log(`Messaging permission: ${String(error)}`, ['_permissionsFCM']);
     }
   }
 

@@ -288,6 +288,13 @@ describe('PurchasesService', () => {
       await expect(purchases.createStripeCardToken(card)).resolves.toBe('tok_stand_in_1_4242');
       // The stand-in keeps the last four digits only, never the number or the CVC.
       expect(stripe.tokenRequests).toEqual([{ last4: '4242', request: { currency: 'EUR' } }]);
+      // The holder's name as typed, trimmed; a blank one is left out.
+      await purchases.createStripeCardToken(card, '  Ana Pérez ');
+      await purchases.createStripeCardToken(card, '   ');
+      expect(stripe.tokenRequests.slice(1).map(({ request }) => request)).toEqual([
+        { currency: 'EUR', name: 'Ana Pérez' },
+        { currency: 'EUR' },
+      ]);
       stripe.fail('createCardToken', new StripeError('Failed'));
       await expect(purchases.createStripeCardToken(card)).resolves.toBeNull();
       expect(lines.at(-1)).toBe('Try catch error: StripeError: Failed');

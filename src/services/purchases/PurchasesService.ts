@@ -312,15 +312,19 @@ export class PurchasesService {
   }
 
   /**
-   * A card token for a card the user adds (in euros, without a billing address): of `card`, or
-   * with null of the card typed in the card service's own form (`stripeCardEntry`); null on any
-   * error.
+   * A card token for a card the user adds (in euros, without a billing address, with the holder's
+   * name when one was typed): of `card`, or with null of the card typed in the card service's own
+   * form (`stripeCardEntry`); null on any error.
    */
-  async createStripeCardToken(card: CardDetails | null): Promise<string | null> {
+  async createStripeCardToken(
+    card: CardDetails | null,
+    holderName?: string,
+  ): Promise<string | null> {
+    const name = holderName?.trim() ?? '';
     try {
       const token = await this.deps
         .stripe()
-        .createCardToken(card, { currency: CARD_TOKEN_CURRENCY });
+        .createCardToken(card, { currency: CARD_TOKEN_CURRENCY, ...(name ? { name } : {}) });
       return token.id;
     } catch (error) {
       this.log(`Try catch error: ${String(error)}`, 'createStripeCardToken');

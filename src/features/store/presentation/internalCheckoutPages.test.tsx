@@ -396,15 +396,19 @@ describe('adding a card', () => {
     const details: unknown[] = [];
     jest
       .spyOn(purchasesServicePort.get(), 'createStripeCardToken')
-      .mockImplementation(async (card) => {
-        details.push(card);
+      .mockImplementation(async (card, holder) => {
+        details.push(card, holder);
         return token;
       });
     const add = jest.spyOn(SettingsRepository.prototype, 'addNewCard').mockResolvedValue(added);
     renderAddCard();
     type('4242 4242 4242 4242', '07/29', '123');
+    fireEvent.changeText(screen.getByTestId('card-holder'), 'Ana Pérez');
     await act(async () => fireEvent.press(screen.getByTestId('card-save')));
-    expect(details).toEqual([{ number: '4242424242424242', expMonth: 7, expYear: 29, cvc: '123' }]);
+    expect(details).toEqual([
+      { number: '4242424242424242', expMonth: 7, expYear: 29, cvc: '123' },
+      'Ana Pérez',
+    ]);
     if (token) expect(add).toHaveBeenCalledWith('tok_1', 101);
     else expect(add).not.toHaveBeenCalled();
     expect(events).toEqual([snack, 'pop']);
@@ -461,11 +465,11 @@ describe('adding a card', () => {
       expect(screen.getByText('07/29')).toBeTruthy();
     });
 
-    it('refuses an incomplete card, then tokenises the one typed in the form', async () => {
+    it('refuses an incomplete card, then tokenises the one typed in the form, with its holder', async () => {
       const cards: unknown[] = [];
       jest
         .spyOn(purchasesServicePort.get(), 'createStripeCardToken')
-        .mockImplementation(async (card) => (cards.push(card), 'tok_1'));
+        .mockImplementation(async (card, holder) => (cards.push(card, holder), 'tok_1'));
       const add = jest.spyOn(SettingsRepository.prototype, 'addNewCard').mockResolvedValue(true);
       renderAddCard();
       await act(async () =>
@@ -477,8 +481,9 @@ describe('adding a card', () => {
       await act(async () =>
         typeInForm({ complete: true, last4: '4242', expiryMonth: 7, expiryYear: 29 }),
       );
+      fireEvent.changeText(screen.getByTestId('card-holder'), 'Ana Pérez');
       await act(async () => fireEvent.press(screen.getByTestId('card-save')));
-      expect(cards).toEqual([null]);
+      expect(cards).toEqual([null, 'Ana Pérez']);
       expect(add).toHaveBeenCalledWith('tok_1', 101);
       expect(events).toEqual(['snack Tarjeta añadida correctamente', 'pop']);
     });

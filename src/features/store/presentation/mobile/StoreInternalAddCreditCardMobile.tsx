@@ -103,7 +103,7 @@ export function StoreInternalAddCreditCardMobile({
     try {
       const token = await purchasesServicePort
         .get()
-        .createStripeCardToken(CardEntry ? null : cardDetailsOf(fields));
+        .createStripeCardToken(CardEntry ? null : cardDetailsOf(fields), fields.holder);
       if (token === null) {
         showStoreSnackbar(texts.ccCreateCardTokenError, CustomSnackbarType.error);
       } else if (await (await loadSettingsRepository()).addNewCard(token, userId)) {
