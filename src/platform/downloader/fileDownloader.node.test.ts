@@ -57,6 +57,8 @@ describe('the file downloader against a server that lies about sizes', () => {
   let appended: number;
   /** Answers the server keeps open without a byte more; their connections end after the test. */
   let silent: ServerResponse[];
+  /** Set once a test has ended, so a wait of one that timed out stops too. */
+  let over: boolean;
 
   beforeAll(async () => {
     server = createServer((request, response) => {
@@ -75,6 +77,7 @@ describe('the file downloader against a server that lies about sizes', () => {
     requests = [];
     appended = 0;
     silent = [];
+    over = false;
     folder = await mkdtemp(join(process.env.TMPDIR ?? tmpdir(), 'lying-server-'));
     const real = createNodeFileSystem(join(folder, 'tmp'), join(folder, 'documents'));
     files = {
@@ -86,6 +89,7 @@ describe('the file downloader against a server that lies about sizes', () => {
     };
   });
   afterEach(async () => {
+    over = true;
     for (const response of silent) response.socket?.destroy();
     await rm(folder, { recursive: true, force: true });
   });
@@ -133,7 +137,10 @@ describe('the file downloader against a server that lies about sizes', () => {
 
   /** Lets the sockets and files work until `done` holds. */
   async function until(done: () => boolean) {
-    while (!done()) await new Promise((resolve) => setImmediate(resolve));
+    while (!done()) {
+      if (over) throw new Error('the test ended first');
+      await new Promise((resolve) => setImmediate(resolve));
+    }
   }
 
   async function expectWhole(event: Record<string, unknown>) {
