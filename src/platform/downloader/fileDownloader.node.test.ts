@@ -55,6 +55,10 @@ describe('the file downloader against a server that lies about sizes', () => {
   let requests: string[];
   /** The most bytes the downloader has added to any file. */
   let appended: number;
+  /** Answers the server keeps open without a byte more; their connections end after the test. */
+  let silent: ServerResponse[];
+  /** Set once a test has ended, so a wait of one that timed out stops too. */
+  let over: boolean;
 
   beforeAll(async () => {
     server = createServer((request, response) => {
@@ -72,6 +76,8 @@ describe('the file downloader against a server that lies about sizes', () => {
   beforeEach(async () => {
     requests = [];
     appended = 0;
+    silent = [];
+    over = false;
     folder = await mkdtemp(join(process.env.TMPDIR ?? tmpdir(), 'lying-server-'));
     const real = createNodeFileSystem(join(folder, 'tmp'), join(folder, 'documents'));
     files = {
@@ -82,38 +88,58 @@ describe('the file downloader against a server that lies about sizes', () => {
       },
     };
   });
-  afterEach(() => rm(folder, { recursive: true, force: true }));
+  afterEach(async () => {
+    over = true;
+    for (const response of silent) response.socket?.destroy();
+    await rm(folder, { recursive: true, force: true });
+  });
 
   const media = () => join(folder, 'documents/downloads/media');
 
-  /** Downloads content "7" and answers its last event. */
-  async function download(options: { maxUnsizedBytes?: number } = {}) {
+  type Options = { maxUnsizedBytes?: number; flushBytes?: number };
+
+  /** Starts downloading content "7": its last event, and the function that stops the downloader. */
+  async function start(options: Options = {}) {
     const channels = new StandInChannels();
     const stop = new FileDownloader(channels, {
       files,
       wait: async () => undefined,
       ...options,
     }).install();
+    const ended = new Promise<Record<string, unknown>>((resolve) =>
+      channels.listen(ChannelNames.downloadsEvents, {
+        onEvent: (event) => {
+          const { eventType } = event as { eventType: string };
+          if (eventType === 'downloaded' || eventType === 'downloadError') {
+            resolve(event as Record<string, unknown>);
+          }
+        },
+      }),
+    );
+    const again = () =>
+      channels.invoke(ChannelNames.downloadsMethods, 'downloadVideo', {
+        contentID: '7',
+        contentURL: `${base}/media/7.mp4`,
+      });
+    expect(await again()).toBe(true);
+    return { ended, stop, again };
+  }
+
+  /** Downloads content "7" and answers its last event. */
+  async function download(options: Options = {}) {
+    const { ended, stop } = await start(options);
     try {
-      const ended = new Promise<Record<string, unknown>>((resolve) =>
-        channels.listen(ChannelNames.downloadsEvents, {
-          onEvent: (event) => {
-            const { eventType } = event as { eventType: string };
-            if (eventType === 'downloaded' || eventType === 'downloadError') {
-              resolve(event as Record<string, unknown>);
-            }
-          },
-        }),
-      );
-      expect(
-        await channels.invoke(ChannelNames.downloadsMethods, 'downloadVideo', {
-          contentID: '7',
-          contentURL: `${base}/media/7.mp4`,
-        }),
-      ).toBe(true);
       return await ended;
     } finally {
       stop();
+    }
+  }
+
+  /** Lets the sockets and files work until `done` holds. */
+  async function until(done: () => boolean) {
+    while (!done()) {
+      if (over) throw new Error('the test ended first');
+      await new Promise((resolve) => setImmediate(resolve));
     }
   }
 
@@ -300,5 +326,143 @@ describe('the file downloader against a server that lies about sizes', () => {
     };
     await expectWhole(await download());
     expect(requests).toEqual(['GET', 'GET bytes=0-0', 'GET bytes=1000000-']);
+  });
+
+  describe('a cut part and the size its first answer named', () => {
+    it.each<[string, Answer]>([
+      [
+        'a 416 naming the cut size as the whole',
+        (request, response) => {
+          response.writeHead(416, { 'content-range': `bytes */${rangeStart(request)}` });
+          response.end();
+        },
+      ],
+      [
+        'a 206 naming another size',
+        (request, response) => {
+          const start = rangeStart(request)!;
+          response.writeHead(206, {
+            'content-range': `bytes ${start}-${start + 799_999}/${start + 800_000}`,
+          });
+          response.end(Buffer.alloc(800_000, 1));
+        },
+      ],
+    ])('%s: the file starts over and comes whole', async (_case, lie) => {
+      answer = (request, response) => {
+        if (rangeStart(request) !== undefined) return lie(request, response);
+        response.writeHead(200, { 'content-length': '1000000' });
+        sendFrom(response, 0, requests.length === 1 ? 400_000 : undefined);
+      };
+      await expectWhole(await download());
+      expect(requests).toEqual(['GET', expect.stringMatching(/^GET bytes=\d+-$/), 'GET']);
+    });
+
+    it('a resumed 206 naming no size is held to the size named first', async () => {
+      answer = (request, response) => {
+        const start = rangeStart(request);
+        if (start === undefined) {
+          response.writeHead(200, { 'content-length': '1000000' });
+          return sendFrom(response, 0, 400_000);
+        }
+        response.writeHead(206, { 'content-range': `bytes ${start}-999999/*` });
+        response.end(Buffer.concat([FILE.subarray(start), Buffer.alloc(10, 1)]));
+      };
+      await expectNothingKept(await download());
+      expect(appended).toBeLessThanOrEqual(1_000_000);
+    });
+  });
+
+  describe('a transfer that stalls', () => {
+    beforeEach(() => {
+      // Only the downloader's own waits are faked: the sockets and files run as ever.
+      jest.useFakeTimers({
+        doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'Date'],
+      });
+    });
+    afterEach(() => jest.useRealTimers());
+
+    /** 100,000 bytes of an announced 1,000,000, then silence with the connection open. */
+    const stallAt100k = (response: ServerResponse) => {
+      response.writeHead(200, { 'content-length': '1000000' });
+      response.write(FILE.subarray(0, 100_000));
+      silent.push(response);
+    };
+
+    /** The download started and its first 100,000 bytes written, its next read waiting. */
+    async function stalled() {
+      const started = await start({ flushBytes: 1 });
+      await jest.advanceTimersByTimeAsync(0);
+      await until(() => appended === 100_000);
+      await new Promise((resolve) => setImmediate(resolve));
+      return started;
+    }
+
+    it('a read with no byte for 30 s is dropped and the download goes on from the part', async () => {
+      answer = (request, response) =>
+        rangeStart(request) === undefined ? stallAt100k(response) : partial(request, response);
+      const { ended, stop } = await stalled();
+      await jest.advanceTimersByTimeAsync(29_999);
+      expect(requests).toEqual(['GET']);
+      await jest.advanceTimersByTimeAsync(1);
+      await expectWhole(await ended);
+      expect(requests).toEqual(['GET', 'GET bytes=100000-']);
+      stop();
+    });
+
+    it('stalled at every try, it fails after its retries, keeps the part and can start again', async () => {
+      answer = (request, response) =>
+        // The resumed requests get no answer at all.
+        rangeStart(request) === undefined ? stallAt100k(response) : void silent.push(response);
+      const { ended, stop, again } = await stalled();
+      for (let tries = 1; tries <= 4; tries += 1) {
+        await until(() => requests.length === tries);
+        await jest.advanceTimersByTimeAsync(30_000);
+      }
+      expect(await ended).toMatchObject({
+        eventType: 'downloadError',
+        message: expect.stringContaining('no byte for 30 s'),
+      });
+      expect(requests).toEqual(['GET', ...Array(3).fill('GET bytes=100000-')]);
+      expect((await files.list(media())).sort()).toEqual(['7.mp4.part', '7.mp4.size.part']);
+      expect(await files.size(join(media(), '7.mp4.part'))).toBe(100_000);
+      expect(await again()).toBe(true);
+      stop();
+    });
+  });
+
+  describe('a delete stays in the downloads folder', () => {
+    const outside = () => [
+      join(folder, 'documents/keep.txt'),
+      join(folder, 'documents/downloads/list.json'),
+      join(media(), '8.mp4'),
+    ];
+
+    beforeEach(async () => {
+      for (const path of [join(media(), '7.mp4'), ...outside()]) {
+        await files.writeText(path, 'kept');
+      }
+    });
+
+    it.each([
+      ['the folder itself', '/'],
+      ['its parent', '/..'],
+      ['its parent after a doubled separator', '//..'],
+      ['its parent after a dot', '/./..'],
+      ['two folders up', '/../..'],
+      ['another file, by a way through a folder inside', '/x/../8.mp4'],
+      ['an escaped way up', '/%2e%2e'],
+    ])('a stored path of %s: only the download’s own file goes', async (_case, tail) => {
+      const downloader = new FileDownloader(new StandInChannels(), { files });
+      expect(await downloader.deleteDownload('7', `${media()}${tail}`)).toBe(true);
+      expect(await files.list(media())).toEqual(['8.mp4']);
+      for (const path of outside()) expect(await readFile(path, 'utf8')).toBe('kept');
+    });
+
+    it('a stored path directly in the folder goes too, once normalised', async () => {
+      const downloader = new FileDownloader(new StandInChannels(), { files });
+      await downloader.deleteDownload('7', `${media()}/./8.mp4`);
+      expect(await files.list(media())).toEqual([]);
+      expect(await readFile(join(folder, 'documents/keep.txt'), 'utf8')).toBe('kept');
+    });
   });
 });

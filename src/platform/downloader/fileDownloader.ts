@@ -2,7 +2,8 @@ import { ChannelNames, type StandInChannels } from '@/platform/channels';
 import { type FileSystemPort, joinPath, safeFileName } from '@/platform/fileSystem';
 
 import { type AudioTrack, hlsAudioTracks, moovEnd, mp4AudioTracks } from './audioTracks';
-import { downloadsMediaFolder, PART_SUFFIX } from './downloadsFolder';
+import { downloadsMediaFolder, fileInFolder, PART_SUFFIX } from './downloadsFolder';
+import { type StallGuard, stallGuard } from './stallGuard';
 
 export interface FileDownloaderOptions {
   files: FileSystemPort;
@@ -82,6 +83,14 @@ function totalOf(response: Response, offset: number): number | undefined {
   return length === null || !/^\d+$/.test(length) ? undefined : Number(length) + offset;
 }
 
+/**
+ * Where the whole size a part's first answer named is kept: beside it, a ".part" itself, so it
+ * goes with the part and is never taken for a download.
+ */
+function totalFileOf(part: string): string {
+  return `${part.slice(0, -PART_SUFFIX.length)}.size${PART_SUFFIX}`;
+}
+
 /** Lets an answer's body go unread, so its connection closes. */
 async function drop(response: Response): Promise<void> {
   await response.body?.cancel().catch(() => undefined);
@@ -103,10 +112,11 @@ function concat(chunks: Uint8Array[], length: number): Uint8Array {
  * (and a device until the native downloader is wired): an HTTP download of the stream address
  * into the documents folder, written to a ".part" file and renamed when whole. A transfer cut
  * short goes on from the ".part" file's size with a ranged request, taken only when its
- * `Content-Range` starts at that byte (else the file starts over). Nothing past the size the
- * server named is written: more fails the download, as does a file that ends at another size; a
- * body with no size may grow to `MAX_UNSIZED_BYTES` and is whole only once the server confirms
- * its size (`Range: bytes=0-0`, else a HEAD). Events as the native side sends them:
+ * `Content-Range` starts at that byte and names the size the part began with (else the file
+ * starts over); a request that brings no byte for `STALL_MS` is one cut short. Nothing past the
+ * size the server named is written: more fails the download, as does a file that ends at another
+ * size; a body with no size may grow to `MAX_UNSIZED_BYTES` and is whole only once the server
+ * confirms its size (`Range: bytes=0-0`, else a HEAD). Events as the native side sends them:
  * "downloadStart", "downloadProgress" (at most every 250 ms), then "downloaded" or
  * "downloadError"; "downloadCancelled" and "downloadDeleted" answer a cancel and a delete.
  */
@@ -194,44 +204,92 @@ export class FileDownloader {
         throw new TransferError(`the file has ${size} bytes of ${total}`, false, true);
       }
       await files.rename(part, file);
+      await files.remove(totalFileOf(part)).catch(() => undefined);
       this.running.delete(contentId);
       this.emit('downloaded', contentId, { contentPath: file, downloadSize: size });
     } catch (error) {
       // Cancelled or deleted: what was written goes with it.
-      if (abort.signal.aborted) return void (await files.remove(part).catch(() => undefined));
+      if (abort.signal.aborted) return void (await this.removePart(part).catch(() => undefined));
       this.running.delete(contentId);
       // A failed write or a file that is not the server's leaves nothing behind; a refused or lost
       // answer keeps the part to go on from.
       if (!(error instanceof TransferError) || error.discard) {
-        await files.remove(part).catch(() => undefined);
+        await this.removePart(part).catch(() => undefined);
       }
       this.emit('downloadError', contentId, { message: String(error) });
     }
   }
 
-  /** One request, from the ".part" file's size; answers the file's whole size, confirmed. */
+  /** The whole size kept beside the part; undefined when none is (or it cannot be read). */
+  private async keptTotal(part: string): Promise<number | undefined> {
+    const text = await this.options.files.readText(totalFileOf(part)).catch(() => null);
+    return text !== null && /^\d+$/.test(text) ? Number(text) : undefined;
+  }
+
+  /** Keeps beside the part the whole size its first answer named (none: nothing is kept). */
+  private async keepTotal(part: string, total: number | undefined): Promise<void> {
+    const files = this.options.files;
+    if (total === undefined) await files.remove(totalFileOf(part));
+    else await files.writeText(totalFileOf(part), String(total));
+  }
+
+  /** The part and the size kept with it go. */
+  private async removePart(part: string): Promise<void> {
+    await this.options.files.remove(part);
+    await this.options.files.remove(totalFileOf(part));
+  }
+
+  /**
+   * One request, from the ".part" file's size; answers the file's whole size, confirmed. Every
+   * answer must name the size the part's first answer named: one that names another is of
+   * another file (or a lie), and the file starts over. A wait of `STALL_MS` for the answer or
+   * its next bytes ends the request as a lost connection.
+   */
   private async fetchInto(
     contentId: string,
     url: string,
     part: string,
     signal: AbortSignal,
   ): Promise<number> {
+    const guard = stallGuard(signal);
+    try {
+      return await this.fetchGuarded(contentId, url, part, signal, guard);
+    } finally {
+      guard.end();
+    }
+  }
+
+  private async fetchGuarded(
+    contentId: string,
+    url: string,
+    part: string,
+    signal: AbortSignal,
+    guard: StallGuard,
+  ): Promise<number> {
     const files = this.options.files;
     const offset = (await files.size(part)) ?? 0;
+    let known = offset > 0 ? await this.keptTotal(part) : undefined;
+    const lostText = (error: unknown) =>
+      guard.stalled ? String(guard.signal.reason) : String(error);
     let response: Response;
     try {
+      guard.arm();
       response = await this.fetch(url, {
         headers: offset > 0 ? { Range: `bytes=${offset}-` } : {},
-        signal,
+        signal: guard.signal,
       });
+      guard.disarm();
     } catch (error) {
-      throw new TransferError(`no answer: ${String(error)}`, !signal.aborted);
+      throw new TransferError(`no answer: ${lostText(error)}`, !signal.aborted);
     }
     if (response.status === 416 && offset > 0) {
       await drop(response);
-      // The part was already whole; otherwise the file on the server changed under it.
-      if (contentRangeOf(response)?.total === offset) return offset;
-      await files.remove(part);
+      // The part was already whole, by the size it began with; otherwise the file on the server
+      // changed under it, or the server names a size to pass a cut file as whole.
+      const named = contentRangeOf(response)?.total;
+      const whole = known ?? named;
+      if (whole === offset && (named === undefined || named === whole)) return offset;
+      await this.removePart(part);
       throw new TransferError('range refused', true);
     }
     if (response.status !== 200 && response.status !== 206) {
@@ -241,15 +299,23 @@ export class FileDownloader {
     if (response.status === 206 && contentRangeOf(response)?.first !== offset) {
       // Bytes from anywhere else would be appended in the wrong place: start over.
       await drop(response);
-      await files.remove(part);
+      await this.removePart(part);
       throw new TransferError(`a range not from byte ${offset}`, true);
     }
     let written = offset;
     if (response.status === 200 && offset > 0) {
-      await files.remove(part);
+      await this.removePart(part);
       written = 0;
+      known = undefined;
     }
-    const total = totalOf(response, written);
+    const named = totalOf(response, written);
+    if (known !== undefined && named !== undefined && named !== known) {
+      await drop(response);
+      await this.removePart(part);
+      throw new TransferError(`the file's size changed from ${known} to ${named}`, true);
+    }
+    const total = named ?? known;
+    if (known === undefined) await this.keepTotal(part, total);
     const limit = total ?? this.maxUnsizedBytes;
     if (!response.body) throw new TransferError('no body', true);
     const reader = response.body.getReader();
@@ -266,10 +332,12 @@ export class FileDownloader {
     for (;;) {
       let chunk: ReadableStreamReadResult<Uint8Array>;
       try {
+        guard.arm();
         chunk = await reader.read();
+        guard.disarm();
       } catch (error) {
         if (!signal.aborted) await flush();
-        throw new TransferError(`connection lost: ${String(error)}`, !signal.aborted);
+        throw new TransferError(`connection lost: ${lostText(error)}`, !signal.aborted);
       }
       if (signal.aborted) throw new TransferError('cancelled', false);
       if (chunk.done) break;
@@ -289,9 +357,13 @@ export class FileDownloader {
       }
     }
     await flush();
-    const whole = total ?? (await this.confirmedSize(url, signal));
+    let whole = total;
     if (whole === undefined) {
-      throw new TransferError('the server never named the size of the file', false, true);
+      whole = await this.confirmedSize(url, signal);
+      if (whole === undefined) {
+        throw new TransferError('the server never named the size of the file', false, true);
+      }
+      await this.keepTotal(part, whole);
     }
     if (written < whole) throw new TransferError('connection lost: the body ended early', true);
     if (written > whole) {
@@ -306,19 +378,28 @@ export class FileDownloader {
    * still be a cut one.
    */
   private async confirmedSize(url: string, signal: AbortSignal): Promise<number | undefined> {
+    const guard = stallGuard(signal);
     try {
-      const ranged = await this.fetch(url, { headers: { Range: 'bytes=0-0' }, signal });
+      guard.arm();
+      const ranged = await this.fetch(url, {
+        headers: { Range: 'bytes=0-0' },
+        signal: guard.signal,
+      });
       await drop(ranged);
       const range = contentRangeOf(ranged);
       if (ranged.status === 206 && range?.first === 0 && range.total !== undefined) {
         return range.total;
       }
       if (ranged.status === 200 && totalOf(ranged, 0) !== undefined) return totalOf(ranged, 0);
-      const head = await this.fetch(url, { method: 'HEAD', signal });
+      guard.arm();
+      const head = await this.fetch(url, { method: 'HEAD', signal: guard.signal });
       await drop(head);
       return head.status === 200 ? totalOf(head, 0) : undefined;
     } catch (error) {
-      throw new TransferError(`no answer about the size: ${String(error)}`, !signal.aborted);
+      const why = guard.stalled ? String(guard.signal.reason) : String(error);
+      throw new TransferError(`no answer about the size: ${why}`, !signal.aborted);
+    } finally {
+      guard.end();
     }
   }
 
@@ -335,12 +416,10 @@ export class FileDownloader {
     const files = this.options.files;
     this.running.get(contentId)?.abort();
     this.running.delete(contentId);
-    // Only this downloader's own files: a stored path elsewhere is left alone.
-    const own = (await this.ownFilesOf(contentId)).concat(
-      contentPath.startsWith(`${this.folder}/`) && !contentPath.includes('/../')
-        ? [contentPath]
-        : [],
-    );
+    // Only this downloader's own files: a stored path anywhere but directly in the folder (the
+    // folder itself, its parent, a folder inside it) is left alone.
+    const stored = fileInFolder(this.folder, contentPath);
+    const own = (await this.ownFilesOf(contentId)).concat(stored === undefined ? [] : [stored]);
     // One at a time, each once: the browser's file system refuses two changes of one file at once.
     for (const path of new Set(own)) await files.remove(path);
     this.emit('downloadDeleted', contentId);

@@ -11,7 +11,7 @@ import { keptFileSystem } from '@/platform/fileSystem';
 import { definePort } from '@/platform/port/definePort';
 
 export type { AudioTrack } from './audioTracks';
-export { downloadsMediaFolder, PART_SUFFIX } from './downloadsFolder';
+export { downloadsMediaFolder, fileInFolder, PART_SUFFIX } from './downloadsFolder';
 export type { FileDownloader, FileDownloaderOptions } from './fileDownloader';
 
 const METHODS = ['downloadVideo', 'cancelDownload', 'deleteDownload', 'getAvailableAudioTracks'];

@@ -12,6 +12,7 @@ import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferen
 
 import type { ChatRepository } from '../domain/ChatRepository';
 import { trustedAvatarUrl } from '../domain/trustedAvatarUrl';
+import { boundedMessage } from './boundedMessage';
 import { sendErrorText } from './sendErrorText';
 
 const SUBSCRIPTION_ID = 'chat-sub-1';
@@ -107,11 +108,15 @@ export class ChatService {
     );
   }
 
-  /** An event's message; none for an empty event or one of the wrong shape. */
+  /**
+   * An event's message, its text cut to `MAX_RECEIVED_TEXT_LENGTH` (2,000 units); none for an empty event or
+   * one of the wrong shape.
+   */
   handleData(event: Record<string, unknown>): ChatMessage | undefined {
     if (Object.keys(event).length === 0) return undefined;
-    const message = ChatMessage.fromJson(event);
-    if (!message) return undefined;
+    const read = ChatMessage.fromJson(event);
+    if (!read) return undefined;
+    const message = boundedMessage(read);
     const { author } = message;
     const avatar = trustedAvatarUrl(author.avatar, backendBaseUrl());
     if (avatar === author.avatar) return message;

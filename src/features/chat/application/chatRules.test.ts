@@ -1,4 +1,5 @@
 import { LanguageManager } from '@/i18n/LanguageManager';
+import { secureRandomPort } from '@/platform/random';
 import { createStandInWebSocket, type StandInWebSocket, webSocketPort } from '@/platform/webSocket';
 import { SecureStorage } from '@/utils/storage/SecureStorage';
 
@@ -142,13 +143,25 @@ describe('a chat controller on a socket in memory', () => {
     expect(socket.closed).toBe(false);
   });
 
-  it('keeps every message of the session, oldest first: a viewer scrolled back loses none', async () => {
+  it('keeps the newest 1,000 messages, oldest first, and counts every one received', async () => {
     const { controller, socket } = await connected();
-    for (let i = 0; i < 205; i += 1) socket.receive(data(message(`m${i}`)));
+    for (let i = 0; i < 1005; i += 1) socket.receive(data(message(`m${i}`)));
     const kept = controller.getState().value.value ?? [];
-    expect(kept).toHaveLength(205);
-    expect(kept[0]?.content.message).toBe('m0');
-    expect(kept[204]?.content.message).toBe('m204');
+    expect(kept).toHaveLength(1000);
+    expect(kept[0]?.content.message).toBe('m5');
+    expect(kept[999]?.content.message).toBe('m1004');
+    expect(controller.getState().received).toBe(1005);
+  });
+
+  it.each([
+    ['a 10 MB text', 'a'.repeat(10 * 1024 * 1024), 'a'.repeat(2000)],
+    ['a character of two units across the cut', `${'a'.repeat(1999)}😀b`, 'a'.repeat(1999)],
+    ['a character of two units just before it', `${'a'.repeat(1998)}😀b`, `${'a'.repeat(1998)}😀`],
+    ['2,000 units', 'b'.repeat(2000), 'b'.repeat(2000)],
+  ])('keeps at most 2,000 units of a message’s text: %s', async (_case, text, kept) => {
+    const { controller, socket } = await connected();
+    socket.receive(data(message(text)));
+    expect(controller.getState().value.value?.[0]?.content.message).toBe(kept);
   });
 
   it('a failed send turns to error with its text; the next message or setValue turns back to data', async () => {
@@ -192,16 +205,32 @@ describe('a chat whose connection is lost', () => {
   let sockets: StandInWebSocket;
   let opens: number[];
   let refuse: boolean;
+  /** The service closes each socket as soon as it has answered its subscription. */
+  let dropAfterSubscribing: boolean;
   const repository: ChatRepository = {
     getHost: () => 'chat.example',
     getHeaders: () => ({}),
-    connectWebSocket: () => {
+    connectWebSocket: async () => {
       opens.push(Date.now());
-      if (refuse) return Promise.reject(new Error('no network'));
-      return webSocketPort.get().open('wss://chat', { protocols: [], headers: {} });
+      if (refuse) throw new Error('no network');
+      const connection = await webSocketPort
+        .get()
+        .open('wss://chat', { protocols: [], headers: {} });
+      const socket = sockets.sockets.at(-1)!;
+      return {
+        ...connection,
+        send: (text) => {
+          connection.send(text);
+          if (dropAfterSubscribing && JSON.parse(text).type === 'subscribe') socket.end();
+        },
+      };
     },
     sendMessage: async () => ({ status: 200, data: {} }),
   };
+  /** The secure random source gives `byte` for every byte. */
+  const randomByte = (byte: number) =>
+    secureRandomPort.install({ getRandomBytes: (count) => new Uint8Array(count).fill(byte) });
+  const waitsBetween = (at: number[]) => at.slice(1).map((time, index) => time - at[index]!);
   const run = (ms: number) => jest.advanceTimersByTimeAsync(ms);
   const data = (text: string) =>
     JSON.stringify({
@@ -219,7 +248,10 @@ describe('a chat whose connection is lost', () => {
     webSocketPort.install(sockets);
     opens = [];
     refuse = false;
+    dropAfterSubscribing = false;
     await SecureStorage.instance.writeSecureData('token', 'jwtok first');
+    // No jitter unless a test asks for it: the waits are the plain ones.
+    randomByte(0);
   });
   afterEach(() => jest.useRealTimers());
 
@@ -254,22 +286,53 @@ describe('a chat whose connection is lost', () => {
       'antes',
       'después',
     ]);
-    // Live again, a later loss waits 1 s again.
-    sockets.sockets[1]!.fail();
-    await run(1000);
-    expect(sockets.sockets).toHaveLength(3);
     controller.getState().dispose();
   });
 
-  it('waits 1, 2, 4, 8, 16 s, then 30 s, for 10 tries, then says it gave up and tries no more', async () => {
-    refuse = true;
+  it.each([
+    [0, [1000, 2000, 4000, 8000, 16000, 30000, 30000, 30000, 30000, 30000]],
+    [0xff, [1249, 2499, 4999, 9999, 19999, 37499, 37499, 37499, 37499, 37499]],
+  ])(
+    'random bytes %d: waits 1, 2, 4, 8, 16 s, then 30 s, each up to a quarter longer, for 10 tries, then gives up',
+    async (byte, waits) => {
+      randomByte(byte);
+      refuse = true;
+      const controller = createChatController(new ChatService(repository), 32);
+      await run(0);
+      expect(controller.getState().connection).toBe('reconnecting');
+      await run(10 * 60_000);
+      expect(waitsBetween(opens)).toEqual(waits);
+      expect(controller.getState().connection).toBe('lost');
+      controller.getState().dispose();
+    },
+  );
+
+  it('a service that closes each socket after subscribing it: at most 30 opens in 10 minutes, then it gives up', async () => {
+    dropAfterSubscribing = true;
     const controller = createChatController(new ChatService(repository), 32);
-    await run(0);
-    expect(controller.getState().connection).toBe('reconnecting');
     await run(10 * 60_000);
-    const waits = opens.slice(1).map((at, index) => at - opens[index]!);
-    expect(waits).toEqual([1000, 2000, 4000, 8000, 16000, 30000, 30000, 30000, 30000, 30000]);
+    expect(opens.length).toBeLessThanOrEqual(30);
+    expect(waitsBetween(opens)).toEqual([
+      1000, 2000, 4000, 8000, 16000, 30000, 30000, 30000, 30000, 30000,
+    ]);
     expect(controller.getState().connection).toBe('lost');
+    controller.getState().dispose();
+  });
+
+  it.each([
+    [29_999, 2000],
+    [30_000, 1000],
+  ])('live for %d ms after a reconnection, the next loss waits %d ms', async (liveMs, wait) => {
+    const controller = await live();
+    sockets.sockets[0]!.end();
+    await run(1000);
+    expect(controller.getState().connection).toBe('live');
+    await run(liveMs);
+    sockets.sockets[1]!.fail();
+    await run(wait - 1);
+    expect(sockets.sockets).toHaveLength(2);
+    await run(1);
+    expect(sockets.sockets).toHaveLength(3);
     controller.getState().dispose();
   });
 

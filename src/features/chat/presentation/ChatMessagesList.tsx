@@ -71,6 +71,8 @@ function SlideIn({ animate, children }: { animate: boolean; children: React.Reac
 
 interface ChatMessagesListProps {
   messages: readonly ChatMessage[];
+  /** The messages received in all: the list grows in place, so this tells it changed. */
+  received: number;
   isPortrait: boolean;
   ownUserId: string | null;
   tv: boolean;
@@ -81,7 +83,13 @@ interface ChatMessagesListProps {
  * phones it follows new messages only while the viewer is within 20 px of the end (else the
  * scroll-down button shows); on TV every change scrolls to the end.
  */
-export function ChatMessagesList({ messages, isPortrait, ownUserId, tv }: ChatMessagesListProps) {
+export function ChatMessagesList({
+  messages,
+  received,
+  isPortrait,
+  ownUserId,
+  tv,
+}: ChatMessagesListProps) {
   const texts = useMessages();
   const styles = useStyles({ tv });
   const [scroll] = useState(() => new ChatListScroll());
@@ -104,7 +112,7 @@ export function ChatMessagesList({ messages, isPortrait, ownUserId, tv }: ChatMe
       if (tv || follow.store.getState().atEnd) void follow.moveToScroll();
     });
     return () => cancelAnimationFrame(frame);
-  }, [messages, follow, tv]);
+  }, [messages, received, follow, tv]);
 
   const keyOf = useCallback((message: ChatMessage) => {
     let key = keys.current.get(message);
@@ -149,7 +157,7 @@ export function ChatMessagesList({ messages, isPortrait, ownUserId, tv }: ChatMe
       <FlatList
         ref={(node) => scroll.attach(node)}
         data={messages}
-        extraData={messages.length}
+        extraData={received}
         keyExtractor={keyOf}
         renderItem={renderItem}
         ItemSeparatorComponent={Gap}

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setCurrentUserData } from '@/features/user/domain/currentUserData';
 import { User } from '@/features/user/domain/User';
 import { UserData } from '@/features/user/domain/UserData';
+import { secureRandomPort } from '@/platform/random';
 import { createStandInWebSocket, type StandInWebSocket, webSocketPort } from '@/platform/webSocket';
 import { renderWithQuery } from '@/shared/query/testing/renderWithQuery';
 import { chatWidgets } from '@/shared/widgets/chat/lazyChatWidgets';
@@ -41,6 +42,8 @@ describe('the chat panel', () => {
   beforeAll(() => chatWidgets.load());
   beforeEach(() => {
     jest.useFakeTimers();
+    // No jitter: a reconnection waits its plain 1 s.
+    secureRandomPort.install({ getRandomBytes: (count) => new Uint8Array(count) });
     sockets = createStandInWebSocket({ autoAnswer: true });
     webSocketPort.install(sockets);
     posts = [];
@@ -141,6 +144,20 @@ describe('the chat panel', () => {
       });
       expect(scrolls.mock.calls.at(-1)?.[0]).toEqual({ offset: content - 500, animated: false });
     }
+  });
+
+  it('past 1,000 messages it draws the newest 1,000: the oldest goes as each new one comes', async () => {
+    signIn();
+    const { socket } = await openPanel();
+    await act(async () => {
+      for (let n = 1; n <= 1000; n++) socket()?.receive(event(`mensaje ${n}`));
+    });
+    expect(screen.getByText('mensaje 1')).toBeTruthy();
+    await act(async () => {
+      socket()?.receive(event('mensaje 1001'));
+    });
+    expect(screen.queryByText('mensaje 1')).toBeNull();
+    expect(screen.getByText('mensaje 2')).toBeTruthy();
   });
 
   it('the keyboard sends 120 characters, refuses 121 and keeps them, the counter in red', async () => {

@@ -167,6 +167,7 @@ function ChatMobile({
   styles: ReturnType<typeof useStylesHere>;
 }) {
   const value = useStore(controller, (state) => state.value);
+  const received = useStore(controller, (state) => state.received);
   const connection = useStore(controller, (state) => state.connection);
   if (value.status === 'loading' && connection === 'connecting') {
     return <View style={styles.fill} testID="chat-connecting" />;
@@ -182,6 +183,7 @@ function ChatMobile({
       ) : (
         <ChatMessagesList
           messages={messages}
+          received={received}
           isPortrait={isPortrait}
           ownUserId={ownUserId}
           tv={false}
@@ -207,6 +209,7 @@ function ChatTv({
   styles: ReturnType<typeof useStylesHere>;
 }) {
   const value = useStore(controller, (state) => state.value);
+  const received = useStore(controller, (state) => state.received);
   const connection = useStore(controller, (state) => state.connection);
   const messages = value.value ?? [];
   // Live or not, the messages keep one place in the tree, so a reconnect keeps the list and its
@@ -217,7 +220,13 @@ function ChatTv({
       return (
         <View style={styles.tvError} pointerEvents="none">
           {messages.length > 0 ? (
-            <ChatMessagesList messages={messages} isPortrait={false} ownUserId={ownUserId} tv />
+            <ChatMessagesList
+              messages={messages}
+              received={received}
+              isPortrait={false}
+              ownUserId={ownUserId}
+              tv
+            />
           ) : null}
           <ChatErrorMessage message={String(value.error)} controller={controller} tv />
         </View>
@@ -229,7 +238,13 @@ function ChatTv({
     <View style={[styles.tvChat, styles.tvNoticeGap]} pointerEvents="none">
       <ChatConnectionNotice connection={connection} tv />
       {messages.length > 0 ? (
-        <ChatMessagesList messages={messages} isPortrait={false} ownUserId={ownUserId} tv />
+        <ChatMessagesList
+          messages={messages}
+          received={received}
+          isPortrait={false}
+          ownUserId={ownUserId}
+          tv
+        />
       ) : null}
     </View>
   );

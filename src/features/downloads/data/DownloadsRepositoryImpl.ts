@@ -1,6 +1,6 @@
 import { DownloadItem } from '@/features/downloads/domain/DownloadItem';
 import { LanguageManager } from '@/i18n/LanguageManager';
-import { downloadsMediaFolder, PART_SUFFIX } from '@/platform/downloader';
+import { downloadsMediaFolder, fileInFolder, PART_SUFFIX } from '@/platform/downloader';
 import { type FileSystemPort, joinPath, keptFileSystem, safeFileName } from '@/platform/fileSystem';
 import { VelmoraDownloadState } from '@/player/downloads/VelmoraDownloadState';
 import { VelmoraVideoDownloaderController } from '@/player/downloads/VelmoraVideoDownloaderController';
@@ -171,9 +171,17 @@ export class DownloadsRepositoryImpl {
     }
   }
 
-  /** A damaged list's downloads: what its text still names, then the files it lost. */
+  /**
+   * A damaged list's downloads: what its text still names with a file directly in the downloads
+   * folder (a path anywhere else is no download's, and would be deleted with it), then the files
+   * it lost.
+   */
   private async salvage(text: string): Promise<DownloadItem[]> {
-    const named = namedIn(text).filter((found) => found.id !== '');
+    const folder = downloadsMediaFolder(this.files());
+    const named = namedIn(text).flatMap((found) => {
+      const path = fileInFolder(folder, found.path);
+      return found.id === '' || path === undefined ? [] : [{ ...found, path }];
+    });
     return [...named, ...(await this.unlisted(named))].map(foundRecord);
   }
 
