@@ -115,6 +115,21 @@ describe('the Matomo tracker against the demo back end’s Matomo', () => {
     expect(matomoTracker.queued).toBe(0);
   });
 
+  it('opted out, drops what it kept and takes nothing; opted in again, sends only what comes next', async () => {
+    const matomoTracker = tracker();
+    await matomoTracker.initialize('4', matomo);
+    await axios.put(`${backend.url}/__demo/fault`, { fault: '503', count: 1 });
+    matomoTracker.trackEvent(event('kept', null));
+    await until(() => lines.length > 0);
+    matomoTracker.setOptOut(true);
+    matomoTracker.trackEvent(event('while out', null));
+    timers.forEach((run) => run());
+    expect(matomoTracker.queued).toBe(0);
+    matomoTracker.setOptOut(false);
+    matomoTracker.trackEvent(event('back', null));
+    expect((await received(1)).map((sent) => sent.e_a)).toEqual(['back']);
+  });
+
   it('tries a failed delivery again after 30 s when no event comes', async () => {
     const matomoTracker = tracker();
     await matomoTracker.initialize('4', matomo);

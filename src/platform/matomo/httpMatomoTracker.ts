@@ -52,7 +52,8 @@ function defaultVisitorStore() {
  * delivered one after another in the order tracked, each with the event's own time. A failed
  * delivery stays first in the queue and goes again with the next event (or after 30 s); events
  * that waited a day are dropped, since Matomo no longer takes them without the site's token. The
- * visitor id is the tracker's own: 16 hexadecimal digits, kept across runs.
+ * visitor id is the tracker's own: 16 hexadecimal digits, kept across runs. Opted out (consent
+ * withdrawn), the tracker drops its queue and takes nothing until opted in again.
  */
 export function createHttpMatomoTracker(
   deps: HttpMatomoTrackerDeps = {},
@@ -67,6 +68,7 @@ export function createHttpMatomoTracker(
   let target: { siteId: string; url: string; visitorId: Promise<string> } | undefined;
   let sending = false;
   let retry: unknown;
+  let optedOut = false;
 
   const visitorId = async () => {
     const store = deps.visitorStore ?? defaultVisitorStore();
@@ -95,12 +97,12 @@ export function createHttpMatomoTracker(
   };
 
   const deliver = async () => {
-    if (sending || !target) return;
+    if (sending || !target || optedOut) return;
     sending = true;
     const { siteId, url } = target;
     try {
       const visitor = await target.visitorId;
-      while (queue.length > 0) {
+      while (queue.length > 0 && !optedOut) {
         const head = queue[0]!;
         if (now() - head.at > MAX_EVENT_AGE_MS) {
           queue.shift();
@@ -138,9 +140,14 @@ export function createHttpMatomoTracker(
       void deliver();
     },
     trackEvent: (event) => {
+      if (optedOut) return;
       queue.push({ event, at: now() });
       if (queue.length > MATOMO_QUEUE_LIMIT) queue.shift();
       void deliver();
+    },
+    setOptOut: (optOut) => {
+      optedOut = optOut;
+      if (optOut) queue.length = 0;
     },
     dispose: () => {
       if (retry !== undefined) clearTimer(retry);
