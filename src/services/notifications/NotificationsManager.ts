@@ -413,7 +413,7 @@ export class NotificationsManager {
    */
   registerDevice(): Promise<void> {
     const gate = this.deps.consent();
-    if (gate.answered && !this.waitingRegistration) return this.postRegistration();
+    if (gate.answered) return this.postRegistration();
     this.waitingRegistration ??= gate
       .whenAnswered()
       .then(() => this.postRegistration())
