@@ -1,7 +1,7 @@
 import type { BannerAdRequest } from '@/platform/mobileAds';
 import {
-  type ConsentNeed,
   consentChoice,
+  type ConsentNeed,
   GOOGLE_VENDOR_ID,
   grantsConsent,
   TcfPurpose,

@@ -5,8 +5,8 @@ import { appLanguageCode } from '@/i18n/languageGlobals';
 import { buildConfig } from '@/platform/buildConfig';
 import {
   type ConsentChoice,
-  type ConsentChoiceSource,
   consentChoice,
+  type ConsentChoiceSource,
   grantsConsent,
 } from '@/services/consent/consentChoice';
 import { type ConsentGate, consentGate } from '@/services/consent/consentGate';

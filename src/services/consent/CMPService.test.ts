@@ -5,7 +5,7 @@ import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
 
 import { CMPService, type CMPServiceDeps } from './CMPService';
 import { CMPOpenMethod, CMPType } from './cmpTenants';
-import { type ConsentChoice, CONSENT_NOT_ASKED } from './consentChoice';
+import { CONSENT_NOT_ASKED, type ConsentChoice } from './consentChoice';
 import { readConsentChoice } from './readConsentChoice';
 import { TCF } from './testing/tcfStrings';
 

@@ -24,7 +24,7 @@ import {
   SOURCEPOINT_PROPERTIES,
   tenantCMP,
 } from './cmpTenants';
-import { type ConsentChoice, CONSENT_NOT_ASKED, CONSENT_REFUSED } from './consentChoice';
+import { CONSENT_NOT_ASKED, CONSENT_REFUSED, type ConsentChoice } from './consentChoice';
 import { readConsentChoice } from './readConsentChoice';
 
 const TAG = 'CMPService';

@@ -37,13 +37,13 @@ import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
 
 import type { DeviceRecords } from '../../../demo-backend/src/routes/deviceRoutes';
 import { startDemoBackend } from '../../../demo-backend/src/server';
+import { CMPService, cmpServicePort, REFUSAL_AFTER_ERROR } from './CMPService';
 import {
   initConsentIfAvailable,
   loadedCMPService,
   tenantConsentChoice,
   tenantConsentGate,
 } from './cmpServiceFile';
-import { CMPService, cmpServicePort, REFUSAL_AFTER_ERROR } from './CMPService';
 import { CMPOpenMethod } from './cmpTenants';
 import { consentChoicePort } from './consentChoice';
 import { consentGatePort } from './consentGate';

@@ -1,6 +1,6 @@
 import { TCString } from '@iabtcf/core';
 
-import { type ConsentChoice, CONSENT_REFUSED } from './consentChoice';
+import { CONSENT_REFUSED, type ConsentChoice } from './consentChoice';
 
 function granted(vector: { forEach(run: (value: boolean, id: number) => void): void }): number[] {
   const ids: number[] = [];

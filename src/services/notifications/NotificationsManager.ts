@@ -14,13 +14,13 @@ import { type LocalNotificationsPort, localNotificationsPort } from '@/platform/
 import { definePort } from '@/platform/port/definePort';
 import { secureRandom } from '@/platform/random';
 import { analyticsService } from '@/services/analytics/analyticsService';
-import { type ConsentGate, consentGate } from '@/services/consent/consentGate';
 import type { AnalyticsService } from '@/services/analytics/AnalyticsServiceImpl';
 import {
   OpenPushAnalyticsModel,
   SelectPushAnalyticModel,
   ViewPushAnalyticModel,
 } from '@/services/analytics/models/app/ViewPushAnalyticModel';
+import { type ConsentGate, consentGate } from '@/services/consent/consentGate';
 import { closedTenantAllows } from '@/services/navigation/closedTenantAccess';
 import { isInPlayer } from '@/services/navigation/isInPlayer';
 import { servicesNavigation } from '@/services/navigation/servicesNavigation';
