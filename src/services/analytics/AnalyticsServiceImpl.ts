@@ -151,9 +151,10 @@ export class AnalyticsServiceImpl implements AnalyticsService {
     const gate = (deps.consent ?? consentGate)();
     const choices = (deps.choice ?? consentChoice)();
     const vendors = this.vendorsOf(client);
+    const first = choices.current();
     const [target, started] = await Promise.all([
       DeviceInformationHelper.getTarget().catch(() => ''),
-      gate.answered ? this.vendorsFor(vendors, choices.current(), []) : Promise.resolve([]),
+      gate.answered ? this.vendorsFor(vendors, first, []) : Promise.resolve([]),
     ]);
     await tracking;
     const active: AnalyticType[] = [...started, AnalyticType.datalake];
@@ -188,6 +189,8 @@ export class AnalyticsServiceImpl implements AnalyticsService {
       this.stops.push(choices.subscribe((choice) => this.applyChoice(vendors, choice)));
     if (gate.answered) {
       follow();
+      // An answer that came while the start went on.
+      if (choices.current() !== first) this.applyChoice(vendors, choices.current());
       return;
     }
     this.log('The analytics SDKs wait for the consent platform', ['Analytics', 'init']);
