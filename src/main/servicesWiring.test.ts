@@ -11,8 +11,15 @@ import { createStandInSourcepoint, sourcepointPort } from '@/platform/sourcepoin
 import { analyticsServicePort } from '@/services/analytics/analyticsService';
 import type { AnalyticsService } from '@/services/analytics/AnalyticsServiceImpl';
 import { CMPService } from '@/services/consent/CMPService';
-import { CMPType } from '@/services/consent/cmpTenants';
+import { CMPOpenMethod, CMPType } from '@/services/consent/cmpTenants';
+import {
+  CONSENT_REFUSED,
+  type ConsentChoice,
+  consentChoice,
+} from '@/services/consent/consentChoice';
 import { currentConsentString } from '@/services/consent/consentString';
+import { readConsentChoice } from '@/services/consent/readConsentChoice';
+import { TCF } from '@/services/consent/testing/tcfStrings';
 import { FirebaseService } from '@/services/firebase/FirebaseService';
 import { servicesNavigation } from '@/services/navigation/servicesNavigation';
 import { NotificationsManager } from '@/services/notifications/NotificationsManager';
@@ -81,6 +88,23 @@ describe('the services wiring', () => {
     await settle();
     expect(NotificationsManager.instance.isInitialised).toBe(true);
     expect(FirebaseService.instance.isInitialised).toBe(true);
+  });
+
+  it('the analytics SDKs and the ads read what the viewer chose on the platform, each answer', async () => {
+    const sourcepoint = createStandInSourcepoint();
+    sourcepointPort.install(sourcepoint);
+    GlobalData.instance.client = Client.fromJson({ name: 'bruneth' });
+    Globals.currentPlatformName = PlatformNameManager.bruneth;
+    const heard: ConsentChoice[] = [];
+    consentChoice().subscribe((choice) => heard.push(choice));
+    await startupServices().consent.initIfAvailable();
+    await startupServices().consent.showIfAvailable('init');
+    expect(consentChoice().current()).toEqual(CONSENT_REFUSED);
+    sourcepoint.clients.at(-1)!.callbacks.onConsentReady?.({ consentString: TCF.acceptAll });
+    expect(consentChoice().current()).toEqual(readConsentChoice(TCF.acceptAll));
+    await CMPService.instance.showIfAvailable(CMPOpenMethod.force);
+    sourcepoint.clients.at(-1)!.callbacks.onConsentReady?.({ consentString: TCF.rejectAll });
+    expect(heard).toEqual([readConsentChoice(TCF.acceptAll), CONSENT_REFUSED]);
   });
 
   it('the audience marker reads the current consent; ad tags ask the platform', async () => {

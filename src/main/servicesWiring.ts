@@ -10,9 +10,11 @@ import { listenForAppLinks } from '@/services/appLinks/appLinkListener';
 import {
   initConsentIfAvailable,
   loadedCMPService,
+  tenantConsentChoice,
   tenantConsentGate,
 } from '@/services/consent/cmpServiceFile';
 import { CMPOpenMethod } from '@/services/consent/cmpTenants';
+import { consentChoicePort } from '@/services/consent/consentChoice';
 import { consentGatePort } from '@/services/consent/consentGate';
 import { consentStringPort } from '@/services/consent/consentString';
 import { FirebaseService } from '@/services/firebase/FirebaseService';
@@ -69,6 +71,7 @@ export function wireServices(): void {
   consentStringPort.install(() => loadedCMPService()?.consentCMPString.getState() ?? '');
   adConsentStringPort.install(async () => (await loadedCMPService()?.getConsentString()) ?? '');
   consentGatePort.install(tenantConsentGate);
+  consentChoicePort.install(tenantConsentChoice);
   platformLogPort.install(printToLog);
   const startup = startupServicesPort.get();
   startupServicesPort.patch({

@@ -5,7 +5,7 @@ import { definePort } from '@/platform/port/definePort';
 import type { AdobeCorePort } from './AdobeCorePort';
 import { createStandInAdobeCore } from './standInAdobeCore';
 
-export type { AdobeCorePort } from './AdobeCorePort';
+export type { AdobeCorePort, AdobePrivacyStatus } from './AdobeCorePort';
 export type { StandInAdobeCore } from './standInAdobeCore';
 export { createStandInAdobeCore } from './standInAdobeCore';
 

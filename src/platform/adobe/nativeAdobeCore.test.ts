@@ -1,4 +1,4 @@
-import { MobileCore } from '@adobe/react-native-aepcore';
+import { MobileCore, PrivacyStatus } from '@adobe/react-native-aepcore';
 
 import { asAndroid } from '@/platform/port/testing/asAndroid';
 
@@ -6,7 +6,8 @@ import { adobeCorePort } from './index';
 
 // Adobe ships no Jest mock: Mobile Core's documented calls.
 jest.mock('@adobe/react-native-aepcore', () => ({
-  MobileCore: { trackState: jest.fn(), trackAction: jest.fn() },
+  MobileCore: { trackState: jest.fn(), trackAction: jest.fn(), setPrivacyStatus: jest.fn() },
+  PrivacyStatus: { OPT_IN: 'OPT_IN', OPT_OUT: 'OPT_OUT', UNKNOWN: 'UNKNOWN' },
 }));
 
 describe('the Adobe Mobile Core adapter on Android', () => {
@@ -19,6 +20,14 @@ describe('the Adobe Mobile Core adapter on Android', () => {
   ] as const)('%s goes to Mobile Core with its text data', async (call, name, data, sdkCall) => {
     await adobeCorePort.get()[call](name, data);
     expect(sdkCall).toHaveBeenCalledWith(name, data);
+  });
+
+  it.each([
+    ['optedIn', PrivacyStatus.OPT_IN],
+    ['optedOut', PrivacyStatus.OPT_OUT],
+  ] as const)('privacy status %s is Mobile Core’s %s', async (status, sdkStatus) => {
+    await adobeCorePort.get().setPrivacyStatus(status);
+    expect(MobileCore.setPrivacyStatus).toHaveBeenCalledWith(sdkStatus);
   });
 
   it('an error of the SDK reaches the caller', async () => {

@@ -1,4 +1,4 @@
-import { MobileCore } from '@adobe/react-native-aepcore';
+import { MobileCore, PrivacyStatus } from '@adobe/react-native-aepcore';
 
 import type { AdobeCorePort } from './AdobeCorePort';
 
@@ -8,6 +8,10 @@ import type { AdobeCorePort } from './AdobeCorePort';
  */
 export function createNativeAdobeCore(): AdobeCorePort {
   return {
+    setPrivacyStatus: async (status) =>
+      MobileCore.setPrivacyStatus(
+        status === 'optedIn' ? PrivacyStatus.OPT_IN : PrivacyStatus.OPT_OUT,
+      ),
     trackState: async (name, data) => MobileCore.trackState(name, data),
     trackAction: async (name, data) => MobileCore.trackAction(name, data),
   };

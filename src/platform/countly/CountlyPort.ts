@@ -6,6 +6,8 @@ export interface CountlyConfig {
   crashReporting: boolean;
   /** Every request is sent as POST. */
   alwaysUsePost: boolean;
+  /** No feature works without consent: every one is given at the start, and can be withdrawn. */
+  consentRequired: boolean;
 }
 
 /** Values Countly accepts in a segmentation (it refuses null). */
@@ -19,4 +21,8 @@ export interface CountlyPort {
   appLoadingFinished(): Promise<void>;
   recordEvent(key: string, segmentation: CountlySegmentation): Promise<void>;
   startView(name: string): Promise<void>;
+  /** Gives every feature consent again (after `init`). */
+  giveAllConsent(): Promise<void>;
+  /** Withdraws every feature's consent: Countly sends nothing more until it is given again. */
+  removeAllConsent(): Promise<void>;
 }

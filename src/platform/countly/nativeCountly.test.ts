@@ -14,6 +14,8 @@ jest.mock('countly-sdk-react-native-bridge', () => ({
     setHttpPostForced: jest.fn(),
     appLoadingFinished: jest.fn(),
     recordView: jest.fn(),
+    giveAllConsent: jest.fn(),
+    removeAllConsent: jest.fn(),
     events: { recordEvent: jest.fn() },
   },
 }));
@@ -32,6 +34,14 @@ jest.mock('countly-sdk-react-native-bridge/CountlyConfig', () => {
     }
     enableCrashReporting() {
       this.calls.push('enableCrashReporting()');
+      return this;
+    }
+    setRequiresConsent(required: boolean) {
+      this.calls.push(`setRequiresConsent(${required})`);
+      return this;
+    }
+    giveConsent(features: string[]) {
+      this.calls.push(`giveConsent(${features.join(',')})`);
       return this;
     }
     get apm() {
@@ -60,17 +70,21 @@ describe('the Countly adapter on Android', () => {
 
   it.each([
     [
-      'with crash reporting',
+      'with crash reporting and consent required',
+      true,
       true,
       [
         'setLoggingEnabled(false)',
         'enableCrashReporting()',
+        'setRequiresConsent(true)',
+        'giveConsent(sessions,events,views,location,crashes,attribution,users,push,star-rating,apm,feedback,remote-config,metrics)',
         'apm.enableAppStartTimeTracking()',
         'apm.enableManualAppLoadedTrigger()',
       ],
     ],
     [
-      'without it',
+      'without either',
+      false,
       false,
       [
         'setLoggingEnabled(false)',
@@ -80,13 +94,14 @@ describe('the Countly adapter on Android', () => {
     ],
   ])(
     'init %s: the tenant’s server and key, every request a POST set before the start',
-    async (_case, crashReporting, calls) => {
+    async (_case, crashReporting, consentRequired, calls) => {
       await countlyPort.get().init({
         serverUrl: 'https://countly.lumennorte.example',
         appKey: 'lumen-norte-demo',
         loggingEnabled: false,
         crashReporting,
         alwaysUsePost: true,
+        consentRequired,
       });
       expect(CountlyConfig).toHaveBeenCalledWith(
         'https://countly.lumennorte.example',
@@ -112,15 +127,20 @@ describe('the Countly adapter on Android', () => {
         loggingEnabled: false,
         crashReporting: false,
         alwaysUsePost: true,
+        consentRequired: true,
       }),
     ).rejects.toThrow('bad server');
   });
 
-  it('loading finished, events with their segmentation and views go to the SDK as given', async () => {
+  it('loading finished, events with their segmentation, views and consent go to the SDK as given', async () => {
     const port = countlyPort.get();
     await port.appLoadingFinished();
     await port.recordEvent('view_content', { content_id: 12, name: 'Mareas', premium: false });
     await port.startView('RootMobile');
+    await port.removeAllConsent();
+    await port.giveAllConsent();
+    expect(sdk.removeAllConsent).toHaveBeenCalledTimes(1);
+    expect(sdk.giveAllConsent).toHaveBeenCalledTimes(1);
     expect(sdk.appLoadingFinished).toHaveBeenCalledTimes(1);
     expect(sdk.events.recordEvent).toHaveBeenCalledWith('view_content', {
       content_id: 12,

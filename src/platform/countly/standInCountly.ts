@@ -7,6 +7,8 @@ export interface StandInCountly extends CountlyPort {
   readonly events: readonly { key: string; segmentation: CountlySegmentation }[];
   readonly views: readonly string[];
   readonly loadingFinished: number;
+  /** Whether events and views are taken (false once every consent is withdrawn). */
+  readonly consented: boolean;
   /** Makes every later call of `method` fail with `error` (undefined: succeed again). */
   fail(method: keyof CountlyPort, error: unknown): void;
 }
@@ -18,7 +20,9 @@ export function createStandInCountly(): StandInCountly {
   const views: string[] = [];
   const { fail, check } = scriptedFailures<keyof CountlyPort>();
   let initialized = false;
+  let consented = false;
   let loadingFinished = 0;
+  const taking = () => initialized && consented;
   return {
     configs,
     events,
@@ -26,12 +30,16 @@ export function createStandInCountly(): StandInCountly {
     get loadingFinished() {
       return loadingFinished;
     },
+    get consented() {
+      return consented;
+    },
     fail,
     isInitialized: async () => (check('isInitialized'), initialized),
     init: async (config) => {
       check('init');
       configs.push(config);
       initialized = true;
+      consented = true;
     },
     appLoadingFinished: async () => {
       check('appLoadingFinished');
@@ -39,11 +47,19 @@ export function createStandInCountly(): StandInCountly {
     },
     recordEvent: async (key, segmentation) => {
       check('recordEvent');
-      if (initialized) events.push({ key, segmentation });
+      if (taking()) events.push({ key, segmentation });
     },
     startView: async (name) => {
       check('startView');
-      if (initialized) views.push(name);
+      if (taking()) views.push(name);
+    },
+    giveAllConsent: async () => {
+      check('giveAllConsent');
+      if (initialized) consented = true;
+    },
+    removeAllConsent: async () => {
+      check('removeAllConsent');
+      if (initialized) consented = false;
     },
   };
 }

@@ -11,6 +11,7 @@ export function createFirebaseAnalyticsOff(): FirebaseAnalyticsPort {
     setAnalyticsCollectionEnabled: async () => {
       throw new Error(FIREBASE_OFF_REASON);
     },
+    setConsent: async () => undefined,
     isSupported: async () => false,
     logEvent: async () => undefined,
   };

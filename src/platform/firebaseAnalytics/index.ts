@@ -7,7 +7,11 @@ import { createFirebaseAnalyticsOff } from './firebaseAnalyticsOff';
 import type { FirebaseAnalyticsPort } from './FirebaseAnalyticsPort';
 import { createStandInFirebaseAnalytics } from './standInFirebaseAnalytics';
 
-export type { FirebaseAnalyticsParams, FirebaseAnalyticsPort } from './FirebaseAnalyticsPort';
+export type {
+  AnalyticsConsentMode,
+  FirebaseAnalyticsParams,
+  FirebaseAnalyticsPort,
+} from './FirebaseAnalyticsPort';
 export type { StandInFirebaseAnalytics } from './standInFirebaseAnalytics';
 export { createStandInFirebaseAnalytics } from './standInFirebaseAnalytics';
 

@@ -3,6 +3,7 @@ import {
   isSupported,
   logEvent,
   setAnalyticsCollectionEnabled,
+  setConsent,
 } from '@react-native-firebase/analytics';
 
 import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
@@ -14,6 +15,7 @@ import { firebaseAnalyticsPort } from './index';
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(() => ({ app: '[DEFAULT]' })),
   setAnalyticsCollectionEnabled: jest.fn(async () => undefined),
+  setConsent: jest.fn(async () => undefined),
   isSupported: jest.fn(async () => true),
   logEvent: jest.fn(),
 }));
@@ -27,9 +29,17 @@ describe('the Firebase Analytics adapter on Android', () => {
     buildConfigPort.install(createMemoryBuildConfig({ FIREBASE_ENABLED: 'true' }));
   });
 
-  it('turns collection on and logs events with their parameters, on the default app', async () => {
+  it('sets consent mode, turns collection on and logs events with their parameters, on the default app', async () => {
     const port = firebaseAnalyticsPort.get();
+    const mode = {
+      analytics_storage: true,
+      ad_storage: true,
+      ad_user_data: false,
+      ad_personalization: false,
+    };
+    await port.setConsent(mode);
     await port.setAnalyticsCollectionEnabled(true);
+    expect(setConsent).toHaveBeenCalledWith(analytics, mode);
     await port.logEvent('view_item', { content_id: 12, name: 'Mareas', premium: false });
     expect(getAnalytics).toHaveBeenCalledWith();
     expect(setAnalyticsCollectionEnabled).toHaveBeenCalledWith(analytics, true);

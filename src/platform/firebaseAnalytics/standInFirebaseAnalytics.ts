@@ -1,9 +1,15 @@
 import { scriptedFailures } from '@/platform/port/scriptedFailures';
 
-import type { FirebaseAnalyticsParams, FirebaseAnalyticsPort } from './FirebaseAnalyticsPort';
+import type {
+  AnalyticsConsentMode,
+  FirebaseAnalyticsParams,
+  FirebaseAnalyticsPort,
+} from './FirebaseAnalyticsPort';
 
 export interface StandInFirebaseAnalytics extends FirebaseAnalyticsPort {
   readonly collectionEnabled: boolean | undefined;
+  /** The consent mode last set (undefined: the build's own, all denied). */
+  readonly consentMode: AnalyticsConsentMode | undefined;
   readonly events: readonly { name: string; params: FirebaseAnalyticsParams }[];
   /** What `isSupported` answers (true unless set). */
   supported: boolean;
@@ -16,16 +22,24 @@ export function createStandInFirebaseAnalytics(): StandInFirebaseAnalytics {
   const events: { name: string; params: FirebaseAnalyticsParams }[] = [];
   const { fail, check } = scriptedFailures<keyof FirebaseAnalyticsPort>();
   let collectionEnabled: boolean | undefined;
+  let consentMode: AnalyticsConsentMode | undefined;
   return {
     events,
     supported: true,
     get collectionEnabled() {
       return collectionEnabled;
     },
+    get consentMode() {
+      return consentMode;
+    },
     fail,
     setAnalyticsCollectionEnabled: async (enabled) => {
       check('setAnalyticsCollectionEnabled');
       collectionEnabled = enabled;
+    },
+    setConsent: async (mode) => {
+      check('setConsent');
+      consentMode = { ...mode };
     },
     async isSupported() {
       check('isSupported');

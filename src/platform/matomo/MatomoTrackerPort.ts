@@ -11,4 +11,6 @@ export interface MatomoTrackerPort {
   /** Fails when the tracker is already initialised. */
   initialize(siteId: string, url: string): Promise<void>;
   trackEvent(event: MatomoEvent): void;
+  /** Opted out, the tracker drops what it holds and what it is given, and sends nothing. */
+  setOptOut(optOut: boolean): void;
 }

@@ -26,6 +26,12 @@ const event = (
   path,
 });
 
+// Bounded by the test's own time-out, not by a count of polls: 500 posts on a loaded machine
+// take longer than any fixed window.
+const until = async (done: () => boolean) => {
+  while (!done()) await new Promise((resolve) => setTimeout(resolve, 10));
+};
+
 describe('the Matomo tracker against the demo back end’s Matomo', () => {
   let backend: { app: FastifyInstance; url: string };
   let matomo: string;
@@ -72,21 +78,14 @@ describe('the Matomo tracker against the demo back end’s Matomo', () => {
     });
   }
 
-  const until = async (done: () => boolean) => {
-    for (let i = 0; i < 200 && !done(); i += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-  };
-
   const received = async (count: number) => {
-    for (let i = 0; i < 100; i += 1) {
+    for (;;) {
       const { data } = await axios.get<{ matomo: Record<string, string>[] }>(
         `${backend.url}/__demo/collected`,
       );
       if (data.matomo.length >= count) return data.matomo;
       await new Promise((resolve) => setTimeout(resolve, 10));
     }
-    throw new Error('Matomo never got them');
   };
 
   it('posts each event to matomo.php with the site, its own visitor id and the event, in order', async () => {
@@ -128,6 +127,21 @@ describe('the Matomo tracker against the demo back end’s Matomo', () => {
     matomoTracker.trackEvent(event('second', null));
     expect((await received(2)).map((sent) => sent.e_a)).toEqual(['first', 'second']);
     expect(matomoTracker.queued).toBe(0);
+  });
+
+  it('opted out, drops what it kept and takes nothing; opted in again, sends only what comes next', async () => {
+    const matomoTracker = tracker();
+    await matomoTracker.initialize('4', matomo);
+    await axios.put(`${backend.url}/__demo/fault`, { fault: '503', count: 1 });
+    matomoTracker.trackEvent(event('kept', null));
+    await until(() => lines.length > 0);
+    matomoTracker.setOptOut(true);
+    matomoTracker.trackEvent(event('while out', null));
+    timers.forEach((run) => run());
+    expect(matomoTracker.queued).toBe(0);
+    matomoTracker.setOptOut(false);
+    matomoTracker.trackEvent(event('back', null));
+    expect((await received(1)).map((sent) => sent.e_a)).toEqual(['back']);
   });
 
   it('tries a failed delivery again after 30 s when no event comes, with one timer however often it fails', async () => {
@@ -228,11 +242,6 @@ describe('the Matomo tracker against a Matomo that misbehaves', () => {
       setTimeout: () => 'retry',
       log: (message) => lines.push(message),
     });
-  const until = async (done: () => boolean) => {
-    for (let i = 0; i < 300 && !done(); i += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-  };
   const delivered = () => hits.filter((hit) => hit.path === '/matomo.php').map((hit) => hit.action);
 
   it('loses no event when newer ones push the one on its way out of a full queue', async () => {

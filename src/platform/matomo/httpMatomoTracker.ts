@@ -64,7 +64,8 @@ function refused(error: unknown): number | undefined {
  * queue and goes again with the next event (or after 30 s); a 4xx is Matomo refusing that event,
  * which is dropped with a log line. Events that waited a day are dropped, since Matomo no longer
  * takes them without the site's token. The visitor id is the tracker's own: 16 hexadecimal
- * digits, kept across runs.
+ * digits, kept across runs. Opted out (consent withdrawn), the tracker drops its queue and takes
+ * nothing until opted in again.
  */
 export function createHttpMatomoTracker(
   deps: HttpMatomoTrackerDeps = {},
@@ -79,6 +80,7 @@ export function createHttpMatomoTracker(
   let target: { siteId: string; url: string; visitorId: Promise<string> } | undefined;
   let sending = false;
   let retry: unknown;
+  let optedOut = false;
 
   const visitorId = async () => {
     const store = deps.visitorStore ?? defaultVisitorStore();
@@ -128,12 +130,12 @@ export function createHttpMatomoTracker(
   };
 
   const deliver = async () => {
-    if (sending || !target) return;
+    if (sending || !target || optedOut) return;
     sending = true;
     const { siteId, url } = target;
     try {
       const visitor = await target.visitorId;
-      while (queue.length > 0) {
+      while (queue.length > 0 && !optedOut) {
         const head = queue[0]!;
         if (now() - head.at > MAX_EVENT_AGE_MS) {
           queue.shift();
@@ -178,9 +180,14 @@ export function createHttpMatomoTracker(
       void deliver();
     },
     trackEvent: (event) => {
+      if (optedOut) return;
       queue.push({ event, at: now() });
       if (queue.length > MATOMO_QUEUE_LIMIT) queue.shift();
       void deliver();
+    },
+    setOptOut: (optOut) => {
+      optedOut = optOut;
+      if (optOut) queue.length = 0;
     },
     dispose: () => {
       if (retry !== undefined) clearTimer(retry);

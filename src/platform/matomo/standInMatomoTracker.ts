@@ -5,6 +5,7 @@ import type { MatomoEvent, MatomoTrackerPort } from './MatomoTrackerPort';
 export interface StandInMatomoTracker extends MatomoTrackerPort {
   readonly initialized: readonly { siteId: string; url: string }[];
   readonly events: readonly MatomoEvent[];
+  readonly optedOut: boolean;
   /** Makes every later call of `method` fail with `error` (undefined: succeed again). */
   fail(method: keyof MatomoTrackerPort, error: unknown): void;
 }
@@ -14,9 +15,13 @@ export function createStandInMatomoTracker(): StandInMatomoTracker {
   const initialized: { siteId: string; url: string }[] = [];
   const events: MatomoEvent[] = [];
   const { fail, check } = scriptedFailures<keyof MatomoTrackerPort>();
+  let optedOut = false;
   return {
     initialized,
     events,
+    get optedOut() {
+      return optedOut;
+    },
     fail,
     initialize: async (siteId, url) => {
       check('initialize');
@@ -26,7 +31,11 @@ export function createStandInMatomoTracker(): StandInMatomoTracker {
     },
     trackEvent: (event) => {
       check('trackEvent');
-      events.push(event);
+      if (!optedOut) events.push(event);
+    },
+    setOptOut: (optOut) => {
+      check('setOptOut');
+      optedOut = optOut;
     },
   };
 }

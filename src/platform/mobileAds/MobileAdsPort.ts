@@ -20,6 +20,8 @@ export interface BannerAd {
 export interface BannerAdRequest {
   /** The consent platform's IAB consent string ("" when there is none). */
   consentString: string;
+  /** Non-personalised ads only: the viewer did not consent to personalised ones. */
+  nonPersonalized?: boolean;
 }
 
 export interface BannerAdListener {

@@ -121,6 +121,24 @@ describe('the Google Mobile Ads adapter on Android', () => {
     await expect(ad.getPlatformAdSize()).resolves.toBeNull();
   });
 
+  it.each([true, false])(
+    'a request for non-personalised ads only (%p) asks the SDK for them',
+    (nonPersonalized) => {
+      const { AdView, createBannerAd } = mobileAdsPort.get();
+      const ad = createBannerAd({
+        adUnitId: 'unit',
+        size: { width: 300, height: 0 },
+        listener: { onAdLoaded: jest.fn(), onAdFailedToLoad: jest.fn() },
+        request: { consentString: 'CPx', nonPersonalized },
+      });
+      ad.load();
+      render(<AdView ad={ad} width={300} height={0} />);
+      expect(banner()!.requestOptions).toMatchObject({
+        requestNonPersonalizedAdsOnly: nonPersonalized,
+      });
+    },
+  );
+
   it('without the app id the build has no ads SDK: the slot closes, naming why', async () => {
     buildConfigPort.install(createMemoryBuildConfig({}));
     const failed = jest.fn();

@@ -20,7 +20,10 @@ const ERROR_CODES: Record<string, number> = {
 
 /** An ad of the adapter: the port's calls, and what its view needs. */
 interface NativeBannerAd extends BannerAd {
-  readonly requestOptions: { networkExtras: Record<string, string> };
+  readonly requestOptions: {
+    networkExtras: Record<string, string>;
+    requestNonPersonalizedAdsOnly: boolean;
+  };
   readonly size: AdSize;
   readonly wanted: boolean;
   readonly disposed: boolean;
@@ -31,7 +34,10 @@ interface NativeBannerAd extends BannerAd {
 /** The consent values of the request, under the IAB's names for them. */
 function requestOptions(request: BannerAdRequest | undefined) {
   const consent = request?.consentString ?? '';
-  return { networkExtras: { gdpr: consent === '' ? '0' : '1', gdpr_consent: consent } };
+  return {
+    networkExtras: { gdpr: consent === '' ? '0' : '1', gdpr_consent: consent },
+    requestNonPersonalizedAdsOnly: request?.nonPersonalized === true,
+  };
 }
 
 function NativeAdView({ ad }: { ad: BannerAd; width: number; height: number }) {

@@ -22,6 +22,8 @@ export interface SourcepointCallbacks {
   onConsentReady?(consent: SourcepointConsent | null): void;
   onAction?(action: string): void;
   onError?(errorCode: string): void;
+  /** The message was left unanswered for Sourcepoint's inactivity time. */
+  onMessageInactivityTimeout?(): void;
 }
 
 /** One Sourcepoint client, made for one property. */

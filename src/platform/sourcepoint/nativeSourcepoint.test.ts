@@ -9,7 +9,7 @@ import { createNativeSourcepoint } from './nativeSourcepoint';
 jest.mock('@sourcepoint/react-native-cmp', () => ({ __esModule: true, default: jest.fn() }));
 
 type Handlers = Record<
-  'ready' | 'finished' | 'uiFinished' | 'action' | 'error',
+  'ready' | 'finished' | 'uiFinished' | 'action' | 'error' | 'inactive',
   (value?: unknown) => void
 >;
 
@@ -27,6 +27,7 @@ function fakeManager() {
     onFinished: jest.fn((handler) => (on.finished = handler)),
     onAction: jest.fn((handler) => (on.action = handler)),
     onError: jest.fn((handler) => (on.error = handler)),
+    onMessageInactivityTimeout: jest.fn((handler) => (on.inactive = handler)),
   };
   return {
     manager,
@@ -119,6 +120,7 @@ describe('the Sourcepoint adapter on Android', () => {
       onConsentReady: jest.fn(),
       onAction: jest.fn(),
       onError: jest.fn(),
+      onMessageInactivityTimeout: jest.fn(),
     };
     port.client(phone, first);
     port.client(phone, shown);
@@ -129,6 +131,7 @@ describe('the Sourcepoint adapter on Android', () => {
     on.finished();
     await settle();
     on.error({ name: 'NoInternetConnection', description: 'offline' });
+    on.inactive();
     manager.getUserData.mockResolvedValueOnce({
       gdpr: { applies: false, vendorGrants: {} },
     } as never);
@@ -142,6 +145,7 @@ describe('the Sourcepoint adapter on Android', () => {
       [{ consentString: null }],
     ]);
     expect(shown.onError).toHaveBeenCalledWith('NoInternetConnection');
+    expect(shown.onMessageInactivityTimeout).toHaveBeenCalledTimes(1);
     expect(first.onConsentReady).not.toHaveBeenCalled();
     expect(manager.onFinished).toHaveBeenCalledTimes(1);
   });

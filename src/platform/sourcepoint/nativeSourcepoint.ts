@@ -35,6 +35,7 @@ export function createNativeSourcepoint(
     manager.onSPUIFinished(() => current.onConsentUIFinished?.());
     manager.onAction((action) => current.onAction?.(action.actionType));
     manager.onError((error) => current.onError?.(error.name));
+    manager.onMessageInactivityTimeout(() => current.onMessageInactivityTimeout?.());
     manager.onFinished(() => {
       const callbacks = current;
       consentString().then(

@@ -17,7 +17,10 @@ import { SignOutAnalyticModel } from '@/services/analytics/models/app/SignOutAna
 import { SelectInteractivityAnalyticModel } from '@/services/analytics/models/app/ViewInteractivityAnalyticModel';
 import { HeartbeatAnalyticModel } from '@/services/analytics/models/konodrac/HeartbeatAnalyticModel';
 import { SignOnAnalyticModel } from '@/services/analytics/models/konodrac/LoginRequestAnalyticModel';
+import type { ConsentChoice, ConsentChoiceSource } from '@/services/consent/consentChoice';
 import type { ConsentGate } from '@/services/consent/consentGate';
+import { readConsentChoice } from '@/services/consent/readConsentChoice';
+import { TCF } from '@/services/consent/testing/tcfStrings';
 import type { ServiceUser } from '@/services/currentUser';
 import { TrackingIdsService } from '@/services/tracking/TrackingIdsService';
 import { Client } from '@/shared/models/Client';
@@ -52,6 +55,7 @@ type Setup = {
   deviceId?: () => Promise<string>;
   post?: () => Promise<unknown>;
   consent?: ConsentGate;
+  choice?: ConsentChoiceSource;
 };
 
 function setup(options: Setup = {}) {
@@ -137,6 +141,7 @@ function setup(options: Setup = {}) {
     user: () => options.user ?? null,
     consentString: () => 'TC-STRING',
     ...(options.consent ? { consent: () => options.consent! } : {}),
+    ...(options.choice ? { choice: () => options.choice! } : {}),
     language: () => 'ES',
     deviceId: options.deviceId ?? (async () => 'device-0001'),
     now: () => 1_700_000_000_999,
@@ -190,6 +195,71 @@ describe('AnalyticsServiceImpl', () => {
       );
     });
 
+    describe('for the viewer’s consent', () => {
+      /** A platform that has answered, and answers again when told. */
+      function answered(consent: string) {
+        let choice: ConsentChoice = readConsentChoice(consent);
+        const listeners: ((choice: ConsentChoice) => void)[] = [];
+        const source: ConsentChoiceSource = {
+          current: () => choice,
+          subscribe: (listener) => {
+            listeners.push(listener);
+            return () => listeners.splice(listeners.indexOf(listener), 1);
+          },
+        };
+        const answer = (next: string) => {
+          choice = readConsentChoice(next);
+          listeners.forEach((listener) => listener(choice));
+        };
+        return { source, answer };
+      }
+
+      it.each<[string, string, string]>([
+        ['a refusal', 'datalake', TCF.rejectAll],
+        ['measurement without Google', 'countly, adobe, matomo, datalake', TCF.measurementOnly],
+        ['accept all', 'countly, ga4, adobe, matomo, datalake', TCF.acceptAll],
+      ])('%s starts %s', async (_case, active, consent) => {
+        const { service, clients } = setup({ choice: answered(consent).source });
+        await service.init();
+        expect(service.state.activeAnalytics.join(', ')).toBe(active);
+        // GA4 is not merely left alone: its collection is switched off.
+        expect(clients.ga4.collectionEnabled).toBe(active.includes('ga4'));
+      });
+
+      it('a new answer starts and stops each SDK, and the events follow the active list', async () => {
+        const { source, answer } = answered(TCF.acceptAll);
+        const { service, clients, lines } = setup({ choice: source });
+        await service.init();
+        answer(TCF.measurementOnly);
+        await flush();
+        expect(service.state.activeAnalytics.join(', ')).toBe('countly, adobe, matomo, datalake');
+        expect(clients.ga4.collectionEnabled).toBe(false);
+        answer(TCF.rejectAll);
+        await flush();
+        expect(service.state.activeAnalytics).toEqual([AnalyticType.datalake]);
+        expect([clients.countly.consented, clients.matomo.optedOut]).toEqual([false, true]);
+        expect(clients.adobe.privacy.at(-1)).toBe('optedOut');
+        await service.send(new SignOutAnalyticModel('12'));
+        expect([clients.countly.events, clients.ga4.events, clients.matomo.events]).toEqual([
+          [],
+          [],
+          [],
+        ]);
+        answer(TCF.acceptAll);
+        await flush();
+        expect(lines.at(-1)).toBe(
+          '[Analytics][init] Active analytics: countly, ga4, adobe, matomo, datalake',
+        );
+        // Each was set up once: later starts only give the consent back.
+        expect([clients.countly.configs.length, clients.matomo.initialized.length]).toEqual([1, 1]);
+        expect(clients.countly.consented).toBe(true);
+        service.dispose();
+        answer(TCF.rejectAll);
+        await flush();
+        expect(service.state.activeAnalytics).toHaveLength(5);
+      });
+    });
+
     it('starts the switched-on back ends in order and copies the device and the ids', async () => {
       const { service, clients } = setup({ appName: 'Bruneth' });
       await service.init();
@@ -220,6 +290,7 @@ describe('AnalyticsServiceImpl', () => {
           loggingEnabled: false,
           crashReporting: true,
           alwaysUsePost: true,
+          consentRequired: true,
         },
       ]);
       expect(clients.matomo.initialized).toEqual([

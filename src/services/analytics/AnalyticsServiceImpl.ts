@@ -3,6 +3,12 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import { Globals } from '@/constants/Globals';
 import { appLanguageCode } from '@/i18n/languageGlobals';
 import { buildConfig } from '@/platform/buildConfig';
+import {
+  type ConsentChoice,
+  consentChoice,
+  type ConsentChoiceSource,
+  grantsConsent,
+} from '@/services/consent/consentChoice';
 import { type ConsentGate, consentGate } from '@/services/consent/consentGate';
 import { currentConsentString } from '@/services/consent/consentString';
 import { currentServiceUser, LOGGED_IN_PREFERENCE, type ServiceUser } from '@/services/currentUser';
@@ -29,6 +35,7 @@ import {
 import { type AnalyticMap, type AnalyticModel, parseIntOrNull } from './models/AnalyticModel';
 import type { HeartbeatAnalyticModel } from './models/konodrac/HeartbeatAnalyticModel';
 import type { KonodracAnalyticModel } from './models/konodrac/KonodracAnalyticModel';
+import { VENDOR_CONSENT_NEEDS, type VendorAnalyticType } from './vendorConsentNeeds';
 
 /** Builds whose audience is measured by the regional broadcaster's marker. */
 export const KONODRAC_APPS: readonly string[] = ['Quillet', 'BrunethAudio', 'Bruneth'];
@@ -65,6 +72,8 @@ export type AnalyticsServiceDeps = {
   consentString?: () => string;
   /** What the vendor SDKs wait for: the consent platform's answer. */
   consent?: () => ConsentGate;
+  /** What the viewer chose there, which starts and stops each vendor SDK. */
+  choice?: () => ConsentChoiceSource;
   language?: () => string;
   deviceId?: () => Promise<string>;
   now?: () => number;
@@ -72,6 +81,13 @@ export type AnalyticsServiceDeps = {
 };
 
 const DEMO_USER = 'demo';
+
+/** One vendor SDK the tenant switched on: how it starts (or resumes) and stops. */
+interface Vendor {
+  type: VendorAnalyticType;
+  start(choice: ConsentChoice): Promise<boolean>;
+  stop(): Promise<void> | void;
+}
 
 /**
  * The one dispatcher of event records: every record goes to the data lake, and, when it asks,
@@ -81,6 +97,8 @@ const DEMO_USER = 'demo';
 export class AnalyticsServiceImpl implements AnalyticsService {
   readonly store: StoreApi<AnalyticsState> = createStore(() => new AnalyticsState());
   private initializing: Promise<void> | undefined;
+  /** Each consent answer is applied after the one before. */
+  private consentApplied: Promise<void> = Promise.resolve();
   private deviceUuid: string | undefined;
   private readonly stops: (() => void)[] = [];
 
@@ -128,15 +146,18 @@ export class AnalyticsServiceImpl implements AnalyticsService {
     const tracking = deps.trackingIds.init().catch((error: unknown) => {
       this.log(`Cannot init tracking ids => ${String(error)}`, ['AnalyticsServiceImpl', 'init']);
     });
-    // The vendor SDKs start once the consent platform has answered; until then the dispatcher
-    // runs with the maker's own collectors only, and the SDKs join the active list later.
+    // The vendor SDKs start once the consent platform has answered, each for the consent it
+    // needs; until then the dispatcher runs with the maker's own collectors only.
     const gate = (deps.consent ?? consentGate)();
+    const choices = (deps.choice ?? consentChoice)();
+    const vendors = this.vendorsOf(client);
+    const first = choices.current();
     const [target, started] = await Promise.all([
       DeviceInformationHelper.getTarget().catch(() => ''),
-      gate.answered ? this.startVendors(client) : Promise.resolve([]),
+      gate.answered ? this.vendorsFor(vendors, first, []) : Promise.resolve([]),
     ]);
     await tracking;
-    const active = [...started, AnalyticType.datalake];
+    const active: AnalyticType[] = [...started, AnalyticType.datalake];
     if (KONODRAC_APPS.includes(buildConfig().get('APP_NAME') ?? '')) {
       await this.startHeartbeat();
       active.push(AnalyticType.konodrac);
@@ -162,55 +183,96 @@ export class AnalyticsServiceImpl implements AnalyticsService {
         if (now.sessionId !== before.sessionId) this.updateSessionId(now.sessionId);
       }),
     );
-    if (!gate.answered) {
-      this.log('The analytics SDKs wait for the consent platform', ['Analytics', 'init']);
-      void gate.whenAnswered().then(async () => {
-        const joined = await this.startVendors(client);
-        this.set(this.state.withActive([...joined, ...this.state.activeAnalytics]));
-        this.log(`Active analytics: ${this.state.activeAnalytics.join(', ')}`, [
-          'Analytics',
-          'init',
-        ]);
-      });
+    if (vendors.length === 0) return;
+    // A choice changed later (the privacy manager reopened) starts or stops each SDK.
+    const follow = () =>
+      this.stops.push(choices.subscribe((choice) => this.applyChoice(vendors, choice)));
+    if (gate.answered) {
+      follow();
+      // An answer that came while the start went on.
+      if (choices.current() !== first) this.applyChoice(vendors, choices.current());
+      return;
     }
+    this.log('The analytics SDKs wait for the consent platform', ['Analytics', 'init']);
+    void gate.whenAnswered().then(() => {
+      this.applyChoice(vendors, choices.current());
+      follow();
+    });
   }
 
-  /** Starts the vendor SDKs the tenant switched on; answers those that started. */
-  private async startVendors(client: Client | undefined): Promise<AnalyticType[]> {
+  /** The vendor SDKs the tenant switched on, in the active list's order. */
+  private vendorsOf(client: Client | undefined): Vendor[] {
     const { deps } = this;
-    const start = async (type: AnalyticType, run: () => Promise<boolean>) => {
-      try {
-        return (await run()) ? type : null;
-      } catch (error) {
-        this.log(`Error init ${type}: ${String(error)}`, ['Analytics', 'init', type]);
-        return null;
-      }
-    };
-    const starts: Promise<AnalyticType | null>[] = [];
+    const vendors: Vendor[] = [];
     if (client?.isCountlyActive === true) {
-      starts.push(
-        start(AnalyticType.countly, () =>
-          deps.countly.init(client.statisticsApiKey ?? '', client.statisticsUrl ?? ''),
-        ),
-      );
+      vendors.push({
+        type: AnalyticType.countly,
+        start: () => deps.countly.init(client.statisticsApiKey ?? '', client.statisticsUrl ?? ''),
+        stop: () => deps.countly.stop(),
+      });
     }
-    if (client?.isGa4Active === true) starts.push(start(AnalyticType.ga4, () => deps.ga4.init()));
+    if (client?.isGa4Active === true) {
+      vendors.push({
+        type: AnalyticType.ga4,
+        start: (choice) => deps.ga4.init(choice),
+        stop: () => deps.ga4.stop(),
+      });
+    }
     if (client?.isAdobeActive === true) {
-      starts.push(
-        start(AnalyticType.adobe, async () =>
-          deps.adobe.init(await DeviceInformationHelper.getDeviceAdobe()),
-        ),
-      );
+      vendors.push({
+        type: AnalyticType.adobe,
+        start: async () => deps.adobe.init(await DeviceInformationHelper.getDeviceAdobe()),
+        stop: () => deps.adobe.stop(),
+      });
     }
     if (client?.hasMatomo === true) {
-      starts.push(
-        start(AnalyticType.matomo, () =>
-          deps.matomo.init(client.matomoSiteId ?? '', client.matomoUrl ?? ''),
-        ),
-      );
+      vendors.push({
+        type: AnalyticType.matomo,
+        start: () => deps.matomo.init(client.matomoSiteId ?? '', client.matomoUrl ?? ''),
+        stop: () => deps.matomo.stop(),
+      });
     }
-    const started = await Promise.all(starts);
-    return started.filter((type): type is AnalyticType => type !== null);
+    return vendors;
+  }
+
+  /** Applies an answer once the one before is applied, and puts the active list right. */
+  private applyChoice(vendors: readonly Vendor[], choice: ConsentChoice): void {
+    this.consentApplied = this.consentApplied.then(async () => {
+      const types: readonly AnalyticType[] = vendors.map((vendor) => vendor.type);
+      const own = this.state.activeAnalytics.filter((type) => !types.includes(type));
+      const running = await this.vendorsFor(vendors, choice, this.state.activeAnalytics);
+      this.set(this.state.withActive([...running, ...own]));
+      this.log(`Active analytics: ${this.state.activeAnalytics.join(', ')}`, ['Analytics', 'init']);
+    });
+  }
+
+  /**
+   * Starts each SDK the choice grants and stops the others; answers those running. GA4 is told
+   * every answer, its consent mode following it; a refusal turns its collection off.
+   */
+  private async vendorsFor(
+    vendors: readonly Vendor[],
+    choice: ConsentChoice,
+    active: readonly AnalyticType[],
+  ): Promise<VendorAnalyticType[]> {
+    const running = await Promise.all(
+      vendors.map(async ({ type, start, stop }) => {
+        const tags = ['Analytics', 'init', type];
+        const granted = grantsConsent(choice, VENDOR_CONSENT_NEEDS[type]);
+        const wasActive = active.includes(type);
+        try {
+          if (granted && (!wasActive || type === AnalyticType.ga4)) {
+            return (await start(choice)) ? type : null;
+          }
+          if (!granted && (wasActive || type === AnalyticType.ga4)) await stop();
+        } catch (error) {
+          this.log(`Error ${granted ? 'init' : 'stopping'} ${type}: ${String(error)}`, tags);
+          return null;
+        }
+        return granted && wasActive ? type : null;
+      }),
+    );
+    return running.filter((type): type is VendorAnalyticType => type !== null);
   }
 
   /**

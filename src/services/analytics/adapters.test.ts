@@ -4,6 +4,9 @@ import { standInChannels } from '@/platform/channels';
 import { createStandInCountly } from '@/platform/countly';
 import { createStandInFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { createStandInMatomoTracker } from '@/platform/matomo';
+import { CONSENT_NOT_ASKED } from '@/services/consent/consentChoice';
+import { readConsentChoice } from '@/services/consent/readConsentChoice';
+import { TCF } from '@/services/consent/testing/tcfStrings';
 import { logConsole } from '@/shell/logConsole/LogConsole';
 import { logSinkPort } from '@/utils/logging/logSink';
 
@@ -50,14 +53,134 @@ describe('the back-end adapters', () => {
     expect(client.events).toEqual([{ key: 'content_detail', segmentation: { content_id: '7' } }]);
   });
 
-  it('Matomo joins its address with "matomo.php" as given and refuses a second start', async () => {
+  it('Matomo joins its address with "matomo.php" as given, once; a failed set-up is logged', async () => {
     const tracker = createStandInMatomoTracker();
     const { lines, log } = recorder();
     const matomo = new MatomoAnalyticsServiceImpl(() => tracker, log);
     await expect(matomo.init('4', 'https://stats.example')).resolves.toBe(true);
-    await expect(matomo.init('4', 'https://stats.example/')).resolves.toBe(false);
+    await expect(matomo.init('4', 'https://stats.example/')).resolves.toBe(true);
     expect(tracker.initialized).toEqual([{ siteId: '4', url: 'https://stats.examplematomo.php' }]);
-    expect(lines.at(-1)).toMatch(/^\[Analytics\]\[init\]\[Matomo\] Error init Matomo: /);
+    const failing = createStandInMatomoTracker();
+    failing.fail('initialize', new Error('bad address'));
+    await expect(new MatomoAnalyticsServiceImpl(() => failing, log).init('4', 'x')).resolves.toBe(
+      false,
+    );
+    expect(lines.at(-1)).toBe('[Analytics][init][Matomo] Error init Matomo: Error: bad address');
+  });
+
+  describe('stopped and started again for the viewer’s consent', () => {
+    type Vendor = {
+      start(): Promise<boolean>;
+      stop(): Promise<void> | void;
+      /** What the SDK was told, as one text. */
+      seen(): string;
+    };
+    const countly = (): Vendor => {
+      const client = createStandInCountly();
+      const adapter = new CountlyAnalyticsServiceImpl(() => client, recorder().log);
+      return {
+        start: () => adapter.init('key', 'https://countly.example'),
+        stop: () => adapter.stop(),
+        seen: () => `configs ${client.configs.length}, consented ${client.consented}`,
+      };
+    };
+    const adobe = (): Vendor => {
+      standInChannels.handle('channelAndroid', 'initializeAdobeAnalytics', () => 'ok');
+      const core = createStandInAdobeCore();
+      const adapter = new AdobeAnalyticsServiceImpl(() => core, recorder().log);
+      return {
+        start: () => adapter.init('Android Mobile'),
+        stop: () => adapter.stop(),
+        seen: () => {
+          const setUps = standInChannels.calls.filter(
+            (call) => call.method === 'initializeAdobeAnalytics',
+          ).length;
+          return `set-ups ${setUps}, privacy ${core.privacy.join(' ') || 'none'}`;
+        },
+      };
+    };
+    const matomo = (): Vendor => {
+      const tracker = createStandInMatomoTracker();
+      const adapter = new MatomoAnalyticsServiceImpl(() => tracker, recorder().log);
+      return {
+        start: () => adapter.init('4', 'https://stats.example/'),
+        stop: () => adapter.stop(),
+        seen: () => `set-ups ${tracker.initialized.length}, opted out ${tracker.optedOut}`,
+      };
+    };
+    it.each<[string, () => Vendor, string[]]>([
+      [
+        'Countly: consent required, withdrawn and given again',
+        countly,
+        [
+          'configs 0, consented false',
+          'configs 1, consented true',
+          'configs 1, consented false',
+          'configs 1, consented true',
+        ],
+      ],
+      [
+        'Adobe: set up once, then its privacy status',
+        adobe,
+        [
+          'set-ups 0, privacy none',
+          'set-ups 1, privacy optedIn',
+          'set-ups 1, privacy optedIn optedOut',
+          'set-ups 1, privacy optedIn optedOut optedIn',
+        ],
+      ],
+      [
+        'Matomo: set up once, then opted out and in',
+        matomo,
+        [
+          'set-ups 0, opted out false',
+          'set-ups 1, opted out false',
+          'set-ups 1, opted out true',
+          'set-ups 1, opted out false',
+        ],
+      ],
+    ])('%s; a stop before any start tells the SDK nothing', async (_case, make, steps) => {
+      const vendor = make();
+      const seen: string[] = [];
+      await vendor.stop();
+      seen.push(vendor.seen());
+      await expect(vendor.start()).resolves.toBe(true);
+      seen.push(vendor.seen());
+      await vendor.stop();
+      seen.push(vendor.seen());
+      await expect(vendor.start()).resolves.toBe(true);
+      seen.push(vendor.seen());
+      expect(seen).toEqual(steps);
+    });
+
+    const granted = (analytics: boolean, storage: boolean, userData: boolean, ads: boolean) => ({
+      analytics_storage: analytics,
+      ad_storage: storage,
+      ad_user_data: userData,
+      ad_personalization: ads,
+    });
+    it.each<[string, string | null, ReturnType<typeof granted>]>([
+      ['nobody asked', null, granted(true, true, true, true)],
+      ['accept all', TCF.acceptAll, granted(true, true, true, true)],
+      ['measurement and Google', TCF.measurementAndGoogle, granted(true, true, false, false)],
+      ['measurement without Google', TCF.measurementOnly, granted(false, false, false, false)],
+      ['ads without measurement', TCF.adsWithoutMeasurement, granted(false, true, false, true)],
+    ])('GA4’s consent mode for %s', async (_case, consent, mode) => {
+      const client = createStandInFirebaseAnalytics();
+      const choice = consent === null ? CONSENT_NOT_ASKED : readConsentChoice(consent);
+      await new Ga4AnalyticsServiceImpl(() => client, recorder().log).init(choice);
+      expect(client.consentMode).toEqual(mode);
+      expect(client.collectionEnabled).toBe(true);
+    });
+
+    it('GA4 stopped: collection off, consent mode all denied', async () => {
+      const client = createStandInFirebaseAnalytics();
+      const ga4 = new Ga4AnalyticsServiceImpl(() => client, recorder().log);
+      await ga4.init(readConsentChoice(TCF.acceptAll));
+      await ga4.stop();
+      expect(client.collectionEnabled).toBe(false);
+      expect(client.consentMode).toEqual(granted(false, false, false, false));
+    });
   });
 
   it.each<[Record<string, unknown>, string | null]>([

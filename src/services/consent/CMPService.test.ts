@@ -5,6 +5,9 @@ import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
 
 import { CMPService, type CMPServiceDeps } from './CMPService';
 import { CMPOpenMethod, CMPType } from './cmpTenants';
+import { CONSENT_NOT_ASKED, type ConsentChoice } from './consentChoice';
+import { readConsentChoice } from './readConsentChoice';
+import { TCF } from './testing/tcfStrings';
 
 const DIDOMI_KEY = '4b7e1f0c-2a9d-4e63-8f15-0c6d3b2a9e71';
 
@@ -239,63 +242,144 @@ describe('the consent platform’s answer, which the analytics, push and ads SDK
       await showNotice(c);
       tell(c.sourcepoint.clients.at(-1)!.callbacks);
     };
-  it.each<[string, PlatformNameManager, Step, Step, boolean]>([
-    ['a tenant without a platform: at once', PlatformNameManager.veskara, nothing, nothing, true],
+  const kept: Step = (c) => void (c.sourcepoint.consentString = TCF.measurementOnly);
+  const offline = sourcepoint((callbacks) => callbacks.onError?.('NoInternetConnection'));
+  const refused = readConsentChoice('');
+  // The choice read from it: null while there is no answer.
+  it.each<[string, PlatformNameManager, Step, Step, ConsentChoice | null]>([
+    [
+      'a tenant without a platform: at once',
+      PlatformNameManager.veskara,
+      nothing,
+      nothing,
+      CONSENT_NOT_ASKED,
+    ],
     [
       'Sourcepoint: not before its consent is ready',
       PlatformNameManager.bruneth,
       nothing,
       showNotice,
-      false,
+      null,
     ],
     [
-      'Sourcepoint: its consent ready, with a string',
+      'Sourcepoint: its consent ready, accept all',
       PlatformNameManager.bruneth,
       nothing,
-      sourcepoint((callbacks) => callbacks.onConsentReady?.({ consentString: 'CPabc' })),
-      true,
+      sourcepoint((callbacks) => callbacks.onConsentReady?.({ consentString: TCF.acceptAll })),
+      readConsentChoice(TCF.acceptAll),
     ],
     [
-      'Sourcepoint: its consent ready without one (no consent to ask for)',
+      'Sourcepoint: its consent ready, reject all',
+      PlatformNameManager.bruneth,
+      nothing,
+      sourcepoint((callbacks) => callbacks.onConsentReady?.({ consentString: TCF.rejectAll })),
+      refused,
+    ],
+    [
+      'Sourcepoint: its consent ready without a string',
       PlatformNameManager.bruneth,
       nothing,
       sourcepoint((callbacks) => callbacks.onConsentReady?.(null)),
-      true,
+      refused,
     ],
     [
       'Sourcepoint: an error, with a consent kept from an earlier run',
       PlatformNameManager.bruneth,
-      (c) => void (c.sourcepoint.consentString = 'CPkept'),
-      sourcepoint((callbacks) => callbacks.onError?.('NoInternetConnection')),
-      true,
+      kept,
+      offline,
+      readConsentChoice(TCF.measurementOnly),
     ],
     [
       'Sourcepoint: an error and no consent ever given',
       PlatformNameManager.bruneth,
       nothing,
-      sourcepoint((callbacks) => callbacks.onError?.('NoInternetConnection')),
-      false,
+      offline,
+      refused,
     ],
-    ['Didomi: once its notice is done', PlatformNameManager.kelmaro, nothing, showNotice, true],
-    ['Didomi: not before its notice', PlatformNameManager.kelmaro, nothing, nothing, false],
+    [
+      'Sourcepoint: its message left unanswered, no consent ever given',
+      PlatformNameManager.bruneth,
+      nothing,
+      sourcepoint((callbacks) => callbacks.onMessageInactivityTimeout?.()),
+      refused,
+    ],
+    [
+      'Sourcepoint: its message that cannot load, with a consent kept',
+      PlatformNameManager.bruneth,
+      (c) => {
+        kept(c);
+        c.sourcepoint.fail('loadMessage', new Error('offline'));
+      },
+      showNotice,
+      readConsentChoice(TCF.measurementOnly),
+    ],
+    [
+      'Didomi: once its notice is done',
+      PlatformNameManager.kelmaro,
+      (c) => c.didomi.changeConsent(TCF.acceptAll),
+      showNotice,
+      readConsentChoice(TCF.acceptAll),
+    ],
+    ['Didomi: not before its notice', PlatformNameManager.kelmaro, nothing, nothing, null],
+    [
+      'Didomi: a notice that fails, no consent ever given',
+      PlatformNameManager.kelmaro,
+      (c) => c.didomi.fail('setupUI', new Error('no view')),
+      showNotice,
+      refused,
+    ],
     [
       'Didomi that could not start: nobody to ask',
       PlatformNameManager.kelmaro,
       (c) => c.didomi.fail('initialize', new Error('offline')),
       nothing,
-      true,
+      CONSENT_NOT_ASKED,
     ],
-  ])('%s', async (_case, tenant, before, after, answered) => {
+  ])('%s', async (_case, tenant, before, after, choice) => {
     const context = setUp(tenant);
     await before(context);
     await context.service.initIfAvailable();
     await after(context);
     await settle();
+    const answered = choice !== null;
     expect(context.service.isAnswered).toBe(answered);
     const settled = await Promise.race([
       context.service.answered.then(() => true),
       settle().then(() => false),
     ]);
     expect(settled).toBe(answered);
+    expect(context.service.consentChoice.getState()).toEqual(choice ?? refused);
+  });
+
+  it('an error before any consent is a refusal with one line; a later answer still counts', async () => {
+    const { service, sourcepoint, lines } = setUp(PlatformNameManager.bruneth);
+    await service.initIfAvailable();
+    await service.showIfAvailable(CMPOpenMethod.init);
+    const { callbacks } = sourcepoint.clients.at(-1)!;
+    callbacks.onError?.('LoadMessagesError');
+    callbacks.onMessageInactivityTimeout?.();
+    await settle();
+    callbacks.onError?.('LoadMessagesError');
+    await settle();
+    const refusals = lines.filter((line) => line.includes('taken as a refusal'));
+    expect(refusals).toEqual([
+      "[CMPService][showIfAvailable][CMPOpenMethod.init] No consent kept after the platform's error: taken as a refusal",
+    ]);
+    expect(service.isAnswered).toBe(true);
+    callbacks.onConsentReady?.({ consentString: TCF.acceptAll });
+    expect(service.consentChoice.getState()).toEqual(readConsentChoice(TCF.acceptAll));
+    expect(service.consentCMPString.getState()).toBe(TCF.acceptAll);
+  });
+
+  it('an error after an answer of this run leaves that answer as it stands', async () => {
+    const { service, sourcepoint, lines } = setUp(PlatformNameManager.bruneth);
+    await service.initIfAvailable();
+    await service.showIfAvailable(CMPOpenMethod.init);
+    sourcepoint.clients.at(-1)!.callbacks.onConsentReady?.({ consentString: TCF.acceptAll });
+    await service.showIfAvailable(CMPOpenMethod.force);
+    sourcepoint.clients.at(-1)!.callbacks.onError?.('RenderingAppError');
+    await settle();
+    expect(service.consentChoice.getState()).toEqual(readConsentChoice(TCF.acceptAll));
+    expect(lines.join('\n')).not.toContain('taken as a refusal');
   });
 });

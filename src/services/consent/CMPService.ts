@@ -24,9 +24,13 @@ import {
   SOURCEPOINT_PROPERTIES,
   tenantCMP,
 } from './cmpTenants';
+import { CONSENT_NOT_ASKED, CONSENT_REFUSED, type ConsentChoice } from './consentChoice';
+import { readConsentChoice } from './readConsentChoice';
 
 const TAG = 'CMPService';
 const NO_CMP = 'No CMP available...';
+/** The one line of a platform that failed before any consent was given. */
+export const REFUSAL_AFTER_ERROR = "No consent kept after the platform's error: taken as a refusal";
 
 export type CMPServiceDeps = {
   sourcepoint: () => SourcepointPort;
@@ -74,13 +78,22 @@ export class CMPService {
   propertyId = -1;
   pmId = '';
   propertyName = '';
+  /**
+   * What the viewer chose, read from the platform's latest answer: a refusal until the first, and
+   * after an answer that grants nothing or cannot be read; nobody asked without a platform.
+   */
+  readonly consentChoice: StoreApi<ConsentChoice> = createStore<ConsentChoice>(
+    () => CONSENT_REFUSED,
+  );
   /** Whether the platform has the user's answer (see `answered`). */
   isAnswered = false;
   private markAnswered: () => void = () => undefined;
+  private readingKeptConsent = false;
   /**
    * Resolves once the platform has the user's answer: its first consent report (Sourcepoint's
-   * consent-ready, Didomi's status after its notice or a change), a consent kept from an earlier
-   * run, or no platform to ask (none, or Didomi that could not start).
+   * consent-ready, Didomi's status after its notice or a change), or after its error a consent
+   * kept from an earlier run or else a refusal, or no platform to ask (none, or Didomi that could
+   * not start).
    */
   readonly answered: Promise<void> = new Promise((resolve) => {
     this.markAnswered = () => {
@@ -111,7 +124,7 @@ export class CMPService {
         void this._initDidomi(deps.isMobile() ? cmp.mobileNoticeId : cmp.tvNoticeId);
         break;
       case CMPType.none:
-        this.markAnswered();
+        this.answer(CONSENT_NOT_ASKED);
         break;
     }
     this.isInitialised = true;
@@ -159,7 +172,7 @@ export class CMPService {
 
   _updateConsentCMPString(value: string): void {
     this.consentCMPString.setState(value, true);
-    this.markAnswered();
+    this.answer(readConsentChoice(value));
     this.deps.log(`New consentCMPString: ${this.consentCMPString.getState()}`, [
       TAG,
       '_updateConsentCMPString',
@@ -196,7 +209,7 @@ export class CMPService {
       deps.log('CMP Didomi initialised', tags);
       deps.log(`Didomi set-up failed: ${String(error)}`, tags);
       // Without Didomi there is nobody to ask: the app goes on as for a tenant without one.
-      this.markAnswered();
+      this.answer(CONSENT_NOT_ASKED);
       return;
     }
     deps.log('CMP Didomi initialised', tags);
@@ -212,20 +225,43 @@ export class CMPService {
 
   async _showDidomi(method: CMPOpenMethod): Promise<void> {
     const didomi = this.deps.didomi();
+    const tags = [TAG, '_showDidomi'];
     await didomi.onReady();
-    if (method === CMPOpenMethod.force) {
-      didomi.showPreferences();
-      return;
+    try {
+      if (method === CMPOpenMethod.force) {
+        didomi.showPreferences();
+        return;
+      }
+      await didomi.setupUI();
+      const status = await didomi.getUserStatus();
+      this._updateConsentCMPString(String(status.consentString ?? ''));
+    } catch (error) {
+      this.deps.log(`Didomi error: ${String(error)}`, tags);
+      this.answerAfterError(tags);
     }
-    await didomi.setupUI();
-    const status = await didomi.getUserStatus();
-    this._updateConsentCMPString(String(status.consentString ?? ''));
   }
 
-  /** A message that could not be shown still leaves the consent given in an earlier run. */
-  private answerFromKeptConsent(): void {
+  private answer(choice: ConsentChoice): void {
+    this.consentChoice.setState(choice, true);
+    this.markAnswered();
+  }
+
+  /**
+   * After the platform's error an answer of this run stands; else a consent kept from an earlier
+   * run is read; else, with nothing to read, the gate opens on a refusal.
+   */
+  private answerAfterError(tags: string[]): void {
+    if (this.isAnswered || this.readingKeptConsent) return;
+    this.readingKeptConsent = true;
     void this.getConsentString().then((kept) => {
-      if (kept !== '') this.markAnswered();
+      this.readingKeptConsent = false;
+      if (this.isAnswered) return;
+      if (kept !== '') {
+        this._updateConsentCMPString(kept);
+        return;
+      }
+      this.deps.log(REFUSAL_AFTER_ERROR, tags);
+      this.answer(CONSENT_REFUSED);
     });
   }
 
@@ -253,9 +289,9 @@ export class CMPService {
       onConsentUIFinished: () => deps.log('onConsentUIFinished', tags),
       onConsentReady: (consent) => {
         const value = consent?.consentString;
-        // Sourcepoint has decided, with a consent string or without one (no consent to ask for).
+        // Sourcepoint has decided; without a consent string nothing is granted.
         if (typeof value !== 'string') {
-          this.markAnswered();
+          this.answer(CONSENT_REFUSED);
           return;
         }
         this._updateConsentCMPString(value);
@@ -265,12 +301,16 @@ export class CMPService {
       onAction: (action) => deps.log(`onAction(${action})`, tags),
       onError: (errorCode) => {
         deps.log(`consentError: errorCode:${errorCode}`, tags);
-        this.answerFromKeptConsent();
+        this.answerAfterError(tags);
+      },
+      onMessageInactivityTimeout: () => {
+        deps.log('onMessageInactivityTimeout', tags);
+        this.answerAfterError(tags);
       },
     });
     const failed = (error: unknown) => {
       deps.log(`consentError: ${String(error)}`, tags);
-      this.answerFromKeptConsent();
+      this.answerAfterError(tags);
     };
     if (method === CMPOpenMethod.force) {
       deps.log(cmpOpenMethodText(CMPOpenMethod.force), [TAG, 'showIfAvailable']);

@@ -3,6 +3,7 @@ import { loadOnce } from '@/platform/port/loadOnce';
 
 import type { CMPService } from './CMPService';
 import { CMPType, tenantCMP } from './cmpTenants';
+import { CONSENT_REFUSED, type ConsentChoiceSource, NOT_ASKED_SOURCE } from './consentChoice';
 import { type ConsentGate, OPEN_CONSENT_GATE } from './consentGate';
 
 /** The consent platform's service: fetched by the start only for a tenant that has one. */
@@ -34,6 +35,30 @@ export function tenantConsentGate(): ConsentGate {
     whenAnswered: async () => {
       const { cmpServicePort } = await cmpServiceFile.load();
       await cmpServicePort.get().answered;
+    },
+  };
+}
+
+/**
+ * What the viewer chose on the tenant's platform: nobody asked without one; a refusal until the
+ * platform's service has arrived and answered; then each of its answers.
+ */
+export function tenantConsentChoice(): ConsentChoiceSource {
+  if (tenantCMP(Globals.currentPlatformName).type === CMPType.none) {
+    return NOT_ASKED_SOURCE;
+  }
+  return {
+    current: () => loadedCMPService()?.consentChoice.getState() ?? CONSENT_REFUSED,
+    subscribe: (listener) => {
+      let stopped = false;
+      let stop: () => void = () => undefined;
+      void cmpServiceFile.load().then(({ cmpServicePort }) => {
+        if (!stopped) stop = cmpServicePort.get().consentChoice.subscribe(listener);
+      });
+      return () => {
+        stopped = true;
+        stop();
+      };
     },
   };
 }

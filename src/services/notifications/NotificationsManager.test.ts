@@ -338,6 +338,27 @@ describe('NotificationsManager', () => {
       expect(lines).toContain('registerDevice response code: 200');
     });
 
+    it('waits for the consent platform: no token, no post; the registrations asked for run once', async () => {
+      let answer: () => void = () => undefined;
+      const answered = new Promise<void>((resolve) => (answer = resolve));
+      const gate = { answered: false, whenAnswered: () => answered };
+      const token = jest.spyOn(messaging, 'getToken');
+      const push = manager({ consent: () => gate });
+      const signIn = push.registerDevice();
+      const recovery = push.registerDevice();
+      await settle();
+      expect(token).not.toHaveBeenCalled();
+      expect(http.sent).toEqual([]);
+      gate.answered = true;
+      answer();
+      await Promise.all([signIn, recovery]);
+      expect(http.sent).toHaveLength(1);
+      expect(http.sent[0]!.body).toMatchObject({ registration_id: 'push-token-secret' });
+      // Once it has answered, each sign-in registers at once.
+      await push.registerDevice();
+      expect(http.sent).toHaveLength(2);
+    });
+
     it('a device without id sends and logs nothing; a failure is only logged', async () => {
       standInChannels.handle('channelAndroid', 'uuid', () => '');
       await manager().registerDevice();

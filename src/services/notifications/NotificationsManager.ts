@@ -20,6 +20,7 @@ import {
   SelectPushAnalyticModel,
   ViewPushAnalyticModel,
 } from '@/services/analytics/models/app/ViewPushAnalyticModel';
+import { type ConsentGate, consentGate } from '@/services/consent/consentGate';
 import { closedTenantAllows } from '@/services/navigation/closedTenantAccess';
 import { isInPlayer } from '@/services/navigation/isInPlayer';
 import { servicesNavigation } from '@/services/navigation/servicesNavigation';
@@ -62,6 +63,8 @@ export type NotificationsManagerDeps = {
   files: () => FileSystemPort;
   isMobile: () => boolean;
   isShowroom: () => boolean;
+  /** The push token and the device registration wait for the consent platform's answer. */
+  consent: () => ConsentGate;
   /** A notification id from 0 to 99999. */
   notificationId: () => number;
   now: () => Date;
@@ -83,6 +86,7 @@ function defaultDeps(): NotificationsManagerDeps {
     files: fileSystem,
     isMobile: () => Globals.isMobile,
     isShowroom: () => Globals.isShowroom,
+    consent: consentGate,
     notificationId: randomNotificationId,
     now: () => new Date(),
     log: printToLog,
@@ -105,6 +109,8 @@ export class NotificationsManager {
   isInitialised = false;
   analyticsService: AnalyticsService | null = null;
   private fcm: MessagingPort | undefined;
+  /** The registration asked for before the consent platform answered, until it has run. */
+  private waitingRegistration: Promise<void> | undefined;
   private readonly streams: (() => void)[] = [];
   private readonly deps: NotificationsManagerDeps;
 
@@ -401,8 +407,24 @@ export class NotificationsManager {
     return borrowed;
   }
 
-  /** Registers the device and its push token at the back end (nothing for a device without id). */
-  async registerDevice(): Promise<void> {
+  /**
+   * Registers the device and its push token at the back end (nothing for a device without id).
+   * Before the consent platform has answered nothing is asked or sent: the registrations asked
+   * for meanwhile run once, when it answers.
+   */
+  registerDevice(): Promise<void> {
+    const gate = this.deps.consent();
+    if (gate.answered) return this.postRegistration();
+    this.waitingRegistration ??= gate
+      .whenAnswered()
+      .then(() => this.postRegistration())
+      .finally(() => {
+        this.waitingRegistration = undefined;
+      });
+    return this.waitingRegistration;
+  }
+
+  private async postRegistration(): Promise<void> {
     const tags = ['registerDevice'];
     try {
       const uuid = await DeviceInformationHelper.physicalDeviceUUIDOrEmpty();

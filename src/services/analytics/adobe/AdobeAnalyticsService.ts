@@ -12,8 +12,13 @@ import {
 import { AdobeChannel, type AdobeUser } from './AdobeUser';
 
 export interface AdobeAnalyticsService {
-  /** `apiKey` is the device kind ("Amazon TV", "Android TV" or "Android Mobile"). */
+  /**
+   * Sets Adobe up once and opts in (only opts in again on a later call). `apiKey` is the device
+   * kind ("Amazon TV", "Android TV" or "Android Mobile").
+   */
   init(apiKey: string): Promise<boolean>;
+  /** Opts out, once Adobe was set up; nothing otherwise. */
+  stop(): Promise<void>;
   sendState(data: Record<string, unknown>, name: string, user: AdobeUser): Promise<void>;
   sendAction(map: Record<string, unknown>, name: string): Promise<void>;
 }
@@ -32,6 +37,8 @@ function texts(map: Record<string, unknown>): Record<string, string> {
 }
 
 export class AdobeAnalyticsServiceImpl implements AdobeAnalyticsService {
+  private setUp = false;
+
   constructor(
     private readonly core: () => AdobeCorePort = () => adobeCorePort.get(),
     private readonly log: AnalyticsLog = defaultAnalyticsLog,
@@ -40,18 +47,28 @@ export class AdobeAnalyticsServiceImpl implements AdobeAnalyticsService {
 
   async init(apiKey: string): Promise<boolean> {
     try {
-      const channel = new AdobeChannel(apiKey);
-      const reply = await methodChannel(ChannelNames.android).invokeMethod<unknown>(
-        'initializeAdobeAnalytics',
-        { apiKey: channel.apiKey },
-      );
-      this.log(`Adobe MethodChannel result: ${String(reply)}`, initTags('Adobe'));
+      if (!this.setUp) {
+        const channel = new AdobeChannel(apiKey);
+        const reply = await methodChannel(ChannelNames.android).invokeMethod<unknown>(
+          'initializeAdobeAnalytics',
+          { apiKey: channel.apiKey },
+        );
+        this.log(`Adobe MethodChannel result: ${String(reply)}`, initTags('Adobe'));
+        this.setUp = true;
+      }
+      await this.core().setPrivacyStatus('optedIn');
       this.log('Adobe initialized', initTags('Adobe'));
       return true;
     } catch (error) {
       this.log(`Error init Adobe: ${String(error)}`, initTags('Adobe'));
       return false;
     }
+  }
+
+  async stop(): Promise<void> {
+    if (!this.setUp) return;
+    await this.core().setPrivacyStatus('optedOut');
+    this.log('Adobe stopped', initTags('Adobe'));
   }
 
   async sendState(data: Record<string, unknown>, name: string, user: AdobeUser): Promise<void> {

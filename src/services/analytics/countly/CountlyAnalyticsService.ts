@@ -9,8 +9,13 @@ import {
 } from '@/services/analytics/analyticsLog';
 
 export interface CountlyAnalyticsService {
-  /** Sets the client up once; false (and inactive) without both key and address. */
+  /**
+   * Sets the client up once, with every consent given (again, on a later call); false (and
+   * inactive) without both key and address.
+   */
   init(apiKey: string, url: string): Promise<boolean>;
+  /** Withdraws every consent of a client that was set up; nothing otherwise. */
+  stop(): Promise<void>;
   sendEvent(map: Record<string, unknown>, name: string): Promise<void>;
   sendView(name: string): Promise<void>;
 }
@@ -31,6 +36,7 @@ export class CountlyAnalyticsServiceImpl implements CountlyAnalyticsService {
     }
     const client = this.client();
     if (await client.isInitialized()) {
+      await client.giveAllConsent();
       this.log('Countly already initialized', TAGS);
       return true;
     }
@@ -40,10 +46,18 @@ export class CountlyAnalyticsServiceImpl implements CountlyAnalyticsService {
       loggingEnabled: false,
       crashReporting: true,
       alwaysUsePost: true,
+      consentRequired: true,
     });
     await client.appLoadingFinished();
     this.log('Countly initialized', TAGS);
     return true;
+  }
+
+  async stop(): Promise<void> {
+    const client = this.client();
+    if (!(await client.isInitialized())) return;
+    await client.removeAllConsent();
+    this.log('Countly stopped', TAGS);
   }
 
   async sendEvent(map: Record<string, unknown>, name: string): Promise<void> {

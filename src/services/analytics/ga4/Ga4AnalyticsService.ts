@@ -1,4 +1,8 @@
-import { type FirebaseAnalyticsPort, firebaseAnalyticsPort } from '@/platform/firebaseAnalytics';
+import {
+  type AnalyticsConsentMode,
+  type FirebaseAnalyticsPort,
+  firebaseAnalyticsPort,
+} from '@/platform/firebaseAnalytics';
 import {
   type AnalyticsLog,
   defaultAnalyticsLog,
@@ -7,10 +11,40 @@ import {
   mapText,
   withoutNulls,
 } from '@/services/analytics/analyticsLog';
+import { VENDOR_CONSENT_NEEDS } from '@/services/analytics/vendorConsentNeeds';
+import {
+  type ConsentChoice,
+  GOOGLE_VENDOR_ID,
+  grantsConsent,
+  TcfPurpose,
+} from '@/services/consent/consentChoice';
 
 export interface Ga4AnalyticsService {
-  init(): Promise<boolean>;
+  /** Sets consent mode for the viewer's choice and turns collection on. */
+  init(choice: ConsentChoice): Promise<boolean>;
+  /** Turns collection off, consent mode all denied. */
+  stop(): Promise<void>;
   sendEvent(map: Record<string, unknown>, name: string): Promise<void>;
+}
+
+const DENIED: AnalyticsConsentMode = {
+  analytics_storage: false,
+  ad_storage: false,
+  ad_user_data: false,
+  ad_personalization: false,
+};
+
+/** Google's consent mode for a choice, as Google reads the TCF purposes (each with Google). */
+export function ga4ConsentMode(choice: ConsentChoice): AnalyticsConsentMode {
+  const google = (...purposes: number[]) =>
+    grantsConsent(choice, { purposes, vendor: GOOGLE_VENDOR_ID });
+  const { storeOnDevice, measureAds, adsProfile, personalisedAds } = TcfPurpose;
+  return {
+    analytics_storage: grantsConsent(choice, VENDOR_CONSENT_NEEDS.ga4),
+    ad_storage: google(storeOnDevice),
+    ad_user_data: google(storeOnDevice, measureAds),
+    ad_personalization: google(adsProfile, personalisedAds),
+  };
 }
 
 export class Ga4AnalyticsServiceImpl implements Ga4AnalyticsService {
@@ -19,15 +53,24 @@ export class Ga4AnalyticsServiceImpl implements Ga4AnalyticsService {
     private readonly log: AnalyticsLog = defaultAnalyticsLog,
   ) {}
 
-  async init(): Promise<boolean> {
+  async init(choice: ConsentChoice): Promise<boolean> {
     try {
-      await this.client().setAnalyticsCollectionEnabled(true);
+      const client = this.client();
+      await client.setConsent(ga4ConsentMode(choice));
+      await client.setAnalyticsCollectionEnabled(true);
       this.log('GA4 initialized', initTags('GA4'));
       return true;
     } catch (error) {
       this.log(`Error init GA4: ${String(error)}`, initTags('GA4'));
       return false;
     }
+  }
+
+  async stop(): Promise<void> {
+    const client = this.client();
+    await client.setAnalyticsCollectionEnabled(false);
+    await client.setConsent(DENIED);
+    this.log('GA4 stopped', initTags('GA4'));
   }
 
   async sendEvent(map: Record<string, unknown>, name: string): Promise<void> {

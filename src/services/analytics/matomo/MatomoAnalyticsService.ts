@@ -10,7 +10,10 @@ import {
 import { StringExtensions } from '@/utils/extensions/StringExtensions';
 
 export interface MatomoAnalyticsService {
+  /** Sets the tracker up once (only opts it in again on a later call). */
   init(siteId: string, url: string): Promise<boolean>;
+  /** Opts the tracker out, once it was set up; nothing otherwise. */
+  stop(): void;
   /** Returns at once: the tracker queues and delivers the event. */
   sendEvent(
     action: string,
@@ -30,6 +33,8 @@ export function matomoPath(params: Record<string, unknown>): string | null {
 }
 
 export class MatomoAnalyticsServiceImpl implements MatomoAnalyticsService {
+  private setUp = false;
+
   constructor(
     private readonly tracker: () => MatomoTrackerPort = () => matomoTrackerPort.get(),
     private readonly log: AnalyticsLog = defaultAnalyticsLog,
@@ -37,14 +42,25 @@ export class MatomoAnalyticsServiceImpl implements MatomoAnalyticsService {
 
   async init(siteId: string, url: string): Promise<boolean> {
     try {
-      // The tenant's address is taken as given: no separator is added.
-      await this.tracker().initialize(siteId, `${url}matomo.php`);
+      if (this.setUp) {
+        this.tracker().setOptOut(false);
+      } else {
+        // The tenant's address is taken as given: no separator is added.
+        await this.tracker().initialize(siteId, `${url}matomo.php`);
+        this.setUp = true;
+      }
       this.log('Matomo initialized', initTags('Matomo'));
       return true;
     } catch (error) {
       this.log(`Error init Matomo: ${String(error)}`, initTags('Matomo'));
       return false;
     }
+  }
+
+  stop(): void {
+    if (!this.setUp) return;
+    this.tracker().setOptOut(true);
+    this.log('Matomo stopped', initTags('Matomo'));
   }
 
   sendEvent(
