@@ -199,6 +199,46 @@ describe('offline downloads on a phone, from the start', () => {
         'the deleted row to go',
       );
       await settledScreenshot(page, 'downloads-after-delete-mobile');
+
+      // After a reload the downloads page was never opened; the network goes while the home
+      // shows, and the offline page's "Descargas" still opens the kept download and plays it.
+      // The export names each lazily loaded file after its module.
+      const fetched: string[] = [];
+      page.on('requestfinished', (request) => fetched.push(new URL(request.url()).pathname));
+      await page.goto(`${preview.url}/`);
+      await page.getByTestId(`profile-${PROFILE}`).click({ timeout: 20_000 });
+      await waitForHome(page, 'mobile', 20_000);
+      // Once the home idles, the kept download's page and the player's view are fetched ahead.
+      await until(
+        async () =>
+          [/\/downloadsPages-\w+\.js$/, /\/VelmoraPlayer-\w+\.js$/]
+            .filter((file) => !fetched.some((path) => file.test(path)))
+            .map(String),
+        (missing) => missing.length === 0,
+        "the downloads pages and the player's view fetched ahead after the reload",
+        20_000,
+      );
+      await page.context().setOffline(true);
+      // The home's next rows cannot come: the no-connection page.
+      const offline = page.getByTestId('no-connection');
+      for (let step = 0; step < 20 && (await offline.count()) === 0; step += 1) {
+        await page.mouse.move(206, 450);
+        await page.mouse.wheel(0, 900);
+        await page.waitForTimeout(250);
+      }
+      await offline.waitFor({ timeout: 15_000 });
+      await offline.getByText('Descargas', { exact: true }).click();
+      await page.getByTestId('my-downloads-mobile').last().waitFor({ timeout: 15_000 });
+      await page.getByTestId('download-open-3001').last().click();
+      await page.getByTestId('velmora-player').waitFor({ timeout: 15_000 });
+      await until(
+        () => videoTime(page),
+        (time) => time > 1,
+        'the kept download to play from the offline page',
+        20_000,
+      );
+      await settledScreenshot(page, 'downloads-offline-after-reload-mobile');
+      await page.context().setOffline(false);
     } catch (error) {
       process.stdout.write(
         `LOGS\n${logs

@@ -179,6 +179,17 @@ describe('the podcast player’s controls on a phone', () => {
       );
       await settledScreenshot(page, 'podcast-controls-speed');
 
+      // A finger on the bar's slider: a halo of radius 10 round its thumb, until it lifts.
+      const bar = (await page.getByTestId('podcast-volume-slider').boundingBox())!;
+      await page.mouse.move(bar.x + bar.width * 0.8, bar.y + bar.height / 2);
+      await page.mouse.down();
+      const halo = page.getByTestId('podcast-volume-slider-halo');
+      const ring = (await halo.boundingBox())!;
+      assert.deepEqual([ring.width, ring.height], [20, 20]);
+      await settledScreenshot(page, 'podcast-controls-volume-halo', 300);
+      await page.mouse.up();
+      await halo.waitFor({ state: 'detached' });
+
       // Collapsed: the mini bar's pop-up slider, dragged to its foot, mutes; a tap outside closes.
       await page.getByTestId('podcast-collapse').click();
       await page.waitForTimeout(600);

@@ -1,6 +1,7 @@
 import { Dimensions } from 'react-native';
 
 import { Globals } from '@/constants/Globals';
+import { prefetchForStoredDownloads } from '@/features/downloads/application/prefetchForStoredDownloads';
 import { loggedInAgainPort } from '@/managers/network/sessionRecovery';
 import { PlataformaProviderV2 } from '@/managers/repositories/PlataformaProviderV2';
 import { platformLogPort } from '@/platform/port/platformLog';
@@ -140,8 +141,12 @@ export function wireServices(): void {
   });
 }
 
-/** What the phone's home shell runs on its first frame: the kept push tap, then the app links. */
+/**
+ * What the phone's home shell runs on its first frame: the kept push tap, then the app links, and
+ * (once the app idles) the downloads pages ahead for a download kept from an earlier run.
+ */
 export function startPhoneShellServices(): void {
   void NotificationsManager.instance.handleNotifications();
   listenForAppLinks();
+  prefetchForStoredDownloads();
 }

@@ -7,10 +7,12 @@ import { registerPurchases } from '@/features/purchases/register';
 import { DioInspector } from '@/managers/network/DioInspector';
 import { fakeAdapter, type FakeAnswer } from '@/managers/network/testing/fakeAdapter';
 import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
+import type { VelmoraPlayerConfiguration } from '@/player/configuration/VelmoraPlayerConfiguration';
 import { createStandInStoreBilling, storeBillingPort } from '@/services/purchases/storeBilling';
 import { ResultClasification } from '@/shared/models/Clasification';
 import { ContentModel } from '@/shared/models/ContentModel';
 import { PreviewContentPlayerModel } from '@/shared/models/PreviewContentPlayerModel';
+import { ThumbnailVTT } from '@/shared/models/ThumbnailVTT';
 import { renderWithQuery } from '@/shared/query/testing/renderWithQuery';
 import { kitEnvironmentOverrides, type KitTemplate } from '@/shared/theme/kitEnvironment';
 import { coreDialogs } from '@/shell/dialogs/coreDialogs';
@@ -20,7 +22,7 @@ import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelpe
 import { page, registerPages } from '@/shell/navigation/pageRegistry';
 import { navigationServicesPort } from '@/shell/navigation/screens/navigationServices';
 
-import { contentSlotsPort } from './contentSlots';
+import { contentSlotsPort, type PreviewPlayerProps } from './contentSlots';
 import { DefaultContentMobile } from './DefaultContentMobile';
 import { Ott1ContentMobile } from './Ott1ContentMobile';
 import { Ott2ContentMobile } from './Ott2ContentMobile';
@@ -241,5 +243,68 @@ describe('the inline player when the phone turns', () => {
     turn(412, 915);
     expect(await screen.findByTestId('preview-player-box')).toBeOnTheScreen();
     expect(lives).toEqual(['mounted']);
+  });
+
+  it('takes the landscape look and the seek thumbnails in landscape, and gives both back in portrait', async () => {
+    kitEnvironmentOverrides.patch({ isMobile: true, template: 'ottMorvane' });
+    turn(412, 915);
+    let configuration: VelmoraPlayerConfiguration | undefined;
+    contentSlotsPort.patch({
+      PreviewPlayer: (props: PreviewPlayerProps) => {
+        configuration = props.configuration;
+        return <View testID="recording-player" />;
+      },
+    });
+    const sprite = new ThumbnailVTT(0, 10, 'https://media.example/sprite.jpg', 160, 0, 160, 90);
+    navigationServicesPort.patch({
+      navigationPlayerPreContent: async (content) =>
+        new PreviewContentPlayerModel({
+          content,
+          url: 'https://media.example/v.m3u8',
+          resourceId: '31',
+          classification: ResultClasification.fromJson({ initial: '12', color: '#1E88E5' }),
+          thumbnails: [sprite],
+        }),
+    });
+    serve({ resources: { status: 200, data: RESOURCES } });
+    registerPages({ ContentUnderTest: PreviewContentPlayer } as never);
+    const content = new ContentModel({ id: 3, name: 'El faro', type: 'VOD' });
+    renderWithQuery(
+      <AppNavigator
+        initialRoute={CustomNavigationHelper.transition(
+          page('ContentUnderTest' as never, { content } as never),
+          'content',
+        )}
+      />,
+    );
+    fireEvent.press(await screen.findByTestId('purchase-play-button-play'));
+    await screen.findByTestId('recording-player');
+    const look = () => {
+      const { titleSize, iconSize, classificationColor } = configuration!.playerStyle;
+      return { titleSize, iconSize, classificationColor };
+    };
+    // The page's box: the smaller look in the classification's colour, no thumbnails.
+    expect(look()).toEqual({ titleSize: 14, iconSize: 24, classificationColor: 0xff1e88e5 });
+    expect(configuration!.thumbnails).toEqual([]);
+
+    turn(915, 412);
+    await screen.findByTestId('preview-player-full-screen');
+    expect(look()).toEqual({ titleSize: 18, iconSize: 28, classificationColor: 0xff1e88e5 });
+    expect(configuration!.thumbnails).toEqual([
+      {
+        start: 0,
+        end: 10,
+        url: 'https://media.example/sprite.jpg',
+        x: 160,
+        y: 0,
+        width: 160,
+        height: 90,
+      },
+    ]);
+
+    turn(412, 915);
+    await screen.findByTestId('preview-player-box');
+    expect(look()).toEqual({ titleSize: 14, iconSize: 24, classificationColor: 0xff1e88e5 });
+    expect(configuration!.thumbnails).toEqual([]);
   });
 });

@@ -14,6 +14,12 @@ import {
   orientationForm,
 } from '@/features/content/application/previewPlayer/previewPlayerConfiguration';
 import { createPreviewPlayerController } from '@/features/content/application/previewPlayer/PreviewPlayerController';
+import { thumbnails } from '@/features/player/domain/playerMediaOf';
+import {
+  playerStyleLandScape,
+  playerStylePortrait,
+  type PlayerTheme,
+} from '@/features/player/domain/playerStyleOf';
 import { useMessages } from '@/i18n/LanguageManager';
 import { PlataformaProviderV2 } from '@/managers/repositories/PlataformaProviderV2';
 import { orientation } from '@/platform/orientation';
@@ -23,11 +29,11 @@ import { FlyPosition } from '@/player/constants/FlyPosition';
 import { FlySize } from '@/player/constants/FlySize';
 import { playerController } from '@/player/core/PlayerEventsController';
 import { VelmoraOrientationManager } from '@/player/core/VelmoraOrientationManager';
-import { VelmoraPlayerStyle } from '@/player/style/VelmoraPlayerStyle';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { PlayerMediaFullscreen } from '@/services/analytics/models/player/PlayerMediaFullscreen';
 import type { PreviewContentPlayerModel } from '@/shared/models/PreviewContentPlayerModel';
 import { GlobalData } from '@/shared/tenant/GlobalData';
+import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { coreDialogs } from '@/shell/dialogs/coreDialogs';
 import { navigationError404 } from '@/shell/navigation/screens/errorNavigation';
 import { navigationServices } from '@/shell/navigation/screens/navigationServices';
@@ -41,7 +47,6 @@ import { contentSlots } from './contentSlots';
 import type { ContentPage } from './useContentPage';
 
 const ROTATION_KEY = 'rotation-button';
-const PLAYER_STYLE = new VelmoraPlayerStyle();
 
 /**
  * The inline player of the page with the inline preview player: its preparation, its
@@ -52,6 +57,8 @@ export function useInlinePlayer(page: ContentPage) {
   const texts = useMessages();
   const { width, height } = useWindowDimensions();
   const landscape = width > height;
+  const { theme } = useVelmoraTheme();
+  const accent = theme.buttonColor;
   const [controller] = useState(() => createPreviewPlayerController(navigationServices()));
   const state = useStore(controller, (s) => s.state);
   const [orientationManager] = useState(() => new VelmoraOrientationManager());
@@ -134,7 +141,7 @@ export function useInlinePlayer(page: ContentPage) {
               debugMode: Globals.debugMode,
               languageCode: texts.localeName.split('_')[0] ?? 'es',
               isTV: !Globals.isMobile,
-              style: PLAYER_STYLE,
+              style: playerStylePortrait(model.classification, { accent }),
             },
             {
               chaptersPagination: pagerAction(
@@ -185,11 +192,13 @@ export function useInlinePlayer(page: ContentPage) {
     return () => {
       cancelled = true;
     };
-  }, [state, texts, pageContent, disposePlayer, switchEpisode, rotationButton]);
+  }, [state, texts, pageContent, disposePlayer, switchEpisode, rotationButton, accent]);
 
   // Each form of the screen: the bars, the full-screen event, the player's form.
   useEffect(() => {
     if (!player) return;
+    const playerTheme: PlayerTheme = { accent };
+    const { classification } = player.model;
     showSystemBars(!landscape);
     if (live.current.mounted) sendFullScreen(pageContent, player.model, landscape);
     const frame = requestAnimationFrame(() => {
@@ -204,9 +213,12 @@ export function useInlinePlayer(page: ContentPage) {
         landscape,
         player.model,
         pageContent,
-        { portrait: PLAYER_STYLE, landscape: PLAYER_STYLE },
         {
-          thumbnails: () => [],
+          portrait: playerStylePortrait(classification, playerTheme),
+          landscape: playerStyleLandScape(classification, playerTheme),
+        },
+        {
+          thumbnails: (model) => thumbnails(model.thumbnails),
           moments: (model) =>
             model.moments.map((moment) => ({
               name: moment.name,
@@ -227,7 +239,7 @@ export function useInlinePlayer(page: ContentPage) {
       customActions: [rotationButton(!landscape)],
     });
     return () => cancelAnimationFrame(frame);
-  }, [player, landscape, pageContent, switchEpisode, rotationButton]);
+  }, [player, landscape, pageContent, switchEpisode, rotationButton, accent]);
 
   // Leaving the page: portrait again, the bars shown.
   useEffect(() => {

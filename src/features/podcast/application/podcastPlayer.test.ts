@@ -1,3 +1,8 @@
+import {
+  playInPodcast,
+  podcastPlayer,
+  podcastPlayerPort,
+} from '@/features/content/application/podcastPlayer';
 import { playerController } from '@/player/core/PlayerEventsController';
 import { Advertising } from '@/shared/models/Advertising';
 import { ResultClasification } from '@/shared/models/Clasification';
@@ -12,6 +17,7 @@ import type { PodcastLoadMap } from '../domain/PodcastEpisodeMap';
 import { PodcastStatus } from '../domain/PodcastStatus';
 import { loadEpisode } from './loadEpisode';
 import { PodcastGlobals } from './PodcastGlobals';
+import { podcastPlayerAdapter } from './podcastPlayerAdapter';
 import { PodcastPlayerController, podcastPlayerControllerPort } from './PodcastPlayerController';
 import type { PodcastPlayerService } from './PodcastPlayerService';
 import {
@@ -134,6 +140,43 @@ describe('a tap on an episode', () => {
     episodeLoaderPort.install(() => Promise.reject(new Error('offline')));
     expect(await handlePlayPodcast(episode(6), 0)).toBe('failed');
     expect(podcastStores().playback.getState()).toEqual({ id: -1, is_playing: 'play' });
+  });
+});
+
+describe('a floating player opened by a page', () => {
+  /** The props the new player's view is built with. */
+  function openedWith(open: () => unknown) {
+    setUp();
+    podcastPlayerPort.install(podcastPlayerAdapter());
+    const view = jest.fn((_props: PodcastOverlayProps) => null);
+    podcastOverlayViewPort.install(view);
+    void open();
+    rootOverlay.entries()[0]!.builder();
+    return view.mock.calls[0]![0];
+  }
+
+  it('from a content page names the content’s main category with its id', () => {
+    expect(openedWith(() => playInPodcast(episode(5), 40))).toMatchObject({
+      contentId: 5,
+      categoryName: 'Voces del puerto',
+      categoryId: '116',
+      subCategoryId: '',
+      comeFromRoot: false,
+      secondsViewed: 40,
+    });
+  });
+
+  it('from a category page names the page’s category and sub-category', () => {
+    const place = {
+      categoryName: 'Mareas',
+      categoryId: '120',
+      subCategoryId: '121',
+      comeFromRoot: false,
+    };
+    expect(openedWith(() => podcastPlayer().openOverlay(episode(5), 0, place))).toMatchObject({
+      contentId: 5,
+      ...place,
+    });
   });
 });
 

@@ -26,7 +26,7 @@ import { StoreProductCartEntity } from '../domain/entities/StoreProductCartEntit
 import { getOrderStatus } from '../domain/models/orderStatus';
 import type { OrderResultModel } from '../domain/models/StoreOrderModel';
 import { answer, installScriptedShop, refusal } from '../testing/scriptedShop';
-import { DeliverySheet } from './checkout/deliverySheets';
+import { DeliverySheet, LockerSheet } from './checkout/deliverySheets';
 import { StoreExternalShoppingCartMobile } from './mobile/cart/StoreExternalShoppingCartMobile';
 import { StoreExternalOrderStoreMobile } from './mobile/order/StoreExternalOrderStoreMobile';
 import * as orderSheet from './mobile/order/StoreModalDataMobile';
@@ -293,6 +293,13 @@ describe('a checkout sheet opening over a snack bar', () => {
       <DeliverySheet
         methods={['home_delivery', 'smartlocker']}
         addresses={twoAddresses}
+        choose={() => undefined}
+      />
+    ),
+    locker: () => (
+      <LockerSheet
+        cities={[{ id: 8, name: 'Noia' }]}
+        fetchLockers={async () => [{ id: 81, name: 'Taquilla Noia', address: 'Rúa Nova 2' }]}
         choose={() => undefined}
       />
     ),

@@ -1,4 +1,5 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, Image, StyleSheet } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { FocusManager, FocusProvider } from '@/platform/focus';
@@ -86,4 +87,42 @@ it.each([
   [PlatformNameManager.develop, 'assets/default/store/tv_payment.jpg'],
 ])('the background of tenant %s is %s', (tenant, path) => {
   expect(paidContentBackground(tenant)).toBe(path);
+});
+
+describe('the background picture', () => {
+  const window = Dimensions.get('window');
+  const screenSize = (width: number, height: number) =>
+    act(() =>
+      Dimensions.set({
+        window: { width, height, scale: 1, fontScale: 1 },
+        screen: { width, height, scale: 1, fontScale: 1 },
+      }),
+    );
+  beforeEach(() => screenSize(1920, 1080));
+  afterEach(() => screenSize(window.width, window.height));
+
+  it.each([
+    ['Tarvik', 'assets/platform/subscriptions/tarvik_background.png', PlatformNameManager.tarvik],
+    ['another tenant', 'assets/default/store/tv_payment.jpg', PlatformNameManager.morvane],
+  ])('on %s is the bundled %s, covering the page behind the panel', (_name, path, tenant) => {
+    kitEnvironmentOverrides.patch({ tenant });
+    mount({ categoryId: 15 });
+    const page = screen.getByTestId('background');
+    const picture = within(page).UNSAFE_getByType(Image);
+    expect((picture.props.source as { testUri: string }).testUri).toMatch(new RegExp(`/${path}$`));
+    expect(picture.props.resizeMode).toBe('cover');
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+    });
+    // Drawn first, so the panel lies over it: 55 % of the 1920 screen wide, 40 % kept free.
+    expect(page.children[0] === picture).toBe(true);
+    expect(screen.getByTestId('paid-content-panel')).toHaveStyle({
+      width: 1056,
+      marginEnd: 768,
+    });
+  });
 });

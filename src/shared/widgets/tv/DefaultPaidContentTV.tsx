@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { type ImageSourcePropType, Text, useWindowDimensions, View } from 'react-native';
 
 import { useMessages } from '@/i18n/LanguageManager';
@@ -21,8 +22,11 @@ export function paidContentBackground(tenant: PlatformNameManager): string {
     : 'assets/default/store/tv_payment.jpg';
 }
 
-// The bundled pictures by path; a path without one leaves the theme's background showing.
-const BACKGROUND_ASSETS: Partial<Record<string, ImageSourcePropType>> = {};
+// The bundled pictures by path (a tenant's build replaces the files).
+const BACKGROUND_ASSETS: Readonly<Record<string, ImageSourcePropType>> = {
+  'assets/platform/subscriptions/tarvik_background.png': require('../../../../assets/platform/subscriptions/tarvik_background.png'),
+  'assets/default/store/tv_payment.jpg': require('../../../../assets/default/store/tv_payment.jpg'),
+};
 
 const useStyles = makeStyles((t, p: { width: number; height: number }) => {
   // Texts over the picture: white with the text shadow, whatever the tenant's colours.
@@ -70,7 +74,8 @@ export function DefaultPaidContentTV({
   const { width, height } = useWindowDimensions();
   const styles = useStyles({ width, height });
   const env = kitEnvironment();
-  const background = paidContentBackground(env.tenant);
+  // Chosen once, when the page opens.
+  const [background] = useState(() => paidContentBackground(env.tenant));
   const address = paidContentAddress(env.client?.webUrl ?? '', {
     content,
     categoryId,
@@ -85,7 +90,7 @@ export function DefaultPaidContentTV({
         asset={BACKGROUND_ASSETS[background]}
         alignment="topStart"
       >
-        <View style={styles.column}>
+        <View style={styles.column} testID="paid-content-panel">
           <Text style={styles.title}>{texts.paidTvContent1}</Text>
           <Text style={styles.text}>{texts.paidTvContent2}</Text>
           <View style={styles.gap} />

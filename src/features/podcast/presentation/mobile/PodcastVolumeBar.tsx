@@ -55,6 +55,7 @@ export function PodcastVolumeBar(props: EpisodeControlProps) {
         onChange={(v) => applyVolumeStep(slideVolume(podcastVolumeLevels(), v), report)}
         trackHeight={4}
         thumbRadius={8}
+        haloRadius={10}
         accessibilityLabel={texts.podcastVolume}
         testID="podcast-volume-slider"
       />

@@ -4,7 +4,7 @@ import { type GestureResponderEvent, PanResponder, View } from 'react-native';
 import { makeStyles } from '@/shared/theme/makeStyles';
 
 const useStyles = makeStyles(
-  (t, p: { vertical: boolean; track: number; thumb: number; value: number }) => {
+  (t, p: { vertical: boolean; track: number; thumb: number; halo: number; value: number }) => {
     const percent = `${Math.round(p.value * 1000) / 10}%` as const;
     return {
       touch: p.vertical
@@ -32,6 +32,17 @@ const useStyles = makeStyles(
           ? { bottom: percent, left: '50%', marginLeft: -p.thumb, marginBottom: -p.thumb }
           : { left: percent, marginLeft: -p.thumb }),
       },
+      // The thumb's colour, faint, as a touched slider shows it.
+      halo: {
+        position: 'absolute',
+        width: p.halo * 2,
+        height: p.halo * 2,
+        borderRadius: p.halo,
+        backgroundColor: t.fade('white', 0.12),
+        ...(p.vertical
+          ? { bottom: percent, left: '50%', marginLeft: -p.halo, marginBottom: -p.halo }
+          : { left: percent, marginLeft: -p.halo }),
+      },
     };
   },
 );
@@ -44,6 +55,8 @@ export interface VolumeSliderProps {
   vertical?: boolean;
   trackHeight: number;
   thumbRadius: number;
+  /** The halo around the thumb while a finger holds it; none without. */
+  haloRadius?: number;
   accessibilityLabel: string;
   testID?: string;
 }
@@ -52,7 +65,10 @@ export interface VolumeSliderProps {
 class SliderGestures {
   private size = { width: 0, height: 0 };
 
-  constructor(private props: VolumeSliderProps) {}
+  constructor(
+    private props: VolumeSliderProps,
+    private readonly held: (held: boolean) => void,
+  ) {}
 
   update(props: VolumeSliderProps): void {
     this.props = props;
@@ -74,24 +90,32 @@ class SliderGestures {
     onStartShouldSetPanResponder: () => true,
     onMoveShouldSetPanResponder: () => true,
     onPanResponderTerminationRequest: () => false,
-    onPanResponderGrant: this.at,
+    onPanResponderGrant: (event) => {
+      this.held(true);
+      this.at(event);
+    },
     onPanResponderMove: this.at,
+    onPanResponderRelease: () => this.held(false),
+    onPanResponderTerminate: () => this.held(false),
   }).panHandlers;
 }
 
 /**
  * A 0 … 1 slider: a touch or a drag sets the level where the finger is (bottom to top when
- * vertical); screen readers move it in tenths.
+ * vertical), with a halo around the thumb meanwhile when it has one; screen readers move it in
+ * tenths.
  */
 export function VolumeSlider(props: VolumeSliderProps) {
-  const { value, vertical = false } = props;
+  const { value, vertical = false, haloRadius = 0 } = props;
   const styles = useStyles({
     vertical,
     track: props.trackHeight,
     thumb: props.thumbRadius,
+    halo: haloRadius,
     value: Math.min(1, Math.max(0, value)),
   });
-  const [gestures] = useState(() => new SliderGestures(props));
+  const [held, setHeld] = useState(false);
+  const [gestures] = useState(() => new SliderGestures(props, setHeld));
   useEffect(() => gestures.update(props));
   const percent = Math.round(Math.min(1, Math.max(0, value)) * 100);
   return (
@@ -117,6 +141,13 @@ export function VolumeSlider(props: VolumeSliderProps) {
       <View style={styles.track} pointerEvents="none">
         <View style={styles.active} />
       </View>
+      {held && haloRadius > 0 ? (
+        <View
+          style={styles.halo}
+          pointerEvents="none"
+          testID={props.testID ? `${props.testID}-halo` : undefined}
+        />
+      ) : null}
       <View style={styles.thumb} pointerEvents="none" />
     </View>
   );

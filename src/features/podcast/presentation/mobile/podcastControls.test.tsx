@@ -257,6 +257,32 @@ describe('volume', () => {
     expect(podcastVolumePort.get().getState().value).toBe(0);
   });
 
+  it('a finger on the bar’s slider shows a halo of radius 10 round the thumb until it lifts; the pop-up’s slider shows none', () => {
+    podcastVolumePort.get().setState({ value: 0.6 });
+    renderPopup();
+    /** A responder event of one finger at `x`, `y` of the slider. */
+    const finger = (x: number, y: number) => {
+      const at = { touchActive: true, currentPageX: x, currentPageY: y, currentTimeStamp: 1 };
+      return {
+        nativeEvent: { locationX: x, locationY: y, touches: [], changedTouches: [] },
+        touchHistory: { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, touchBank: [at] },
+      };
+    };
+    const bar = screen.getByTestId('podcast-volume-slider');
+    fireEvent(bar, 'layout', { nativeEvent: { layout: { width: 200, height: 28 } } });
+    fireEvent(bar, 'responderGrant', finger(100, 14));
+    const halo = screen.getByTestId('podcast-volume-slider-halo');
+    expect(halo).toHaveStyle({ width: 20, height: 20, borderRadius: 10, left: '50%' });
+    fireEvent(bar, 'responderRelease', finger(100, 14));
+    expect(screen.queryByTestId('podcast-volume-slider-halo')).toBeNull();
+
+    const popup = screen.getByTestId('podcast-volume-popup-slider');
+    fireEvent(popup, 'layout', { nativeEvent: { layout: { width: 20, height: 104 } } });
+    fireEvent(popup, 'responderGrant', finger(10, 52));
+    expect(screen.queryByTestId('podcast-volume-popup-slider-halo')).toBeNull();
+    expect(podcastVolumePort.get().getState().value).toBe(0.5);
+  });
+
   it('a tap outside the pop-up closes it and still presses what lies under it', () => {
     const { pressed, touch, isOpen } = renderPopup();
     touch('touchStart');

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { Pressable, ScrollView, Text, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Globals } from '@/constants/Globals';
 import { useMessages } from '@/i18n/LanguageManager';
 import { useTenant } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
@@ -12,6 +13,7 @@ import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 import { openLogConsole } from '@/shell/logConsole/loadLogConsole';
 
 import { useAppVersion } from '../useAppVersion';
+import { FundingLogos, showsFundingLogos } from './FundingLogos';
 
 /** The version line opens the log console on its tenth tap. */
 const CONSOLE_TAPS = 10;
@@ -25,7 +27,10 @@ const useStyles = makeStyles((t, p: { height: number; width: number }) => ({
   version: { ...t.text.headlineSmall, fontSize: 16, lineHeight: 20, marginVertical: 40 },
 }));
 
-/** The phone's information page: the tenant's logo and the app's version. */
+/**
+ * The phone's information page: the tenant's logo, the app's version and, for the foundation
+ * tenants, their funding marks.
+ */
 export function AppInformationMobile() {
   const { height, width } = useWindowDimensions();
   const styles = useStyles({ height, width });
@@ -61,6 +66,9 @@ export function AppInformationMobile() {
             <Pressable onPress={tap} testID="app-information-version">
               <Text style={styles.version}>{`${texts.version}: ${version}`}</Text>
             </Pressable>
+          ) : null}
+          {showsFundingLogos(Globals.currentPlatformName) ? (
+            <FundingLogos screenWidth={width} />
           ) : null}
         </ScrollView>
       </SafeAreaView>

@@ -84,14 +84,17 @@ describe('the showroom sign-in', () => {
     expect(screen.getByTestId('showroom-username').props.value).toBe(' demostrador ');
   });
 
-  it('TV: the dialog’s "Cerrar" has the focus 250 ms after it opens; Back closes it', async () => {
+  it('TV: the dialog’s "Cerrar" has the focus 250 ms after it opens, not at 249; Back closes it', async () => {
     Globals.isMobile = false;
     const { manager } = showSignIn(async () => AuthResponse.succeeded());
     await act(async () => void jest.advanceTimersByTime(600));
     expect(focusedLabel(manager)).toBe('Usuario');
     let closed = false;
     act(() => void showShowroomError(REFUSED).then(() => (closed = true)));
-    await act(async () => void jest.advanceTimersByTime(250));
+    await act(async () => void jest.advanceTimersByTime(249));
+    // Until then the dialog holds the focus itself: nothing behind it hears the remote.
+    expect(focusedLabel(manager)).toBe('showroomErrorDialog');
+    await act(async () => void jest.advanceTimersByTime(1));
     expect(focusedLabel(manager)).toBe('Cerrar');
     act(() => void pressKey(manager, 'Back'));
     await act(async () => void jest.advanceTimersByTime(0));

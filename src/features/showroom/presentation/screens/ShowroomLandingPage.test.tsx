@@ -122,6 +122,7 @@ describe('the showroom home on a phone', () => {
   beforeEach(() => {
     Globals.isMobile = true;
   });
+  afterEach(() => jest.restoreAllMocks());
 
   it('a tap on the catalogue plays its icon to the end, then opens it, and plays back 500 ms later; a tap at the end is ignored', async () => {
     const { wait } = await showHome();
@@ -140,6 +141,22 @@ describe('the showroom home on a phone', () => {
     fireEvent.press(screen.getByTestId('showroom-tile-platforms'));
     await wait(300);
     expect(pages()).toEqual(['Home', 'PlatformView']);
+  });
+
+  it('the catalogue’s icon starts playing back 500 ms after its page opened, not at 499', async () => {
+    // A frame every millisecond: the icon moves one frame after its run starts.
+    jest
+      .spyOn(global, 'requestAnimationFrame')
+      .mockImplementation((step) => setTimeout(() => step(Date.now()), 1) as unknown as number);
+    const { wait } = await showHome();
+    fireEvent.press(screen.getByTestId('showroom-tile-platforms'));
+    await wait(300);
+    expect(pages()).toEqual(['Home', 'PlatformView']);
+    expect(progressOf('platforms')).toBe(1);
+    await wait(500);
+    expect(progressOf('platforms')).toBe(1);
+    await wait(1);
+    expect(progressOf('platforms')).toBeLessThan(1);
   });
 
   it('a tap on the favourites replays the fireworks and opens the page once they end; the files open at once', async () => {

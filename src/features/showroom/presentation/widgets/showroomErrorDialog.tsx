@@ -41,9 +41,13 @@ const useStyles = makeStyles((t) => ({
 function ShowroomErrorDialog({ message, onClose }: { message: string; onClose: () => void }) {
   const texts = useMessages();
   const styles = useStyles();
-  const [close] = useState(() => new FocusNode({ debugLabel: 'close' }));
+  // Out of reach until its time: the dialog's page would otherwise hand it the focus at once.
+  const [close] = useState(() => new FocusNode({ debugLabel: 'close', canRequestFocus: false }));
   useEffect(() => {
-    const timer = setTimeout(() => close.requestFocus(), CLOSE_FOCUS_DELAY_MS);
+    const timer = setTimeout(() => {
+      close.canRequestFocus = true;
+      close.requestFocus();
+    }, CLOSE_FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [close]);
   const body = (

@@ -159,7 +159,8 @@ export function showDeliverySheet(
   ));
 }
 
-function LockerSheet({
+/** The smart lockers of a city, the first city's at first; a tap chooses one. */
+export function LockerSheet({
   cities,
   fetchLockers,
   choose,

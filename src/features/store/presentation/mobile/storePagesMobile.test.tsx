@@ -274,6 +274,28 @@ describe('the e-commerce product page', () => {
     expect(screen.getByTestId('store-buy-bar')).toBeTruthy();
   });
 
+  it('a size with a stock of exactly 1 after a sold-out one raises the amount from 0 to 1', async () => {
+    signIn(true);
+    const lastOne = () =>
+      answer(
+        StoreChildsEntity.fromJson({
+          children: [
+            { combination: [{ option_value_id: 'v1' }], default_price: 16, inventory_level: 1 },
+            { combination: [{ option_value_id: 'v2' }], default_price: 16, inventory_level: 0 },
+          ],
+        }),
+      );
+    installScriptedShop({ ...script(sized), getShopChilds: lastOne });
+    renderWithQuery(<StoreExternalContentMobile productId={603} />);
+    expect(await screen.findByTestId('store-buy-bar')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('store-chip-v2'));
+    expect(screen.getByTestId('store-no-stock')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('store-chip-v1'));
+    expect(screen.getByText('1 pcs')).toBeTruthy();
+    expect(screen.getByTestId('store-amount').props.children).toBe(1);
+    expect(screen.getByTestId('store-buy-bar')).toBeTruthy();
+  });
+
   it('shows no price for a size no variant holds, never 0', async () => {
     signIn(true);
     installScriptedShop({ ...script(sized), getShopChilds: sizedVariants });
