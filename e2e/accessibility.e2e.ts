@@ -47,6 +47,13 @@ describe('the main pages of the phone have no critical or serious accessibility 
     const page = await signInOnPhone(preview, { audits });
     await audits.audit(page, 'phone home');
 
+    // The series of the bottom bar: its season picker and its episodes.
+    await page.getByTestId('bottom-bar').getByText('Mareas').click();
+    await onTop(page, 'season-bar').waitFor({ timeout: 20_000 });
+    await onTop(page, 'episode-102101').waitFor({ timeout: 15_000 });
+    await audits.audit(page, 'phone series');
+    await page.getByTestId('bottom-bar').getByText('Inicio').click();
+
     await tapPhoneRowCard(page, HOME_CATEGORIES_ROW, PROGRAMME);
     await onTop(page, 'ott1-category-mobile').waitFor({ timeout: 20_000 });
     const card = onTop(page, `category-card-${PROGRAMME_CARD}`);
