@@ -147,7 +147,7 @@ describe('e-learning progress, certificates, assignments and quizzes', () => {
       ['¿Qué hora', 'La hora dorada'],
       ['¿Qué regla', 'La regla de los tercios'],
       ['¿Qué objetivo', 'Un gran angular'],
-    ]) {
+    ] as const) {
       await page.getByText(question, { exact: false }).last().waitFor();
       await page.getByText(right, { exact: true }).last().click();
       await top(page, 'fabNextQuestion').click();
