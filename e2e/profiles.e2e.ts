@@ -202,6 +202,7 @@ describe('profiles from the start', () => {
     await page.keyboard.press('Escape');
     await waitForTopPage(page, 'root-tv', 10_000);
     assert.equal(await expectTvFocusOnTopPage(page, 10_000), 'drawer-profile');
+    await page.getByTestId('drawer-profile').getByText('marta').waitFor();
     await settledScreenshot(page, 'profiles-back-from-chooser-tv');
     await page.context().close();
   });
