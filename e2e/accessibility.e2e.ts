@@ -3,9 +3,10 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { onTop, signInOnPhone } from './appSignIn';
-import { demoRequest, type Preview, startPreview, until } from './browser';
+import { demoRequest, type Preview, startPreview, until, viewports } from './browser';
 import { pageAudits } from './pageWalk';
 import { tapPhoneRowCard } from './phoneRows';
+import { SHOWROOM_USER } from './showroomSession';
 
 /**
  * The home's row of categories: the demo programme's (and its first card), the podcast's, an
@@ -46,6 +47,13 @@ describe('the main pages of the phone have no critical or serious accessibility 
     const audits = pageAudits();
     const page = await signInOnPhone(preview, { audits });
     await audits.audit(page, 'phone home');
+
+    // The series of the bottom bar: its season picker and its episodes.
+    await page.getByTestId('bottom-bar').getByText('Mareas').click();
+    await onTop(page, 'season-bar').waitFor({ timeout: 20_000 });
+    await onTop(page, 'episode-102101').waitFor({ timeout: 15_000 });
+    await audits.audit(page, 'phone series');
+    await page.getByTestId('bottom-bar').getByText('Inicio').click();
 
     await tapPhoneRowCard(page, HOME_CATEGORIES_ROW, PROGRAMME);
     await onTop(page, 'ott1-category-mobile').waitFor({ timeout: 20_000 });
@@ -136,6 +144,31 @@ describe('the main pages of the phone have no critical or serious accessibility 
       await page.close();
       await demoRequest(preview, '/__demo/platform', 'DELETE');
     }
+    audits.expectNoFaults();
+  });
+});
+
+describe('the showroom build’s home has no critical or serious accessibility fault, and its landmarks', () => {
+  let preview: Preview;
+  before(async () => {
+    preview = await startPreview('dist-showroom');
+  });
+  after(() => preview.close());
+
+  it('phone, from the start: the sign-in, the home and the catalogue', async () => {
+    const audits = pageAudits();
+    const page = await (await preview.browser.newContext({ viewport: viewports.phone })).newPage();
+    await page.goto(`${preview.url}/`);
+    await page.getByTestId('showroom-sign-in').waitFor({ timeout: 20_000 });
+    await page.getByTestId('showroom-username').fill(SHOWROOM_USER.username);
+    await page.getByTestId('showroom-password').fill(SHOWROOM_USER.password);
+    await page.getByTestId('showroom-sign-in').click();
+    await page.getByTestId('showroom-tile-platforms').waitFor({ timeout: 15_000 });
+    await audits.audit(page, 'showroom phone home');
+    await page.getByTestId('showroom-tile-platforms').click();
+    await page.getByText('Lumen Norte').first().waitFor({ timeout: 20_000 });
+    await audits.audit(page, 'showroom phone catalogue');
+    await page.context().close();
     audits.expectNoFaults();
   });
 });

@@ -86,6 +86,12 @@ describe("a course's resources, schedule and teachers", () => {
     await page.getByTestId('elearning-tool-schedule').click();
     await page.getByTestId('elearning-schedule-data').waitFor({ timeout: 15_000 });
     await page.getByText('Salida fotográfica al puerto').waitFor();
+    // An event without a time shows its name alone, no empty day or hour.
+    const card = async (n: number) =>
+      (await page.getByTestId(`elearning-event-${n}`).last().innerText()).split('\n');
+    const [dayLabel, , timeLabel] = await card(0);
+    assert.deepEqual([dayLabel, timeLabel], ['Día', 'Hora']);
+    assert.deepEqual(await card(2), ['Evento', 'Tutoría en directo (fecha por confirmar)']);
     await settledScreenshot(page, 'elearning-schedule-phone');
     await expectNoSeriousViolations(page, 'schedule (phone)');
     await page.getByTestId('app-bar-back').last().click();

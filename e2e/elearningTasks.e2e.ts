@@ -37,6 +37,12 @@ async function moveFocusTo(page: Page, key: string, text: RegExp, limit = 8) {
 /** The top page's view with `testId` (covered pages stay in the document, hidden). */
 const top = (page: Page, testId: string) => page.getByTestId(testId).last();
 
+/** What a screen reader says of each question tile of the finish page, in order. */
+const tileNames = (page: Page) =>
+  page
+    .locator('[data-testid^="quiz-tile-"]:visible')
+    .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label')));
+
 describe('e-learning progress, certificates, assignments and quizzes', () => {
   let preview: Preview;
   before(async () => {
@@ -132,13 +138,18 @@ describe('e-learning progress, certificates, assignments and quizzes', () => {
     await top(page, 'elearning-upload-cancel').click();
     await top(page, 'elearning-course-data').waitFor();
 
-    // The quiz: start, three questions, the summary, the grade, out.
+    // The quiz: start, three questions answered right, the summary, the grade, out.
     await page.getByText('Examen final').first().click();
     await top(page, 'quiz-start').waitFor({ timeout: 15_000 });
     await settledScreenshot(page, 'elearning-quiz-start-phone');
     await top(page, 'quiz-start').click();
-    for (const question of ['¿Qué hora', '¿Qué regla', '¿Qué objetivo']) {
+    for (const [question, right] of [
+      ['¿Qué hora', 'La hora dorada'],
+      ['¿Qué regla', 'La regla de los tercios'],
+      ['¿Qué objetivo', 'Un gran angular'],
+    ] as const) {
       await page.getByText(question, { exact: false }).last().waitFor();
+      await page.getByText(right, { exact: true }).last().click();
       await top(page, 'fabNextQuestion').click();
     }
     await page.getByText('Resumen del intento').waitFor();
@@ -146,7 +157,12 @@ describe('e-learning progress, certificates, assignments and quizzes', () => {
     await expectNoSeriousViolations(page, 'quiz review (phone)');
     await page.getByText('FINALIZAR INTENTO').click();
     await page.getByText('Calificación del intento').waitFor({ timeout: 15_000 });
-    await page.getByText('5.0').waitFor();
+    assert.match((await top(page, 'quiz-grade').textContent()) ?? '', /: 10\.0$/);
+    assert.deepEqual(await tileNames(page), [
+      'Pregunta 1: Correcta',
+      'Pregunta 2: Correcta',
+      'Pregunta 3: Correcta',
+    ]);
     await settledScreenshot(page, 'elearning-quiz-finish-phone');
     await expectNoSeriousViolations(page, 'quiz finish (phone)');
     await page.getByText('SALIR').click();
@@ -199,9 +215,19 @@ describe('e-learning progress, certificates, assignments and quizzes', () => {
     // "Try again" once the phone above has finished the open attempt.
     assert.match(await focusedText(page), /COMENZAR|CONTINUAR INTENTO|INTENTAR DE NUEVO/);
     await page.keyboard.press('Enter');
-    for (let question = 0; question < 3; question++) {
+    // The first answer right, the second wrong, the third left unanswered.
+    for (const downs of [0, 1, undefined]) {
       await top(page, 'quiz-question-page').waitFor();
       await page.waitForTimeout(300);
+      if (downs !== undefined) {
+        await page
+          .locator(
+            '[data-focus-page="top"] [data-focused="true"][data-testid="quiz-question-option-0"]',
+          )
+          .waitFor();
+        for (let d = 0; d < downs; d++) await page.keyboard.press('ArrowDown');
+        await page.keyboard.press('Enter');
+      }
       await moveFocusTo(page, 'ArrowDown', /SIGUIENTE/);
       await page.keyboard.press('Enter');
     }
@@ -224,7 +250,12 @@ describe('e-learning progress, certificates, assignments and quizzes', () => {
     assert.equal(await focusedText(page), 'FINALIZAR INTENTO');
     await page.keyboard.press('Enter');
     await page.getByText('Calificación del intento').waitFor({ timeout: 15_000 });
-    await page.getByText('5.0').waitFor();
+    assert.match((await top(page, 'quiz-grade').textContent()) ?? '', /: 3\.33$/);
+    assert.deepEqual(await tileNames(page), [
+      'Pregunta 1: Correcta',
+      'Pregunta 2: Incorrecta',
+      'Pregunta 3: Sin calificar',
+    ]);
     await page.waitForTimeout(500);
     assert.equal(await focusedText(page), 'SALIR');
     await settledScreenshot(page, 'elearning-quiz-finish-tv');

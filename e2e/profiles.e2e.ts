@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { signInOnPhone } from './appSignIn';
+import { signInOnPhone, signInOnTv } from './appSignIn';
 import {
   screenshot,
   signedInContext,
@@ -189,6 +189,22 @@ describe('profiles from the start', () => {
     );
     await settledScreenshot(page, 'profiles-home-tv');
     await context.close();
+  });
+
+  it("tv, signed in from the start: Back from the side menu's profile chooser returns to the menu, the profile kept", async () => {
+    const page = await signInOnTv(preview);
+    await pressUntil(page, 'ArrowLeft', 'drawer-home');
+    await pressUntil(page, 'ArrowUp', 'drawer-profile');
+    await page.keyboard.press('Enter');
+    await waitForTopPage(page, 'select-profile-tv', 20_000);
+    await expectTvFocusOnTopPage(page, 10_000);
+    await page.getByText('¿QUIÉN ESTÁ VIENDO?').waitFor();
+    await page.keyboard.press('Escape');
+    await waitForTopPage(page, 'root-tv', 10_000);
+    assert.equal(await expectTvFocusOnTopPage(page, 10_000), 'drawer-profile');
+    await page.getByTestId('drawer-profile').getByText('marta').waitFor();
+    await settledScreenshot(page, 'profiles-back-from-chooser-tv');
+    await page.context().close();
   });
 
   it("tv: the side menu's profile entry switches profile; the home reloads for it with its focus reset", async () => {

@@ -12,7 +12,7 @@ import {
   waitForTopPage,
   waitForTvHomeFocus,
 } from './browser';
-import { openShopFromStart, shop } from './shopPages';
+import { openJerseyPage, openShopFromStart, resetShop, shop } from './shopPages';
 import { expectTvFocusOnTopPage } from './tvFocus';
 
 describe('the shop', () => {
@@ -90,6 +90,36 @@ describe('the shop', () => {
         ],
       ],
     );
+  });
+
+  it('phone, a product page: its gallery’s thumbnails hold no words to cut, and its content ends above the buy bar', async () => {
+    await resetShop(preview, 'EXT');
+    const page = await openShopFromStart(preview);
+    try {
+      await openJerseyPage(page);
+      const thumbs = page.locator('[data-testid^="store-thumb-"]:visible img');
+      await thumbs.first().waitFor();
+      const addresses = await thumbs.evaluateAll((pictures) =>
+        pictures.map((picture) => (picture as HTMLImageElement).src),
+      );
+      assert.ok(addresses.length >= 2, addresses.join(', '));
+      for (const address of addresses) {
+        // A square thumbnail crops its picture: words drawn in it would be cut at both sides.
+        assert.doesNotMatch(await (await fetch(address)).text(), /<text/, address);
+      }
+      await settledScreenshot(page, 'shop-phone-product-thumbnails');
+
+      const content = (await page.getByTestId('store-external-product').last().boundingBox())!;
+      const bar = (await page.getByTestId('store-buy-bar').boundingBox())!;
+      assert.ok(content.y + content.height <= bar.y, 'the content ends above the buy bar');
+      const amount = page.getByTestId('store-amount-plus');
+      await amount.scrollIntoViewIfNeeded();
+      const plus = (await amount.boundingBox())!;
+      assert.ok(plus.y + plus.height <= bar.y, 'the amount selector scrolls clear of the bar');
+      await settledScreenshot(page, 'shop-phone-product-amount');
+    } finally {
+      await page.context().close();
+    }
   });
 
   it('phone, own shop: a product → "+" → direct purchase → card checkout → pay, at the server’s total', async () => {

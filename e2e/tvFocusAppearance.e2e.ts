@@ -99,6 +99,21 @@ describe('TV focus reads at 3:1 against the resting look, and the shop hands Lef
     await page.close();
   });
 
+  it('a series from the side menu: its episodes', async () => {
+    const page = await signInOnTv(preview);
+    // The menu's first category, "Mareas".
+    await openFromSideMenu(page, 'drawer-menu-0');
+    await waitForTopPage(page, 'category-tv-102', 20_000);
+    await page.getByTestId('episodes-1021').waitFor({ timeout: 15_000 });
+    await expectTvFocusOnTopPage(page, 10_000);
+    await focusOn(page, 'episode-102101-focused', 'ArrowDown');
+    const walk = focusWalk(page);
+    await walk.press('ArrowDown', 2);
+    await settledScreenshot(page, 'tv-focus-series');
+    walk.expectVisible(/^episode-/);
+    await page.close();
+  });
+
   it('the shop root: Left at a row’s start goes back to the side menu, on "Tienda"', async () => {
     const page = await signInOnTv(preview);
     await openFromSideMenu(page, 'drawer-shop');

@@ -92,7 +92,7 @@ function externalRecord(fixture: ExternalFixture, name: string): Json {
     create_at: { value: '2026-01-10 09:00:00', format: 'Y-m-d H:i:s' },
     images: Array.from({ length: fixture.images ?? 1 }, (_, index) => ({
       id: `${fixture.id}-${index + 1}`,
-      http_path: index === 0 ? picture('card', fixture.id) : picture('slide', (index % 4) + 1),
+      http_path: picture('product', index === 0 ? fixture.id : (index % 4) + 1),
       type: index === 0 ? 'base' : 'gallery',
       sort_order: index + 1,
     })),

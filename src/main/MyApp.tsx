@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { type ReactNode, useEffect, useMemo } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Globals } from '@/constants/Globals';
@@ -18,6 +18,7 @@ import { SnackbarHost } from '@/shared/widgets/shared/CustomSnackbar';
 import { logConsoleFrame } from '@/shell/logConsole/loadLogConsole';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
+import { startDocumentTitle } from '@/shell/navigation/documentTitle';
 import { page } from '@/shell/navigation/pageRegistry';
 import { RootOverlayHost } from '@/shell/overlay/rootOverlay';
 import { rootTouchProps } from '@/shell/overlay/rootTouches';
@@ -66,11 +67,15 @@ const afterFirstFrame = (run: () => void) =>
 export function MyApp() {
   wireApp();
   const { theme } = useVelmoraTheme();
+  // Before the first page draws, so its title is not missed.
+  useState(() => {
+    const title = buildConfig().get('APP_NAME');
+    if (Platform.OS === 'web' && title && typeof document !== 'undefined')
+      startDocumentTitle(title);
+  });
 
   useEffect(() => {
     const stopLifecycle = appLifecycle().register();
-    const title = buildConfig().get('APP_NAME');
-    if (Platform.OS === 'web' && title && typeof document !== 'undefined') document.title = title;
     void migrateStorage();
     void ConnectionStatusListener.instance.initialize();
     if (Globals.isShowroom) void showroomToken();

@@ -3,6 +3,7 @@ import { splashFromBuild } from '@/features/splash/domain/splashFromBuild';
 import { createExpoBuildConfig } from '@/platform/buildConfig/expoBuildConfig';
 import { deviceSettingFromLocation } from '@/platform/device/settingDeviceClass';
 import { drawFirstFrame } from '@/platform/firstFrame';
+import { showKeyboardFocus } from '@/platform/keyboardFocus';
 import { colorFromText, css } from '@/shared/theme/color';
 
 // The loader of the export's later files: the app's own import of `expo` would install it only
@@ -15,6 +16,8 @@ require('expo/src/async-require');
 // evaluated after that frame, and the splash it draws takes the first frame away.
 const config = createExpoBuildConfig();
 const device = deviceSettingFromLocation(window.location.search, config.get('DEVICE_CLASS'));
-const frame = firstFrameOf(splashFromBuild(config), device.device?.toLowerCase() !== 'tv');
+const phone = device.device?.toLowerCase() !== 'tv';
+const frame = firstFrameOf(splashFromBuild(config), phone);
 drawFirstFrame(css(colorFromText(frame.background)), frame.pictures);
+if (phone) showKeyboardFocus();
 void import('./appEntry');

@@ -92,7 +92,8 @@ const TITLES: Record<number, string> = {
 
 /**
  * The catalogue's pictures, drawn on request: `/media/drawn/<kind>/<n>.svg` with the kinds card,
- * background, background-mobile, title, sponsor, rank, banner and landing (a phone's full screen).
+ * background, background-mobile, title, sponsor, rank, slide, product (a shop's gallery), banner and
+ * landing (a phone's full screen).
  */
 export function registerDrawnPictures(app: FastifyInstance): void {
   app.get<{ Params: { kind: string; name: string } }>(
@@ -122,6 +123,10 @@ export function registerDrawnPictures(app: FastifyInstance): void {
           break;
         case 'slide':
           svg = landscape(1200, 900, n + 5, SLIDES[n] ?? `Destacado ${n}`);
+          break;
+        case 'product':
+          // A product's photo has no words in it: its thumbnails crop it to a square.
+          svg = landscape(1280, 720, n + 5, '');
           break;
         case 'landing':
           svg = portrait(720, 1600, n, LANDING[n] ?? `Página ${n}`);

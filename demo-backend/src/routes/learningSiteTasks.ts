@@ -13,14 +13,11 @@ export type TaskFixture = {
     string,
     {
       quiz: Json & { id: number };
-      bestGrade: number;
-      attempts: (Json & { id: number; state: string })[];
-      questions: (Json & { slot: number })[];
-      /** The answers of the open attempt, by question slot (the option checked). */
-      openAnswers: Record<string, string>;
-      /** The grading of a finished attempt, by slot. */
-      grading: Record<string, string>;
-      grade: number;
+      attempts: (Json & { id: number; state: string; uniqueid: number })[];
+      /** Each question with the id of its right option (`right`, which the app never sees). */
+      questions: (Json & { slot: number; right: string; answers: Json[] })[];
+      /** The answers the seeded attempts hold, by attempt id, then by slot (the option checked). */
+      answers: Record<string, Record<string, string>>;
     }
   >;
 };
@@ -107,8 +104,9 @@ export function registerLearningSiteTasks(
     contents: submissions.map((entry) => entry.bytes),
   }));
 
+  type Quiz = TaskFixture['quizzes'][string];
   type QuizRun = {
-    attempts: (Json & { id: number; state: string })[];
+    attempts: (Json & { id: number; state: string; uniqueid: number })[];
     answers: Map<number, Record<string, string>>;
   };
   const runs = new Map<string, QuizRun>();
@@ -120,11 +118,7 @@ export function registerLearningSiteTasks(
     if (!run) {
       run = {
         attempts: structuredClone(quiz.attempts),
-        answers: new Map(
-          quiz.attempts
-            .filter((a) => a.state === 'inprogress')
-            .map((a) => [a.id, { ...quiz.openAnswers }]),
-        ),
+        answers: new Map(quiz.attempts.map((a) => [a.id, { ...quiz.answers[String(a.id)] }])),
       };
       runs.set(key, run);
     }
@@ -140,23 +134,27 @@ export function registerLearningSiteTasks(
     }
     return undefined;
   };
-  const questionsOf = (
-    quiz: TaskFixture['quizzes'][string],
-    answers: Record<string, string>,
-    graded: boolean,
-  ) =>
-    quiz.questions.map((question) => ({
-      ...question,
-      state: graded
-        ? (quiz.grading[String(question.slot)] ?? 'gaveup')
-        : answers[String(question.slot)]
-          ? 'complete'
-          : 'todo',
-      answers: (question.answers as Json[]).map((option) => ({
-        ...option,
-        checked: answers[String(question.slot)] === option.id,
-      })),
-    }));
+  /** How a recorded answer grades: right, wrong, or not answered at all. */
+  const gradingOf = (question: Quiz['questions'][number], answers: Record<string, string>) => {
+    const chosen = answers[String(question.slot)];
+    if (chosen === undefined) return 'gaveup';
+    return chosen === question.right ? 'gradedright' : 'gradedwrong';
+  };
+  /** The right answers out of 10, to two decimals, as the site's quizzes are graded. */
+  const gradeOf = (quiz: Quiz, answers: Record<string, string>) => {
+    const right = quiz.questions.filter((q) => gradingOf(q, answers) === 'gradedright').length;
+    return Math.round((1000 * right) / quiz.questions.length) / 100;
+  };
+  const questionsOf = (quiz: Quiz, answers: Record<string, string>, graded: boolean) =>
+    quiz.questions.map((question) => {
+      const { right: _right, ...shown } = question;
+      const chosen = answers[String(question.slot)];
+      return {
+        ...shown,
+        state: graded ? gradingOf(question, answers) : chosen ? 'complete' : 'todo',
+        answers: question.answers.map((option) => ({ ...option, checked: chosen === option.id })),
+      };
+    });
 
   /** The site functions of assignments and quizzes; undefined for any other. */
   return function answer(
@@ -196,7 +194,15 @@ export function registerLearningSiteTasks(
       }
       case 'mod_quiz_get_user_best_grade': {
         const found = quizById(params.quizid);
-        return found ? { hasgrade: true, grade: found[1].bestGrade } : { hasgrade: false };
+        if (!found) return { hasgrade: false };
+        const [cmid, quiz] = found;
+        const run = runOf(user, cmid)!;
+        const grades = run.attempts
+          .filter((attempt) => attempt.state === 'finished')
+          .map((attempt) => gradeOf(quiz, run.answers.get(attempt.id) ?? {}));
+        return grades.length > 0
+          ? { hasgrade: true, grade: Math.max(...grades) }
+          : { hasgrade: false };
       }
       case 'mod_quiz_get_user_attempts': {
         const found = quizById(params.quizid);
@@ -210,10 +216,14 @@ export function registerLearningSiteTasks(
         if (open) return { attempt: open, warnings: [] };
         const id = Math.max(0, ...run.attempts.map((entry) => entry.id)) + 1;
         const attempt = {
-          ...run.attempts[0],
+          ...run.attempts[0]!,
           id,
+          // The seeds' unique ids follow their ids.
+          uniqueid: id + 5000,
           attempt: run.attempts.length + 1,
           state: 'inprogress',
+          timefinish: 0,
+          sumgrades: null,
         };
         run.attempts.push(attempt);
         run.answers.set(id, {});
@@ -236,9 +246,26 @@ export function registerLearningSiteTasks(
             message: 'Closed',
           };
         }
+        const answers = found.run.answers.get(found.attempt.id) ?? {};
+        const field = params['data[2][name]'];
+        if (field !== undefined) {
+          const slot = params['data[0][value]'] ?? '';
+          if (field !== `q${found.attempt.uniqueid}:${slot}_answer`) {
+            return {
+              exception: 'moodle_exception',
+              errorcode: 'submissionoutofsequence',
+              message: 'Out of sequence',
+            };
+          }
+          answers[slot] = params['data[2][value]'] ?? '';
+          found.run.answers.set(found.attempt.id, answers);
+        }
         if (params.finishattempt === '1') {
           found.attempt.state = 'finished';
           found.attempt.timefinish = Math.floor(Date.now() / 1000);
+          found.attempt.sumgrades = found.quiz.questions.filter(
+            (question) => gradingOf(question, answers) === 'gradedright',
+          ).length;
         }
         return { state: found.attempt.state, warnings: [] };
       }
@@ -250,11 +277,12 @@ export function registerLearningSiteTasks(
             errorcode: 'invalidattempt',
             message: 'No attempt',
           };
+        const answers = found.run.answers.get(found.attempt.id) ?? {};
         return {
-          grade: found.quiz.grade,
+          grade: gradeOf(found.quiz, answers),
           attempt: found.attempt,
           additionaldata: [],
-          questions: questionsOf(found.quiz, found.run.answers.get(found.attempt.id) ?? {}, true),
+          questions: questionsOf(found.quiz, answers, true),
           warnings: [],
         };
       }

@@ -148,7 +148,8 @@ describe('finishing a quiz attempt on the demo site', () => {
 
     const state = controller.getState().value.value!;
     expect(state.status).toBe(ElearningQuizStatus.end);
-    expect(state.lastAttemptGrade).toBe(5);
+    // The open attempt held a right and a wrong answer; the third was never answered.
+    expect(state.lastAttemptGrade).toBe(3.33);
     expect(state.questions?.map((q) => q.state)).toEqual(['gradedright', 'gradedwrong', 'gaveup']);
     expect(state.quiz?.attempts?.map((a) => a.state)).toEqual(['finished', 'finished']);
     const calls = await siteCalls();
@@ -160,5 +161,41 @@ describe('finishing a quiz attempt on the demo site', () => {
     const process = new URL(calls[0]!.url, backend.url).searchParams;
     expect([process.get('attemptid'), process.get('finishattempt')]).toEqual(['3002', '1']);
     expect(new URL(calls[1]!.url, backend.url).searchParams.get('cmid')).toBe('306');
+  });
+
+  it.each([
+    ['every answer right', [0, 0, 0], ['gradedright', 'gradedright', 'gradedright'], 10],
+    ['the second one wrong', [0, 2, 0], ['gradedright', 'gradedwrong', 'gradedright'], 6.67],
+  ])('grades the answers sent: %s', async (_case, positions, states, grade) => {
+    const controller = createElearningQuizController(elearningQuizesServiceProvider.get(), 306, {
+      closeScreen: () => undefined,
+      showAnswerError: () => undefined,
+    });
+    await controller.getState().loadQuizData();
+    await controller.getState().startAttempt();
+    for (const position of positions) {
+      const question = controller.getState().value.value!.currentQuestion!;
+      controller.getState().saveAnswer(question.answers![position]!);
+      await controller.getState().nextQuestion();
+    }
+    expect(controller.getState().value.value?.status).toBe(ElearningQuizStatus.reviewing);
+
+    await controller.getState().finishAttempt();
+
+    const state = controller.getState().value.value!;
+    expect(state.questions?.map((q) => q.state)).toEqual(states);
+    expect(state.lastAttemptGrade).toBe(grade);
+    const best = await axios.get(`${backend.url}/__site/webservice/rest/server.php`, {
+      params: {
+        wstoken: token,
+        wsfunction: 'mod_quiz_get_user_best_grade',
+        moodlewsrestformat: 'json',
+        quizid: 36,
+      },
+    });
+    // The best of the user's attempts: this one's grade at least.
+    const { hasgrade, grade: bestGrade } = best.data as { hasgrade: boolean; grade: number };
+    expect(hasgrade).toBe(true);
+    expect(bestGrade).toBeGreaterThanOrEqual(grade);
   });
 });

@@ -13,6 +13,7 @@ import { customRouteObserver, routeObserver } from '@/shell/routes/CustomRouteOb
 
 import { handleBack } from './backNavigation';
 import type { AppRoute } from './CustomNavigationHelper';
+import { documentTitleObserver } from './documentTitle';
 import { logConsoleNavigationRecorder } from './logConsoleNavigationRecorder';
 import { navigatorKey } from './navigatorKey';
 import {
@@ -36,11 +37,15 @@ import { NO_TRANSITION, type Transition, transitionDuration } from './transition
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** The navigator's observers, in order: route-aware pages, the current route name, the log console. */
+/**
+ * The navigator's observers, in order: route-aware pages, the current route name, the log
+ * console, the document title.
+ */
 const DEFAULT_NAVIGATOR_OBSERVERS: readonly NavigatorObserver[] = [
   routeObserver,
   customRouteObserver,
   logConsoleNavigationRecorder,
+  documentTitleObserver,
 ];
 
 function nativeAnimation(transition: Transition): NativeStackNavigationOptions['animation'] {
@@ -214,6 +219,8 @@ export function AppNavigator({
     <NavigationContainer
       ref={navigatorKey}
       theme={theme}
+      // The pages name the document themselves (`startDocumentTitle`), not by their route.
+      documentTitle={{ enabled: false }}
       initialState={initialState}
       onReady={() => {
         resetNavigatorObservation();

@@ -8,6 +8,7 @@ import { GlobalData } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { PodcastActive } from '@/shared/widgets/mobile/PodcastActive';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 
 import { ClassificationChip, GenreChip } from './parts/Chips';
 import { ACTION_BUTTONS, ContentActionButtons } from './parts/ContentActionButtons';
@@ -62,6 +63,7 @@ export function DefaultContentMobile({
   const pictureHeight = Math.trunc(0.3 * height) - 1;
   return (
     <View style={styles.page} testID="default-content-mobile">
+      <ContentPageBar />
       <ScrollView bounces>
         <HeaderPicture
           uri={firstPicture(content.alternativeImage, content.imageMobile, content.image)}
@@ -85,9 +87,9 @@ export function DefaultContentMobile({
           </View>
         </HeaderPicture>
         <View style={styles.info}>
-          <Text accessibilityRole="header" style={styles.title}>
+          <HeadingText level={1} style={styles.title}>
             {content.name}
-          </Text>
+          </HeadingText>
           <Text accessibilityLabel={texts.description} style={styles.description}>
             {content.shortDescription || texts.sinDescripcionCont}
           </Text>
@@ -125,7 +127,6 @@ export function DefaultContentMobile({
         />
         <PodcastActive />
       </ScrollView>
-      <ContentPageBar />
     </View>
   );
 }

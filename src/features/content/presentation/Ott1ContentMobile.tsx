@@ -13,6 +13,7 @@ import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { VelmoraTextTheme } from '@/shared/theme/VelmoraTextTheme';
 import { PodcastActive } from '@/shared/widgets/mobile/PodcastActive';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { Icon } from '@/shared/widgets/shared/Icon';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
@@ -129,6 +130,7 @@ export function Ott1ContentMobile({
   const tarvik = Globals.currentPlatformName === PlatformNameManager.tarvik;
   return (
     <View style={styles.page} testID="ott1-content-mobile">
+      <ContentPageBar />
       <ScrollView bounces>
         <HeaderPicture
           uri={firstPicture(
@@ -159,9 +161,9 @@ export function Ott1ContentMobile({
               ))}
             </View>
             <View style={styles.afterBadges} />
-            <Text accessibilityRole="header" numberOfLines={3} style={styles.title}>
+            <HeadingText level={1} numberOfLines={3} style={styles.title}>
               {content.name}
-            </Text>
+            </HeadingText>
             <View style={styles.playArea}>
               <ContentPlayArea page={page} labelStyle={styles.label} />
             </View>
@@ -194,11 +196,7 @@ export function Ott1ContentMobile({
           ) : null}
         </View>
         <View style={styles.panel}>
-          <Text
-            accessibilityRole="header"
-            accessibilityLabel={texts.description}
-            style={styles.description}
-          >
+          <Text style={styles.description}>
             {content.shortDescription || texts.sinDescripcionCont}
           </Text>
           <RelatedSection
@@ -211,7 +209,6 @@ export function Ott1ContentMobile({
         </View>
         <PodcastActive />
       </ScrollView>
-      <ContentPageBar />
     </View>
   );
 }

@@ -16,6 +16,7 @@ import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { VelmoraTextTheme } from '@/shared/theme/VelmoraTextTheme';
 import { PodcastActive } from '@/shared/widgets/mobile/PodcastActive';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { Icon } from '@/shared/widgets/shared/Icon';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
 import { useRouteAware } from '@/shell/routes/useRouteAware';
@@ -170,6 +171,7 @@ export function Ott2ContentMobile({
 
   return (
     <View style={styles.page} testID="ott2-content-mobile">
+      <ContentPageBar />
       <ScrollView bounces={false} overScrollMode="never">
         <HeaderPicture
           uri={firstPicture(
@@ -229,9 +231,9 @@ export function Ott2ContentMobile({
           {content.mainCategory ? (
             <Text style={styles.mainCategory}>{content.mainCategory.name.toUpperCase()}</Text>
           ) : null}
-          <Text accessibilityRole="header" style={styles.name}>
+          <HeadingText level={1} style={styles.name}>
             {content.name}
-          </Text>
+          </HeadingText>
           <View style={styles.afterName} />
           <Text
             accessibilityLabel={texts.description}
@@ -251,7 +253,6 @@ export function Ott2ContentMobile({
         )}
         <PodcastActive />
       </ScrollView>
-      <ContentPageBar />
     </View>
   );
 }

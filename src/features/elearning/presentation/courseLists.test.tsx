@@ -213,13 +213,14 @@ describe('the resources page on a phone', () => {
 });
 
 describe('the schedule page on a phone', () => {
-  it("shows the site's order, the label for an empty course name, and blanks for no start", async () => {
+  it("shows the site's order, the label for an empty course name, and no day or hour for no start", async () => {
     installSchedule([{ name: 'Entrega', timestart: 1772712300 }, { name: 'Tutoría' }]);
     renderPhone(<ElearningSchedule reference="7" courseName="" />);
     await settle();
     expect(screen.getByText('Nombre del curso:')).toBeTruthy();
     expect(screen.getByText('Agenda')).toBeTruthy();
-    expect(screen.getAllByText('Día')).toHaveLength(2);
+    expect(screen.getAllByText('Día')).toHaveLength(1);
+    expect(screen.getAllByText('Hora')).toHaveLength(1);
     expect(screen.getAllByText('Evento')).toHaveLength(2);
     expect(screen.getByText('Entrega')).toBeTruthy();
     expect(screen.getByText(/^[56] marzo$/)).toBeTruthy();

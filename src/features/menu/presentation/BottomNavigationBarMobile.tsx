@@ -148,9 +148,10 @@ export function BottomNavigationBarMobile({
             key={`${entry.key}-${index}`}
             onPress={press}
             style={[styles.button, selected ? styles.selected : styles.dim]}
-            accessibilityRole={template === 'ott1' ? undefined : 'button'}
+            accessibilityRole="button"
+            // The ott1 entry is named by its title alone (its icon glyph is no word).
             accessibilityLabel={
-              template === 'ott1' ? undefined : buttonLabel(texts, title, index, entries.length)
+              template === 'ott1' ? title : buttonLabel(texts, title, index, entries.length)
             }
             accessibilityState={{ selected }}
             testID={`bottom-bar-entry-${index}`}

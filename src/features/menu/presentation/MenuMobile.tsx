@@ -231,7 +231,12 @@ export function MenuMobile() {
     <View style={styles.page} testID="menu-mobile">
       <View role="banner">
         {Globals.isShowroom ? <ShowroomBackLogout /> : null}
-        <CustomAppBar automaticallyImplyLeading={false} actions={actions} />
+        <CustomAppBar
+          automaticallyImplyLeading={false}
+          actions={actions}
+          // The home has no title of its own: the tenant's logo names it.
+          logoIsTitle={body.kind === 'home' || body.kind === 'web'}
+        />
       </View>
       <View style={styles.body} role="main">
         <MenuBody body={body} />

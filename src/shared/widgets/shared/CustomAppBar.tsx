@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useMessages } from '@/i18n/LanguageManager';
 import { kitNavigation } from '@/shared/navigation/kitNavigation';
+import { usePageTitle } from '@/shared/navigation/pageTitle';
 import { isAppbarLeading, transparentAppBar } from '@/shared/tenant/tenantTests';
 import { css } from '@/shared/theme/color';
 import { kitEnvironment, kitTenantState } from '@/shared/theme/kitEnvironment';
@@ -12,6 +13,7 @@ import { MorvaneArrowIconMobile } from '@/shared/widgets/mobile/MorvaneArrowIcon
 
 import { appBarHeight } from './appBarHeight';
 import { AppBarLogo } from './AppBarLogo';
+import { headingProps } from './HeadingText';
 import { Icon } from './Icon';
 import { IconButton } from './IconButton';
 
@@ -29,6 +31,8 @@ interface CustomAppBarProps {
   backgroundColor?: string;
   /** What the back button does; the navigator's pop when absent. */
   onBack?: () => void;
+  /** The logo is the page's title (the home's): its level-1 heading, named by the tenant. */
+  logoIsTitle?: boolean;
 }
 
 const popRoute = () => kitNavigation().goBack();
@@ -46,8 +50,10 @@ export function CustomAppBar({
   automaticallyImplyLeading = true,
   backgroundColor,
   onBack = popRoute,
+  logoIsTitle = false,
 }: CustomAppBarProps) {
-  const { isMobile } = kitEnvironment();
+  const { isMobile, client } = kitEnvironment();
+  usePageTitle(logoIsTitle ? client?.name : undefined);
   const transparent = transparentAppBar(kitTenantState());
   const styles = useStyles({ isMobile, transparent, backgroundColor });
   const texts = useMessages();
@@ -88,7 +94,9 @@ export function CustomAppBar({
         />
       ) : null}
       <View style={styles.side}>{lead}</View>
-      <View style={styles.title}>{shownTitle}</View>
+      <View style={styles.title} {...(logoIsTitle ? headingProps(1) : {})}>
+        {shownTitle}
+      </View>
       <View style={[styles.side, styles.actions]}>{actions}</View>
     </View>
   );

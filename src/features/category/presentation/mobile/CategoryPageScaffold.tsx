@@ -39,7 +39,8 @@ interface CategoryPageScaffoldProps {
 const useStyles = makeStyles((t, p: { width: number }) => ({
   page: { flex: 1, backgroundColor: t.colors.background },
   body: { flex: 1 },
-  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // First in the page's order (a keyboard reaches the back arrow first), drawn over it.
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   notFound: { flex: 1, justifyContent: 'center' },
   purchase: { marginHorizontal: t.spacing.xl, marginBottom: t.spacing.xl },
   retry: {
@@ -140,8 +141,8 @@ export function CategoryPageScaffold({
   }
   return (
     <View style={styles.page} testID={testID}>
-      {framed}
       {bar}
+      {framed}
     </View>
   );
 }

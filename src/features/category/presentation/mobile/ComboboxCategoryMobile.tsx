@@ -10,8 +10,10 @@ import { selectedSeason } from '@/features/category/application/selectedSeason';
 import { Subcategory } from '@/features/category/domain/Subcategory';
 import type { ContentsList, ResultsContents } from '@/shared/models/ContentsList';
 import { useFamily } from '@/shared/state/family';
+import { BLACK, colorFromCss, css, readableTextOver } from '@/shared/theme/color';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { makeStyles } from '@/shared/theme/makeStyles';
+import type { StyleTokens } from '@/shared/theme/tokens';
 import { Icon } from '@/shared/widgets/shared/Icon';
 import type { ScrollController } from '@/shared/widgets/tv/ScrollController';
 import { openOverlay } from '@/shell/navigation/overlayRoutes';
@@ -20,6 +22,18 @@ import { trackLastCategory } from '@/utils/helpers/trackLastCategory';
 import { ModalCombobox } from '../ModalCombobox';
 import type { SectionFrame } from './ProTypeCategoryMobile';
 import { SerTypeContentMobile } from './SerTypeContentMobile';
+
+/** The ott1 field: the button colour at 30 %, drawn over the template's dark panel. */
+const ott1Field = (t: StyleTokens) => t.fade('button', 0.3);
+
+/** The one of black and white that reads over the ott1 field. */
+const fieldInk = (t: StyleTokens) =>
+  css(
+    readableTextOver(
+      colorFromCss(ott1Field(t)) ?? BLACK,
+      colorFromCss(t.palette.ott1Panel) ?? BLACK,
+    ),
+  );
 
 const useStyles = makeStyles((t) => ({
   section: { marginHorizontal: t.spacing.xl, marginBottom: t.spacing.xl },
@@ -37,14 +51,15 @@ const useStyles = makeStyles((t) => ({
   field: {
     minHeight: 45,
     paddingHorizontal: t.spacing.l,
-    backgroundColor: t.fade('button', 0.3),
+    backgroundColor: ott1Field(t),
     borderRadius: t.radii.card,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  fieldText: { ...t.text.headlineSmall, color: t.colors.buttonText, flexShrink: 1 },
-  fieldArrow: { color: t.colors.buttonText },
+  // The button-text colour reads on the full button colour, not on this faded one over the panel.
+  fieldText: { ...t.text.headlineSmall, color: fieldInk(t), flexShrink: 1 },
+  fieldArrow: { color: fieldInk(t) },
   menu: { backgroundColor: t.colors.button, borderRadius: 5, marginTop: t.spacing.xs },
   menuEntry: { paddingHorizontal: t.spacing.l, paddingVertical: t.spacing.m },
   menuText: { ...t.text.headlineSmall, color: t.colors.buttonText },

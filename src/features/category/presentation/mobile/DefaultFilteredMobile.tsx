@@ -21,6 +21,7 @@ import { PodcastActive } from '@/shared/widgets/mobile/PodcastActive';
 import { AppBarSeparatorMobile } from '@/shared/widgets/shared/AppBarSeparatorMobile';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
 import { PlatformKeyManager } from '@/utils/tenant/PlatformKeyManager';
 
@@ -53,7 +54,8 @@ const useStyles = makeStyles((t, p: { height: number; width: number; leftText: b
   return {
     page: { flex: 1, backgroundColor: t.colors.background },
     body: { flex: 1 },
-    bar: { position: 'absolute', top: 0, left: 0, right: 0 },
+    // First in the page's order (a keyboard reaches the back arrow first), drawn over it.
+    bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
     notFound: { flex: 1, justifyContent: 'center' },
     header: { height: p.height, width: p.width, justifyContent: 'flex-end', alignItems: 'center' },
     picture: { position: 'absolute', top: 0, left: 0, width: p.width, height: p.height - 1 },
@@ -131,9 +133,9 @@ function FilteredHeader({ category }: { category: CategoryModel }) {
           <View style={styles.gapSponsor} testID="filtered-no-sponsor" />
         )}
         {category.name !== '' ? (
-          <Text style={styles.name} numberOfLines={2} accessibilityRole="header">
+          <HeadingText level={1} style={styles.name} numberOfLines={2}>
             {category.name}
-          </Text>
+          </HeadingText>
         ) : null}
         {category.shortDescription !== '' ? (
           <Text style={styles.description} numberOfLines={4} testID="filtered-description">
@@ -201,10 +203,10 @@ export function DefaultFilteredMobile({ id, fromMenu = false }: DefaultFilteredM
   return (
     <View style={styles.page} testID="default-filtered-mobile">
       {bar && !transparent ? bar : null}
+      {bar && transparent ? <View style={styles.bar}>{bar}</View> : null}
       <AppBarSeparatorMobile>
         <View style={styles.body}>{body}</View>
       </AppBarSeparatorMobile>
-      {bar && transparent ? <View style={styles.bar}>{bar}</View> : null}
     </View>
   );
 }

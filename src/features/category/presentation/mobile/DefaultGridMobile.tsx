@@ -40,7 +40,8 @@ export interface DefaultGridMobileProps {
 const useStyles = makeStyles((t, p: { top: number }) => ({
   page: { flex: 1, backgroundColor: t.colors.background },
   body: { flex: 1 },
-  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // First in the page's order (a keyboard reaches the back arrow first), drawn over it.
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   spacer: { height: p.top },
   gap: { height: t.spacing.ml },
   title: {
@@ -164,10 +165,10 @@ export function DefaultGridMobile({
   return (
     <View style={styles.page} testID="default-grid-mobile">
       {bar && !transparent ? bar : null}
+      {bar && transparent ? <View style={styles.bar}>{bar}</View> : null}
       <AppBarSeparatorMobile>
         <View style={styles.body}>{body}</View>
       </AppBarSeparatorMobile>
-      {bar && transparent ? <View style={styles.bar}>{bar}</View> : null}
     </View>
   );
 }

@@ -27,6 +27,7 @@ import {
   type LoadingDesign,
 } from '@/shared/widgets/card/LoadingContentDesignMobile';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
 import { ScrollController } from '@/shared/widgets/tv/ScrollController';
 import { PlatformKeyManager } from '@/utils/tenant/PlatformKeyManager';
@@ -239,9 +240,9 @@ export const HorizontalListMobile = memo(function HorizontalListMobile({
   const name = displayName(item);
   const title =
     item.isTitle === true && name !== '' && item.templateCategory !== 'INF' ? (
-      <Text style={styles.title} accessibilityRole="header">
+      <HeadingText level={2} style={styles.title}>
         {name}
-      </Text>
+      </HeadingText>
     ) : null;
 
   switch (item.templateCategory) {
@@ -316,9 +317,9 @@ function InformationRow({
       <View style={styles.information}>
         <View style={styles.informationColumn}>
           {showsTitle ? (
-            <Text style={styles.informationTitle} numberOfLines={2} accessibilityRole="header">
+            <HeadingText level={2} style={styles.informationTitle} numberOfLines={2}>
               {template === 'ott1' ? name.toUpperCase() : name}
-            </Text>
+            </HeadingText>
           ) : null}
           {item.sponsorImage !== '' ? (
             <View style={styles.sponsor} testID={`category-row-sponsor-${item.id}`}>

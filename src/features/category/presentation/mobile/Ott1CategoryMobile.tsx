@@ -24,6 +24,7 @@ import { ShareButtonMobile } from '@/shared/widgets/mobile/lazyShareButton';
 import { PodcastActive } from '@/shared/widgets/mobile/PodcastActive';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { ErrorPlaceHolder } from '@/shared/widgets/shared/ErrorPlaceHolder';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
 import type { ScrollController } from '@/shared/widgets/tv/ScrollController';
 
@@ -170,14 +171,9 @@ function Ott1Loaded({ loaded, scroll }: { loaded: LoadedCategory; scroll: Scroll
           {badges.map((badge) => (
             <BadgeLine key={badge.id} badge={badge} />
           ))}
-          <Text
-            style={styles.title}
-            numberOfLines={3}
-            ellipsizeMode="tail"
-            accessibilityRole="header"
-          >
+          <HeadingText level={1} style={styles.title} numberOfLines={3} ellipsizeMode="tail">
             {title}
-          </Text>
+          </HeadingText>
           <View style={styles.afterTitle} />
           <View style={styles.buttons}>
             <ButtonRow

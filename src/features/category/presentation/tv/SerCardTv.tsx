@@ -38,16 +38,18 @@ export function openEpisode(content: ResultsContents, isFinal: boolean, ref?: un
     void categoryNavigationTv(content.id, content.type, { isPremium: content.isPremium ?? false });
 }
 
-const useStyles = makeStyles((t, p: { width: number; focused: boolean }) => ({
+const useStyles = makeStyles((t, p: { width: number }) => ({
   card: {
     width: p.width,
     padding: t.spacing.m,
     marginBottom: t.spacing.xl,
     borderRadius: t.radii.card,
-    backgroundColor: p.focused ? t.fade('text', 0.1) : t.palette.transparent,
+    backgroundColor: t.palette.transparent,
     flexDirection: 'row',
     gap: t.spacing.xxxl,
   },
+  // The faint tint alone does not show the focus on the page: the kit's ring does.
+  focused: { backgroundColor: t.fade('text', 0.1), ...t.focusRing() },
   picture: { borderRadius: t.radii.card },
   texts: { width: p.width * 0.5, alignItems: 'flex-start', gap: t.spacing.s },
   name: { ...t.text.headlineSmall, fontSize: 18 },
@@ -64,7 +66,7 @@ export function SerCardTv({ content, isFinal }: { content: ResultsContents; isFi
     onSelect: () => openEpisode(content, isFinal),
     ensureVisible: CARD_SCROLL,
   });
-  const styles = useStyles({ width: width - 40, focused });
+  const styles = useStyles({ width: width - 40 });
   return (
     <View
       ref={ref}
@@ -73,7 +75,7 @@ export function SerCardTv({ content, isFinal }: { content: ResultsContents; isFi
       // Named by its texts: the name, the duration and the description.
       accessibilityRole="button"
       testID={focused ? `episode-${content.id}-focused` : `episode-${content.id}`}
-      style={styles.card}
+      style={[styles.card, focused && styles.focused]}
     >
       <CachedImage
         uri={content.image}

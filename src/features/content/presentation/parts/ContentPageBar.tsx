@@ -10,10 +10,11 @@ import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 
 const useStyles = makeStyles((t) => ({
   page: { flex: 1, backgroundColor: t.colors.background },
-  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // First in the page's order (a keyboard reaches the back arrow first), drawn over it.
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 }));
 
-/** The app bar laid over the top of a phone content page. */
+/** The app bar laid over the top of a phone content page; it comes before the page's body. */
 export function ContentPageBar() {
   const styles = useStyles();
   return (
@@ -28,8 +29,8 @@ export function ContentUnavailablePage({ testID }: { testID: string }) {
   const styles = useStyles();
   return (
     <View style={styles.page} testID={testID}>
-      <NoAvailable isContent />
       <ContentPageBar />
+      <NoAvailable isContent />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { ContentsHorizontalList } from '@/features/content/presentation/Contents
 import type { ContentPage } from '@/features/content/presentation/useContentPage';
 import { GlobalData } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 
 /** The related row's card size: the tenant's alternative content card, else 200 x 113. */
 export function relatedCardSize(): { width: number; height: number } {
@@ -51,9 +52,9 @@ export function RelatedSection({
   if (!page.related || page.related.results.length === 0) return null;
   return (
     <View testID="related-section">
-      <Text accessibilityRole="header" style={titleStyle}>
+      <HeadingText level={2} style={titleStyle}>
         {title}
-      </Text>
+      </HeadingText>
       <ContentsHorizontalList
         isLoading={false}
         relatedContents={page.related}

@@ -44,22 +44,29 @@ function ScheduleCard({ name, start, focused }: ScheduleCardProps) {
     fill: argbColor(SCHEDULE_PURPLE, isMobile || focused ? 1 : 0.2),
   });
   const texts = useMessages();
-  const pair = (label: string, value: string) => (
-    <>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
-    </>
-  );
+  // An event the site gave no time has no day or hour: those pairs are left out, not blank.
+  const pair = (label: string, value: string) =>
+    value === '' ? null : (
+      <>
+        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.value}>{value}</Text>
+      </>
+    );
   const day = pair(texts.moodle_agenda_item_day, scheduleDay(start, texts.localeName));
   const time = pair(texts.moodle_agenda_item_time, scheduleTime(start));
-  const event = pair(texts.moodle_agenda_item_event, name);
+  const event = (
+    <>
+      <Text style={styles.label}>{texts.moodle_agenda_item_event}</Text>
+      <Text style={styles.value}>{name}</Text>
+    </>
+  );
   if (isMobile) {
     return (
       <View style={styles.card}>
         {day}
-        <View style={styles.gap} />
+        {day ? <View style={styles.gap} /> : null}
         {time}
-        <View style={styles.gap} />
+        {time ? <View style={styles.gap} /> : null}
         {event}
         <View style={styles.endGap} />
       </View>

@@ -5,6 +5,7 @@ import { useStore } from 'zustand';
 import { Globals } from '@/constants/Globals';
 import { profileChoiceServicesPort } from '@/features/profiles/application/profileChoice';
 import { createProfileController } from '@/features/profiles/application/ProfileController';
+import { CURRENT_PROFILE } from '@/features/profiles/domain/currentProfile';
 import { LoginNavigation } from '@/features/profiles/domain/LoginNavigation';
 import {
   profileCountOf,
@@ -16,16 +17,24 @@ import { userController } from '@/features/user/application/userProviders';
 import { useMessages } from '@/i18n/LanguageManager';
 import { FocusGroup, FocusNode } from '@/platform/focus';
 import type { NavigationTarget } from '@/shared/models/NavigationTarget';
+import type { UserProfiles } from '@/shared/models/UserProfiles';
 import { useTenant } from '@/shared/tenant/GlobalData';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 import { useBackListener } from '@/shell/navigation/backNavigation';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { closeRoute, useOwnRouteKey } from '@/shell/navigation/ownRoute';
+import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
 
 import { AvatarProfileTv } from './AvatarProfileTv';
 import { TvProfileButton } from './TvProfileButton';
 import { useTvProfileStyles } from './tvProfileStyles';
+
+/** Whether the chosen profile (the "CurrentProfile" preference) is one of the account's. */
+function hasChosenProfile(list: UserProfiles | null | undefined): boolean {
+  const chosen = sharedPreferencesServiceProvider().getString(CURRENT_PROFILE);
+  return chosen !== '' && profilesOf(list).some((profile) => String(profile.id) === chosen);
+}
 
 /** The showroom's platform pages, where its sign-out from the splash's choice returns. */
 const SHOWROOM_PLATFORM_ROUTES = ['PlatformView', 'FavoritePlatforms'];
@@ -38,7 +47,9 @@ interface SelectProfileTvProps {
 /**
  * Who is watching, on TV: the profiles in a row with an add tile below four, and a button that
  * switches to the editing row ("Listo" switches back) while keeping the focus. The row waits for
- * the page's own read of the list; Back acts only in the showroom build.
+ * the page's own read of the list. Back leaves the editing row; in the selection row it closes a
+ * page opened with a profile already chosen (and, in the showroom build, as that build's flow
+ * says).
  */
 export function SelectProfileTv({ mode: givenMode, navigationTarget }: SelectProfileTvProps) {
   const texts = useMessages();
@@ -64,7 +75,13 @@ export function SelectProfileTv({ mode: givenMode, navigationTarget }: SelectPro
     if (state.kind === 'ErrorProfile' && !editing) buttonNode.requestFocus();
   }, [state, editing, buttonNode]);
   useBackListener(() => {
-    if (!Globals.isShowroom) return true;
+    if (!Globals.isShowroom) {
+      // Opened from the app with a profile of this account already chosen, the page is no
+      // obligation: Back returns to where it was opened. Otherwise a profile must be chosen.
+      if (editing) setEditing(false);
+      else if (mode === LoginNavigation.root && hasChosenProfile(list)) closeRoute(routeKey);
+      return true;
+    }
     if (editing) setEditing(false);
     else if (mode === LoginNavigation.root) closeRoute(routeKey);
     else {

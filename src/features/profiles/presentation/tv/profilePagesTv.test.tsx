@@ -101,6 +101,33 @@ describe('SelectProfileTv', () => {
     expect(stackPages()).toEqual(['Home', 'SelectProfileTv']);
   });
 
+  it.each([
+    ['opened from the app with a profile chosen', 'root', '302', ['Home']],
+    ['opened from the app with no profile chosen', 'root', '', ['Home', 'SelectProfileTv']],
+    [
+      'opened from the app with another account’s profile',
+      'root',
+      '999',
+      ['Home', 'SelectProfileTv'],
+    ],
+    ['from the splash with a profile chosen', 'preRoot', '302', ['Home', 'SelectProfileTv']],
+  ] as const)('Back, %s', async (_case, mode, chosen, stack) => {
+    await sharedPreferencesServiceProvider().setString('CurrentProfile', chosen);
+    await openTv(mode);
+    await press('Back');
+    expect(stackPages()).toEqual(stack);
+  });
+
+  it('Back in the editing row returns to the choice, and the page stays', async () => {
+    await sharedPreferencesServiceProvider().setString('CurrentProfile', '302');
+    await openTv('root');
+    await press('ArrowDown', 'Select');
+    expect(screen.getByText('LISTO')).toBeOnTheScreen();
+    await press('Back');
+    expect(screen.getByText('GESTIONAR PERFILES')).toBeOnTheScreen();
+    expect(stackPages()).toEqual(['Home', 'SelectProfileTv']);
+  });
+
   it('from the splash a choice replaces the page with the home', async () => {
     await openTv('preRoot');
     await press('ArrowRight', 'Select');

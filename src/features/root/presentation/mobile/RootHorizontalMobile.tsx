@@ -20,6 +20,7 @@ import { useFamily } from '@/shared/state/family';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { rankingLayout } from '@/shared/widgets/tv/DetailsCardTv';
 import { categoryNavigationMobile } from '@/shell/navigation/screens/categoryNavigation';
 import { PlatformKeyManager } from '@/utils/tenant/PlatformKeyManager';
@@ -223,9 +224,9 @@ function RowTitle({ row, styles }: { row: ResultRootV2; styles: RowStyles }) {
   const name = rowNameOf(row);
   if (row.isTitle !== true || !name || row.templateCategory === 'INF') return null;
   return (
-    <Text style={styles.title} accessibilityRole="header" numberOfLines={2}>
+    <HeadingText level={2} style={styles.title} numberOfLines={2}>
       {name}
-    </Text>
+    </HeadingText>
   );
 }
 
@@ -305,9 +306,9 @@ function InfRow({
       <RowBackground row={row} styles={styles} />
       <View style={styles.infHeader}>
         {hasTitle ? (
-          <Text style={styles.infTitle} numberOfLines={2} accessibilityRole="header">
+          <HeadingText level={2} style={styles.infTitle} numberOfLines={2}>
             {ott1 ? name.toUpperCase() : name}
-          </Text>
+          </HeadingText>
         ) : null}
         {row.sponsorImage ? (
           <>

@@ -190,7 +190,8 @@ function Slideshow({
     ({ item, index: i }: ListRenderItemInfo<SlideModel>) => (
       <Pressable
         style={styles.page}
-        accessibilityRole="image"
+        // Pressed like a button, so announced as one (its picture is silent).
+        accessibilityRole="button"
         accessibilityLabel={`${texts.countSlider(i + 1, slides.length)}: ${item.name ?? ''}`}
         onPress={() => void tapMobileSlide(item, i)}
         testID={`slide-${i}`}
