@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { LanguageManager } from '@/i18n/LanguageManager';
 import { CustomSnackbarType } from '@/shared/widgets/shared/CustomSnackbar';
@@ -13,6 +13,17 @@ import { showStoreSnackbar } from '../../application/storeControllerKit';
 export function useCheckoutAttempt(): CheckoutAttempt {
   const [attempt] = useState(() => new CheckoutAttempt());
   return attempt;
+}
+
+/**
+ * Runs a checkout page's read-back of a key left pending once, as the page opens (with what the
+ * first drawing had), before its pay button is offered.
+ */
+export function useOpeningReadBack(readBack: () => Promise<void>): void {
+  const first = useRef(readBack);
+  useEffect(() => {
+    void first.current();
+  }, []);
 }
 
 type Unmade = Extract<KeyedOutcome<unknown>, { kind: 'refused' | 'notDone' | 'unconfirmed' }>;
