@@ -4,6 +4,9 @@ import { setCurrentUserData } from '@/features/user/domain/currentUserData';
 import { User } from '@/features/user/domain/User';
 import { UserData } from '@/features/user/domain/UserData';
 import { LanguageManager } from '@/i18n/LanguageManager';
+import { DioInspector } from '@/managers/network/DioInspector';
+import { ErrorPagesDouble } from '@/managers/network/ErrorPagesDouble';
+import { buildMemoryCacheStorage } from '@/managers/network/httpCacheStorage';
 import {
   demoBackendForSuite,
   demoHits,
@@ -418,8 +421,13 @@ describe('the e-commerce checkouts against the demo shop', () => {
 
     describe('behind a gateway that errs after the order was made', () => {
       let gateway: Awaited<ReturnType<typeof startLyingGateway>>;
+      let pages: ErrorPagesDouble;
       beforeEach(async () => {
         gateway = await startLyingGateway(backend.url);
+        pages = new ErrorPagesDouble('home');
+        DioInspector.setInstance(
+          DioInspector.create({ cacheStorage: buildMemoryCacheStorage(), errorPages: pages }),
+        );
         buildConfigPort.install(
           createMemoryBuildConfig({
             URL_BACKEND: gateway.url,
@@ -430,15 +438,19 @@ describe('the e-commerce checkouts against the demo shop', () => {
       });
       afterEach(() => gateway.close());
 
-      it('buy now: a 502 to the order is read back by its key, and the order goes on to its sheet', async () => {
-        gateway.lie('POST', '/api/1.0/shop/order/', 502);
-        const { deps: checkout, sheets } = deps();
-        await buyNow(checkout);
-        const made = await madeOrders();
-        expect(made).toHaveLength(1);
-        expect(snackbars).toEqual([ORDER_FOUND]);
-        expect(sheets.map((sheet) => sheet.order.orderId)).toEqual([made[0]!.order_id]);
-      });
+      it.each([500, 502])(
+        'buy now: a %d to the order is read back by its key, and the order goes on to its sheet, with no server-error page over it',
+        async (status) => {
+          gateway.lie('POST', '/api/1.0/shop/order/', status);
+          const { deps: checkout, sheets } = deps();
+          await buyNow(checkout);
+          const made = await madeOrders();
+          expect(made).toHaveLength(1);
+          expect(snackbars).toEqual([ORDER_FOUND]);
+          expect(sheets.map((sheet) => sheet.order.orderId)).toEqual([made[0]!.order_id]);
+          expect([pages.routes, pages.opened]).toEqual([['home'], []]);
+        },
+      );
 
       it.each([
         ['the cart', '/api/1.0/shop/cart/process/'],

@@ -43,7 +43,7 @@ interface ShopSnapshot {
 }
 
 describe('the own shop checkout against the demo back end', () => {
-  const { backend, snackbars, shop: demoShop } = demoShopSuite();
+  const { backend, snackbars, shop: demoShop, routes } = demoShopSuite();
   const shop = () => demoShop<ShopSnapshot>();
   const orders = () => createStoreOrderController(new StoreOrderService());
 
@@ -262,6 +262,46 @@ describe('the own shop checkout against the demo back end', () => {
           await payOnPhone(payment(one601, new CheckoutAttempt(), completed));
           expect(snackbars).toEqual([PAID_AFTER_CHECK]);
           expect([completed.mock.calls.length, closedPages]).toEqual([1, 1]);
+          expect((await shop()).purchases).toHaveLength(1);
+        },
+      );
+
+      it.each([
+        [
+          'a 500 to the purchase, found paid',
+          [['POST', 500]],
+          PAID_AFTER_CHECK,
+          ['home', 'product'],
+        ],
+        [
+          'a 502 to the purchase, a 500 to its read-back',
+          [
+            ['POST', 502],
+            ['GET', 500],
+          ],
+          NOT_CHECKED,
+          ['home', 'product', 'checkout'],
+        ],
+      ] as const)(
+        '%s: the checkout tells it, no server-error page opens over it, and its pop closes the checkout only when paid',
+        async (_case, lies, told, after) => {
+          for (const [method, status] of lies) {
+            gateway.lie(
+              method,
+              method === 'POST' ? '/api/1.0/purchases/direct_purchase/' : '/api/1.0/purchases/',
+              status,
+            );
+          }
+          const pages = routes();
+          pages.pushRoute('product');
+          pages.pushRoute('checkout');
+          jest.spyOn(CustomNavigationHelper, 'pop').mockImplementation(() => {
+            pages.popRoute();
+            return true;
+          });
+          await payOnPhone(payment(one601, new CheckoutAttempt(), jest.fn()));
+          expect(snackbars).toEqual([told]);
+          expect([pages.routes, pages.opened]).toEqual([after, []]);
           expect((await shop()).purchases).toHaveLength(1);
         },
       );
