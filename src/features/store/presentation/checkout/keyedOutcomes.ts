@@ -16,14 +16,16 @@ export function useCheckoutAttempt(): CheckoutAttempt {
 }
 
 /**
- * Runs a checkout page's read-back of a key left pending once, as the page opens (with what the
- * first drawing had), before its pay button is offered.
+ * Runs a checkout page's read-back of a key left pending once, as soon as the page is `ready`
+ * (its product loaded), with what that drawing has, before its pay button is offered.
  */
-export function useOpeningReadBack(readBack: () => Promise<void>): void {
-  const first = useRef(readBack);
+export function useOpeningReadBack(readBack: () => Promise<void>, ready = true): void {
+  const done = useRef(false);
   useEffect(() => {
-    void first.current();
-  }, []);
+    if (!ready || done.current) return;
+    done.current = true;
+    void readBack();
+  });
 }
 
 type Unmade = Extract<KeyedOutcome<unknown>, { kind: 'refused' | 'notDone' | 'unconfirmed' }>;
