@@ -167,21 +167,21 @@ export function readBackPending<T>(
  */
 export async function postKeyed<T>(
   attempt: CheckoutAttempt,
-  spec: KeyedPost<T>,
+  keyed: KeyedPost<T>,
 ): Promise<KeyedOutcome<T>> {
-  const before = await readBackPending(attempt, spec);
+  const before = await readBackPending(attempt, keyed);
   if (before?.kind === 'done') return before;
-  const key = await attempt.begin(spec.target);
-  const answer = await spec.post(key);
+  const key = await attempt.begin(keyed.target);
+  const answer = await keyed.post(key);
   if (!answer.error) {
     await attempt.end();
-    return { kind: 'done', value: spec.made(answer.results), afterCheck: false };
+    return { kind: 'done', value: keyed.made(answer.results), afterCheck: false };
   }
   if (refusedByBackEnd(answer.error)) {
     await attempt.end();
     return { kind: 'refused', error: answer.error };
   }
-  const outcome = checked(await spec.readBack(key));
+  const outcome = checked(await keyed.readBack(key));
   log(
     `No answer to a keyed post (${answer.error.statusCode ?? 'none'}); read back: ${outcome.kind}`,
   );
