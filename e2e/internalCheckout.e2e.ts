@@ -19,6 +19,11 @@ interface Purchase {
   idempotencyKey: string | null;
 }
 
+const NOT_MADE =
+  'No hemos recibido la respuesta. Lo hemos comprobado y no se ha realizado: puede volver a intentarlo.';
+const NOT_CHECKED =
+  'No hemos recibido la respuesta y no hemos podido comprobar si se ha realizado. Vuelva a intentarlo en unos momentos.';
+
 describe('the own shop checkout with saved cards', () => {
   let preview: Preview;
   before(async () => {
@@ -121,13 +126,10 @@ describe('the own shop checkout with saved cards', () => {
     await page.getByTestId('store-pay').click();
     await page.getByText('TRAMITAR PEDIDO').waitFor();
     await page.getByText('Sí', { exact: true }).click();
-    await page
-      .getByText(
-        'No hemos recibido la respuesta. Lo hemos comprobado y no se ha realizado: puede volver a intentarlo.',
-      )
-      .waitFor({ timeout: 20_000 });
+    await page.getByText(NOT_MADE).waitFor({ timeout: 20_000 });
     await settledScreenshot(page, 'shop-phone-internal-checkout-not-made');
     await demoRequest(preview, '/__demo/fault', 'PUT', { fault: null });
+    await page.getByText(NOT_MADE).waitFor({ state: 'detached', timeout: 10_000 });
     // The key waits in the preferences, bound to the account and the product.
     const pendingKeys = () =>
       page.evaluate(() => {
@@ -148,6 +150,9 @@ describe('the own shop checkout with saved cards', () => {
     await page.getByTestId('store-buy-now').click();
     const reopened = page.getByTestId('store-card-checkout').last();
     await reopened.waitFor({ timeout: 20_000 });
+    // Opened again, it reads the key back before the pay is offered, and says what it found.
+    await page.getByText(NOT_MADE).waitFor({ timeout: 20_000 });
+    assert.deepEqual((await shop(preview)).purchases, []);
     await page.getByTestId('store-pay').click();
     await page.getByText('TRAMITAR PEDIDO').waitFor();
     await page.getByText('Sí', { exact: true }).click();
@@ -159,6 +164,36 @@ describe('the own shop checkout with saved cards', () => {
       [['direct', 14.45, pending?.key]],
     );
     assert.deepEqual(await pendingKeys(), []);
+  });
+
+  it('phone: a purchase made whose answer and read-back were lost, the checkout opened again: told paid as it opens, without a tap', async () => {
+    const { page } = await phoneCheckoutOfAMug();
+    // Every answer is lost for a while: the purchase's (made) and its read-back's.
+    await demoRequest(preview, '/__demo/fault', 'PUT', { fault: 'lost-answer', count: 10 });
+    await page.getByTestId('store-pay').click();
+    await page.getByText('TRAMITAR PEDIDO').waitFor();
+    await page.getByText('Sí', { exact: true }).click();
+    await page.getByText(NOT_CHECKED).waitFor({ timeout: 30_000 });
+    await demoRequest(preview, '/__demo/fault', 'PUT', { fault: null });
+    await page.getByText(NOT_CHECKED).waitFor({ state: 'detached', timeout: 10_000 });
+    const [made] = (await shop(preview)).purchases as unknown as Purchase[];
+
+    await page.goBack();
+    await page.getByTestId('store-card-checkout').waitFor({ state: 'detached', timeout: 20_000 });
+    await page.getByTestId('store-buy-now').click();
+    await page
+      .getByText(
+        'No hemos recibido la respuesta, pero lo hemos comprobado: su compra se ha realizado con éxito.',
+      )
+      .waitFor({ timeout: 20_000 });
+    await settledScreenshot(page, 'shop-phone-internal-checkout-reopened-paid');
+    await page.getByTestId('store-card-checkout').waitFor({ state: 'detached', timeout: 20_000 });
+    await page.getByTestId('store-internal-product').last().waitFor();
+    const purchases = (await shop(preview)).purchases as unknown as Purchase[];
+    assert.deepEqual(
+      purchases.map((p) => [p.kind, p.total, p.idempotencyKey]),
+      [['direct', 14.45, made?.idempotencyKey]],
+    );
   });
 
   it('TV, keys only: a product → direct purchase → the card stack turned Right → pay → confirm → paid; Escape goes back to the grid', async () => {

@@ -603,6 +603,24 @@ describe('DioInspector against the demo back end', () => {
       expect(pages.opened).toHaveLength(0);
     });
 
+    it('opens no server-error page for a request whose extras say "serverErrorPage" false, which a maintenance page still holds and sends again', async () => {
+      const inspector = client();
+      pages.loading = true;
+      const own = { extra: { serverErrorPage: false }, headers: { 'Idempotency-Key': 'k-1' } };
+      await fault('500', 1);
+      const error = await failure(inspector.dio.get(PLATFORM, own));
+      expect(isAxiosError(error) && error.response?.status).toBe(500);
+      expect([pages.opened, pages.loadingClosed, pages.loading]).toEqual([[], 0, true]);
+
+      await fault('503', 1);
+      const request = inspector.dio.get(PLATFORM, own);
+      const page = await pages.nextPage('Maintenance');
+      expect(page.requestOptions?.headers['Idempotency-Key']).toBe('k-1');
+      await pages.retryMaintenance(page, (options) => inspector.fetch(options));
+      expect((await request).status).toBe(200);
+      expect(pages.opened.map((opened) => opened.name)).toEqual(['Maintenance']);
+    });
+
     it('opens nothing without installed pages', async () => {
       await fault('503', 1);
       const error = await failure(client({ errorPages: undefined }).dio.get(PLATFORM));

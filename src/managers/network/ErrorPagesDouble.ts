@@ -45,6 +45,11 @@ export class ErrorPagesDouble implements ErrorPagesPort {
     this.stack.push({ name });
   }
 
+  /** Pops the top route, whichever it is (as the navigator's pop does). */
+  popRoute(): void {
+    this.stack.pop();
+  }
+
   openNoConnection(handler: HeldRequestHandler, requestOptions: InternalAxiosRequestConfig): void {
     this.show({ name: ErrorRouteNames.noConnection, handler, requestOptions }, false);
   }

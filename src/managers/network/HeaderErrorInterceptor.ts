@@ -12,7 +12,7 @@ import { type ErrorPagesPort, ErrorRouteNames } from './ErrorPagesPort';
 import { HeldRequest } from './HeldRequest';
 import { cancellation, errorKind } from './networkErrors';
 import { sameOriginRedirects } from './redirectGuard';
-import { isForeignService, isSilent } from './RequestExtras';
+import { extrasOf, isForeignService, isSilent } from './RequestExtras';
 import { authorizationOf } from './TokenRefresher';
 
 type HeaderErrorInterceptorDeps = {
@@ -147,9 +147,9 @@ export class HeaderErrorInterceptor {
    *     current route, push `NoConnection` with the handler and options and hold the request.
    * (b) A 503 from the back end, unless silent: replace the current "Maintenance" page (without
    *     transition) or push a new one, and hold the request.
-   * (c) A 500 from the back end while the current route is not "splashScreen": unless silent,
-   *     close the loading dialog when it is up, then push `Error500` unless it is the current
-   *     route; the request fails with its error.
+   * (c) A 500 from the back end while the current route is not "splashScreen": unless silent or
+   *     its extras hold "serverErrorPage" false, close the loading dialog when it is up, then
+   *     push `Error500` unless it is the current route; the request fails with its error.
    * (d) Everything else (a cancellation, a 500 on the splash route, other statuses and errors):
    *     passed on unchanged.
    *
@@ -200,7 +200,12 @@ export class HeaderErrorInterceptor {
         }
       });
     }
-    if (status === 500 && toBackend && route !== ErrorRouteNames.splash) {
+    if (
+      status === 500 &&
+      toBackend &&
+      route !== ErrorRouteNames.splash &&
+      extrasOf(config).serverErrorPage !== false
+    ) {
       try {
         if (pages.isLoading()) pages.closeLoadingDialog();
         if (pages.currentRouteName() !== ErrorRouteNames.error500) pages.openError500();

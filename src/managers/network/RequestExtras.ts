@@ -8,6 +8,13 @@
 type RequestExtras = {
   /** True: the error step opens no page for this request, and its errors reach the caller. */
   isSilentRequest?: boolean;
+  /**
+   * False: a 500 from the back end opens no "Error500" page for this request, nor closes the
+   * loading dialog; its caller tells the user what came of it (a checkout's keyed post reads it
+   * back). Unlike a silent request, it is still held by the no-connection and maintenance pages,
+   * whose resend is the same request.
+   */
+  serverErrorPage?: boolean;
   /** False: the retry step neither retries nor refreshes the token for this request. */
   retry_enabled?: boolean;
   /** False: a time-out is this request's answer and is not sent again (a 401 still is). */

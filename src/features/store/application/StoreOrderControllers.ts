@@ -33,6 +33,19 @@ export interface StoreOrderControllerState extends StoreValueState<StoreOrderMod
     order: DirectOrderRequest,
     attempt: CheckoutAttempt,
   ): Promise<KeyedOutcome<string>>;
+  /**
+   * What came of an order or purchase (of the cart: no product) left pending by an earlier
+   * attempt, read back by its key; none when nothing is pending. A checkout page reads it when it
+   * opens, before it offers to pay.
+   */
+  pendingOrder(
+    productId: string | undefined,
+    attempt: CheckoutAttempt,
+  ): Promise<KeyedOutcome<string>> | undefined;
+  pendingPurchase(
+    productId: number | undefined,
+    attempt: CheckoutAttempt,
+  ): Promise<KeyedOutcome<unknown>> | undefined;
   directPurchase(
     cardId: string,
     productId: number,
@@ -65,6 +78,8 @@ export function createStoreOrderController(service: StoreOrderService): StoreOrd
     createCartOrder: (billing, shipping, attempt) =>
       service.createCartOrder(billing, shipping, attempt),
     createDirectOrder: (order, attempt) => service.createDirectOrder(order, attempt),
+    pendingOrder: (productId, attempt) => service.pendingOrder(productId, attempt),
+    pendingPurchase: (productId, attempt) => service.pendingPurchase(productId, attempt),
     directPurchase: (cardId, productId, quantity, total, features, attempt) =>
       service.directPurchase(cardId, productId, quantity, total, features, attempt),
     cartPurchase: (cardId, total, attempt) => service.cartPurchase(cardId, total, attempt),

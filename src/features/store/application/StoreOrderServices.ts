@@ -15,6 +15,7 @@ import {
   type CheckoutTarget,
   type KeyedOutcome,
   postKeyed,
+  readBackPending,
 } from './checkoutAttempt';
 import { succeeded, unwrap } from './storeControllerKit';
 
@@ -25,6 +26,18 @@ const orderIdOf = (answer: unknown): string => {
 
 type KeyedCall = (store: StoreRepository, key: string) => Promise<ApiResponse<unknown>>;
 
+/** How an order of the cart (no product) or of one product is read back by its key. */
+const orderReadBack = (productId: string | undefined) => ({
+  target: { post: 'order', productId } as const,
+  readBack: (key: string) => storeRepository.get().findOrderByKey(key),
+});
+
+/** How a purchase of the cart (no product) or of one product is read back by its key. */
+const purchaseReadBack = (productId: CheckoutTarget['productId']) => ({
+  target: { post: 'purchase', productId } as const,
+  readBack: (key: string) => storeRepository.get().findPurchaseByKey(key),
+});
+
 /** An order posted under the attempt's key: its id, or the order found under the key. */
 function keyedOrder(
   attempt: CheckoutAttempt,
@@ -33,10 +46,9 @@ function keyedOrder(
 ): Promise<KeyedOutcome<string>> {
   const store = storeRepository.get();
   return postKeyed(attempt, {
-    target: { post: 'order', productId },
+    ...orderReadBack(productId),
     post: (key) => post(store, key),
     made: orderIdOf,
-    readBack: (key) => store.findOrderByKey(key),
   });
 }
 
@@ -48,10 +60,9 @@ function keyedPurchase(
 ): Promise<KeyedOutcome<unknown>> {
   const store = storeRepository.get();
   return postKeyed(attempt, {
-    target: { post: 'purchase', productId },
+    ...purchaseReadBack(productId),
     post: (key) => post(store, key),
     made: (answer) => answer,
-    readBack: (key) => store.findPurchaseByKey(key),
   });
 }
 
@@ -80,6 +91,17 @@ export class StoreOrderService {
     );
   }
 
+  /**
+   * What came of the order of the cart (no product) or of one product that an earlier attempt
+   * left pending, read back by its key; none when nothing is pending (see `readBackPending`).
+   */
+  pendingOrder(
+    productId: string | undefined,
+    attempt: CheckoutAttempt,
+  ): Promise<KeyedOutcome<string>> | undefined {
+    return readBackPending(attempt, orderReadBack(productId));
+  }
+
   /** One product's order, under the attempt's key, as the cart's. */
   createDirectOrder(
     order: DirectOrderRequest,
@@ -88,6 +110,14 @@ export class StoreOrderService {
     return keyedOrder(attempt, order.productId, (store, key) =>
       store.createDirectOrder(order, key),
     );
+  }
+
+  /** What came of a purchase left pending, as `pendingOrder`. */
+  pendingPurchase(
+    productId: CheckoutTarget['productId'],
+    attempt: CheckoutAttempt,
+  ): Promise<KeyedOutcome<unknown>> | undefined {
+    return readBackPending(attempt, purchaseReadBack(productId));
   }
 
   /** A purchase of one product with a saved card, under the attempt's key. */

@@ -4,7 +4,12 @@ import { ApiResponse } from '@/shared/models/ApiResponse';
 import { SharedPreferencesServiceImpl } from '@/utils/storage/SharedPreferencesServiceImpl';
 
 import { PendingCheckoutKeys } from '../data/PendingCheckoutKeys';
-import { CheckoutAttempt, type CheckoutTarget, postKeyed } from './checkoutAttempt';
+import {
+  CheckoutAttempt,
+  type CheckoutTarget,
+  postKeyed,
+  readBackPending,
+} from './checkoutAttempt';
 
 describe('checkout attempts', () => {
   let preferences: SharedPreferencesServiceImpl;
@@ -22,11 +27,14 @@ describe('checkout attempts', () => {
   const one601: CheckoutTarget = { post: 'purchase', productId: 601 };
 
   it('finds a key left pending only for the same account and the same thing bought', async () => {
-    expect(await attempt().begin(one601)).toEqual({ key: 'key-1', earlier: false });
+    expect(await attempt().begin(one601)).toBe('key-1');
     const reopened = attempt();
-    expect(await reopened.begin(one601)).toEqual({ key: 'key-1', earlier: true });
-    // The same page's next try is its own, not an earlier one.
-    expect(await reopened.begin(one601)).toEqual({ key: 'key-1', earlier: false });
+    expect(reopened.takeEarlier(one601)).toBe('key-1');
+    // Taken, it is the page's own: its next try is not an earlier one, and goes out under it.
+    expect(reopened.takeEarlier(one601)).toBeUndefined();
+    expect(await reopened.begin(one601)).toBe('key-1');
+    // A page that posts without taking it first still finds it.
+    expect(await attempt().begin(one601)).toBe('key-1');
     const others: [number, CheckoutTarget][] = [
       [101, { post: 'purchase', productId: 602 }],
       [101, { post: 'purchase' }],
@@ -34,19 +42,22 @@ describe('checkout attempts', () => {
       [102, one601],
     ];
     for (const [account, target] of others) {
-      expect((await attempt(account).begin(target)).earlier).toBe(false);
+      expect(attempt(account).takeEarlier(target)).toBeUndefined();
+      expect(await attempt(account).begin(target)).not.toBe('key-1');
     }
     expect(made).toBe(5);
     await reopened.end();
-    expect(await attempt().begin(one601)).toEqual({ key: 'key-6', earlier: false });
+    expect(attempt().takeEarlier(one601)).toBeUndefined();
+    expect(await attempt().begin(one601)).toBe('key-6');
   });
 
   it('keeps the key in the attempt only while no account record is loaded, and reads a damaged store as empty', async () => {
     const anonymous = attempt(null);
-    expect((await anonymous.begin(one601)).key).toBe((await anonymous.begin(one601)).key);
+    expect(await anonymous.begin(one601)).toBe(await anonymous.begin(one601));
+    expect(anonymous.takeEarlier(one601)).toBeUndefined();
     expect(preferences.getString('pendingCheckoutKeys')).toBe('');
     await preferences.setString('pendingCheckoutKeys', '{"not": "a list"');
-    expect(await attempt().begin(one601)).toEqual({ key: 'key-2', earlier: false });
+    expect(await attempt().begin(one601)).toBe('key-2');
   });
 
   it.each([
@@ -87,4 +98,40 @@ describe('checkout attempts', () => {
     expect(post).not.toHaveBeenCalled();
     expect(preferences.getString('pendingCheckoutKeys')).toBe('');
   });
+
+  it('a page opening reads nothing back when no key is pending, and so shows nothing', () => {
+    const readBack = jest.fn();
+    expect(readBackPending(attempt(), { target: one601, readBack })).toBeUndefined();
+    expect(readBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['made', 'done', ApiResponse.success<number | undefined>(7), false],
+    ['not made', 'notDone', ApiResponse.success<number | undefined>(undefined), true],
+    [
+      'not known',
+      'unconfirmed',
+      ApiResponse.failure<number | undefined>(ApiError.error('failed', 504)),
+      true,
+    ],
+  ] as const)(
+    'a page opening with a key pending reads it back (%s: %s); a pay after posts at once, under the key still open',
+    async (_case, kind, found, kept) => {
+      await attempt().begin(one601);
+      const opened = attempt();
+      const readBack = jest.fn(async () => found);
+      expect((await readBackPending(opened, { target: one601, readBack }))?.kind).toBe(kind);
+      expect(readBack.mock.calls).toEqual([['key-1']]);
+      expect(preferences.getString('pendingCheckoutKeys') !== '').toBe(kept);
+      const posted: string[] = [];
+      await postKeyed(opened, {
+        target: one601,
+        post: async (key) => ApiResponse.success<unknown>(posted.push(key)),
+        made: () => 0,
+        readBack,
+      });
+      // Read back once, at the opening: the pay posts at once, under the key still open.
+      expect([posted, readBack.mock.calls.length]).toEqual([[kept ? 'key-1' : 'key-2'], 1]);
+    },
+  );
 });

@@ -53,27 +53,34 @@ export class CheckoutAttempt {
   }
 
   /**
-   * The key to post `target` under: the one left pending for it, else a new one, stored before it
-   * is sent. `earlier` when it was left by another attempt (a page since closed, an earlier run),
-   * whose post may have been made: it is read back first.
+   * The key another attempt left pending for `target` (a page since closed, an earlier run), whose
+   * post may have been made: it becomes this attempt's, to be read back before anything is paid.
+   * None when nothing is pending for it, or when the key pending is this attempt's own already.
    */
-  async begin(target: CheckoutTarget): Promise<{ key: string; earlier: boolean }> {
-    const account = this.deps.account();
-    if (account === undefined) {
+  takeEarlier(target: CheckoutTarget): string | undefined {
+    const slot = this.slotOf(target);
+    const pending = slot && this.deps.pending.find(slot);
+    if (!slot || pending === undefined || pending === this.current?.key) return undefined;
+    this.current = { key: pending, slot };
+    return pending;
+  }
+
+  /** The key to post `target` under: the one pending for it, else a new one, stored before it is sent. */
+  async begin(target: CheckoutTarget): Promise<string> {
+    const slot = this.slotOf(target);
+    if (!slot) {
       this.current ??= { key: this.deps.newKey() };
-      return { key: this.current.key, earlier: false };
+      return this.current.key;
     }
-    const slot = slotOf(account, target);
     const pending = this.deps.pending.find(slot);
     if (pending !== undefined) {
-      const earlier = pending !== this.current?.key;
       this.current = { key: pending, slot };
-      return { key: pending, earlier };
+      return pending;
     }
     const key = this.deps.newKey();
     this.current = { key, slot };
     await this.deps.pending.keep(slot, key);
-    return { key, earlier: false };
+    return key;
   }
 
   /** The outcome is known: the key is forgotten, and the next post starts an attempt of its own. */
@@ -81,6 +88,12 @@ export class CheckoutAttempt {
     const ended = this.current;
     this.current = undefined;
     if (ended?.slot) await this.deps.pending.drop(ended.slot, ended.key);
+  }
+
+  /** Where `target`'s key is stored; none while no account record is loaded. */
+  private slotOf(target: CheckoutTarget): CheckoutSlot | undefined {
+    const account = this.deps.account();
+    return account === undefined ? undefined : slotOf(account, target);
   }
 }
 
@@ -103,13 +116,17 @@ export type KeyedOutcome<T> =
 const refusedByBackEnd = ({ statusCode }: ApiError): boolean =>
   statusCode !== undefined && statusCode >= 400 && statusCode < 500;
 
-/** What a keyed post is made of: what it buys, the post, what its answer made, the read-back by key. */
-interface KeyedPost<T> {
+/** What a keyed post is read back by: what it buys, and what was made under a key. */
+interface KeyedReadBack<T> {
   target: CheckoutTarget;
-  post: (key: string) => Promise<ApiResponse<unknown>>;
-  made: (answer: unknown) => T;
   /** What was made under the key; undefined for nothing. */
   readBack: (key: string) => Promise<ApiResponse<T | undefined>>;
+}
+
+/** What a keyed post is made of: its read-back, the post, and what its answer made. */
+interface KeyedPost<T> extends KeyedReadBack<T> {
+  post: (key: string) => Promise<ApiResponse<unknown>>;
+  made: (answer: unknown) => T;
 }
 
 const log = (text: string) => printToLog(text, ['StoreCheckout', 'postKeyed']);
@@ -123,6 +140,26 @@ function checked<T>(found: ApiResponse<T | undefined>): KeyedOutcome<T> {
 }
 
 /**
+ * Reads back the key an earlier attempt left pending for the target: none when nothing is (known
+ * at once, so a page opening shows nothing for it). Made: the key is dropped. Nothing made, or
+ * not known: the attempt keeps the key, and its next post goes out under it, which the back end
+ * answers with what it made under it, if anything.
+ */
+export function readBackPending<T>(
+  attempt: CheckoutAttempt,
+  { target, readBack }: KeyedReadBack<T>,
+): Promise<KeyedOutcome<T>> | undefined {
+  const key = attempt.takeEarlier(target);
+  if (key === undefined) return undefined;
+  return (async () => {
+    const outcome = checked(await readBack(key));
+    log(`A key left pending; read back: ${outcome.kind}`);
+    if (outcome.kind === 'done') await attempt.end();
+    return outcome;
+  })();
+}
+
+/**
  * Posts under the attempt's key; when its outcome is unknown, reads back what was made under that
  * key before anything else is offered. A key an earlier attempt left pending is read back before
  * it is posted again. The key is dropped once the outcome is known (made or refused) and kept
@@ -130,29 +167,21 @@ function checked<T>(found: ApiResponse<T | undefined>): KeyedOutcome<T> {
  */
 export async function postKeyed<T>(
   attempt: CheckoutAttempt,
-  { target, post, made, readBack }: KeyedPost<T>,
+  keyed: KeyedPost<T>,
 ): Promise<KeyedOutcome<T>> {
-  const { key, earlier } = await attempt.begin(target);
-  if (earlier) {
-    const before = checked(await readBack(key));
-    log(`A key left pending; read back: ${before.kind}`);
-    if (before.kind === 'done') {
-      await attempt.end();
-      return before;
-    }
-    // Nothing found, or not known: the same key goes out, which the back end answers with what
-    // it made under it, if anything.
-  }
-  const answer = await post(key);
+  const before = await readBackPending(attempt, keyed);
+  if (before?.kind === 'done') return before;
+  const key = await attempt.begin(keyed.target);
+  const answer = await keyed.post(key);
   if (!answer.error) {
     await attempt.end();
-    return { kind: 'done', value: made(answer.results), afterCheck: false };
+    return { kind: 'done', value: keyed.made(answer.results), afterCheck: false };
   }
   if (refusedByBackEnd(answer.error)) {
     await attempt.end();
     return { kind: 'refused', error: answer.error };
   }
-  const outcome = checked(await readBack(key));
+  const outcome = checked(await keyed.readBack(key));
   log(
     `No answer to a keyed post (${answer.error.statusCode ?? 'none'}); read back: ${outcome.kind}`,
   );

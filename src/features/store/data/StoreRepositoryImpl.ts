@@ -57,6 +57,11 @@ interface Call<T> {
   /** The checkout attempt's key, sent as "Idempotency-Key" so that a repeat makes nothing twice. */
   idempotencyKey?: string;
   /**
+   * A checkout's keyed post or its read-back by key: the checkout reads back and tells what came
+   * of it, so a 500 opens no error page over the checkout (its closing would close that page).
+   */
+  checkout?: boolean;
+  /**
    * A read the page repeats on its own and whose failure it shows itself: no error page, and an
    * answer that takes longer than this many milliseconds is a failure, not sent again.
    */
@@ -215,6 +220,7 @@ export class StoreRepositoryImpl implements StoreRepository {
     return this.send({
       operation: 'createCartOrder',
       idempotencyKey,
+      checkout: true,
       method: 'post',
       url: () => ApiEndpoints.createCartOrder,
       body: () => ({
@@ -230,6 +236,7 @@ export class StoreRepositoryImpl implements StoreRepository {
     return this.send({
       operation: 'createDirectOrder',
       idempotencyKey,
+      checkout: true,
       method: 'post',
       url: () => ApiEndpoints.createDirectOrder,
       body: () => {
@@ -284,6 +291,7 @@ export class StoreRepositoryImpl implements StoreRepository {
   findOrderByKey(idempotencyKey: string) {
     return this.send({
       operation: 'findOrderByKey',
+      checkout: true,
       method: 'get',
       url: () => ApiEndpoints.ordersByKey(idempotencyKey),
       parse: (data) => {
@@ -372,6 +380,7 @@ export class StoreRepositoryImpl implements StoreRepository {
     return this.send({
       operation: 'cartPurchase',
       idempotencyKey,
+      checkout: true,
       method: 'post',
       url: () => ApiEndpoints.cartPurchase,
       body: () => ({ pay_type: 'STR', card_id: cardId, total }),
@@ -390,6 +399,7 @@ export class StoreRepositoryImpl implements StoreRepository {
     return this.send({
       operation: 'directPurchase',
       idempotencyKey,
+      checkout: true,
       method: 'post',
       url: () => ApiEndpoints.directPurchase,
       body: () => ({
@@ -407,6 +417,7 @@ export class StoreRepositoryImpl implements StoreRepository {
   findPurchaseByKey(idempotencyKey: string) {
     return this.send({
       operation: 'findPurchaseByKey',
+      checkout: true,
       method: 'get',
       url: () => ApiEndpoints.purchasesByKey(idempotencyKey),
       parse: (data): unknown => madeUnderKey(data, idempotencyKey),
@@ -475,6 +486,7 @@ export class StoreRepositoryImpl implements StoreRepository {
       const config = {
         extra: {
           ...(call.foreign && { foreignService: true }),
+          ...(call.checkout && { serverErrorPage: false }),
           // A slow read is a failure the page counts, not one to wait out again.
           ...(call.background && { isSilentRequest: true, retryOnTimeout: false }),
         },

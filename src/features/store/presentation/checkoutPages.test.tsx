@@ -18,6 +18,7 @@ import { GlobalData } from '@/shared/tenant/GlobalData';
 import { kitEnvironmentOverrides } from '@/shared/theme/kitEnvironment';
 import { CustomSnackbar, SnackbarHost } from '@/shared/widgets/shared/CustomSnackbar';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
+import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { sharedPreferencesServicePort } from '@/utils/storage/SharedPreferencesServiceImpl';
 
 import { type PaymentClock, paymentClockPort } from '../application/paymentWait';
@@ -31,6 +32,7 @@ import { StoreExternalShoppingCartMobile } from './mobile/cart/StoreExternalShop
 import { StoreExternalOrderStoreMobile } from './mobile/order/StoreExternalOrderStoreMobile';
 import * as orderSheet from './mobile/order/StoreModalDataMobile';
 import { StoreModalDataMobile } from './mobile/order/StoreModalDataMobile';
+import { StoreExternalDirectPurchaseButton } from './mobile/StoreExternalDirectPurchaseButton';
 import { StoreExternalShoppingCartTv } from './tv/cart/StoreExternalShoppingCartTv';
 import { StoreExternalPayingTv } from './tv/StoreExternalPayingTv';
 
@@ -479,5 +481,99 @@ describe('the TV cart', () => {
     expect(calls.filter((call) => call === 'addToExternalCart')).toHaveLength(1);
     await act(async () => settle(await answer({ success: true })));
     await waitFor(() => expect(screen.queryByTestId('store-cart-tv-busy')).toBeNull());
+  });
+});
+
+describe('a checkout page opened with an order left pending', () => {
+  const ORDER_FOUND =
+    'No hemos recibido la respuesta, pero lo hemos comprobado: su pedido se ha creado.';
+  let stored: Map<string, string>;
+  beforeEach(() => {
+    setCurrentUserData(new UserData(User.fromJson({ id: 101 })));
+    stored = new Map([
+      [
+        'pendingCheckoutKeys',
+        JSON.stringify([
+          { account: 101, post: 'order', item: 'cart', key: 'key-left' },
+          { account: 101, post: 'order', item: 'product 7003', key: 'key-left' },
+        ]),
+      ],
+    ]);
+    sharedPreferencesServicePort.install({
+      getBool: (key: string) => key === 'loggedin',
+      getString: (key: string) => stored.get(key) ?? '',
+      setString: async (key: string, value: string) => {
+        stored.set(key, value);
+        return true;
+      },
+      removeKey: async (key: string) => stored.delete(key),
+    } as never);
+    jest.spyOn(PlataformaProvider.prototype, 'addressesUser').mockResolvedValue(twoAddresses);
+    jest.spyOn(ModalManager, 'showLoadingDialog').mockResolvedValue(undefined);
+    jest.spyOn(ModalManager, 'closeLoadingDialog').mockImplementation(() => undefined);
+  });
+  const script = () =>
+    installScriptedShop({
+      getExternalShoppingCart: () => cartOf(),
+      findOrderByKey: () => answer('1001'),
+      getProductOrder: () =>
+        answer(
+          StoreOrderEntity.fromJson({
+            count: 1,
+            results: [{ id: 1, order_id: '1001', status: 1, total_amount: 19 }],
+          }),
+        ),
+    });
+
+  it('the phone cart, which the order emptied: found as it opens, without a press, and on to its order sheet; nothing posted', async () => {
+    const sheet = jest.spyOn(orderSheet, 'showModalData').mockResolvedValue(false);
+    const calls = script();
+    inSafeArea(<StoreExternalShoppingCartMobile />);
+    await waitFor(() => expect(sheet).toHaveBeenCalledTimes(1));
+    expect(sheet.mock.calls[0]![0].order.orderId).toBe('1001');
+    expect(snackbars).toEqual([ORDER_FOUND]);
+    expect(calls).not.toContain('createCartOrder');
+    expect(JSON.parse(stored.get('pendingCheckoutKeys')!)).toEqual([
+      expect.objectContaining({ item: 'product 7003' }),
+    ]);
+  });
+
+  it('the TV cart, which the order emptied: found as it opens, without a press, and on to its payment page; nothing posted', async () => {
+    jest.useFakeTimers();
+    kitEnvironmentOverrides.patch({ isMobile: false });
+    const open = jest
+      .spyOn(CustomNavigationHelper, 'navigateToPage')
+      .mockImplementation(() => undefined);
+    const calls = script();
+    renderWithQuery(
+      <FocusProvider manager={new FocusManager()} keySource="none">
+        <StoreExternalShoppingCartTv />
+      </FocusProvider>,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(2100));
+    const pushed = open.mock.calls.map(
+      ([target]) => (target.props as { order: OrderResultModel }).order.orderId,
+    );
+    expect([pushed, snackbars]).toEqual([['1001'], [ORDER_FOUND]]);
+    expect(calls).not.toContain('createCartOrder');
+  });
+
+  it("the phone product's buy now: found as it shows, without a press, and on to its order sheet; nothing posted", async () => {
+    jest.useFakeTimers();
+    const sheet = jest.spyOn(orderSheet, 'showModalData').mockResolvedValue(false);
+    const calls = script();
+    inSafeArea(
+      <StoreExternalDirectPurchaseButton
+        isSpecial={false}
+        product={{ id: '7003', type: 'simple', name: 'Gorra', price: 14, length: 0 }}
+        quantity={1}
+        price={14}
+        selectedOptions={[]}
+      />,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(1100));
+    expect(sheet.mock.calls.map(([args]) => args.order.orderId)).toEqual(['1001']);
+    expect(snackbars).toEqual([ORDER_FOUND]);
+    expect(calls).not.toContain('createDirectOrder');
   });
 });

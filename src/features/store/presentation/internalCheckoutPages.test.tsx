@@ -3,6 +3,9 @@ import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SettingsRepository } from '@/features/settings/data/SettingsRepository';
+import { setCurrentUserData } from '@/features/user/domain/currentUserData';
+import { User } from '@/features/user/domain/User';
+import { UserData } from '@/features/user/domain/UserData';
 import { PlataformaProvider } from '@/managers/repositories/PlataformaProvider';
 import { FocusManager, FocusProvider } from '@/platform/focus';
 import { focusedLabel, pressKey } from '@/platform/focus/testing';
@@ -24,7 +27,9 @@ import { CustomSnackbar } from '@/shared/widgets/shared/CustomSnackbar';
 import type { NewDialogOptions } from '@/shell/dialogs/coreDialogs';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
+import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
 
+import { PendingCheckoutKeys } from '../data/PendingCheckoutKeys';
 import type { ResultsCreditCardModel } from '../domain/models/StoreCreditsCardModel';
 import { answer, installScriptedShop, lostAnswer, refusal } from '../testing/scriptedShop';
 import { StoreInternalAddCreditCardMobile } from './mobile/StoreInternalAddCreditCardMobile';
@@ -348,6 +353,85 @@ describe('the TV checkout', () => {
     await act(async () => pressKey(manager, 'ArrowDown'));
     await act(async () => pressKey(manager, 'Select'));
     expect(sent).toEqual([['card_c', 24.95, ATTEMPT_KEY]]);
+  });
+});
+
+describe('a checkout page opened with a purchase left pending', () => {
+  const MADE_AFTER_CHECK =
+    'snack No hemos recibido la respuesta, pero lo hemos comprobado: su compra se ha realizado con éxito.';
+  const NOT_MADE =
+    'snack No hemos recibido la respuesta. Lo hemos comprobado y no se ha realizado: puede volver a intentarlo.';
+  const NOT_CHECKED =
+    'snack No hemos recibido la respuesta y no hemos podido comprobar si se ha realizado. Vuelva a intentarlo en unos momentos.';
+  const pendingKeys = () => sharedPreferencesServiceProvider().getString('pendingCheckoutKeys');
+  beforeEach(async () => {
+    setCurrentUserData(new UserData(User.fromJson({ id: 101 })));
+    await new PendingCheckoutKeys(sharedPreferencesServiceProvider).keep(
+      { account: 101, post: 'purchase', item: 'product 602' },
+      'key-left',
+    );
+  });
+  afterEach(() => sharedPreferencesServiceProvider().removeKey('pendingCheckoutKeys'));
+
+  it.each([
+    ['phone', renderPhone, 'progress Confirmando la compra|'],
+    ['TV', renderTv, 'progress Confirmando la compra|Espere a que su compra se complete'],
+  ] as const)(
+    'on the %s, made under its key: told paid and closed as it opens, without a tap, posting nothing',
+    async (form, render, progress) => {
+      const read: unknown[] = [];
+      const calls = installScriptedShop({
+        findPurchaseByKey: (key) => {
+          read.push(key);
+          return answer({ id: 7 });
+        },
+      });
+      render([VISA]);
+      await waitFor(() => expect(events).toContain('completed'));
+      expect([calls, read]).toEqual([['findPurchaseByKey'], ['key-left']]);
+      expect(events).toEqual(
+        form === 'phone'
+          ? [progress, MADE_AFTER_CHECK, 'close progress', 'pop', 'completed']
+          : [progress, 'close progress', 'completed', MADE_AFTER_CHECK, 'pop'],
+      );
+      expect(pendingKeys()).toBe('');
+    },
+  );
+
+  it.each([
+    ['not made', () => answer(undefined), NOT_MADE],
+    ['not known', () => lostAnswer(), NOT_CHECKED],
+  ])(
+    '%s: the progress covers the pay button while it is read, then the page says so and pays under the same key',
+    async (_case, found, told) => {
+      let readBack: () => void = () => undefined;
+      const sent: unknown[][] = [];
+      installScriptedShop({
+        findPurchaseByKey: () =>
+          new Promise((settled) => {
+            readBack = () => settled(found());
+          }),
+        directPurchase: (...args) => {
+          sent.push(args);
+          return answer({ id: 1 });
+        },
+      });
+      renderPhone([VISA]);
+      await waitFor(() => expect(events).toEqual(['progress Confirmando la compra|']));
+      await act(async () => readBack());
+      expect(events).toEqual(['progress Confirmando la compra|', 'close progress', told]);
+      expect(screen.getByTestId('store-card-checkout')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByTestId('store-pay')));
+      expect(sent.map((args) => args.at(-1))).toEqual(['key-left']);
+      expect(events.slice(-3)).toEqual(['close progress', 'pop', 'completed']);
+    },
+  );
+
+  it('of another product: the page opens as it is, and asks nothing', async () => {
+    const calls = installScriptedShop({});
+    renderPhone([VISA], false);
+    await act(async () => undefined);
+    expect([calls, events]).toEqual([[], []]);
   });
 });
 

@@ -16,11 +16,13 @@ interface Lie {
  */
 export async function startLyingGateway(target: string) {
   const lies: Lie[] = [];
+  const seen: string[] = [];
   const server = createServer((incoming, outgoing) => {
     const body: Buffer[] = [];
     incoming.on('data', (chunk: Buffer) => body.push(chunk));
     incoming.on('end', () => {
       const url = new URL(incoming.url ?? '/', target);
+      seen.push(`${incoming.method ?? ''} ${url.pathname}`);
       const passed = request(
         url.href,
         { method: incoming.method, headers: { ...incoming.headers, host: url.host } },
@@ -53,6 +55,8 @@ export async function startLyingGateway(target: string) {
   await new Promise<void>((listening) => server.listen(0, '127.0.0.1', listening));
   return {
     url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    /** Each request passed on so far, as "<method> <path>". */
+    seen,
     /** The next `method` request to `path` is carried out and answered with `status`. */
     lie(method: string, path: string, status: number) {
       lies.push({ method, path, status });

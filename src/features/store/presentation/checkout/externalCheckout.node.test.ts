@@ -4,6 +4,9 @@ import { setCurrentUserData } from '@/features/user/domain/currentUserData';
 import { User } from '@/features/user/domain/User';
 import { UserData } from '@/features/user/domain/UserData';
 import { LanguageManager } from '@/i18n/LanguageManager';
+import { DioInspector } from '@/managers/network/DioInspector';
+import { ErrorPagesDouble } from '@/managers/network/ErrorPagesDouble';
+import { buildMemoryCacheStorage } from '@/managers/network/httpCacheStorage';
 import {
   demoBackendForSuite,
   demoHits,
@@ -35,10 +38,12 @@ import { startLyingGateway } from '../../testing/lyingGateway';
 import {
   type CheckoutDeps,
   type OrderSheetArgs,
+  resumeCartCheckout,
+  resumeDirectPurchase,
   runCartCheckout,
   runDirectPurchase,
 } from './externalCheckout';
-import { runTvCartCheckout } from './tvCartCheckout';
+import { resumeTvCartCheckout, runTvCartCheckout, type TvCheckoutDeps } from './tvCartCheckout';
 
 /** Wraps a state holder so the calls made through it are listed in order. */
 function recorded<T extends object>(target: T, calls: string[]): T {
@@ -359,7 +364,7 @@ describe('the e-commerce checkouts against the demo shop', () => {
     const NOT_CHECKED =
       'No hemos recibido la respuesta y no hemos podido comprobar si se ha realizado. Vuelva a intentarlo en unos momentos.';
     /** The next `count` answers are lost; the addresses are read before, so the order's is. */
-    const loseAnswers = async (checkout: CheckoutDeps, count: number) => {
+    const loseAnswers = async (checkout: Pick<CheckoutDeps, 'addresses'>, count: number) => {
       const addresses = await checkout.addresses();
       checkout.addresses = async () => addresses;
       await axios.put(`${backend.url}/__demo/fault`, { fault: 'lost-answer', count });
@@ -367,14 +372,14 @@ describe('the e-commerce checkouts against the demo shop', () => {
     const madeOrders = async () =>
       (await axios.get<{ orders: { order_id: string }[] }>(`${backend.url}/__demo/shop`)).data
         .orders;
-    const buyNow = (checkout: CheckoutDeps) =>
-      runDirectPurchase(checkout, {
-        isSpecial: false,
-        product: { id: '7002', type: 'simple', name: 'Producto', price: 9.5, length: 0 },
-        quantity: 1,
-        price: 9.5,
-        selectedOptions: [],
-      });
+    const buyNowRequest = {
+      isSpecial: false,
+      product: { id: '7002', type: 'simple', name: 'Producto', price: 9.5, length: 0 },
+      quantity: 1,
+      price: 9.5,
+      selectedOptions: [],
+    };
+    const buyNow = (checkout: CheckoutDeps) => runDirectPurchase(checkout, buyNowRequest);
 
     beforeEach(() => scenario({ methods: 1 }));
     afterEach(() => axios.put(`${backend.url}/__demo/fault`, { fault: null }));
@@ -418,8 +423,13 @@ describe('the e-commerce checkouts against the demo shop', () => {
 
     describe('behind a gateway that errs after the order was made', () => {
       let gateway: Awaited<ReturnType<typeof startLyingGateway>>;
+      let pages: ErrorPagesDouble;
       beforeEach(async () => {
         gateway = await startLyingGateway(backend.url);
+        pages = new ErrorPagesDouble('home');
+        DioInspector.setInstance(
+          DioInspector.create({ cacheStorage: buildMemoryCacheStorage(), errorPages: pages }),
+        );
         buildConfigPort.install(
           createMemoryBuildConfig({
             URL_BACKEND: gateway.url,
@@ -430,15 +440,19 @@ describe('the e-commerce checkouts against the demo shop', () => {
       });
       afterEach(() => gateway.close());
 
-      it('buy now: a 502 to the order is read back by its key, and the order goes on to its sheet', async () => {
-        gateway.lie('POST', '/api/1.0/shop/order/', 502);
-        const { deps: checkout, sheets } = deps();
-        await buyNow(checkout);
-        const made = await madeOrders();
-        expect(made).toHaveLength(1);
-        expect(snackbars).toEqual([ORDER_FOUND]);
-        expect(sheets.map((sheet) => sheet.order.orderId)).toEqual([made[0]!.order_id]);
-      });
+      it.each([500, 502])(
+        'buy now: a %d to the order is read back by its key, and the order goes on to its sheet, with no server-error page over it',
+        async (status) => {
+          gateway.lie('POST', '/api/1.0/shop/order/', status);
+          const { deps: checkout, sheets } = deps();
+          await buyNow(checkout);
+          const made = await madeOrders();
+          expect(made).toHaveLength(1);
+          expect(snackbars).toEqual([ORDER_FOUND]);
+          expect(sheets.map((sheet) => sheet.order.orderId)).toEqual([made[0]!.order_id]);
+          expect([pages.routes, pages.opened]).toEqual([['home'], []]);
+        },
+      );
 
       it.each([
         ['the cart', '/api/1.0/shop/cart/process/'],
@@ -474,6 +488,121 @@ describe('the e-commerce checkouts against the demo shop', () => {
       expect(made).toHaveLength(1);
       expect(snackbars).toEqual([NOT_CHECKED, ORDER_FOUND]);
       expect(sheets.map((sheet) => sheet.order.orderId)).toEqual([made[0]!.order_id]);
+    });
+    describe('on a page opened again, which reads the key back as it opens', () => {
+      const NOT_MADE =
+        'No hemos recibido la respuesta. Lo hemos comprobado y no se ha realizado: puede volver a intentarlo.';
+      const tvCheckout = (): TvCheckoutDeps => ({
+        texts: LanguageManager.current,
+        orders: () => createStoreOrderController(new StoreOrderService()).getState(),
+        addresses: () => new PlataformaProvider().addressesUser(),
+        signedIn: () => true,
+        attempt: new CheckoutAttempt(),
+        wait: async () => undefined,
+      });
+      /** Each flow's press and opening, and the order it went on with (its sheet, its wait page). */
+      const flows = {
+        'the phone cart': {
+          path: '/api/1.0/shop/cart/process/',
+          page: () => {
+            const { deps: checkout, sheets } = deps();
+            return {
+              press: () => runCartCheckout(checkout, jest.fn()),
+              open: () => resumeCartCheckout(checkout, jest.fn()),
+              checkout,
+              shown: () => sheets.map((sheet) => sheet.order.orderId),
+            };
+          },
+        },
+        'buy now on the phone': {
+          path: '/api/1.0/shop/order/',
+          page: () => {
+            const { deps: checkout, sheets } = deps();
+            return {
+              press: () => buyNow(checkout),
+              open: () => resumeDirectPurchase(checkout, buyNowRequest),
+              checkout,
+              shown: () => sheets.map((sheet) => sheet.order.orderId),
+            };
+          },
+        },
+        'the TV cart': {
+          path: '/api/1.0/shop/cart/process/',
+          page: () => {
+            const checkout = tvCheckout();
+            const opened = jest
+              .spyOn(CustomNavigationHelper, 'navigateToPage')
+              .mockImplementation(() => undefined);
+            opened.mockClear();
+            return {
+              press: () => runTvCartCheckout(checkout, jest.fn()),
+              open: () => resumeTvCartCheckout(checkout, jest.fn()),
+              checkout,
+              shown: () =>
+                opened.mock.calls.map(
+                  ([target]) => (target.props as { order: { orderId: string } }).order.orderId,
+                ),
+            };
+          },
+        },
+      };
+      const names = Object.keys(flows) as (keyof typeof flows)[];
+      beforeEach(() => setCurrentUserData(new UserData(User.fromJson({ id: 101 }))));
+
+      it.each(names)(
+        '%s: the answer and its read-back lost, the page opened again finds the order without a press, posts nothing, and goes on with it',
+        async (name) => {
+          const flow = flows[name];
+          if (name !== 'buy now on the phone') await fillCart(2);
+          const first = flow.page();
+          await loseAnswers(first.checkout, 2);
+          await first.press();
+          expect([snackbars, first.shown()]).toEqual([[NOT_CHECKED], []]);
+          await resetDemoStats(backend.url);
+          const reopened = flow.page();
+          await reopened.open();
+          const made = await madeOrders();
+          expect(made).toHaveLength(1);
+          expect(snackbars).toEqual([NOT_CHECKED, ORDER_FOUND]);
+          expect(reopened.shown()).toEqual([made[0]!.order_id]);
+          expect((await demoHits(backend.url))[flow.path]).toBeUndefined();
+          expect(loading).toBe(0);
+        },
+      );
+
+      it.each(names)(
+        '%s: an order found not made is told as the page opens, and its press orders under the same key, once',
+        async (name) => {
+          const flow = flows[name];
+          if (name !== 'buy now on the phone') await fillCart(2);
+          // The order never reaches the back end: its connection drops first.
+          await axios.put(`${backend.url}/__demo/fault`, {
+            fault: 'disconnect',
+            count: 1,
+            path: flow.path,
+          });
+          await flow.page().press();
+          expect(snackbars).toEqual([NOT_MADE]);
+          const reopened = flow.page();
+          await reopened.open();
+          expect([snackbars, reopened.shown(), loading]).toEqual([[NOT_MADE, NOT_MADE], [], 0]);
+          await reopened.press();
+          const made = await madeOrders();
+          expect(made).toHaveLength(1);
+          expect(reopened.shown()).toEqual([made[0]!.order_id]);
+        },
+      );
+
+      it.each(names)(
+        '%s: nothing pending, the page opens as it is and asks nothing',
+        async (name) => {
+          const page = flows[name].page();
+          await resetDemoStats(backend.url);
+          await page.open();
+          expect([snackbars, page.shown(), loading]).toEqual([[], [], 0]);
+          expect(await demoHits(backend.url)).toEqual({});
+        },
+      );
     });
   });
 

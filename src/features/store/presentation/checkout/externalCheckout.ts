@@ -7,7 +7,7 @@ import { CustomSnackbarType } from '@/shared/widgets/shared/CustomSnackbar';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
 import { printToLog } from '@/utils/logging/printToLog';
 
-import type { CheckoutAttempt } from '../../application/checkoutAttempt';
+import type { CheckoutAttempt, KeyedOutcome } from '../../application/checkoutAttempt';
 import { showStoreSnackbar } from '../../application/storeControllerKit';
 import type {
   StoreOrderControllerState,
@@ -146,13 +146,89 @@ function signedInBuyer(
   return userId;
 }
 
+type Busy = ReturnType<typeof checkoutBusy>;
+
+/**
+ * Runs a checkout's steps under its loading dialog, closed on every way out; a failure (other
+ * than a stop without a message of its own) is logged under `tags` and told.
+ */
+async function guarded(
+  deps: CheckoutDeps,
+  busy: Busy,
+  tags: { text: string; tags: string[] },
+  steps: () => Promise<void>,
+): Promise<void> {
+  try {
+    await steps();
+  } catch (error) {
+    if (error instanceof Stopped) return;
+    printToLog(`${tags.text}${String(error)}`, tags.tags);
+    busy.hide();
+    showStoreSnackbar(deps.texts.errorComprar, CustomSnackbarType.error);
+  } finally {
+    busy.hide();
+  }
+}
+
+/**
+ * The read-back of an order of `productId` (the cart: none) an earlier checkout left pending,
+ * with the buyer it is for; none (and nothing shown) when no one is signed in or nothing is
+ * pending.
+ */
+function pendingOrderOf(
+  deps: CheckoutDeps,
+  productId: string | undefined,
+): { userId: number; placed: Promise<KeyedOutcome<string>> } | undefined {
+  const userId = deps.signedIn() ? deps.userId() : undefined;
+  if (userId === undefined) return undefined;
+  const placed = deps.orders().pendingOrder(productId, deps.attempt);
+  return placed && { userId, placed };
+}
+
+const CART_LOG = {
+  text: 'Error purchasing cart: ',
+  tags: ['StoreExternalShoppingCartMobile', '_totalPrice', 'onPressed'],
+};
+
+/** The cart's order made (its id, "" when the answer named none): its delivery, then its sheet. */
+async function cartOrderMade(
+  deps: CheckoutDeps,
+  busy: Busy,
+  buyer: { userId: number; addresses: UserAddresses; onPaid: () => void },
+  orderId: string,
+): Promise<void> {
+  const { texts } = deps;
+  const { addresses } = buyer;
+  if (orderId === '') {
+    showStoreSnackbar(texts.errorComprar, CustomSnackbarType.error);
+    return;
+  }
+  let order = await readOrder(deps.orders(), orderId);
+  const methods = deps.deliveryConfigured() ? await deps.lockers().getShippingMethods() : [];
+  let locker = NO_LOCKER;
+  if (methods.length > 1) {
+    ({ order, locker } = await chooseDelivery(deps, busy, orderId, methods, addresses, true));
+  }
+  const state = getOrderStatus(order.status);
+  busy.hide();
+  if (await cancelledOrder(texts, state)) return;
+  const done = await deps.ui.orderSheet({
+    state,
+    order,
+    lockerAddress: locker.address ?? '',
+    addresses,
+    userId: buyer.userId,
+  });
+  if (done) buyer.onPaid();
+}
+
 /** The phone cart's checkout: the whole cart becomes an order, then the order sheet. */
 export async function runCartCheckout(deps: CheckoutDeps, onPaid: () => void): Promise<void> {
   const { texts } = deps;
   const busy = checkoutBusy();
   const userId = signedInBuyer(deps, busy);
   if (userId === undefined) return;
-  try {
+  await guarded(deps, busy, CART_LOG, async () => {
     const addresses = await deps.addresses();
     const pair = chooseAddresses(addresses);
     if (!pair) {
@@ -164,39 +240,27 @@ export async function runCartCheckout(deps: CheckoutDeps, onPaid: () => void): P
       await deps.orders().createCartOrder(pair.billing, pair.shipping, deps.attempt),
     );
     if (orderId === undefined) return;
-    if (orderId === '') {
-      showStoreSnackbar(texts.errorComprar, CustomSnackbarType.error);
-      return;
-    }
-    let order = await readOrder(deps.orders(), orderId);
-    const methods = deps.deliveryConfigured() ? await deps.lockers().getShippingMethods() : [];
-    let locker = NO_LOCKER;
-    if (methods.length > 1) {
-      ({ order, locker } = await chooseDelivery(deps, busy, orderId, methods, addresses, true));
-    }
-    const state = getOrderStatus(order.status);
-    busy.hide();
-    if (await cancelledOrder(texts, state)) return;
-    const done = await deps.ui.orderSheet({
-      state,
-      order,
-      lockerAddress: locker.address ?? '',
-      addresses,
-      userId,
-    });
-    if (done) onPaid();
-  } catch (error) {
-    if (error instanceof Stopped) return;
-    printToLog(`Error purchasing cart: ${String(error)}`, [
-      'StoreExternalShoppingCartMobile',
-      '_totalPrice',
-      'onPressed',
-    ]);
-    busy.hide();
-    showStoreSnackbar(texts.errorComprar, CustomSnackbarType.error);
-  } finally {
-    busy.hide();
-  }
+    await cartOrderMade(deps, busy, { userId, addresses, onPaid }, orderId);
+  });
+}
+
+/**
+ * The phone cart page opening with an order of the cart an earlier page left pending: it is read
+ * back under the loading dialog (over "Continuar pago") and goes on as after the button: made, to
+ * its delivery and order sheet; not made or not known, the page says so and its button orders
+ * under the same key. Nothing shows when nothing is pending.
+ */
+export async function resumeCartCheckout(deps: CheckoutDeps, onPaid: () => void): Promise<void> {
+  const pending = pendingOrderOf(deps, undefined);
+  if (!pending) return;
+  const busy = checkoutBusy();
+  busy.show();
+  await guarded(deps, busy, CART_LOG, async () => {
+    const orderId = madeOrderId(deps.texts, await pending.placed);
+    if (orderId === undefined) return;
+    const addresses = await deps.addresses();
+    await cartOrderMade(deps, busy, { userId: pending.userId, addresses, onPaid }, orderId);
+  });
 }
 
 export interface DirectPurchaseRequest {
@@ -229,6 +293,71 @@ async function confirmedOrder(
   return order;
 }
 
+const DIRECT_LOG = { text: 'Error: ', tags: ['StoreExternalDirectPurchaseButton', 'onPressed'] };
+
+/** The product's order as the direct order names it. */
+const directProductId = (request: DirectPurchaseRequest) => String(request.product.id ?? '');
+
+/** The shipping methods a direct order chooses from: none for a special product. */
+const directMethods = (deps: CheckoutDeps, request: DirectPurchaseRequest) =>
+  !request.isSpecial && deps.deliveryConfigured()
+    ? deps.lockers().getShippingMethods()
+    : Promise.resolve([]);
+
+/** The product's order made (its id): confirmed, its delivery, then its order sheet. */
+async function directOrderMade(
+  deps: CheckoutDeps,
+  busy: Busy,
+  request: DirectPurchaseRequest,
+  made: { userId: number; addresses: UserAddresses; methods: readonly string[]; orderId: string },
+): Promise<void> {
+  const { texts, ui } = deps;
+  const { product, isSpecial } = request;
+  const { addresses, methods, orderId } = made;
+  const wait = deps.wait ?? sleep;
+  analyticsService().send(
+    new DirectPurchaseAnalyticModel({
+      productId: product.id === undefined ? '' : String(product.id),
+      productName: product.name ?? '',
+      productVendor: request.content?.vendor?.name ?? '',
+      productPrice: product.price ?? 0,
+      quantity: request.quantity,
+    }),
+  );
+  await wait(1000);
+  let order = await confirmedOrder(deps, orderId, wait);
+  if (!order) {
+    busy.hide();
+    await ModalManager.showNewDialog(texts.errorComprar, {
+      description: texts.orderPendingCheckOrders,
+    });
+    return;
+  }
+  let locker = NO_LOCKER;
+  if (!isSpecial && methods.length > 1) {
+    ({ order, locker } = await chooseDelivery(deps, busy, orderId, methods, addresses, false));
+  }
+  const state = getOrderStatus(order.status);
+  if (isSpecial && sameOrderState(state, Order.pendingPayment)) {
+    await ui.purchaseDialog(
+      texts.specialPurchaseCompleted,
+      texts.specialPurchaseCompletedDescription,
+    );
+    return;
+  }
+  busy.hide();
+  if (await cancelledOrder(texts, state)) return;
+  if (!isSpecial) {
+    void ui.orderSheet({
+      state,
+      order,
+      lockerAddress: locker.address ?? '',
+      addresses,
+      userId: made.userId,
+    });
+  }
+}
+
 /** The product page's "buy now": one product becomes an order of its own, then the order sheet. */
 export async function runDirectPurchase(
   deps: CheckoutDeps,
@@ -236,7 +365,6 @@ export async function runDirectPurchase(
 ): Promise<void> {
   const { texts, ui } = deps;
   const { product, isSpecial, selectedOptions } = request;
-  const wait = deps.wait ?? sleep;
   const configurable = product.type === 'configurable';
   const optionCount = product.productOptions?.length ?? 0;
   if (configurable && (selectedOptions.length === 0 || selectedOptions.length < optionCount)) {
@@ -246,7 +374,7 @@ export async function runDirectPurchase(
   const busy = checkoutBusy();
   const userId = signedInBuyer(deps, busy);
   if (userId === undefined) return;
-  try {
+  await guarded(deps, busy, DIRECT_LOG, async () => {
     const addresses = await deps.addresses();
     if (
       isSpecial &&
@@ -260,12 +388,11 @@ export async function runDirectPurchase(
       showStoreSnackbar(texts.noAddresses, CustomSnackbarType.warning);
       return;
     }
-    const methods =
-      !isSpecial && deps.deliveryConfigured() ? await deps.lockers().getShippingMethods() : [];
+    const methods = await directMethods(deps, request);
     const placed = await deps.orders().createDirectOrder(
       {
         billingAddressId: pair.billing,
-        productId: String(product.id ?? ''),
+        productId: directProductId(request),
         isSpecial,
         productName: product.name ?? '',
         quantity: request.quantity,
@@ -278,47 +405,33 @@ export async function runDirectPurchase(
     // Without an order the user has been told why.
     const orderId = madeOrderId(texts, placed) ?? '';
     if (orderNumberOf(orderId) === undefined) return;
-    analyticsService().send(
-      new DirectPurchaseAnalyticModel({
-        productId: product.id === undefined ? '' : String(product.id),
-        productName: product.name ?? '',
-        productVendor: request.content?.vendor?.name ?? '',
-        productPrice: product.price ?? 0,
-        quantity: request.quantity,
-      }),
-    );
-    await wait(1000);
-    let order = await confirmedOrder(deps, orderId, wait);
-    if (!order) {
-      busy.hide();
-      await ModalManager.showNewDialog(texts.errorComprar, {
-        description: texts.orderPendingCheckOrders,
-      });
-      return;
-    }
-    let locker = NO_LOCKER;
-    if (!isSpecial && methods.length > 1) {
-      ({ order, locker } = await chooseDelivery(deps, busy, orderId, methods, addresses, false));
-    }
-    const state = getOrderStatus(order.status);
-    if (isSpecial && sameOrderState(state, Order.pendingPayment)) {
-      await ui.purchaseDialog(
-        texts.specialPurchaseCompleted,
-        texts.specialPurchaseCompletedDescription,
-      );
-      return;
-    }
-    busy.hide();
-    if (await cancelledOrder(texts, state)) return;
-    if (!isSpecial) {
-      void ui.orderSheet({ state, order, lockerAddress: locker.address ?? '', addresses, userId });
-    }
-  } catch (error) {
-    if (error instanceof Stopped) return;
-    printToLog(`Error: ${String(error)}`, ['StoreExternalDirectPurchaseButton', 'onPressed']);
-    busy.hide();
-    showStoreSnackbar(texts.errorComprar, CustomSnackbarType.error);
-  } finally {
-    busy.hide();
-  }
+    await directOrderMade(deps, busy, request, { userId, addresses, methods, orderId });
+  });
+}
+
+/**
+ * The product page opening with an order of the product an earlier page left pending: read back
+ * under the loading dialog (over "Compra Directa") and gone on with as after the button, as
+ * `resumeCartCheckout`.
+ */
+export async function resumeDirectPurchase(
+  deps: CheckoutDeps,
+  request: DirectPurchaseRequest,
+): Promise<void> {
+  const pending = pendingOrderOf(deps, directProductId(request));
+  if (!pending) return;
+  const busy = checkoutBusy();
+  busy.show();
+  await guarded(deps, busy, DIRECT_LOG, async () => {
+    const orderId = madeOrderId(deps.texts, await pending.placed) ?? '';
+    if (orderNumberOf(orderId) === undefined) return;
+    const addresses = await deps.addresses();
+    const methods = await directMethods(deps, request);
+    await directOrderMade(deps, busy, request, {
+      userId: pending.userId,
+      addresses,
+      methods,
+      orderId,
+    });
+  });
 }

@@ -26,9 +26,11 @@ import { startLyingGateway } from '../../testing/lyingGateway';
 import {
   type CheckoutOrder,
   type CheckoutPayment,
+  checkPendingPayment,
   payOnPhone,
   payOnTv,
   payWithCard,
+  pendingCardPayment,
 } from './internalCheckout';
 
 interface ShopSnapshot {
@@ -41,7 +43,7 @@ interface ShopSnapshot {
 }
 
 describe('the own shop checkout against the demo back end', () => {
-  const { backend, snackbars, shop: demoShop } = demoShopSuite();
+  const { backend, snackbars, shop: demoShop, routes } = demoShopSuite();
   const shop = () => demoShop<ShopSnapshot>();
   const orders = () => createStoreOrderController(new StoreOrderService());
 
@@ -185,6 +187,7 @@ describe('the own shop checkout against the demo back end', () => {
       isShown: () => true,
       onCompleted,
       pay: (cardId) => payWithCard(orders(), cardId, order, attempt),
+      pending: () => pendingCardPayment(orders(), order, attempt),
     });
 
     it.each([
@@ -264,6 +267,46 @@ describe('the own shop checkout against the demo back end', () => {
       );
 
       it.each([
+        [
+          'a 500 to the purchase, found paid',
+          [['POST', 500]],
+          PAID_AFTER_CHECK,
+          ['home', 'product'],
+        ],
+        [
+          'a 502 to the purchase, a 500 to its read-back',
+          [
+            ['POST', 502],
+            ['GET', 500],
+          ],
+          NOT_CHECKED,
+          ['home', 'product', 'checkout'],
+        ],
+      ] as const)(
+        '%s: the checkout tells it, no server-error page opens over it, and its pop closes the checkout only when paid',
+        async (_case, lies, told, after) => {
+          for (const [method, status] of lies) {
+            gateway.lie(
+              method,
+              method === 'POST' ? '/api/1.0/purchases/direct_purchase/' : '/api/1.0/purchases/',
+              status,
+            );
+          }
+          const pages = routes();
+          pages.pushRoute('product');
+          pages.pushRoute('checkout');
+          jest.spyOn(CustomNavigationHelper, 'pop').mockImplementation(() => {
+            pages.popRoute();
+            return true;
+          });
+          await payOnPhone(payment(one601, new CheckoutAttempt(), jest.fn()));
+          expect(snackbars).toEqual([told]);
+          expect([pages.routes, pages.opened]).toEqual([after, []]);
+          expect((await shop()).purchases).toHaveLength(1);
+        },
+      );
+
+      it.each([
         ['one product, on the phone', payOnPhone, '/api/1.0/purchases/direct_purchase/'],
         ['the cart, on TV', payOnTv, '/api/1.0/purchases/'],
       ] as const)(
@@ -324,6 +367,84 @@ describe('the own shop checkout against the demo back end', () => {
           expect.objectContaining({ idempotencyKey: key }),
         ]);
         expect(pendingKeys()).toBe('');
+      });
+
+      describe('which reads the key back as it opens, before its pay button', () => {
+        const NOT_MADE =
+          'No hemos recibido la respuesta. Lo hemos comprobado y no se ha realizado: puede volver a intentarlo.';
+        let gateway: Awaited<ReturnType<typeof startLyingGateway>>;
+        beforeEach(async () => {
+          gateway = await startLyingGateway(backend.url);
+          buildConfigPort.install(
+            createMemoryBuildConfig({ URL_BACKEND: gateway.url, CLIENT_ID_MODEL: 'lumen-norte' }),
+          );
+        });
+        afterEach(() => gateway.close());
+        const PURCHASE = '/api/1.0/purchases/direct_purchase/';
+        const READ_BACK = '/api/1.0/purchases/';
+
+        it.each(['phone', 'tv'] as const)(
+          'the purchase made behind a 502, its read-back lost behind a 504: the page opened again shows it paid without a tap, and posts nothing (%s)',
+          async (form) => {
+            gateway.lie('POST', PURCHASE, 502);
+            gateway.lie('GET', READ_BACK, 504);
+            await payOnPhone(payment(one601, new CheckoutAttempt(), jest.fn()));
+            expect([snackbars, closedPages]).toEqual([[NOT_CHECKED], 0]);
+            gateway.seen.length = 0;
+            const completed = jest.fn();
+            await checkPendingPayment(payment(one601, new CheckoutAttempt(), completed), form);
+            expect(snackbars).toEqual([NOT_CHECKED, PAID_AFTER_CHECK]);
+            expect([completed.mock.calls.length, closedPages]).toEqual([1, 1]);
+            expect(gateway.seen).toEqual([`GET ${READ_BACK}`]);
+            expect((await shop()).purchases).toHaveLength(1);
+            expect(pendingKeys()).toBe('');
+          },
+        );
+
+        it.each([
+          [
+            'found not made',
+            NOT_MADE,
+            // The purchase never reaches the back end: its connection drops first.
+            () => axios.put(`${backend.url}/__demo/fault`, { fault: 'disconnect', count: 1 }),
+          ],
+          [
+            'not known',
+            NOT_CHECKED,
+            async () => {
+              gateway.lie('POST', PURCHASE, 502);
+              gateway.lie('GET', READ_BACK, 504);
+              gateway.lie('GET', READ_BACK, 504);
+            },
+          ],
+        ])(
+          'a purchase %s: the page opened again says so and stays; its pay goes out under the first key, once',
+          async (_case, told, lie) => {
+            await lie();
+            const first = new CheckoutAttempt();
+            await payOnPhone(payment(one601, first, jest.fn()));
+            const key = first.key;
+            snackbars.length = 0;
+            gateway.seen.length = 0;
+            const reopened = new CheckoutAttempt();
+            const completed = jest.fn();
+            await checkPendingPayment(payment(one601, reopened, completed), 'phone');
+            expect([snackbars, closedPages, completed.mock.calls.length]).toEqual([[told], 0, 0]);
+            expect(gateway.seen).toEqual([`GET ${READ_BACK}`]);
+            await payOnPhone(payment(one601, reopened, completed));
+            expect(snackbars).toEqual([told, PAID]);
+            expect([closedPages, completed.mock.calls.length]).toEqual([1, 1]);
+            expect(gateway.seen).toEqual([`GET ${READ_BACK}`, `POST ${PURCHASE}`]);
+            expect((await shop()).purchases).toEqual([
+              expect.objectContaining({ idempotencyKey: key }),
+            ]);
+          },
+        );
+
+        it('nothing pending: the page opens as it is, and asks nothing', async () => {
+          await checkPendingPayment(payment(one601, new CheckoutAttempt(), jest.fn()), 'tv');
+          expect([snackbars, closedPages, gateway.seen]).toEqual([[], 0, []]);
+        });
       });
 
       it('a refusal the back end states removes the key', async () => {

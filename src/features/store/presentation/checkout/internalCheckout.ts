@@ -61,11 +61,36 @@ export async function payWithCard(
   }
 }
 
+/**
+ * What a key an earlier attempt left pending for the checkout's order came to, read back by the
+ * page when it opens; none when nothing is pending. A failure leaves the outcome unknown.
+ */
+export function pendingCardPayment(
+  orders: StoreOrderController,
+  order: CheckoutOrder,
+  attempt: CheckoutAttempt,
+): Promise<KeyedOutcome<unknown>> | undefined {
+  const unknown = (error: unknown): KeyedOutcome<unknown> => {
+    printToLog(`Error: ${String(error)}`, ['StoreInternalCreditCard', 'pending']);
+    return { kind: 'unconfirmed' };
+  };
+  try {
+    return orders
+      .getState()
+      .pendingPurchase(order.directPurchase ? order.productId : undefined, attempt)
+      ?.catch(unknown);
+  } catch (error) {
+    return Promise.resolve(unknown(error));
+  }
+}
+
 export interface CheckoutPayment {
   texts: LanguageManager;
   /** The card that pays, read when the purchase starts; none when the list is empty. */
   selectedCardId: () => string | undefined;
   pay: (cardId: string) => Promise<KeyedOutcome<unknown>>;
+  /** The read-back of a payment an earlier page left pending (`pendingCardPayment`). */
+  pending: () => Promise<KeyedOutcome<unknown>> | undefined;
   /** False once the page has closed: nothing more happens then. */
   isShown: () => boolean;
   onCompleted?: () => void;
@@ -86,6 +111,33 @@ const tellPaid = (texts: LanguageManager, outcome: Made) =>
     CustomSnackbarType.success,
   );
 
+/**
+ * The phone's outcome of a payment, under the progress dialog until it is known: paid closes the
+ * page; otherwise the page stays as it was and says why.
+ */
+async function settleOnPhone(
+  payment: CheckoutPayment,
+  title: string,
+  outcomeOf: () => Promise<KeyedOutcome<unknown>>,
+): Promise<void> {
+  const { texts } = payment;
+  const progress = ModalManager.showCircularProgressDialog('', title);
+  const outcome = await outcomeOf();
+  if (!payment.isShown()) {
+    progress.close();
+    return;
+  }
+  if (outcome.kind !== 'done') {
+    progress.close();
+    tellUnmade(texts, outcome, texts.errorComprar);
+    return;
+  }
+  tellPaid(texts, outcome);
+  progress.close();
+  CustomNavigationHelper.pop();
+  payment.onCompleted?.();
+}
+
 /** The phone's pay button: no card is said before the confirmation. */
 export async function payOnPhone(payment: CheckoutPayment): Promise<void> {
   const { texts } = payment;
@@ -99,22 +151,27 @@ export async function payOnPhone(payment: CheckoutPayment): Promise<void> {
   );
   const cardId = payment.selectedCardId();
   if (confirmed !== true || !payment.isShown() || cardId === undefined) return;
-  const progress = ModalManager.showCircularProgressDialog('', texts.purchaseMaking);
-  const outcome = await payment.pay(cardId);
-  if (!payment.isShown()) {
-    progress.close();
-    return;
-  }
+  await settleOnPhone(payment, texts.purchaseMaking, () => payment.pay(cardId));
+}
+
+/** The TV's outcome of a payment, as the phone's, in the TV's order. */
+async function settleOnTv(
+  payment: CheckoutPayment,
+  title: string,
+  outcomeOf: () => Promise<KeyedOutcome<unknown>>,
+): Promise<void> {
+  const { texts } = payment;
+  const progress = ModalManager.showCircularProgressDialog(texts.finishPurchaseLoading, title);
+  const outcome = await outcomeOf();
+  progress.close();
+  if (!payment.isShown()) return;
   if (outcome.kind !== 'done') {
-    // The page stays as it was and says why.
-    progress.close();
     tellUnmade(texts, outcome, texts.errorComprar);
     return;
   }
-  tellPaid(texts, outcome);
-  progress.close();
-  CustomNavigationHelper.pop();
   payment.onCompleted?.();
+  tellPaid(texts, outcome);
+  CustomNavigationHelper.pop();
 }
 
 /** The TV's pay button: no card is said after the confirmation, which closes itself. */
@@ -133,19 +190,23 @@ export async function payOnTv(payment: CheckoutPayment): Promise<void> {
       dialog.close(true);
     },
   });
-  if (confirmed !== true || cardId === undefined || !payment.isShown()) return;
-  const progress = ModalManager.showCircularProgressDialog(
-    texts.finishPurchaseLoading,
-    texts.purchaseMaking,
-  );
-  const outcome = await payment.pay(cardId);
-  progress.close();
-  if (!payment.isShown()) return;
-  if (outcome.kind !== 'done') {
-    tellUnmade(texts, outcome, texts.errorComprar);
-    return;
-  }
-  payment.onCompleted?.();
-  tellPaid(texts, outcome);
-  CustomNavigationHelper.pop();
+  const chosen = cardId;
+  if (confirmed !== true || chosen === undefined || !payment.isShown()) return;
+  await settleOnTv(payment, texts.purchaseMaking, () => payment.pay(chosen));
+}
+
+/**
+ * A checkout page opening with a payment an earlier page left pending: it is read back first,
+ * under the progress dialog (over the pay button), and told as a pay's outcome would be: paid
+ * closes the page; not made leaves the button, to pay under the same key; not known says so.
+ * Nothing shows when nothing is pending.
+ */
+export async function checkPendingPayment(
+  payment: CheckoutPayment,
+  form: 'phone' | 'tv',
+): Promise<void> {
+  const pending = payment.pending();
+  if (!pending) return;
+  const settle = form === 'phone' ? settleOnPhone : settleOnTv;
+  await settle(payment, payment.texts.purchaseConfirming, () => pending);
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { LanguageManager } from '@/i18n/LanguageManager';
 import { CustomSnackbarType } from '@/shared/widgets/shared/CustomSnackbar';
@@ -13,6 +13,19 @@ import { showStoreSnackbar } from '../../application/storeControllerKit';
 export function useCheckoutAttempt(): CheckoutAttempt {
   const [attempt] = useState(() => new CheckoutAttempt());
   return attempt;
+}
+
+/**
+ * Runs a checkout page's read-back of a key left pending once, as soon as the page is `ready`
+ * (its product loaded), with what that drawing has, before its pay button is offered.
+ */
+export function useOpeningReadBack(readBack: () => Promise<void>, ready = true): void {
+  const done = useRef(false);
+  useEffect(() => {
+    if (!ready || done.current) return;
+    done.current = true;
+    void readBack();
+  });
 }
 
 type Unmade = Extract<KeyedOutcome<unknown>, { kind: 'refused' | 'notDone' | 'unconfirmed' }>;

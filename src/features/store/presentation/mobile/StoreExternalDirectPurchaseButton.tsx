@@ -4,7 +4,8 @@ import { Pressable, Text } from 'react-native';
 import { useMessages } from '@/i18n/LanguageManager';
 import { makeStyles } from '@/shared/theme/makeStyles';
 
-import { runDirectPurchase } from '../checkout/externalCheckout';
+import { resumeDirectPurchase, runDirectPurchase } from '../checkout/externalCheckout';
+import { useOpeningReadBack } from '../checkout/keyedOutcomes';
 import { useCheckoutDeps } from '../checkout/useCheckoutDeps';
 import type { DirectPurchaseButtonProps } from './directPurchaseButton';
 
@@ -26,17 +27,20 @@ export function StoreExternalDirectPurchaseButton(props: DirectPurchaseButtonPro
   const texts = useMessages();
   const styles = useStyles();
   const deps = useCheckoutDeps();
-  // One purchase per press, even when tapped again before the busy indicator shows.
+  // One purchase per press, even when tapped again before the busy indicator shows, and none
+  // while an order left pending by an earlier page is read back.
   const running = useRef(false);
-  const onPress = async () => {
+  const alone = async (steps: () => Promise<void>) => {
     if (running.current) return;
     running.current = true;
     try {
-      await runDirectPurchase(deps, props);
+      await steps();
     } finally {
       running.current = false;
     }
   };
+  const onPress = () => alone(() => runDirectPurchase(deps, props));
+  useOpeningReadBack(() => alone(() => resumeDirectPurchase(deps, props)));
   return (
     <Pressable
       accessibilityRole="button"

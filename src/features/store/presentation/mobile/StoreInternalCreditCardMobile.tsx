@@ -14,7 +14,12 @@ import type { ResultsCreditCardModel } from '../../domain/models/StoreCreditsCar
 import { phoneCardExpiry, phoneCardNumber } from '../../domain/rules/savedCardRules';
 import { CardBrandMark } from '../checkout/cardMarks';
 import { CheckoutSummary } from '../checkout/CheckoutSummary';
-import { payOnPhone } from '../checkout/internalCheckout';
+import {
+  type CheckoutPayment,
+  checkPendingPayment,
+  payOnPhone,
+} from '../checkout/internalCheckout';
+import { useOpeningReadBack } from '../checkout/keyedOutcomes';
 import { useCardPayment } from '../checkout/useCardPayment';
 import { useCheckoutCards } from '../checkout/useCheckoutCards';
 import { openStorePage } from '../storeNavigation';
@@ -56,14 +61,15 @@ export function StoreInternalCreditCardMobile(props: InternalCheckoutParams) {
       page('StoreInternalAddCreditCardMobile', { userId, onClosed: () => void reload() }),
     );
 
-  const pay = () =>
-    payOnPhone({
-      texts,
-      selectedCardId: cards.selectedCardId,
-      isShown: cards.isShown,
-      onCompleted,
-      pay: cardPayment,
-    });
+  const payment: CheckoutPayment = {
+    texts,
+    selectedCardId: cards.selectedCardId,
+    isShown: cards.isShown,
+    onCompleted,
+    ...cardPayment,
+  };
+  const pay = () => payOnPhone(payment);
+  useOpeningReadBack(() => checkPendingPayment(payment, 'phone'));
 
   const selectedId = cards.selected?.id;
   const { select } = cards;

@@ -32,7 +32,7 @@ import { NO_VARIANT } from '../../domain/rules/CheckCombination';
 import { actualStock } from '../../domain/rules/productRules';
 import { chosenItemOf } from '../../domain/rules/selections';
 import { type InitialFocusTarget, initialFocusTarget } from '../../domain/rules/tvProductRules';
-import { useCheckoutAttempt } from '../checkout/keyedOutcomes';
+import { useCheckoutAttempt, useOpeningReadBack } from '../checkout/keyedOutcomes';
 import { storeErrorText } from '../mobile/StoreErrorView';
 import { ratingText, StoreRatingValue } from '../mobile/StoreRatingValue';
 import { storePrice } from '../storePrice';
@@ -41,6 +41,7 @@ import {
   addCartOnPressed,
   directPurchaseOnPressed,
   directPurchaseSpecialOnPressed,
+  resumeDirectPurchaseTv,
   type TvPurchaseContext,
 } from './externalPurchaseTv';
 import { StoreActionButtonTv } from './StoreActionButtonTv';
@@ -195,11 +196,12 @@ export function StoreExternalContentTv({ productId }: { productId: number }) {
   const showButtons = !!product && !soldOut && variant !== NO_VARIANT;
   if (product) printToLog(`Quantity before button: ${amount}`, [TAG, 'build']);
 
-  // The first focus, once, a frame after the loaded page is drawn.
+  // The first focus, once, a frame after the loaded page is drawn (drawn again before that
+  // frame, as when a read-back turns the direct purchase off, the frame after the new drawing).
   useEffect(() => {
     if (!product || initialFocusDone.current) return;
-    initialFocusDone.current = true;
     const frame = requestAnimationFrame(() => {
+      initialFocusDone.current = true;
       const target = initialFocusTarget({
         isSpecial,
         firstStock: actualStock(product, details?.variants, 0),
@@ -264,6 +266,9 @@ export function StoreExternalContentTv({ productId }: { productId: number }) {
     addCartLock,
     attempt,
   });
+  // An order of the product left pending by an earlier page is read back once it is loaded,
+  // before its direct purchase is offered.
+  useOpeningReadBack(() => resumeDirectPurchaseTv(context()), !!product);
 
   let body;
   if (value.status === 'error') {

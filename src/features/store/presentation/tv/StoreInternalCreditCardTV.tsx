@@ -14,7 +14,8 @@ import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
 import type { InternalCheckoutParams } from '../../domain/models/InternalCheckoutParams';
 import { shippingAddressLines } from '../../domain/rules/savedCardRules';
 import { CheckoutSummary } from '../checkout/CheckoutSummary';
-import { payOnTv } from '../checkout/internalCheckout';
+import { type CheckoutPayment, checkPendingPayment, payOnTv } from '../checkout/internalCheckout';
+import { useOpeningReadBack } from '../checkout/keyedOutcomes';
 import { useCardPayment } from '../checkout/useCardPayment';
 import { useCheckoutCards } from '../checkout/useCheckoutCards';
 import { CreditCardCarousel } from './CreditCardCarousel';
@@ -90,14 +91,15 @@ export function StoreInternalCreditCardTV(props: InternalCheckoutParams) {
     cards.select(id);
   };
 
-  const pay = () =>
-    payOnTv({
-      texts,
-      selectedCardId: cards.selectedCardId,
-      isShown: cards.isShown,
-      onCompleted,
-      pay: cardPayment,
-    });
+  const payment: CheckoutPayment = {
+    texts,
+    selectedCardId: cards.selectedCardId,
+    isShown: cards.isShown,
+    onCompleted,
+    ...cardPayment,
+  };
+  const pay = () => payOnTv(payment);
+  useOpeningReadBack(() => checkPendingPayment(payment, 'tv'));
 
   const logo = GlobalData.instance.client?.logo ?? '';
   return (

@@ -1,7 +1,11 @@
 import axios from 'axios';
 
 import { demoShopSuite } from '@/features/store/testing/demoShopSuite';
+import { setCurrentUserData } from '@/features/user/domain/currentUserData';
+import { User } from '@/features/user/domain/User';
+import { UserData } from '@/features/user/domain/UserData';
 import { LanguageManager } from '@/i18n/LanguageManager';
+import { PlataformaProvider } from '@/managers/repositories/PlataformaProvider';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 
@@ -19,6 +23,7 @@ import { madeOrderId } from '../checkout/keyedOutcomes';
 import {
   addCartOnPressed,
   directPurchaseOnPressed,
+  resumeDirectPurchaseTv,
   type TvPurchaseContext,
 } from './externalPurchaseTv';
 
@@ -113,4 +118,33 @@ describe('the TV purchase actions against the demo shop', () => {
     expect(snackbars).toEqual(['El precio no coincide con el del producto']);
     expect((await shop()).orders).toEqual([]);
   });
+
+  it('a page opened again after an order whose answer and read-back were lost: found as it opens, without a press, and on to its payment page', async () => {
+    setCurrentUserData(new UserData(User.fromJson({ id: 101 })));
+    const open = jest
+      .spyOn(CustomNavigationHelper, 'navigateToPage')
+      .mockImplementation(() => undefined);
+    const first = await jerseyPage();
+    // The addresses are read before, so the next two answers lost are the order's and its read-back's.
+    const addresses = await new PlataformaProvider().addressesUser();
+    first.addresses = async () => addresses;
+    await axios.put(`${backend.url}/__demo/fault`, { fault: 'lost-answer', count: 2 });
+    await directPurchaseOnPressed(first);
+    expect([snackbars, open.mock.calls.length]).toEqual([
+      [
+        'No hemos recibido la respuesta y no hemos podido comprobar si se ha realizado. Vuelva a intentarlo en unos momentos.',
+      ],
+      0,
+    ]);
+    await resumeDirectPurchaseTv(await jerseyPage());
+    const { orders } = await shop();
+    expect(orders).toHaveLength(1);
+    expect(snackbars.at(-1)).toBe(
+      'No hemos recibido la respuesta, pero lo hemos comprobado: su pedido se ha creado.',
+    );
+    const pushed = open.mock.calls.map(
+      ([target]) => (target.props as { order: OrderResultModel }).order.orderId,
+    );
+    expect(pushed).toEqual([orders[0]!.order_id]);
+  }, 15_000);
 });

@@ -14,7 +14,7 @@ import { NavigationType } from '@/shell/navigation/NavigationType';
 import { page } from '@/shell/navigation/pageRegistry';
 import { printToLog } from '@/utils/logging/printToLog';
 
-import type { CheckoutAttempt } from '../../application/checkoutAttempt';
+import type { CheckoutAttempt, KeyedOutcome } from '../../application/checkoutAttempt';
 import type { StoreCartExternalController } from '../../application/StoreCartControllers';
 import type { StoreProductController } from '../../application/StoreCatalogueControllers';
 import { showStoreSnackbar, STORE_SNACKBAR_MS } from '../../application/storeControllerKit';
@@ -148,6 +148,10 @@ async function orderAddresses(
   return chosen;
 }
 
+/** The product's order as the direct order names it. */
+const productIdOf = (context: TvPurchaseContext) =>
+  context.product?.id === undefined ? '' : String(context.product.id);
+
 /** Creates the order and reads it back by its exact id; undefined when either fails. */
 async function placeOrder(
   context: TvPurchaseContext,
@@ -158,7 +162,7 @@ async function placeOrder(
   const placed = await context.orderController.getState().createDirectOrder(
     {
       billingAddressId: addresses.billing.id,
-      productId: product?.id === undefined ? '' : String(product.id),
+      productId: productIdOf(context),
       isSpecial,
       productName: product?.name ?? '',
       quantity: context.quantity,
@@ -168,6 +172,14 @@ async function placeOrder(
     },
     context.attempt,
   );
+  return placedOrder(context, placed);
+}
+
+/** The order an order post (or its read-back) made, read back by its exact id; none when told why. */
+async function placedOrder(
+  context: TvPurchaseContext,
+  placed: KeyedOutcome<string>,
+): Promise<OrderResultModel | undefined> {
   // The order's reference is a text; none, or an empty one, says the creation failed (told).
   const orderId = madeOrderId(context.texts, placed);
   if (!orderId) return undefined;
@@ -207,22 +219,54 @@ async function orderUnderLoading(
 const addressErrorDialog = (texts: LanguageManager) =>
   ModalManager.showNewDialog(texts.errorAddressTitle, { description: texts.errorAddress });
 
-/** Runs a purchase with the direct-purchase button off, and on again on every way out. */
-async function withPurchaseOff(
+/** Runs a purchase's steps with the direct-purchase button off, and on again on every way out. */
+async function withButtonOff(
   context: TvPurchaseContext,
-  body: () => Promise<void>,
+  steps: () => Promise<void>,
 ): Promise<void> {
   context.setDirectPurchaseEnabled(false);
   try {
+    await steps();
+  } finally {
+    context.setDirectPurchaseEnabled(true);
+  }
+}
+
+/** Runs a purchase with the direct-purchase button off, once every option has its choice. */
+function withPurchaseOff(context: TvPurchaseContext, body: () => Promise<void>): Promise<void> {
+  return withButtonOff(context, async () => {
     if (!optionsComplete(context)) {
       showStoreSnackbar(context.texts.purchaseProAddError, CustomSnackbarType.warning);
       await wait(STORE_SNACKBAR_MS);
       return;
     }
     await body();
-  } finally {
-    context.setDirectPurchaseEnabled(true);
+  });
+}
+
+/** A direct order made: the address error, or the wait for its payment. */
+async function directOrderPlaced(context: TvPurchaseContext, order: OrderResultModel) {
+  if (directOrderOutcome(order.status) === 'addressError') {
+    await addressErrorDialog(context.texts);
+    return;
   }
+  analyticsService().send(new DirectPurchaseAnalyticModel(productEvent(context)));
+  CustomNavigationHelper.navigateToPage(
+    page('StoreExternalPayingTv', { order, onPaid: () => undefined }),
+    NavigationType.push,
+  );
+}
+
+/** A special order made: its completion dialog, or the address error; no payment here. */
+async function specialOrderPlaced(context: TvPurchaseContext, order: OrderResultModel) {
+  const { texts } = context;
+  const outcome = specialOrderOutcome(order.status);
+  if (outcome === 'completed') {
+    await specialPurchaseDialogTv(
+      texts.specialPurchaseCompleted,
+      texts.specialPurchaseCompletedDescription,
+    );
+  } else if (outcome === 'addressError') await addressErrorDialog(texts);
 }
 
 /** `_directPurchaseOnPressed`: an order of this product, then the wait for its payment. */
@@ -233,16 +277,7 @@ export function directPurchaseOnPressed(context: TvPurchaseContext): Promise<voi
       return;
     }
     const order = await orderUnderLoading(context, false);
-    if (!order) return;
-    if (directOrderOutcome(order.status) === 'addressError') {
-      await addressErrorDialog(context.texts);
-      return;
-    }
-    analyticsService().send(new DirectPurchaseAnalyticModel(productEvent(context)));
-    CustomNavigationHelper.navigateToPage(
-      page('StoreExternalPayingTv', { order, onPaid: () => undefined }),
-      NavigationType.push,
-    );
+    if (order) await directOrderPlaced(context, order);
   });
 }
 
@@ -258,13 +293,32 @@ export function directPurchaseSpecialOnPressed(context: TvPurchaseContext): Prom
     const order = await orderUnderLoading(context, true, () =>
       specialPurchaseDialogTv(texts.specialPurchase, texts.specialPurchaseDescription),
     );
+    if (order) await specialOrderPlaced(context, order);
+  });
+}
+
+/**
+ * The product page opening, its product loaded, with an order of the product an earlier page
+ * left pending: read back under the loading dialog with the direct-purchase button off, and gone
+ * on with as after the button (the wait for its payment, or a special order's dialog); not made
+ * or not known, the page says so and its button orders under the same key. Nothing shows when
+ * nothing is pending.
+ */
+export async function resumeDirectPurchaseTv(context: TvPurchaseContext): Promise<void> {
+  const pending = context.signedIn
+    ? context.orderController.getState().pendingOrder(productIdOf(context), context.attempt)
+    : undefined;
+  if (!pending) return;
+  await withButtonOff(context, async () => {
+    void ModalManager.showLoadingDialog();
+    let order: OrderResultModel | undefined;
+    try {
+      order = await placedOrder(context, await pending);
+    } finally {
+      ModalManager.closeLoadingDialog();
+    }
     if (!order) return;
-    const outcome = specialOrderOutcome(order.status);
-    if (outcome === 'completed') {
-      await specialPurchaseDialogTv(
-        texts.specialPurchaseCompleted,
-        texts.specialPurchaseCompletedDescription,
-      );
-    } else if (outcome === 'addressError') await addressErrorDialog(texts);
+    if (context.content?.isSpecial === true) await specialOrderPlaced(context, order);
+    else await directOrderPlaced(context, order);
   });
 }

@@ -3,6 +3,9 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Globals } from '@/constants/Globals';
+import { setCurrentUserData } from '@/features/user/domain/currentUserData';
+import { User } from '@/features/user/domain/User';
+import { UserData } from '@/features/user/domain/UserData';
 import { PlataformaProvider } from '@/managers/repositories/PlataformaProvider';
 import { FocusManager, FocusPage, FocusProvider, type LogicalKey } from '@/platform/focus';
 import { focusedLabel, pressKey } from '@/platform/focus/testing';
@@ -493,6 +496,60 @@ describe('the TV e-commerce product page', () => {
       expect(events).toEqual([]);
     },
   );
+
+  it('opened with an order of the product left pending: read back with its button off, found, and on to its payment page without a press', async () => {
+    setCurrentUserData(new UserData(User.fromJson({ id: 101 })));
+    const stored = new Map([
+      [
+        'pendingCheckoutKeys',
+        JSON.stringify([{ account: 101, post: 'order', item: 'product 7001', key: 'key-left' }]),
+      ],
+    ]);
+    sharedPreferencesServicePort.install({
+      getBool: (key: string) => key === 'loggedin',
+      getString: (key: string) => stored.get(key) ?? '',
+      setString: async (key: string, value: string) => {
+        stored.set(key, value);
+        return true;
+      },
+      removeKey: async (key: string) => stored.delete(key),
+    } as never);
+    const open = jest
+      .spyOn(CustomNavigationHelper, 'navigateToPage')
+      .mockImplementation(() => undefined);
+    let readBack: () => void = () => undefined;
+    const read: unknown[] = [];
+    const create = jest.fn(() => answer({ order_id: 'PED-1002' }));
+    installScriptedShop({
+      ...productScript(jersey, {}, jerseyVariants),
+      findOrderByKey: (key) => {
+        read.push(key);
+        return new Promise((found) => (readBack = () => found(answer('PED-1001'))));
+      },
+      createDirectOrder: create,
+    });
+    await mount(<StoreExternalContentTv productId={601} />);
+    expect(read).toEqual(['key-left']);
+    expect(ModalManager.showLoadingDialog).toHaveBeenCalledTimes(1);
+    // While it is read, the direct purchase is off.
+
+    await press('ArrowLeft');
+    expect(focused()).toBe('DirectPurchaseFocusNode');
+    await press('Select');
+    await act(async () => readBack());
+    await advance(1100);
+    expect(snackbars).toEqual([
+      'No hemos recibido la respuesta, pero lo hemos comprobado: su pedido se ha creado.',
+    ]);
+    const pushed = open.mock.calls.map(
+      ([target]) => (target.props as { order: { orderId: string } }).order.orderId,
+    );
+    expect([pushed, create.mock.calls.length, stored.has('pendingCheckoutKeys')]).toEqual([
+      ['PED-1001'],
+      0,
+      false,
+    ]);
+  });
 
   it('a special order cancelled in its dialog creates no order', async () => {
     jest.mocked(specialPurchaseDialogTv).mockResolvedValue(false);

@@ -31,7 +31,8 @@ import type {
 } from '../../../domain/models/StoreProductCartModel';
 import { cartTotals } from '../../../domain/rules/checkoutRules';
 import { useBusyFlag } from '../../checkout/busyFlag';
-import { runCartCheckout } from '../../checkout/externalCheckout';
+import { resumeCartCheckout, runCartCheckout } from '../../checkout/externalCheckout';
+import { useOpeningReadBack } from '../../checkout/keyedOutcomes';
 import { signedInShopper, useCheckoutDeps } from '../../checkout/useCheckoutDeps';
 import { useExternalCart } from '../../checkout/useExternalCart';
 import { UserNotLogged } from '../../checkout/UserNotLogged';
@@ -118,6 +119,9 @@ export function StoreExternalShoppingCartMobile({
       new CartDetailAnalyticModel({ cartQuantity: totals.units, cartTotal: totals.total }),
     );
   }, [value]);
+
+  // An order of the cart left pending by an earlier page is read back before "Continuar pago".
+  useOpeningReadBack(() => resumeCartCheckout(checkoutDeps, () => void fetchCart()));
 
   const pullRefresh = async () => {
     setRefreshing(true);

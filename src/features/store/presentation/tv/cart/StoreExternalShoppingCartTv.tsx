@@ -18,8 +18,12 @@ import type { OrderResultModel } from '../../../domain/models/StoreOrderModel';
 import type { ProductModel } from '../../../domain/models/StoreProductCartModel';
 import { cartTotals, orderPurchaseTotals } from '../../../domain/rules/checkoutRules';
 import { useBusyFlag } from '../../checkout/busyFlag';
-import { useCheckoutAttempt } from '../../checkout/keyedOutcomes';
-import { runTvCartCheckout } from '../../checkout/tvCartCheckout';
+import { useCheckoutAttempt, useOpeningReadBack } from '../../checkout/keyedOutcomes';
+import {
+  resumeTvCartCheckout,
+  runTvCartCheckout,
+  type TvCheckoutDeps,
+} from '../../checkout/tvCartCheckout';
 import { signedInShopper } from '../../checkout/useCheckoutDeps';
 import { useExternalCart } from '../../checkout/useExternalCart';
 import { UserNotLogged } from '../../checkout/UserNotLogged';
@@ -65,31 +69,36 @@ const useStyles = makeStyles((t, p: { height: number }) => ({
   },
 }));
 
+/** What the TV cart's checkout runs on: the page's attempt, kept across presses. */
+function useTvCheckoutDeps(): TvCheckoutDeps {
+  const texts = useMessages();
+  const orders = useFamily(storeOrderProvider, 'orders');
+  const attempt = useCheckoutAttempt();
+  return {
+    texts,
+    orders: () => orders.getState(),
+    addresses: () => new PlataformaProvider().addressesUser(),
+    signedIn: signedInShopper,
+    attempt,
+  };
+}
+
 /** The pay button: turns the cart into an order and waits for its payment elsewhere. */
 export function StoreExternalShoppingCartButtonTv({
+  checkout,
   onPaid,
 }: {
+  checkout: TvCheckoutDeps;
   onPaid: (order: OrderResultModel) => void;
 }) {
   const texts = useMessages();
   const styles = useStyles({ height: 0 });
-  const orders = useFamily(storeOrderProvider, 'orders');
   const running = useRef(false);
-  const attempt = useCheckoutAttempt();
   const press = async () => {
     if (running.current) return;
     running.current = true;
     try {
-      await runTvCartCheckout(
-        {
-          texts,
-          orders: () => orders.getState(),
-          addresses: () => new PlataformaProvider().addressesUser(),
-          signedIn: signedInShopper,
-          attempt,
-        },
-        onPaid,
-      );
+      await runTvCartCheckout(checkout, onPaid);
     } finally {
       running.current = false;
     }
@@ -114,8 +123,7 @@ export function StoreExternalShoppingCartTv() {
   const styles = useStyles({ height });
   const { controller, value, cart, reload } = useExternalCart('StoreExternalShoppingCartTv');
   const { busy, flag } = useBusyFlag();
-
-  // The purchase is reported once it is paid, with what was paid.
+  const checkout = useTvCheckoutDeps();
   const onPaid = useCallback(
     (order: OrderResultModel) => {
       const totals = orderPurchaseTotals(order);
@@ -126,6 +134,9 @@ export function StoreExternalShoppingCartTv() {
     },
     [reload],
   );
+  // An order of the cart left pending by an earlier page is read back before "Comprar" (the
+  // cart it emptied, when made, shows none).
+  useOpeningReadBack(() => resumeTvCartCheckout(checkout, onPaid));
 
   const renderLine = useCallback(
     ({ item, index }: { item: ProductModel; index: number }) => (
@@ -164,7 +175,7 @@ export function StoreExternalShoppingCartTv() {
                 {storePrice(totals.total, texts.localeName)}
               </Text>
             )}
-            <StoreExternalShoppingCartButtonTv onPaid={onPaid} />
+            <StoreExternalShoppingCartButtonTv checkout={checkout} onPaid={onPaid} />
           </View>
         </View>
         <FocusList
