@@ -55,12 +55,16 @@ describe('the phone home slider from the start', () => {
     // The first slide sends nothing; each advance sends the new slide's impressions.
     const hits = await until(
       () => pixels(preview),
-      (list) => list.some((hit) => hit.url.includes('/impressions/72')),
+      // Its three hosts are asked at once, not one after another: wait for all three, in any order.
+      (list) => list.filter((hit) => hit.url.includes('/impressions/72')).length >= 3,
       'the second slide impressions',
     );
     const first = hits.filter((hit) => hit.url.includes('/impressions/'));
     assert.deepEqual(
-      first.slice(0, 3).map((hit) => hit.url),
+      first
+        .slice(0, 3)
+        .map((hit) => hit.url)
+        .sort(),
       [
         '/pixel/agency/impressions/72',
         '/pixel/campaign/impressions/72',
