@@ -6,7 +6,7 @@ import { CustomSnackbarType } from '@/shared/widgets/shared/CustomSnackbar';
 import type { DirectOrderRequest } from '../data/StoreRepository';
 import type { OrderResultModel, StoreOrderModel } from '../domain/models/StoreOrderModel';
 import type { StoreSmartLockerModel } from '../domain/models/StoreSmartLockerModel';
-import type { CheckoutAttempt, KeyedOutcome } from './checkoutAttempt';
+import type { CheckoutAttempt, CheckoutItem, KeyedOutcome } from './checkoutAttempt';
 import {
   createStoreController,
   showStoreSnackbar,
@@ -23,10 +23,14 @@ import {
 export interface StoreOrderControllerState extends StoreValueState<StoreOrderModel> {
   getOrder(): Promise<readonly OrderResultModel[]>;
   getProductOrder(orderId: string | number): Promise<readonly OrderResultModel[]>;
-  /** The orders and purchases go out under the checkout attempt's key (`CheckoutAttempt`). */
+  /**
+   * The orders and purchases go out under the checkout attempt's key (`CheckoutAttempt`); a
+   * cart's is kept under its contents (`cart`, from `cartContents`).
+   */
   createCartOrder(
     billingAddressId: number,
     shippingAddressId: number,
+    cart: string,
     attempt: CheckoutAttempt,
   ): Promise<KeyedOutcome<string>>;
   createDirectOrder(
@@ -34,16 +38,16 @@ export interface StoreOrderControllerState extends StoreValueState<StoreOrderMod
     attempt: CheckoutAttempt,
   ): Promise<KeyedOutcome<string>>;
   /**
-   * What came of an order or purchase (of the cart: no product) left pending by an earlier
-   * attempt, read back by its key; none when nothing is pending. A checkout page reads it when it
-   * opens, before it offers to pay.
+   * What came of an order or purchase of a product or of a cart (by its contents) left pending
+   * by an earlier attempt, read back by its key; none when nothing is pending. A checkout page
+   * reads it when it opens, before it offers to pay.
    */
   pendingOrder(
-    productId: string | undefined,
+    item: CheckoutItem,
     attempt: CheckoutAttempt,
   ): Promise<KeyedOutcome<string>> | undefined;
   pendingPurchase(
-    productId: number | undefined,
+    item: CheckoutItem,
     attempt: CheckoutAttempt,
   ): Promise<KeyedOutcome<unknown>> | undefined;
   directPurchase(
@@ -57,6 +61,7 @@ export interface StoreOrderControllerState extends StoreValueState<StoreOrderMod
   cartPurchase(
     cardId: string,
     total: number,
+    cart: string | undefined,
     attempt: CheckoutAttempt,
   ): Promise<KeyedOutcome<unknown>>;
   updateShippingMethod(
@@ -75,14 +80,15 @@ export function createStoreOrderController(service: StoreOrderService): StoreOrd
     getOrder: async () => (await guarded(() => service.getOrder())).results ?? [],
     getProductOrder: async (orderId) =>
       (await guarded(() => service.getProductOrder(orderId))).results ?? [],
-    createCartOrder: (billing, shipping, attempt) =>
-      service.createCartOrder(billing, shipping, attempt),
+    createCartOrder: (billing, shipping, cart, attempt) =>
+      service.createCartOrder(billing, shipping, cart, attempt),
     createDirectOrder: (order, attempt) => service.createDirectOrder(order, attempt),
-    pendingOrder: (productId, attempt) => service.pendingOrder(productId, attempt),
-    pendingPurchase: (productId, attempt) => service.pendingPurchase(productId, attempt),
+    pendingOrder: (item, attempt) => service.pendingOrder(item, attempt),
+    pendingPurchase: (item, attempt) => service.pendingPurchase(item, attempt),
     directPurchase: (cardId, productId, quantity, total, features, attempt) =>
       service.directPurchase(cardId, productId, quantity, total, features, attempt),
-    cartPurchase: (cardId, total, attempt) => service.cartPurchase(cardId, total, attempt),
+    cartPurchase: (cardId, total, cart, attempt) =>
+      service.cartPurchase(cardId, total, cart, attempt),
     async updateShippingMethod(address, lockerId, methodCode, orderId) {
       if (!(await service.updateShippingMethod(address, lockerId, methodCode, orderId))) {
         showStoreSnackbar(storeTexts().errorShippingMethod, CustomSnackbarType.error);

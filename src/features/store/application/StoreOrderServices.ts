@@ -12,7 +12,7 @@ import {
 } from '../domain/models/StoreSmartLockerModel';
 import {
   type CheckoutAttempt,
-  type CheckoutTarget,
+  type CheckoutItem,
   type KeyedOutcome,
   postKeyed,
   readBackPending,
@@ -26,27 +26,27 @@ const orderIdOf = (answer: unknown): string => {
 
 type KeyedCall = (store: StoreRepository, key: string) => Promise<ApiResponse<unknown>>;
 
-/** How an order of the cart (no product) or of one product is read back by its key. */
-const orderReadBack = (productId: string | undefined) => ({
-  target: { post: 'order', productId } as const,
+/** How an order of a cart or of one product is read back by its key. */
+const orderReadBack = (item: CheckoutItem) => ({
+  target: { ...item, post: 'order' } as const,
   readBack: (key: string) => storeRepository.get().findOrderByKey(key),
 });
 
-/** How a purchase of the cart (no product) or of one product is read back by its key. */
-const purchaseReadBack = (productId: CheckoutTarget['productId']) => ({
-  target: { post: 'purchase', productId } as const,
+/** How a purchase of a cart or of one product is read back by its key. */
+const purchaseReadBack = (item: CheckoutItem) => ({
+  target: { ...item, post: 'purchase' } as const,
   readBack: (key: string) => storeRepository.get().findPurchaseByKey(key),
 });
 
 /** An order posted under the attempt's key: its id, or the order found under the key. */
 function keyedOrder(
   attempt: CheckoutAttempt,
-  productId: string | undefined,
+  item: CheckoutItem,
   post: KeyedCall,
 ): Promise<KeyedOutcome<string>> {
   const store = storeRepository.get();
   return postKeyed(attempt, {
-    ...orderReadBack(productId),
+    ...orderReadBack(item),
     post: (key) => post(store, key),
     made: orderIdOf,
   });
@@ -55,12 +55,12 @@ function keyedOrder(
 /** A purchase posted under the attempt's key: its answer, or the purchase found under the key. */
 function keyedPurchase(
   attempt: CheckoutAttempt,
-  productId: CheckoutTarget['productId'],
+  item: CheckoutItem,
   post: KeyedCall,
 ): Promise<KeyedOutcome<unknown>> {
   const store = storeRepository.get();
   return postKeyed(attempt, {
-    ...purchaseReadBack(productId),
+    ...purchaseReadBack(item),
     post: (key) => post(store, key),
     made: (answer) => answer,
   });
@@ -78,28 +78,30 @@ export class StoreOrderService {
   }
 
   /**
-   * The cart's order, under the attempt's key: its id ("" when the answer names none). After a
-   * lost answer the order made under the key is looked up.
+   * The cart's order, under the attempt's key, kept under the cart's contents
+   * (`externalCartContents`): its id ("" when the answer names none). After a lost answer the
+   * order made under the key is looked up.
    */
   createCartOrder(
     billingAddressId: number,
     shippingAddressId: number,
+    cart: string,
     attempt: CheckoutAttempt,
   ): Promise<KeyedOutcome<string>> {
-    return keyedOrder(attempt, undefined, (store, key) =>
+    return keyedOrder(attempt, { cart }, (store, key) =>
       store.createCartOrder(billingAddressId, shippingAddressId, key),
     );
   }
 
   /**
-   * What came of the order of the cart (no product) or of one product that an earlier attempt
-   * left pending, read back by its key; none when nothing is pending (see `readBackPending`).
+   * What came of the order of a cart or of one product that an earlier attempt left pending,
+   * read back by its key; none when nothing is pending (see `readBackPending`).
    */
   pendingOrder(
-    productId: string | undefined,
+    item: CheckoutItem,
     attempt: CheckoutAttempt,
   ): Promise<KeyedOutcome<string>> | undefined {
-    return readBackPending(attempt, orderReadBack(productId));
+    return readBackPending(attempt, orderReadBack(item));
   }
 
   /** One product's order, under the attempt's key, as the cart's. */
@@ -107,17 +109,17 @@ export class StoreOrderService {
     order: DirectOrderRequest,
     attempt: CheckoutAttempt,
   ): Promise<KeyedOutcome<string>> {
-    return keyedOrder(attempt, order.productId, (store, key) =>
+    return keyedOrder(attempt, { productId: order.productId }, (store, key) =>
       store.createDirectOrder(order, key),
     );
   }
 
   /** What came of a purchase left pending, as `pendingOrder`. */
   pendingPurchase(
-    productId: CheckoutTarget['productId'],
+    item: CheckoutItem,
     attempt: CheckoutAttempt,
   ): Promise<KeyedOutcome<unknown>> | undefined {
-    return readBackPending(attempt, purchaseReadBack(productId));
+    return readBackPending(attempt, purchaseReadBack(item));
   }
 
   /** A purchase of one product with a saved card, under the attempt's key. */
@@ -129,20 +131,22 @@ export class StoreOrderService {
     features: readonly unknown[],
     attempt: CheckoutAttempt,
   ): Promise<KeyedOutcome<unknown>> {
-    return keyedPurchase(attempt, productId, (store, key) =>
+    return keyedPurchase(attempt, { productId }, (store, key) =>
       store.directPurchase(cardId, productId, quantity, total, features, key),
     );
   }
 
-  /** A purchase of the whole cart with a saved card, under the attempt's key. */
+  /**
+   * A purchase of the whole cart with a saved card, under the attempt's key, kept under the
+   * cart's contents and total (`internalCartContents`).
+   */
   cartPurchase(
     cardId: string,
     total: number,
+    cart: string | undefined,
     attempt: CheckoutAttempt,
   ): Promise<KeyedOutcome<unknown>> {
-    return keyedPurchase(attempt, undefined, (store, key) =>
-      store.cartPurchase(cardId, total, key),
-    );
+    return keyedPurchase(attempt, { cart }, (store, key) => store.cartPurchase(cardId, total, key));
   }
 
   updateShippingMethod(

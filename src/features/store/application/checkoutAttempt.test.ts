@@ -37,7 +37,7 @@ describe('checkout attempts', () => {
     expect(await attempt().begin(one601)).toBe('key-1');
     const others: [number, CheckoutTarget][] = [
       [101, { post: 'purchase', productId: 602 }],
-      [101, { post: 'purchase' }],
+      [101, { post: 'purchase', cart: 'cart aaaa' }],
       [101, { post: 'order', productId: 601 }],
       [102, one601],
     ];
@@ -49,6 +49,29 @@ describe('checkout attempts', () => {
     await reopened.end();
     expect(attempt().takeEarlier(one601)).toBeUndefined();
     expect(await attempt().begin(one601)).toBe('key-6');
+  });
+
+  it('finds a cart’s key only for the same contents; an emptied cart, the newest of any cart’s', async () => {
+    // Kept before carts were told apart: no cart of known contents takes it.
+    await preferences.setString(
+      'pendingCheckoutKeys',
+      JSON.stringify([{ account: 101, post: 'purchase', item: 'cart', key: 'key-plain' }]),
+    );
+    const cartA: CheckoutTarget = { post: 'purchase', cart: 'cart aaaa' };
+    expect(await attempt().begin(cartA)).toBe('key-1');
+    expect(await attempt().begin({ post: 'purchase', cart: 'cart bbbb' })).toBe('key-2');
+    expect(attempt().takeEarlier(cartA)).toBe('key-1');
+    expect(attempt().takeEarlier({ post: 'purchase', cart: 'cart cccc' })).toBeUndefined();
+    expect(attempt().takeEarlier({ post: 'purchase', cart: 'cart' })).toBe('key-2');
+    expect(attempt().takeEarlier({ post: 'order', cart: 'cart' })).toBeUndefined();
+    // Contents not known: the key stays in the attempt.
+    const unknown = attempt();
+    const target: CheckoutTarget = { post: 'purchase', cart: undefined };
+    expect(await unknown.begin(target)).toBe('key-3');
+    expect([attempt().takeEarlier(target), await attempt().begin(target)]).toEqual([
+      undefined,
+      'key-4',
+    ]);
   });
 
   it('keeps the key in the attempt only while no account record is loaded, and reads a damaged store as empty', async () => {

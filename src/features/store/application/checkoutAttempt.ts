@@ -7,12 +7,14 @@ import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferen
 
 import { type CheckoutSlot, PendingCheckoutKeys } from '../data/PendingCheckoutKeys';
 
-/** What an attempt buys: an order or a purchase, of the cart or of one product. */
-export interface CheckoutTarget {
-  post: CheckoutSlot['post'];
-  /** The product bought on its own; none for the cart. */
-  productId?: string | number;
-}
+/**
+ * What is bought: one product on its own, or a cart by its contents (`cartContents`); a cart of
+ * contents not known keeps its key in the attempt only, as none could tell it from another cart.
+ */
+export type CheckoutItem = { productId: string | number } | { cart: string | undefined };
+
+/** What an attempt buys: an order or a purchase of an item. */
+export type CheckoutTarget = CheckoutItem & { post: CheckoutSlot['post'] };
 
 export interface CheckoutAttemptDeps {
   /** Where a key waits, per account and target, while its outcome is unknown. */
@@ -22,18 +24,16 @@ export interface CheckoutAttemptDeps {
   newKey: () => string;
 }
 
-const slotOf = (account: number, { post, productId }: CheckoutTarget): CheckoutSlot => ({
-  account,
-  post,
-  item: productId === undefined ? 'cart' : `product ${String(productId)}`,
-});
+const itemOf = (target: CheckoutTarget): string | undefined =>
+  'cart' in target ? target.cart : `product ${String(target.productId)}`;
 
 /**
  * One checkout attempt: the idempotency key its order or purchase is posted with, made when the
  * attempt starts and kept until its outcome is known. A post sent again under the same key (after
  * a lost answer, or a second tap) is answered by the back end with the first result instead of a
  * second order or charge. The key is stored per account and target until then, so a checkout
- * opened again for the same thing (another page, a restart) finds it instead of making a new one.
+ * opened again for the same thing (another page, a restart) finds it instead of making a new one;
+ * a cart is the same thing only while it holds the same lines (a purchase's, at the same total).
  */
 export class CheckoutAttempt {
   private current: { key: string; slot?: CheckoutSlot } | undefined;
@@ -90,10 +90,13 @@ export class CheckoutAttempt {
     if (ended?.slot) await this.deps.pending.drop(ended.slot, ended.key);
   }
 
-  /** Where `target`'s key is stored; none while no account record is loaded. */
+  /** Where `target`'s key is stored; none while no account record is loaded, or no contents. */
   private slotOf(target: CheckoutTarget): CheckoutSlot | undefined {
     const account = this.deps.account();
-    return account === undefined ? undefined : slotOf(account, target);
+    const item = itemOf(target);
+    return account === undefined || item === undefined
+      ? undefined
+      : { account, post: target.post, item };
   }
 }
 

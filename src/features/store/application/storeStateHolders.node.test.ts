@@ -5,6 +5,7 @@ import { demoHits, resetDemoStats } from '@/managers/network/testing/demoBackend
 import { GlobalData } from '@/shared/tenant/GlobalData';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
 
+import { externalCartContents } from '../domain/rules/cartContents';
 import { discoverItems } from '../presentation/tv/StoreDiscoverMoreTv';
 import { CheckoutAttempt } from './checkoutAttempt';
 import {
@@ -128,7 +129,8 @@ describe('the shop state holders against the demo shop', () => {
     const cart = createStoreCartExternalController(new StoreCartExternalService()).getState();
     await cart.addToExternalCart('7002', [], 1);
     const orders = createStoreOrderController(new StoreOrderService()).getState();
-    const made = await orders.createCartOrder(42, 41, new CheckoutAttempt());
+    const contents = externalCartContents(await cart.getExternalShoppingCart());
+    const made = await orders.createCartOrder(42, 41, contents, new CheckoutAttempt());
     const id = made.kind === 'done' ? made.value : '';
     expect(id).toMatch(/^\d+$/);
     const preferences = sharedPreferencesServiceProvider();

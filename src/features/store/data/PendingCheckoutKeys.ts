@@ -1,11 +1,16 @@
 import { isJsonMap, isSafeInt } from '@/shared/json/readers';
 import type { SharedPreferencesService } from '@/utils/storage/SharedPreferencesServiceImpl';
 
+import { EMPTIED_CART } from '../domain/rules/cartContents';
+
 /** What a key was posted for: an account's order or purchase of its cart or of one product. */
 export interface CheckoutSlot {
   readonly account: number;
   readonly post: 'order' | 'purchase';
-  /** "cart", or "product <id>". */
+  /**
+   * "product <id>", or a cart by its contents ("cart <digest>", `cartContents`); "cart" is an
+   * emptied cart's, and any cart's key is found for it.
+   */
   readonly item: string;
 }
 
@@ -19,8 +24,13 @@ export const PENDING_CHECKOUT_KEYS_PREFERENCE = 'pendingCheckoutKeys';
 /** More than a viewer leaves open between two connections; the oldest goes first. */
 const MAX_PENDING = 20;
 
-const sameSlot = (a: CheckoutSlot, b: CheckoutSlot) =>
-  a.account === b.account && a.post === b.post && a.item === b.item;
+const sameItem = (stored: string, wanted: string) =>
+  stored === wanted || (wanted === EMPTIED_CART && stored.startsWith(`${EMPTIED_CART} `));
+
+const sameSlot = (stored: CheckoutSlot, wanted: CheckoutSlot) =>
+  stored.account === wanted.account &&
+  stored.post === wanted.post &&
+  sameItem(stored.item, wanted.item);
 
 function readPending(value: unknown): PendingKey | undefined {
   if (!isJsonMap(value)) return undefined;
@@ -44,9 +54,9 @@ export class PendingCheckoutKeys {
     >,
   ) {}
 
-  /** The key left pending for `slot`, if any. */
+  /** The key left pending for `slot`, if any; the newest, when an emptied cart's finds several. */
   find(slot: CheckoutSlot): string | undefined {
-    return this.list().find((entry) => sameSlot(entry, slot))?.key;
+    return this.list().findLast((entry) => sameSlot(entry, slot))?.key;
   }
 
   /** Keeps `key` as the pending one of `slot`. The memory holds it at once; the promise, the write. */

@@ -15,4 +15,6 @@ export interface InternalCheckoutParams {
   quantity: number;
   /** A direct purchase's chosen options, as the cart receives them. */
   features?: readonly InternalFeatureChoice[];
+  /** The cart's contents and total (`internalCartContents`), when the cart is bought. */
+  cartContents?: string;
 }

@@ -34,6 +34,7 @@ import {
 } from '../../application/StoreOrderControllers';
 import { StoreOrderService, StoreSmartlockerService } from '../../application/StoreOrderServices';
 import { storeRepository, StoreRepositoryImpl } from '../../data/StoreRepositoryImpl';
+import { EMPTIED_CART, externalCartContents } from '../../domain/rules/cartContents';
 import { startLyingGateway } from '../../testing/lyingGateway';
 import {
   type CheckoutDeps,
@@ -67,11 +68,20 @@ describe('the e-commerce checkouts against the demo shop', () => {
 
   const scenario = (body: Record<string, number>) =>
     axios.put(`${backend.url}/__demo/shop/scenario`, body);
-  const fillCart = async (quantity: number) => {
+  /** What the cart holds now, as its page has it once the cart is read. */
+  const cartNow = async () =>
+    externalCartContents(
+      await createStoreCartExternalController(new StoreCartExternalService())
+        .getState()
+        .getExternalShoppingCart(),
+    );
+  /** Puts the product in the cart; what the cart then holds. */
+  const fillCart = async (quantity: number, productId = '7002') => {
     await createStoreCartExternalController(new StoreCartExternalService())
       .getState()
-      .addToExternalCart('7002', [], quantity);
+      .addToExternalCart(productId, [], quantity);
     snackbars.length = 0;
+    return cartNow();
   };
 
   function deps(ui: Partial<CheckoutDeps['ui']> = {}, calls: string[] = []) {
@@ -136,12 +146,12 @@ describe('the e-commerce checkouts against the demo shop', () => {
   });
 
   it('cart → order → delivery sheet → locker → method → read back → order sheet, each request once', async () => {
-    await fillCart(2);
+    const contents = await fillCart(2);
     await resetDemoStats(backend.url);
     const { deps: checkout, sheets, calls } = deps();
     const paid = jest.fn();
 
-    await runCartCheckout(checkout, paid);
+    await runCartCheckout(checkout, contents, paid);
 
     expect(calls).toEqual([
       'addressesUser',
@@ -192,7 +202,7 @@ describe('the e-commerce checkouts against the demo shop', () => {
     async (_c, count) => {
       await scenario({ addresses: count });
       const { deps: checkout, calls } = deps();
-      await runCartCheckout(checkout, jest.fn());
+      await runCartCheckout(checkout, EMPTIED_CART, jest.fn());
       expect(snackbars).toEqual(['Debes añadir ambas direcciones a tu perfil']);
       expect(calls).toEqual(['addressesUser']);
       expect(loading).toBe(0);
@@ -201,26 +211,26 @@ describe('the e-commerce checkouts against the demo shop', () => {
 
   it('with one delivery method opens no sheet, sends no method and goes to the order sheet', async () => {
     await scenario({ methods: 1 });
-    await fillCart(1);
+    const contents = await fillCart(1);
     const deliverySheet = jest.fn();
     const { deps: checkout, sheets, calls } = deps({ deliverySheet });
-    await runCartCheckout(checkout, jest.fn());
+    await runCartCheckout(checkout, contents, jest.fn());
     expect(deliverySheet).not.toHaveBeenCalled();
     expect(calls).not.toContain('updateShippingMethod');
     expect(sheets).toHaveLength(1);
   });
 
   it('a locker sheet closed without a choice stops with nothing shown and the loading closed', async () => {
-    await fillCart(1);
+    const contents = await fillCart(1);
     const { deps: checkout, sheets, calls } = deps({ lockerSheet: async () => undefined });
-    await runCartCheckout(checkout, jest.fn());
+    await runCartCheckout(checkout, contents, jest.fn());
     expect([sheets, snackbars, calls.includes('updateShippingMethod')]).toEqual([[], [], false]);
     expect(loading).toBe(0);
   });
 
   it('a cancelled order shows the address error instead of the order sheet', async () => {
     await scenario({ methods: 1 });
-    await fillCart(1);
+    const contents = await fillCart(1);
     const { deps: checkout, sheets } = deps({
       orderSheet: async () => {
         throw new Error('not to be opened');
@@ -230,8 +240,8 @@ describe('the e-commerce checkouts against the demo shop', () => {
     // The back end cancels the order as soon as it exists.
     checkout.orders = () => ({
       ...orders,
-      createCartOrder: async (billing, shipping, attempt) => {
-        const placed = await orders.createCartOrder(billing, shipping, attempt);
+      createCartOrder: async (billing, shipping, cart, attempt) => {
+        const placed = await orders.createCartOrder(billing, shipping, cart, attempt);
         if (placed.kind === 'done') {
           await axios.put(`${backend.url}/__demo/shop/orders/${placed.value}/status`, {
             status: 6,
@@ -240,7 +250,7 @@ describe('the e-commerce checkouts against the demo shop', () => {
         return placed;
       },
     });
-    await runCartCheckout(checkout, jest.fn());
+    await runCartCheckout(checkout, contents, jest.fn());
     expect(sheets).toEqual([]);
     expect(dialogs).toEqual([
       'Error en la dirección de facturación | Existe algún problema con su dirección de envío, por favor revise que es correcta y si sigue ocurriendo el problema contacte con el servicio de atención al cliente.',
@@ -385,10 +395,10 @@ describe('the e-commerce checkouts against the demo shop', () => {
     afterEach(() => axios.put(`${backend.url}/__demo/fault`, { fault: null }));
 
     it('finds the cart’s order by its key and goes on to its order sheet', async () => {
-      await fillCart(2);
+      const contents = await fillCart(2);
       const { deps: checkout, sheets } = deps();
       await loseAnswers(checkout, 1);
-      await runCartCheckout(checkout, jest.fn());
+      await runCartCheckout(checkout, contents, jest.fn());
       const made = await madeOrders();
       expect(made).toHaveLength(1);
       expect(sheets.map((sheet) => sheet.order.orderId)).toEqual([made[0]!.order_id]);
@@ -397,17 +407,20 @@ describe('the e-commerce checkouts against the demo shop', () => {
     });
 
     it.each([
-      ['the cart', async (checkout: CheckoutDeps) => runCartCheckout(checkout, jest.fn())],
+      [
+        'the cart',
+        (checkout: CheckoutDeps, cart: string) => runCartCheckout(checkout, cart, jest.fn()),
+      ],
       ['buy now', buyNow],
     ])(
       '%s: pressed, the answer and its read-back lost, pressed again: one order, on its sheet',
       async (name, press) => {
-        if (name === 'the cart') await fillCart(2);
+        const contents = name === 'the cart' ? await fillCart(2) : EMPTIED_CART;
         const { deps: checkout, sheets } = deps();
         await loseAnswers(checkout, 2);
-        await press(checkout);
+        await press(checkout, contents);
         expect([snackbars, sheets, loading]).toEqual([[NOT_CHECKED], [], 0]);
-        await press(checkout);
+        await press(checkout, contents);
         const made = await madeOrders();
         expect(made).toHaveLength(1);
         expect(sheets.map((sheet) => sheet.order.orderId)).toEqual([made[0]!.order_id]);
@@ -460,9 +473,11 @@ describe('the e-commerce checkouts against the demo shop', () => {
       ])(
         '%s: a 502 to the order, a 504 to its read-back, pressed again: one order',
         async (name, path) => {
-          if (name === 'the cart') await fillCart(2);
+          const contents = name === 'the cart' ? await fillCart(2) : EMPTIED_CART;
           const press =
-            name === 'the cart' ? (c: CheckoutDeps) => runCartCheckout(c, jest.fn()) : buyNow;
+            name === 'the cart'
+              ? (c: CheckoutDeps) => runCartCheckout(c, contents, jest.fn())
+              : buyNow;
           const { deps: checkout, sheets } = deps();
           gateway.lie('POST', path, 502);
           gateway.lie('GET', '/api/1.0/internal_order/status_order/', 504);
@@ -500,15 +515,19 @@ describe('the e-commerce checkouts against the demo shop', () => {
         attempt: new CheckoutAttempt(),
         wait: async () => undefined,
       });
-      /** Each flow's press and opening, and the order it went on with (its sheet, its wait page). */
+      /**
+       * Each flow's press and opening, and the order it went on with (its sheet, its wait page);
+       * a cart's page, with the cart as it reads it.
+       */
       const flows = {
         'the phone cart': {
           path: '/api/1.0/shop/cart/process/',
-          page: () => {
+          page: async () => {
             const { deps: checkout, sheets } = deps();
+            const cart = await cartNow();
             return {
-              press: () => runCartCheckout(checkout, jest.fn()),
-              open: () => resumeCartCheckout(checkout, jest.fn()),
+              press: () => runCartCheckout(checkout, cart, jest.fn()),
+              open: () => resumeCartCheckout(checkout, cart, jest.fn()),
               checkout,
               shown: () => sheets.map((sheet) => sheet.order.orderId),
             };
@@ -516,7 +535,7 @@ describe('the e-commerce checkouts against the demo shop', () => {
         },
         'buy now on the phone': {
           path: '/api/1.0/shop/order/',
-          page: () => {
+          page: async () => {
             const { deps: checkout, sheets } = deps();
             return {
               press: () => buyNow(checkout),
@@ -528,15 +547,16 @@ describe('the e-commerce checkouts against the demo shop', () => {
         },
         'the TV cart': {
           path: '/api/1.0/shop/cart/process/',
-          page: () => {
+          page: async () => {
             const checkout = tvCheckout();
+            const cart = await cartNow();
             const opened = jest
               .spyOn(CustomNavigationHelper, 'navigateToPage')
               .mockImplementation(() => undefined);
             opened.mockClear();
             return {
-              press: () => runTvCartCheckout(checkout, jest.fn()),
-              open: () => resumeTvCartCheckout(checkout, jest.fn()),
+              press: () => runTvCartCheckout(checkout, cart, jest.fn()),
+              open: () => resumeTvCartCheckout(checkout, cart, jest.fn()),
               checkout,
               shown: () =>
                 opened.mock.calls.map(
@@ -554,12 +574,12 @@ describe('the e-commerce checkouts against the demo shop', () => {
         async (name) => {
           const flow = flows[name];
           if (name !== 'buy now on the phone') await fillCart(2);
-          const first = flow.page();
+          const first = await flow.page();
           await loseAnswers(first.checkout, 2);
           await first.press();
           expect([snackbars, first.shown()]).toEqual([[NOT_CHECKED], []]);
           await resetDemoStats(backend.url);
-          const reopened = flow.page();
+          const reopened = await flow.page();
           await reopened.open();
           const made = await madeOrders();
           expect(made).toHaveLength(1);
@@ -581,9 +601,9 @@ describe('the e-commerce checkouts against the demo shop', () => {
             count: 1,
             path: flow.path,
           });
-          await flow.page().press();
+          await (await flow.page()).press();
           expect(snackbars).toEqual([NOT_MADE]);
-          const reopened = flow.page();
+          const reopened = await flow.page();
           await reopened.open();
           expect([snackbars, reopened.shown(), loading]).toEqual([[NOT_MADE, NOT_MADE], [], 0]);
           await reopened.press();
@@ -593,10 +613,36 @@ describe('the e-commerce checkouts against the demo shop', () => {
         },
       );
 
+      it.each(['the phone cart', 'the TV cart'] as const)(
+        '%s: the order made, its answer and read-back lost, then another cart: the page orders the new cart, and tells no order found',
+        async (name) => {
+          const flow = flows[name];
+          await fillCart(2);
+          const first = await flow.page();
+          await loseAnswers(first.checkout, 2);
+          await first.press();
+          expect(snackbars).toEqual([NOT_CHECKED]);
+          await fillCart(1, '7004');
+          const next = await flow.page();
+          await next.open();
+          await next.press();
+          const { orders } = (
+            await axios.get<{ orders: { order_id: string; products: { item_id: string }[] }[] }>(
+              `${backend.url}/__demo/shop`,
+            )
+          ).data;
+          expect(orders.map((order) => order.products.map((line) => line.item_id))).toEqual([
+            ['7002'],
+            ['7004'],
+          ]);
+          expect([snackbars, next.shown()]).toEqual([[], [orders[1]!.order_id]]);
+        },
+      );
+
       it.each(names)(
         '%s: nothing pending, the page opens as it is and asks nothing',
         async (name) => {
-          const page = flows[name].page();
+          const page = await flows[name].page();
           await resetDemoStats(backend.url);
           await page.open();
           expect([snackbars, page.shown(), loading]).toEqual([[], [], 0]);
@@ -617,12 +663,12 @@ describe('the e-commerce checkouts against the demo shop', () => {
     });
 
     it('orders the cart and opens the wait page with the order read back', async () => {
-      await fillCart(2);
+      const contents = await fillCart(2);
       const opened = jest
         .spyOn(CustomNavigationHelper, 'navigateToPage')
         .mockImplementation(() => undefined);
       const paid = jest.fn();
-      await runTvCartCheckout(tvDeps(), paid);
+      await runTvCartCheckout(tvDeps(), contents, paid);
       const [target, type] = opened.mock.calls[0] ?? [];
       expect(type).toBe(NavigationType.push);
       expect(target?.key).toBe('StoreExternalPayingTv');
@@ -634,7 +680,7 @@ describe('the e-commerce checkouts against the demo shop', () => {
     });
 
     it('finds the order of a lost answer by its key and opens the wait page with it', async () => {
-      await fillCart(1);
+      const contents = await fillCart(1);
       const checkout = tvDeps();
       const addresses = await checkout.addresses();
       checkout.addresses = async () => addresses;
@@ -642,7 +688,7 @@ describe('the e-commerce checkouts against the demo shop', () => {
       const opened = jest
         .spyOn(CustomNavigationHelper, 'navigateToPage')
         .mockImplementation(() => undefined);
-      await runTvCartCheckout(checkout, jest.fn());
+      await runTvCartCheckout(checkout, contents, jest.fn());
       const { orders } = (
         await axios.get<{ orders: { order_id: string }[] }>(`${backend.url}/__demo/shop`)
       ).data;
@@ -654,8 +700,7 @@ describe('the e-commerce checkouts against the demo shop', () => {
 
     it('with one address warns to add both from the phone and orders nothing', async () => {
       await scenario({ addresses: 1 });
-      await fillCart(1);
-      await runTvCartCheckout(tvDeps(), jest.fn());
+      await runTvCartCheckout(tvDeps(), await fillCart(1), jest.fn());
       expect(snackbars).toEqual([
         'Debes añadir ambas direcciones a tu perfil desde los ajustes de tu dispositivo móvil',
       ]);

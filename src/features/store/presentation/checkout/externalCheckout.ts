@@ -7,7 +7,11 @@ import { CustomSnackbarType } from '@/shared/widgets/shared/CustomSnackbar';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
 import { printToLog } from '@/utils/logging/printToLog';
 
-import type { CheckoutAttempt, KeyedOutcome } from '../../application/checkoutAttempt';
+import type {
+  CheckoutAttempt,
+  CheckoutItem,
+  KeyedOutcome,
+} from '../../application/checkoutAttempt';
 import { showStoreSnackbar } from '../../application/storeControllerKit';
 import type {
   StoreOrderControllerState,
@@ -171,17 +175,16 @@ async function guarded(
 }
 
 /**
- * The read-back of an order of `productId` (the cart: none) an earlier checkout left pending,
- * with the buyer it is for; none (and nothing shown) when no one is signed in or nothing is
- * pending.
+ * The read-back of an order of `item` an earlier checkout left pending, with the buyer it is
+ * for; none (and nothing shown) when no one is signed in or nothing is pending.
  */
 function pendingOrderOf(
   deps: CheckoutDeps,
-  productId: string | undefined,
+  item: CheckoutItem,
 ): { userId: number; placed: Promise<KeyedOutcome<string>> } | undefined {
   const userId = deps.signedIn() ? deps.userId() : undefined;
   if (userId === undefined) return undefined;
-  const placed = deps.orders().pendingOrder(productId, deps.attempt);
+  const placed = deps.orders().pendingOrder(item, deps.attempt);
   return placed && { userId, placed };
 }
 
@@ -222,8 +225,15 @@ async function cartOrderMade(
   if (done) buyer.onPaid();
 }
 
-/** The phone cart's checkout: the whole cart becomes an order, then the order sheet. */
-export async function runCartCheckout(deps: CheckoutDeps, onPaid: () => void): Promise<void> {
+/**
+ * The phone cart's checkout: the whole cart (its contents, `externalCartContents`) becomes an
+ * order, then the order sheet.
+ */
+export async function runCartCheckout(
+  deps: CheckoutDeps,
+  cart: string,
+  onPaid: () => void,
+): Promise<void> {
   const { texts } = deps;
   const busy = checkoutBusy();
   const userId = signedInBuyer(deps, busy);
@@ -237,7 +247,7 @@ export async function runCartCheckout(deps: CheckoutDeps, onPaid: () => void): P
     }
     const orderId = madeOrderId(
       texts,
-      await deps.orders().createCartOrder(pair.billing, pair.shipping, deps.attempt),
+      await deps.orders().createCartOrder(pair.billing, pair.shipping, cart, deps.attempt),
     );
     if (orderId === undefined) return;
     await cartOrderMade(deps, busy, { userId, addresses, onPaid }, orderId);
@@ -245,13 +255,17 @@ export async function runCartCheckout(deps: CheckoutDeps, onPaid: () => void): P
 }
 
 /**
- * The phone cart page opening with an order of the cart an earlier page left pending: it is read
- * back under the loading dialog (over "Continuar pago") and goes on as after the button: made, to
- * its delivery and order sheet; not made or not known, the page says so and its button orders
- * under the same key. Nothing shows when nothing is pending.
+ * The phone cart page opening with an order of the cart (as loaded, `externalCartContents`) an
+ * earlier page left pending: it is read back under the loading dialog (over "Continuar pago") and
+ * goes on as after the button: made, to its delivery and order sheet; not made or not known, the
+ * page says so and its button orders under the same key. Nothing shows when nothing is pending.
  */
-export async function resumeCartCheckout(deps: CheckoutDeps, onPaid: () => void): Promise<void> {
-  const pending = pendingOrderOf(deps, undefined);
+export async function resumeCartCheckout(
+  deps: CheckoutDeps,
+  cart: string,
+  onPaid: () => void,
+): Promise<void> {
+  const pending = pendingOrderOf(deps, { cart });
   if (!pending) return;
   const busy = checkoutBusy();
   busy.show();
@@ -418,7 +432,7 @@ export async function resumeDirectPurchase(
   deps: CheckoutDeps,
   request: DirectPurchaseRequest,
 ): Promise<void> {
-  const pending = pendingOrderOf(deps, directProductId(request));
+  const pending = pendingOrderOf(deps, { productId: directProductId(request) });
   if (!pending) return;
   const busy = checkoutBusy();
   busy.show();

@@ -20,6 +20,8 @@ export interface InternalCartCheckout {
   summary: StoreSummaryModel;
   /** The cart's units. */
   quantity: number;
+  /** What the cart holds and costs (`internalCartContents`), which the purchase's key is kept under. */
+  contents: string;
   addresses?: () => Promise<{ count: number; results?: readonly unknown[] }>;
 }
 
@@ -63,6 +65,7 @@ export async function openInternalCartCheckout(checkout: InternalCartCheckout): 
     summary: checkout.summary,
     productId: 0,
     quantity: checkout.quantity,
+    cartContents: checkout.contents,
   };
   openStorePage(
     checkout.form === 'tv'

@@ -21,7 +21,9 @@ import { StoreCartInternalService } from '../../application/StoreCartServices';
 import { createStoreOrderController } from '../../application/StoreOrderControllers';
 import { StoreOrderService } from '../../application/StoreOrderServices';
 import { storeRepository } from '../../data/StoreRepositoryImpl';
+import type { StoreShoppingCartDataModel } from '../../domain/models/StoreShoppingCartModel';
 import { cardDetailsOf } from '../../domain/rules/cardEntryRules';
+import { internalCartContents } from '../../domain/rules/cartContents';
 import { startLyingGateway } from '../../testing/lyingGateway';
 import {
   type CheckoutOrder,
@@ -46,6 +48,14 @@ describe('the own shop checkout against the demo back end', () => {
   const { backend, snackbars, shop: demoShop, routes } = demoShopSuite();
   const shop = () => demoShop<ShopSnapshot>();
   const orders = () => createStoreOrderController(new StoreOrderService());
+  /** The cart's purchase as its checkout page is opened with it: at the summary's total. */
+  const cartOrderOf = ({ cart, summary }: StoreShoppingCartDataModel): CheckoutOrder => ({
+    directPurchase: false,
+    productId: 0,
+    quantity: 0,
+    total: summary!.total!,
+    cartContents: internalCartContents(cart!, summary!.total!),
+  });
 
   it('buys one product with its options at the server’s total, and refuses another total', async () => {
     const cart = createStoreCartInternalController(new StoreCartInternalService()).getState();
@@ -79,8 +89,7 @@ describe('the own shop checkout against the demo back end', () => {
   it('buys the cart at its summary’s total, which empties it', async () => {
     const cart = createStoreCartInternalController(new StoreCartInternalService()).getState();
     await cart.addToInternalCart([], 602, 1);
-    const { summary } = await cart.fetchCartAndSummary();
-    const order = { directPurchase: false, productId: 0, quantity: 0, total: summary!.total! };
+    const order = cartOrderOf(await cart.fetchCartAndSummary());
     const attempt = new CheckoutAttempt();
     const refused = await payWithCard(
       orders(),
@@ -200,8 +209,7 @@ describe('the own shop checkout against the demo back end', () => {
         if (fromCart) {
           const cart = createStoreCartInternalController(new StoreCartInternalService()).getState();
           await cart.addToInternalCart([], 602, 2);
-          const { summary } = await cart.fetchCartAndSummary();
-          order = { directPurchase: false, productId: 0, quantity: 0, total: summary!.total! };
+          order = cartOrderOf(await cart.fetchCartAndSummary());
           snackbars.length = 0;
         }
         await loseAnswers(1);
@@ -318,8 +326,7 @@ describe('the own shop checkout against the demo back end', () => {
               new StoreCartInternalService(),
             ).getState();
             await cart.addToInternalCart([], 602, 2);
-            const { summary } = await cart.fetchCartAndSummary();
-            order = { directPurchase: false, productId: 0, quantity: 0, total: summary!.total! };
+            order = cartOrderOf(await cart.fetchCartAndSummary());
             snackbars.length = 0;
           }
           gateway.lie('POST', path, 502);
@@ -440,6 +447,60 @@ describe('the own shop checkout against the demo back end', () => {
             ]);
           },
         );
+
+        describe('of the cart, whose key is kept under what it holds', () => {
+          const CART_PURCHASE = '/api/1.0/purchases/';
+          const internalCart = () =>
+            createStoreCartInternalController(new StoreCartInternalService()).getState();
+          const filledCart = async (productId: number, quantity: number) => {
+            await internalCart().addToInternalCart([], productId, quantity);
+            snackbars.length = 0;
+            return cartOrderOf(await internalCart().fetchCartAndSummary());
+          };
+          const boughtLines = async () =>
+            (await shop()).purchases.map((purchase) => purchase.lines.map((line) => line.product));
+
+          it('bought behind a 502, its read-back lost behind a 504, then another product in the cart: its page reads nothing back, and pays the new cart once', async () => {
+            const first = await filledCart(602, 2);
+            gateway.lie('POST', CART_PURCHASE, 502);
+            gateway.lie('GET', READ_BACK, 504);
+            await payOnTv(payment(first, new CheckoutAttempt(), jest.fn()));
+            expect([snackbars, await boughtLines()]).toEqual([[NOT_CHECKED], [[602]]]);
+            const next = await filledCart(601, 1);
+            gateway.seen.length = 0;
+            const completed = jest.fn();
+            const page = payment(next, new CheckoutAttempt(), completed);
+            await checkPendingPayment(page, 'phone');
+            expect([snackbars, closedPages, gateway.seen]).toEqual([[], 0, []]);
+            await payOnPhone(page);
+            expect(snackbars).toEqual([PAID]);
+            expect([completed.mock.calls.length, closedPages]).toEqual([1, 1]);
+            expect(gateway.seen).toEqual([`POST ${CART_PURCHASE}`]);
+            expect(await boughtLines()).toEqual([[602], [601]]);
+          });
+
+          it('a purchase that never arrived: the same cart’s page opened again says so, and pays under the first key, once', async () => {
+            const order = await filledCart(602, 2);
+            // The purchase never reaches the back end: its connection drops first.
+            await axios.put(`${backend.url}/__demo/fault`, { fault: 'disconnect', count: 1 });
+            const first = new CheckoutAttempt();
+            await payOnPhone(payment(order, first, jest.fn()));
+            const key = first.key;
+            snackbars.length = 0;
+            const page = payment(
+              cartOrderOf(await internalCart().fetchCartAndSummary()),
+              new CheckoutAttempt(),
+              jest.fn(),
+            );
+            await checkPendingPayment(page, 'phone');
+            expect(snackbars).toEqual([NOT_MADE]);
+            await payOnPhone(page);
+            expect(snackbars).toEqual([NOT_MADE, PAID]);
+            expect((await shop()).purchases).toEqual([
+              expect.objectContaining({ kind: 'cart', idempotencyKey: key }),
+            ]);
+          });
+        });
 
         it('nothing pending: the page opens as it is, and asks nothing', async () => {
           await checkPendingPayment(payment(one601, new CheckoutAttempt(), jest.fn()), 'tv');

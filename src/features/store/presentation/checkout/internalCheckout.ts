@@ -4,7 +4,11 @@ import { ModalManager } from '@/shell/dialogs/ModalManager';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { printToLog } from '@/utils/logging/printToLog';
 
-import type { CheckoutAttempt, KeyedOutcome } from '../../application/checkoutAttempt';
+import type {
+  CheckoutAttempt,
+  CheckoutItem,
+  KeyedOutcome,
+} from '../../application/checkoutAttempt';
 import { showStoreSnackbar } from '../../application/storeControllerKit';
 import type { StoreOrderController } from '../../application/StoreOrderControllers';
 import { tellUnmade } from './keyedOutcomes';
@@ -16,6 +20,8 @@ export interface CheckoutOrder {
   quantity: number;
   features?: readonly unknown[];
   total: number;
+  /** The cart's contents and total (`internalCartContents`), which its key is kept under. */
+  cartContents?: string;
 }
 
 /** What a checkout page's params buy: the product or the cart, at the summary's total. */
@@ -25,13 +31,19 @@ export const orderOf = (params: {
   quantity: number;
   features?: readonly unknown[];
   summary: { total?: number };
+  cartContents?: string;
 }): CheckoutOrder => ({
   directPurchase: params.directPurchase,
   productId: params.productId,
   quantity: params.quantity,
   features: params.features,
   total: params.summary.total ?? 0,
+  cartContents: params.cartContents,
 });
+
+/** What the order's key is kept under: its product, or the cart by its contents. */
+const itemOf = (order: CheckoutOrder): CheckoutItem =>
+  order.directPurchase ? { productId: order.productId } : { cart: order.cartContents };
 
 /**
  * Pays with a saved card under the page's checkout attempt; a thrown error leaves the outcome
@@ -54,7 +66,7 @@ export async function payWithCard(
           order.features ?? [],
           attempt,
         )
-      : await controller.cartPurchase(cardId, order.total, attempt);
+      : await controller.cartPurchase(cardId, order.total, order.cartContents, attempt);
   } catch (error) {
     printToLog(`Error: ${String(error)}`, ['StoreInternalCreditCard', 'pay']);
     return { kind: 'unconfirmed' };
@@ -75,10 +87,7 @@ export function pendingCardPayment(
     return { kind: 'unconfirmed' };
   };
   try {
-    return orders
-      .getState()
-      .pendingPurchase(order.directPurchase ? order.productId : undefined, attempt)
-      ?.catch(unknown);
+    return orders.getState().pendingPurchase(itemOf(order), attempt)?.catch(unknown);
   } catch (error) {
     return Promise.resolve(unknown(error));
   }

@@ -81,11 +81,13 @@ async function orderPlaced(
 }
 
 /**
- * The TV cart's pay button: the whole cart becomes an order, and the wait page follows while it
- * is paid on another device; `onPaid` gets the order once it is.
+ * The TV cart's pay button: the whole cart (its contents, `externalCartContents`) becomes an
+ * order, and the wait page follows while it is paid on another device; `onPaid` gets the order
+ * once it is.
  */
 export async function runTvCartCheckout(
   deps: TvCheckoutDeps,
+  cart: string,
   onPaid: (order: OrderResultModel) => void,
 ): Promise<void> {
   const { texts } = deps;
@@ -104,22 +106,25 @@ export async function runTvCartCheckout(
       return;
     }
     busy.show();
-    const placed = await deps.orders().createCartOrder(pair.billing, pair.shipping, deps.attempt);
+    const placed = await deps
+      .orders()
+      .createCartOrder(pair.billing, pair.shipping, cart, deps.attempt);
     await orderPlaced(deps, busy, placed, onPaid);
   });
 }
 
 /**
- * The TV cart opening with an order of the cart an earlier page left pending: it is read back
- * under the loading dialog (over "Comprar") and goes on as after the button: made, to the wait
- * page; not made or not known, the page says so and its button orders under the same key.
- * Nothing shows when nothing is pending.
+ * The TV cart opening with an order of the cart (as loaded, `externalCartContents`) an earlier
+ * page left pending: it is read back under the loading dialog (over "Comprar") and goes on as
+ * after the button: made, to the wait page; not made or not known, the page says so and its
+ * button orders under the same key. Nothing shows when nothing is pending.
  */
 export async function resumeTvCartCheckout(
   deps: TvCheckoutDeps,
+  cart: string,
   onPaid: (order: OrderResultModel) => void,
 ): Promise<void> {
-  const pending = deps.signedIn() ? deps.orders().pendingOrder(undefined, deps.attempt) : undefined;
+  const pending = deps.signedIn() ? deps.orders().pendingOrder({ cart }, deps.attempt) : undefined;
   if (!pending) return;
   const busy = checkoutBusy();
   busy.show();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'zustand';
 import type { StoreApi } from 'zustand/vanilla';
 
@@ -11,7 +11,8 @@ type ValueOf<S> = S extends { value: AsyncValue<infer T> } ? T : never;
 
 /**
  * A cart controller's value as a page shows it: loaded once the page is drawn and on `reload`;
- * while it reloads (or after a failure) the last value received stays in `last`.
+ * while it reloads (or after a failure) the last value received stays in `last`. `loaded` once
+ * the page's own first read is back (a value held from before it may be old).
  */
 export function useReloadedValue<S extends { value: AsyncValue<unknown> }>(
   controller: StoreApi<S>,
@@ -29,8 +30,9 @@ export function useReloadedValue<S extends { value: AsyncValue<unknown> }>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [controller, page],
   );
+  const [loaded, setLoaded] = useState(false);
   useEffect(() => {
-    void reload();
+    void reload().then(() => setLoaded(true));
   }, [reload]);
-  return { value, last, reload };
+  return { value, last, reload, loaded };
 }

@@ -306,7 +306,9 @@ export function directPurchaseSpecialOnPressed(context: TvPurchaseContext): Prom
  */
 export async function resumeDirectPurchaseTv(context: TvPurchaseContext): Promise<void> {
   const pending = context.signedIn
-    ? context.orderController.getState().pendingOrder(productIdOf(context), context.attempt)
+    ? context.orderController
+        .getState()
+        .pendingOrder({ productId: productIdOf(context) }, context.attempt)
     : undefined;
   if (!pending) return;
   await withButtonOff(context, async () => {

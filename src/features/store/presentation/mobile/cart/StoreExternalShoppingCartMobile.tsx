@@ -29,6 +29,7 @@ import type {
   ProductModel,
   StoreProductCartModel,
 } from '../../../domain/models/StoreProductCartModel';
+import { externalCartContents } from '../../../domain/rules/cartContents';
 import { cartTotals } from '../../../domain/rules/checkoutRules';
 import { useBusyFlag } from '../../checkout/busyFlag';
 import { resumeCartCheckout, runCartCheckout } from '../../checkout/externalCheckout';
@@ -104,6 +105,7 @@ export function StoreExternalShoppingCartMobile({
     value,
     cart,
     reload: fetchCart,
+    loadedCart,
   } = useExternalCart('StoreExternalShoppingCartMobile');
   const checkoutDeps = useCheckoutDeps();
   const { busy, flag } = useBusyFlag();
@@ -120,8 +122,16 @@ export function StoreExternalShoppingCartMobile({
     );
   }, [value]);
 
-  // An order of the cart left pending by an earlier page is read back before "Continuar pago".
-  useOpeningReadBack(() => resumeCartCheckout(checkoutDeps, () => void fetchCart()));
+  // An order of the cart left pending by an earlier page is read back before "Continuar pago",
+  // once the cart is in: the key is kept under what the cart holds.
+  useOpeningReadBack(async () => {
+    if (!loadedCart) return;
+    await resumeCartCheckout(
+      checkoutDeps,
+      externalCartContents(loadedCart),
+      () => void fetchCart(),
+    );
+  }, loadedCart !== undefined);
 
   const pullRefresh = async () => {
     setRefreshing(true);
@@ -230,7 +240,9 @@ export function StoreExternalShoppingCartMobile({
           <Pressable
             accessibilityRole="button"
             style={styles.checkout}
-            onPress={() => void runCartCheckout(checkoutDeps, () => void fetchCart())}
+            onPress={() =>
+              void runCartCheckout(checkoutDeps, externalCartContents(cart), () => void fetchCart())
+            }
             testID="store-cart-checkout"
           >
             <Text style={styles.checkoutText}>{texts.purchaseNewProcessOrder.toUpperCase()}</Text>

@@ -9,8 +9,10 @@ import { CenterCircularProgress } from '@/shared/widgets/shared/placeholders';
 
 import type {
   StoreProductsCartModel,
+  StoreShoppingCartModel,
   StoreSummaryModel,
 } from '../../../domain/models/StoreShoppingCartModel';
+import { internalCartContents } from '../../../domain/rules/cartContents';
 import {
   deleteInternalCartLine,
   openInternalCartCheckout,
@@ -107,7 +109,7 @@ export function StoreInternalShoppingCartMobile({
     [onDelete, onStep],
   );
 
-  const onContinue = async (summary: StoreSummaryModel, quantity: number) => {
+  const onContinue = async (cart: StoreShoppingCartModel, summary: StoreSummaryModel) => {
     if (continuing.current || controller.getState().value.status === 'loading') return;
     continuing.current = true;
     try {
@@ -116,7 +118,8 @@ export function StoreInternalShoppingCartMobile({
         form: 'mobile',
         cart: controller,
         summary,
-        quantity,
+        quantity: cart.quantity ?? 0,
+        contents: internalCartContents(cart, summary.total ?? 0),
       });
     } finally {
       continuing.current = false;
@@ -183,7 +186,7 @@ export function StoreInternalShoppingCartMobile({
           <Pressable
             accessibilityRole="button"
             style={styles.continue}
-            onPress={() => void onContinue(summary, cart.quantity ?? 0)}
+            onPress={() => void onContinue(cart, summary)}
             testID="store-internal-cart-continue"
           >
             <Text style={styles.continueText}>{texts.purchaseNewProcessOrder}</Text>

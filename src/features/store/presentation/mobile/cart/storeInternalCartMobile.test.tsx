@@ -180,6 +180,8 @@ describe('the own shop’s phone cart', () => {
     expect(checkout.key).toBe('StoreInternalCreditCardMobile');
     expect(checkout.props).toMatchObject({ directPurchase: false, cards, userId: 101 });
     expect(checkout.props.summary.total).toBe(34.95);
+    // What the cart holds and costs, which the purchase's key is kept under.
+    expect(checkout.props.cartContents).toMatch(/^cart [\w-]{16}$/);
     const loads = calls.filter((call) => call === 'getInternalShoppingCart').length;
     await act(async () => checkout.props.onCompleted?.());
     expect(calls.filter((call) => call === 'getInternalShoppingCart')).toHaveLength(loads + 1);

@@ -16,6 +16,7 @@ import { printToLog } from '@/utils/logging/printToLog';
 import { storeOrderProvider } from '../../../application/StoreOrderControllers';
 import type { OrderResultModel } from '../../../domain/models/StoreOrderModel';
 import type { ProductModel } from '../../../domain/models/StoreProductCartModel';
+import { externalCartContents } from '../../../domain/rules/cartContents';
 import { cartTotals, orderPurchaseTotals } from '../../../domain/rules/checkoutRules';
 import { useBusyFlag } from '../../checkout/busyFlag';
 import { useCheckoutAttempt, useOpeningReadBack } from '../../checkout/keyedOutcomes';
@@ -86,9 +87,12 @@ function useTvCheckoutDeps(): TvCheckoutDeps {
 /** The pay button: turns the cart into an order and waits for its payment elsewhere. */
 export function StoreExternalShoppingCartButtonTv({
   checkout,
+  cart,
   onPaid,
 }: {
   checkout: TvCheckoutDeps;
+  /** The cart's contents (`externalCartContents`). */
+  cart: string;
   onPaid: (order: OrderResultModel) => void;
 }) {
   const texts = useMessages();
@@ -98,7 +102,7 @@ export function StoreExternalShoppingCartButtonTv({
     if (running.current) return;
     running.current = true;
     try {
-      await runTvCartCheckout(checkout, onPaid);
+      await runTvCartCheckout(checkout, cart, onPaid);
     } finally {
       running.current = false;
     }
@@ -121,7 +125,9 @@ export function StoreExternalShoppingCartTv() {
   const texts = useMessages();
   const { height } = useWindowDimensions();
   const styles = useStyles({ height });
-  const { controller, value, cart, reload } = useExternalCart('StoreExternalShoppingCartTv');
+  const { controller, value, cart, reload, loadedCart } = useExternalCart(
+    'StoreExternalShoppingCartTv',
+  );
   const { busy, flag } = useBusyFlag();
   const checkout = useTvCheckoutDeps();
   const onPaid = useCallback(
@@ -134,9 +140,11 @@ export function StoreExternalShoppingCartTv() {
     },
     [reload],
   );
-  // An order of the cart left pending by an earlier page is read back before "Comprar" (the
-  // cart it emptied, when made, shows none).
-  useOpeningReadBack(() => resumeTvCartCheckout(checkout, onPaid));
+  // An order of the cart left pending by an earlier page is read back before "Comprar", once the
+  // cart is in: the key is kept under what the cart holds (the cart it emptied, when made, none).
+  useOpeningReadBack(async () => {
+    if (loadedCart) await resumeTvCartCheckout(checkout, externalCartContents(loadedCart), onPaid);
+  }, loadedCart !== undefined);
 
   const renderLine = useCallback(
     ({ item, index }: { item: ProductModel; index: number }) => (
@@ -175,7 +183,11 @@ export function StoreExternalShoppingCartTv() {
                 {storePrice(totals.total, texts.localeName)}
               </Text>
             )}
-            <StoreExternalShoppingCartButtonTv checkout={checkout} onPaid={onPaid} />
+            <StoreExternalShoppingCartButtonTv
+              checkout={checkout}
+              cart={externalCartContents(cart)}
+              onPaid={onPaid}
+            />
           </View>
         </View>
         <FocusList

@@ -13,6 +13,7 @@ import type {
   StoreProductsCartModel,
   StoreSummaryModel,
 } from '../../../domain/models/StoreShoppingCartModel';
+import { internalCartContents } from '../../../domain/rules/cartContents';
 import { useBusyFlag } from '../../checkout/busyFlag';
 import { openInternalCartCheckout } from '../../checkout/internalCartCheckout';
 import { signedInShopper } from '../../checkout/useCheckoutDeps';
@@ -77,10 +78,13 @@ export function StoreInternalShoppingCartBuyButtonTV({
   cart,
   quantity,
   summary,
+  contents,
 }: {
   cart: StoreCartInternalController;
   quantity: number;
   summary: StoreSummaryModel;
+  /** What the cart holds and costs (`internalCartContents`). */
+  contents: string;
 }) {
   const texts = useMessages();
   const styles = useStyles({ height: 0, width: 0 });
@@ -89,7 +93,7 @@ export function StoreInternalShoppingCartBuyButtonTV({
     if (running.current) return;
     running.current = true;
     try {
-      await openInternalCartCheckout({ texts, form: 'tv', cart, summary, quantity });
+      await openInternalCartCheckout({ texts, form: 'tv', cart, summary, quantity, contents });
     } finally {
       running.current = false;
     }
@@ -168,6 +172,7 @@ export function StoreInternalShoppingCartTv() {
               cart={controller}
               quantity={cart.quantity ?? 0}
               summary={summary}
+              contents={internalCartContents(cart, summary.total ?? 0)}
             />
           </View>
         </View>

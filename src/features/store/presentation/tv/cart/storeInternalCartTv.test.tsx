@@ -158,7 +158,13 @@ describe('the own shop’s TV cart', () => {
     if (opens) {
       expect(opened[0]).toMatchObject({
         key: 'StoreInternalCreditCardTV',
-        props: { directPurchase: false, userId: 101, quantity: 5, features: [] },
+        props: {
+          directPurchase: false,
+          userId: 101,
+          quantity: 5,
+          features: [],
+          cartContents: expect.stringMatching(/^cart [\w-]{16}$/),
+        },
       });
     }
   });
