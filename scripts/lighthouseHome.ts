@@ -10,8 +10,8 @@
 // CHROMIUM_PATH (else /usr/bin/chromium) through chrome-launcher; it downloads no browser.
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
-import { parseArgs } from 'node:util';
 import { pathToFileURL } from 'node:url';
+import { parseArgs } from 'node:util';
 
 import { startDemoBackend } from '../demo-backend/src/server';
 import { median } from './benchKit';

@@ -2,7 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Client } from '@/shared/models/Client';
-
 import { GlobalData } from '@/shared/tenant/GlobalData';
 import { kitEnvironmentOverrides } from '@/shared/theme/kitEnvironment';
 import { VelmoraTheme } from '@/shared/theme/VelmoraTheme';
@@ -21,8 +20,8 @@ describe('PlaceHolder in the browser', () => {
     const box = screen.getByTestId('placeholder');
     // No child views: no gradient components, no animated view per placeholder.
     expect((toJSON() as { children: unknown }).children).toBeNull();
-    expect(box).toHaveStyle({ height: 14, width: 200, animationDuration: '1.5s' });
-    expect(box).toHaveStyle({ animationIterationCount: 'infinite' });
+    expect(box).toHaveStyle({ height: 14, width: 200, animationDuration: '1.5s' } as object);
+    expect(box).toHaveStyle({ animationIterationCount: 'infinite' } as object);
     expect(
       String((StyleSheet.flatten(box.props.style) as { backgroundImage?: string }).backgroundImage),
     ).toMatch(/^linear-gradient\(90deg, /);

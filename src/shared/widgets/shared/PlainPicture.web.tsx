@@ -2,7 +2,15 @@ import type { CSSProperties } from 'react';
 
 import type { PlainPictureProps } from './PlainPicture';
 
-const fill: CSSProperties = { display: 'block', width: '100%', height: '100%', border: 0 };
+// A DOM element's own style (not a react-native style sheet): filling its box, fitted as asked.
+const pictureStyle = (fit: PlainPictureProps['fit'], position?: string): CSSProperties => ({
+  display: 'block',
+  width: '100%',
+  height: '100%',
+  border: 0,
+  objectFit: fit,
+  objectPosition: position,
+});
 
 /** The browser's picture element filling its box; the box around it speaks for it. */
 function WebPlainPicture({ uri, fit, position, testID, onLoad, onError }: PlainPictureProps) {
@@ -14,7 +22,7 @@ function WebPlainPicture({ uri, fit, position, testID, onLoad, onError }: PlainP
       decoding="async"
       draggable={false}
       data-testid={testID}
-      style={{ ...fill, objectFit: fit, objectPosition: position }}
+      style={pictureStyle(fit, position)}
       onLoad={(event) =>
         onLoad({
           width: event.currentTarget.naturalWidth,
