@@ -79,7 +79,7 @@ async function main() {
   ];
   const chrome = await launcher.launch({
     chromePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    chromeFlags: ['--headless=new', '--disable-gpu', '--no-first-run'],
+    chromeFlags: ['--headless=new', '--disable-gpu', '--no-first-run', '--no-sandbox'],
   });
   const scores = targets.map(() => [] as Result[]);
   try {

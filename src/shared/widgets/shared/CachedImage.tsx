@@ -4,7 +4,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { makeStyles } from '@/shared/theme/makeStyles';
 
-import { PlainPicture } from './PlainPicture';
+import { plainPicture } from './plainPicture';
 
 /**
  * What a screen reader hears of a picture, chosen by every caller: its name (a card's title, a
@@ -105,25 +105,27 @@ export function CachedImage({
     onSize?.(size);
   };
   // The browser's own element where nothing of expo-image's wrapper chain is needed.
-  const Plain =
+  const plain =
     blurRadius === undefined &&
     tintColor === undefined &&
     fadeInMs === undefined &&
     (contentPosition === undefined || typeof contentPosition === 'string')
-      ? PlainPicture
+      ? plainPicture
       : undefined;
   let picture = null;
-  if (uri && Plain) {
-    picture = (
-      <Plain
-        key={attempt}
-        uri={uri}
-        fit={contentFit}
-        position={contentPosition as string | undefined}
-        testID={testID ? `${testID}-image` : undefined}
-        onLoad={loaded}
-        onError={failed}
-      />
+  if (uri && plain) {
+    picture = plain(
+      // It only builds the element: the ref is read by the error handler, when it runs.
+      // eslint-disable-next-line react-hooks/refs
+      {
+        uri,
+        fit: contentFit,
+        position: contentPosition as string | undefined,
+        testID: testID ? `${testID}-image` : undefined,
+        onLoad: loaded,
+        onError: failed,
+      },
+      attempt,
     );
   } else if (uri) {
     picture = (

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { CachedImage } from './CachedImage';
 
 // The browser's build: the plain picture element in place of the device's none.
-jest.mock('./PlainPicture', () => jest.requireActual('./PlainPicture.web'));
+jest.mock('./plainPicture', () => jest.requireActual('./plainPicture.web'));
 
 describe('CachedImage in the browser', () => {
   const hidden = { includeHiddenElements: true };

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 
-import type { PlainPictureProps } from './PlainPicture';
+import type { PlainPictureProps } from './plainPicture';
 
 // A DOM element's own style (not a react-native style sheet): filling its box, fitted as asked.
 const pictureStyle = (fit: PlainPictureProps['fit'], position?: string): CSSProperties => ({
@@ -13,9 +13,13 @@ const pictureStyle = (fit: PlainPictureProps['fit'], position?: string): CSSProp
 });
 
 /** The browser's picture element filling its box; the box around it speaks for it. */
-function WebPlainPicture({ uri, fit, position, testID, onLoad, onError }: PlainPictureProps) {
+export function plainPicture(
+  { uri, fit, position, testID, onLoad, onError }: PlainPictureProps,
+  key: number,
+) {
   return (
     <img
+      key={key}
       src={uri}
       alt=""
       aria-hidden
@@ -33,5 +37,3 @@ function WebPlainPicture({ uri, fit, position, testID, onLoad, onError }: PlainP
     />
   );
 }
-
-export const PlainPicture = WebPlainPicture;

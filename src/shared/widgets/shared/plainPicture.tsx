@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ReactElement } from 'react';
 
 /** What the plain picture element takes: a network picture drawn as it is, filling its box. */
 export type PlainPictureProps = {
@@ -13,7 +13,9 @@ export type PlainPictureProps = {
 
 /**
  * The browser's own picture element, for a picture that needs nothing of expo-image's wrapper
- * chain (no blur, tint nor fade): one element instead of five components. None on a device,
- * where expo-image draws one native view and keeps its disk cache.
+ * chain (no blur, tint nor fade): one element instead of five components, and called, not
+ * mounted, so not a component either. None on a device, where expo-image draws one native view
+ * and keeps its disk cache.
  */
-export const PlainPicture: ComponentType<PlainPictureProps> | undefined = undefined;
+export const plainPicture: ((props: PlainPictureProps, key: number) => ReactElement) | undefined =
+  undefined;
