@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { definePort } from '@/platform/port/definePort';
 
 import { AudioPlayerView } from './audio/AudioPlayerView';
+import type { HlsLike } from './browser/browserMedia';
 import type { PlayerViewComponent, PlayerViewProps } from './PlayerViewPort';
 import { StandInPlayerView } from './StandInPlayerView';
 
@@ -45,13 +46,26 @@ export const playerViewPort = definePort<PlayerViewComponent>('playerView', crea
 
 /**
  * Fetches the player view's own code ahead of its first use (in the preview, the HLS engine), so
- * that a press on play only starts the playback. A failed fetch is tried again by the player.
+ * that a press on play only starts the playback; given the stream play will use, and that stream
+ * is HLS, the preview also starts reading its playlist and first segment (the player takes that
+ * reader). A failed fetch is tried again by the player.
  */
-export function preparePlayerView(): void {
+export function preparePlayerView(streamUrl?: string): void {
   // A branch on the platform, which the build drops elsewhere: hls.js stays out of device bundles.
   if (Platform.OS === 'web') {
     type Hls = typeof import('./browser/hlsModule');
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    (require('./browser/hlsModule') as Hls).hlsModule.load().catch(() => undefined);
+    const { hlsModule } = require('./browser/hlsModule') as Hls;
+    hlsModule.load().catch(() => undefined);
+    if (!streamUrl || !/\.m3u8(\?|#|$)/i.test(streamUrl)) return;
+    type Prepared = typeof import('./browser/preparedStream');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { prepareStream } = require('./browser/preparedStream') as Prepared;
+    prepareStream(streamUrl, async () => {
+      const Hls = await hlsModule.load();
+      if (!Hls.isSupported()) return null;
+      // The first segment is read before the player's `<video>` exists.
+      return new Hls({ enableWorker: true, startFragPrefetch: true }) as unknown as HlsLike;
+    });
   }
 }

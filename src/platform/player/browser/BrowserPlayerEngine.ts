@@ -150,7 +150,7 @@ export class BrowserPlayerEngine {
     }
     let made: ReturnType<HlsFactory>;
     try {
-      made = this.createHls();
+      made = this.createHls(this.source);
     } catch (error) {
       this.attachHls(null, error);
       return undefined;

@@ -9,8 +9,12 @@ import type { HlsFactory, HlsLike, MediaElementLike } from './browserMedia';
 import { BrowserPlayerEngine, subtitlesOf } from './BrowserPlayerEngine';
 import { playerEnginesPort } from './BrowserPlayerRegistry';
 import { hlsModule } from './hlsModule';
+import { takePreparedStream } from './preparedStream';
 
-const createHls: HlsFactory = async () => {
+const createHls: HlsFactory = async (source) => {
+  // The content page may have started reading this stream while it idled.
+  const prepared = await takePreparedStream(source);
+  if (prepared) return prepared;
   const Hls = await hlsModule.load();
   if (!Hls.isSupported()) return null;
   return new Hls({ enableWorker: true }) as unknown as HlsLike;

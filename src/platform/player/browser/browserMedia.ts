@@ -60,7 +60,7 @@ export interface HlsLike {
 }
 
 /**
- * Makes an hls.js instance (hls.js may have to be fetched first), or answers null where the
- * browser has no Media Source.
+ * Makes an hls.js instance for the source (hls.js may have to be fetched first), or answers null
+ * where the browser has no Media Source.
  */
-export type HlsFactory = () => HlsLike | null | Promise<HlsLike | null>;
+export type HlsFactory = (source: string) => HlsLike | null | Promise<HlsLike | null>;
