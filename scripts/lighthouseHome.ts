@@ -8,6 +8,7 @@
 // Lighthouse is not one of the project's packages: the script takes it from node_modules or from
 // LIGHTHOUSE_DIR (a folder where `npm install lighthouse@12` was run), and drives the Chromium of
 // CHROMIUM_PATH (else /usr/bin/chromium) through chrome-launcher; it downloads no browser.
+import { writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -22,6 +23,8 @@ const { values: args } = parseArgs({
     blank: { type: 'string' },
     runs: { type: 'string', default: '3' },
     latency: { type: 'string', default: '0' },
+    /** Writes the last run's full report (JSON) there, for its audits. */
+    report: { type: 'string' },
   },
 });
 const runs = Math.max(1, Number(args.runs) || 1);
@@ -93,6 +96,8 @@ async function main() {
           logLevel: 'error',
         });
         if (result) scores[index]!.push(result.lhr);
+        if (result && args.report && index === 0)
+          writeFileSync(args.report, JSON.stringify(result.lhr));
       }
     }
   } finally {

@@ -12,6 +12,7 @@ describe('the web export as the demo back end serves it', () => {
   const script = `console.log(${JSON.stringify('x'.repeat(4000))});`;
   const scriptPath = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
   const fontPath = '/assets/fonts/Roboto.0123456789abcdef0123456789abcdef.ttf';
+  const picturePath = '/assets/logo.0123456789abcdef0123456789abcdef.png';
   let root: string;
   let app: FastifyInstance;
 
@@ -23,6 +24,7 @@ describe('the web export as the demo back end serves it', () => {
     writeFileSync(join(root, scriptPath), script);
     writeFileSync(join(root, fontPath), Buffer.alloc(3000, 7));
     writeFileSync(join(root, 'favicon.ico'), Buffer.alloc(100, 1));
+    writeFileSync(join(root, picturePath), Buffer.alloc(3000, 9));
   });
   afterAll(() => rmSync(root, { recursive: true, force: true }));
   beforeEach(() => {
@@ -72,7 +74,7 @@ describe('the web export as the demo back end serves it', () => {
     expect(response.headers['cache-control']).toBe(cacheControl);
   });
 
-  it('compresses the page of the app routes but neither pictures nor fonts', async () => {
+  it('compresses the page of the app routes and the font files, not the pictures', async () => {
     const page = await app.inject({
       url: '/videos/detail/3001-el-faro',
       headers: { 'accept-encoding': 'gzip' },
@@ -80,8 +82,11 @@ describe('the web export as the demo back end serves it', () => {
     expect(page.headers['content-encoding']).toBe('gzip');
     expect(gunzipSync(page.rawPayload).toString()).toContain('<html>');
     const font = await app.inject({ url: fontPath, headers: { 'accept-encoding': 'gzip' } });
-    expect(font.headers['content-encoding']).toBeUndefined();
-    expect(font.rawPayload.length).toBe(3000);
+    expect(font.headers['content-encoding']).toBe('gzip');
+    expect(gunzipSync(font.rawPayload)).toEqual(Buffer.alloc(3000, 7));
+    const picture = await app.inject({ url: picturePath, headers: { 'accept-encoding': 'gzip' } });
+    expect(picture.headers['content-encoding']).toBeUndefined();
+    expect(picture.rawPayload.length).toBe(3000);
   });
 
   it('leaves the tenant API and missing media to their own answers', async () => {

@@ -14,7 +14,10 @@ export const UNHASHED_FILE_CACHE = 'no-cache';
 
 /** Expo names its scripts `name-<md5>.js` and its assets `name.<md5>.ext`. */
 const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+// Text, and the font files the export ships uncompressed (TrueType and OpenType halve).
 const COMPRESSIBLE = new Set([
+  '.ttf',
+  '.otf',
   '.js',
   '.mjs',
   '.css',

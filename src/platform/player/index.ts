@@ -2,6 +2,8 @@ import { createElement } from 'react';
 import { Platform } from 'react-native';
 
 import { definePort } from '@/platform/port/definePort';
+import { lazySlot } from '@/platform/port/lazySlot';
+import { loadOnce } from '@/platform/port/loadOnce';
 
 import { AudioPlayerView } from './audio/AudioPlayerView';
 import type { HlsLike } from './browser/browserMedia';
@@ -33,14 +35,19 @@ function createPlayerView(): PlayerViewComponent {
     return native.createNativePlayerView();
   }
   if (Platform.OS === 'web') {
-    // Loaded only in the preview, with hls.js.
-    type Browser = typeof import('./browser/BrowserPlayerView');
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const browser = require('./browser/BrowserPlayerView') as Browser;
-    return withAudioEngine(browser.BrowserPlayerView);
+    // A file of its own in the preview, fetched with the player's code (`preparePlayerView`) or
+    // by the first player drawn; hls.js is fetched by it in turn.
+    return withAudioEngine(lazySlot(browserPlayerView!, (module) => module.BrowserPlayerView));
   }
   return withAudioEngine(StandInPlayerView);
 }
+
+/**
+ * The preview's player view and its engine, out of the start's scripts; none on a device, where
+ * the build drops the branch (and so the file, and hls.js behind it).
+ */
+const browserPlayerView =
+  Platform.OS === 'web' ? loadOnce(() => import('./browser/BrowserPlayerView')) : undefined;
 
 export const playerViewPort = definePort<PlayerViewComponent>('playerView', createPlayerView);
 
@@ -56,6 +63,7 @@ export function preparePlayerView(streamUrl?: string): void {
     type Hls = typeof import('./browser/hlsModule');
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { hlsModule } = require('./browser/hlsModule') as Hls;
+    browserPlayerView?.load().catch(() => undefined);
     hlsModule.load().catch(() => undefined);
     if (!streamUrl || !/\.m3u8(\?|#|$)/i.test(streamUrl)) return;
     type Prepared = typeof import('./browser/preparedStream');
