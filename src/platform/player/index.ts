@@ -6,7 +6,7 @@ import { lazySlot } from '@/platform/port/lazySlot';
 import { loadOnce } from '@/platform/port/loadOnce';
 
 import { AudioPlayerView } from './audio/AudioPlayerView';
-import type { HlsLike } from './browser/browserMedia';
+import type { HlsLike, MediaElementLike } from './browser/browserMedia';
 import type { PlayerViewComponent, PlayerViewProps } from './PlayerViewPort';
 import { StandInPlayerView } from './StandInPlayerView';
 
@@ -69,11 +69,17 @@ export function preparePlayerView(streamUrl?: string): void {
     type Prepared = typeof import('./browser/preparedStream');
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { prepareStream } = require('./browser/preparedStream') as Prepared;
-    prepareStream(streamUrl, async () => {
-      const Hls = await hlsModule.load();
-      if (!Hls.isSupported()) return null;
-      // The first segment is read before the player's `<video>` exists.
-      return new Hls({ enableWorker: true, startFragPrefetch: true }) as unknown as HlsLike;
-    });
+    type Video = typeof import('./browser/videoElement');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { videoElement } = require('./browser/videoElement') as Video;
+    prepareStream(
+      streamUrl,
+      async () => {
+        const Hls = await hlsModule.load();
+        if (!Hls.isSupported()) return null;
+        return new Hls({ enableWorker: true }) as unknown as HlsLike;
+      },
+      () => videoElement() as unknown as MediaElementLike,
+    );
   }
 }

@@ -9,6 +9,8 @@ export interface MediaElementLike {
   volume: number;
   playbackRate: number;
   readonly videoWidth: number;
+  /** How much of the media is in (HTMLMediaElement's 0–4); an element read ahead may be past 0. */
+  readonly readyState?: number;
   readonly videoHeight: number;
   readonly seekable: {
     readonly length: number;
