@@ -9,7 +9,7 @@ import type { HlsFactory, HlsLike, MediaElementLike } from './browserMedia';
 import { BrowserPlayerEngine, subtitlesOf } from './BrowserPlayerEngine';
 import { playerEnginesPort } from './BrowserPlayerRegistry';
 import { hlsModule } from './hlsModule';
-import { type PreparedStream, takePreparedStream } from './preparedStream';
+import { takePreparedStream } from './preparedStream';
 import { videoElement } from './videoElement';
 
 const createHls: HlsFactory = async () => {
@@ -33,13 +33,12 @@ export function BrowserPlayerView({ creationParams, style }: PlayerViewProps) {
   const box = useRef<View | null>(null);
   // The view is made once with its parameters, as a platform view is.
   const [params] = useState(creationParams);
-  const [prepared] = useState<PreparedStream | undefined>(() =>
-    takePreparedStream(addressOf(params)),
-  );
 
   useEffect(() => {
     const holder = box.current as unknown as HTMLElement | null;
     if (!holder) return;
+    // Taken here, not while rendering: a render that is not shown must not take it.
+    const prepared = takePreparedStream(addressOf(params));
     const media = videoElement(prepared?.media);
     media.dataset.testid = `player-video-${params.viewId}`;
     for (const subtitle of subtitlesOf(params)) {
@@ -65,7 +64,7 @@ export function BrowserPlayerView({ creationParams, style }: PlayerViewProps) {
       engine.dispose();
       media.remove();
     };
-  }, [params, prepared]);
+  }, [params]);
 
   return (
     <View

@@ -178,7 +178,8 @@ describe('the phone home rows', () => {
     expect(screen.getByTestId('category-banner-7')).toBeTruthy();
     expect(screen.getByText('Una historia')).toBeTruthy();
     expect(screen.getByTestId('discover-41')).toBeTruthy();
-    expect(screen.getByTestId('home-row-42')).toBeTruthy();
+    // The rows below the first come a frame after it has drawn its cards.
+    expect(await screen.findByTestId('home-row-42')).toBeTruthy();
   });
 });
 
