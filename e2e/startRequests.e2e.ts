@@ -149,6 +149,76 @@ describe('the start, up to the home rows', () => {
     });
   }
 
+  for (const [form, query, viewport] of forms) {
+    it(`in the ${form} form asks for the first row's pictures before the rows below it mount`, async () => {
+      const page = await preview.browser.newPage({ viewport });
+      // When each home row enters the page, in the page's own clock (that of its requests).
+      await page.addInitScript(() => {
+        const own = window as unknown as { __rows: { id: string; at: number }[] };
+        own.__rows = [];
+        new MutationObserver(() => {
+          document.querySelectorAll('[data-testid]').forEach((element) => {
+            // A TV row is first its loading look, then the row.
+            const match = /^(?:home-row|tv-row(?:-loading)?)-(\d+)$/.exec(
+              element.getAttribute('data-testid')!,
+            );
+            if (match && !own.__rows.some((row) => row.id === match[1]))
+              own.__rows.push({ id: match[1]!, at: performance.now() });
+          });
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await page.goto(`${preview.url}/${query}`);
+      await page.waitForFunction(
+        () => (window as unknown as { __rows: unknown[] }).__rows.length >= 2,
+        undefined,
+        { timeout: 30_000 },
+      );
+      const seen = await page.evaluate((rowCards) => {
+        const rows = (window as unknown as { __rows: { id: string; at: number }[] }).__rows;
+        const cards = document.querySelector(rowCards);
+        const pictures = Array.from(cards?.querySelectorAll('img') ?? [], (img) => img.src);
+        // The time each was asked for (none: never asked).
+        const asked = pictures.map(
+          (src) => performance.getEntriesByName(src)[0]?.startTime ?? Number.POSITIVE_INFINITY,
+        );
+        return {
+          rows: rows.map((row) => row.id),
+          pictures: pictures.length,
+          lateRequests: asked.filter((at) => at > rows[1]!.at).length,
+        };
+      }, HOME_ROW);
+      assert.ok(seen.pictures > 0, `the first row's pictures (rows ${seen.rows.join(', ')})`);
+      assert.equal(
+        seen.lateRequests,
+        0,
+        `of ${seen.pictures} pictures, asked after the second row`,
+      );
+      await page.close();
+    });
+  }
+
+  it('a content page reads its HLS playlist and first segment before play is pressed', async () => {
+    const page = await preview.browser.newPage({ viewport: viewports.phone });
+    const reads: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname === '/media/clip.m3u8') reads.push('playlist');
+      if (pathname === '/media/clip.mp4' && request.headers().range) reads.push('segment');
+    });
+    // The featured content plays an HLS resource.
+    await page.goto(`${preview.url}/videos/detail/200301-faros-con-historia-1`);
+    await page.getByTestId('purchase-play-button-play').waitFor({ timeout: 30_000 });
+    await until(
+      async () => reads,
+      (list) => list.includes('playlist') && list.includes('segment'),
+      'the playlist and a segment',
+    );
+    assert.equal(reads[0], 'playlist');
+    // Read ahead: nothing plays until the press.
+    assert.equal(await page.getByTestId('velmora-player').count(), 0);
+    await page.close();
+  });
+
   it("a content page fetches the player's code before play is pressed", async () => {
     const page = await preview.browser.newPage({ viewport: viewports.phone });
     const scripts: Promise<string>[] = [];

@@ -11,7 +11,9 @@
 // run by run, so that a machine whose load drifts weighs on both alike. `--cpu 4` slows the page's
 // processor four times (Chromium's CPU throttling, a low-end TV box's stand-in). `--blank` names
 // a blank app's export (`scripts/exportBlankApp.ts`), measured in the same turns: its first frame
-// is the reference of the splash, and that frame plus four answers' delay the first row's limit.
+// is the reference of the splash page (painted with its loader, "splash-loader", not the start's
+// redraw of its look that carries the same test id), and that frame plus four answers' delay the
+// first row's limit.
 import { readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -81,6 +83,8 @@ type Request = { url: string; method: string; start: number; end: number };
 type Run = {
   splashMs: number | undefined;
   splashPaintedMs: number | undefined;
+  /** The splash page's loader painted: the real splash, not the start's redraw of its look. */
+  loaderPaintedMs: number | undefined;
   firstPageMs: number | undefined;
   firstRowMs: number | undefined;
   requests: Request[];
@@ -112,6 +116,7 @@ async function measureOnce(
     return {
       splashMs: marks.splash,
       splashPaintedMs: marks.splashPainted,
+      loaderPaintedMs: undefined,
       firstPageMs: undefined,
       firstRowMs: undefined,
       requests: [],
@@ -133,6 +138,7 @@ async function measureOnce(
   return {
     splashMs: result.marks.splash,
     splashPaintedMs: result.marks.splashPainted,
+    loaderPaintedMs: result.marks.splashLoaderPainted,
     firstPageMs: result.marks.firstPage,
     firstRowMs: result.marks.firstRow,
     requests: result.requests.map((r) => ({ ...r, method: '' })),
@@ -189,6 +195,7 @@ function summary(
   const firstPages = measured.map((r) => r.firstPageMs ?? NaN);
   const firstRows = measured.map((r) => r.firstRowMs ?? NaN);
   const splashPainted = measured.map((r) => r.splashPaintedMs ?? NaN);
+  const loaderPainted = measured.map((r) => r.loaderPaintedMs ?? NaN);
   const blankFrames = blank.map((r) => r.splashPaintedMs ?? NaN);
   const blankFrameMs = blank.length ? Math.round(median(blankFrames)) : undefined;
   const limitMs =
@@ -201,6 +208,8 @@ function summary(
     splashMs: Math.round(median(measured.map((r) => r.splashMs ?? NaN))),
     splashPaintedMs: Math.round(median(splashPainted)),
     splashPaintedRangeMs: spread(splashPainted),
+    loaderPaintedMs: Math.round(median(loaderPainted)),
+    loaderPaintedRangeMs: spread(loaderPainted),
     blankFrameMs,
     blankFrameRangeMs: blank.length ? spread(blankFrames) : undefined,
     limitMs,
@@ -302,12 +311,12 @@ async function main() {
     );
     console.log('');
     console.log(
-      '| export | form | CPU slowed | API answer delay | splash painted (min-max) | blank first frame (min-max) | splash / blank | first row with pictures | limit | first row / limit |',
+      '| export | form | CPU slowed | API answer delay | splash look painted (min-max) | splash page with its loader painted (min-max) | blank first frame (min-max) | splash page / blank | first row with pictures | limit | first row / limit |',
     );
-    console.log('|---|---|---|---|---|---|---|---|---|---|');
+    console.log('|---|---|---|---|---|---|---|---|---|---|---|');
     for (const row of rows) {
       console.log(
-        `| ${row.dist} | ${row.form} | ${row.cpuRate}× | ${row.latencyMs} ms | ${row.splashPaintedMs} (${row.splashPaintedRangeMs.join('-')}) | ${row.blankFrameMs} (${row.blankFrameRangeMs!.join('-')}) | ${ratio(row.splashPaintedMs, row.blankFrameMs!)} | ${row.firstRowMs} (${row.firstRowRangeMs.join('-')}) | ${row.limitMs} | ${ratio(row.firstRowMs, row.limitMs!)} |`,
+        `| ${row.dist} | ${row.form} | ${row.cpuRate}× | ${row.latencyMs} ms | ${row.splashPaintedMs} (${row.splashPaintedRangeMs.join('-')}) | ${row.loaderPaintedMs} (${row.loaderPaintedRangeMs.join('-')}) | ${row.blankFrameMs} (${row.blankFrameRangeMs!.join('-')}) | ${ratio(row.loaderPaintedMs, row.blankFrameMs!)} | ${row.firstRowMs} (${row.firstRowRangeMs.join('-')}) | ${row.limitMs} | ${ratio(row.firstRowMs, row.limitMs!)} |`,
       );
     }
   }

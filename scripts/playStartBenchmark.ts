@@ -1,14 +1,17 @@
 /**
  * Play start (not a test): prints the figures that docs/performance.md records.
  *
- *   npx tsx scripts/playStartBenchmark.ts [--dist dist] [--runs 7] [--content /videos/detail/3001-el-faro-del-norte]
+ *   npx tsx scripts/playStartBenchmark.ts [--dist dist] [--runs 7]
+ *     [--content /videos/detail/200301-faros-con-historia-1,/videos/detail/3001-el-faro-del-norte]
  *
  * Needs an exported preview and Chromium (`CHROMIUM_PATH`, default /usr/bin/chromium). In the
  * phone form (412 × 915) it opens a content page from its address, waits for the play button and
  * lets the page idle for a second and a half, presses play and times, from the press, the first
- * video frame whose media time has advanced past the first. Beside it, in the same turns, a bare
- * page of the same origin with one `<video>` of the same clip and a button that plays it; Chromium
- * has no HLS of its own, so the bare page plays the clip's MP4 (the same picture and length).
+ * video frame whose media time has advanced past the first. The contents by default: the featured
+ * 200301, whose play resource is HLS (hls.js through Media Source: the path of most contents), and
+ * 3001, a progressive MP4. Beside them, in the same turns, a bare page of the same origin with one
+ * `<video>` of the same clip and a button that plays it; Chromium has no HLS of its own, so the
+ * bare page plays the clip's MP4, the file the HLS playlist reads its segments from.
  */
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -22,10 +25,14 @@ const { values: args } = parseArgs({
   options: {
     dist: { type: 'string', default: 'dist' },
     runs: { type: 'string', default: '7' },
-    content: { type: 'string', default: '/videos/detail/3001-el-faro-del-norte' },
+    content: {
+      type: 'string',
+      default: '/videos/detail/200301-faros-con-historia-1,/videos/detail/3001-el-faro-del-norte',
+    },
   },
 });
 const runs = Math.max(1, Number(args.runs) || 1);
+const contents = args.content.split(',');
 
 // Installed before the page's scripts: the press's time (capture phase), and for every video
 // element that enters the page, the first presented frame after the press whose media time is
@@ -86,11 +93,11 @@ async function timeFromPress(page: Page): Promise<Times> {
   });
 }
 
-async function appRun(browser: Browser, url: string): Promise<Times> {
+async function appRun(browser: Browser, url: string, content: string): Promise<Times> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   await page.addInitScript(WATCH);
-  await page.goto(`${url}${args.content}`);
+  await page.goto(`${url}${content}`);
   const play = page.getByTestId('purchase-play-button-play');
   await play.waitFor({ timeout: 30_000 });
   await page.waitForTimeout(1500);
@@ -118,17 +125,17 @@ async function bareRun(browser: Browser, url: string): Promise<Times> {
 async function main() {
   const { app, url } = await startDemoBackend({ webRoot: resolve(args.dist), hooks: true });
   const browser = await launchChromium(['--autoplay-policy=no-user-gesture-required']);
-  const app_: Times[] = [];
+  const measured = contents.map(() => [] as Times[]);
   const bare: Times[] = [];
   try {
     // One warm-up each, then the measured runs in turn.
     for (let run = -1; run < runs; run += 1) {
-      const a = await appRun(browser, url);
-      const b = await bareRun(browser, url);
-      if (run >= 0) {
-        app_.push(a);
-        bare.push(b);
+      for (const [index, content] of contents.entries()) {
+        const times = await appRun(browser, url, content);
+        if (run >= 0) measured[index]!.push(times);
       }
+      const b = await bareRun(browser, url);
+      if (run >= 0) bare.push(b);
     }
   } finally {
     await browser.close();
@@ -138,16 +145,20 @@ async function main() {
     const values = list.map((times) => times[key]);
     return `${Math.round(median(values))} (${Math.round(Math.min(...values))}-${Math.round(Math.max(...values))})`;
   };
-  const ratio = median(app_.map((t) => t.frame)) / median(bare.map((t) => t.frame));
+  const bareFrame = median(bare.map((t) => t.frame));
   console.log(`Press → first advancing frame, ms, median of ${runs} runs (min-max):`);
   console.log('');
   console.log(
     '| page | press → first advancing frame | against the bare video | press → `<video>` in the page | press → "playing" |',
   );
   console.log('|---|---|---|---|---|');
-  console.log(
-    `| ${args.content} | ${cell(app_, 'frame')} | ${ratio.toFixed(2)}× | ${cell(app_, 'video')} | ${cell(app_, 'playing')} |`,
-  );
+  for (const [index, content] of contents.entries()) {
+    const list = measured[index]!;
+    const ratio = median(list.map((t) => t.frame)) / bareFrame;
+    console.log(
+      `| ${content} | ${cell(list, 'frame')} | ${ratio.toFixed(2)}× | ${cell(list, 'video')} | ${cell(list, 'playing')} |`,
+    );
+  }
   console.log(
     `| bare \`<video>\` | ${cell(bare, 'frame')} | 1× | ${cell(bare, 'video')} | ${cell(bare, 'playing')} |`,
   );

@@ -13,6 +13,9 @@ export type StartMarks = {
   splash?: number;
   /** The splash view's first frame: the task after the frame that follows its arrival. */
   splashPainted?: number;
+  /** The splash page's loader (`splash-loader`) in the DOM, and its first frame painted. */
+  splashLoader?: number;
+  splashLoaderPainted?: number;
   firstPage?: number;
   firstRow?: number;
   firstRowId?: number;
@@ -50,6 +53,10 @@ export const MARKS_SCRIPT = `
         marks.splash = now();
         afterPaint('splashPainted');
       }
+      if (marks.splashLoader === undefined && document.querySelector('[data-testid="splash-loader"]')) {
+        marks.splashLoader = now();
+        afterPaint('splashLoaderPainted');
+      }
       if (
         marks.firstFrame === undefined &&
         document.querySelector('[data-testid="splash-first-frame"], [data-testid="splash-screen"]')
@@ -59,7 +66,11 @@ export const MARKS_SCRIPT = `
       if (marks.firstPage === undefined && document.querySelector(${JSON.stringify(FIRST_PAGE)})) {
         marks.firstPage = now();
       }
-      if (marks.firstRow === undefined && rowPicturesIn()) marks.firstRow = now();
+      if (marks.firstRow === undefined && rowPicturesIn()) {
+        marks.firstRow = now();
+        // A script that reads the page at that moment (startCoverage.ts) hooks in here.
+        if (typeof window.__atFirstRow === 'function') window.__atFirstRow();
+      }
     };
     new MutationObserver(check).observe(document, { childList: true, subtree: true });
     document.addEventListener('load', check, true);

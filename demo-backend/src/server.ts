@@ -52,6 +52,7 @@ import { registerSignOnRoutes } from './routes/signOnRoutes';
 import { registerSplashRoutes } from './routes/splashRoutes';
 import { registerUserDeviceRoutes } from './routes/userDeviceRoutes';
 import { registerUserFileRoutes } from './routes/userFileRoutes';
+import { registerWebExport } from './webExport';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -471,16 +472,7 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
 
   const webRoot = options.webRoot;
   if (webRoot && existsSync(join(webRoot, 'index.html'))) {
-    app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: false });
-    // Routes of the single-page app all answer with its page.
-    app.setNotFoundHandler((request, reply) => {
-      // A missing media file is a 404, not the app's page.
-      const isData = request.url.startsWith('/api/') || request.url.startsWith('/media/');
-      if (request.method !== 'GET' || isData) {
-        return reply.code(404).send({ detail: 'Not found.' });
-      }
-      return reply.sendFile('index.html');
-    });
+    registerWebExport(app, webRoot);
   }
 
   return app;

@@ -3,6 +3,7 @@ import { loadOnce } from '@/platform/port/loadOnce';
 import { velmoraPlayerView } from '@/player/ui/lazyVelmoraPlayer';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { CategoryModel } from '@/shared/models/CategoryModel';
+import { playableResource, streamUrlOf } from '@/shared/models/getVideoResources';
 import { registerLazyPages } from '@/shell/navigation/pageRegistry';
 import { navigationServicesPort } from '@/shell/navigation/screens/navigationServices';
 import { printToLog } from '@/utils/logging/printToLog';
@@ -37,7 +38,9 @@ export function registerPlayer(): () => void {
         options,
       ),
     preparePlayer: (playback) => {
-      preparePlayerView();
+      // The stream play will use; a live one is asked for with its window at the press.
+      const resource = playback && playableResource(playback.resources.results);
+      preparePlayerView(resource && !playback.content.isDIR ? streamUrlOf(resource) : undefined);
       velmoraPlayerView.load().catch(() => undefined);
       withPages('preparePlayer', (loaded) => {
         if (playback) loaded.preparePlaybackReads(playback.content, playback.resources);

@@ -2,8 +2,11 @@ import { createElement } from 'react';
 import { Platform } from 'react-native';
 
 import { definePort } from '@/platform/port/definePort';
+import { lazySlot } from '@/platform/port/lazySlot';
+import { loadOnce } from '@/platform/port/loadOnce';
 
 import { AudioPlayerView } from './audio/AudioPlayerView';
+import type { HlsLike, MediaElementLike } from './browser/browserMedia';
 import type { PlayerViewComponent, PlayerViewProps } from './PlayerViewPort';
 import { StandInPlayerView } from './StandInPlayerView';
 
@@ -32,26 +35,51 @@ function createPlayerView(): PlayerViewComponent {
     return native.createNativePlayerView();
   }
   if (Platform.OS === 'web') {
-    // Loaded only in the preview, with hls.js.
-    type Browser = typeof import('./browser/BrowserPlayerView');
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const browser = require('./browser/BrowserPlayerView') as Browser;
-    return withAudioEngine(browser.BrowserPlayerView);
+    // A file of its own in the preview, fetched with the player's code (`preparePlayerView`) or
+    // by the first player drawn; hls.js is fetched by it in turn.
+    return withAudioEngine(lazySlot(browserPlayerView!, (module) => module.BrowserPlayerView));
   }
   return withAudioEngine(StandInPlayerView);
 }
+
+/**
+ * The preview's player view and its engine, out of the start's scripts; none on a device, where
+ * the build drops the branch (and so the file, and hls.js behind it).
+ */
+const browserPlayerView =
+  Platform.OS === 'web' ? loadOnce(() => import('./browser/BrowserPlayerView')) : undefined;
 
 export const playerViewPort = definePort<PlayerViewComponent>('playerView', createPlayerView);
 
 /**
  * Fetches the player view's own code ahead of its first use (in the preview, the HLS engine), so
- * that a press on play only starts the playback. A failed fetch is tried again by the player.
+ * that a press on play only starts the playback; given the stream play will use, and that stream
+ * is HLS, the preview also starts reading its playlist and first segment (the player takes that
+ * reader). A failed fetch is tried again by the player.
  */
-export function preparePlayerView(): void {
+export function preparePlayerView(streamUrl?: string): void {
   // A branch on the platform, which the build drops elsewhere: hls.js stays out of device bundles.
   if (Platform.OS === 'web') {
     type Hls = typeof import('./browser/hlsModule');
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    (require('./browser/hlsModule') as Hls).hlsModule.load().catch(() => undefined);
+    const { hlsModule } = require('./browser/hlsModule') as Hls;
+    browserPlayerView?.load().catch(() => undefined);
+    hlsModule.load().catch(() => undefined);
+    if (!streamUrl || !/\.m3u8(\?|#|$)/i.test(streamUrl)) return;
+    type Prepared = typeof import('./browser/preparedStream');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { prepareStream } = require('./browser/preparedStream') as Prepared;
+    type Video = typeof import('./browser/videoElement');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { videoElement } = require('./browser/videoElement') as Video;
+    prepareStream(
+      streamUrl,
+      async () => {
+        const Hls = await hlsModule.load();
+        if (!Hls.isSupported()) return null;
+        return new Hls({ enableWorker: true }) as unknown as HlsLike;
+      },
+      () => videoElement() as unknown as MediaElementLike,
+    );
   }
 }

@@ -7,7 +7,8 @@ import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 
 import { Error404Mobile } from './Error404Mobile';
 import { Error500Mobile } from './Error500Mobile';
-import { ErrorLottie, WifiOffIcon } from './ErrorLottie';
+import { WifiOffIcon } from './ErrorDrawing';
+import { ErrorLottie } from './ErrorLottie';
 import { ErrorSplashMobile } from './ErrorSplashMobile';
 import { MaintenanceMobile } from './MaintenanceMobile';
 import { NoConnectionMobile } from './NoConnectionMobile';

@@ -9,7 +9,7 @@ import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 
 import { ErrorButton } from './ErrorButton';
-import { WifiOffIcon } from './ErrorLottie';
+import { WifiOffIcon } from './ErrorDrawing';
 import { useHeldRequestPage } from './useHeldRequestPage';
 
 type NoConnectionMobileProps = HeldRequest & { onClose: () => void };

@@ -26,8 +26,7 @@ beforeEach(() => {
 });
 
 /** A browser player on the stand-in channels, as the preview makes one. */
-function mount(params: Record<string, unknown>, hls?: FakeHls) {
-  const media = new FakeMediaElement();
+function mount(params: Record<string, unknown>, hls?: FakeHls, media = new FakeMediaElement()) {
   const viewId = typeof params.viewId === 'number' ? params.viewId : 1;
   const engine = new BrowserPlayerEngine({
     params: { playerType: 'online', ...params, viewId },
@@ -173,6 +172,24 @@ describe('HLS through hls.js', () => {
       bitRate: '240000',
       languageCode: 'en',
     });
+  });
+
+  it('takes up an element read ahead: its data and readiness are reported without their events', () => {
+    const media = new FakeMediaElement();
+    media.duration = 60;
+    media.videoWidth = 256;
+    media.readyState = 4;
+    const hls = new FakeHls();
+    mount({ url: '/media/clip.m3u8', defaultAudioLanguageCode: 'en' }, hls, media);
+    expect(types()).toEqual(
+      expect.arrayContaining([
+        VelmoraPlayerEventType.videoData,
+        VelmoraPlayerEventType.loadedContent,
+        VelmoraPlayerEventType.playerReady,
+      ]),
+    );
+    // Its playlist was read before this player: the audio language is chosen at once.
+    expect(hls.audioTrack).toBe(1);
   });
 
   describe('hls.js fetched on first use', () => {

@@ -132,6 +132,13 @@ export class BrowserPlayerEngine {
     else void this.play();
   }
 
+  /** An element read ahead (see `preparedStream.ts`) may be past the events followed above. */
+  private catchUp(): void {
+    const state = this.media.readyState ?? 0;
+    if (state >= 1) this.onLoadedMetadata();
+    if (state >= 3) this.onCanPlay();
+  }
+
   private emit(type: Event, keys: Record<string, unknown> = {}): void {
     if (!this.disposed) this.emitEvent(playerEvent(this.viewId, type, keys));
   }
@@ -150,7 +157,7 @@ export class BrowserPlayerEngine {
     }
     let made: ReturnType<HlsFactory>;
     try {
-      made = this.createHls();
+      made = this.createHls(this.source);
     } catch (error) {
       this.attachHls(null, error);
       return undefined;
@@ -181,8 +188,11 @@ export class BrowserPlayerEngine {
     hls.on(HlsEvents.manifestParsed, () => this.chooseDefaultAudio());
     hls.on(HlsEvents.levelSwitched, () => this.reportFormat());
     hls.on(HlsEvents.error, (_event, data: HlsErrorData) => this.onHlsError(data));
+    // A stream read ahead has its playlist already: those events came before this player.
+    if ((hls.levels?.length ?? 0) > 0) this.chooseDefaultAudio();
     hls.loadSource(this.source);
     hls.attachMedia(this.media);
+    this.catchUp();
   }
 
   // --- media events -----------------------------------------------------------------------

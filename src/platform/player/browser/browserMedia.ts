@@ -9,6 +9,8 @@ export interface MediaElementLike {
   volume: number;
   playbackRate: number;
   readonly videoWidth: number;
+  /** How much of the media is in (HTMLMediaElement's 0–4); an element read ahead may be past 0. */
+  readonly readyState?: number;
   readonly videoHeight: number;
   readonly seekable: {
     readonly length: number;
@@ -60,7 +62,7 @@ export interface HlsLike {
 }
 
 /**
- * Makes an hls.js instance (hls.js may have to be fetched first), or answers null where the
- * browser has no Media Source.
+ * Makes an hls.js instance for the source (hls.js may have to be fetched first), or answers null
+ * where the browser has no Media Source.
  */
-export type HlsFactory = () => HlsLike | null | Promise<HlsLike | null>;
+export type HlsFactory = (source: string) => HlsLike | null | Promise<HlsLike | null>;

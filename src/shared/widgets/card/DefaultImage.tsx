@@ -1,12 +1,12 @@
+import { useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { type FocusNode, useFocusState } from '@/platform/focus';
+import type { FocusNode } from '@/platform/focus';
 import type { RowType } from '@/shared/sizing/cardCodes';
 import type { Size } from '@/shared/sizing/ListSize';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
-import { ErrorPlaceHolder } from '@/shared/widgets/shared/ErrorPlaceHolder';
 import { cornerStyle, DoubleExtensions } from '@/utils/extensions/DoubleExtensions';
 
 export interface DefaultImageProps {
@@ -23,28 +23,29 @@ export interface DefaultImageProps {
   focusNode?: FocusNode;
 }
 
-/** Follows a focus node when one is given, so that only this picture redraws on a focus change. */
-export function DefaultImage(props: DefaultImageProps) {
-  return props.focusNode ? (
-    <FollowingImage {...props} node={props.focusNode} />
-  ) : (
-    <PlainImage {...props} />
-  );
-}
+const noFocus = () => () => undefined;
 
-function FollowingImage({ node, ...props }: DefaultImageProps & { node: FocusNode }) {
-  const { focused } = useFocusState(node);
-  return <PlainImage {...props} focused={focused} />;
+/** Whether the node has the primary focus, redrawing only this picture when that changes. */
+function useFollowedFocus(node: FocusNode | undefined): boolean {
+  const subscribe = useCallback(
+    (listener: () => void) => (node ? node.addListener(listener) : noFocus()),
+    [node],
+  );
+  return useSyncExternalStore(subscribe, () => node?.hasPrimaryFocus ?? false);
 }
 
 const useStyles = makeStyles((t, p: { width: number; height: number }) => ({
   box: { width: p.width, height: p.height },
   focused: { borderWidth: 3, borderColor: t.colors.focus },
-  clip: { overflow: 'hidden' },
+  // The grey box of a picture that loads or failed to load, drawn by the picture's own box.
+  standIn: { backgroundColor: t.palette.pictureBox },
 }));
 
-/** A card's picture; a picture too wide for the screen is drawn at 90 % of its width. */
-function PlainImage({
+/**
+ * A card's picture; a picture too wide for the screen is drawn at 90 % of its width. It follows
+ * a focus node when one is given, so that only this picture redraws on a focus change.
+ */
+export function DefaultImage({
   size,
   imageUrl,
   semanticsLabel,
@@ -52,8 +53,11 @@ function PlainImage({
   radius,
   hasCardBackground,
   isLatTv,
-  focused = false,
+  focused: focusedProp = false,
+  focusNode,
 }: DefaultImageProps) {
+  const followed = useFollowedFocus(focusNode);
+  const focused = focusNode ? followed : focusedProp;
   const { theme } = useVelmoraTheme();
   const { width: screenWidth } = useWindowDimensions();
   const width = size.width + 20 > screenWidth ? 0.9 * screenWidth : size.width;
@@ -66,24 +70,22 @@ function PlainImage({
         cardBorderRadius: theme.cardBorderRadius,
       }),
     );
-  const placeholder = <ErrorPlaceHolder width={width} height={height} />;
   return (
     <View
       testID={focused ? 'card-image-focused' : 'card-image'}
       style={[styles.box, shape(false), focused ? styles.focused : null]}
     >
-      <View style={[StyleSheet.absoluteFill, styles.clip, shape(focused)]}>
-        <CachedImage
-          uri={imageUrl}
-          width={focused ? width - 6 : width}
-          height={focused ? height - 6 : height}
-          contentFit="cover"
-          // Empty when the card's text block names the item: then the picture is silent.
-          accessibilityLabel={semanticsLabel}
-          placeholder={placeholder}
-          errorPlaceholder={placeholder}
-        />
-      </View>
+      <CachedImage
+        uri={imageUrl}
+        testID="card-picture"
+        width={focused ? width - 6 : width}
+        height={focused ? height - 6 : height}
+        contentFit="cover"
+        style={[StyleSheet.absoluteFill, shape(focused)]}
+        // Empty when the card's text block names the item: then the picture is silent.
+        accessibilityLabel={semanticsLabel}
+        standInColor={styles.standIn.backgroundColor}
+      />
     </View>
   );
 }

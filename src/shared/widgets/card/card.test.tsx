@@ -132,7 +132,7 @@ describe('DefaultCard', () => {
     { width: 200, height: 53.5 },
   );
 
-  it('shows the grey placeholder while the picture loads and when it fails', () => {
+  it('fills the picture box grey while it loads and when it fails, with no stand-in views', () => {
     render(
       <DefaultCard
         listSize={sizes}
@@ -142,9 +142,15 @@ describe('DefaultCard', () => {
       />,
     );
     const hidden = { includeHiddenElements: true };
-    expect(screen.getByTestId('error-placeholder', hidden)).toBeTruthy();
+    const pictureBox = () => screen.getByTestId(/^card-picture(-error)?$/, hidden);
+    const grey = { backgroundColor: 'rgba(102, 102, 102, 1)' };
+    expect(pictureBox()).toHaveStyle(grey);
+    expect(screen.queryByTestId('error-placeholder', hidden)).toBeNull();
+    fireEvent(screen.UNSAFE_getByType(Image), 'load', { source: { width: 200, height: 113 } });
+    expect(pictureBox()).not.toHaveStyle(grey);
     fireEvent(screen.UNSAFE_getByType(Image), 'error', { error: 'gone' });
-    expect(screen.getByTestId('error-placeholder', hidden)).toBeTruthy();
+    expect(pictureBox()).toHaveStyle(grey);
+    expect(screen.queryByTestId('error-placeholder', hidden)).toBeNull();
     expect(screen.getByText('Gol')).toBeTruthy();
   });
 

@@ -4,6 +4,8 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { makeStyles } from '@/shared/theme/makeStyles';
 
+import { plainPicture } from './plainPicture';
+
 /**
  * What a screen reader hears of a picture, chosen by every caller: its name (a card's title, a
  * profile's name), or nothing when the text beside it already says it or it only decorates.
@@ -23,6 +25,11 @@ type CachedImageProps = ImageAlternative & {
   placeholder?: ReactNode;
   /** Drawn when it fails; nothing when absent. */
   errorPlaceholder?: ReactNode;
+  /**
+   * The box's own fill while the picture loads and where it fails, in place of stand-in
+   * components (a row of cards draws many at once).
+   */
+  standInColor?: string;
   blurRadius?: number;
   tintColor?: string;
   /** Reloads after load errors before the error stand-in stays (none by default). */
@@ -51,6 +58,7 @@ export function CachedImage({
   style,
   placeholder,
   errorPlaceholder,
+  standInColor,
   blurRadius,
   tintColor,
   retries = 0,
@@ -80,10 +88,11 @@ export function CachedImage({
     });
   };
   const styles = useStyles({ width, height });
+  const standIn = standInColor && phase !== 'ready' ? { backgroundColor: standInColor } : null;
   if (phase === 'error') {
     return (
       <View
-        style={[styles.box, style]}
+        style={[styles.box, standIn, style]}
         testID={testID ? `${testID}-error` : undefined}
         {...alternative}
       >
@@ -91,30 +100,57 @@ export function CachedImage({
       </View>
     );
   }
+  const loaded = (size: { width: number; height: number }) => {
+    setPhase('ready');
+    onSize?.(size);
+  };
+  // The browser's own element where nothing of expo-image's wrapper chain is needed.
+  const plain =
+    blurRadius === undefined &&
+    tintColor === undefined &&
+    fadeInMs === undefined &&
+    (contentPosition === undefined || typeof contentPosition === 'string')
+      ? plainPicture
+      : undefined;
+  let picture = null;
+  if (uri && plain) {
+    picture = plain(
+      // It only builds the element: the ref is read by the error handler, when it runs.
+      // eslint-disable-next-line react-hooks/refs
+      {
+        uri,
+        fit: contentFit,
+        position: contentPosition as string | undefined,
+        testID: testID ? `${testID}-image` : undefined,
+        onLoad: loaded,
+        onError: failed,
+      },
+      attempt,
+    );
+  } else if (uri) {
+    picture = (
+      <Image
+        key={attempt}
+        testID={testID ? `${testID}-image` : undefined}
+        source={{ uri, width, height }}
+        style={styles.picture}
+        contentFit={contentFit}
+        contentPosition={contentPosition}
+        cachePolicy="disk"
+        blurRadius={blurRadius}
+        tintColor={tintColor}
+        transition={fadeInMs}
+        // The box speaks for the picture in every phase; the element itself is silent.
+        accessibilityLabel=""
+        accessible={false}
+        onLoad={(event) => loaded({ width: event.source.width, height: event.source.height })}
+        onError={failed}
+      />
+    );
+  }
   return (
-    <View style={[styles.box, style]} testID={testID} {...alternative}>
-      {uri ? (
-        <Image
-          key={attempt}
-          testID={testID ? `${testID}-image` : undefined}
-          source={{ uri, width, height }}
-          style={styles.picture}
-          contentFit={contentFit}
-          contentPosition={contentPosition}
-          cachePolicy="disk"
-          blurRadius={blurRadius}
-          tintColor={tintColor}
-          transition={fadeInMs}
-          // The box speaks for the picture in every phase; the element itself is silent.
-          accessibilityLabel=""
-          accessible={false}
-          onLoad={(event) => {
-            setPhase('ready');
-            onSize?.({ width: event.source.width, height: event.source.height });
-          }}
-          onError={failed}
-        />
-      ) : null}
+    <View style={[styles.box, standIn, style]} testID={testID} {...alternative}>
+      {picture}
       {phase === 'loading' && placeholder ? (
         <View style={StyleSheet.absoluteFill}>{placeholder}</View>
       ) : null}

@@ -5,10 +5,11 @@ import type { Size } from '@/shared/sizing/ListSize';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { makeStyles } from '@/shared/theme/makeStyles';
 
-import { ErrorPlaceHolder } from './ErrorPlaceHolder';
-
 const useStyles = makeStyles((t, p: { width?: number; height?: number }) => ({
   card: { gap: t.spacing.s, width: p.width },
+  // The grey boxes of `ErrorPlaceHolder`, drawn as views of their own: a loading page shows many.
+  picture: { width: p.width, height: (p.height ?? 0) - 15, backgroundColor: t.palette.pictureBox },
+  line: { width: p.width, height: 10, backgroundColor: t.palette.pictureBox },
   row: { height: (p.height ?? 0) + 15, marginStart: 60 },
   cards: { gap: t.spacing.xl },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -18,14 +19,17 @@ const useStyles = makeStyles((t, p: { width?: number; height?: number }) => ({
 
 /** A card while its row loads: the picture less 15, a gap of 5 and a 10-high text line. */
 export function DefaultCardPlaceHolder({ card }: { card: Size }) {
-  const styles = useStyles({ width: card.width });
+  const styles = useStyles({ width: card.width, height: card.height });
   return (
     <View testID="card-placeholder" style={styles.card}>
-      <ErrorPlaceHolder width={card.width} height={card.height - 15} />
-      <ErrorPlaceHolder width={card.width} height={10} />
+      <View testID="error-placeholder" style={styles.picture} {...silent} />
+      <View testID="error-placeholder" style={styles.line} {...silent} />
     </View>
   );
 }
+
+/** Stand-in boxes are silent to screen readers, as `ErrorPlaceHolder` is. */
+const silent = { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const;
 
 const ROW_CARDS = [0, 1, 2, 3, 4];
 

@@ -20,6 +20,7 @@ import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { printToLog } from '@/utils/logging/printToLog';
 
+import { useFirstRowDrawn } from '../useFirstRowDrawn';
 import { BannerAdWidget } from './BannerAdWidget';
 import { adSlotsOf, shouldLoadMore } from './homeLayout';
 import { RootHorizontalMobile } from './RootHorizontalMobile';
@@ -102,7 +103,11 @@ export function RootContents({
   if (received && value.value !== stored) setStored(value.value);
   const shown = received ? value.value : stored;
   const loggedIn = homeUserPort.get().isLoggedIn();
-  const items = homeItems(value, shown, isRefreshing, loggedIn);
+  const allItems = homeItems(value, shown, isRefreshing, loggedIn);
+  // The rows below the first wait until it has drawn its cards (and asked for their pictures).
+  const first = allItems[0]?.kind === 'row' ? allItems[0].row : undefined;
+  const firstDrawn = useFirstRowDrawn(first);
+  const items = first && !firstDrawn ? allItems.slice(0, 1) : allItems;
   const ads = useMemo(() => shown?.adBanners ?? [], [shown]);
 
   const renderItem = useCallback(

@@ -105,6 +105,28 @@ describe('the phone home rows', () => {
     expect([loads(), lists()]).toEqual([2, 4]);
   });
 
+  it('draws the rows below the first, and asks for their lists, only once the first has drawn its cards', async () => {
+    home([rowJson(61), rowJson(62), rowJson(63)]).release();
+    let answerFirst: () => void = () => undefined;
+    const firstAnswer = new Promise<void>((resolve) => (answerFirst = resolve));
+    const asked: number[] = [];
+    subcategoryServicePort.install({
+      fetchContentList: async (_type: string, _final: boolean, id: number) => {
+        asked.push(id);
+        if (id === 61) await firstAnswer;
+        return list(id);
+      },
+      fetchMoreContent: async (current: ContentsList) => current,
+    } as unknown as SubcategoryService);
+    renderWithQuery(<Home />);
+    await waitFor(() => expect(asked).toContain(61));
+    expect(asked).toEqual([61]);
+    await act(async () => answerFirst());
+    expect(screen.getByTestId('root-card-6100')).toBeTruthy();
+    await waitFor(() => expect(rowIds()).toEqual([61, 62, 63]));
+    expect(asked).toEqual([61, 62, 63]);
+  });
+
   it.each([
     [false, [21]],
     [true, [21, 22]],
@@ -156,7 +178,8 @@ describe('the phone home rows', () => {
     expect(screen.getByTestId('category-banner-7')).toBeTruthy();
     expect(screen.getByText('Una historia')).toBeTruthy();
     expect(screen.getByTestId('discover-41')).toBeTruthy();
-    expect(screen.getByTestId('home-row-42')).toBeTruthy();
+    // The rows below the first come a frame after it has drawn its cards.
+    expect(await screen.findByTestId('home-row-42')).toBeTruthy();
   });
 });
 

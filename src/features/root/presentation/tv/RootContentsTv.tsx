@@ -20,6 +20,7 @@ import {
   SliverListPlaceHolder,
 } from '@/shared/widgets/shared/placeholders';
 
+import { useFirstRowDrawn } from '../useFirstRowDrawn';
 import { RootHorizontalTv, ROW_ENSURE_VISIBLE } from './RootHorizontalTv';
 import { rootTvSlotsPort } from './rootTvSlots';
 import { rowColorTv, rowExtentTv, rowListSizeTv, sliderOnScreen } from './tvHomeLayout';
@@ -105,6 +106,7 @@ export function RootContentsTv() {
   const styles = useStyles({ sliderHeight });
 
   const rows = useMemo(() => root?.results ?? [], [root]);
+  const firstDrawn = useFirstRowDrawn(rows[0]);
   useEffect(() => {
     registry.rowCount = rows.length;
   }, [registry, rows.length]);
@@ -115,17 +117,20 @@ export function RootContentsTv() {
       row,
       extent: hidden.has(row.id) ? 0 : rowExtentTv(row, rowListSizeTv(row)),
     }));
+    const card = CardUtils.defaultCard;
+    const loadingRow = (n: number): HomeItem => ({
+      kind: 'loading',
+      key: `loading-${n}`,
+      extent: LOADING_ROW_GAP + card.height + 15,
+    });
+    // The rows below the first wait until it has drawn its cards (and asked for their
+    // pictures); one loading row stands for them, so that Down waits for them.
+    if (list.length > 1 && !firstDrawn) return [list[0]!, loadingRow(0)];
     // Rows still to come stand at the end, so that Down from the last row waits for them.
     if (!loading && !hasMore) return list;
-    const card = CardUtils.defaultCard;
-    for (let n = 0; n < LOADING_ROWS; n += 1)
-      list.push({
-        kind: 'loading',
-        key: `loading-${n}`,
-        extent: LOADING_ROW_GAP + card.height + 15,
-      });
+    for (let n = 0; n < LOADING_ROWS; n += 1) list.push(loadingRow(n));
     return list;
-  }, [rows, hidden, loading, hasMore]);
+  }, [rows, hidden, loading, hasMore, firstDrawn]);
   const extentOf = useCallback((index: number) => items[index]?.extent ?? 0, [items]);
 
   const onEmpty = useCallback((rowId: number, empty: boolean) => {

@@ -430,6 +430,33 @@ describe('the background music', () => {
 });
 
 describe('the rows list', () => {
+  it('holds the rows below the first behind one loading row until the first has drawn its cards', async () => {
+    let answerFirst: () => void = () => undefined;
+    const firstAnswer = new Promise<void>((resolve) => (answerFirst = resolve));
+    const asked: number[] = [];
+    subcategoryServicePort.install({
+      fetchContentList: async (_type: string, _final: boolean, id: number) => {
+        asked.push(id);
+        if (id === 11) await firstAnswer;
+        return cards(id);
+      },
+      fetchMoreContent: async (current: ContentsList) => current,
+    } as unknown as SubcategoryService);
+    await openHome();
+    const rows = () =>
+      screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.testID === 'tv-home-rows')!;
+    const shown = () =>
+      rows().props.data.map(
+        (item: { kind: string; row?: { id: number } }) => item.row?.id ?? item.kind,
+      );
+    expect(shown()).toEqual([11, 'loading']);
+    expect(asked).toEqual([11]);
+    await act(async () => answerFirst());
+    await flush();
+    expect(shown()).toEqual([11, 12, 13, 14, 15]);
+    expect(asked.slice(0, 2)).toEqual([11, 12]);
+  });
+
   it('asks for the next page of rows near its end once at a time, and not past the last', async () => {
     const pages: string[] = [];
     let release: () => void = () => undefined;

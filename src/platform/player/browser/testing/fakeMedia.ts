@@ -6,6 +6,7 @@ import type {
 
 /** A `<video>` element for tests: set its fields, `fire` its events, read what the player did. */
 export class FakeMediaElement implements MediaElementLike {
+  readyState = 0;
   src = '';
   currentTime = 0;
   duration = NaN;
