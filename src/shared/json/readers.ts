@@ -87,6 +87,21 @@ export function readList<T>(json: JsonMap, key: string, parse: (map: JsonMap) =>
   return value.filter(isJsonMap).map(parse);
 }
 
+/**
+ * The entries of a stored JSON list that `read` accepts: a text that is no JSON list (empty,
+ * damaged, written by something else) reads as none, a malformed entry is left out.
+ */
+export function readStoredList<T>(text: string, read: (entry: unknown) => T | undefined): T[] {
+  if (text === '') return [];
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return [];
+  }
+  return Array.isArray(parsed) ? parsed.flatMap((entry) => read(entry) ?? []) : [];
+}
+
 /** List at `key` of texts; other entries are skipped. */
 export function readStringList(json: JsonMap, key: string): string[] {
   const value = json[key];

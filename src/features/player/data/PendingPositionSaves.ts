@@ -1,4 +1,4 @@
-import { isJsonMap, isSafeInt } from '@/shared/json/readers';
+import { isJsonMap, isSafeInt, readStoredList } from '@/shared/json/readers';
 import type { SharedPreferencesService } from '@/utils/storage/SharedPreferencesServiceImpl';
 
 import { isSavableSecond } from '../domain/savePositionRules';
@@ -43,16 +43,7 @@ export class PendingPositionSaves {
   ) {}
 
   list(): PositionSave[] {
-    const raw = this.preferences().getString(PENDING_POSITIONS_PREFERENCE);
-    if (raw === '') return [];
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(raw);
-    } catch {
-      return [];
-    }
-    if (!Array.isArray(parsed)) return [];
-    return parsed.flatMap((entry) => readSave(entry) ?? []);
+    return readStoredList(this.preferences().getString(PENDING_POSITIONS_PREFERENCE), readSave);
   }
 
   /** Keeps `save` as its content's pending one. */

@@ -1,4 +1,4 @@
-import { isJsonMap, isSafeInt } from '@/shared/json/readers';
+import { isJsonMap, isSafeInt, readStoredList } from '@/shared/json/readers';
 import type { SharedPreferencesService } from '@/utils/storage/SharedPreferencesServiceImpl';
 
 import { EMPTIED_CART } from '../domain/rules/cartContents';
@@ -74,15 +74,10 @@ export class PendingCheckoutKeys {
   }
 
   private list(): PendingKey[] {
-    const raw = this.preferences().getString(PENDING_CHECKOUT_KEYS_PREFERENCE);
-    if (raw === '') return [];
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(raw);
-    } catch {
-      return [];
-    }
-    return Array.isArray(parsed) ? parsed.flatMap((entry) => readPending(entry) ?? []) : [];
+    return readStoredList(
+      this.preferences().getString(PENDING_CHECKOUT_KEYS_PREFERENCE),
+      readPending,
+    );
   }
 
   private write(keys: PendingKey[]): Promise<boolean> {
