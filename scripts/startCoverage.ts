@@ -220,10 +220,7 @@ const BUILT_IN: Record<number, string> = {
 };
 
 /** The component tree at the first row, one line per component, equal siblings folded. */
-async function componentTree(
-  cdp: CDPSession,
-  scriptUrls: Map<string, string>,
-): Promise<string[]> {
+async function componentTree(cdp: CDPSession, scriptUrls: Map<string, string>): Promise<string[]> {
   const types = await elementsOf(cdp, 'window.__fiberTree.types');
   const names = [];
   for (const type of types) names.push(await nameOf(cdp, scriptUrls, type.value));
@@ -245,7 +242,7 @@ async function componentTree(
   const size = (node: Node): number => node.children.reduce((n, c) => n + size(c), 1);
   const shape = (node: Node): string => `${node.name}(${node.children.map(shape).join(',')})`;
   const print = (children: Node[], indent: string) => {
-    for (let i = 0; i < children.length; ) {
+    for (let i = 0; i < children.length;) {
       let j = i + 1;
       while (j < children.length && shape(children[j]!) === shape(children[i]!)) j++;
       const times = j - i > 1 ? ` ×${j - i}` : '';
