@@ -36,11 +36,19 @@ const contents = args.content.split(',');
 
 // Installed before the page's scripts: the press's time (capture phase), and for every video
 // element that enters the page, the first presented frame after the press whose media time is
-// past that of the first frame it presented.
+// past that of the first frame it presented. "playing" is followed from each play() after the
+// press too: an element read ahead may start playing before it enters the page.
 const WATCH = `
 (() => {
   const state = (window.__play = {});
   addEventListener('pointerdown', (event) => { state.press = event.timeStamp; }, { capture: true });
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (...args) {
+    if (state.press !== undefined) {
+      this.addEventListener('playing', () => { state.playing ??= performance.now(); }, { once: true });
+    }
+    return play.apply(this, args);
+  };
   const watch = (video) => {
     if (video.__watched) return;
     video.__watched = true;
