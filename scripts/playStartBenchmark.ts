@@ -81,8 +81,12 @@ const BARE = `<!doctype html><html><body style="margin:0;background:#000">
 type Times = { frame: number; video: number; playing: number };
 
 async function timeFromPress(page: Page): Promise<Times> {
+  // "playing" may be told after the first advancing frame, on a busy page: both are waited for.
   await page.waitForFunction(
-    () => (window as unknown as { __play: { frame?: number } }).__play.frame !== undefined,
+    () => {
+      const state = (window as unknown as { __play: { frame?: number; playing?: number } }).__play;
+      return state.frame !== undefined && state.playing !== undefined;
+    },
     undefined,
     { timeout: 30_000 },
   );
@@ -96,7 +100,7 @@ async function timeFromPress(page: Page): Promise<Times> {
     return {
       frame: state.frame - state.press,
       video: (state.video ?? state.press) - state.press,
-      playing: (state.playing ?? NaN) - state.press,
+      playing: state.playing! - state.press,
     };
   });
 }
