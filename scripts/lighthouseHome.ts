@@ -5,9 +5,8 @@
 //
 //   npx tsx scripts/lighthouseHome.ts [--dist dist] [--blank dist-blank] [--runs 3]
 //
-// Lighthouse is not one of the project's packages: the script takes it from node_modules or from
-// LIGHTHOUSE_DIR (a folder where `npm install lighthouse@12` was run), and drives the Chromium of
-// CHROMIUM_PATH (else /usr/bin/chromium) through chrome-launcher; it downloads no browser.
+// Lighthouse 12 is a development dependency; the script drives the Chromium of CHROMIUM_PATH (else
+// /usr/bin/chromium) through the chrome-launcher Lighthouse comes with, and downloads no browser.
 import { writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
@@ -42,26 +41,13 @@ type Launcher = {
   }>;
 };
 
-/** Lighthouse and chrome-launcher from node_modules, else from LIGHTHOUSE_DIR. */
+/** Lighthouse (a development dependency) and the chrome-launcher it comes with. */
 async function loadLighthouse(): Promise<{ lighthouse: Lighthouse; launcher: Launcher }> {
-  const bases = [process.cwd(), process.env.LIGHTHOUSE_DIR].filter(Boolean) as string[];
-  for (const base of bases) {
-    const from = createRequire(join(resolve(base), 'package.json'));
-    try {
-      const lighthouse = (await import(pathToFileURL(from.resolve('lighthouse')).href)) as {
-        default: Lighthouse;
-      };
-      const launcher = (await import(
-        pathToFileURL(from.resolve('chrome-launcher')).href
-      )) as Launcher;
-      return { lighthouse: lighthouse.default, launcher };
-    } catch {
-      // Not in this folder: the next one.
-    }
-  }
-  throw new Error(
-    'Lighthouse is not installed: run `npm install lighthouse@12` in a folder of your own and set LIGHTHOUSE_DIR to it.',
-  );
+  const lighthousePath = createRequire(join(process.cwd(), 'package.json')).resolve('lighthouse');
+  const launcherPath = createRequire(lighthousePath).resolve('chrome-launcher');
+  const lighthouse = (await import(pathToFileURL(lighthousePath).href)) as { default: Lighthouse };
+  const launcher = (await import(pathToFileURL(launcherPath).href)) as Launcher;
+  return { lighthouse: lighthouse.default, launcher };
 }
 
 const AUDITS = {

@@ -36,11 +36,19 @@ const contents = args.content.split(',');
 
 // Installed before the page's scripts: the press's time (capture phase), and for every video
 // element that enters the page, the first presented frame after the press whose media time is
-// past that of the first frame it presented.
+// past that of the first frame it presented. "playing" is followed from each play() after the
+// press too: an element read ahead may start playing before it enters the page.
 const WATCH = `
 (() => {
   const state = (window.__play = {});
   addEventListener('pointerdown', (event) => { state.press = event.timeStamp; }, { capture: true });
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (...args) {
+    if (state.press !== undefined) {
+      this.addEventListener('playing', () => { state.playing ??= performance.now(); }, { once: true });
+    }
+    return play.apply(this, args);
+  };
   const watch = (video) => {
     if (video.__watched) return;
     video.__watched = true;
@@ -73,8 +81,12 @@ const BARE = `<!doctype html><html><body style="margin:0;background:#000">
 type Times = { frame: number; video: number; playing: number };
 
 async function timeFromPress(page: Page): Promise<Times> {
+  // "playing" may be told after the first advancing frame, on a busy page: both are waited for.
   await page.waitForFunction(
-    () => (window as unknown as { __play: { frame?: number } }).__play.frame !== undefined,
+    () => {
+      const state = (window as unknown as { __play: { frame?: number; playing?: number } }).__play;
+      return state.frame !== undefined && state.playing !== undefined;
+    },
     undefined,
     { timeout: 30_000 },
   );
@@ -88,7 +100,7 @@ async function timeFromPress(page: Page): Promise<Times> {
     return {
       frame: state.frame - state.press,
       video: (state.video ?? state.press) - state.press,
-      playing: (state.playing ?? NaN) - state.press,
+      playing: state.playing! - state.press,
     };
   });
 }

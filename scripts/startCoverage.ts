@@ -6,11 +6,12 @@
 //
 //   npx expo export --platform web --source-maps --output-dir dist-maps --clear
 //   npx tsx scripts/startCoverage.ts [--dist dist-maps] [--blank dist-blank] [--form phone,tv]
-//     [--runs 3] [--top 15] [--by file] [--json]
+//     [--runs 3] [--top 15] [--by file] [--tree] [--json]
 //
 // The page stops in the debugger at the first row's mark (startMarks.ts), so both counts are of
 // that moment, not of what ran after it. `--blank` counts a blank app's components at its first
-// frame beside them. Counts, not times: the machine's load does not move them (the runs give the
+// frame beside them. `--tree` prints the last run's component tree (host elements left out, equal
+// siblings folded into one line with their count), to see what mounts under what. Counts, not times: the machine's load does not move them (the runs give the
 // spread of what a start's order of answers changes).
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -33,6 +34,7 @@ const { values: args } = parseArgs({
     latency: { type: 'string', default: '100' },
     top: { type: 'string', default: '15' },
     by: { type: 'string', default: 'group' },
+    tree: { type: 'boolean', default: false },
     json: { type: 'boolean', default: false },
   },
 });
@@ -58,6 +60,32 @@ const FIBERS_SCRIPT = `
     // Every fiber but the root, DOM elements and texts: function, class, forwardRef and memo
     // components, context providers and consumers, fragments, suspense boundaries.
     const HOST = new Set([3, 5, 6, 26, 27]);
+    const typeOf = (fiber) => {
+      let type = fiber.type;
+      if (type && typeof type === 'object') type = type.type || type.render || type._context || type;
+      if (type && typeof type === 'object' && type.render) type = type.render;
+      return type;
+    };
+    // The components in depth-first order as [type index, depth, tag], and the types.
+    const tree = () => {
+      const types = [];
+      const index = new Map();
+      const nodes = [];
+      const walk = (fiber, depth) => {
+        for (let f = fiber; f; f = f.sibling) {
+          let below = depth;
+          if (!HOST.has(f.tag)) {
+            const type = typeOf(f);
+            if (!index.has(type)) index.set(type, types.push(type) - 1);
+            nodes.push([index.get(type), depth, f.tag]);
+            below = depth + 1;
+          }
+          walk(f.child, below);
+        }
+      };
+      for (const root of roots) if (root.current) walk(root.current.child, 0);
+      return { types, nodes };
+    };
     const count = () => {
       const tally = { components: 0, host: 0, types: new Map() };
       for (const root of roots) {
@@ -66,9 +94,7 @@ const FIBERS_SCRIPT = `
           const fiber = stack.pop();
           if (!HOST.has(fiber.tag)) {
             tally.components += 1;
-            let type = fiber.type;
-            if (type && typeof type === 'object') type = type.type || type.render || type._context || type;
-            if (type && typeof type === 'object' && type.render) type = type.render;
+            const type = typeOf(fiber);
             tally.types.set(type, (tally.types.get(type) || 0) + 1);
           } else if (fiber.tag === 5) tally.host += 1;
           if (fiber.sibling) stack.push(fiber.sibling);
@@ -77,6 +103,7 @@ const FIBERS_SCRIPT = `
       }
       // The most mounted types, kept for the script to find where each is defined.
       window.__fiberTypes = [...tally.types.entries()].sort((a, b) => b[1] - a[1]).slice(0, 40);
+      window.__fiberTree = tree();
       return { components: tally.components, host: tally.host };
     };
     window.__atFirstRow = () => {
@@ -99,6 +126,8 @@ type Located = { name: string; count: number };
 
 type Run = {
   fibers: Fibers;
+  /** The component tree, with `--tree`. */
+  tree?: string[];
   /** The most mounted component types, by where the source maps place their definitions. */
   located: Located[];
   /** Per script loaded before the first row: its text and which of its characters ran. */
@@ -120,46 +149,110 @@ function sourceMapOf(path: string) {
 type RemoteObject = { objectId?: string; value?: unknown };
 type Property = { name: string; value?: RemoteObject };
 
-/** Where each of the page's most mounted component types is defined: source file and line. */
-async function locateTypes(cdp: CDPSession, scriptUrls: Map<string, string>): Promise<Located[]> {
-  const { result } = (await cdp.send('Runtime.evaluate', {
-    expression: 'window.__fiberTypes',
-  })) as { result: RemoteObject };
+/** Where a component type is defined, by the source maps: "file:line", or what React builds in. */
+async function nameOf(
+  cdp: CDPSession,
+  scriptUrls: Map<string, string>,
+  type: RemoteObject | undefined,
+): Promise<string> {
+  if (!type?.objectId) return '(built in)';
+  const props = (await cdp.send('Runtime.getProperties', {
+    objectId: type.objectId,
+    ownProperties: true,
+  })) as {
+    result: Property[];
+    internalProperties?: { name: string; value: { value?: unknown } }[];
+  };
+  const where = props.internalProperties?.find((p) => p.name === '[[FunctionLocation]]')?.value
+    .value as { scriptId: string; lineNumber: number; columnNumber: number } | undefined;
+  if (!where) {
+    // A context (its provider's fiber): named only where the app gave it a display name.
+    const shown = props.result.find((p) => p.name === 'displayName')?.value?.value;
+    return typeof shown === 'string' ? `(context ${shown})` : '(built in)';
+  }
+  const scriptUrl = scriptUrls.get(where.scriptId);
+  const map = scriptUrl?.startsWith('http') ? sourceMapOf(new URL(scriptUrl).pathname) : null;
+  const at = map?.originalPositionFor({ line: where.lineNumber + 1, column: where.columnNumber });
+  if (!at?.source) return '(no source map)';
+  return `${at.source.replace(/^.*\/node_modules\//, '').replace(/^\//, '')}:${at.line}`;
+}
+
+async function elementsOf(cdp: CDPSession, expression: string): Promise<Property[]> {
+  const { result } = (await cdp.send('Runtime.evaluate', { expression })) as {
+    result: RemoteObject;
+  };
   const entries = (await cdp.send('Runtime.getProperties', {
     objectId: result.objectId!,
     ownProperties: true,
   })) as { result: Property[] };
+  return entries.result
+    .filter((p) => /^\d+$/.test(p.name))
+    .sort((a, b) => Number(a.name) - Number(b.name));
+}
+
+/** Where each of the page's most mounted component types is defined: source file and line. */
+async function locateTypes(cdp: CDPSession, scriptUrls: Map<string, string>): Promise<Located[]> {
   const located = new Map<string, number>();
-  for (const entry of entries.result.filter((p) => /^\d+$/.test(p.name))) {
+  for (const entry of await elementsOf(cdp, 'window.__fiberTypes')) {
     const pair = (await cdp.send('Runtime.getProperties', {
       objectId: entry.value!.objectId!,
       ownProperties: true,
     })) as { result: Property[] };
     const type = pair.result.find((p) => p.name === '0')?.value;
     const count = Number(pair.result.find((p) => p.name === '1')?.value?.value ?? 0);
-    let name = '(built in)';
-    if (type?.objectId) {
-      const props = (await cdp.send('Runtime.getProperties', {
-        objectId: type.objectId,
-        ownProperties: true,
-      })) as { internalProperties?: { name: string; value: { value?: unknown } }[] };
-      const where = props.internalProperties?.find((p) => p.name === '[[FunctionLocation]]')?.value
-        .value as { scriptId: string; lineNumber: number; columnNumber: number } | undefined;
-      const scriptUrl = where && scriptUrls.get(where.scriptId);
-      const map = scriptUrl?.startsWith('http') ? sourceMapOf(new URL(scriptUrl).pathname) : null;
-      const at = map?.originalPositionFor({
-        line: where!.lineNumber + 1,
-        column: where!.columnNumber,
-      });
-      if (at?.source)
-        name = `${at.source.replace(/^.*\/node_modules\//, '').replace(/^\//, '')}:${at.line}`;
-      else if (where) name = '(no source map)';
-    }
+    const name = await nameOf(cdp, scriptUrls, type);
     located.set(name, (located.get(name) ?? 0) + count);
   }
   return [...located.entries()]
     .map(([name, count]) => ({ name, count }))
     .sort((x, y) => y.count - x.count);
+}
+
+// React's tags for the fibers that have no function of their own.
+const BUILT_IN: Record<number, string> = {
+  4: '(portal)',
+  7: '(fragment)',
+  8: '(mode)',
+  9: '(consumer)',
+  10: '(provider)',
+  12: '(profiler)',
+  13: '(suspense)',
+};
+
+/** The component tree at the first row, one line per component, equal siblings folded. */
+async function componentTree(cdp: CDPSession, scriptUrls: Map<string, string>): Promise<string[]> {
+  const types = await elementsOf(cdp, 'window.__fiberTree.types');
+  const names = [];
+  for (const type of types) names.push(await nameOf(cdp, scriptUrls, type.value));
+  const nodes = (await cdp.send('Runtime.evaluate', {
+    expression: 'window.__fiberTree.nodes',
+    returnByValue: true,
+  })) as { result: { value: [number, number, number][] } };
+  type Node = { name: string; children: Node[] };
+  const top: Node = { name: '', children: [] };
+  const path = [top];
+  for (const [type, depth, tag] of nodes.result.value) {
+    const name = names[type] === '(built in)' ? (BUILT_IN[tag] ?? `(tag ${tag})`) : names[type]!;
+    const node = { name, children: [] };
+    path.length = depth + 1;
+    path[depth]!.children.push(node);
+    path.push(node);
+  }
+  const lines: string[] = [];
+  const size = (node: Node): number => node.children.reduce((n, c) => n + size(c), 1);
+  const shape = (node: Node): string => `${node.name}(${node.children.map(shape).join(',')})`;
+  const print = (children: Node[], indent: string) => {
+    for (let i = 0; i < children.length;) {
+      let j = i + 1;
+      while (j < children.length && shape(children[j]!) === shape(children[i]!)) j++;
+      const times = j - i > 1 ? ` ×${j - i}` : '';
+      lines.push(`${indent}${children[i]!.name}${times} [${size(children[i]!) * (j - i)}]`);
+      print(children[i]!.children, `${indent}  `);
+      i = j;
+    }
+  };
+  print(top.children, '');
+  return lines;
 }
 
 /** Which characters of a script ran: ranges painted outer first, so inner blocks override. */
@@ -191,6 +284,7 @@ async function measureOnce(browser: Browser, url: string, form: Form): Promise<R
   await cdp.send('Debugger.resume');
   const fibers = (await page.evaluate('window.__fibers')) as Fibers;
   const located = await locateTypes(cdp, scriptUrls);
+  const tree = args.tree ? await componentTree(cdp, scriptUrls) : undefined;
   const scripts = (await page.evaluate(`performance
     .getEntriesByType('resource')
     .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
@@ -202,6 +296,7 @@ async function measureOnce(browser: Browser, url: string, form: Form): Promise<R
   );
   return {
     fibers,
+    tree,
     located,
     scripts: [...new Set(scripts)].map((path) => {
       const text = readFileSync(join(distDir, path), 'utf8');
@@ -295,6 +390,7 @@ async function main() {
         scriptKb: totals.map((t) => kb(t.size)),
         unusedKb: totals.map((t) => kb(t.unused)),
         topComponents: last.located.slice(0, Number(args.top)),
+        tree: last.tree,
         topUnused: groups
           ? [...groups.entries()]
               .sort((a, b) => b[1].unused - a[1].unused)
@@ -326,6 +422,12 @@ async function main() {
     );
   }
   for (const row of report) {
+    if (row.tree) {
+      console.log('');
+      console.log(`Component tree (${row.form}), [fibers at and below]:`);
+      console.log('');
+      for (const line of row.tree) console.log(line);
+    }
     console.log('');
     console.log(`${row.form}: ${row.scripts.join(', ')}`);
     console.log('');

@@ -52,6 +52,20 @@ const browserPlayerView =
 export const playerViewPort = definePort<PlayerViewComponent>('playerView', createPlayerView);
 
 /**
+ * Plays the stream read ahead for `streamUrl` at once (the preview's HLS reader, see
+ * `preparePlayerView`), for a playback from its start, before the player page has drawn; the
+ * player then shows the element already playing. Nothing elsewhere, or for another address.
+ */
+export function playPreparedView(streamUrl: string): void {
+  if (Platform.OS === 'web') {
+    type Prepared = typeof import('./browser/preparedStream');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { playPreparedStream } = require('./browser/preparedStream') as Prepared;
+    playPreparedStream(streamUrl);
+  }
+}
+
+/**
  * Fetches the player view's own code ahead of its first use (in the preview, the HLS engine), so
  * that a press on play only starts the playback; given the stream play will use, and that stream
  * is HLS, the preview also starts reading its playlist and first segment (the player takes that

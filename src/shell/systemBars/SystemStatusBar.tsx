@@ -1,4 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
+import { Platform } from 'react-native';
 import { useStore } from 'zustand';
 
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
@@ -15,5 +16,7 @@ export function SystemStatusBar() {
   const { theme } = useVelmoraTheme();
   const color = useStore(systemBarsPort.get(), (state) => state.color) ?? theme.backgroundColor;
   const hidden = useStore(systemBarsPort.get(), (state) => state.hidden);
+  // A browser has no status bar: expo-status-bar's two components would draw nothing.
+  if (Platform.OS === 'web') return null;
   return <StatusBar style={luminanceStatusBarIcons(color)} hidden={hidden} />;
 }

@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { playPreparedView } from '@/platform/player';
 import { Advertising } from '@/shared/models/Advertising';
 import { ContentModel } from '@/shared/models/ContentModel';
 import { ContentResourceModel } from '@/shared/models/ContentResourceModel';
@@ -12,6 +13,11 @@ import {
 
 import { navigationNativePlayer, navigationPlayerPreContent } from './playerNavigation';
 import { type PlayerCatalogue, preparePlaybackReads } from './preparePlayerModel';
+
+jest.mock('@/platform/player', () => ({
+  ...jest.requireActual('@/platform/player'),
+  playPreparedView: jest.fn(),
+}));
 
 const resources = (list: object[]) =>
   ContentResourceModel.fromJson({ count: list.length, next: null, previous: null, results: list });
@@ -117,6 +123,31 @@ describe('navigationNativePlayer', () => {
       ),
     );
     expect(stackPages()).toEqual(['Home', pageKey]);
+  });
+
+  it.each([
+    [
+      'from its start: at once, before the player page draws',
+      {},
+      0,
+      ['https://media.example/v.m3u8'],
+    ],
+    ['from a kept position: by the player, which seeks first', {}, 30, []],
+    ['live: by the player', { type: 'DIR' }, 0, []],
+    ['after its internal advertisement', { isAds: true }, 0, []],
+  ])('plays the stream read ahead of a content %s', async (_name, fields, second, played) => {
+    jest.mocked(playPreparedView).mockClear();
+    const ad = new Advertising(1, 'Ad', 'PRE', '', false, 'https://media.example/ad.mp4', 5);
+    const { fake, release } = catalogue({ ad });
+    release();
+    const content = new ContentModel({ id: 7, type: 'VOD', ...fields });
+    await act(() =>
+      navigationNativePlayer(analytics, content, vod, NavigationType.push, {
+        catalogue: fake,
+        second,
+      }),
+    );
+    expect(jest.mocked(playPreparedView).mock.calls.map(([url]) => url)).toEqual(played);
   });
 
   it('opens nothing without a playable resource', async () => {

@@ -1,3 +1,4 @@
+import { playPreparedView } from '@/platform/player';
 import { playerController } from '@/player/core/PlayerEventsController';
 import type { AnalyticsService } from '@/services/analytics/AnalyticsServiceImpl';
 import type { CategoryModel } from '@/shared/models/CategoryModel';
@@ -92,6 +93,8 @@ export async function navigationNativePlayer(
     );
     return;
   }
+  // A playback from its start plays the stream read ahead now, while the player page draws.
+  if (!model.isLive && !model.isAudio && model.startSecond === 0) playPreparedView(model.url);
   openPlayerPage(model, navigationType, onDispose);
 }
 

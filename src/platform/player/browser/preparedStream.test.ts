@@ -1,5 +1,10 @@
 import type { HlsLike, MediaElementLike } from './browserMedia';
-import { dropPreparedStream, prepareStream, takePreparedStream } from './preparedStream';
+import {
+  dropPreparedStream,
+  playPreparedStream,
+  prepareStream,
+  takePreparedStream,
+} from './preparedStream';
 
 const URL_A = 'http://x/media/a.m3u8';
 const URL_B = 'http://x/media/b.m3u8';
@@ -21,6 +26,7 @@ function fakeMedia(name: string, calls: string[]) {
     name,
     removeAttribute: (attribute: string) => calls.push(`${name} without ${attribute}`),
     load: () => calls.push(`${name} emptied`),
+    play: async () => void calls.push(`${name} plays`),
   } as unknown as MediaElementLike;
 }
 
@@ -106,5 +112,38 @@ describe('a stream read ahead of its play', () => {
       () => fakeMedia('a', []),
     );
     await expect(takePreparedStream(URL_A)!.hls).resolves.toBeNull();
+  });
+
+  it('plays on the press where it is, for its own address only; stopped unless a player takes it within 5 s', async () => {
+    jest.useFakeTimers();
+    const calls: string[] = [];
+    const own = fakeMedia('own', calls);
+    prepareStream(
+      URL_A,
+      async () => fakeHls(calls),
+      () => own,
+    );
+    await settle();
+    calls.length = 0;
+    expect(playPreparedStream(URL_B)).toBe(false);
+    expect(playPreparedStream(URL_A)).toBe(true);
+    expect(calls).toEqual(['own plays']);
+    jest.advanceTimersByTime(4_999);
+    expect(takePreparedStream(URL_A)?.media).toBe(own);
+    jest.advanceTimersByTime(60_000);
+    expect(calls).toEqual(['own plays']);
+
+    prepareStream(
+      URL_B,
+      async () => fakeHls(calls),
+      () => fakeMedia('b', calls),
+    );
+    await settle();
+    calls.length = 0;
+    playPreparedStream(URL_B);
+    jest.advanceTimersByTime(5_000);
+    await settle();
+    expect(calls).toEqual(['b plays', 'b without src', 'b emptied', 'destroy']);
+    expect(takePreparedStream(URL_B)).toBeUndefined();
   });
 });

@@ -3,6 +3,9 @@ import type { HlsLike, MediaElementLike } from './browserMedia';
 /** How long a prepared stream waits for its play; as long as the playback's prepared reads. */
 export const PREPARED_STREAM_MS = 60_000;
 
+/** How long a stream played on the press waits for the player that shows it, then stops. */
+export const PLAYED_STREAM_MS = 5_000;
+
 /** A stream read ahead: hls.js reading its address into a `<video>` of its own, not yet shown. */
 export type PreparedStream = { hls: Promise<HlsLike | null>; media: MediaElementLike };
 
@@ -45,6 +48,21 @@ export function prepareStream(
   });
   hls.catch(() => undefined);
   prepared = { url, hls, media, timer: setTimeout(dropPreparedStream, PREPARED_STREAM_MS) };
+}
+
+/**
+ * Starts the prepared stream of `url` playing where it is, from its start, before any player shows
+ * it: called on the press, so its frames advance while the player page draws; dropped unless taken
+ * within `PLAYED_STREAM_MS`. False when none was prepared for that address. A refusal (no
+ * gesture) is left to the player, which plays it again.
+ */
+export function playPreparedStream(url: string): boolean {
+  if (!prepared || prepared.url !== url) return false;
+  // Sound that no page shows must not go on: a player that never mounts leaves it to the timer.
+  clearTimeout(prepared.timer);
+  prepared.timer = setTimeout(dropPreparedStream, PLAYED_STREAM_MS);
+  prepared.media.play().catch(() => undefined);
+  return true;
 }
 
 /**

@@ -106,7 +106,6 @@ export function CachedImage({
   };
   // The browser's own element where nothing of expo-image's wrapper chain is needed.
   const plain =
-    blurRadius === undefined &&
     tintColor === undefined &&
     fadeInMs === undefined &&
     (contentPosition === undefined || typeof contentPosition === 'string')
@@ -121,6 +120,7 @@ export function CachedImage({
         uri,
         fit: contentFit,
         position: contentPosition as string | undefined,
+        blurRadius,
         testID: testID ? `${testID}-image` : undefined,
         onLoad: loaded,
         onError: failed,

@@ -56,8 +56,13 @@ describe('CachedImage in the browser', () => {
     jest.useRealTimers();
   });
 
+  it("blurs a plain picture with the element's own filter, as expo-image does", () => {
+    render(<CachedImage uri="https://x/a.jpg" decorative blurRadius={3} />);
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+    expect(picture()!.props.style).toMatchObject({ filter: 'blur(3px)' });
+  });
+
   it.each([
-    ['a blur', { blurRadius: 3 }],
     ['a tint', { tintColor: '#fff' }],
     ['a fade', { fadeInMs: 200 }],
     ['a position by offsets', { contentPosition: { top: 0, left: 10 } }],

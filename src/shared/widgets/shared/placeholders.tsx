@@ -1,4 +1,4 @@
-import { ActivityIndicator, FlatList, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 
 import { useMessages } from '@/i18n/LanguageManager';
 import type { Size } from '@/shared/sizing/ListSize';
@@ -12,6 +12,7 @@ const useStyles = makeStyles((t, p: { width?: number; height?: number }) => ({
   line: { width: p.width, height: 10, backgroundColor: t.palette.pictureBox },
   row: { height: (p.height ?? 0) + 15, marginStart: 60 },
   cards: { gap: t.spacing.xl },
+  cardsRow: { flexDirection: 'row', alignItems: 'flex-start', overflow: 'hidden' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   error: t.text.headlineSmall,
   progress: { color: t.colors.text },
@@ -19,9 +20,13 @@ const useStyles = makeStyles((t, p: { width?: number; height?: number }) => ({
 
 /** A card while its row loads: the picture less 15, a gap of 5 and a 10-high text line. */
 export function DefaultCardPlaceHolder({ card }: { card: Size }) {
-  const styles = useStyles({ width: card.width, height: card.height });
+  return cardBoxes(useStyles({ width: card.width, height: card.height }));
+}
+
+/** The card's boxes, called (not mounted) where a row draws several. */
+function cardBoxes(styles: ReturnType<typeof useStyles>, key?: number) {
   return (
-    <View testID="card-placeholder" style={styles.card}>
+    <View key={key} testID="card-placeholder" style={styles.card}>
       <View testID="error-placeholder" style={styles.picture} {...silent} />
       <View testID="error-placeholder" style={styles.line} {...silent} />
     </View>
@@ -33,16 +38,15 @@ const silent = { 'aria-hidden': true, importantForAccessibility: 'no-hide-descen
 
 const ROW_CARDS = [0, 1, 2, 3, 4];
 
-/** A loading row: always five card placeholders, whatever the row will hold. */
+/**
+ * A loading row: always five card placeholders, whatever the row will hold, in a clipped row
+ * (a row that never scrolls needs no scroll view).
+ */
 export function HorizontalListPlaceHolder({ card }: { card: Size }) {
-  const styles = useStyles({ height: card.height });
+  const styles = useStyles({ width: card.width, height: card.height });
   return (
-    <View testID="row-placeholder" style={styles.row}>
-      <ScrollView horizontal scrollEnabled={false} contentContainerStyle={styles.cards}>
-        {ROW_CARDS.map((index) => (
-          <DefaultCardPlaceHolder key={index} card={card} />
-        ))}
-      </ScrollView>
+    <View testID="row-placeholder" style={[styles.row, styles.cards, styles.cardsRow]}>
+      {ROW_CARDS.map((index) => cardBoxes(styles, index))}
     </View>
   );
 }

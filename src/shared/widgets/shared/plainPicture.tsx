@@ -6,6 +6,8 @@ export type PlainPictureProps = {
   fit: 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
   /** A keyword position ("center", "top", "left bottom"); the centre when absent. */
   position?: string;
+  /** A blur of this radius in pixels, as expo-image draws one in the browser. */
+  blurRadius?: number;
   testID?: string;
   onLoad: (size: { width: number; height: number }) => void;
   onError: () => void;
@@ -13,7 +15,7 @@ export type PlainPictureProps = {
 
 /**
  * The browser's own picture element, for a picture that needs nothing of expo-image's wrapper
- * chain (no blur, tint nor fade): one element instead of five components, and called, not
+ * chain (no tint nor fade): one element instead of five components, and called, not
  * mounted, so not a component either. None on a device, where expo-image draws one native view
  * and keeps its disk cache.
  */

@@ -36,7 +36,6 @@ import { useFamily } from '@/shared/state/family';
 import { GlobalData, useTenant } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
-import { ErrorPlaceHolder } from '@/shared/widgets/shared/ErrorPlaceHolder';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
 import { navigationSliderTV } from '@/shell/navigation/screens/sliderNavigation';
 
@@ -78,6 +77,8 @@ const useStyles = makeStyles((t, p: { width: number; height: number }) => ({
     overflow: 'hidden',
   },
   page: { width: p.width - 6, height: p.height - 6 },
+  // A slide's picture box is its own grey while it loads and where it fails.
+  standIn: { backgroundColor: t.palette.pictureBox },
   dots: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -263,12 +264,11 @@ function TvBanner({
         uri={item.fields.image ?? ''}
         width={width - 6}
         height={height - 6}
-        placeholder={<ErrorPlaceHolder height={height - 6} />}
-        errorPlaceholder={<ErrorPlaceHolder height={height - 6} />}
+        standInColor={styles.standIn.backgroundColor}
         decorative
       />
     ),
-    [height, width],
+    [height, width, styles],
   );
 
   // Read out only while the home's banner holds the focus, from the home slider's own slides.

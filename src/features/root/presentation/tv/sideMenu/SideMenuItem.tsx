@@ -32,6 +32,7 @@ export interface SideMenuItemProps {
 }
 
 const GAP_AFTER_ICON = 18;
+const LOG_TAGS = ['SideMenuItemBuilder', 'build', 'onFocusChange'];
 const VERTICAL_PADDING = 5;
 const BOTTOM_MARGIN = 10;
 
@@ -65,9 +66,11 @@ const useStyles = makeStyles(
       borderRadius: p.radius,
       paddingVertical: VERTICAL_PADDING,
     },
-    row: { flexDirection: 'row', alignItems: 'center' },
-    inner: { width: p.inner },
-    afterIcon: { width: GAP_AFTER_ICON },
+    // The inner spacing before the icon and the gap after it, with or without a title, as the
+    // row's own padding and gap rather than spacer views.
+    row: { flexDirection: 'row', alignItems: 'center', paddingStart: p.inner },
+    iconOnly: { paddingEnd: GAP_AFTER_ICON },
+    withTitle: { columnGap: GAP_AFTER_ICON },
     // As wide as its text, beside the icon: a box that filled the row would put a Latin title
     // at the far side in a right-to-left menu.
     title: {
@@ -130,6 +133,16 @@ export function SideMenuItem({
     };
   }, [global]);
   useEffect(() => global.controller.addListener(setCurrentPage), [global]);
+  // The entry's priority is written when it gains the focus.
+  useEffect(() => {
+    let focused = node.hasPrimaryFocus;
+    const log = () => printToLog(`My priority is ${priority}`, LOG_TAGS);
+    if (focused) log();
+    return node.addListener(() => {
+      if (node.hasPrimaryFocus && !focused) log();
+      focused = node.hasPrimaryFocus;
+    });
+  }, [node, priority]);
 
   const mode = global.displayModeState.value;
   const selected = priority === currentPage;
@@ -156,49 +169,28 @@ export function SideMenuItem({
       icon.element
     );
   const tap = () => onTap(priority, global.controller);
+  const titled = global.titlesVisible && mode === 'open';
   return (
     <Focusable node={node} order={order} onSelect={tap} style={styles.outer} testID={testID}>
       {({ focused }) => (
-        <FocusLog focused={focused} priority={priority}>
-          <Pressable
-            ref={tooltip}
-            onPress={tap}
-            style={[styles.box, focused ? styles.ring : styles.transparent]}
-            accessibilityRole="button"
-            // Named by its title too while the compact menu shows the icon alone.
-            accessibilityLabel={`${texts.navBottomBar} ${title}`}
-          >
-            <View style={styles.row}>
-              <View style={styles.inner} />
-              {iconView}
-              <View style={styles.afterIcon} />
-              {global.titlesVisible && mode === 'open' ? (
-                <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-                  {title}
-                </Text>
-              ) : null}
-            </View>
-          </Pressable>
-        </FocusLog>
+        <Pressable
+          ref={tooltip}
+          onPress={tap}
+          style={[styles.box, focused ? styles.ring : styles.transparent]}
+          accessibilityRole="button"
+          // Named by its title too while the compact menu shows the icon alone.
+          accessibilityLabel={`${texts.navBottomBar} ${title}`}
+        >
+          <View style={[styles.row, titled ? styles.withTitle : styles.iconOnly]}>
+            {iconView}
+            {titled ? (
+              <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+                {title}
+              </Text>
+            ) : null}
+          </View>
+        </Pressable>
       )}
     </Focusable>
   );
-}
-
-/** Writes the entry's priority when it gains the focus. */
-function FocusLog({
-  focused,
-  priority,
-  children,
-}: {
-  focused: boolean;
-  priority: number;
-  children: ReactNode;
-}) {
-  useEffect(() => {
-    if (focused) {
-      printToLog(`My priority is ${priority}`, ['SideMenuItemBuilder', 'build', 'onFocusChange']);
-    }
-  }, [focused, priority]);
-  return children;
 }
