@@ -3,7 +3,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { css } from '@/shared/theme/color';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 
-import { ERROR_DRAWING_SIZE, errorDrawingShapes, WIFI_OFF_GLYPH } from './errorDrawingShapes';
+import { drawErrorShapes, ERROR_DRAWING_SIZE, WIFI_OFF_GLYPH } from './errorDrawingShapes';
 
 /** The still picture of an error animation. */
 export function ErrorDrawing({ asset }: { asset: string }) {
@@ -17,39 +17,7 @@ export function ErrorDrawing({ asset }: { asset: string }) {
       testID="error-drawing"
       accessibilityLabel={asset}
     >
-      {errorDrawingShapes(asset).map((shape, index) => {
-        if (shape.kind === 'circle') {
-          const { cx, cy, r, width, opacity, paint } = shape;
-          return (
-            <Circle
-              key={index}
-              cx={cx}
-              cy={cy}
-              r={r}
-              stroke={colour[paint]}
-              strokeWidth={width}
-              fill="none"
-              opacity={opacity}
-            />
-          );
-        }
-        if (shape.kind === 'rect') {
-          const { x, y, width, height, transform } = shape;
-          return (
-            <Rect
-              key={index}
-              x={x}
-              y={y}
-              width={width}
-              height={height}
-              rx={3}
-              fill={colour.accent}
-              transform={transform}
-            />
-          );
-        }
-        return <Path key={index} d={shape.d} fill={colour.accent} />;
-      })}
+      {drawErrorShapes(asset, colour, { circle: Circle, rect: Rect, path: Path })}
     </Svg>
   );
 }

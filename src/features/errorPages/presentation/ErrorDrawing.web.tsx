@@ -1,7 +1,9 @@
 import { css } from '@/shared/theme/color';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 
-import { ERROR_DRAWING_SIZE, errorDrawingShapes, WIFI_OFF_GLYPH } from './errorDrawingShapes';
+import { drawErrorShapes, ERROR_DRAWING_SIZE, WIFI_OFF_GLYPH } from './errorDrawingShapes';
+
+const BROWSER_ELEMENTS = { circle: 'circle', rect: 'rect', path: 'path' } as const;
 
 /** The still picture of an error animation, as the browser's own vector elements. */
 export function ErrorDrawing({ asset }: { asset: string }) {
@@ -16,39 +18,7 @@ export function ErrorDrawing({ asset }: { asset: string }) {
       role="img"
       aria-label={asset}
     >
-      {errorDrawingShapes(asset).map((shape, index) => {
-        if (shape.kind === 'circle') {
-          const { cx, cy, r, width, opacity, paint } = shape;
-          return (
-            <circle
-              key={index}
-              cx={cx}
-              cy={cy}
-              r={r}
-              stroke={colour[paint]}
-              strokeWidth={width}
-              fill="none"
-              opacity={opacity}
-            />
-          );
-        }
-        if (shape.kind === 'rect') {
-          const { x, y, width, height, transform } = shape;
-          return (
-            <rect
-              key={index}
-              x={x}
-              y={y}
-              width={width}
-              height={height}
-              rx={3}
-              fill={colour.accent}
-              transform={transform}
-            />
-          );
-        }
-        return <path key={index} d={shape.d} fill={colour.accent} />;
-      })}
+      {drawErrorShapes(asset, colour, BROWSER_ELEMENTS)}
     </svg>
   );
 }
