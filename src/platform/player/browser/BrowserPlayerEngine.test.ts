@@ -192,6 +192,25 @@ describe('HLS through hls.js', () => {
     expect(hls.audioTrack).toBe(1);
   });
 
+  it('takes up an element read ahead that already plays: its play is reported once', async () => {
+    const media = new FakeMediaElement();
+    media.duration = 60;
+    media.readyState = 4;
+    media.paused = false;
+    mount({ url: '/media/clip.m3u8' }, new FakeHls(), media);
+    await flush();
+    media.fire('timeupdate');
+    const played = types().filter(
+      (type) =>
+        type === VelmoraPlayerEventType.contentResume ||
+        type === VelmoraPlayerEventType.analyticsFirstPlay,
+    );
+    expect(played).toEqual([
+      VelmoraPlayerEventType.contentResume,
+      VelmoraPlayerEventType.analyticsFirstPlay,
+    ]);
+  });
+
   describe('hls.js fetched on first use', () => {
     /** A player whose hls.js arrives when `arrive` or `fail` is called. */
     function mountFetching() {

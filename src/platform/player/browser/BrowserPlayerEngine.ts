@@ -137,6 +137,11 @@ export class BrowserPlayerEngine {
     const state = this.media.readyState ?? 0;
     if (state >= 1) this.onLoadedMetadata();
     if (state >= 3) this.onCanPlay();
+    // Played on the press, before this player: its "play" (and "playing") came before it too.
+    if (!this.media.paused) {
+      this.onPlay();
+      if (state >= 3) this.onPlaying();
+    }
   }
 
   private emit(type: Event, keys: Record<string, unknown> = {}): void {

@@ -45,6 +45,8 @@ export class FakeMediaElement implements MediaElementLike {
       error.name = 'NotAllowedError';
       throw error;
     }
+    // As an element does: play() on one already playing changes nothing and tells nothing.
+    if (!this.paused) return;
     this.paused = false;
     this.fire('play');
   }
