@@ -219,6 +219,47 @@ describe('the start, up to the home rows', () => {
     await page.close();
   });
 
+  it('the stream read ahead waits in the page unseen and unannounced; the press plays that element in the player', async () => {
+    const page = await preview.browser.newPage({ viewport: viewports.phone });
+    await page.goto(`${preview.url}/videos/detail/200301-faros-con-historia-1`);
+    await page.getByTestId('purchase-play-button-play').waitFor({ timeout: 30_000 });
+    const waiting = await until(
+      () =>
+        page.evaluate(() =>
+          Array.from(document.querySelectorAll('video')).map((video) => {
+            video.dataset.readAhead = '1';
+            return {
+              hidden: video.getAttribute('aria-hidden'),
+              opacity: getComputedStyle(video).opacity,
+              paused: video.paused,
+              frameReady: video.readyState >= 2,
+            };
+          }),
+        ),
+      (videos) => videos.length === 1 && videos[0]!.frameReady,
+      'a video with its first frame',
+    );
+    assert.deepEqual(waiting, [{ hidden: 'true', opacity: '0', paused: true, frameReady: true }]);
+    await page.getByTestId('purchase-play-button-play').click();
+    const shown = page.locator('video[data-testid^="player-video-"]');
+    await shown.waitFor({ state: 'attached', timeout: 15_000 });
+    const played = await until(
+      () =>
+        page.evaluate(() =>
+          Array.from(document.querySelectorAll('video')).map((video) => ({
+            readAhead: video.dataset.readAhead,
+            hidden: video.getAttribute('aria-hidden'),
+            opacity: getComputedStyle(video).opacity,
+            advancing: video.currentTime > 0,
+          })),
+        ),
+      (videos) => videos.length === 1 && videos[0]!.advancing,
+      'the player playing',
+    );
+    assert.deepEqual(played, [{ readAhead: '1', hidden: null, opacity: '1', advancing: true }]);
+    await page.close();
+  });
+
   it("a content page fetches the player's code before play is pressed", async () => {
     const page = await preview.browser.newPage({ viewport: viewports.phone });
     const scripts: Promise<string>[] = [];

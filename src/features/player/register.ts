@@ -29,8 +29,9 @@ function withPages(
 /** Registers the player pages and plugs the players into the navigation functions. */
 export function registerPlayer(): () => void {
   navigationServicesPort.patch({
+    // Called at once when the pages are in: a playback from its start begins within the press.
     navigationNativePlayer: async (content, resources, { navigationType, ...options }) =>
-      (await pages.load()).navigationNativePlayer(
+      (pages.loaded() ?? (await pages.load())).navigationNativePlayer(
         analyticsService(),
         content,
         resources,

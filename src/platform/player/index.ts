@@ -65,6 +65,16 @@ export function playPreparedView(streamUrl: string): void {
   }
 }
 
+/** Stops the stream `playPreparedView` started, when no player will show it. */
+export function dropPreparedView(): void {
+  if (Platform.OS === 'web') {
+    type Prepared = typeof import('./browser/preparedStream');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { dropPreparedStream } = require('./browser/preparedStream') as Prepared;
+    dropPreparedStream();
+  }
+}
+
 /**
  * Fetches the player view's own code ahead of its first use (in the preview, the HLS engine), so
  * that a press on play only starts the playback; given the stream play will use, and that stream
@@ -85,7 +95,7 @@ export function preparePlayerView(streamUrl?: string): void {
     const { prepareStream } = require('./browser/preparedStream') as Prepared;
     type Video = typeof import('./browser/videoElement');
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { videoElement } = require('./browser/videoElement') as Video;
+    const { stagedVideoElement } = require('./browser/videoElement') as Video;
     prepareStream(
       streamUrl,
       async () => {
@@ -93,7 +103,7 @@ export function preparePlayerView(streamUrl?: string): void {
         if (!Hls.isSupported()) return null;
         return new Hls({ enableWorker: true }) as unknown as HlsLike;
       },
-      () => videoElement() as unknown as MediaElementLike,
+      () => stagedVideoElement() as unknown as MediaElementLike,
     );
   }
 }

@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { playPreparedView } from '@/platform/player';
+import { dropPreparedView, playPreparedView } from '@/platform/player';
 import { Advertising } from '@/shared/models/Advertising';
 import { ContentModel } from '@/shared/models/ContentModel';
 import { ContentResourceModel } from '@/shared/models/ContentResourceModel';
@@ -17,6 +17,7 @@ import { type PlayerCatalogue, preparePlaybackReads } from './preparePlayerModel
 jest.mock('@/platform/player', () => ({
   ...jest.requireActual('@/platform/player'),
   playPreparedView: jest.fn(),
+  dropPreparedView: jest.fn(),
 }));
 
 const resources = (list: object[]) =>
@@ -127,27 +128,72 @@ describe('navigationNativePlayer', () => {
 
   it.each([
     [
-      'from its start: at once, before the player page draws',
+      'from its start: at once, before its reads',
       {},
       0,
+      null,
+      ['https://media.example/v.m3u8'],
+      [],
+    ],
+    ['from a kept position: by the player, which seeks first', {}, 30, null, [], []],
+    ['live: by the player', { type: 'DIR' }, 0, null, [], []],
+    ['after its internal advertisement', { isAds: true }, 0, 'internal', [], []],
+    [
+      'with an advertisement asked for and a tag answered: once its reads are in',
+      { isAds: true },
+      0,
+      'tag',
+      [],
       ['https://media.example/v.m3u8'],
     ],
-    ['from a kept position: by the player, which seeks first', {}, 30, []],
-    ['live: by the player', { type: 'DIR' }, 0, []],
-    ['after its internal advertisement', { isAds: true }, 0, []],
-  ])('plays the stream read ahead of a content %s', async (_name, fields, second, played) => {
-    jest.mocked(playPreparedView).mockClear();
-    const ad = new Advertising(1, 'Ad', 'PRE', '', false, 'https://media.example/ad.mp4', 5);
-    const { fake, release } = catalogue({ ad });
-    release();
-    const content = new ContentModel({ id: 7, type: 'VOD', ...fields });
-    await act(() =>
-      navigationNativePlayer(analytics, content, vod, NavigationType.push, {
+  ])(
+    'plays the stream read ahead of a content %s',
+    async (_name, fields, second, adKind, beforeReads, afterReads) => {
+      jest.mocked(playPreparedView).mockClear();
+      const ad =
+        adKind === null
+          ? null
+          : new Advertising(
+              1,
+              'Ad',
+              'PRE',
+              '',
+              adKind === 'tag',
+              adKind === 'tag' ? 'https://ads.example/vast' : 'https://media.example/ad.mp4',
+              5,
+            );
+      const { fake, release } = catalogue({ ad });
+      const content = new ContentModel({ id: 7, type: 'VOD', ...fields });
+      const opening = navigationNativePlayer(analytics, content, vod, NavigationType.push, {
         catalogue: fake,
         second,
-      }),
-    );
-    expect(jest.mocked(playPreparedView).mock.calls.map(([url]) => url)).toEqual(played);
+      });
+      const played = () => jest.mocked(playPreparedView).mock.calls.map(([url]) => url);
+      expect(played()).toEqual(beforeReads);
+      release();
+      await act(() => opening);
+      expect(played()).toEqual([...beforeReads, ...afterReads]);
+    },
+  );
+
+  it('stops the stream it played at once when the reads fail, since no player will show it', async () => {
+    jest.mocked(dropPreparedView).mockClear();
+    const { fake } = catalogue();
+    const failing = { ...fake, getSubtitlesV2: async () => Promise.reject(new Error('offline')) };
+    await expect(
+      navigationNativePlayer(
+        analytics,
+        new ContentModel({ id: 7, type: 'VOD' }),
+        vod,
+        NavigationType.push,
+        {
+          catalogue: failing as PlayerCatalogue,
+        },
+      ),
+    ).rejects.toThrow('offline');
+    expect(jest.mocked(playPreparedView)).toHaveBeenCalledWith('https://media.example/v.m3u8');
+    expect(dropPreparedView).toHaveBeenCalledTimes(1);
+    expect(stackPages()).toEqual(['Home']);
   });
 
   it('opens nothing without a playable resource', async () => {

@@ -1,4 +1,4 @@
-import { playPreparedView } from '@/platform/player';
+import { dropPreparedView, playPreparedView } from '@/platform/player';
 import { playerController } from '@/player/core/PlayerEventsController';
 import type { AnalyticsService } from '@/services/analytics/AnalyticsServiceImpl';
 import type { CategoryModel } from '@/shared/models/CategoryModel';
@@ -12,7 +12,7 @@ import type { NativePlayerOptions } from '@/shell/navigation/screens/navigationS
 import { RouteNames } from '@/shell/navigation/screens/routeNames';
 import { printToLog } from '@/utils/logging/printToLog';
 
-import { type PlayerCatalogue, preparePlayerModel } from './preparePlayerModel';
+import { type PlayerCatalogue, preparePlayerModel, streamPlayedAtOnce } from './preparePlayerModel';
 
 /** An advertisement the app plays itself before the content (not a tag for the native player). */
 export function hasInternalAd(model: PreviewContentPlayerModel): boolean {
@@ -70,12 +70,23 @@ export async function navigationNativePlayer(
     catalogue,
   }: PlayerOpenOptions = {},
 ): Promise<void> {
-  const model = await preparePlayerModel(content, resources, {
-    second,
-    seasonCategory,
-    catalogue,
-    analytics,
-  });
+  // Nothing can come before such a playback, so it starts now, before its reads; one with an
+  // advertisement asked for, or a switch from the player on screen, waits for them.
+  const playedAtOnce = forceDispose ? undefined : streamPlayedAtOnce(content, resources, second);
+  if (playedAtOnce) playPreparedView(playedAtOnce);
+  let model: Awaited<ReturnType<typeof preparePlayerModel>>;
+  try {
+    model = await preparePlayerModel(content, resources, {
+      second,
+      seasonCategory,
+      catalogue,
+      analytics,
+    });
+  } catch (error) {
+    // No page will show it: its sound must not go on.
+    if (playedAtOnce) dropPreparedView();
+    throw error;
+  }
   if (popCurrentScreen) CustomNavigationHelper.pop();
   if (!model) {
     printToLog(`No playable resource for content ${content.id}`, [
@@ -93,8 +104,9 @@ export async function navigationNativePlayer(
     );
     return;
   }
-  // A playback from its start plays the stream read ahead now, while the player page draws.
-  if (!model.isLive && !model.isAudio && model.startSecond === 0) playPreparedView(model.url);
+  // Else a playback from its start plays the stream read ahead now, while the player page draws.
+  if (!playedAtOnce && !model.isLive && !model.isAudio && model.startSecond === 0)
+    playPreparedView(model.url);
   openPlayerPage(model, navigationType, onDispose);
 }
 

@@ -118,7 +118,7 @@ export async function preparePlayerModel(
     isLive,
     isAudio: getTypeVideoV2(resources.results),
     hasMoreChapters: !!firstPage?.next,
-    startSecond: Globals.isShowroom ? 0 : second,
+    startSecond: startSecondOf(second),
     interactivities,
     resources: resources.results,
     seasonCategory: seasonCategory ?? undefined,
@@ -128,6 +128,24 @@ export async function preparePlayerModel(
     subtitles,
     hasChat,
   });
+}
+
+/** Where a playback starts: the showroom always plays from the start. */
+const startSecondOf = (second: number) => (Globals.isShowroom ? 0 : second);
+
+/**
+ * The stream of a playback known, before its reads, to play from its start with nothing before
+ * it: not live, not audio, no kept position, no advertisement asked for. Undefined otherwise.
+ */
+export function streamPlayedAtOnce(
+  content: ContentModel,
+  resources: ContentResourceModel,
+  second = 0,
+): string | undefined {
+  const resource = playableResource(resources.results);
+  if (!resource || content.isDIR || content.isAds || getTypeVideoV2(resources.results)) return;
+  if (startSecondOf(second) !== 0) return;
+  return streamUrlOf(resource);
 }
 
 type PlayableResource = NonNullable<ReturnType<typeof playableResource>>;

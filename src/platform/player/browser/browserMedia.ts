@@ -27,6 +27,8 @@ export interface MediaElementLike {
   requestPictureInPicture?(): Promise<unknown>;
   addEventListener(type: string, listener: () => void): void;
   removeEventListener(type: string, listener: () => void): void;
+  /** Takes it out of the page (an element read ahead waits in it). */
+  remove?(): void;
 }
 
 /** The hls.js events and error kinds the player follows (hls.js's own names). */

@@ -26,6 +26,7 @@ function fakeMedia(name: string, calls: string[]) {
     name,
     removeAttribute: (attribute: string) => calls.push(`${name} without ${attribute}`),
     load: () => calls.push(`${name} emptied`),
+    remove: () => calls.push(`${name} out of the page`),
     play: async () => void calls.push(`${name} plays`),
   } as unknown as MediaElementLike;
 }
@@ -92,6 +93,7 @@ describe('a stream read ahead of its play', () => {
       'attach a',
       'a without src',
       'a emptied',
+      'a out of the page',
       'destroy',
       `load ${URL_B}`,
       'attach b',
@@ -101,7 +103,7 @@ describe('a stream read ahead of its play', () => {
     expect(calls).toEqual([]);
     jest.advanceTimersByTime(1);
     await settle();
-    expect(calls).toEqual(['b without src', 'b emptied', 'destroy']);
+    expect(calls).toEqual(['b without src', 'b emptied', 'b out of the page', 'destroy']);
     expect(takePreparedStream(URL_B)).toBeUndefined();
   });
 
@@ -143,7 +145,13 @@ describe('a stream read ahead of its play', () => {
     playPreparedStream(URL_B);
     jest.advanceTimersByTime(5_000);
     await settle();
-    expect(calls).toEqual(['b plays', 'b without src', 'b emptied', 'destroy']);
+    expect(calls).toEqual([
+      'b plays',
+      'b without src',
+      'b emptied',
+      'b out of the page',
+      'destroy',
+    ]);
     expect(takePreparedStream(URL_B)).toBeUndefined();
   });
 });

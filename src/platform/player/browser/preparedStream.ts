@@ -6,7 +6,10 @@ export const PREPARED_STREAM_MS = 60_000;
 /** How long a stream played on the press waits for the player that shows it, then stops. */
 export const PLAYED_STREAM_MS = 5_000;
 
-/** A stream read ahead: hls.js reading its address into a `<video>` of its own, not yet shown. */
+/**
+ * A stream read ahead: hls.js reading its address into a `<video>` of its own, not yet shown (in
+ * the preview it waits in the page unseen, see `stagedVideoElement`).
+ */
 export type PreparedStream = { hls: Promise<HlsLike | null>; media: MediaElementLike };
 
 type Prepared = PreparedStream & { url: string; timer: ReturnType<typeof setTimeout> };
@@ -17,6 +20,7 @@ const destroy = (stream: Prepared) => {
   void stream.hls.then((instance) => instance?.destroy()).catch(() => undefined);
   stream.media.removeAttribute('src');
   stream.media.load();
+  stream.media.remove?.();
 };
 
 /** Drops the prepared stream, if any (its reads stop). */
@@ -30,8 +34,8 @@ export function dropPreparedStream(): void {
 /**
  * Starts reading an HLS stream ahead of its play: the hls.js instance `make` gives reads the
  * playlist and its first segment into a media element of its own (`makeMedia`), which the player
- * then shows, so a press on play only starts the playback. One at a time; dropped unless taken
- * within `PREPARED_STREAM_MS`.
+ * then shows, so a press on play only starts the playback. One at a time; dropped (and taken out
+ * of the page) unless taken within `PREPARED_STREAM_MS`.
  */
 export function prepareStream(
   url: string,
