@@ -16,18 +16,15 @@ const useStyles = makeStyles((_t, p: { size: number; color: string; family: stri
   },
 }));
 
-/** One glyph of the icon font at a size and colour; an absent glyph is an empty box. */
-export function FontIcon({
-  glyph,
-  size,
-  color,
-  testID,
-}: {
+export interface FontIconProps {
   glyph: IconGlyph | undefined;
   size: number;
   color: string;
   testID?: string;
-}) {
+}
+
+/** One glyph of the icon font at a size and colour; an absent glyph is an empty box. */
+export function FontIcon({ glyph, size, color, testID }: FontIconProps) {
   const styles = useStyles({ size, color, family: glyph?.fontFamily ?? '' });
   return (
     <Text style={styles.glyph} accessible={false} testID={testID}>

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 
-import type { IconGlyph } from './FontAwesomeCustom2';
+import type { FontIconProps } from './FontIcon';
 
 // A DOM element's own style, as react-native-web's root text draws the glyph's box.
 const glyphStyle = (size: number, color: string, family: string): CSSProperties => ({
@@ -23,17 +23,7 @@ const glyphStyle = (size: number, color: string, family: string): CSSProperties 
  * The icon font's glyph in the browser: one element, where react-native-web's text is four
  * components (its ancestor and locale providers); an absent glyph is an empty box.
  */
-export function FontIcon({
-  glyph,
-  size,
-  color,
-  testID,
-}: {
-  glyph: IconGlyph | undefined;
-  size: number;
-  color: string;
-  testID?: string;
-}) {
+export function FontIcon({ glyph, size, color, testID }: FontIconProps) {
   return (
     <div aria-hidden data-testid={testID} style={glyphStyle(size, color, glyph?.fontFamily ?? '')}>
       {glyph ? String.fromCodePoint(glyph.codePoint) : ''}

@@ -4,7 +4,7 @@ import { ICON_GLYPHS as GLYPHS } from './iconGlyphs';
 
 export type IconName = keyof typeof GLYPHS;
 
-interface IconProps {
+export interface IconProps {
   name: IconName;
   size?: number;
   color: string;

@@ -1,13 +1,5 @@
-import type { IconName } from './Icon';
+import type { IconProps } from './Icon';
 import { ICON_GLYPHS } from './iconGlyphs';
-
-interface IconProps {
-  name: IconName;
-  size?: number;
-  color: string;
-  accessibilityLabel?: string;
-  testID?: string;
-}
 
 /**
  * The kit's icon in the browser: the glyph as the page's own vector element, without the vector

@@ -2,31 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { kitEnvironment } from '@/shared/theme/kitEnvironment';
-import { makeStyles } from '@/shared/theme/makeStyles';
-
-interface PlaceHolderProps {
-  height: number;
-  /** As wide as the parent allows when absent. */
-  width?: number;
-}
-
-const useStyles = makeStyles((t, p: { height: number; width?: number; rounded: boolean }) => ({
-  // Square corners until a tenant is loaded: the radius belongs to the tenant's template.
-  box: {
-    backgroundColor: t.palette.shimmerBox,
-    overflow: 'hidden',
-    height: p.height,
-    width: p.width ?? '100%',
-    borderRadius: p.rounded ? t.radii.card : 0,
-  },
-  base: { color: t.palette.shimmerBase },
-  highlight: { color: t.fade('text', 0.3) },
-}));
+import { type PlaceHolderProps, usePlaceHolderLook } from './placeHolderLook';
 
 /** The shimmering box drawn while something loads. */
 export function PlaceHolder({ height, width }: PlaceHolderProps) {
-  const styles = useStyles({ height, width, rounded: kitEnvironment().client !== undefined });
+  const styles = usePlaceHolderLook({ height, width });
   const [boxWidth, setBoxWidth] = useState(width ?? 0);
   const progress = useState(() => new Animated.Value(0))[0];
 
