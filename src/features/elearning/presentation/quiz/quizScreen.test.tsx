@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { renderTv, settle } from '@/features/category/presentation/tv/testing/tvCategoryTesting';
+import { FocusNode } from '@/platform/focus';
 import { Client } from '@/shared/models/Client';
 import { renderWithQuery } from '@/shared/query/testing/renderWithQuery';
 import { GlobalData } from '@/shared/tenant/GlobalData';
 import { kitEnvironmentOverrides } from '@/shared/theme/kitEnvironment';
+import { CustomDetailButtonTv } from '@/shared/widgets/tv/CustomDetailButtonTv';
 
 import { courseUiPort } from '../../application/courseUi';
 import { enrollmentServiceProvider } from '../../application/elearningProviders';
@@ -201,5 +203,44 @@ describe('the enrolment button', () => {
     await act(async () => closeDialog());
     await settle();
     expect(screen.getByText('MATRICULARSE')).toBeTruthy();
+  });
+
+  it('TV: takes the focus when it shows, and leaves it where the viewer moved it when a later answer redraws it', async () => {
+    // The page asks once when the button is made and once when it first shows; the second answer
+    // may come after the viewer has moved on.
+    const answers: ((enrolled: boolean) => void)[] = [];
+    enrollmentServiceProvider.install(
+      new EnrollmentService({
+        isLoggedIn: () => true,
+        readUserToken: async () => 'tok',
+        checkUserSignedIn: () => new Promise<boolean>((resolve) => answers.push(resolve)),
+      }),
+    );
+    const other = new FocusNode({ debugLabel: 'other' });
+    const view = renderTv(
+      <>
+        <EnrollmentButton
+          categoryId={121}
+          isPremium={false}
+          reference="8"
+          courseName="Vídeo"
+          validatorIds={[]}
+        />
+        <CustomDetailButtonTv circular focusNode={other} onPressed={() => undefined}>
+          <Text>Detalle</Text>
+        </CustomDetailButtonTv>
+      </>,
+    );
+    await settle();
+    expect(answers).toHaveLength(2);
+    await act(async () => answers[0]!(false));
+    await settle();
+    expect(view.focused()).toBe('enrollment-button');
+    act(() => other.requestFocus());
+    expect(view.focused()).toBe('other');
+    await act(async () => answers[1]!(false));
+    await settle();
+    expect(screen.getByText('MATRICULARSE')).toBeTruthy();
+    expect(view.focused()).toBe('other');
   });
 });

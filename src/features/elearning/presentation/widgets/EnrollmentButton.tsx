@@ -67,9 +67,10 @@ export function EnrollmentButton({
   }, [controller, reference]);
   const shown = value.status !== 'loading' && value.value?.isEnrolled !== true;
   useEffect(() => {
-    // On TV the button takes the focus whenever it shows (it appears after the page's first focus).
+    // On TV the button takes the focus whenever it shows (it appears after the page's first
+    // focus); a redraw while it stays shown leaves the focus where the viewer moved it.
     if (shown && !kitEnvironment().isMobile) node.requestFocus();
-  });
+  }, [shown, node]);
   if (!shown) return null;
   const label = messages.matricularse.toUpperCase();
   const enrol = () =>
