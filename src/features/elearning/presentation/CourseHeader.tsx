@@ -8,7 +8,12 @@ import {
 } from '@/features/elearning/application/elearningProviders';
 import type { Course } from '@/features/elearning/domain/Course';
 import { useMessages } from '@/i18n/LanguageManager';
-import { type FocusKeyHandler, FocusScope, type FocusScopeNode } from '@/platform/focus';
+import {
+  FocusGroup,
+  type FocusKeyHandler,
+  FocusScope,
+  type FocusScopeNode,
+} from '@/platform/focus';
 import { CategoryModel } from '@/shared/models/CategoryModel';
 import { useFamily } from '@/shared/state/family';
 import { GlobalData, useTenant } from '@/shared/tenant/GlobalData';
@@ -155,16 +160,27 @@ export function CourseInformation({
   const name = course.name ?? '';
   const short =
     typeof course.values.short_description === 'string' ? course.values.short_description : '';
+  const enrolmentButton = (
+    <EnrollmentButton
+      categoryId={course.id ?? 0}
+      isPremium={course.isPremium ?? false}
+      reference={course.reference}
+      courseName={name}
+      validatorIds={course.verifiers ?? []}
+      scrollController={scroll}
+    />
+  );
   const enrolment = (
     <>
-      <EnrollmentButton
-        categoryId={course.id ?? 0}
-        isPremium={course.isPremium ?? false}
-        reference={course.reference}
-        courseName={name}
-        validatorIds={course.verifiers ?? []}
-        scrollController={scroll}
-      />
+      {actionsScope ? (
+        // The button shows once its answer is in, often after the actions: its group, there from
+        // the start, keeps it first in the row's focus order.
+        <FocusGroup debugLabel="enrollment" orientation="row">
+          {enrolmentButton}
+        </FocusGroup>
+      ) : (
+        enrolmentButton
+      )}
       <EnrolmentGap reference={course.reference} />
       <CourseActions course={course} controllerId={controllerId} scroll={scroll} />
     </>

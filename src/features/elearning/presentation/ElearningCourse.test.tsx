@@ -27,6 +27,8 @@ function installCourse(
     category?: Record<string, unknown> | 'fails';
     loggedIn?: boolean;
     enrolled?: boolean;
+    /** Holds the enrolment button's answers until it settles. */
+    enrolmentAnswer?: Promise<boolean>;
     progress?: number;
   } = {},
 ) {
@@ -64,7 +66,7 @@ function installCourse(
     new EnrollmentService({
       isLoggedIn: () => options.loggedIn ?? true,
       readUserToken: async () => 'tok',
-      checkUserSignedIn: async () => options.enrolled ?? true,
+      checkUserSignedIn: async () => options.enrolmentAnswer ?? options.enrolled ?? true,
     }),
   );
   courseUiPort.install({
@@ -229,6 +231,23 @@ describe('the course page on TV', () => {
     expect(view.focused()).toBe('INFORMACIÓN');
     expect(view.keyDown('ArrowUp')).toBe(true);
     expect(view.focused()).toBe('favourite');
+  });
+
+  it('keeps the enrolment button first in the row when its answer comes after the actions are drawn', async () => {
+    let answer!: (enrolled: boolean) => void;
+    installCourse({ enrolmentAnswer: new Promise<boolean>((resolve) => (answer = resolve)) });
+    courseSlotsPort.patch({ FavoriteBadge: () => <Focusable debugLabel="favourite" /> });
+    GlobalData.instance.client = Client.fromJson({ name: 'Lumen Norte', is_favorite: true });
+    const view = renderTv(<ElearningCourse id={120} />);
+    await settle();
+    expect(view.focused()).toBe('favourite');
+    await act(async () => answer(false));
+    await settle();
+    expect(view.focused()).toBe('enrollment-button');
+    view.keyDown('ArrowRight');
+    expect(view.focused()).toBe('favourite');
+    view.keyDown('ArrowLeft');
+    expect(view.focused()).toBe('enrollment-button');
   });
 
   it('starts on the tools when there is no action, and ignores Down there without rows', async () => {

@@ -14,6 +14,7 @@ import {
   FocusGroup,
   type FocusKeyHandler,
   type FocusManager,
+  type FocusNode,
   FocusScope,
   FocusScopeNode,
   useFocusManager,
@@ -62,6 +63,15 @@ export function createCourseTvScopes(): CourseTvScopes {
   };
 }
 
+/** A child that holds something to focus (the enrolment button's group is empty while hidden). */
+const canTakeFocus = (node: FocusNode): boolean =>
+  node.canRequestFocus || node.children.some(canTakeFocus);
+
+/** Focuses the first child of `scope` that holds something to focus; false when none does. */
+function focusFirstChild(scope: FocusNode): boolean {
+  return scope.children.some((child) => canTakeFocus(child) && child.requestFocus());
+}
+
 /** The course page's key table on TV: key-downs only; anything else goes on. */
 export function courseTvKeys(scopes: CourseTvScopes, manager: Pick<FocusManager, 'ensureVisible'>) {
   const down =
@@ -73,11 +83,9 @@ export function courseTvKeys(scopes: CourseTvScopes, manager: Pick<FocusManager,
     return first ? first.requestFocus() || true : false;
   });
   const toolsUp = down('ArrowUp', () => {
-    const first = scopes.actions.children[0];
-    if (!first) return false;
+    if (!scopes.actions.children.some(canTakeFocus)) return false;
     manager.ensureVisible(scopes.actions, COURSE_ENSURE_VISIBLE);
-    first.requestFocus();
-    return true;
+    return focusFirstChild(scopes.actions);
   });
   const toolsDown = down('ArrowDown', () => {
     const row = scopes.rows.rowScopes[0];
@@ -281,7 +289,7 @@ function CourseProgressPanel({
     if (value.status !== 'data' || focused.current) return;
     focused.current = true;
     // Nothing to act on (enrolled, no favourites): the tools take it instead.
-    (actions.children[0] ?? tools.children[0])?.requestFocus();
+    if (!focusFirstChild(actions)) focusFirstChild(tools);
   }, [value.status, actions, tools]);
 
   if (value.status === 'loading') return <ActivityIndicator testID="elearning-progress-loading" />;
