@@ -24,6 +24,17 @@ async function stats(preview: Preview): Promise<Stats> {
   return (await (await fetch(`${preview.url}/__demo/stats`)).json()) as Stats;
 }
 
+// Notes whether the splash was ever drawn: it can come and go before the page's load event, so a
+// wait for it after the navigation could miss it.
+const SPLASH_SEEN = `
+  new MutationObserver((_, observer) => {
+    if (document.querySelector('[data-testid="splash-screen"]')) {
+      window.__splashSeen = true;
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
+
 /** What the push service would hand the device, through the preview's messaging stand-in. */
 function standIn(page: Page, detail: object) {
   return page.evaluate(
@@ -47,10 +58,14 @@ describe('app links, push taps and the device registration', () => {
   ] as const) {
     it(`phone: the start link ${path} passes the splash and opens ${key}`, async () => {
       const page = await preview.browser.newPage({ viewport: viewports.phone });
+      await page.addInitScript(SPLASH_SEEN);
       await page.goto(`${preview.url}${path}`);
-      await page.getByTestId('splash-screen').waitFor();
       const target = page.getByTestId(opens);
       await target.waitFor({ timeout: 20_000 });
+      const splashSeen = await page.evaluate(
+        () => (window as unknown as { __splashSeen?: boolean }).__splashSeen === true,
+      );
+      assert.equal(splashSeen, true, 'the splash was drawn on the way');
       await settledScreenshot(page, `app-link-${name}-mobile`);
       await page.close();
     });
