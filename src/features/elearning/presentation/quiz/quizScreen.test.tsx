@@ -50,6 +50,17 @@ function installQuiz(questions: number, attempts: unknown[] = []) {
   return site;
 }
 
+/** The enrolment button of the video course the enrolment tests use. */
+const VideoCourseEnrolment = () => (
+  <EnrollmentButton
+    categoryId={121}
+    isPremium={false}
+    reference="8"
+    courseName="Vídeo"
+    validatorIds={[]}
+  />
+);
+
 beforeEach(() => {
   GlobalData.instance.client = Client.fromJson({
     name: 'Lumen Norte',
@@ -187,15 +198,7 @@ describe('the enrolment button', () => {
     });
     service.enrollInCourse = async () => code;
     enrollmentServiceProvider.install(service);
-    renderWithQuery(
-      <EnrollmentButton
-        categoryId={121}
-        isPremium={false}
-        reference="8"
-        courseName="Vídeo"
-        validatorIds={[]}
-      />,
-    );
+    renderWithQuery(<VideoCourseEnrolment />);
     await settle();
     fireEvent.press(screen.getByText('MATRICULARSE'));
     await settle();
@@ -219,13 +222,7 @@ describe('the enrolment button', () => {
     const other = new FocusNode({ debugLabel: 'other' });
     const view = renderTv(
       <>
-        <EnrollmentButton
-          categoryId={121}
-          isPremium={false}
-          reference="8"
-          courseName="Vídeo"
-          validatorIds={[]}
-        />
+        <VideoCourseEnrolment />
         <CustomDetailButtonTv circular focusNode={other} onPressed={() => undefined}>
           <Text>Detalle</Text>
         </CustomDetailButtonTv>
