@@ -103,6 +103,41 @@ const hiddenTitles = (page: Page) =>
     return hidden;
   });
 
+/**
+ * Five minutes after the end of one of today's programmes on the first channel that leads to a
+ * content, between 08:00 and 22:00, as the demo back end's guide has it.
+ */
+async function justAfterAProgrammeWithContent(preview: Preview): Promise<number> {
+  const today = new Date();
+  const day = [today.getFullYear(), today.getMonth() + 1, today.getDate()]
+    .map((part) => String(part).padStart(2, '0'))
+    .join('-');
+  const from = new Date(today).setHours(8, 0, 0, 0);
+  const to = new Date(today).setHours(22, 0, 0, 0);
+  const programmes: {
+    epg: number;
+    start_date: string;
+    duration: number | null;
+    content: number | null;
+  }[] = [];
+  for (let page = 1; ; page++) {
+    const response = await demoRequest(
+      preview,
+      `/api/2.0/contents/epg_contents/?start_date=${day}&page=${page}`,
+    );
+    assert.equal(response.status, 200, `page ${page} of today's guide`);
+    const body = (await response.json()) as { next: string | null; results: typeof programmes };
+    programmes.push(...body.results);
+    if (!body.next) break;
+  }
+  const ends = programmes
+    .filter((p) => p.epg === 1 && p.content !== null && p.duration !== null)
+    .map((p) => new Date(p.start_date).getTime() + p.duration! * 60_000)
+    .filter((end) => end >= from && end <= to);
+  assert.ok(ends.length > 0, "today's first channel has a programme that leads to a content");
+  return ends[0]! + 5 * 60_000;
+}
+
 describe('programme guide', () => {
   let preview: Preview;
   before(async () => {
@@ -151,10 +186,10 @@ describe('programme guide', () => {
 
   it('phone: a programme that leads to a content opens that content from "Ver contenido"', async () => {
     const page = await preview.browser.newPage({ viewport: viewports.phone });
-    // Only a programme already begun offers its content (one to come says when it airs): the
-    // page's clock stands at noon at the earliest, so the grid opens with programmes behind it.
-    const noonToday = new Date().setHours(12, 0, 0, 0);
-    await page.clock.install({ time: Math.max(Date.now(), noonToday) });
+    // A live programme offers "Ver ahora" and one to come says when it airs, so the page's clock
+    // stands just after a programme of the first channel that leads to a content has ended: the
+    // grid then opens with it in view above the now-line, whatever the day's guide holds.
+    await page.clock.install({ time: await justAfterAProgrammeWithContent(preview) });
     await page.goto(`${preview.url}/`);
     await waitForHome(page, 'mobile', 20_000);
     await page.getByTestId('bottom-bar').getByText('Guía').click({ timeout: 15_000 });
