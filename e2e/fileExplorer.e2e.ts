@@ -13,7 +13,7 @@ import {
   viewports,
   waitForTopPage,
 } from './browser';
-import { SHOWROOM_USER, showroomContext } from './showroomSession';
+import { SHOWROOM_USER, signInToShowroom } from './showroomSession';
 import { expectTvFocusOnTopPage } from './tvFocus';
 import { focusDoneKey, pressKey, typeOnKeyboard } from './tvKeyboard';
 
@@ -39,10 +39,10 @@ describe("the showroom's file explorer", () => {
 
   it('phone: home, files, a folder, a video plays, back, a document goes to the viewer', async () => {
     await demoRequest(preview, '/__demo/stats', 'DELETE');
-    const context = await showroomContext(preview, viewports.phone);
+    const context = await preview.browser.newContext({ viewport: viewports.phone });
     const page = await context.newPage();
     try {
-      await page.goto(`${preview.url}/`);
+      await signInToShowroom(page, preview);
       await page.getByTestId('showroom-tile-files').click({ timeout: 20_000 });
       await page.getByTestId('file-entry-0').waitFor({ timeout: 15_000 });
       assert.deepEqual(await entryNames(page), [

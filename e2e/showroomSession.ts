@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { demoRequest, type Preview } from './browser';
 
 /** The demo back end's showroom account. */
@@ -22,4 +24,13 @@ export async function showroomContext(
     localStorage.setItem('velmora.pref.hasRunBefore', 'true');
   }, tokens);
   return context;
+}
+
+/** The showroom's sign-in page, filled and sent as the user does it, up to the home. */
+export async function signInToShowroom(page: Page, preview: Preview) {
+  await page.goto(`${preview.url}/`);
+  await page.getByTestId('showroom-username').fill(SHOWROOM_USER.username, { timeout: 20_000 });
+  await page.getByTestId('showroom-password').fill(SHOWROOM_USER.password);
+  await page.getByTestId('showroom-sign-in').click();
+  await page.getByTestId('showroom-tile-platforms').waitFor({ timeout: 15_000 });
 }

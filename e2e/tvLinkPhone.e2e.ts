@@ -4,7 +4,9 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  DEMO_VIEWER,
   demoRequest,
+  fillSignIn,
   openTvHome,
   type Preview,
   settledScreenshot,
@@ -52,8 +54,11 @@ describe('linking a TV from a phone on the same network', () => {
     const { tv, code } = await tvLinkPage(preview);
     await settledScreenshot(tv, 'link-tv-waiting-for-phone');
 
-    const phone = await (await signedInContext(preview, viewports.phone)).newPage();
+    // The tenant is closed: the phone starts on its sign-in page, where the viewer signs in.
+    const phone = await (await preview.browser.newContext({ viewport: viewports.phone })).newPage();
     await phone.goto(`${preview.url}/`);
+    await phone.getByTestId('sign-in-page').waitFor({ timeout: 20_000 });
+    await fillSignIn(phone, DEMO_VIEWER);
     await waitForHome(phone, 'mobile', 20_000);
     // The menu looks for TVs after its first frame and raises its panel when one answers.
     await phone.getByTestId('link-device-panel').waitFor({ timeout: 15_000 });
