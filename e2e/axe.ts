@@ -30,15 +30,22 @@ export interface AuditOptions {
 }
 
 /**
- * Waits until no view's inline style changes between two checks 100 ms apart (at most `timeout`):
- * the animations of React Native for the web write inline styles frame by frame, and a colour
- * read through a page still fading in is not the colour the user reads.
+ * Waits until no view's inline style nor any scroll offset changes between two checks 100 ms
+ * apart (at most `timeout`): the animations of React Native for the web write inline styles frame
+ * by frame, and the focus scrolls its list frame by frame too; a colour read through a page still
+ * fading in, or a view read while its list still moves, is not what the user reads.
  */
 export async function waitForStillness(page: Page, timeout = 5_000): Promise<void> {
   const styles = () =>
-    page.evaluate(() =>
-      Array.from(document.querySelectorAll('[style]'), (e) => e.getAttribute('style')).join('|'),
-    );
+    page.evaluate(() => {
+      const inline = Array.from(document.querySelectorAll('[style]'), (e) =>
+        e.getAttribute('style'),
+      );
+      const scrolled = Array.from(document.querySelectorAll('*'))
+        .filter((e) => e.scrollTop !== 0 || e.scrollLeft !== 0)
+        .map((e) => `${e.scrollLeft},${e.scrollTop}`);
+      return `${inline.join('|')}#${scrolled.join('|')}`;
+    });
   const deadline = Date.now() + timeout;
   let last = await styles();
   while (Date.now() < deadline) {

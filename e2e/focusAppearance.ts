@@ -30,6 +30,25 @@ async function focusedView(page: Page): Promise<ElementHandle<Element>> {
 }
 
 /**
+ * A screenshot once the page is still, with the view's box as it stood for it: the same before
+ * and after the shot, so a view still carried by a moving list is never read out of place.
+ */
+async function stillShot(
+  page: Page,
+  view: ElementHandle<Element>,
+): Promise<{ box: Box; shot: string } | undefined> {
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    await waitForStillness(page, 3_000);
+    const box = await view.boundingBox();
+    const shot = (await page.screenshot()).toString('base64');
+    const after = await view.boundingBox();
+    if (!box || !after) return undefined;
+    if (box.x === after.x && box.y === after.y) return { box, shot };
+  }
+  throw new Error('the view kept moving');
+}
+
+/**
  * Presses `key` and measures the look of the view that had the focus: the screen as it was
  * (focused) against the screen once the focus has gone and everything is still (unfocused), over
  * the view's box and a margin around it, each where the view was drawn at the time. Answers
@@ -41,17 +60,15 @@ export async function measureFocusLeaving(
 ): Promise<FocusChange | undefined> {
   const view = await focusedView(page);
   const name = (await view.getAttribute('data-testid')) ?? (await view.evaluate((e) => e.tagName));
-  await waitForStillness(page, 3_000);
-  const focusedBox = await view.boundingBox();
-  const focusedShot = (await page.screenshot()).toString('base64');
+  const focused = await stillShot(page, view);
   await page.keyboard.press(key);
   await page.waitForFunction((node) => node.getAttribute('data-focused') !== 'true', view, {
     timeout: 10_000,
   });
-  await waitForStillness(page, 3_000);
-  const restingBox = await view.boundingBox();
-  const restingShot = (await page.screenshot()).toString('base64');
-  if (!focusedBox || !restingBox) return undefined;
+  const resting = await stillShot(page, view);
+  if (!focused || !resting) return undefined;
+  const { box: focusedBox, shot: focusedShot } = focused;
+  const { box: restingBox, shot: restingShot } = resting;
   const viewport = page.viewportSize()!;
   const inside = (box: Box) =>
     box.x >= 0 &&
