@@ -1,5 +1,7 @@
-// What the page holds when the home's first row is drawn with its pictures: the React components
-// mounted (fibers of function, class, forwardRef and memo components, and the DOM elements), and
+// What the page holds when the home's first row is drawn with its pictures: the components mounted
+// on the way there (function, class, forwardRef and memo components, each mount counted once,
+// those gone since included), the component fibers alive then (providers, consumers and fragments
+// included) and the DOM elements, and
 // the script it has loaded by then that never ran (V8's block coverage), in all and by module
 // group through the export's source maps. A benchmark, not a test: its figures go in
 // docs/performance.md.
@@ -48,11 +50,32 @@ const kb = (chars: number) => Math.round(chars / 1024);
 const FIBERS_SCRIPT = `
   (() => {
     const roots = new Set();
+    // Function, class, forwardRef and memo components mounted by any commit up to the first row,
+    // each once, those unmounted since (the splash's) included: the count the start's goal is on.
+    const COMPONENT = new Set([0, 1, 11, 14, 15]);
+    const seen = new WeakSet();
+    let mounted = 0;
+    let counting = true;
+    const countMounts = (root) => {
+      const stack = root.current ? [root.current] : [];
+      while (stack.length) {
+        const fiber = stack.pop();
+        if (COMPONENT.has(fiber.tag) && !seen.has(fiber) && !(fiber.alternate && seen.has(fiber.alternate))) {
+          seen.add(fiber);
+          mounted += 1;
+        }
+        if (fiber.sibling) stack.push(fiber.sibling);
+        if (fiber.child) stack.push(fiber.child);
+      }
+    };
     window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
       supportsFiber: true,
       renderers: new Map(),
       inject(renderer) { this.renderers.set(this.renderers.size + 1, renderer); return this.renderers.size; },
-      onCommitFiberRoot(_id, root) { roots.add(root); },
+      onCommitFiberRoot(_id, root) {
+        roots.add(root);
+        if (counting) countMounts(root);
+      },
       onCommitFiberUnmount() {},
       onPostCommitFiberRoot() {},
       checkDCE() {},
@@ -104,9 +127,10 @@ const FIBERS_SCRIPT = `
       // The most mounted types, kept for the script to find where each is defined.
       window.__fiberTypes = [...tally.types.entries()].sort((a, b) => b[1] - a[1]).slice(0, 40);
       window.__fiberTree = tree();
-      return { components: tally.components, host: tally.host };
+      return { components: tally.components, host: tally.host, mounted };
     };
     window.__atFirstRow = () => {
+      counting = false;
       window.__fibers = count();
       debugger;
     };
@@ -121,7 +145,7 @@ type Coverage = {
   }[];
 };
 
-type Fibers = { components: number; host: number };
+type Fibers = { components: number; host: number; mounted: number };
 type Located = { name: string; count: number };
 
 type Run = {
@@ -385,6 +409,7 @@ async function main() {
         form,
         components: measured.map((run) => run.fibers.components),
         host: measured.map((run) => run.fibers.host),
+        mounted: measured.map((run) => run.fibers.mounted),
         blankComponents: blankCount?.components,
         scripts: last.scripts.map((s) => s.path),
         scriptKb: totals.map((t) => kb(t.size)),
@@ -413,12 +438,12 @@ async function main() {
   console.log(`At the first row with its pictures, ${args.latency} ms answers, ${runs} runs:`);
   console.log('');
   console.log(
-    '| form | component fibers | blank app | DOM elements | script loaded | of it never run |',
+    '| form | components mounted before it | component fibers alive | blank app | DOM elements | script loaded | of it never run |',
   );
-  console.log('|---|---:|---:|---:|---:|---:|');
+  console.log('|---|---:|---:|---:|---:|---:|---:|');
   for (const row of report) {
     console.log(
-      `| ${row.form} | ${cell(row.components)} | ${row.blankComponents ?? '—'} | ${cell(row.host)} | ${cell(row.scriptKb)} KB | ${cell(row.unusedKb)} KB |`,
+      `| ${row.form} | ${cell(row.mounted)} | ${cell(row.components)} | ${row.blankComponents ?? '—'} | ${cell(row.host)} | ${cell(row.scriptKb)} KB | ${cell(row.unusedKb)} KB |`,
     );
   }
   for (const row of report) {
