@@ -5,7 +5,7 @@ import { definePort } from '@/platform/port/definePort';
  * the vendors (ids of the IAB's Global Vendor List) consented to.
  */
 export interface ConsentChoice {
-  /** False where no platform asks (a tenant without one, or Didomi that could not start). */
+  /** False only for a tenant without a platform; one whose platform cannot start refuses. */
   readonly asked: boolean;
   readonly purposes: readonly number[];
   readonly vendors: readonly number[];
