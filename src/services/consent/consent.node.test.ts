@@ -278,6 +278,20 @@ describe('a tenant with a consent platform and every vendor switched on, against
       0,
     ],
     ['a platform error, no consent ever given', [(v) => v.fail()], refused, 0, 1],
+    [
+      'a platform error, measurement kept from an earlier run',
+      [() => void (sourcepoint.consentString = TCF.measurementOnly), (v) => v.fail()],
+      { ...allOn, ga4: 'off', ga4Storage: 'denied', matomo: '1 posted, 0 queued' },
+      1,
+      0,
+    ],
+    [
+      'accept all, measurement not allowed to Google by the publisher',
+      [(v) => v.answer(TCF.googleNotAllowedMeasurement)],
+      { ...allOn, ga4: 'off', ga4Storage: 'denied', matomo: '1 posted, 0 queued' },
+      1,
+      0,
+    ],
   ])(
     '%s, signed in before the answer: the device registered on the answer, each vendor as chosen',
     async (_case, steps, expected, matomoPosts, refusalLines) => {
