@@ -113,6 +113,14 @@ describe('the services wiring', () => {
     GlobalData.instance.client = Client.fromJson({ name: 'bruneth' });
     Globals.currentPlatformName = PlatformNameManager.bruneth;
     await startupServices().consent.initIfAvailable();
+    // After the platform's error, the consent kept from an earlier run is the current one.
+    sourcepoint.consentString = TCF.measurementOnly;
+    await startupServices().consent.showIfAvailable('init');
+    sourcepoint.clients.at(-1)!.callbacks.onError?.('NoInternetConnection');
+    await settle();
+    expect(consentChoice().current()).toEqual(readConsentChoice(TCF.measurementOnly));
+    expect(currentConsentString()).toBe(TCF.measurementOnly);
+
     CMPService.instance._updateConsentCMPString('CPcallback');
     expect(currentConsentString()).toBe('CPcallback');
 

@@ -12,6 +12,10 @@ describe('a banner’s ad request', () => {
     ['reject all', true, TCF.rejectAll],
     ['ads without measurement', false, TCF.adsWithoutMeasurement],
     ['measurement and Google, no ads', true, TCF.measurementAndGoogle],
+    ['all but personalised ads', true, TCF.allButPersonalisedAds],
+    ['all but Google', true, TCF.allButGoogle],
+    ['all, purpose 1 not allowed to Google', true, TCF.googleNotAllowedStorage],
+    ['all, purpose 8 not allowed to Google', false, TCF.googleNotAllowedMeasurement],
   ])('%s: non-personalised only %p, with the consent string', async (_case, only, consent) => {
     const choice = consent === null ? CONSENT_NOT_ASKED : readConsentChoice(consent);
     consentChoicePort.install(() => ({ current: () => choice, subscribe: () => () => undefined }));

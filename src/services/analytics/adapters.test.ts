@@ -165,6 +165,23 @@ describe('the back-end adapters', () => {
       ['measurement and Google', TCF.measurementAndGoogle, granted(true, true, false, false)],
       ['measurement without Google', TCF.measurementOnly, granted(false, false, false, false)],
       ['ads without measurement', TCF.adsWithoutMeasurement, granted(false, true, false, true)],
+      ['all but personalised ads', TCF.allButPersonalisedAds, granted(true, true, true, false)],
+      ['all but Google', TCF.allButGoogle, granted(false, false, false, false)],
+      [
+        'Google by legitimate interest',
+        TCF.googleByLegitimateInterest,
+        granted(false, false, false, false),
+      ],
+      [
+        'purpose 1 not allowed to Google',
+        TCF.googleNotAllowedStorage,
+        granted(false, false, false, true),
+      ],
+      [
+        'purpose 8 not allowed to Google',
+        TCF.googleNotAllowedMeasurement,
+        granted(false, true, true, true),
+      ],
     ])('GA4’s consent mode for %s', async (_case, consent, mode) => {
       const client = createStandInFirebaseAnalytics();
       const choice = consent === null ? CONSENT_NOT_ASKED : readConsentChoice(consent);

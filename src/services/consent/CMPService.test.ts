@@ -1,4 +1,4 @@
-import { createStandInDidomi } from '@/platform/didomi';
+import { createStandInDidomi, type StandInDidomi } from '@/platform/didomi';
 import { createStandInSourcepoint, type SourcepointCallbacks } from '@/platform/sourcepoint';
 import { Client } from '@/shared/models/Client';
 import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
@@ -329,11 +329,11 @@ describe('the consent platform’s answer, which the analytics, push and ads SDK
       refused,
     ],
     [
-      'Didomi that could not start: nobody to ask',
+      'Didomi that could not start: a refusal',
       PlatformNameManager.kelmaro,
       (c) => c.didomi.fail('initialize', new Error('offline')),
       nothing,
-      CONSENT_NOT_ASKED,
+      refused,
     ],
   ])('%s', async (_case, tenant, before, after, choice) => {
     const context = setUp(tenant);
@@ -369,6 +369,23 @@ describe('the consent platform’s answer, which the analytics, push and ads SDK
     callbacks.onConsentReady?.({ consentString: TCF.acceptAll });
     expect(service.consentChoice.getState()).toEqual(readConsentChoice(TCF.acceptAll));
     expect(service.consentCMPString.getState()).toBe(TCF.acceptAll);
+  });
+
+  it.each<[string, Partial<CMPServiceDeps>, (didomi: StandInDidomi) => void]>([
+    ['a failed start', {}, (didomi) => didomi.fail('initialize', new Error('offline'))],
+    ['no API key', { didomiApiKey: () => undefined }, () => undefined],
+  ])('Didomi that cannot start (%s): a refusal with its one line', async (_case, deps, script) => {
+    const { service, didomi, lines } = setUp(PlatformNameManager.lumbrix, deps);
+    script(didomi);
+    await service.initIfAvailable();
+    void service.showIfAvailable(CMPOpenMethod.init);
+    await settle();
+    expect(service.isAnswered).toBe(true);
+    expect(service.consentChoice.getState()).toEqual(readConsentChoice(''));
+    expect(service.consentCMPString.getState()).toBe('');
+    expect(lines.filter((line) => line.includes('taken as a refusal'))).toEqual([
+      "[CMPService][_initDidomi] No consent kept after the platform's error: taken as a refusal",
+    ]);
   });
 
   it('an error after an answer of this run leaves that answer as it stands', async () => {

@@ -92,8 +92,8 @@ export class CMPService {
   /**
    * Resolves once the platform has the user's answer: its first consent report (Sourcepoint's
    * consent-ready, Didomi's status after its notice or a change), or after its error a consent
-   * kept from an earlier run or else a refusal, or no platform to ask (none, or Didomi that could
-   * not start).
+   * kept from an earlier run or else a refusal (Didomi that could not start among them), or no
+   * platform to ask.
    */
   readonly answered: Promise<void> = new Promise((resolve) => {
     this.markAnswered = () => {
@@ -208,8 +208,8 @@ export class CMPService {
     } catch (error) {
       deps.log('CMP Didomi initialised', tags);
       deps.log(`Didomi set-up failed: ${String(error)}`, tags);
-      // Without Didomi there is nobody to ask: the app goes on as for a tenant without one.
-      this.answer(CONSENT_NOT_ASKED);
+      // The tenant has a platform to ask: one that cannot start is an erring one, not an absent one.
+      this.answerAfterError(tags);
       return;
     }
     deps.log('CMP Didomi initialised', tags);

@@ -13,6 +13,7 @@ import {
   createStandInFrameworkErrors,
 } from '@/platform/crashReporting';
 import { createSettingDeviceClass, deviceClassPort } from '@/platform/device';
+import { createStandInDidomi, didomiPort, type StandInDidomi } from '@/platform/didomi';
 import { createStandInFirebase } from '@/platform/firebase';
 import { createStandInFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { createStandInMessaging } from '@/platform/firebaseMessaging';
@@ -50,6 +51,7 @@ import { consentGatePort } from './consentGate';
 import { TCF } from './testing/tcfStrings';
 
 const ANA = { username: 'ana@lumennorte.example', password: 'lumen-demo' };
+const DIDOMI_KEY = '4b7e1f0c-2a9d-4e63-8f15-0c6d3b2a9e71';
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const until = async (done: () => boolean | Promise<boolean>) => {
   for (let i = 0; i < 200 && !(await done()); i += 1) {
@@ -57,7 +59,7 @@ const until = async (done: () => boolean | Promise<boolean>) => {
   }
 };
 
-describe('a Sourcepoint tenant with every vendor switched on, against the demo back end', () => {
+describe('a tenant with a consent platform and every vendor switched on, against the demo back end', () => {
   let backend: { app: FastifyInstance; url: string };
   let records: DeviceRecords;
   let sourcepoint: StandInSourcepoint;
@@ -68,19 +70,19 @@ describe('a Sourcepoint tenant with every vendor switched on, against the demo b
   });
   afterAll(() => backend.app.close());
 
+  const buildSettings = () => ({
+    APP_NAME: 'Lumen Norte',
+    URL_BACKEND: backend.url,
+    CLIENT_ID_MODEL: 'lumen-norte',
+    DATALAKE_URL: '/collector/datalake',
+    DEBUG_MODE: 'false',
+  });
+
   beforeEach(async () => {
     await axios.put(`${backend.url}/__demo/fault`, { fault: null });
     await axios.delete(`${backend.url}/__demo/collected`);
     await axios.delete(`${backend.url}/__demo/stats`);
-    buildConfigPort.install(
-      createMemoryBuildConfig({
-        APP_NAME: 'Lumen Norte',
-        URL_BACKEND: backend.url,
-        CLIENT_ID_MODEL: 'lumen-norte',
-        DATALAKE_URL: '/collector/datalake',
-        DEBUG_MODE: 'false',
-      }),
-    );
+    buildConfigPort.install(createMemoryBuildConfig(buildSettings()));
     deviceClassPort.install(
       createSettingDeviceClass({ model: 'Pixel 8', product: 'shiba', osVersion: '14' }),
     );
@@ -178,7 +180,7 @@ describe('a Sourcepoint tenant with every vendor switched on, against the demo b
         await firebase.init(analytics);
         await analytics.init();
         await initConsentIfAvailable();
-        await loadedCMPService()!.showIfAvailable(CMPOpenMethod.init);
+        void loadedCMPService()!.showIfAvailable(CMPOpenMethod.init);
       },
       signIn: () => auth.loginByUser(ANA.password, ANA.username),
       answer: (consentString: string) => platform().onConsentReady?.({ consentString }),
@@ -205,6 +207,8 @@ describe('a Sourcepoint tenant with every vendor switched on, against the demo b
                 ? 'on'
                 : 'withdrawn',
           ga4: sdk.ga4.collectionEnabled === true ? 'on' : 'off',
+          // Unset is the build's own consent mode, all denied.
+          ga4Storage: sdk.ga4.consentMode?.analytics_storage === true ? 'granted' : 'denied',
           adobe: adobeSetUps === 0 ? 'never set up' : (sdk.adobe.privacy.at(-1) ?? 'none'),
           matomo: `${data.matomo.length} posted, ${tracker.queued} queued`,
           // The tenant's own collector hears every event, whatever the viewer chose.
@@ -228,6 +232,7 @@ describe('a Sourcepoint tenant with every vendor switched on, against the demo b
   const nothing = {
     countly: 'never set up',
     ga4: 'off',
+    ga4Storage: 'denied',
     adobe: 'never set up',
     matomo: '0 posted, 0 queued',
     dataLake: 1,
@@ -237,7 +242,7 @@ describe('a Sourcepoint tenant with every vendor switched on, against the demo b
   };
   // Push is not held by a refusal: the push set-up's registration and the sign-in's, once each.
   const refused = { ...nothing, pushToken: true, deviceRegistrations: 2, crashReports: true };
-  const allOn = { ...refused, countly: 'on', ga4: 'on', adobe: 'optedIn' };
+  const allOn = { ...refused, countly: 'on', ga4: 'on', ga4Storage: 'granted', adobe: 'optedIn' };
 
   it('a platform that never answers: nothing reaches a vendor, even after a sign-in', async () => {
     const viewer = app();
@@ -273,6 +278,20 @@ describe('a Sourcepoint tenant with every vendor switched on, against the demo b
       0,
     ],
     ['a platform error, no consent ever given', [(v) => v.fail()], refused, 0, 1],
+    [
+      'a platform error, measurement kept from an earlier run',
+      [() => void (sourcepoint.consentString = TCF.measurementOnly), (v) => v.fail()],
+      { ...allOn, ga4: 'off', ga4Storage: 'denied', matomo: '1 posted, 0 queued' },
+      1,
+      0,
+    ],
+    [
+      'accept all, measurement not allowed to Google by the publisher',
+      [(v) => v.answer(TCF.googleNotAllowedMeasurement)],
+      { ...allOn, ga4: 'off', ga4Storage: 'denied', matomo: '1 posted, 0 queued' },
+      1,
+      0,
+    ],
   ])(
     '%s, signed in before the answer: the device registered on the answer, each vendor as chosen',
     async (_case, steps, expected, matomoPosts, refusalLines) => {
@@ -292,6 +311,33 @@ describe('a Sourcepoint tenant with every vendor switched on, against the demo b
       expect(viewer.lines.filter((line) => line.endsWith(REFUSAL_AFTER_ERROR))).toHaveLength(
         refusalLines,
       );
+    },
+  );
+
+  it.each<[string, Record<string, string>, (didomi: StandInDidomi) => void]>([
+    [
+      'fails to start',
+      { DIDOMI_API_KEY: DIDOMI_KEY },
+      (d) => d.fail('initialize', new Error('offline')),
+    ],
+    ['has no API key in this build', {}, () => undefined],
+  ])(
+    'a Didomi tenant whose Didomi %s: a refusal, logged once, and no vendor told anything',
+    async (_case, settings, script) => {
+      buildConfigPort.install(createMemoryBuildConfig({ ...buildSettings(), ...settings }));
+      Globals.currentPlatformName = PlatformNameManager.kelmaro;
+      const didomi = createStandInDidomi();
+      script(didomi);
+      didomiPort.install(didomi);
+      const viewer = app();
+      await viewer.start();
+      await viewer.signIn();
+      await viewer.settled();
+      await viewer.send();
+      await viewer.posted(0);
+      await viewer.settled();
+      expect(await viewer.seen()).toEqual(refused);
+      expect(viewer.lines.filter((line) => line.endsWith(REFUSAL_AFTER_ERROR))).toHaveLength(1);
     },
   );
 });

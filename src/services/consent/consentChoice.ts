@@ -1,14 +1,25 @@
 import { definePort } from '@/platform/port/definePort';
 
+/** A purpose whose consent does not count for one vendor. */
+export interface BarredPurpose {
+  readonly vendor: number;
+  readonly purpose: number;
+}
+
 /**
  * What the viewer chose on the tenant's consent platform, as IAB TCF numbers: the purposes and
  * the vendors (ids of the IAB's Global Vendor List) consented to.
  */
 export interface ConsentChoice {
-  /** False where no platform asks (a tenant without one, or Didomi that could not start). */
+  /** False only for a tenant without a platform; one whose platform cannot start refuses. */
   readonly asked: boolean;
   readonly purposes: readonly number[];
   readonly vendors: readonly number[];
+  /**
+   * The publisher's restrictions: a purpose not allowed to a vendor, or allowed to it on
+   * legitimate interest only, which is not consent.
+   */
+  readonly barred: readonly BarredPurpose[];
 }
 
 /** Nobody asked: everything runs as it did before consent platforms. */
@@ -16,6 +27,7 @@ export const CONSENT_NOT_ASKED: ConsentChoice = Object.freeze({
   asked: false,
   purposes: [],
   vendors: [],
+  barred: [],
 });
 
 /** An answer that grants nothing, or one that cannot be read. */
@@ -23,6 +35,7 @@ export const CONSENT_REFUSED: ConsentChoice = Object.freeze({
   asked: true,
   purposes: [],
   vendors: [],
+  barred: [],
 });
 
 /** The IAB purposes the app's uses need. */
@@ -46,7 +59,12 @@ export interface ConsentNeed {
 export function grantsConsent(choice: ConsentChoice, need: ConsentNeed): boolean {
   if (!choice.asked) return true;
   if (!need.purposes.every((purpose) => choice.purposes.includes(purpose))) return false;
-  return need.vendor === undefined || choice.vendors.includes(need.vendor);
+  const { vendor } = need;
+  if (vendor === undefined) return true;
+  const barred = choice.barred.some(
+    (bar) => bar.vendor === vendor && need.purposes.includes(bar.purpose),
+  );
+  return choice.vendors.includes(vendor) && !barred;
 }
 
 /** The viewer's choice as it stands, and each later one (the privacy manager reopened). */
