@@ -124,7 +124,7 @@ describe('NotificationsManager', () => {
       expect(http.sent).toHaveLength(2);
     });
 
-    it('with the permission denied creates no channel; a refused request is logged and ignored', async () => {
+    it('with the permission denied asks nothing but creates the channel; a refused request is logged and ignored', async () => {
       local.permission = 'denied';
       messaging.fail(
         'requestPermission',
@@ -132,12 +132,21 @@ describe('NotificationsManager', () => {
       );
       await manager().init(null);
       await settle();
-      expect(local.channels).toEqual([]);
+      // Allowed later in the system's settings, notifications come in the app's channel.
+      expect(local.channels).toEqual([NOTIFICATION_CHANNEL]);
       expect(local.permissionRequests).toBe(0);
       expect(messaging.subscribers('message')).toBe(1);
       expect(lines).toContain(
         'Messaging permission: Error: The notification permission was refused (never_ask_again)',
       );
+    });
+
+    it('a permission request that fails is logged, and the channel is created all the same', async () => {
+      local.fail('requestPermission', new Error('Activity is not available'));
+      await manager().init(null);
+      await settle();
+      expect(local.channels).toEqual([NOTIFICATION_CHANNEL]);
+      expect(lines).toContain('Notification permission failed: Error: Activity is not available');
     });
 
     it('never logs the push token', async () => {
