@@ -116,12 +116,24 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       // Android 13's permission to show the push messages and the app's own notifications.
       'android.permission.POST_NOTIFICATIONS',
     ],
-    // Asked for by packages the app uses only in part: the camera's plugin (the QR scanner records
-    // no sound) and the project template (drawing over other apps). Removed from the merged
-    // manifest, so no library's own manifest brings them back.
+    // Asked for by packages the app uses only in part. Removed from the merged manifest, so no
+    // library's own manifest brings them back.
     blockedPermissions: [
+      // The camera's plugin: the QR scanner records no sound.
       'android.permission.RECORD_AUDIO',
+      // The project template: nothing draws over other apps.
       'android.permission.SYSTEM_ALERT_WINDOW',
+      // Notifee: the app shows notifications at once, never scheduled (no alarm, nothing to
+      // schedule again after a restart) and runs no foreground service.
+      'android.permission.SCHEDULE_EXACT_ALARM',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+      'android.permission.FOREGROUND_SERVICE',
+      // expo-file-system and expo-image (Glide): downloads and pictures stay in the app's own
+      // folders, and picked documents come copied into its cache.
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      // react-native-tcp-socket: the TV link's sockets name no network to bind to.
+      'android.permission.CHANGE_NETWORK_STATE',
     ],
     intentFilters: appLinkFilters(),
   },

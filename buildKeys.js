@@ -1,6 +1,8 @@
 // Plain CommonJS: app.config.ts loads it while Expo reads the configuration, before any transpiler.
 const crypto = require('node:crypto');
 
+const { FACEBOOK_KEYS, buildKeyText } = require('./sdkKeys');
+
 /**
  * Public build keys a tenant build is configured with; every value reaches the app as text, in
  * the public manifest (`extra`) and so in the web bundle.
@@ -181,6 +183,12 @@ function resolveBuildValues(tenantFile, env) {
     else if (fromFile !== undefined && fromFile !== null) values[key] = String(fromFile);
   }
   for (const key of givenCredentials(env)) values[key] = env[key];
+  // The app takes these keys as the build does (sdkKeys.js): a blank one is no key.
+  for (const key of FACEBOOK_KEYS) {
+    const text = buildKeyText(values[key]);
+    if (text === undefined) delete values[key];
+    else values[key] = text;
+  }
   // The log console exists only in a debug build (DEBUG_MODE exactly "true", as the app reads it)
   // that was given its password, or that password's hash ready-made (so the build never sees the
   // password at all); a hash in the tenant file is never taken.

@@ -9,6 +9,7 @@ import {
   withoutSecrets,
 } from './buildKeys';
 import { leftOutPackages, nativeSdks } from './nativeSdks';
+import { facebookKeys } from './sdkKeys';
 
 // Every key that was ever secret, with a value no build may carry in clear.
 const SECRETS = {
@@ -206,6 +207,23 @@ describe('the vendor SDKs a build carries', () => {
         : undefined,
     );
     expect(leftOutPackages(sdks)).toEqual(linked ? [] : ['react-native-fbsdk-next']);
+  });
+
+  const APP_ID = '100000000000001';
+  const TOKEN = '0123456789abcdef0123456789abcdef';
+  it.each<[string, Record<string, string>, (string | undefined)[]]>([
+    ['both keys', {}, [APP_ID, TOKEN]],
+    ['a client token of spaces', { FACEBOOK_CLIENT_TOKEN: '  ' }, [APP_ID, undefined]],
+    ['an app id of spaces', { FACEBOOK_APP_ID: ' ' }, [undefined, TOKEN]],
+    ['an empty app id', { FACEBOOK_APP_ID: '' }, [undefined, TOKEN]],
+    ['an app id with spaces around it', { FACEBOOK_APP_ID: ` ${APP_ID} ` }, [APP_ID, TOKEN]],
+  ])('with %s, the app is given Facebook’s keys as the build links its SDK', (_case, env, keys) => {
+    const sdks = nativeSdks(__dirname, { TENANT: 'sdkcheck', ...env });
+    const values = resolveBuildValues(sdks.tenantFile, { TENANT: 'sdkcheck', ...env });
+    expect([values.FACEBOOK_APP_ID, values.FACEBOOK_CLIENT_TOKEN]).toEqual(keys);
+    const linked = !leftOutPackages(sdks).includes('react-native-fbsdk-next');
+    expect(facebookKeys((key) => values[key]) !== undefined).toBe(linked);
+    expect(linked).toBe(!keys.includes(undefined));
   });
 
   it.each([

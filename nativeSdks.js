@@ -3,6 +3,7 @@ const { existsSync, readFileSync } = require('node:fs');
 const { join, resolve } = require('node:path');
 
 const { buildMachineFile } = require('./buildKeys');
+const { facebookKeys } = require('./sdkKeys');
 
 /** The native modules of Firebase: linked only into a build given the tenant's Firebase file. */
 const FIREBASE_PACKAGES = [
@@ -25,13 +26,6 @@ function readTenant(root, env) {
   return { tenant, tenantFile: file };
 }
 
-/** A public build key's text as the build takes it (the environment first); undefined when empty. */
-function buildKeyText(key, tenantFile, env) {
-  const value = env[key] ?? tenantFile[key];
-  const text = value === undefined || value === null ? '' : String(value).trim();
-  return text === '' ? undefined : text;
-}
-
 /**
  * Which vendor SDKs with a build-time key an Android build carries: Firebase when the build names
  * the tenant's google-services.json (`GOOGLE_SERVICES_FILE`), Google Mobile Ads when it has the
@@ -52,17 +46,13 @@ function nativeSdks(root, env) {
       `GOOGLE_MOBILE_ADS_APP_ID is not an app id of the form ca-app-pub-…~…: ${appId}`,
     );
   }
-  const facebookAppId = buildKeyText('FACEBOOK_APP_ID', tenantFile, env);
-  const facebookClientToken = buildKeyText('FACEBOOK_CLIENT_TOKEN', tenantFile, env);
   return {
     tenant,
     tenantFile,
     googleServicesFile,
     mobileAdsAppId: appId || undefined,
-    facebook:
-      facebookAppId && facebookClientToken
-        ? { appId: facebookAppId, clientToken: facebookClientToken }
-        : undefined,
+    // The environment first, as every build key.
+    facebook: facebookKeys((key) => env[key] ?? tenantFile[key]),
   };
 }
 

@@ -21,9 +21,9 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs, promisify } from 'node:util';
 
-const { FACEBOOK_PACKAGE, FIREBASE_PACKAGES, MOBILE_ADS_PACKAGE } = createRequire(import.meta.url)(
-  '../nativeSdks.js',
-);
+const require = createRequire(import.meta.url);
+const { FACEBOOK_PACKAGE, FIREBASE_PACKAGES, MOBILE_ADS_PACKAGE } = require('../nativeSdks.js');
+const { FACEBOOK_KEYS, facebookKeys } = require('../sdkKeys.js');
 
 const run = promisify(execFile);
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -37,6 +37,7 @@ const PROJECT_FILES = [
   'app.config.ts',
   'buildKeys.js',
   'nativeSdks.js',
+  'sdkKeys.js',
   'react-native.config.js',
   'firebase.json',
   'plugins',
@@ -58,6 +59,12 @@ const BUILDS = [
   { name: 'demo', tenant: 'demo' },
   { name: 'sdkcheck', tenant: 'sdkcheck' },
   { name: 'showroom', tenant: 'demo', env: { PRODUCT_BUNDLE_IDENTIFIER: 'tv.velmora.showroom' } },
+  // Facebook's app id with a client token of spaces: one key of the two, so no Facebook.
+  {
+    name: 'facebook-one-key',
+    tenant: 'demo',
+    env: { FACEBOOK_APP_ID: '100000000000001', FACEBOOK_CLIENT_TOKEN: '  ' },
+  },
 ];
 
 /**
@@ -72,6 +79,40 @@ const STRINGS = 'app/src/main/res/values/strings.xml';
 const STYLES = 'app/src/main/res/values/styles.xml';
 const APP_GRADLE = 'app/build.gradle';
 const ROOT_GRADLE = 'build.gradle';
+
+/**
+ * Permissions the autolinked libraries' own manifests ask for that no feature uses: Notifee's
+ * scheduling, boot and foreground service ones (the app shows notifications at once), the
+ * external storage of expo-file-system and expo-image (every file stays in the app's folders),
+ * react-native-tcp-socket's network choice (its sockets name none).
+ */
+const UNUSED_LIBRARY_PERMISSIONS = [
+  'SCHEDULE_EXACT_ALARM',
+  'RECEIVE_BOOT_COMPLETED',
+  'FOREGROUND_SERVICE',
+  'READ_EXTERNAL_STORAGE',
+  'WRITE_EXTERNAL_STORAGE',
+  'CHANGE_NETWORK_STATE',
+];
+
+/**
+ * What the app uses of the permissions the autolinked libraries' manifests ask for, Gradle
+ * merging them into the app's: any other one must be removed by the app's manifest.
+ */
+const USED_LIBRARY_PERMISSIONS = {
+  'android.permission.INTERNET': 'every request',
+  'android.permission.ACCESS_NETWORK_STATE': 'the connection status, and the SDKs waiting for one',
+  'android.permission.WAKE_LOCK': 'push messages received while the device sleeps',
+  'android.permission.POST_NOTIFICATIONS': 'push messages and the app’s own notifications',
+  'android.permission.VIBRATE': 'the notification channel’s vibration',
+  'android.permission.ACCESS_NOTIFICATION_POLICY': 'the notifications shown as heads-up',
+  'android.permission.BROADCAST_CLOSE_SYSTEM_DIALOGS': 'a tapped notification closing the shade',
+  '${applicationId}.CountlyPush.BROADCAST_PERMISSION': 'Countly’s own broadcasts, in-app only',
+  'android.permission.CAMERA': 'the QR scanner of TV linking',
+  'android.permission.MODIFY_AUDIO_SETTINGS': 'the background music’s audio mode',
+  'android.permission.ACCESS_WIFI_STATE': 'the Wi-Fi address of the discovery broadcast',
+  'android.permission.CHANGE_WIFI_MULTICAST_STATE': 'receiving the discovery broadcast',
+};
 
 /**
  * What the generated project must carry: `file` under android/, `has` a pattern it must match
@@ -152,7 +193,7 @@ const PROJECT_EXPECTATIONS = [
   },
   // Permissions nothing in the app uses: the QR scanner records no sound, nothing draws over other
   // apps. Each is removed from the merged manifest (so no library's own manifest adds it back).
-  ...['RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW'].map((permission) => ({
+  ...['RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW', ...UNUSED_LIBRARY_PERMISSIONS].map((permission) => ({
     what: `no ${permission} permission`,
     file: MANIFEST,
     has: new RegExp(
@@ -196,6 +237,18 @@ const PROJECT_EXPECTATIONS = [
     file: MANIFEST,
     builds: BUILDS_WITHOUT_KEYS,
     lacks: /com\.facebook/,
+  },
+  {
+    what: 'no Facebook with one key of the two',
+    file: MANIFEST,
+    builds: ['facebook-one-key'],
+    lacks: /com\.facebook/,
+  },
+  {
+    what: 'no Facebook key in the strings with one key of the two',
+    file: STRINGS,
+    builds: ['facebook-one-key'],
+    lacks: /facebook_/,
   },
   // Card payments: Stripe's card form (the add-card page) needs a Material Components theme and
   // the Material library in the app; no Google Pay (the payment sheet takes cards).
@@ -394,10 +447,95 @@ async function linkedModules(project, env) {
     ),
     npx(['expo-modules-autolinking', 'resolve', '--json', '--platform', 'android'], project, env),
   ]);
+  const dependencies = JSON.parse(rn.stdout).dependencies ?? {};
+  const modules = JSON.parse(expo.stdout).modules ?? [];
   return {
-    'react-native': new Set(Object.keys(JSON.parse(rn.stdout).dependencies ?? {})),
-    expo: new Set((JSON.parse(expo.stdout).modules ?? []).map((entry) => entry.packageName)),
+    'react-native': new Set(Object.keys(dependencies)),
+    expo: new Set(modules.map((entry) => entry.packageName)),
+    // Each linked library's Android folder, by its package.
+    androidFolders: [
+      ...Object.entries(dependencies).map(([module, entry]) => [
+        module,
+        entry.platforms?.android?.sourceDir,
+      ]),
+      ...modules.flatMap((entry) =>
+        (entry.projects ?? []).map((project) => [entry.packageName, project.sourceDir]),
+      ),
+    ].filter(([, folder]) => folder && existsSync(folder)),
   };
+}
+
+/** The permissions a manifest's text asks for. */
+function permissionsIn(manifest) {
+  return [...manifest.matchAll(/<uses-permission(?:-sdk-23)?\s[^>]*android:name="([^"]+)"/g)].map(
+    (match) => match[1],
+  );
+}
+
+/**
+ * The manifests a library's Android folder gives Gradle: its own (src/main) and those of the
+ * Android archives it ships (Notifee's core, say), read from the archives with `unzip`.
+ */
+async function libraryManifests(folder) {
+  const entries = readdirSync(folder, { recursive: true, withFileTypes: true }).filter(
+    (entry) =>
+      !entry.isDirectory() && !/(^|\/)build(\/|$)/.test(entry.parentPath.slice(folder.length)),
+  );
+  const texts = entries
+    .filter(
+      (entry) => entry.name === 'AndroidManifest.xml' && entry.parentPath.endsWith('/src/main'),
+    )
+    .map((entry) => readFileSync(join(entry.parentPath, entry.name), 'utf8'));
+  for (const entry of entries.filter((each) => each.name.endsWith('.aar'))) {
+    const archive = join(entry.parentPath, entry.name);
+    texts.push((await run('unzip', ['-p', archive, 'AndroidManifest.xml'])).stdout);
+  }
+  return texts;
+}
+
+/**
+ * Every permission the linked libraries' own manifests ask for is one the app uses
+ * (`USED_LIBRARY_PERMISSIONS`) or one the app's manifest removes from the merged one.
+ */
+async function checkLibraryPermissions(name, linked, appManifest) {
+  const askedBy = new Map();
+  for (const [module, folder] of linked.androidFolders) {
+    for (const manifest of await libraryManifests(folder)) {
+      for (const permission of permissionsIn(manifest)) {
+        askedBy.set(permission, [...(askedBy.get(permission) ?? []), module]);
+      }
+    }
+  }
+  check(`${name}: the linked libraries' manifests are read`, askedBy.size > 0);
+  for (const [permission, modules] of askedBy) {
+    const used = USED_LIBRARY_PERMISSIONS[permission];
+    const removed = (appManifest ?? '').includes(
+      `<uses-permission android:name="${permission}" tools:node="remove"/>`,
+    );
+    check(
+      `${name}: ${permission} of ${[...new Set(modules)].join(', ')} ${used ? `used by ${used}` : 'removed'}`,
+      used !== undefined || removed,
+      'no feature uses it, and the app’s manifest does not remove it',
+    );
+  }
+}
+
+/**
+ * The build keys the app is given (app.config.ts's `extra`) must say what autolinking did: no
+ * blank Facebook key, and Facebook's keys both set (as the app reads them, sdkKeys.js) exactly
+ * when its SDK is linked; else the app would pick the adapter of an SDK that is not there.
+ */
+async function checkFacebookKeysAgree(name, project, env, linked) {
+  const { stdout } = await npx(['expo', 'config', '--json', '--type', 'public'], project, env);
+  const keys = JSON.parse(stdout).extra?.buildConfig ?? {};
+  const blank = FACEBOOK_KEYS.filter((key) => key in keys && keys[key].trim() === '');
+  check(`${name}: the app is given no blank Facebook key`, blank.length === 0, blank.join(', '));
+  const picked = facebookKeys((key) => keys[key]) !== undefined;
+  check(
+    `${name}: the app picks Facebook only when autolinking lists its SDK`,
+    picked === linked['react-native'].has(FACEBOOK_PACKAGE),
+    `the app ${picked ? 'picks' : 'leaves'} it`,
+  );
 }
 
 function read(file) {
@@ -427,6 +565,8 @@ async function checkBuild({ name, tenant, env = {} }) {
       check(`${name}: ${row.what}`, ok, text === undefined ? `no ${row.file}` : `${row.file}`);
     }
     const linked = await linkedModules(project, { ...env, TENANT: tenant });
+    await checkFacebookKeysAgree(name, project, { ...env, TENANT: tenant }, linked);
+    await checkLibraryPermissions(name, linked, read(join(android, MANIFEST)));
     for (const { module, linking, linkedFor } of NATIVE_MODULES) {
       if (!linkedFor || linkedFor.includes(name)) {
         check(`${name}: autolinking lists ${module}`, linked[linking].has(module));

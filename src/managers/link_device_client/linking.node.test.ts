@@ -10,6 +10,7 @@ import {
   type StreamConnection,
 } from '@/platform/lan';
 import { createNodeLan } from '@/platform/lan/nodeLan';
+import { waitUntil } from '@/platform/port/testing/waitUntil';
 
 import { createLinkDeviceClient } from './LinkDeviceClient';
 
@@ -178,12 +179,6 @@ describe('linking over real sockets', () => {
       await new Promise<void>((resolve) => socket.bind(0, address, resolve));
       return socket;
     };
-    const until = async (done: () => boolean) => {
-      for (let i = 0; i < 500 && !done(); i += 1) {
-        await new Promise((resolve) => setTimeout(resolve, 5));
-      }
-    };
-
     it('answers a phone in at least 3 of 4 seconds while 300 other addresses flood it', async () => {
       let clock = 10_000;
       const discovery = await startUdpListener({
@@ -206,6 +201,9 @@ describe('linking over real sockets', () => {
       const phone = await bound('127.0.0.9');
       const phoneReplies: string[] = [];
       phone.on('message', (bytes) => phoneReplies.push(bytes.toString('latin1')));
+      // Every reply the listener sends, to the phone or to the flood, counted as it arrives.
+      let arrived = 0;
+      for (const socket of [...flood, phone]) socket.on('message', () => (arrived += 1));
 
       const send = async (from: dgram.Socket[]) => {
         const expected = seen.heard + from.length;
@@ -217,7 +215,7 @@ describe('linking over real sockets', () => {
               ),
           ),
         );
-        await until(() => seen.heard >= expected);
+        await waitUntil(() => seen.heard >= expected, 5);
       };
       const round = async () => {
         for (let start = 0; start < flood.length; start += 50) {
@@ -235,8 +233,7 @@ describe('linking over real sockets', () => {
             if (offset === 500) await send([phone]);
           }
         }
-        await until(() => seen.sent >= seen.asked);
-        await new Promise((resolve) => setTimeout(resolve, 50));
+        await waitUntil(() => seen.sent >= seen.asked && arrived >= seen.sent, 5);
       } finally {
         discovery.close();
       }

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { ChannelNames, StandInChannels } from '@/platform/channels';
 import type { FileSystemPort } from '@/platform/fileSystem';
 import { createNodeFileSystem } from '@/platform/fileSystem/nodeFileSystem';
+import { createStandInFileAddressFileSystem } from '@/platform/fileSystem/testing/fileAddressFileSystem';
 
 import { FileDownloader } from './fileDownloader';
 
@@ -328,6 +329,28 @@ describe('the file downloader against a server that lies about sizes', () => {
     expect(requests).toEqual(['GET', 'GET bytes=0-0', 'GET bytes=1000000-']);
   });
 
+  it.each<[string, string | undefined]>([
+    ['missing, as an older version left its parts', undefined],
+    ['damaged ("1e6")', '1e6'],
+    ['empty', ''],
+  ])(
+    'a cut part whose kept size is %s is never whole by a refused range: it starts over',
+    async (_case, kept) => {
+      await files.writeBytes(join(media(), '7.mp4.part'), FILE.subarray(0, 400_000));
+      if (kept !== undefined) await files.writeText(join(media(), '7.mp4.size.part'), kept);
+      answer = (request, response) => {
+        if (rangeStart(request) !== undefined) {
+          response.writeHead(416, { 'content-range': 'bytes */400000' });
+          return void response.end();
+        }
+        response.writeHead(200, { 'content-length': '1000000' });
+        response.end(FILE);
+      };
+      await expectWhole(await download());
+      expect(requests).toEqual(['GET bytes=400000-', 'GET']);
+    },
+  );
+
   describe('a cut part and the size its first answer named', () => {
     it.each<[string, Answer]>([
       [
@@ -409,6 +432,43 @@ describe('the file downloader against a server that lies about sizes', () => {
       stop();
     });
 
+    it.each<[string, Answer, string[]]>([
+      ['ranged request', (_request, response) => void silent.push(response), []],
+      [
+        'HEAD, after a ranged answer naming no size',
+        (request, response) => {
+          if (request.method === 'HEAD') return void silent.push(response);
+          closeDelimited(response, 200);
+          response.end();
+        },
+        ['HEAD'],
+      ],
+    ])(
+      "the size check's %s, with no byte for 30 s, is dropped and the download goes on",
+      async (_case, check, asked) => {
+        answer = (request, response) => {
+          const start = rangeStart(request);
+          if (start === FILE.length) {
+            response.writeHead(416, { 'content-range': `bytes */${FILE.length}` });
+            return void response.end();
+          }
+          if (start === 0 || request.method === 'HEAD') return check(request, response);
+          closeDelimited(response, 200);
+          response.end(FILE);
+        };
+        const { ended, stop } = await start();
+        await jest.advanceTimersByTimeAsync(0);
+        const checked = ['GET', 'GET bytes=0-0', ...asked];
+        await until(() => requests.length === checked.length && silent.length === 1);
+        await jest.advanceTimersByTimeAsync(29_999);
+        expect(requests).toEqual(checked);
+        await jest.advanceTimersByTimeAsync(1);
+        await expectWhole(await ended);
+        expect(requests).toEqual([...checked, 'GET bytes=1000000-']);
+        stop();
+      },
+    );
+
     it('stalled at every try, it fails after its retries, keeps the part and can start again', async () => {
       answer = (request, response) =>
         // The resumed requests get no answer at all.
@@ -451,15 +511,23 @@ describe('the file downloader against a server that lies about sizes', () => {
       ['two folders up', '/../..'],
       ['another file, by a way through a folder inside', '/x/../8.mp4'],
       ['an escaped way up', '/%2e%2e'],
+      ['its parent, before a fragment', '/..#x'],
+      ['its parent, before a query', '/..?x'],
+      ['the folder itself, before a fragment', '/.#x'],
+      ['another file, before a fragment', '/8.mp4#x'],
+      ['another file, before a query', '/8.mp4?x'],
     ])('a stored path of %s: only the download’s own file goes', async (_case, tail) => {
-      const downloader = new FileDownloader(new StandInChannels(), { files });
+      // Read as a device reads a file address: "%2e" decoded, the path ending at "#" or "?".
+      const device = createStandInFileAddressFileSystem(files);
+      const downloader = new FileDownloader(new StandInChannels(), { files: device });
       expect(await downloader.deleteDownload('7', `${media()}${tail}`)).toBe(true);
       expect(await files.list(media())).toEqual(['8.mp4']);
       for (const path of outside()) expect(await readFile(path, 'utf8')).toBe('kept');
     });
 
     it('a stored path directly in the folder goes too, once normalised', async () => {
-      const downloader = new FileDownloader(new StandInChannels(), { files });
+      const device = createStandInFileAddressFileSystem(files);
+      const downloader = new FileDownloader(new StandInChannels(), { files: device });
       await downloader.deleteDownload('7', `${media()}/./8.mp4`);
       expect(await files.list(media())).toEqual([]);
       expect(await readFile(join(folder, 'documents/keep.txt'), 'utf8')).toBe('kept');

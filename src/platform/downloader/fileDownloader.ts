@@ -30,6 +30,8 @@ const MAX_HEADER_BYTES = 4 * 1024 * 1024;
  * keeps): a body without an end cannot fill the device.
  */
 const MAX_UNSIZED_BYTES = 8 * 1024 ** 3;
+/** Kept beside a part whose first answer named no size. */
+const UNSIZED = '*';
 
 type Args = Record<string, unknown>;
 const text = (args: unknown, key: string) => {
@@ -220,17 +222,20 @@ export class FileDownloader {
     }
   }
 
-  /** The whole size kept beside the part; undefined when none is (or it cannot be read). */
-  private async keptTotal(part: string): Promise<number | undefined> {
+  /**
+   * What is kept beside the part of the size its first answer named: the size, `UNSIZED` when it
+   * named none, undefined when nothing valid is kept (none, as an older version left its parts,
+   * or a damaged one): then the part's size is known to nobody.
+   */
+  private async keptTotal(part: string): Promise<number | typeof UNSIZED | undefined> {
     const text = await this.options.files.readText(totalFileOf(part)).catch(() => null);
+    if (text === UNSIZED) return UNSIZED;
     return text !== null && /^\d+$/.test(text) ? Number(text) : undefined;
   }
 
-  /** Keeps beside the part the whole size its first answer named (none: nothing is kept). */
+  /** Keeps beside the part the whole size its first answer named, or that it named none. */
   private async keepTotal(part: string, total: number | undefined): Promise<void> {
-    const files = this.options.files;
-    if (total === undefined) await files.remove(totalFileOf(part));
-    else await files.writeText(totalFileOf(part), String(total));
+    await this.options.files.writeText(totalFileOf(part), String(total ?? UNSIZED));
   }
 
   /** The part and the size kept with it go. */
@@ -268,7 +273,8 @@ export class FileDownloader {
   ): Promise<number> {
     const files = this.options.files;
     const offset = (await files.size(part)) ?? 0;
-    let known = offset > 0 ? await this.keptTotal(part) : undefined;
+    const kept = offset > 0 ? await this.keptTotal(part) : undefined;
+    let known = kept === UNSIZED ? undefined : kept;
     const lostText = (error: unknown) =>
       guard.stalled ? String(guard.signal.reason) : String(error);
     let response: Response;
@@ -284,10 +290,12 @@ export class FileDownloader {
     }
     if (response.status === 416 && offset > 0) {
       await drop(response);
-      // The part was already whole, by the size it began with; otherwise the file on the server
-      // changed under it, or the server names a size to pass a cut file as whole.
+      // The part was already whole, by the size it began with (or, when its first answer named
+      // none, by the size the server now names, as the size check would); otherwise the file on
+      // the server changed under it, or the server names a size to pass a cut file as whole. With
+      // no size kept, nothing tells a whole part from a cut one: the file starts over.
       const named = contentRangeOf(response)?.total;
-      const whole = known ?? named;
+      const whole = kept === UNSIZED ? named : known;
       if (whole === offset && (named === undefined || named === whole)) return offset;
       await this.removePart(part);
       throw new TransferError('range refused', true);

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { buildConfig } from '@/platform/buildConfig';
 import { definePort } from '@/platform/port/definePort';
 
+import { facebookKeys } from '../../../sdkKeys';
 import { createFacebookAuthOff } from './facebookAuthOff';
 import type { FacebookAuthPort } from './FacebookAuthPort';
 import { createStandInFacebookAuth } from './standInFacebookAuth';
@@ -14,11 +15,10 @@ export { createStandInFacebookAuth, STAND_IN_FACEBOOK_TOKEN } from './standInFac
 
 function createFacebookAuth(): FacebookAuthPort {
   if (Platform.OS === 'android') {
-    // A device build without both keys carries no Facebook SDK (nativeSdks.js leaves it out).
+    // A device build without both keys carries no Facebook SDK (nativeSdks.js leaves it out,
+    // reading them by the same rule).
     const config = buildConfig();
-    if (!config.get('FACEBOOK_APP_ID') || !config.get('FACEBOOK_CLIENT_TOKEN')) {
-      return createFacebookAuthOff();
-    }
+    if (!facebookKeys((key) => config.get(key))) return createFacebookAuthOff();
     // Loaded only on a device, so the preview and the tests never touch the native module.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const loaded = require('./nativeFacebookAuth') as typeof import('./nativeFacebookAuth');

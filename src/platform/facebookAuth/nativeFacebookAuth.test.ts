@@ -63,6 +63,8 @@ describe('the Facebook sign-in adapter on Android', () => {
     ['no key', {}],
     ['the app id alone', { FACEBOOK_APP_ID: KEYS.FACEBOOK_APP_ID }],
     ['the client token alone', { FACEBOOK_CLIENT_TOKEN: KEYS.FACEBOOK_CLIENT_TOKEN }],
+    ['a client token of spaces', { ...KEYS, FACEBOOK_CLIENT_TOKEN: '  ' }],
+    ['an app id of spaces', { ...KEYS, FACEBOOK_APP_ID: ' ' }],
   ])('a build with %s never starts the SDK, and its sign-ins say why', async (_case, keys) => {
     buildConfigPort.install(createMemoryBuildConfig(keys));
     await expect(facebookAuthPort.get().logIn(['email'])).rejects.toThrow(

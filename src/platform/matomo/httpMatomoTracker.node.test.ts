@@ -10,6 +10,7 @@ import {
   type NativeRequestSeen,
   withReactNativeRequest,
 } from '@/platform/httpTransport/testing/deviceFetch';
+import { waitUntil } from '@/platform/port/testing/waitUntil';
 
 import { startDemoBackend } from '../../../demo-backend/src/server';
 import { createHttpMatomoTracker, type HttpMatomoTrackerDeps } from './httpMatomoTracker';
@@ -25,12 +26,6 @@ const event = (
   name,
   path,
 });
-
-// Bounded by the test's own time-out, not by a count of polls: 500 posts on a loaded machine
-// take longer than any fixed window.
-const until = async (done: () => boolean) => {
-  while (!done()) await new Promise((resolve) => setTimeout(resolve, 10));
-};
 
 describe('the Matomo tracker against the demo back end’s Matomo', () => {
   let backend: { app: FastifyInstance; url: string };
@@ -78,14 +73,17 @@ describe('the Matomo tracker against the demo back end’s Matomo', () => {
     });
   }
 
+  // 500 posts on a loaded machine take longer than any fixed window: each wait is the test's own.
   const received = async (count: number) => {
-    for (;;) {
+    let collected: Record<string, string>[] = [];
+    await waitUntil(async () => {
       const { data } = await axios.get<{ matomo: Record<string, string>[] }>(
         `${backend.url}/__demo/collected`,
       );
-      if (data.matomo.length >= count) return data.matomo;
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
+      collected = data.matomo;
+      return collected.length >= count;
+    });
+    return collected;
   };
 
   it('posts each event to matomo.php with the site, its own visitor id and the event, in order', async () => {
@@ -121,7 +119,7 @@ describe('the Matomo tracker against the demo back end’s Matomo', () => {
     await matomoTracker.initialize('4', matomo);
     await axios.put(`${backend.url}/__demo/fault`, { fault: '503', count: 1 });
     matomoTracker.trackEvent(event('first', null));
-    await until(() => lines.length > 0);
+    await waitUntil(() => lines.length > 0);
     expect(matomoTracker.queued).toBe(1);
     expect(lines).toEqual([expect.stringMatching(/^Matomo delivery failed, 1 kept: /)]);
     matomoTracker.trackEvent(event('second', null));
@@ -134,7 +132,7 @@ describe('the Matomo tracker against the demo back end’s Matomo', () => {
     await matomoTracker.initialize('4', matomo);
     await axios.put(`${backend.url}/__demo/fault`, { fault: '503', count: 1 });
     matomoTracker.trackEvent(event('kept', null));
-    await until(() => lines.length > 0);
+    await waitUntil(() => lines.length > 0);
     matomoTracker.setOptOut(true);
     matomoTracker.trackEvent(event('while out', null));
     timers.forEach((run) => run());
@@ -149,11 +147,11 @@ describe('the Matomo tracker against the demo back end’s Matomo', () => {
     await matomoTracker.initialize('4', matomo);
     await axios.put(`${backend.url}/__demo/fault`, { fault: '500', count: 3 });
     matomoTracker.trackEvent(event('first', null));
-    await until(() => lines.length === 1);
+    await waitUntil(() => lines.length === 1);
     matomoTracker.trackEvent(event('second', null));
-    await until(() => lines.length === 2);
+    await waitUntil(() => lines.length === 2);
     matomoTracker.trackEvent(event('third', null));
-    await until(() => lines.length === 3);
+    await waitUntil(() => lines.length === 3);
     expect(lines).toEqual([
       expect.stringMatching(/^Matomo delivery failed, 1 kept: /),
       expect.stringMatching(/^Matomo delivery failed, 2 kept: /),
@@ -172,7 +170,7 @@ describe('the Matomo tracker against the demo back end’s Matomo', () => {
     expect(matomoTracker.queued).toBe(500);
     await matomoTracker.initialize('4', matomo);
     const sent = await received(500);
-    await until(() => matomoTracker.queued === 0);
+    await waitUntil(() => matomoTracker.queued === 0);
     expect(sent.map((hit) => hit.e_a)).toEqual(
       Array.from({ length: 500 }, (_, index) => `e${index + 2}`),
     );
@@ -253,14 +251,14 @@ describe('the Matomo tracker against a Matomo that misbehaves', () => {
     const matomoTracker = tracker();
     await matomoTracker.initialize('4', `${base}/matomo.php`);
     matomoTracker.trackEvent(event('e1', null));
-    await until(() => hits.length === 1);
+    await waitUntil(() => hits.length === 1);
     // 500 more while the first is on its way: the queue is full past it.
     for (let index = 2; index <= 501; index += 1) {
       matomoTracker.trackEvent(event(`e${index}`, null));
     }
     release();
-    await until(() => hits.length === 501);
-    await until(() => matomoTracker.queued === 0);
+    await waitUntil(() => hits.length === 501);
+    await waitUntil(() => matomoTracker.queued === 0);
     expect(delivered()).toEqual(Array.from({ length: 501 }, (_, index) => `e${index + 1}`));
   });
 
@@ -287,7 +285,7 @@ describe('the Matomo tracker against a Matomo that misbehaves', () => {
     await matomoTracker.initialize('4', `${base}/matomo.php`);
     matomoTracker.trackEvent(event('first', null));
     matomoTracker.trackEvent(event('second', null));
-    await until(() => lines.length > 0 && (kept || matomoTracker.queued === 0));
+    await waitUntil(() => lines.length > 0 && (kept || matomoTracker.queued === 0));
     // A redirect is never followed.
     expect(hits.map((hit) => hit.path)).not.toContain('/anything');
     if (kept) {
@@ -316,7 +314,7 @@ describe('the Matomo tracker against a Matomo that misbehaves', () => {
       const matomoTracker = tracker();
       await matomoTracker.initialize('4', `${base}/matomo.php`);
       matomoTracker.trackEvent(event('first', null));
-      await until(() => lines.length > 0);
+      await waitUntil(() => lines.length > 0);
       expect(seen).toEqual([{ url: `${base}/matomo.php`, method: 'POST', redirect: 'manual' }]);
       expect(hits.map((hit) => hit.path)).toEqual(['/matomo.php']);
       expect(matomoTracker.queued).toBe(1);

@@ -118,16 +118,34 @@ describe('the Stripe adapter on Android', () => {
     expect(sdk.createToken).not.toHaveBeenCalled();
   });
 
-  // What Stripe's form reports → what the page hears.
+  // What Stripe's form reports → what the page hears. Its Android side sends an empty card while
+  // the card is incomplete, which the SDK's CardForm passes on as every field undefined.
+  const UNDEFINED_CARD = {
+    last4: undefined,
+    expiryMonth: undefined,
+    expiryYear: undefined,
+    complete: undefined,
+    brand: undefined,
+    country: undefined,
+    postalCode: undefined,
+  };
   it.each([
     [
       'a complete card',
-      { complete: true, last4: '4242', expiryMonth: 7, expiryYear: 29 },
+      {
+        complete: true,
+        last4: '4242',
+        expiryMonth: 7,
+        expiryYear: 29,
+        brand: 'Visa',
+        country: 'ES',
+        postalCode: '',
+      },
       { complete: true, last4: '4242', expiryMonth: 7, expiryYear: 29 },
     ],
     [
       'a card still being typed',
-      { complete: false, last4: undefined, expiryMonth: undefined, expiryYear: undefined },
+      UNDEFINED_CARD,
       { complete: false, last4: '', expiryMonth: 0, expiryYear: 0 },
     ],
   ])(
@@ -138,7 +156,7 @@ describe('the Stripe adapter on Android', () => {
       render(<CardEntry onChange={(state) => changes.push(state)} testID="entry" />);
       const props = jest.mocked(Stripe.CardForm).mock.calls[0]![0] as Stripe.CardFormProps;
       expect(props.dangerouslyGetFullCardDetails).toBeUndefined();
-      props.onFormComplete?.({ ...card, brand: 'Visa', country: 'ES' } as never);
+      props.onFormComplete?.(card as never);
       expect(changes).toEqual([heard]);
     },
   );

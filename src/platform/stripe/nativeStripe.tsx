@@ -33,7 +33,10 @@ async function answered<T extends { error?: SdkError }>(call: () => Promise<T>):
   return answer;
 }
 
-/** Stripe's own card form: the app hears only whether the card is complete and its last digits. */
+/**
+ * Stripe's own card form: the app hears only whether the card is complete and its last digits.
+ * Its Android side sends no field at all, `complete` included, while the card is incomplete.
+ */
 function NativeCardEntry({ onChange, testID }: CardEntryProps) {
   return (
     <CardForm
@@ -41,7 +44,7 @@ function NativeCardEntry({ onChange, testID }: CardEntryProps) {
       style={{ height: CARD_FORM_HEIGHT }}
       onFormComplete={(card) =>
         onChange({
-          complete: card.complete,
+          complete: card.complete === true,
           last4: card.last4 ?? '',
           expiryMonth: card.expiryMonth ?? 0,
           expiryYear: card.expiryYear ?? 0,

@@ -388,6 +388,32 @@ describe('the consent platform’s answer, which the analytics, push and ads SDK
     ]);
   });
 
+  it.each<[string, (callbacks: SourcepointCallbacks) => void, string]>([
+    [
+      'an error',
+      (callbacks) => callbacks.onError?.('LoadMessagesError'),
+      "No consent kept after the platform's error: taken as a refusal",
+    ],
+    [
+      'its message left unanswered',
+      (callbacks) => callbacks.onMessageInactivityTimeout?.(),
+      'No consent kept after the message was left unanswered: taken as a refusal',
+    ],
+  ])(
+    'Sourcepoint: %s with no consent kept is a refusal logged as what it was',
+    async (_case, event, line) => {
+      const { service, sourcepoint, lines } = setUp(PlatformNameManager.bruneth);
+      await service.initIfAvailable();
+      await service.showIfAvailable(CMPOpenMethod.init);
+      event(sourcepoint.clients.at(-1)!.callbacks);
+      await settle();
+      expect(lines.filter((each) => each.includes('taken as a refusal'))).toEqual([
+        `[CMPService][showIfAvailable][CMPOpenMethod.init] ${line}`,
+      ]);
+      expect(service.consentChoice.getState()).toEqual(refused);
+    },
+  );
+
   it('an error after an answer of this run leaves that answer as it stands', async () => {
     const { service, sourcepoint, lines } = setUp(PlatformNameManager.bruneth);
     await service.initIfAvailable();

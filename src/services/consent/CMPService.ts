@@ -31,6 +31,9 @@ const TAG = 'CMPService';
 const NO_CMP = 'No CMP available...';
 /** The one line of a platform that failed before any consent was given. */
 export const REFUSAL_AFTER_ERROR = "No consent kept after the platform's error: taken as a refusal";
+/** Logged when Sourcepoint's message was left unanswered (no error) and no consent is kept. */
+export const REFUSAL_AFTER_INACTIVITY =
+  'No consent kept after the message was left unanswered: taken as a refusal';
 
 export type CMPServiceDeps = {
   sourcepoint: () => SourcepointPort;
@@ -250,7 +253,7 @@ export class CMPService {
    * After the platform's error an answer of this run stands; else a consent kept from an earlier
    * run is read; else, with nothing to read, the gate opens on a refusal.
    */
-  private answerAfterError(tags: string[]): void {
+  private answerAfterError(tags: string[], refusal = REFUSAL_AFTER_ERROR): void {
     if (this.isAnswered || this.readingKeptConsent) return;
     this.readingKeptConsent = true;
     void this.getConsentString().then((kept) => {
@@ -260,7 +263,7 @@ export class CMPService {
         this._updateConsentCMPString(kept);
         return;
       }
-      this.deps.log(REFUSAL_AFTER_ERROR, tags);
+      this.deps.log(refusal, tags);
       this.answer(CONSENT_REFUSED);
     });
   }
@@ -305,7 +308,8 @@ export class CMPService {
       },
       onMessageInactivityTimeout: () => {
         deps.log('onMessageInactivityTimeout', tags);
-        this.answerAfterError(tags);
+        // The same outcome as after an error, but no error: the viewer did not answer.
+        this.answerAfterError(tags, REFUSAL_AFTER_INACTIVITY);
       },
     });
     const failed = (error: unknown) => {

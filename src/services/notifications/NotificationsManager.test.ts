@@ -1,3 +1,4 @@
+import notifee from '@notifee/react-native';
 import { create as createAxios } from 'axios';
 
 import { fakeAdapter, type FakeAnswer } from '@/managers/network/testing/fakeAdapter';
@@ -7,8 +8,10 @@ import { createMemoryFileSystem } from '@/platform/fileSystem';
 import { createStandInMessaging, type StandInMessaging } from '@/platform/firebaseMessaging';
 import {
   createStandInLocalNotifications,
+  localNotificationsPort,
   type StandInLocalNotifications,
 } from '@/platform/localNotifications';
+import { asAndroid } from '@/platform/port/testing/asAndroid';
 import type { AnalyticsService } from '@/services/analytics/AnalyticsServiceImpl';
 import type { AnalyticModel } from '@/services/analytics/models/AnalyticModel';
 import { LOGGED_IN_PREFERENCE } from '@/services/currentUser';
@@ -25,6 +28,12 @@ import { NOTIFICATION_CHANNEL } from './notificationChannel';
 import { NotificationsManager } from './NotificationsManager';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+// Notifee's own Jest mock, for the adapter a device uses.
+jest.mock('@notifee/react-native', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+  require('@notifee/react-native/jest-mock'),
+);
 
 describe('NotificationsManager', () => {
   let messaging: StandInMessaging;
@@ -124,7 +133,7 @@ describe('NotificationsManager', () => {
       expect(http.sent).toHaveLength(2);
     });
 
-    it('with the permission denied creates no channel; a refused request is logged and ignored', async () => {
+    it('with the permission denied asks nothing but creates the channel; a refused request is logged and ignored', async () => {
       local.permission = 'denied';
       messaging.fail(
         'requestPermission',
@@ -132,12 +141,41 @@ describe('NotificationsManager', () => {
       );
       await manager().init(null);
       await settle();
-      expect(local.channels).toEqual([]);
+      // Allowed later in the system's settings, notifications come in the app's channel.
+      expect(local.channels).toEqual([NOTIFICATION_CHANNEL]);
       expect(local.permissionRequests).toBe(0);
       expect(messaging.subscribers('message')).toBe(1);
       expect(lines).toContain(
         'Messaging permission: Error: The notification permission was refused (never_ask_again)',
       );
+    });
+
+    it('a permission request that fails is logged, and the channel is created all the same', async () => {
+      local.fail('requestPermission', new Error('Activity is not available'));
+      await manager().init(null);
+      await settle();
+      expect(local.channels).toEqual([NOTIFICATION_CHANNEL]);
+      expect(lines).toContain('Notification permission failed: Error: Activity is not available');
+    });
+
+    describe('over Notifee on Android', () => {
+      asAndroid();
+      const sdk = jest.mocked(notifee);
+      beforeEach(() => {
+        jest.clearAllMocks();
+        sdk.getInitialNotification.mockResolvedValue(null);
+      });
+
+      it('a refused permission is not asked again, and the channel is made all the same', async () => {
+        sdk.getNotificationSettings.mockResolvedValue({ authorizationStatus: 0 } as never);
+        await manager({ localNotifications: () => localNotificationsPort.get() }).init(null);
+        await settle();
+        expect(sdk.requestPermission).not.toHaveBeenCalled();
+        expect(sdk.createChannel).toHaveBeenCalledTimes(1);
+        expect(sdk.createChannel).toHaveBeenCalledWith(
+          expect.objectContaining({ id: 'notifications_channel', name: 'Push notifications' }),
+        );
+      });
     });
 
     it('never logs the push token', async () => {

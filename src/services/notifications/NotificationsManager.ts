@@ -233,11 +233,16 @@ export class NotificationsManager {
   private async _permissionsFLN(): Promise<void> {
     const local = this.deps.localNotifications();
     try {
-      if ((await local.permissionStatus()) === 'denied') return;
-      await local.requestPermission();
-      await local.createChannel(NOTIFICATION_CHANNEL);
+      if ((await local.permissionStatus()) !== 'denied') await local.requestPermission();
     } catch (error) {
       this.log(`Notification permission failed: ${String(error)}`, ['_permissionsFLN']);
+    }
+    // Whatever the permission: a viewer who allows notifications later, in the system's
+    // settings, gets them in the app's channel without a restart.
+    try {
+      await local.createChannel(NOTIFICATION_CHANNEL);
+    } catch (error) {
+      this.log(`Notification channel failed: ${String(error)}`, ['_permissionsFLN']);
     }
   }
 

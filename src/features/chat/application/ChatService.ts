@@ -109,8 +109,8 @@ export class ChatService {
   }
 
   /**
-   * An event's message, its text cut to `MAX_RECEIVED_TEXT_LENGTH` (2,000 units); none for an empty event or
-   * one of the wrong shape.
+   * An event's message, its text and author held to their bounds (`boundedMessage`); none for an
+   * empty event or one of the wrong shape.
    */
   handleData(event: Record<string, unknown>): ChatMessage | undefined {
     if (Object.keys(event).length === 0) return undefined;

@@ -164,6 +164,34 @@ describe('a chat controller on a socket in memory', () => {
     expect(controller.getState().value.value?.[0]?.content.message).toBe(kept);
   });
 
+  const tenMegabytes = (unit: string) => unit.repeat(10 * 1024 * 1024);
+  it.each([
+    ['a 10 MB name, cut', { username: tenMegabytes('n') }, { username: 'n'.repeat(100) }],
+    [
+      'a name with a character of two units across the cut',
+      { username: `${'n'.repeat(99)}😀n` },
+      { username: 'n'.repeat(99) },
+    ],
+    ['a name of 100 units, whole', { username: 'm'.repeat(100) }, { username: 'm'.repeat(100) }],
+    ['a 10 MB id, dropped', { id: tenMegabytes('5') }, { id: '' }],
+    ['an id of 200 units, whole', { id: '6'.repeat(200) }, { id: '6'.repeat(200) }],
+    [
+      'a 10 MB avatar address, dropped',
+      { avatar: `https://cdn.example/${tenMegabytes('a')}` },
+      { avatar: '' },
+    ],
+    [
+      'an avatar address of 2,048 units, whole',
+      { avatar: `https://cdn.example/${'a'.repeat(2028)}` },
+      { avatar: `https://cdn.example/${'a'.repeat(2028)}` },
+    ],
+  ])('bounds what it keeps of a message’s author: %s', async (_case, author, kept) => {
+    const { controller, socket } = await connected();
+    const sent = message('hola');
+    socket.receive(data({ ...sent, message: { ...sent.message, author } }));
+    expect(controller.getState().value.value?.[0]?.author).toMatchObject(kept);
+  });
+
   it('a failed send turns to error with its text; the next message or setValue turns back to data', async () => {
     const failing = { ...repository, sendMessage: async () => ({ status: 403, data: {} }) };
     await SecureStorage.instance.writeSecureData('token', 'jwtok t');

@@ -6,6 +6,7 @@ import { standInChannels } from '@/platform/channels';
 import { FileDownloader } from '@/platform/downloader/fileDownloader';
 import type { FileSystemPort } from '@/platform/fileSystem';
 import { createNodeFileSystem } from '@/platform/fileSystem/nodeFileSystem';
+import { createStandInFileAddressFileSystem } from '@/platform/fileSystem/testing/fileAddressFileSystem';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
 
 import { DownloadsRepositoryImpl } from './DownloadsRepositoryImpl';
@@ -20,7 +21,10 @@ describe('a damaged download list on real files', () => {
 
   beforeEach(async () => {
     folder = await mkdtemp(join(process.env.TMPDIR ?? tmpdir(), 'downloads-list-'));
-    files = createNodeFileSystem(join(folder, 'tmp'), documents());
+    // Paths read as a device reads file addresses: "%2e" decoded, a path ending at "#" or "?".
+    files = createStandInFileAddressFileSystem(
+      createNodeFileSystem(join(folder, 'tmp'), documents()),
+    );
     for (const path of [join(media(), '1.mp4'), join(media(), '2.mp4'), ...others()]) {
       await files.writeText(path, 'kept');
     }
@@ -35,6 +39,8 @@ describe('a damaged download list on real files', () => {
         { id: '1', title: 'Faro', contentPath: `${media()}/..` },
         { id: '3', title: 'Fuera', contentPath: documents() },
         { id: '4', title: 'Abajo', contentPath: `${media()}/sub/../..` },
+        { id: '5', title: 'Corte', contentPath: `${media()}/..#x` },
+        { id: '6', title: 'Pregunta', contentPath: `${media()}/..?x` },
         { id: '2', title: 'Cabo', contentPath: `${media()}/./2.mp4` },
       ]).slice(0, -2),
     );
