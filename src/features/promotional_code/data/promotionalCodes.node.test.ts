@@ -2,6 +2,8 @@ import axios from 'axios';
 
 import { createPromotionalCodeController } from '@/features/promotional_code/application/PromotionalCodeController';
 import { PromotionalCodeService } from '@/features/promotional_code/application/PromotionalCodeService';
+import { DioInspector } from '@/managers/network/DioInspector';
+import { ErrorPagesDouble } from '@/managers/network/ErrorPagesDouble';
 import {
   demoBackendForSuite,
   installDemoClient,
@@ -48,7 +50,10 @@ describe('promotional codes against the demo back end', () => {
     ]);
     expect(told).toEqual(['redeemed', 'redeemed', 'redeemed', 'refused']);
 
-    // A 500 or an answer lost on the way gives no verdict: not "not found", the list kept.
+    // A 500 or an answer lost on the way gives no verdict: not "not found", the list kept, and
+    // the form stays on screen to tell it (no server-error page).
+    const pages = new ErrorPagesDouble('SettingsBasicForm');
+    DioInspector.instance.setErrorPages(pages);
     for (const fault of ['500', 'lost-answer']) {
       await axios.put(`${backend.url}/__demo/fault`, {
         fault,
@@ -60,6 +65,7 @@ describe('promotional codes against the demo back end', () => {
       );
     }
     expect(told.slice(4)).toEqual(['unreachable', 'unreachable']);
+    expect(pages.routes).toEqual(['SettingsBasicForm']);
 
     // The account's list, as a page opened later reads it: the lost answer's redeem was done.
     expect(shown(await new PromotionalCodeService().getListPromotionalCode())).toEqual([
