@@ -12,7 +12,7 @@ import { GlobalData } from '@/shared/tenant/GlobalData';
 import { BLACK } from '@/shared/theme/color';
 import { kitEnvironmentOverrides, type KitTemplate } from '@/shared/theme/kitEnvironment';
 import { VelmoraTheme } from '@/shared/theme/VelmoraTheme';
-import { upperCasePage } from '@/shared/widgets/keyboard/keyboardPages';
+import { typeKey } from '@/shared/widgets/keyboard/testing/typeKey';
 import { SnackbarHost } from '@/shared/widgets/shared/CustomSnackbar';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
 import { handleBack } from '@/shell/navigation/backNavigation';
@@ -96,18 +96,6 @@ function renderApp(tv: boolean) {
 const press = (...keys: LogicalKey[]) => {
   for (const key of keys) act(() => void pressKey(manager!, key));
 };
-/** Moves across the keyboard's grid (six keys a row) to a character and presses it. */
-const typeKey = (character: string) => {
-  const from = upperCasePage.indexOf(focusedLabel(manager!)?.replace('key:', '') ?? '');
-  const to = upperCasePage.indexOf(character);
-  const [fromRow, fromCol, toRow, toCol] = [from / 6, from % 6, to / 6, to % 6].map(Math.floor);
-  for (let r = fromRow!; r < toRow!; r += 1) press('ArrowDown');
-  for (let r = fromRow!; r > toRow!; r -= 1) press('ArrowUp');
-  for (let c = fromCol!; c < toCol!; c += 1) press('ArrowRight');
-  for (let c = fromCol!; c > toCol!; c -= 1) press('ArrowLeft');
-  press('Select');
-};
-
 async function openTvPage(held: number[] = []) {
   Globals.isMobile = false;
   const sent = codesBackend(held);
@@ -120,7 +108,7 @@ async function openTvPage(held: number[] = []) {
 /** From the TV's code field: the keyboard types the text, and its done key leads to the button. */
 function typeOnTv(text: string) {
   press('Select');
-  for (const character of text) typeKey(character);
+  for (const character of text) typeKey(manager!, character);
   while (focusedLabel(manager!) !== 'key:done') {
     press(focusedLabel(manager!)?.match(/^key:.$/) ? 'ArrowDown' : 'ArrowRight');
   }
