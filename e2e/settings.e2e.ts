@@ -7,6 +7,7 @@ import { signInOnPhone } from './appSignIn';
 import { expectNoSeriousViolations } from './axe';
 import {
   demoRequest,
+  screenshot,
   settledScreenshot,
   shown,
   signedInContext,
@@ -31,6 +32,25 @@ async function back(page: Page) {
 async function openEntry(page: Page, entry: string, testId: string) {
   await page.locator(`[data-testid="settings-entry-${entry}"]:visible`).click();
   await shown(page, testId);
+}
+
+const NO_VERDICT = 'No hemos podido validar el código. Comprueba tu conexión e inténtalo de nuevo.';
+
+/** The next redeem of the code meets the fault. */
+async function codeFault(preview: Preview, fault: '500' | 'slow', code: string) {
+  await demoRequest(preview, '/__demo/fault', 'PUT', {
+    fault,
+    count: 1,
+    path: `/api/2.0/contents/use_promotional_code/${code}/`,
+  });
+}
+
+/** How many redeems of the code reached the back end in this run. */
+async function redeemsSent(preview: Preview, code: string): Promise<number> {
+  const stats = (await (await demoRequest(preview, '/__demo/stats')).json()) as {
+    hits: Record<string, number>;
+  };
+  return stats.hits[`/api/2.0/contents/use_promotional_code/${code}/`] ?? 0;
 }
 
 describe('settings from the start', () => {
@@ -126,11 +146,23 @@ describe('settings from the start', () => {
     await settledScreenshot(page, 'settings-information-mobile');
     await back(page);
 
-    // A promotional code opens its content.
+    // A promotional code: a 500 keeps it in the field, a slow answer is waited for once, and the
+    // code unlocked opens its content.
     await openEntry(page, 'promotionalCodes', 'settings-basic-form');
     await page.getByTestId('promo-code').pressSequentially('mar2025');
+    await codeFault(preview, '500', 'MAR2025');
+    await page.getByTestId('promo-code-submit').click();
+    await page.getByText(NO_VERDICT).waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByTestId('promo-code').inputValue(), 'MAR2025');
+    assert.equal(await page.getByTestId('settings-basic-form').isVisible(), true);
+    await settledScreenshot(page, 'settings-codes-no-verdict-mobile');
+    await codeFault(preview, 'slow', 'MAR2025');
+    await page.getByTestId('promo-code-submit').click();
+    await page.getByTestId('promo-code-busy').waitFor();
+    await screenshot(page, 'settings-codes-busy-mobile');
     await page.getByTestId('promo-code-submit').click();
     await page.getByTestId('code-item-3001').click({ timeout: 10_000 });
+    assert.equal(await redeemsSent(preview, 'MAR2025'), 2);
     await page.locator(':text("El faro del norte"):visible').first().waitFor({ timeout: 15_000 });
     await page.goBack().catch(() => undefined);
 
@@ -243,8 +275,19 @@ describe('settings from the start', () => {
     await focusDoneKey(page);
     await page.keyboard.press('Enter');
     assert.equal(await expectTvFocusOnTopPage(page), 'promo-code-submit');
+    // A 500 keeps the code in the field; a slow answer is waited for once.
+    await codeFault(preview, '500', 'DOBLE');
+    await page.keyboard.press('Enter');
+    await page.getByText(NO_VERDICT).waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByTestId('promo-code-value').textContent(), 'DOBLE');
+    await settledScreenshot(page, 'settings-tv-codes-no-verdict');
+    await codeFault(preview, 'slow', 'DOBLE');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('promo-code-busy').waitFor();
+    await screenshot(page, 'settings-tv-codes-busy');
     await page.keyboard.press('Enter');
     await page.getByTestId('code-item-3009').waitFor({ timeout: 10_000 });
+    assert.equal(await redeemsSent(preview, 'DOBLE'), 2);
     await page.keyboard.press('ArrowRight');
     assert.match(await expectTvFocusOnTopPage(page), /^code-item-/);
     // The unlocked contents' names read on their light fills, as drawn over the page's colour.

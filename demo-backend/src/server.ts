@@ -22,6 +22,7 @@ import {
   registerCollectorRoutes,
 } from './routes/collectorRoutes';
 import { registerContentRoutes } from './routes/contentRoutes';
+import { registerDeviceLinkRoutes } from './routes/deviceLinkRoutes';
 import { type DeviceRecords, registerDeviceRoutes, registrationStats } from './routes/deviceRoutes';
 import { type DownloadFaults, registerDownloadRoutes } from './routes/downloadRoutes';
 import { registerDrawnPictures } from './routes/drawnPictures';
@@ -95,7 +96,7 @@ type DemoBackendOptions = {
   /** The tenant's template for the run (the record's own, "ott-1", when not given). */
   template?: DemoTemplate;
   logger?: boolean;
-  /** The clock of the live stream, in ms (tests pass their own). */
+  /** The clock of the live stream, the tokens and the TV link codes, in ms (tests pass their own). */
   now?: () => number;
   /** The origin of the pixel collector the slides' tracking pixels name, and what it saw. */
   pixels?: { origin: () => string; hits: PixelHit[] };
@@ -241,6 +242,7 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
 
   auth.register(app, { name: () => tenant.name, clientId: platform.client_id });
   registerAccountRoutes(app, auth, { name: () => tenant.name });
+  registerDeviceLinkRoutes(app, auth, { now: options.now });
 
   registerSignOnRoutes(app, auth);
   registerMembersRoutes(app, auth);

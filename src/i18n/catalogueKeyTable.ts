@@ -897,6 +897,7 @@ export const ADDED_KEY_GROUP: KeyGroup = {
     'podcastProgress',
     'podcastUnmute',
     'podcastVolume',
+    'promotionalCodesConnectionError',
     'purchaseCheckedDone',
     'purchaseConfirming',
     'purchaseConfirmingDescription',

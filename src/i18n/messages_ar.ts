@@ -613,6 +613,7 @@ const entries: CatalogueMessages = {
   programas: 'البرامج',
   programs: 'البرامج',
   promotionalCodesBtn: 'التحقق من الرمز',
+  promotionalCodesConnectionError: 'تعذّر التحقق من الرمز. تحقّق من اتصالك وحاول مرة أخرى.',
   promotionalCodesDescription: 'أدخل الرمز الترويجي واضغط على التحقق لاستخدامه في حسابك.',
   promotionalCodesError: 'الرمز غير موجود',
   promotionalCodesOkDescription: 'تم استخدام الرمز الترويجي في حسابك بنجاح.',

@@ -397,6 +397,8 @@ const entries: CatalogueMessages = {
   programacion: 'Programació',
   programas: 'Programes',
   promotionalCodesBtn: 'Valida el codi',
+  promotionalCodesConnectionError:
+    'No hem pogut validar el codi. Comprova la connexió i torna-ho a provar.',
   promotionalCodesDescription:
     'Introdueix el teu codi promocional i prem validar per bescanviar-lo al teu compte.',
   promotionalCodesError: 'Codi no trobat',

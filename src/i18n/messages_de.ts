@@ -545,6 +545,8 @@ const entries: CatalogueMessages = {
   programas: 'Sendungen',
   programs: 'Sendungen',
   promotionalCodesBtn: 'Code einlösen',
+  promotionalCodesConnectionError:
+    'Der Code konnte nicht geprüft werden. Bitte überprüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
   promotionalCodesDescription:
     "Geben Sie Ihren Aktionscode ein und tippen Sie auf 'Validieren', um ihn in Ihrem Konto einzulösen.",
   promotionalCodesError: 'Code nicht gefunden',

@@ -639,6 +639,8 @@ const entries: CatalogueMessages = {
   programas: 'Programs',
   programs: 'Programs',
   promotionalCodesBtn: 'Validate code',
+  promotionalCodesConnectionError:
+    'We could not validate the code. Check your connection and try again.',
   promotionalCodesDescription:
     'Enter your promotional code and tap validate to redeem it on your account.',
   promotionalCodesError: 'Code not found',

@@ -725,6 +725,8 @@ export const spanishMessages = {
   programas: 'Programas',
   programs: 'Programas',
   promotionalCodesBtn: 'Validar código',
+  promotionalCodesConnectionError:
+    'No hemos podido validar el código. Comprueba tu conexión e inténtalo de nuevo.',
   promotionalCodesDescription:
     'Introduce tu código promocional y pulsa en validar para canjearlo en tu cuenta.',
   promotionalCodesError: 'Código no encontrado',

@@ -495,6 +495,8 @@ const entries: CatalogueMessages = {
   programas: 'Programak',
   programs: 'Programak',
   promotionalCodesBtn: 'Balioztatu kodea',
+  promotionalCodesConnectionError:
+    'Ezin izan dugu kodea balioztatu. Egiaztatu konexioa eta saiatu berriro.',
   promotionalCodesDescription:
     'Sartu zure promozio-kodea eta sakatu balioztatu zure kontuan trukatzeko.',
   promotionalCodesError: 'Ez da kodea aurkitu',

@@ -640,6 +640,8 @@ const entries: CatalogueMessages = {
   programas: 'Émissions',
   programs: 'Émissions',
   promotionalCodesBtn: 'Valider le code',
+  promotionalCodesConnectionError:
+    'Impossible de valider le code. Vérifiez votre connexion et réessayez.',
   promotionalCodesDescription:
     "Saisissez votre code promotionnel et appuyez sur valider pour l'utiliser sur votre compte.",
   promotionalCodesError: 'Code introuvable',

@@ -1,7 +1,8 @@
 /**
  * The Galician message catalogue (`messages_gl`, language code "gl").
  * Only the TV-link check, the page-not-available texts, the chat's reconnection, the unsaved
- * download and the shop's checks of a lost answer are written yet: it is registered so that
+ * download, the shop's checks of a lost answer and the promotional codes' connection error are
+ * written yet: it is registered so that
  * Galician is a language of the app, and every other key shows its Spanish source text until the
  * catalogue is translated.
  */
@@ -28,6 +29,8 @@ const entries: CatalogueMessages = {
   notAvailablePage: 'Páxina non dispoñible',
   notAvailablePageDescription: 'Esta sección aínda non está dispoñible na aplicación.',
   orderCheckedDone: 'Non recibimos a resposta, pero comprobámolo: o teu pedido creouse.',
+  promotionalCodesConnectionError:
+    'Non puidemos validar o código. Comproba a túa conexión e téntao de novo.',
   purchaseCheckedDone:
     'Non recibimos a resposta, pero comprobámolo: a túa compra realizouse correctamente.',
 };

@@ -418,6 +418,8 @@ const entries: CatalogueMessages = {
   privacySettings: 'Impostazioni della privacy',
   programacion: 'Palinsesto',
   programas: 'Programmi',
+  promotionalCodesConnectionError:
+    'Non è stato possibile convalidare il codice. Controlla la connessione e riprova.',
   provincia: 'Provincia',
   purchaseCheckedDone:
     'Non abbiamo ricevuto risposta, ma abbiamo verificato: il tuo acquisto è stato completato con successo.',

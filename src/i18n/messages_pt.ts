@@ -534,6 +534,8 @@ const entries: CatalogueMessages = {
   programas: 'Programas',
   programs: 'Programas',
   promotionalCodesBtn: 'Validar código',
+  promotionalCodesConnectionError:
+    'Não foi possível validar o código. Verifique a sua ligação e tente novamente.',
   promotionalCodesDescription:
     'Introduza o seu código promocional e prima validar para o resgatar na sua conta.',
   promotionalCodesError: 'Código não encontrado',

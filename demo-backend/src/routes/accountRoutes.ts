@@ -7,24 +7,6 @@ import type { DemoAuth, DemoUser } from '../auth';
 /** A mail the demo "sent": the account e-mails' links, read by tests at GET /__demo/outbox. */
 export type DemoMail = { to: string; subject: string; link: string };
 
-/** A TV's link record, as the status endpoint answers it. */
-type TvLink = {
-  identify_code: string;
-  secret_code: string;
-  status: 'pending' | 'complete';
-  // Issued only once a phone completes the link.
-  access_key: string | null;
-  refresh_key: string | null;
-  elearning_plataform_access_token: string | null;
-};
-
-const CODE_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
-
-/** A 5-character link code, as a viewer types it. */
-function newSecretCode(): string {
-  return [...randomBytes(5)].map((byte) => CODE_LETTERS[byte % CODE_LETTERS.length]).join('');
-}
-
 const NOT_SIGNED_IN = { detail: 'Authentication credentials were not provided.' };
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 const TEXT_FIELDS = ['email', 'first_name', 'last_name', 'default_language'] as const;
@@ -44,7 +26,7 @@ function origin(request: FastifyRequest): string {
   return `${request.protocol}://${request.headers.host ?? 'localhost'}`;
 }
 
-function signedIn(request: FastifyRequest, reply: FastifyReply): DemoUser | undefined {
+export function signedIn(request: FastifyRequest, reply: FastifyReply): DemoUser | undefined {
   if (request.demoUser) return request.demoUser;
   void reply.code(401).send(NOT_SIGNED_IN);
   return undefined;
@@ -62,19 +44,18 @@ function fieldErrors(body: Record<string, unknown>): Record<string, string[]> | 
   return Object.keys(errors).length > 0 ? errors : undefined;
 }
 
-const asObject = (body: unknown): Record<string, unknown> =>
+export const asObject = (body: unknown): Record<string, unknown> =>
   body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 
 /**
  * The signed-in user's account: the record (GET, PATCH with field errors, DELETE 204), the
- * registration, the subscriptions, the password e-mails (reset and change, their links in the
- * outbox) and the status of a TV's link, with a hook that completes a link for a user.
+ * registration, the subscriptions and the password e-mails (reset and change, their links in the
+ * outbox).
  */
 export function registerAccountRoutes(app: FastifyInstance, auth: DemoAuth, tenant: Tenant) {
   const outbox: DemoMail[] = [];
   const resetTokens = new Map<string, number>();
   const pendingChanges = new Map<number, string>();
-  const links = new Map<string, TvLink>();
   let nextId = 1000;
   /** A user name without the tenant's prefix, if it has it (the tenant as named now). */
   const withoutTenantPrefix = (name: string) => {
@@ -248,79 +229,6 @@ export function registerAccountRoutes(app: FastifyInstance, auth: DemoAuth, tena
     const id = asObject(request.body).id_device;
     return { id_device: typeof id === 'string' && id !== '' ? id : 'demo-device' };
   });
-
-  app.post('/api/2.0/devices/devices/link/', async (request, reply) => {
-    const device = asObject(request.body).device;
-    if (typeof device !== 'string' || device === '') {
-      return reply.code(400).send({ device: ['This field is required.'] });
-    }
-    let secret = newSecretCode();
-    while ([...links.values()].some((link) => link.secret_code === secret))
-      secret = newSecretCode();
-    const link: TvLink = {
-      identify_code: randomBytes(12).toString('hex'),
-      secret_code: secret,
-      status: 'pending',
-      access_key: null,
-      refresh_key: null,
-      elearning_plataform_access_token: null,
-    };
-    links.set(link.identify_code, link);
-    return reply.code(201).send(link);
-  });
-
-  // A signed-in phone completes a TV's link by the code the TV shows.
-  app.put<{ Params: { code: string } }>(
-    '/api/2.0/devices/devices/link/:code/',
-    async (request, reply) => {
-      const user = signedIn(request, reply);
-      if (!user) return reply;
-      const link = [...links.values()].find((item) => item.secret_code === request.params.code);
-      if (!link || link.status === 'complete')
-        return reply.code(404).send({ detail: 'Not found.' });
-      const pair = auth.issuePair(user);
-      const token = asObject(request.body).elearning_plataform_access_token;
-      Object.assign(link, {
-        status: 'complete',
-        access_key: pair.access,
-        refresh_key: pair.refresh,
-        elearning_plataform_access_token:
-          typeof token === 'string' ? token : `formation-${user.id}`,
-      });
-      return { detail: 'Device linked.' };
-    },
-  );
-
-  app.get<{ Params: { code: string } }>(
-    '/api/2.0/devices/devices/link/:code/status/',
-    async (request, reply) => {
-      reply.header('Cache-Control', 'no-store');
-      const link = links.get(request.params.code);
-      return link ?? reply.code(404).send({ detail: 'Not found.' });
-    },
-  );
-
-  // Test hook: a TV's link code, pending, or completed for a user ({"user_id": 101}).
-  app.put<{ Params: { code: string }; Body: { user_id?: unknown } }>(
-    '/__demo/tv-link/:code',
-    async (request, reply) => {
-      const code = request.params.code;
-      const id = request.body?.user_id;
-      const user = typeof id === 'number' ? auth.users.find((u) => u.id === id) : undefined;
-      if (id !== undefined && !user) return reply.code(400).send({ detail: 'Unknown user.' });
-      const pair = user ? auth.issuePair(user) : { access: '', refresh: '' };
-      const link: TvLink = {
-        identify_code: code,
-        secret_code: `${code}-secret`,
-        status: user ? 'complete' : 'pending',
-        access_key: pair.access,
-        refresh_key: pair.refresh,
-        elearning_plataform_access_token: user ? `formation-${user.id}` : '',
-      };
-      links.set(code, link);
-      return link;
-    },
-  );
 
   app.get('/__demo/outbox', async () => outbox);
   app.delete('/__demo/outbox', async () => {

@@ -16,6 +16,7 @@ import {
   type NativeRequestSeen,
   withReactNativeRequest,
 } from '@/platform/httpTransport/testing/deviceFetch';
+import { LogConsole } from '@/shell/logConsole/LogConsole';
 
 import { startDemoBackend } from '../../../demo-backend/src/server';
 import { DioInspector, type DioInspectorDeps } from './DioInspector';
@@ -28,6 +29,7 @@ const ANA = { username: 'ana@lumennorte.example', password: 'lumen-demo' };
 const APP_USER = { username: 'app@lumennorte.example', password: 'lumen-app-user' };
 const PLATFORM = '/api/2.0/users/platform/lumen-norte/';
 const ME = '/api/2.0/users/me/';
+const LINK = '/api/2.0/devices/devices/link/';
 
 type Pair = { access: string; refresh: string };
 type Echo = { headers: Record<string, string | undefined>; next: string | null };
@@ -625,6 +627,55 @@ describe('DioInspector against the demo back end', () => {
       await fault('503', 1);
       const error = await failure(client({ errorPages: undefined }).dio.get(PLATFORM));
       expect(isAxiosError(error) && error.response?.status).toBe(503);
+    });
+  });
+
+  describe('TV link codes', () => {
+    it('never stand in clear in a log line, the capture or the log console', async () => {
+      const console = new LogConsole();
+      const inspector = client({
+        log: (message, tags) => {
+          rec.log(message, tags);
+          console.log(message, tags);
+        },
+        httpLog: () => ({
+          request: (record) => console.request(record),
+          response: (record) => console.response(record),
+          httpError: (record) => console.httpError(record),
+        }),
+      });
+      const link = (await inspector.dio.post(LINK, { device: 'tv-1' })).data;
+      await inspector.dio.get(`${LINK}${link.identify_code}/status/`);
+      await signIn();
+      await failure(inspector.dio.put(`${LINK}ZZZZZ/`));
+      await inspector.dio.put(`${LINK}${link.secret_code}/`);
+      const linked = await inspector.dio.get(`${LINK}${link.identify_code}/status/`);
+      expect(linked.data.status).toBe('complete');
+
+      const shown = console.entries.map((entry) => console.shareText(entry)).join('\n');
+      for (const code of [link.identify_code, link.secret_code, 'ZZZZZ']) {
+        expect(shown).not.toContain(code);
+      }
+      expect(rec.lines.map((line) => line.replace(backend.url, ''))).toEqual([
+        '[DioInspector][onRequest] POST /api/2.0/devices/devices/link/',
+        '[DioInspector][onResponse] 201 POST /api/2.0/devices/devices/link/',
+        '[DioInspector][onRequest] GET /api/2.0/devices/devices/link/••••••/status/',
+        '[DioInspector][onResponse] 200 GET /api/2.0/devices/devices/link/••••••/status/',
+        '[DioInspector][onRequest] PUT /api/2.0/devices/devices/link/••••••/',
+        '[DioInspector][onError] badResponse error, connected: true',
+        '[DioInspector][onError] Error status code: 404, /api/2.0/devices/devices/link/••••••/',
+        '[DioInspector][onError] badResponse 404 PUT /api/2.0/devices/devices/link/••••••/',
+        '[DioInspector][onRequest] PUT /api/2.0/devices/devices/link/••••••/',
+        '[DioInspector][onResponse] 200 PUT /api/2.0/devices/devices/link/••••••/',
+        '[DioInspector][onRequest] GET /api/2.0/devices/devices/link/••••••/status/',
+        '[DioInspector][onResponse] 200 GET /api/2.0/devices/devices/link/••••••/status/',
+      ]);
+      // The answers' codes and tokens are masked, their other fields kept.
+      const answers = console.entries.filter((entry) => entry.kind === 'response');
+      expect(answers[0]!.detail).toContain('"identify_code": "••••••"');
+      expect(answers[0]!.detail).toContain('"secret_code": "••••••"');
+      expect(answers[0]!.detail).toContain('"status": "pending"');
+      expect(answers.at(-1)!.detail).toContain('"access_key": "••••••"');
     });
   });
 

@@ -60,7 +60,20 @@ describe('LogConsole', () => {
       status: 200,
       body: { access: 'a', refresh: 'r', token: 't0k3n' },
     });
+    // As the preview's own capture hands them over: a TV's status read, unmasked.
+    console.response({
+      method: 'GET',
+      url: 'https://b/api/2.0/devices/devices/link/9f3c0a7e11/status/',
+      status: 200,
+      body: JSON.stringify({
+        identify_code: '9f3c0a7e11',
+        secret_code: 'K7Q2Z',
+        status: 'pending',
+      }),
+    });
     const text = console.entries.map((e) => console.shareText(e)).join('\n');
+    expect(text).toContain(`← 200 GET https://b/api/2.0/devices/devices/link/${MASK}/status/`);
+    expect(text).not.toMatch(/9f3c0a7e11|K7Q2Z/);
     expect(text).toContain('→ POST https://b/api/1.0/jwt/token/?page=1&access_token=' + MASK);
     expect(text).toContain('"Content-Type": "application/json"');
     expect(text).toContain('"username": "ana"');

@@ -35,6 +35,8 @@ describe('the mask rules', () => {
       'id_device',
       'registration_id',
       'code_verifier',
+      'identify_code',
+      'identifyCode',
     ].map((name) => [name, true] as const),
     ...[
       'template_key',
@@ -95,6 +97,22 @@ describe('the mask rules', () => {
     // A TV's link code, however it is printed.
     ['Sent response: QUORVIA-CODE:ZX9Q1', `Sent response: QUORVIA-CODE:${MASK}`],
     ['reply "QUORVIA-CODE: ab12c" read', `reply "QUORVIA-CODE: ${MASK}" read`],
+    [
+      'GET https://b/api/2.0/devices/devices/link/9f3c0a7e11/status/',
+      `GET https://b/api/2.0/devices/devices/link/${MASK}/status/`,
+    ],
+    [
+      'PUT https://b/api/2.0/devices/devices/link/AB12C/?x=1',
+      `PUT https://b/api/2.0/devices/devices/link/${MASK}/?x=1`,
+    ],
+    [
+      'POST https://b/api/2.0/devices/devices/link/',
+      'POST https://b/api/2.0/devices/devices/link/',
+    ],
+    [
+      '{"identify_code": "9f3c0a7e11", "status": "pending"}',
+      `{"identify_code": "${MASK}", "status": "pending"}`,
+    ],
     ['plain line with no secret', 'plain line with no secret'],
   ])('masks %p', (text, masked) => {
     expect(maskSecrets(text)).toBe(masked);

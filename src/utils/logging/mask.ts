@@ -1,7 +1,8 @@
 /**
  * The one rule set for secrets in what the app writes down: log lines (`printToLog`), the HTTP
  * log and its capture, and everything the log console shows. Values of secret-looking fields,
- * auth schemes, JSON web tokens, card numbers and TV link codes are replaced by `MASK`.
+ * auth schemes, JSON web tokens, card numbers and TV link codes (in text, fields and address
+ * paths) are replaced by `MASK`.
  */
 export const MASK = '••••••';
 
@@ -11,7 +12,8 @@ export const MASK = '••••••';
 const SECRET_WORD =
   /authorization|token|jwt|password|passwd|secret|verifier|api_?key|private_?key|access_?key|refresh_?key|cookie|session_?id|signature|credential|device_?id|id_?device|registration_?id/;
 // So is one made of exactly one of these (Preview carries the user's token, "clau" a membership
-// key, "did" an audience mark's device id); "template_key" or "country_code" are not.
+// key, "did" an audience mark's device id, "identify_code" the TV link whose status answers the
+// linked account's tokens); "template_key" or "country_code" are not.
 const SECRET_EXACT = new Set([
   'preview',
   'key',
@@ -24,6 +26,7 @@ const SECRET_EXACT = new Set([
   'refresh',
   'pan',
   'did',
+  'identify_code',
 ]);
 // And one with any of these parts (parental_pin, otpCode, card_cvc, url_sig).
 const SECRET_PART = new Set(['pin', 'otp', 'cvc', 'cvv', 'cvv2', 'sig']);
@@ -60,6 +63,9 @@ const SCHEME = /\b(Bearer|jwtok|Basic|Token)\s+[A-Za-z0-9._~+/=-]+/g;
 const BARE_JWT = /\beyJ[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]*/g;
 // A TV's link code as the TV hands it to a phone: whoever reads it can link their account there.
 const LINK_CODE_REPLY = /\b(QUORVIA-CODE:\s*)[A-Za-z0-9]+/g;
+// The TV link addresses carry a code as a path segment: the phone's code in ".../link/<code>/",
+// the TV's identify code in ".../link/<code>/status/".
+const LINK_CODE_SEGMENT = /(\/devices\/link\/)[^/?#\s"'&]+/g;
 // 15 to 19 digits, optionally in groups: a card number when its check digit holds.
 const DIGIT_RUN = /\b\d(?:[ -]?\d){14,18}\b/g;
 
@@ -96,6 +102,7 @@ export function maskSecrets(text: string): string {
     .replace(SCHEME, `$1 ${MASK}`)
     .replace(BARE_JWT, MASK)
     .replace(LINK_CODE_REPLY, `$1${MASK}`)
+    .replace(LINK_CODE_SEGMENT, `$1${MASK}`)
     .replace(DIGIT_RUN, (run) => (passesLuhn(run.replace(/[ -]/g, '')) ? MASK : run));
 }
 

@@ -16,10 +16,13 @@ export interface PromotionalCodeState {
 
 export type PromotionalCodeController = StoreApi<PromotionalCodeState>;
 
+/** How a redeem ended: something unlocked, refused (nothing unlocked), or no verdict came. */
+export type RedeemOutcome = 'redeemed' | 'refused' | 'unreachable';
+
 export interface PromotionalCodeControllerDeps {
   service: Pick<PromotionalCodeService, 'postPromotionalCode' | 'getListPromotionalCode'>;
-  /** Tells the redeem's outcome: whether anything was unlocked. */
-  tellRedeem(unlocked: boolean): void;
+  /** Tells the redeem's outcome. */
+  tellRedeem(outcome: RedeemOutcome): void;
 }
 
 /**
@@ -53,12 +56,13 @@ export function createPromotionalCodeController({
     },
     async postPromotionalCode(code) {
       const value = await asyncValue.guard(async () => {
-        const current = get().value;
-        if (current.status === 'error' && current.value === undefined) throw current.error;
-        const earlier = current.value ?? [];
+        const started = get().value;
+        if (started.status === 'error' && started.value === undefined) throw started.error;
         const unlocked = await service.postPromotionalCode(code);
-        tellRedeem(unlocked.length > 0);
-        return listAfterRedeem(earlier, unlocked);
+        if (unlocked === null) tellRedeem('unreachable');
+        else tellRedeem(unlocked.length > 0 ? 'redeemed' : 'refused');
+        // Into the list as it stands now: a list load or another redeem may have ended meanwhile.
+        return listAfterRedeem(get().value.value ?? [], unlocked ?? []);
       });
       set({ value });
       return value.value ?? [];

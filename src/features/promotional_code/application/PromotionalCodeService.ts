@@ -16,16 +16,20 @@ function entriesOf(body: unknown, key: string): PromotionalCode[] {
   });
 }
 
-/** Reads the promotional-code answers; only a 200 counts, anything else is an empty list. */
+/**
+ * Reads the promotional-code answers; only a 200 counts. A redeem without a verdict (no answer or
+ * a 5xx) is null, so the code is not told "not found"; any other answer is an empty list.
+ */
 export class PromotionalCodeService {
   constructor(
     private readonly repository: () => Repository = () => promotionalCodeRepository.get()(),
   ) {}
 
-  /** The contents the code unlocked, in the answer's order, marked new. */
-  async postPromotionalCode(code: string): Promise<PromotionalCode[]> {
+  /** The contents the code unlocked, in the answer's order, marked new; null without a verdict. */
+  async postPromotionalCode(code: string): Promise<PromotionalCode[] | null> {
     const response = await this.repository().postPromotionalCode(code);
-    if (response?.status !== 200) return [];
+    if (response === null || response.status >= 500) return null;
+    if (response.status !== 200) return [];
     return entriesOf(response.data, 'affected_contents').map((entry) => {
       entry.isNew = true;
       return entry;

@@ -2,16 +2,19 @@ import { LanguageManager } from '@/i18n/LanguageManager';
 import { family } from '@/shared/state/family';
 import { CustomSnackbar, CustomSnackbarType } from '@/shared/widgets/shared/CustomSnackbar';
 
-import { createPromotionalCodeController } from './PromotionalCodeController';
+import { createPromotionalCodeController, type RedeemOutcome } from './PromotionalCodeController';
 import { promotionalCodeService } from './PromotionalCodeService';
 
-/** Shows "Código canjeado" or "Código no encontrado" for 3 s. */
-function tellRedeem(unlocked: boolean): void {
-  const texts = LanguageManager.current;
-  CustomSnackbar.showByType(
-    unlocked ? texts.promotionalCodesOkTitle : texts.promotionalCodesError,
-    unlocked ? CustomSnackbarType.success : CustomSnackbarType.error,
-  );
+const SNACKBARS = {
+  redeemed: ['promotionalCodesOkTitle', CustomSnackbarType.success],
+  refused: ['promotionalCodesError', CustomSnackbarType.error],
+  unreachable: ['promotionalCodesConnectionError', CustomSnackbarType.error],
+} as const;
+
+/** Shows "Código canjeado", "Código no encontrado" or the connection error for 3 s. */
+function tellRedeem(outcome: RedeemOutcome): void {
+  const [text, type] = SNACKBARS[outcome];
+  CustomSnackbar.showByType(LanguageManager.current[text], type);
 }
 
 /**

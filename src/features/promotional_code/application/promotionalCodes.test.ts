@@ -33,14 +33,20 @@ describe('the promotional-code service', () => {
     [200, ['5*', '6*']],
     [201, []],
     [204, []],
+    [400, []],
     [404, []],
+    // No verdict: the code may well be right.
+    [500, null],
+    [502, null],
+    [503, null],
   ])('a redeem answered %p unlocks %p', async (status, unlocked) => {
     const body = { affected_contents: [{ id: 5 }, { id: 6 }], results: [{ id: 5 }] };
-    expect(ids(await service(answer(status, body)).postPromotionalCode('X'))).toEqual(unlocked);
+    const answered = await service(answer(status, body)).postPromotionalCode('X');
+    expect(answered && ids(answered)).toEqual(unlocked);
   });
 
-  it('answers nothing without an answer, and fails on a 200 whose list is not a list of objects', async () => {
-    expect(await service(null).postPromotionalCode('X')).toEqual([]);
+  it('gives no verdict without an answer, and fails on a 200 whose list is not a list of objects', async () => {
+    expect(await service(null).postPromotionalCode('X')).toBeNull();
     expect(await service(null).getListPromotionalCode()).toEqual([]);
     await expect(service(answer(200, { results: 'x' })).getListPromotionalCode()).rejects.toThrow();
     await expect(
@@ -68,7 +74,7 @@ describe('the promotional-code controller', () => {
   });
 
   it('a redeem while the list loads starts from an empty list; one after a failed load fails', async () => {
-    const told: boolean[] = [];
+    const told: string[] = [];
     let failList = false;
     const controller = createPromotionalCodeController({
       service: {
@@ -86,6 +92,63 @@ describe('the promotional-code controller', () => {
     expect(controller.getState().value.status).toBe('error');
     expect(await controller.getState().postPromotionalCode('X')).toEqual([]);
     expect(controller.getState().value.status).toBe('error');
-    expect(told).toEqual([true]);
+    expect(told).toEqual(['redeemed']);
+  });
+
+  /** A controller whose answers the test hands out, in any order. */
+  function heldAnswers(earlier: number[]) {
+    const told: string[] = [];
+    const answers = new Map<string, (unlocked: PromotionalCode[] | null) => void>();
+    const controller = createPromotionalCodeController({
+      service: {
+        postPromotionalCode: (code) => new Promise((resolve) => answers.set(code, resolve)),
+        getListPromotionalCode: async () => entries(...earlier),
+      },
+      tellRedeem: (outcome) => told.push(outcome),
+    });
+    const answer = async (code: string, unlocked: PromotionalCode[] | null) => {
+      answers.get(code)!(unlocked);
+      await Promise.resolve();
+    };
+    return { controller, told, answer };
+  }
+
+  it.each([
+    ['the first answer first', ['A', 'B'], ['9*', '8', '1']],
+    ['the second answer first', ['B', 'A'], ['8*', '9', '1']],
+  ])('two redeems at once both end in the list, %s', async (_order, answerOrder, list) => {
+    const { controller, told, answer } = heldAnswers([1]);
+    await controller.getState().getListPromotionalCode();
+    const redeems = [
+      controller.getState().postPromotionalCode('A'),
+      controller.getState().postPromotionalCode('B'),
+    ];
+    const unlocking: Record<string, PromotionalCode[]> = { A: entries(8), B: entries(9) };
+    for (const code of answerOrder) await answer(code, unlocking[code]!);
+    await Promise.all(redeems);
+    expect(ids(controller.getState().value.value!)).toEqual(list);
+    expect(told).toEqual(['redeemed', 'redeemed']);
+  });
+
+  it('a redeem answered after the list loaded joins the loaded list', async () => {
+    const { controller, answer } = heldAnswers([1, 2]);
+    const redeem = controller.getState().postPromotionalCode('A');
+    await controller.getState().getListPromotionalCode();
+    await answer('A', entries(8));
+    expect(ids(await redeem)).toEqual(['8*', '1', '2']);
+  });
+
+  it.each([
+    ['no verdict', null, 'unreachable'],
+    ['a refusal', [], 'refused'],
+  ] as const)('after %s the list keeps its entries, unmarked', async (_case, unlocked, outcome) => {
+    const { controller, told, answer } = heldAnswers([]);
+    const first = controller.getState().postPromotionalCode('A');
+    await answer('A', entries(8));
+    await first;
+    const second = controller.getState().postPromotionalCode('B');
+    await answer('B', unlocked === null ? null : [...unlocked]);
+    expect(ids(await second)).toEqual(['8']);
+    expect(told).toEqual(['redeemed', outcome]);
   });
 });

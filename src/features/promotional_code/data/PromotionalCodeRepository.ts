@@ -14,10 +14,15 @@ const TAG = 'PromotionalCodeRepository';
 export class PromotionalCodeRepository {
   constructor(private readonly dio: () => AxiosInstance = () => DioInspector.instance.dio) {}
 
-  /** Redeems a code (sent as one path segment). */
+  /**
+   * Redeems a code (sent as one path segment). A 500 opens no server-error page: the form tells
+   * that the code could not be checked and keeps it.
+   */
   postPromotionalCode(code: string): Promise<AxiosResponse | null> {
     return this.reply('postPromotionalCode', () =>
-      this.dio().post(ApiEndpoints.postPromotionalCode(code)),
+      this.dio().post(ApiEndpoints.postPromotionalCode(code), undefined, {
+        extra: { serverErrorPage: false },
+      }),
     );
   }
 

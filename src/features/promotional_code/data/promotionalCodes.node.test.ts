@@ -1,5 +1,9 @@
+import axios from 'axios';
+
 import { createPromotionalCodeController } from '@/features/promotional_code/application/PromotionalCodeController';
 import { PromotionalCodeService } from '@/features/promotional_code/application/PromotionalCodeService';
+import { DioInspector } from '@/managers/network/DioInspector';
+import { ErrorPagesDouble } from '@/managers/network/ErrorPagesDouble';
 import {
   demoBackendForSuite,
   installDemoClient,
@@ -18,7 +22,7 @@ describe('promotional codes against the demo back end', () => {
       username: 'marc@lumennorte.example',
       password: 'lumen-preview',
     });
-    const told: boolean[] = [];
+    const told: string[] = [];
     const controller = createPromotionalCodeController({
       service: new PromotionalCodeService(),
       tellRedeem: (unlocked) => told.push(unlocked),
@@ -44,14 +48,31 @@ describe('promotional codes against the demo back end', () => {
       '3007 Radio de la marea',
       '3001 El faro del norte',
     ]);
-    expect(told).toEqual([true, true, true, false]);
+    expect(told).toEqual(['redeemed', 'redeemed', 'redeemed', 'refused']);
 
-    // The account's list, as a page opened later reads it.
+    // A 500 or an answer lost on the way gives no verdict: not "not found", the list kept, and
+    // the form stays on screen to tell it (no server-error page).
+    const pages = new ErrorPagesDouble('SettingsBasicForm');
+    DioInspector.instance.setErrorPages(pages);
+    for (const fault of ['500', 'lost-answer']) {
+      await axios.put(`${backend.url}/__demo/fault`, {
+        fault,
+        count: 1,
+        path: '/api/2.0/contents/use_promotional_code/MAR2025/',
+      });
+      expect(shown(await codes.postPromotionalCode('MAR2025'))[0]).toBe(
+        '3005 Estreno en el puerto',
+      );
+    }
+    expect(told.slice(4)).toEqual(['unreachable', 'unreachable']);
+    expect(pages.routes).toEqual(['SettingsBasicForm']);
+
+    // The account's list, as a page opened later reads it: the lost answer's redeem was done.
     expect(shown(await new PromotionalCodeService().getListPromotionalCode())).toEqual([
-      '3001 El faro del norte',
       '3007 Radio de la marea',
       '3009 Club de la bahía',
       '3005 Estreno en el puerto',
+      '3001 El faro del norte',
     ]);
   });
 });

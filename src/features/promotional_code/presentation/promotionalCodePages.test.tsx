@@ -12,7 +12,7 @@ import { GlobalData } from '@/shared/tenant/GlobalData';
 import { BLACK } from '@/shared/theme/color';
 import { kitEnvironmentOverrides, type KitTemplate } from '@/shared/theme/kitEnvironment';
 import { VelmoraTheme } from '@/shared/theme/VelmoraTheme';
-import { upperCasePage } from '@/shared/widgets/keyboard/keyboardPages';
+import { typeKey } from '@/shared/widgets/keyboard/testing/typeKey';
 import { SnackbarHost } from '@/shared/widgets/shared/CustomSnackbar';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
 import { handleBack } from '@/shell/navigation/backNavigation';
@@ -33,15 +33,35 @@ import * as log from '@/utils/logging/printToLog';
 import { openUnlockedContentMobile } from './openUnlockedContent';
 import { PromotionalCodeTv } from './tv/PromotionalCodeTv';
 
-/** The demo's codes: what each unlocks; the list starts with what `held` gives. */
+/** While closed, the stand-in's answers wait until it opens. */
+const gate = {
+  closed: false,
+  waiting: [] as (() => void)[],
+  open() {
+    gate.closed = false;
+    for (const release of gate.waiting.splice(0)) release();
+  },
+};
+
+/**
+ * The demo's codes: what each unlocks ("CAIDO" meets a back end that gives no verdict); the list
+ * starts with what `held` gives. Answers wait while the gate is closed.
+ */
 function codesBackend(held: number[] = []) {
   const sent: string[] = [];
+  gate.closed = false;
   const entry = (id: number) => PromotionalCode.fromJson({ id, name: `Contenido ${id}` });
-  const codes: Record<string, number[]> = { MAR2025: [3001], DOBLE: [3007, 3009] };
+  const codes: Record<string, number[]> = {
+    MAR2025: [3001],
+    FARO: [3001],
+    DOBLE: [3007, 3009],
+  };
   promotionalCodeService.install({
     getListPromotionalCode: async () => held.map(entry),
     postPromotionalCode: async (code: string) => {
       sent.push(code);
+      if (gate.closed) await new Promise<void>((release) => gate.waiting.push(release));
+      if (code === 'CAIDO') return null;
       return (codes[code] ?? []).map((id) => Object.assign(entry(id), { isNew: true }));
     },
   } as never);
@@ -71,6 +91,29 @@ function renderApp(tv: boolean) {
       app
     ),
   );
+}
+
+const press = (...keys: LogicalKey[]) => {
+  for (const key of keys) act(() => void pressKey(manager!, key));
+};
+async function openTvPage(held: number[] = []) {
+  Globals.isMobile = false;
+  const sent = codesBackend(held);
+  renderApp(true);
+  act(() => navigationPromotionalCodesTv('Validar código'));
+  await waitFor(() => expect(focusedLabel(manager!)).toBe('promo-code-field'));
+  return sent;
+}
+
+/** From the TV's code field: the keyboard types the text, and its done key leads to the button. */
+function typeOnTv(text: string) {
+  press('Select');
+  for (const character of text) typeKey(manager!, character);
+  while (focusedLabel(manager!) !== 'key:done') {
+    press(focusedLabel(manager!)?.match(/^key:.$/) ? 'ArrowDown' : 'ArrowRight');
+  }
+  press('Select');
+  expect(focusedLabel(manager!)).toBe('promo-code-submit');
 }
 
 describe('the phone’s promotional-code form', () => {
@@ -122,30 +165,6 @@ describe('the phone’s promotional-code form', () => {
 });
 
 describe('the TV’s promotional-code page', () => {
-  const press = (...keys: LogicalKey[]) => {
-    for (const key of keys) act(() => void pressKey(manager!, key));
-  };
-  /** Moves across the keyboard's grid (six keys a row) to a character and presses it. */
-  const typeKey = (character: string) => {
-    const from = upperCasePage.indexOf(focusedLabel(manager!)?.replace('key:', '') ?? '');
-    const to = upperCasePage.indexOf(character);
-    const [fromRow, fromCol, toRow, toCol] = [from / 6, from % 6, to / 6, to % 6].map(Math.floor);
-    for (let r = fromRow!; r < toRow!; r += 1) press('ArrowDown');
-    for (let r = fromRow!; r > toRow!; r -= 1) press('ArrowUp');
-    for (let c = fromCol!; c < toCol!; c += 1) press('ArrowRight');
-    for (let c = fromCol!; c > toCol!; c -= 1) press('ArrowLeft');
-    press('Select');
-  };
-
-  async function openTvPage(held: number[] = []) {
-    Globals.isMobile = false;
-    const sent = codesBackend(held);
-    renderApp(true);
-    act(() => navigationPromotionalCodesTv('Validar código'));
-    await waitFor(() => expect(focusedLabel(manager!)).toBe('promo-code-field'));
-    return sent;
-  }
-
   it('with an empty list keeps the focus in the form; up and down cross field and button', async () => {
     await openTvPage();
     expect(await screen.findByText('No tienes contenidos desbloqueados')).toBeOnTheScreen();
@@ -164,15 +183,8 @@ describe('the TV’s promotional-code page', () => {
   it('a code typed on the keyboard is redeemed; the list is entered with right and left leads back', async () => {
     const sent = await openTvPage([3002]);
     await screen.findByTestId('code-item-3002');
-    press('Select');
-    expect(screen.getByTestId('promo-code-keyboard')).toBeOnTheScreen();
-    for (const character of 'DOBLE') typeKey(character);
+    typeOnTv('DOBLE');
     expect(screen.getByTestId('promo-code-value')).toHaveTextContent('DOBLE');
-    while (focusedLabel(manager!) !== 'key:done') {
-      press(focusedLabel(manager!)?.match(/^key:.$/) ? 'ArrowDown' : 'ArrowRight');
-    }
-    press('Select');
-    expect(focusedLabel(manager!)).toBe('promo-code-submit');
     await act(async () => void pressKey(manager!, 'Select'));
     expect(sent).toEqual(['DOBLE']);
     expect(await screen.findByTestId('code-item-3009')).toBeOnTheScreen();
@@ -190,6 +202,76 @@ describe('the TV’s promotional-code page', () => {
     // The list is entered where it was left.
     expect(opened).toHaveBeenCalledWith(3007, undefined);
   });
+});
+
+describe('redeeming on either form', () => {
+  const forms = [
+    [
+      'phone',
+      {
+        open: async () => {
+          const sent = codesBackend([3002]);
+          renderApp(false);
+          act(() => navigationPromotionalCodes());
+          await screen.findByTestId('code-item-3002');
+          return sent;
+        },
+        type: (text: string) => fireEvent.changeText(screen.getByTestId('promo-code'), text),
+        submit: () => act(async () => fireEvent.press(screen.getByTestId('promo-code-submit'))),
+        field: () => screen.getByTestId('promo-code').props.value as string,
+      },
+    ],
+    [
+      'TV',
+      {
+        open: async () => {
+          const sent = await openTvPage([3002]);
+          await screen.findByTestId('code-item-3002');
+          return sent;
+        },
+        type: (text: string) => {
+          if (focusedLabel(manager!) === 'promo-code-submit') press('ArrowUp');
+          typeOnTv(text);
+        },
+        submit: () => act(async () => void pressKey(manager!, 'Select')),
+        field: () => {
+          const shown = screen.getByTestId('promo-code-value');
+          return StyleSheet.flatten(shown.props.style).color === 'rgba(0, 0, 0, 1)'
+            ? String(shown.props.children)
+            : '';
+        },
+      },
+    ],
+  ] as const;
+
+  it.each(forms)(
+    'the %s form sends one redeem at a time, and keeps a code the back end gave no verdict on',
+    async (_form, form) => {
+      const sent = await form.open();
+      gate.closed = true;
+      form.type('FARO');
+      await form.submit();
+      await form.submit();
+      expect(sent).toEqual(['FARO']);
+      expect(screen.getByTestId('promo-code-busy')).toBeOnTheScreen();
+      await act(async () => gate.open());
+      expect(await screen.findByTestId('code-item-3001')).toBeOnTheScreen();
+      expect(form.field()).toBe('');
+      expect(screen.queryByTestId('promo-code-busy')).toBeNull();
+
+      form.type('CAIDO');
+      await form.submit();
+      expect(
+        await screen.findByText(
+          'No hemos podido validar el código. Comprueba tu conexión e inténtalo de nuevo.',
+        ),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText('Código no encontrado')).toBeNull();
+      expect(form.field()).toBe('CAIDO');
+      const cards = screen.getAllByTestId(/^code-item-/).map((card) => card.props.testID);
+      expect(cards).toEqual(['code-item-3001', 'code-item-3002']);
+    },
+  );
 });
 
 describe('opening the code pages', () => {

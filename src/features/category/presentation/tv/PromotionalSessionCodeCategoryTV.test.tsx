@@ -5,7 +5,7 @@ import { installDemoCategories } from '@/features/category/testing/demoCategorie
 import { renderCategoryPage } from '@/features/category/testing/renderCategoryPage';
 import { FocusManager, type LogicalKey } from '@/platform/focus';
 import { focusedLabel, pressKey } from '@/platform/focus/testing';
-import { upperCasePage } from '@/shared/widgets/keyboard/keyboardPages';
+import { typeKey } from '@/shared/widgets/keyboard/testing/typeKey';
 import { page } from '@/shell/navigation/pageRegistry';
 import { stackPages } from '@/shell/navigation/testing/renderNavigator';
 import { PlatformKeyManager } from '@/utils/tenant/PlatformKeyManager';
@@ -14,18 +14,6 @@ let manager: FocusManager;
 
 function press(...keys: LogicalKey[]) {
   for (const key of keys) act(() => void pressKey(manager, key));
-}
-
-/** Moves across the keyboard's grid (six keys a row) to a character and presses it. */
-function typeKey(character: string) {
-  const from = upperCasePage.indexOf(focusedLabel(manager)?.replace('key:', '') ?? '');
-  const to = upperCasePage.indexOf(character);
-  const [fromRow, fromCol, toRow, toCol] = [from / 6, from % 6, to / 6, to % 6].map(Math.floor);
-  for (let r = fromRow!; r < toRow!; r += 1) press('ArrowDown');
-  for (let r = fromRow!; r > toRow!; r -= 1) press('ArrowUp');
-  for (let c = fromCol!; c < toCol!; c += 1) press('ArrowRight');
-  for (let c = fromCol!; c > toCol!; c -= 1) press('ArrowLeft');
-  press('Select');
 }
 
 async function openTvCodePage() {
@@ -54,7 +42,7 @@ describe('PromotionalSessionCodeCategoryTV', () => {
     await openTvCodePage();
     press('Select');
     expect(screen.getByTestId('session-code-keyboard')).toBeOnTheScreen();
-    for (const character of 'SALA') typeKey(character);
+    for (const character of 'SALA') typeKey(manager, character);
     expect(screen.getByTestId('session-code-value')).toHaveTextContent('SALA');
     // The keyboard's done key checks the code.
     while (focusedLabel(manager) !== 'key:done') {

@@ -28,7 +28,8 @@ import { luminance } from '@/utils/extensions/colors';
 import { argbToCss, ColorContentDetail } from '@/utils/extensions/StringExtensions';
 
 import { openUnlockedContentMobile } from '../openUnlockedContent';
-import { codeToRedeem, isRedeemed, panelLook } from './settingsBasicFormRules';
+import { useCodeRedeem } from '../useCodeRedeem';
+import { codeToRedeem, panelLook } from './settingsBasicFormRules';
 
 const CARD_HEIGHT = 56;
 const CARD_GAP = 8;
@@ -133,16 +134,17 @@ export function SettingsBasicForm({ title, description, button }: SettingsBasicF
   const [code, setCode] = useState('');
   const [error, setError] = useState<string | undefined>();
 
-  const submit = async () => {
+  const { busy, redeem } = useCodeRedeem(controller, setCode);
+
+  const submit = () => {
+    if (busy) return;
     const toRedeem = codeToRedeem(code);
     if (toRedeem === null) {
       setError(texts.emptyField);
       return;
     }
     setError(undefined);
-    const list = await controller.getState().postPromotionalCode(toRedeem);
-    // A refused code stays in the field, to be corrected.
-    if (isRedeemed(list)) setCode('');
+    void redeem(code, toRedeem);
   };
 
   const renderItem: ListRenderItem<PromotionalCode> = useCallback(
@@ -226,7 +228,7 @@ export function SettingsBasicForm({ title, description, button }: SettingsBasicF
                 autoCapitalize="characters"
                 autoCorrect={false}
                 returnKeyType="done"
-                onSubmitEditing={() => void submit()}
+                onSubmitEditing={submit}
                 accessibilityLabel={texts.codigo}
                 style={[styles.input, error ? styles.invalid : null]}
               />
@@ -237,11 +239,17 @@ export function SettingsBasicForm({ title, description, button }: SettingsBasicF
               ) : null}
               <Pressable
                 accessibilityRole="button"
+                accessibilityLabel={button}
+                accessibilityState={{ busy }}
                 style={styles.button}
-                onPress={() => void submit()}
+                onPress={submit}
                 testID="promo-code-submit"
               >
-                <Text style={styles.buttonText}>{button.toUpperCase()}</Text>
+                {busy ? (
+                  <ActivityIndicator color={styles.buttonText.color} testID="promo-code-busy" />
+                ) : (
+                  <Text style={styles.buttonText}>{button.toUpperCase()}</Text>
+                )}
               </Pressable>
               <PodcastActive />
             </ScrollView>

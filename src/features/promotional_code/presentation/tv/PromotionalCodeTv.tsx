@@ -26,7 +26,8 @@ import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWi
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { Icon } from '@/shared/widgets/shared/Icon';
 
-import { codeToRedeem, isRedeemed } from '../mobile/settingsBasicFormRules';
+import { codeToRedeem } from '../mobile/settingsBasicFormRules';
+import { useCodeRedeem } from '../useCodeRedeem';
 import { CODE_ITEM_HEIGHT, CodeItem } from './CodeItem';
 
 const ANIMATION_MS = 500;
@@ -167,12 +168,12 @@ export function PromotionalCodeTv({ buttonText }: { buttonText: string }) {
     });
   };
 
-  const submit = async () => {
+  const { busy, redeem } = useCodeRedeem(controller, setCode);
+
+  const submit = () => {
+    if (busy) return;
     const toRedeem = validate();
-    if (toRedeem === null) return;
-    const list = await controller.getState().postPromotionalCode(toRedeem);
-    // A refused code stays in the field, to be corrected.
-    if (isRedeemed(list)) setCode('');
+    if (toRedeem !== null) void redeem(codeRef.current, toRedeem);
   };
 
   const intoList = () => {
@@ -293,12 +294,18 @@ export function PromotionalCodeTv({ buttonText }: { buttonText: string }) {
               <Focusable
                 node={nodes.button}
                 onKey={onButtonKey}
-                onSelect={() => void submit()}
+                onSelect={submit}
                 accessibilityRole="button"
+                accessibilityLabel={buttonText}
+                accessibilityState={{ busy }}
                 testID="promo-code-submit"
                 style={({ focused }) => [styles.button, focused ? styles.buttonFocused : null]}
               >
-                <Text style={styles.buttonText}>{buttonText.toUpperCase()}</Text>
+                {busy ? (
+                  <ActivityIndicator color={tokens.palette.white} testID="promo-code-busy" />
+                ) : (
+                  <Text style={styles.buttonText}>{buttonText.toUpperCase()}</Text>
+                )}
               </Focusable>
             </Animated.View>
             <View style={styles.spacer} />
