@@ -15,7 +15,7 @@ export const SIGNED_OUT_REFUSAL = {
 } as const;
 
 /** The session a validated code named, as the client sends it back. */
-export function sessionOf(request: FastifyRequest): string {
+function sessionOf(request: FastifyRequest): string {
   const header = request.headers['x-sessionid'];
   return (Array.isArray(header) ? header[0] : header) ?? '';
 }
