@@ -4,6 +4,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { carriesDevelopmentPages, DEVELOPMENT_PAGES } = require('./developmentPages');
+
 const config = getDefaultConfig(__dirname);
 
 // The web animation player's renderer is a WebAssembly file, served with the preview as an asset.
@@ -25,6 +27,9 @@ function isRevenueCatBrowserModule(origin, moduleName) {
   );
 }
 
+// The development pages (`?kit=`) are a debug web preview's only: elsewhere each is an empty module.
+const developmentPages = new Set(DEVELOPMENT_PAGES.map(({ file }) => path.join(__dirname, file)));
+
 // sql.js is the web preview's database (expo-sqlite serves devices); its build reads Node's "fs",
 // which a device bundle cannot resolve, so devices get an empty module in its place.
 const resolveRequest = config.resolver.resolveRequest;
@@ -33,7 +38,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'empty' };
   if (platform === 'android' && isRevenueCatBrowserModule(context.originModulePath, moduleName))
     return { type: 'empty' };
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (
+    resolved.type === 'sourceFile' &&
+    developmentPages.has(resolved.filePath) &&
+    !carriesDevelopmentPages(platform, __dirname, process.env)
+  )
+    return { type: 'empty' };
+  return resolved;
 };
 
 // A module runs when one of its imports is first used, not when the importing module runs: the

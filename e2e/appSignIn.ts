@@ -79,12 +79,20 @@ export async function openTvLinkCode(page: Page, preview: Preview): Promise<stri
  */
 export async function signInOnTv(
   preview: Preview,
-  { audits, profile = 301 }: { audits?: PageAudits; profile?: number } = {},
+  {
+    audits,
+    profile = 301,
+    viewer = DEMO_VIEWER,
+  }: {
+    audits?: PageAudits;
+    profile?: number;
+    viewer?: { username: string; password: string };
+  } = {},
 ): Promise<Page> {
   const page = await (await preview.browser.newContext({ viewport: viewports.tv })).newPage();
   const code = await openTvLinkCode(page, preview);
   await audits?.audit(page, 'TV sign-in');
-  await completeTvLink(preview, code);
+  await completeTvLink(preview, code, viewer);
   await waitForTopPage(page, 'select-profile-tv', 20_000);
   await expectTvFocusOnTopPage(page, 10_000);
   await pressUntil(page, 'ArrowRight', `profile-tv-select-${profile}`, 4);
@@ -96,8 +104,12 @@ export async function signInOnTv(
 }
 
 /** The viewer's phone completes a TV's link code (the TV asks every 5 s). */
-async function completeTvLink(preview: Preview, code: string) {
-  const tokens = await viewerTokens(preview);
+async function completeTvLink(
+  preview: Preview,
+  code: string,
+  viewer: { username: string; password: string },
+) {
+  const tokens = await viewerTokens(preview, viewer);
   const linked = await fetch(`${preview.url}/api/2.0/devices/devices/link/${code}/`, {
     method: 'PUT',
     headers: { authorization: `jwtok ${tokens.access}` },

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { signInOnPhone } from './appSignIn';
 import {
+  DEMO_VIEWER,
   demoRequest,
   openTvHome,
   type Preview,
@@ -149,7 +150,10 @@ describe('a paid category not bought shows its paid state, on the phone and on t
     await waiting.waitFor();
     assert.equal(await waiting.isDisabled(), true);
     await settledScreenshot(page, 'paid-category-puerto-buying-mobile');
-    const confirmed = await demoRequest(preview, '/__demo/category-paid', 'PUT', { id: 103 });
+    const confirmed = await demoRequest(preview, '/__demo/category-paid', 'PUT', {
+      id: 103,
+      username: DEMO_VIEWER.username,
+    });
     assert.equal(confirmed.status, 200);
     // The category opens again in the page's place, paid for: its rows and no button.
     await page.getByTestId('category-row-1031').waitFor({ timeout: 20_000 });
@@ -166,7 +170,10 @@ describe('a paid category not bought shows its paid state, on the phone and on t
     await buy.waitFor({ timeout: 20_000 });
     await buy.click();
     await page.getByTestId('purchase-category-button-loading').waitFor();
-    const confirmed = await demoRequest(preview, '/__demo/category-paid', 'PUT', { id: 104 });
+    const confirmed = await demoRequest(preview, '/__demo/category-paid', 'PUT', {
+      id: 104,
+      username: DEMO_VIEWER.username,
+    });
     assert.equal(confirmed.status, 200);
     // Paid for, in the same tab of the same shell: no button, the bar and its tab still there.
     await page

@@ -5,6 +5,7 @@
 // Ends with one line "build checks: N passed, N failed".
 //
 //   node scripts/androidBuildCheck.mjs [--android-bundle dist-android] [--web-bundle dist ...]
+//     [--release-web-bundle dist-lottie ...]
 import { execFile } from 'node:child_process';
 import {
   cpSync,
@@ -24,6 +25,7 @@ import { parseArgs, promisify } from 'node:util';
 const require = createRequire(import.meta.url);
 const { FACEBOOK_PACKAGE, FIREBASE_PACKAGES, MOBILE_ADS_PACKAGE } = require('../nativeSdks.js');
 const { FACEBOOK_KEYS, facebookKeys } = require('../sdkKeys.js');
+const { DEVELOPMENT_PAGES } = require('../developmentPages.js');
 
 const run = promisify(execFile);
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -615,14 +617,48 @@ function checkBundles(androidBundle, webBundles) {
   }
 }
 
+/**
+ * The development pages (`?kit=`) are in a debug web export only: the device bundle and a release
+ * web export carry none of them, each by a text of its own; a debug export carries every one, so
+ * the texts are still the pages' own.
+ */
+function checkDevelopmentPages(androidBundle, debugWebBundles, releaseWebBundles) {
+  const carried = (text) => DEVELOPMENT_PAGES.filter(({ marker }) => text?.includes(marker));
+  const names = (pages) => pages.map(({ file }) => file).join(', ');
+  const exports = [
+    ...(androidBundle ? [['the device bundle', androidBundle]] : []),
+    ...releaseWebBundles.map((web) => [`the release web bundle ${web}`, web]),
+  ];
+  for (const [label, folder] of exports) {
+    const text = exported(folder);
+    const pages = carried(text);
+    check(
+      `${label} carries no development page`,
+      text !== undefined && pages.length === 0,
+      text === undefined ? 'not exported' : names(pages),
+    );
+  }
+  for (const web of debugWebBundles) {
+    const text = exported(web);
+    const missing = DEVELOPMENT_PAGES.filter((page) => !carried(text).includes(page));
+    check(
+      `the debug web bundle ${web} carries every development page`,
+      text !== undefined && missing.length === 0,
+      text === undefined ? 'not exported' : names(missing),
+    );
+  }
+}
+
 const { values: args } = parseArgs({
   options: {
     'android-bundle': { type: 'string' },
     'web-bundle': { type: 'string', multiple: true, default: [] },
+    'release-web-bundle': { type: 'string', multiple: true, default: [] },
   },
 });
 // One tenant after the other: both share the project's node_modules and prebuild's own caches.
 for (const build of BUILDS) await checkBuild(build);
-checkBundles(args['android-bundle'], args['web-bundle']);
+checkBundles(args['android-bundle'], [...args['web-bundle'], ...args['release-web-bundle']]);
+checkDevelopmentPages(args['android-bundle'], args['web-bundle'], args['release-web-bundle']);
 console.log(`build checks: ${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

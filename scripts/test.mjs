@@ -97,7 +97,11 @@ if (android.ok) passed += 1;
 else failed += 1;
 
 // The Android project each tenant's build generates, and what the device and web bundles carry.
-const webBundles = PREVIEW_BUILDS.flatMap(([outputDir]) => ['--web-bundle', outputDir]);
+// A release preview (DEBUG_MODE "false") is checked for what a release leaves out.
+const webBundles = PREVIEW_BUILDS.flatMap(([outputDir, settings]) => [
+  settings.DEBUG_MODE === 'false' ? '--release-web-bundle' : '--web-bundle',
+  outputDir,
+]);
 const buildChecks = run('android build checks', 'node', [
   'scripts/androidBuildCheck.mjs',
   ...(android.ok ? ['--android-bundle', 'dist-android'] : []),

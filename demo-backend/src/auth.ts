@@ -20,6 +20,8 @@ export type DemoUser = {
   is_accept_ads?: boolean;
   has_content_payments?: boolean;
   subscription?: number | null;
+  /** The plans the user holds (a fixture user's own), each naming its plan's id. */
+  subscriptions?: { subscription: { id: number }; is_active: boolean }[];
 };
 
 /** What the token endpoints know of the tenant. */

@@ -83,13 +83,21 @@ describe('the demo category catalogue', () => {
     });
   });
 
-  it('a pack the store confirms is paid for; only a pack sold in the app can be', async () => {
+  it('a pack the store confirms is paid for its buyer; only a pack sold in the app can be', async () => {
+    const username = 'ana@lumennorte.example';
     const paid = (id: number) =>
-      app.inject({ method: 'PUT', url: '/__demo/category-paid', payload: { id } });
-    const payment = (id: number) => get(`/api/2.0/contents/category_payments_information/${id}/`);
+      app.inject({ method: 'PUT', url: '/__demo/category-paid', payload: { id, username } });
+    const login = await app.inject({
+      method: 'POST',
+      url: '/jwt/token/',
+      payload: { username, password: 'lumen-demo' },
+    });
+    const authorization = `jwtok ${login.json().access as string}`;
+    const payment = (id: number) =>
+      get(`/api/2.0/contents/category_payments_information/${id}/`, { authorization });
     expect((await paid(101)).statusCode).toBe(404);
     expect((await paid(105)).statusCode).toBe(404);
-    expect((await paid(104)).json()).toEqual({ id: 104, paid: true });
+    expect((await paid(104)).json()).toEqual({ id: 104, username, paid: true });
     expect((await payment(104)).body).toMatchObject({
       is_paid_category: true,
       is_paid_for_user: true,

@@ -6,6 +6,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { DemoAuth, type DemoAuthOptions } from './auth';
+import { DemoAccess } from './demoAccess';
 import { type DemoCatalogue, loadDemoCatalogue } from './demoCatalogue';
 import { loadDemoHome } from './demoHome';
 import { DemoShopCatalogue } from './demoShopCatalogue';
@@ -436,21 +437,25 @@ export function buildDemoBackend(options: DemoBackendOptions = {}): FastifyInsta
   registerPersonalRoutes(app);
   const catalogue = loadDemoCatalogue();
   app.decorate('demoCatalogue', catalogue);
-  registerCategoryRoutes(app, catalogue);
+  const access = new DemoAccess(catalogue);
+  const platformRecord = () => ({ ...platform, ...platformChanges });
+  registerCategoryRoutes(app, catalogue, access);
   // The player pages' contents are known once the home has put its contents in the catalogue.
   let playbackResources: ResourcesOf | undefined;
-  const contents = registerContentRoutes(app, catalogue, (id, request) =>
-    playbackResources?.(id, request),
-  );
+  const contents = registerContentRoutes(app, catalogue, {
+    access,
+    platform: platformRecord,
+    resourcesOf: (id, request) => playbackResources?.(id, request),
+  });
   registerHomeRoutes(app, loadDemoHome(catalogue), registerSecondsViewRoutes(app), (id) =>
     contents.secondsOf(id),
   );
   playbackResources = registerPlaybackRoutes(app, catalogue, (id) => contents.recordOf(id));
   registerDrawnPictures(app);
-  registerPromoCodeRoutes(app);
+  registerPromoCodeRoutes(app, { access, platform: platformRecord });
   const shop = new DemoShopCatalogue(fixturesDir);
   registerSearchRoutes(app, catalogue, {
-    platform: () => ({ ...platform, ...platformChanges }),
+    platform: platformRecord,
     asked: searches,
     shop,
   });

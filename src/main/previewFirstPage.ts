@@ -1,3 +1,4 @@
+import { debugMode } from '@/constants/buildValues';
 import { type Page, page } from '@/shell/navigation/pageRegistry';
 
 /** The content ids of the content pages' list: the `content` query value, else the demo's own. */
@@ -9,8 +10,13 @@ export function previewContentIds(search: string): number[] {
     .filter((id) => Number.isSafeInteger(id) && id > 0);
 }
 
-/** True when the page's query asks for a development page of the web preview (`kit`). */
+/**
+ * True when the page's query asks for a development page of the web preview (`kit`) in a debug
+ * build: a release build has none (they skip the start's sign-in and the tenant's guards), and
+ * its query opens the app's own start.
+ */
 export function isPreviewSearch(search: string): boolean {
+  if (!debugMode()) return false;
   const kit = new URLSearchParams(search).get('kit');
   return kit !== null && kit !== '';
 }

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import type { DemoAccess } from '../demoAccess';
 import type { DemoCatalogue, DemoList } from '../demoCatalogue';
 import { favoriteLookup } from './favoriteRoutes';
 
@@ -37,24 +38,19 @@ function page(request: ListRequest, list: DemoList, path: string): Json {
   };
 }
 
-function sessionOf(request: FastifyRequest): string {
-  const header = request.headers['x-sessionid'];
-  return (Array.isArray(header) ? header[0] : header) ?? '';
-}
-
 /**
  * The category pages' addresses: category records, their lists (programme rows, seasons, row
  * contents, episodes), linked and favourite lists, payment information and session codes. A
- * protected category counts as paid only for a request that carries a session its code opened; a
- * category sold in the app once `PUT /__demo/category-paid {"id"}` marks it bought (the store's
- * confirmation reaching the back end).
+ * protected category, and every row inside it, counts as paid only for a request that carries a
+ * session its code opened; a category sold in the app, and every row inside it, only for the
+ * account that `PUT /__demo/category-paid {"id", "username"}` names (the store's confirmation
+ * reaching the back end).
  */
-export function registerCategoryRoutes(app: FastifyInstance, catalogue: DemoCatalogue): void {
-  const sessions = new Map<string, Set<number>>();
-  const bought = new Set<number>();
-  const unlocked = (request: FastifyRequest, id: number) =>
-    sessions.get(sessionOf(request))?.has(id) === true;
-
+export function registerCategoryRoutes(
+  app: FastifyInstance,
+  catalogue: DemoCatalogue,
+  access: DemoAccess,
+): void {
   app.get<{ Params: { id: string } }>('/api/2.0/contents/category/:id/', async (request, reply) => {
     const category = catalogue.categories.get(Number(request.params.id));
     return category ?? notFound(reply);
@@ -99,9 +95,11 @@ export function registerCategoryRoutes(app: FastifyInstance, catalogue: DemoCata
       const id = Number(request.params.id);
       if (!catalogue.categories.has(id)) return notFound(reply);
       reply.header('Cache-Control', 'no-store');
-      const purchase = catalogue.premium.get(id);
-      if (catalogue.protectedCategories.has(id)) {
-        const open = unlocked(request, id);
+      // A row answers for the pack or room it lies in.
+      const guard = access.guardsOf(id)[0];
+      const purchase = guard === undefined ? undefined : catalogue.premium.get(guard);
+      if (guard !== undefined && catalogue.protectedCategories.has(guard)) {
+        const open = access.opensCategory(request, guard);
         return {
           id,
           is_paid_category: true,
@@ -113,19 +111,23 @@ export function registerCategoryRoutes(app: FastifyInstance, catalogue: DemoCata
       return {
         id,
         is_paid_category: purchase !== undefined,
-        is_paid_for_user: purchase === undefined || bought.has(id),
+        is_paid_for_user: guard === undefined || access.opensCategory(request, guard),
         subscriptions: [],
         ...(purchase ? { inapppurchase: purchase } : {}),
       };
     },
   );
 
-  app.put<{ Body: { id?: unknown } }>('/__demo/category-paid', async (request, reply) => {
-    const id = Number(request.body?.id);
-    if (!catalogue.premium.has(id)) return notFound(reply);
-    bought.add(id);
-    return { id, paid: true };
-  });
+  app.put<{ Body: { id?: unknown; username?: unknown } }>(
+    '/__demo/category-paid',
+    async (request, reply) => {
+      const id = Number(request.body?.id);
+      const user = app.demoAuth.users.find((one) => one.username === request.body?.username);
+      if (!catalogue.premium.has(id) || !user) return notFound(reply);
+      access.buyCategory(user, id);
+      return { id, username: user.username, paid: true };
+    },
+  );
 
   // Every answer names a session, a refused code's too: the client keeps it only for a valid one.
   app.post<{ Body: { code?: unknown } }>(
@@ -137,7 +139,7 @@ export function registerCategoryRoutes(app: FastifyInstance, catalogue: DemoCata
       const code = typeof request.body?.code === 'string' ? request.body.code.trim() : '';
       const ids = catalogue.codes.get(code.toUpperCase());
       if (!ids) return { success: false, categories: [], contents: [] };
-      sessions.set(sessionId, new Set(ids));
+      access.openSession(sessionId, ids);
       return {
         success: true,
         categories: ids.map((id) => ({

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { type DemoAccess, SIGNED_OUT_REFUSAL, SOLD_REFUSAL } from '../demoAccess';
 import type { DemoCatalogue } from '../demoCatalogue';
 import type { ResourcesOf } from './playbackRoutes';
 
@@ -21,8 +22,13 @@ interface TvContents {
   longRelated: number;
 }
 
+interface Refusal {
+  code: string;
+  message: string;
+}
+
 interface ContentAccess {
-  refusals: Record<string, { code: string; message: string }>;
+  refusals: Record<string, Refusal>;
   payments: Record<string, Json>;
   meetings: Record<string, string>;
   audio: Record<string, string>;
@@ -48,11 +54,9 @@ const TV_RELATED_LONG = 45;
 
 /** What the content pages of the demo read, and the hook that stands for a store's confirmation. */
 export interface DemoContents {
-  /** Contents bought by a confirmed purchase. */
-  paid: Set<number>;
   /** A signed-in user's position in one of the content pages' contents (the seconds watched). */
   secondsOf(id: number): number | undefined;
-  /** A content's record, as its page reads it. */
+  /** A content's record, as the catalogue holds it. */
   recordOf(id: number): Json | undefined;
 }
 
@@ -61,15 +65,24 @@ export interface DemoContents {
  * pages' and every content the category lists name), the playable resources with their refusals
  * (the TV pages' blocked contents with reason "0"), related contents (the phone pages': 25 in pages
  * of 10; the others: the series' episodes, 20 on one page or 45 in pages of 10), the payment state, and
- * `PUT /__demo/content-paid {"id"}`, which marks a content bought (the store's confirmation
- * reaching the back end).
+ * `PUT /__demo/content-paid {"id", "username"}`, which marks a content bought by that account (the
+ * store's confirmation reaching the back end). What plays is the caller's: a closed tenant's
+ * contents need a signed-in caller, a sold content the account that bought it, holds a plan that
+ * sells it or redeemed a code for it, and a content inside a sold or code-protected category the
+ * caller that opened the category.
  */
 export function registerContentRoutes(
   app: FastifyInstance,
   catalogue: DemoCatalogue,
-  /** Resources of contents that play something else than the demo clip. */
-  resourcesOf?: ResourcesOf,
+  options: {
+    access: DemoAccess;
+    /** The tenant's platform record as it stands (`is_close`). */
+    platform: () => Record<string, unknown>;
+    /** Resources of contents that play something else than the demo clip. */
+    resourcesOf?: ResourcesOf;
+  },
 ): DemoContents {
+  const { access: demoAccess, platform, resourcesOf } = options;
   const own = fixture<Record<string, Json>>('contents.json');
   const access = fixture<ContentAccess>('access.json');
   const tv = fixture<TvContents>('tvContents.json');
@@ -78,15 +91,23 @@ export function registerContentRoutes(
   const isOwn = (id: number) => own[String(id)] !== undefined;
   // The TV pages' related contents are the series' episodes, which all have pages of their own.
   const episodes = [...catalogue.contents.values()].filter((item) => item.season_category);
-  const paid = new Set<number>();
-  const contentOf = (id: number): Json | undefined => {
-    const record = own[String(id)] ?? catalogue.contents.get(id);
-    if (!record) return undefined;
-    return paid.has(id) ? { ...record, is_paid: true } : record;
+  const contentOf = (id: number): Json | undefined => own[String(id)] ?? catalogue.contents.get(id);
+  // The plans that sell a content on its own.
+  const plansOf = (id: number) =>
+    ((access.payments[String(id)]?.category_subscriptions ?? []) as { id: number }[]).map(
+      (plan) => plan.id,
+    );
+  const holds = (request: FastifyRequest, id: number) =>
+    demoAccess.holdsContent(request, id, plansOf(id));
+  const refusalOf = (request: FastifyRequest, id: number): Refusal | undefined => {
+    if (platform().is_close === true && !request.demoUser) return SIGNED_OUT_REFUSAL;
+    const fixed = access.refusals[String(id)];
+    if (fixed && (fixed.code !== '0' || !holds(request, id))) return fixed;
+    if (tvPayments.has(id) || demoAccess.closedGuardsOf(request, id).length > 0) {
+      return SOLD_REFUSAL;
+    }
+    return undefined;
   };
-  const isRefused = (id: number) =>
-    access.refusals[String(id)] !== undefined &&
-    !(paid.has(id) && access.refusals[String(id)]?.code === '0');
 
   const tvRelated = (request: FastifyRequest<{ Querystring: { page?: string } }>, id: number) => {
     const long = id === tv.longRelated;
@@ -107,9 +128,13 @@ export function registerContentRoutes(
   };
 
   app.get<{ Params: { id: string } }>('/api/2.0/contents/content/:id/', async (request, reply) => {
-    const content = contentOf(Number(request.params.id));
+    const id = Number(request.params.id);
+    const content = contentOf(id);
     reply.header('Cache-Control', 'no-store');
-    return content ?? notFound(reply);
+    if (!content) return notFound(reply);
+    return access.payments[String(id)] && holds(request, id)
+      ? { ...content, is_paid: true }
+      : content;
   });
 
   app.get<{ Params: { id: string } }>(
@@ -119,12 +144,8 @@ export function registerContentRoutes(
       const record = contentOf(id);
       if (!record) return notFound(reply);
       reply.header('Cache-Control', 'no-store');
-      if (isRefused(id)) return reply.code(403).send({ reason: access.refusals[String(id)] });
-      if (tvPayments.has(id)) {
-        return reply
-          .code(403)
-          .send({ reason: { code: '0', message: 'Contenido de pago' }, detail: 'Forbidden' });
-      }
+      const refusal = refusalOf(request, id);
+      if (refusal) return reply.code(403).send({ reason: refusal, detail: 'Forbidden' });
       const own = resourcesOf?.(id, request);
       if (own) return { count: own.length, next: null, previous: null, results: own };
       const base = origin(request);
@@ -214,35 +235,34 @@ export function registerContentRoutes(
       const id = Number(request.params.id);
       if (!contentOf(id)) return notFound(reply);
       reply.header('Cache-Control', 'no-store');
-      if (!isOwn(id)) {
-        return (
-          tvPayments.get(id) ?? {
-            id,
-            is_paid_content: false,
-            is_paid_for_user: false,
-            category_subscriptions: [],
-            premium_categories: [],
-          }
-        );
-      }
+      const tvPayment = tvPayments.get(id);
+      if (tvPayment) return tvPayment;
       const sold = access.payments[String(id)];
+      // The packs and rooms a content lies in sell it too.
+      const guards = demoAccess.guardsOf(id);
       return {
         id,
-        is_paid_content: sold !== undefined,
-        is_paid_for_user: sold === undefined || paid.has(id),
+        is_paid_content: sold !== undefined || guards.length > 0,
+        is_paid_for_user:
+          (sold === undefined || holds(request, id)) &&
+          demoAccess.closedGuardsOf(request, id).length === 0,
         category_subscriptions: [],
-        premium_categories: [],
         ...sold,
+        premium_categories: guards.map((guard) => demoAccess.premiumCategory(guard)),
       };
     },
   );
 
-  app.put<{ Body: { id?: unknown } }>('/__demo/content-paid', async (request, reply) => {
-    const id = Number(request.body?.id);
-    if (!contentOf(id)) return notFound(reply);
-    paid.add(id);
-    return { id, paid: true };
-  });
+  app.put<{ Body: { id?: unknown; username?: unknown } }>(
+    '/__demo/content-paid',
+    async (request, reply) => {
+      const id = Number(request.body?.id);
+      const user = app.demoAuth.users.find((one) => one.username === request.body?.username);
+      if (!contentOf(id) || !user) return notFound(reply);
+      demoAccess.buyContent(user, id);
+      return { id, username: user.username, paid: true };
+    },
+  );
 
-  return { paid, secondsOf: (id) => access.secondsViewed[String(id)], recordOf: contentOf };
+  return { secondsOf: (id) => access.secondsViewed[String(id)], recordOf: contentOf };
 }

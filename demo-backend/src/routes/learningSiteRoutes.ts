@@ -88,9 +88,15 @@ export function registerLearningSiteRoutes(
     app,
     SITE_PATH,
     fixture,
-    { userOf: (token) => tokens.get(token) },
+    {
+      userOf: (token) => tokens.get(token),
+      isEnrolled: (user, course) => isEnrolled(user, course),
+    },
     (request) => calls.push({ method: request.method, url: masked(request.url) }),
   );
+
+  const isEnrolled = (user: number, course: string) =>
+    fixture.courses[course]?.enrolled === true || quizzes.isEnrolled(user, course);
 
   const progressOf = (user: number) => {
     let progress = progressByUser.get(user);
@@ -159,9 +165,7 @@ export function registerLearningSiteRoutes(
         return { courses: found ? [{ id: Number(course), summary: found.summary }] : [] };
       }
       case 'local_ott_is_user_enrolled':
-        return forUser(() => ({
-          enrolled: fixture.courses[course]?.enrolled === true || quizzes.isEnrolled(user, course),
-        }));
+        return forUser(() => ({ enrolled: isEnrolled(user!, course) }));
       case 'local_ott_get_user_activities_by_course':
         return forUser(() => {
           const all = progressOf(user!).map(({ id, ...entry }) => ({

@@ -4,11 +4,17 @@ import { parseMultipart } from './multipartBody';
 
 type Json = Record<string, unknown>;
 
-/** What the demo site needs of the rest of the learning site: its users' tokens. */
-export type SiteUsers = { userOf: (token: string) => number | undefined };
+/** What the demo site needs of the rest of the learning site: its users' tokens and courses. */
+export type SiteUsers = {
+  userOf: (token: string) => number | undefined;
+  isEnrolled: (user: number, course: string) => boolean;
+};
 
 export type TaskFixture = {
+  /** The assignment of each course module, by the module's id. */
   assignments: Record<string, number>;
+  /** The course each assignment belongs to, by the assignment's id. */
+  assignmentCourses: Record<string, number>;
   quizzes: Record<
     string,
     {
@@ -26,11 +32,16 @@ const MAX_UPLOAD_BYTES = 1024 * 1024;
 
 type Draft = { filename: string; size: number; type?: string; bytes: string };
 
+/** A file's own name: no folder part, and not a name that stands for a folder. */
+const isPlainFileName = (name: string) =>
+  name !== '' && name !== '.' && name !== '..' && !/[/\\\0]/.test(name);
+
 /**
  * Assignments and quizzes of the demo site: "/webservice/upload.php" keeps files in draft items
- * per token (1 MB a file at most; `PUT /__demo/elearning/upload {"fail": true}` answers without an
- * item), "mod_assign_save_submission" records them (`GET /__demo/elearning/submissions`), and the
- * quiz functions keep each user's attempts.
+ * per token (1 MB a file at most, a plain file name without folder parts; `PUT
+ * /__demo/elearning/upload {"fail": true}` answers without an item), "mod_assign_save_submission"
+ * records them for an assignment of a course the user is enrolled in (`GET
+ * /__demo/elearning/submissions`), and the quiz functions keep each user's attempts.
  */
 export function registerLearningSiteTasks(
   app: FastifyInstance,
@@ -69,6 +80,9 @@ export function registerLearningSiteTasks(
           (part) => part.name === 'file' && part.filename !== undefined,
         );
         if (!file) return { error: 'No file', errorcode: 'nofile' };
+        if (!isPlainFileName(file.filename ?? '')) {
+          return { error: 'Invalid file name', errorcode: 'invalidfilename' };
+        }
         if (file.data.length > MAX_UPLOAD_BYTES) {
           return { error: 'The file is too large', errorcode: 'maxbytes' };
         }
@@ -78,7 +92,7 @@ export function registerLearningSiteTasks(
         const itemid = items.has(asked) ? asked : nextItem++;
         const draft = items.get(itemid) ?? [];
         draft.push({
-          filename: file.filename ?? '',
+          filename: file.filename!,
           size: file.data.length,
           type: file.type,
           bytes: file.data.toString('base64'),
@@ -177,6 +191,14 @@ export function registerLearningSiteTasks(
             exception: 'invalid_parameter_exception',
             errorcode: 'invalidparameter',
             message: 'Invalid parameter',
+          };
+        }
+        const course = String(fixture.assignmentCourses[String(assignmentid)] ?? '');
+        if (!users.isEnrolled(user, course)) {
+          return {
+            exception: 'require_login_exception',
+            errorcode: 'requireloginerror',
+            message: 'Course or activity not accessible. (Not enrolled)',
           };
         }
         submissions.push({

@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
+import type { DemoAccess } from '../demoAccess';
+
 /** The demo's promotional codes and the contents each unlocks, in the answer's order. */
 const CODES: Record<string, number[]> = {
   MAR2025: [3001],
@@ -25,12 +27,14 @@ const entry = (id: number) => ({
 
 /**
  * Promotional codes, per account: POST ".../use_promotional_code/{code}/" redeems a code (its
- * contents under "affected_contents"; an unknown code is a 404) and GET ".../user_code_contents/"
- * pages what the account's codes unlocked so far, the earliest first.
+ * contents under "affected_contents", which then play for that account; an unknown code is a 404,
+ * and every code a 403 while the tenant's `is_promotional_codes` is off) and GET
+ * ".../user_code_contents/" pages what the account's codes unlocked so far, the earliest first.
  */
-export function registerPromoCodeRoutes(app: FastifyInstance): void {
-  const unlockedBy = new Map<number, number[]>();
-
+export function registerPromoCodeRoutes(
+  app: FastifyInstance,
+  { access, platform }: { access: DemoAccess; platform: () => Record<string, unknown> },
+): void {
   app.post<{ Params: { code: string } }>(
     '/api/2.0/contents/use_promotional_code/:code/',
     async (request, reply) => {
@@ -38,10 +42,12 @@ export function registerPromoCodeRoutes(app: FastifyInstance): void {
       const user = request.demoUser;
       if (!user)
         return reply.code(401).send({ detail: 'Authentication credentials were not provided.' });
+      if (platform().is_promotional_codes !== true) {
+        return reply.code(403).send({ detail: 'Promotional codes are not enabled.' });
+      }
       const ids = CODES[request.params.code];
       if (!ids) return reply.code(404).send({ detail: 'Promotional code not found.' });
-      const held = unlockedBy.get(user.id) ?? [];
-      unlockedBy.set(user.id, [...held.filter((id) => !ids.includes(id)), ...ids]);
+      access.redeem(user, ids);
       return { affected_categories: [], affected_contents: ids.map(entry) };
     },
   );
@@ -51,7 +57,7 @@ export function registerPromoCodeRoutes(app: FastifyInstance): void {
     const user = request.demoUser;
     if (!user)
       return reply.code(401).send({ detail: 'Authentication credentials were not provided.' });
-    const ids = unlockedBy.get(user.id) ?? [];
+    const ids = access.redeemedBy(user.id);
     return {
       count: ids.length,
       next: ids.length > PAGE_SIZE ? '/api/2.0/contents/user_code_contents/?page=2' : null,

@@ -90,8 +90,12 @@ describe('the content data against the demo back end', () => {
     });
   });
 
-  it('a confirmed purchase opens the resources, the payment state and the record', async () => {
-    await axios.put(`${backend.url}/__demo/content-paid`, { id: 3002 });
+  it('a confirmed purchase opens the resources, the payment state and the record to its buyer', async () => {
+    await signIn();
+    await axios.put(`${backend.url}/__demo/content-paid`, {
+      id: 3002,
+      username: 'ana@lumennorte.example',
+    });
     expect((await catalogue().getContentV2(3002))?.isPaid).toBe(true);
     expect((await catalogue().getContentPaymentInformation(3002))?.isPaidForUser).toBe(true);
     expect((await catalogue().getContentResourceV2(3002))?.status).toBe(200);

@@ -18,6 +18,7 @@ describe('promotional codes against the demo back end', () => {
 
   it('redeems codes, lists what they unlocked and keeps the list on a refused code', async () => {
     installDemoClient(backend.url);
+    await axios.put(`${backend.url}/__demo/platform`, { is_promotional_codes: true });
     await signInDemoUser(backend.url, {
       username: 'marc@lumennorte.example',
       password: 'lumen-preview',
