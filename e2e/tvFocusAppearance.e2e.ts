@@ -114,6 +114,30 @@ describe('TV focus reads at 3:1 against the resting look, and the shop hands Lef
     await page.close();
   });
 
+  it('a series from the side menu: its season button, and the season chooser’s entries and OK', async () => {
+    const page = await signInOnTv(preview);
+    await openFromSideMenu(page, 'drawer-menu-0');
+    await waitForTopPage(page, 'category-tv-102', 20_000);
+    await page.getByTestId('episodes-1021').waitFor({ timeout: 15_000 });
+    await expectTvFocusOnTopPage(page, 10_000);
+    await focusOn(page, 'episode-102101-focused', 'ArrowDown');
+    await focusOn(page, 'season-button-focused', 'ArrowUp');
+    const walk = focusWalk(page);
+    await walk.press('ArrowDown');
+    await focusOn(page, 'season-button-focused', 'ArrowUp');
+    await page.keyboard.press('Enter');
+    await page.getByText('Selecciona una temporada').waitFor();
+    await focusOn(page, 'season-entry-0');
+    // The three seasons, then OK below them.
+    await walk.press('ArrowDown', 3);
+    await settledScreenshot(page, 'tv-focus-season-chooser');
+    await walk.press('ArrowUp');
+    walk.expectVisible(/^season-button/);
+    walk.expectVisible(/^season-entry-/);
+    walk.expectVisible(/^season-dialog-ok$/);
+    await page.close();
+  });
+
   it('the shop root: Left at a row’s start goes back to the side menu, on "Tienda"', async () => {
     const page = await signInOnTv(preview);
     await openFromSideMenu(page, 'drawer-shop');
