@@ -70,6 +70,12 @@ describe('the main pages of the phone have no critical or serious accessibility 
     await page.getByTestId('native-player-page').waitFor({ timeout: 15_000 });
     await showControls(page);
     await audits.audit(page, 'phone player');
+    // Its audio and subtitles: radios that say which is on.
+    await page.getByTestId('player-tracks').click();
+    await page.getByTestId('player-tracks-panel').waitFor();
+    await audits.audit(page, 'phone player tracks');
+    await page.getByTestId('player-tracks-panel-close').click();
+    await showControls(page);
     await page.getByTestId('player-close').click();
     await page.getByTestId('native-player-page').waitFor({ state: 'detached', timeout: 10_000 });
     await backToShell(page);
