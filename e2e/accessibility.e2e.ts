@@ -99,6 +99,10 @@ describe('the main pages of the phone have no critical or serious accessibility 
     await page.getByTestId('epg-grid-mobile').waitFor({ timeout: 20_000 });
     await page.getByTestId('epg-now-line').waitFor();
     await audits.audit(page, 'phone guide');
+    await page.getByTestId('bottom-bar').getByText('Clips').click();
+    await page.getByTestId('reels-screen').waitFor({ timeout: 15_000 });
+    await page.getByTestId('reel-tap').waitFor({ timeout: 15_000 });
+    await audits.audit(page, 'phone clips');
     await page.getByTestId('bottom-bar').getByText('Inicio').click();
 
     await tapPhoneRowCard(page, HOME_CATEGORIES_ROW, PODCAST);
