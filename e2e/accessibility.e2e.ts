@@ -70,6 +70,12 @@ describe('the main pages of the phone have no critical or serious accessibility 
     await page.getByTestId('native-player-page').waitFor({ timeout: 15_000 });
     await showControls(page);
     await audits.audit(page, 'phone player');
+    // Its audio and subtitles: radios that say which is on.
+    await page.getByTestId('player-tracks').click();
+    await page.getByTestId('player-tracks-panel').waitFor();
+    await audits.audit(page, 'phone player tracks');
+    await page.getByTestId('player-tracks-panel-close').click();
+    await showControls(page);
     await page.getByTestId('player-close').click();
     await page.getByTestId('native-player-page').waitFor({ state: 'detached', timeout: 10_000 });
     await backToShell(page);
@@ -93,6 +99,10 @@ describe('the main pages of the phone have no critical or serious accessibility 
     await page.getByTestId('epg-grid-mobile').waitFor({ timeout: 20_000 });
     await page.getByTestId('epg-now-line').waitFor();
     await audits.audit(page, 'phone guide');
+    await page.getByTestId('bottom-bar').getByText('Clips').click();
+    await page.getByTestId('reels-screen').waitFor({ timeout: 15_000 });
+    await page.getByTestId('reel-tap').waitFor({ timeout: 15_000 });
+    await audits.audit(page, 'phone clips');
     await page.getByTestId('bottom-bar').getByText('Inicio').click();
 
     await tapPhoneRowCard(page, HOME_CATEGORIES_ROW, PODCAST);

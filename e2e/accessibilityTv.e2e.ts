@@ -43,6 +43,19 @@ describe('the main pages of the TV have no critical or serious accessibility fau
     await page.keyboard.press('Enter');
     await page.getByTestId('native-player-page').waitFor({ timeout: 15_000 });
     await audits.audit(page, 'TV player');
+    // Its audio and subtitles, the first of the row below: radios that say which is on. Once the
+    // controls have gone by themselves, Down brings them back on the play button.
+    const controls = page.getByTestId('player-controls');
+    await controls.waitFor({ state: 'detached', timeout: 15_000 });
+    await focusOn(page, 'player-play-pause', 'ArrowDown');
+    await focusOn(page, 'player-tracks', 'ArrowDown');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('player-tracks-panel').waitFor();
+    await expectTvFocusOnTopPage(page);
+    await audits.audit(page, 'TV player tracks');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('player-tracks-panel').waitFor({ state: 'detached' });
+    await controls.waitFor({ state: 'detached', timeout: 15_000 });
     await page.keyboard.press('Escape');
     await waitForTopPage(page, 'content-tv-page');
     await page.keyboard.press('Escape');

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { waitForStillness } from './axe';
 import {
   type Preview,
   settledScreenshot,
@@ -36,6 +37,18 @@ async function scrollTo(page: Page, target: Locator) {
     await page.waitForTimeout(150);
   }
   await target.scrollIntoViewIfNeeded();
+}
+
+/** Chooses a season of the open season list: its episodes come, the season bar stays where it was. */
+async function chooseInPlace(page: Page, seasonId: number, name: string) {
+  const bar = page.getByTestId('season-bar');
+  const before = (await bar.boundingBox())!.y;
+  await page.getByTestId(`season-choice-${seasonId}`).click();
+  await page.getByTestId(`episode-${seasonId}01`).waitFor();
+  await waitForStillness(page);
+  assert.match((await bar.textContent()) ?? '', new RegExp(name));
+  const after = (await bar.boundingBox())!.y;
+  assert.ok(Math.abs(after - before) <= 1, `the season bar went from ${before} to ${after}`);
 }
 
 const PAGES = [
@@ -107,6 +120,44 @@ describe('phone category pages, opened from the home', () => {
       // The episode's page comes on top; the category page stays below it.
       await page.getByTestId(pageId).waitFor({ state: 'hidden', timeout: 10_000 });
       await settledScreenshot(page, `category-series-episode-${template}`);
+      await page.close();
+    });
+
+    it(`${template}: the bottom bar's series opens its season list wholly above the bar, and a choice keeps the page's place`, async () => {
+      await switchTemplate(preview, template);
+      const page = await preview.browser.newPage({ viewport: viewports.phone });
+      await page.goto(`${preview.url}/`);
+      await waitForHome(page, 'mobile', 20_000);
+      await page.getByTestId('bottom-bar').getByText('Mareas').click({ timeout: 15_000 });
+      await page.getByTestId(pageId).waitFor({ timeout: 20_000 });
+      await page.getByTestId('episode-102101').waitFor();
+      await page.getByTestId('season-bar').click();
+      const first = page.getByTestId('season-choice-1021');
+      await first.waitFor();
+      await waitForStillness(page);
+      await settledScreenshot(page, `category-series-seasons-open-${template}`);
+      const barTop = (await page.getByTestId('bottom-bar').boundingBox())!.y;
+      const options = await page.locator('[data-testid^="season-choice-"]').all();
+      assert.ok(options.length >= 2, `${options.length} seasons listed`);
+      for (const option of options) {
+        const box = (await option.boundingBox())!;
+        assert.ok(
+          box.y >= 0 && box.y + box.height <= barTop,
+          `${await option.getAttribute('data-testid')} at ${box.y}-${box.y + box.height}, the bar at ${barTop}`,
+        );
+      }
+
+      await chooseInPlace(page, 1022, 'Temporada 2');
+      await settledScreenshot(page, `category-series-season-2-${template}`);
+
+      // Scrolled down by the viewer, the page stays there for the next choice too.
+      await page.mouse.move(206, 400);
+      await page.mouse.wheel(0, 250);
+      await waitForStillness(page);
+      await page.getByTestId('season-bar').click();
+      await page.getByTestId('season-choice-1021').waitFor();
+      await waitForStillness(page);
+      await chooseInPlace(page, 1021, 'Temporada 1');
       await page.close();
     });
   }

@@ -34,6 +34,11 @@ async function tabStops(page: Page, times: number): Promise<string[]> {
   return stops;
 }
 
+/** The width of the ring drawn around the view the keyboard has reached. */
+function ringWidth(page: Page): Promise<string> {
+  return page.evaluate(() => getComputedStyle(document.activeElement!, '::after').borderTopWidth);
+}
+
 describe('what a screen reader and a keyboard meet on the phone', () => {
   let preview: Preview;
   before(async () => {
@@ -72,8 +77,7 @@ describe('what a screen reader and a keyboard meet on the phone', () => {
 
     assert.deepEqual(await tabStops(page, 3), ['app-bar-search', 'app-bar-profile', 'slide-0']);
     // A ring a keyboard user sees, not the browser's faint default.
-    const ring = await page.evaluate(() => getComputedStyle(document.activeElement!).outlineWidth);
-    assert.equal(ring, '3px');
+    assert.equal(await ringWidth(page), '3px');
     await settledScreenshot(page, 'keyboard-focus-home-phone');
     // The Tab order is the drawing's: the app bar, the page, then the bottom bar.
     const order = await page.evaluate(() =>
@@ -83,6 +87,53 @@ describe('what a screen reader and a keyboard meet on the phone', () => {
     );
     const parts = order.filter((part, i) => part !== order[i - 1]);
     assert.deepEqual(parts, ['HEADER', 'MAIN', 'NAV']);
+    await page.close();
+  });
+
+  it('Tab to the home’s first card: its ring leaves the caption "Costa en vivo" whole, from its "C"', async () => {
+    const page = await signInOnPhone(preview);
+    const card = page.getByTestId(`root-card-${PROGRAMME}`);
+    await card.waitFor();
+    const activeId = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    for (let step = 0; step < 8 && (await activeId()) !== `root-card-${PROGRAMME}`; step += 1)
+      await page.keyboard.press('Tab');
+    assert.equal(await activeId(), `root-card-${PROGRAMME}`);
+    assert.equal(await ringWidth(page), '3px');
+    await settledScreenshot(page, 'keyboard-focus-card-phone');
+    // The caption's glyphs lie within what the ring leaves free: inside its inner edge, the light
+    // line and the dark band (6 px) within its layer's box, and within any outline drawn inside.
+    const { glyphs, free } = await card.evaluate((view) => {
+      const caption = Array.from(view.querySelectorAll('div')).find(
+        (node) => node.childElementCount === 0 && node.textContent === 'Costa en vivo',
+      )!;
+      const range = document.createRange();
+      range.selectNodeContents(caption);
+      const text = range.getBoundingClientRect();
+      const box = view.getBoundingClientRect();
+      const layer = getComputedStyle(view, '::after');
+      const own = getComputedStyle(view);
+      const outline = own.outlineStyle === 'none' ? 0 : Math.max(0, -parseFloat(own.outlineOffset));
+      // (No function is defined in the page: the test runner's build would rename it.)
+      const [left, top, right, bottom] = [layer.left, layer.top, layer.right, layer.bottom].map(
+        (inset) => Math.max(outline, parseFloat(inset) + 6),
+      );
+      return {
+        glyphs: { left: text.left, top: text.top, right: text.right, bottom: text.bottom },
+        free: {
+          left: box.left + left!,
+          top: box.top + top!,
+          right: box.right - right!,
+          bottom: box.bottom - bottom!,
+        },
+      };
+    });
+    assert.ok(
+      glyphs.left >= free.left &&
+        glyphs.top >= free.top &&
+        glyphs.right <= free.right &&
+        glyphs.bottom <= free.bottom,
+      `the caption at ${JSON.stringify(glyphs)}, the ring leaves ${JSON.stringify(free)}`,
+    );
     await page.close();
   });
 

@@ -217,9 +217,10 @@ describe('the player screens', () => {
       await page.waitForTimeout(300);
       await screenshot(page, 'reels-first-mobile');
 
-      await page.getByTestId('reel-tap').click();
+      // The tap area is named by what a tap does.
+      await page.getByRole('button', { name: 'Pausar vídeo', exact: true }).click();
       await until(async () => (await videos())[0]?.paused === true, 'the tap to pause');
-      await page.getByTestId('reel-tap').click();
+      await page.getByRole('button', { name: 'Continuar vídeo', exact: true }).click();
       await until(async () => (await videos())[0]?.paused === false, 'a second tap to play on');
 
       // A swipe up brings the next reel, which plays in the one player.

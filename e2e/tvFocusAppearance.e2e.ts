@@ -51,6 +51,15 @@ async function openFromSideMenu(page: Page, entry: string) {
   await page.keyboard.press('Enter');
 }
 
+/** The side menu's first category, the series "Mareas", with the focus on its first episode. */
+async function openSeriesOnFirstEpisode(page: Page) {
+  await openFromSideMenu(page, 'drawer-menu-0');
+  await waitForTopPage(page, 'category-tv-102', 20_000);
+  await page.getByTestId('episodes-1021').waitFor({ timeout: 15_000 });
+  await expectTvFocusOnTopPage(page, 10_000);
+  await focusOn(page, 'episode-102101-focused', 'ArrowDown');
+}
+
 describe('TV focus reads at 3:1 against the resting look, and the shop hands Left to the side menu', () => {
   let preview: Preview;
   before(async () => {
@@ -101,16 +110,31 @@ describe('TV focus reads at 3:1 against the resting look, and the shop hands Lef
 
   it('a series from the side menu: its episodes', async () => {
     const page = await signInOnTv(preview);
-    // The menu's first category, "Mareas".
-    await openFromSideMenu(page, 'drawer-menu-0');
-    await waitForTopPage(page, 'category-tv-102', 20_000);
-    await page.getByTestId('episodes-1021').waitFor({ timeout: 15_000 });
-    await expectTvFocusOnTopPage(page, 10_000);
-    await focusOn(page, 'episode-102101-focused', 'ArrowDown');
+    await openSeriesOnFirstEpisode(page);
     const walk = focusWalk(page);
     await walk.press('ArrowDown', 2);
     await settledScreenshot(page, 'tv-focus-series');
     walk.expectVisible(/^episode-/);
+    await page.close();
+  });
+
+  it('a series from the side menu: its season button, and the season chooser’s entries and OK', async () => {
+    const page = await signInOnTv(preview);
+    await openSeriesOnFirstEpisode(page);
+    await focusOn(page, 'season-button-focused', 'ArrowUp');
+    const walk = focusWalk(page);
+    await walk.press('ArrowDown');
+    await focusOn(page, 'season-button-focused', 'ArrowUp');
+    await page.keyboard.press('Enter');
+    await page.getByText('Selecciona una temporada').waitFor();
+    await focusOn(page, 'season-entry-0');
+    // The three seasons, then OK below them.
+    await walk.press('ArrowDown', 3);
+    await settledScreenshot(page, 'tv-focus-season-chooser');
+    await walk.press('ArrowUp');
+    walk.expectVisible(/^season-button/);
+    walk.expectVisible(/^season-entry-/);
+    walk.expectVisible(/^season-dialog-ok$/);
     await page.close();
   });
 

@@ -98,6 +98,7 @@ export {
   type FocusableHandle,
   type FocusNodeProps,
   type FocusState,
+  measureView,
   useFocusable,
   type UseFocusableOptions,
   useFocusState,

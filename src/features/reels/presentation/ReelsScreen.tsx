@@ -5,7 +5,7 @@ import { useMessages } from '@/i18n/LanguageManager';
 import { FocusList } from '@/platform/focus';
 import { EventKeys, VelmoraPlayerEventType } from '@/platform/player';
 import { VelmoraPlayerConfiguration } from '@/player/configuration/VelmoraPlayerConfiguration';
-import { playerController } from '@/player/core/PlayerEventsController';
+import { playerController, usePlayerEventsController } from '@/player/core/PlayerEventsController';
 import { VelmoraPlayer } from '@/player/ui/lazyVelmoraPlayer';
 import type { ContentModel } from '@/shared/models/ContentModel';
 import type { Reels } from '@/shared/models/Reels';
@@ -58,6 +58,8 @@ function ReelPlayer({ url }: { url: string }) {
         },
       }),
   );
+  const messages = useMessages();
+  const playing = usePlayerEventsController((state) => state.manager.isPlaying);
   const toggle = () => {
     const controller = playerController();
     if (controller.isPlaying) controller.pause();
@@ -70,6 +72,8 @@ function ReelPlayer({ url }: { url: string }) {
         style={styles.fill}
         onPress={toggle}
         accessibilityRole="button"
+        // Named by what a tap does now.
+        accessibilityLabel={playing ? messages.playerPause : messages.playerContinue}
         testID="reel-tap"
       />
     </>

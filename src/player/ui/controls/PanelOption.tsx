@@ -53,7 +53,9 @@ export function PanelOption({
   const a11y = {
     accessibilityRole: 'radio' as const,
     accessibilityLabel: label,
-    accessibilityState: { selected },
+    // A radio says which one is on by its checked state (a selected one is a tab or a row).
+    accessibilityState: { checked: selected },
+    'aria-checked': selected,
     testID,
   };
   if (configuration.isTV)

@@ -1,10 +1,17 @@
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type {
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  View,
+} from 'react-native';
 
 import {
   type Curve,
   type EnsureVisibleOptions,
   FocusNode,
+  type FocusRect,
   type FocusScroller,
+  measureView,
   type ResolvedEnsureVisible,
   resolveEnsureVisible,
   ScrollAnimator,
@@ -64,6 +71,11 @@ export class ScrollController implements FocusScroller {
     return this.content !== undefined && this.viewport > 0;
   }
 
+  /** The content's height (or width) as last laid out, 0 before. */
+  get contentExtent(): number {
+    return this.content ?? 0;
+  }
+
   get maxScrollExtent(): number {
     return Math.max(0, (this.content ?? 0) - this.viewport);
   }
@@ -102,10 +114,22 @@ export class ScrollController implements FocusScroller {
 
   /** Shows `target` (a node inside the scroll view) with the given alignment and animation. */
   ensureVisible(target: FocusNode, options: ResolvedEnsureVisible | EnsureVisibleOptions): void {
+    if (target.measure) this.show(target.measure, options);
+  }
+
+  /** Shows a view inside the scroll view that is no focus node (a phone's drop-down, say). */
+  ensureViewVisible(view: View | null, options: EnsureVisibleOptions): void {
+    this.show((inner) => measureView(view, inner), options);
+  }
+
+  private show(
+    measure: (inner: unknown) => Promise<FocusRect | undefined>,
+    options: ResolvedEnsureVisible | EnsureVisibleOptions,
+  ): void {
     const resolved = resolveEnsureVisible(options);
     const inner = responderOf(this.ref)?.getInnerViewRef?.();
-    if (!target.measure || !inner || this.disposed) return;
-    void target.measure(inner).then((rect) => {
+    if (!inner || this.disposed) return;
+    void measure(inner).then((rect) => {
       if (!rect || this.viewport <= 0) return;
       const current = this.animator.target ?? this._offset;
       const to = scrollOffsetFor(

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useStore } from 'zustand';
 
@@ -60,6 +60,8 @@ const useStyles = makeStyles((t) => ({
   // The button-text colour reads on the full button colour, not on this faded one over the panel.
   fieldText: { ...t.text.headlineSmall, color: fieldInk(t), flexShrink: 1 },
   fieldArrow: { color: fieldInk(t) },
+  // A little room below the open list once it is scrolled into view.
+  menuFrame: { paddingBottom: t.spacing.s },
   menu: { backgroundColor: t.colors.button, borderRadius: 5, marginTop: t.spacing.xs },
   menuEntry: { paddingHorizontal: t.spacing.l, paddingVertical: t.spacing.m },
   menuText: { ...t.text.headlineSmall, color: t.colors.buttonText },
@@ -112,15 +114,18 @@ function Ott1Bar({
   seasons,
   series,
   onChoose,
+  scrollController,
   styles,
 }: {
   season: ResultsContents;
   seasons: ContentsList;
   series: Subcategory;
   onChoose: (id: number) => void;
+  scrollController: ScrollController;
   styles: Styles;
 }) {
   const [open, setOpen] = useState(false);
+  const menu = useRef<View>(null);
   const controller = useFamily(subcategoryTabsControllerProvider, series);
   const held = seasons.results.length;
   const more = held < seasons.count;
@@ -141,26 +146,36 @@ function Ott1Bar({
         <Icon name="arrowDropDown" color={styles.fieldArrow.color as string} />
       </Pressable>
       {open ? (
-        <View style={styles.menu} testID="season-menu">
-          {seasons.results.map((entry) => (
-            <Pressable
-              key={entry.id}
-              style={styles.menuEntry}
-              accessibilityRole="button"
-              testID={`season-choice-${entry.id}`}
-              onPress={() => {
-                setOpen(false);
-                onChoose(entry.id);
-              }}
-            >
-              <Text style={styles.menuText}>{entry.name}</Text>
-            </Pressable>
-          ))}
+        <View
+          ref={menu}
+          style={styles.menuFrame}
+          // The bar may sit low on the page: the open list is scrolled wholly into view, above
+          // the bottom bar, and again as more seasons arrive.
+          onLayout={() => scrollController.ensureViewVisible(menu.current, MENU_SCROLL)}
+        >
+          <View style={styles.menu} testID="season-menu">
+            {seasons.results.map((entry) => (
+              <Pressable
+                key={entry.id}
+                style={styles.menuEntry}
+                accessibilityRole="button"
+                testID={`season-choice-${entry.id}`}
+                onPress={() => {
+                  setOpen(false);
+                  onChoose(entry.id);
+                }}
+              >
+                <Text style={styles.menuText}>{entry.name}</Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       ) : null}
     </View>
   );
 }
+
+const MENU_SCROLL = { alignment: 'auto', durationMs: 300, curve: 'easeInOut' } as const;
 
 interface ComboboxCategoryMobileProps extends SectionFrame {
   /** The series' seasons: the same list the chooser pages. */
@@ -188,6 +203,10 @@ export function ComboboxCategoryMobile({
   const chosenId = useStore(cell, (state) => state.value);
   const chosen = selectedSeason(seasons, chosenId);
   const seasonId = chosen?.season.id;
+  // A new choice keeps the viewer where they were: the page's height is held until the season's
+  // episodes are in, so its scroll is not cut back meanwhile.
+  const [place, setPlace] = useState({ seasonId, height: 0 });
+  if (place.seasonId !== seasonId) setPlace({ seasonId, height: scrollController.contentExtent });
   useEffect(() => {
     if (seasonId !== undefined) trackLastCategory({ categoryID: seasonId });
   });
@@ -201,6 +220,7 @@ export function ComboboxCategoryMobile({
         seasons={seasons}
         series={subcategory}
         onChoose={(id) => cell.getState().set(id)}
+        scrollController={scrollController}
         styles={styles}
       />
     ) : (
@@ -209,9 +229,9 @@ export function ComboboxCategoryMobile({
   const framedBar = <View style={styles.section}>{bar}</View>;
   return (
     <SerTypeContentMobile
-      key={season.id}
       subcategory={seasonKey}
       scrollController={scrollController}
+      heldPageHeight={place.height}
       header={
         <View>
           {header}

@@ -15,12 +15,18 @@ interface PageListProps<T> {
   version?: unknown;
   /** The footer stretches to the end of the screen when the items are few. */
   fillFooter?: boolean;
+  /** The least height of the content: a page holding its place while its items are replaced. */
+  minContentHeight?: number;
   /** A pull past the top asks for this (not awaited: the indicator closes at once). */
   onRefresh?: () => void;
   testID?: string;
 }
 
-const useStyles = makeStyles(() => ({ list: { flex: 1 }, grow: { flexGrow: 1 } }));
+const useStyles = makeStyles((_t, p: { minHeight: number }) => ({
+  list: { flex: 1 },
+  content: { minHeight: p.minHeight },
+  grow: { flexGrow: 1, minHeight: p.minHeight },
+}));
 
 /**
  * The one vertical scroll of a category page: the header first, then the section's items, built
@@ -35,10 +41,11 @@ export function PageList<T>({
   keyOf,
   version,
   fillFooter = false,
+  minContentHeight = 0,
   onRefresh,
   testID = 'category-page-list',
 }: PageListProps<T>) {
-  const styles = useStyles();
+  const styles = useStyles({ minHeight: minContentHeight });
   return (
     <FlatList
       testID={testID}
@@ -50,7 +57,7 @@ export function PageList<T>({
       keyExtractor={keyOf}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
-      contentContainerStyle={fillFooter ? styles.grow : undefined}
+      contentContainerStyle={fillFooter ? styles.grow : styles.content}
       ListFooterComponentStyle={fillFooter ? styles.grow : undefined}
       bounces
       onRefresh={onRefresh}

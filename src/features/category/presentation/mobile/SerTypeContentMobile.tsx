@@ -96,17 +96,20 @@ interface SerTypeContentMobileProps extends SectionFrame {
   subcategory: Subcategory;
   scrollController: ScrollController;
   onChapterList?: (subcategory: Subcategory, list: ContentsList, loading: boolean) => void;
+  /** The page's height to hold until this season's first episodes are in (its place kept). */
+  heldPageHeight?: number;
 }
 
 /**
  * The episodes of one season, as the page's items below the season bar; the next page is asked
- * for as the page nears its end, one at a time. The host gives it a key per season, so another
- * season starts empty.
+ * for as the page nears its end, one at a time. Another season starts empty, in the same page
+ * list, so the page keeps its scroll.
  */
 export function SerTypeContentMobile({
   subcategory,
   scrollController,
   onChapterList,
+  heldPageHeight,
   header,
   footer,
   itemFrame,
@@ -138,6 +141,7 @@ export function SerTypeContentMobile({
       keyOf={(item) => String(item.id)}
       version={value}
       fillFooter={fillFooter}
+      minContentHeight={held.list ? 0 : heldPageHeight}
       testID="category-episodes"
     />
   );

@@ -30,6 +30,8 @@ const useStyles = makeStyles((t, p: { width: number; focused: boolean }) => ({
     borderWidth: 1,
     borderColor: p.focused ? t.fade('text', 0.3) : t.colors.text,
     backgroundColor: p.focused ? t.fade('text', 0.3) : t.palette.transparent,
+    // The change of fill and border alone reads too faintly at a distance: the kit's ring shows it.
+    ...(p.focused ? t.focusRing() : null),
   },
   name: {
     ...t.text.headlineSmall,
@@ -51,7 +53,7 @@ const useStyles = makeStyles((t, p: { width: number; focused: boolean }) => ({
     paddingVertical: t.spacing.sm,
     borderRadius: t.radii.button,
   },
-  okFocused: { backgroundColor: t.fade('text', 0.2) },
+  okFocused: t.focusedFill(t.palette.transparent, t.fade('text', 0.2), 'modal'),
   okText: { ...t.text.headlineSmall, color: t.colors.modalText },
 }));
 

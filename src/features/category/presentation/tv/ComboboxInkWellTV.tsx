@@ -31,7 +31,8 @@ const useStyles = makeStyles((t) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  focused: { backgroundColor: t.fade('text', 0.2) },
+  // The faint tint alone does not show the focus on the dialog: the kit's ring does.
+  focused: { backgroundColor: t.fade('text', 0.2), ...t.focusRing('modal') },
   name: { ...t.text.bodySmall, fontSize: 12, textAlign: 'center' },
 }));
 
