@@ -11,6 +11,7 @@ import { UserAddresses } from '@/shared/models/UserAddresses';
 import { useFamily } from '@/shared/state/family';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { CenterCircularProgress } from '@/shared/widgets/shared/placeholders';
 import { printToLog } from '@/utils/logging/printToLog';
 import { PlatformKeyManager } from '@/utils/tenant/PlatformKeyManager';
@@ -164,9 +165,9 @@ export function StoreExternalOrderStoreMobile({ isTab = false }: { isTab?: boole
         contentContainerStyle={styles.list}
         ListHeaderComponent={
           empty ? null : (
-            <Text style={styles.heading} accessibilityRole="header">
+            <HeadingText level={1} style={styles.heading}>
               {texts.orders}
-            </Text>
+            </HeadingText>
           )
         }
         ListEmptyComponent={
