@@ -8,9 +8,33 @@ import { openTvShop } from './shopPages';
 import { focusOn } from './tvFocus';
 
 /**
+ * What is wrong with the page's title: it has one level-1 heading, which names it, and the
+ * document title is that name (the app's name after it, unless it is the app's name). On TV
+ * the page on top is read, the pages below it being still drawn.
+ */
+async function titleFault(page: Page): Promise<string | undefined> {
+  const top = page.locator('[data-focus-page="top"]');
+  const scope = (await top.count()) > 0 ? top.last() : page.locator('body');
+  const headings = scope.getByRole('heading', { level: 1 });
+  // Each heading's accessible name, as a screen reader reads it (a logo's is its picture's).
+  const names = await Promise.all(
+    (await headings.all()).map(async (heading) =>
+      (await heading.ariaSnapshot()).replace(/^- heading "?(.*?)"? \[level=1\][^]*$/, '$1'),
+    ),
+  );
+  const title = await page.title();
+  if (names.length !== 1)
+    return `${names.length} level-1 headings (${names.map((name) => `"${name}"`).join(', ')}), title "${title}"`;
+  const name = names[0]!;
+  if (title !== name && !title.startsWith(`${name} – `))
+    return `the level-1 heading "${name}" under the title "${title}"`;
+  return undefined;
+}
+
+/**
  * The audits of one walk through the app: each page is audited as the walk reaches it (critical
- * and serious faults, and its landmarks) and screenshot; the walk fails at its end, naming every
- * page's faults at once.
+ * and serious faults, its landmarks, and its one level-1 heading giving its title) and
+ * screenshot; the walk fails at its end, naming every page's faults at once.
  */
 export function pageAudits() {
   const faults: string[] = [];
@@ -19,8 +43,9 @@ export function pageAudits() {
       // Past the page's fade-in: a half-faded text reads as a contrast fault.
       await settledScreenshot(page, `audit-${label.replaceAll(' ', '-')}`, 800);
       const violations = await seriousViolations(page, { landmarks: true });
-      if (violations.length > 0)
-        faults.push(`${label}:\n${violations.map(describeViolation).join('\n')}`);
+      const title = await titleFault(page);
+      const found = [...violations.map(describeViolation), ...(title ? [title] : [])];
+      if (found.length > 0) faults.push(`${label}:\n${found.join('\n')}`);
     },
     expectNoFaults() {
       assert.equal(faults.length, 0, `accessibility faults\n${faults.join('\n')}`);

@@ -126,7 +126,11 @@ export function MyInteractivitiesMobile({ provider }: { provider?: Provider } = 
           </>
         ) : (
           <FlatList
-            ListHeaderComponent={<Text style={styles.title}>{title}</Text>}
+            ListHeaderComponent={
+              <HeadingText level={1} style={styles.title}>
+                {title}
+              </HeadingText>
+            }
             data={pushes}
             keyExtractor={(_push, index) => String(index)}
             renderItem={({ item }) => <Card push={item} />}

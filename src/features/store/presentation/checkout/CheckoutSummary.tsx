@@ -29,7 +29,7 @@ export function CheckoutSummary({ summary }: { summary: StoreSummaryModel }) {
   ];
   return (
     <View style={styles.block}>
-      <HeadingText level={2} style={styles.title}>
+      <HeadingText level={1} style={styles.title}>
         {texts.purchaseResume}
       </HeadingText>
       {rows.map(([label, amount, id]) => (
