@@ -7,22 +7,33 @@ import { settledScreenshot, waitForTopPage } from './browser';
 import { openTvShop } from './shopPages';
 import { focusOn } from './tvFocus';
 
+/** A heading's accessible name, from its line in the page's accessibility tree. */
+function headingName(snapshot: string): string {
+  // A heading that holds other nodes (a logo's picture) ends its line with a colon.
+  const line = snapshot.split('\n')[0]!.replace(/:$/, '');
+  // A name with a colon in it comes quoted once more, as a whole line.
+  const unquoted = line.startsWith("- '") ? line.slice(3, -1).replaceAll("''", "'") : line.slice(2);
+  const name = /^heading "((?:[^"\\]|\\.)*)"/.exec(unquoted)?.[1];
+  return name === undefined ? '' : (JSON.parse(`"${name}"`) as string);
+}
+
 /**
  * What is wrong with the page's title: it has one level-1 heading, which names it, and the
  * document title is that name (the app's name after it, unless it is the app's name). On TV
- * the page on top is read, the pages below it being still drawn.
+ * the page on top is read, the pages below it being still drawn. A sheet or dialog over a page
+ * hides the page from a screen reader: the page keeps its own title meanwhile.
  */
 async function titleFault(page: Page): Promise<string | undefined> {
+  const title = await page.title();
+  const modal = page.locator('[aria-modal="true"]');
+  if ((await modal.count()) > 0 && (await modal.last().isVisible()))
+    return title.includes(' – ') ? undefined : `a dialog over a page without a title: "${title}"`;
   const top = page.locator('[data-focus-page="top"]');
   const scope = (await top.count()) > 0 ? top.last() : page.locator('body');
-  const headings = scope.getByRole('heading', { level: 1 });
-  // Each heading's accessible name, as a screen reader reads it (a logo's is its picture's).
+  const headings = await scope.getByRole('heading', { level: 1 }).all();
   const names = await Promise.all(
-    (await headings.all()).map(async (heading) =>
-      (await heading.ariaSnapshot()).replace(/^- heading "?(.*?)"? \[level=1\][^]*$/, '$1'),
-    ),
+    headings.map(async (heading) => headingName(await heading.ariaSnapshot())),
   );
-  const title = await page.title();
   if (names.length !== 1)
     return `${names.length} level-1 headings (${names.map((name) => `"${name}"`).join(', ')}), title "${title}"`;
   const name = names[0]!;

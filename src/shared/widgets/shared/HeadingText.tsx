@@ -50,7 +50,8 @@ export function HeadingText({
   style,
   ...props
 }: HeadingTextProps) {
-  usePageTitle(level === 1 ? children : undefined);
+  // The page's title is the heading as a screen reader reads it (its words, not their capitals).
+  usePageTitle(level === 1 ? (props.accessibilityLabel ?? children) : undefined);
   return (
     <Text {...headingProps(level)} style={unseen ? styles.unseen : style} {...props}>
       {children}

@@ -145,9 +145,6 @@ export function RootTv() {
 
   return (
     <View style={styles.page} testID="root-tv">
-      <HeadingText level={1} unseen>
-        {appName}
-      </HeadingText>
       <BackgroundImageWidget image={background}>
         <FocusGroup orientation="row" style={styles.body}>
           {DrawerTv ? (
@@ -156,6 +153,9 @@ export function RootTv() {
             </View>
           ) : null}
           <View style={styles.rows} role="main">
+            <HeadingText level={1} unseen>
+              {appName}
+            </HeadingText>
             <RootContentsTv />
           </View>
         </FocusGroup>

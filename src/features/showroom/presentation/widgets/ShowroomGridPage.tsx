@@ -39,7 +39,7 @@ export function ShowroomGridPage(props: ShowroomGridPageProps) {
     <View style={[styles.page, tv && styles.tvRow]}>
       <View style={styles.column}>
         <View style={styles.header}>
-          <HeadingText level={2} style={styles.isotype}>
+          <HeadingText level={1} accessibilityLabel="Velmora" style={styles.isotype}>
             V
           </HeadingText>
           <SearcherWidget

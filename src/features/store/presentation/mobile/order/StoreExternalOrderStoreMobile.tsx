@@ -164,11 +164,9 @@ export function StoreExternalOrderStoreMobile({ isTab = false }: { isTab?: boole
         renderItem={renderOrder}
         contentContainerStyle={styles.list}
         ListHeaderComponent={
-          empty ? null : (
-            <HeadingText level={1} style={styles.heading}>
-              {texts.orders}
-            </HeadingText>
-          )
+          <HeadingText level={1} style={styles.heading}>
+            {texts.orders}
+          </HeadingText>
         }
         ListEmptyComponent={
           <View style={styles.empty}>
