@@ -21,15 +21,15 @@ function headingName(snapshot: string): string {
  * What is wrong with the page's title: it has one level-1 heading, which names it, and the
  * document title is that name (the app's name after it, unless it is the app's name). On TV
  * the page on top is read, the pages below it being still drawn. A sheet or dialog over a page
- * hides the page from a screen reader: the page keeps its own title meanwhile.
+ * (an overlay route) has no title of its own: the page keeps its title meanwhile.
  */
 async function titleFault(page: Page): Promise<string | undefined> {
   const title = await page.title();
-  const modal = page.locator('[aria-modal="true"]');
-  if ((await modal.count()) > 0 && (await modal.last().isVisible()))
-    return title.includes(' – ') ? undefined : `a dialog over a page without a title: "${title}"`;
   const top = page.locator('[data-focus-page="top"]');
   const scope = (await top.count()) > 0 ? top.last() : page.locator('body');
+  // A sheet or dialog is an overlay route: the page on top, over the page it belongs to.
+  if ((await scope.getByTestId('overlay-route').count()) > 0)
+    return title.includes(' – ') ? undefined : `an overlay over a page without a title: "${title}"`;
   const headings = await scope.getByRole('heading', { level: 1 }).all();
   const names = await Promise.all(
     headings.map(async (heading) => headingName(await heading.ariaSnapshot())),
