@@ -76,6 +76,36 @@ async function openSearchFromStart(preview: Preview): Promise<Page> {
   return page;
 }
 
+/**
+ * Before anything is typed, every exploration card in view shows its home row's own picture,
+ * loaded: no grey box. Answers the cards seen.
+ */
+async function expectExplorationPictures(page: Page, cards: string): Promise<number> {
+  const seen = await until(
+    () =>
+      page.evaluate((selector) => {
+        const inView = Array.from(document.querySelectorAll(selector)).filter((card) => {
+          const box = card.getBoundingClientRect();
+          return box.width > 0 && box.bottom > 0 && box.top < window.innerHeight;
+        });
+        const bare = inView
+          .filter((card) => {
+            const picture = card.querySelector('img');
+            return !(
+              picture &&
+              /\/media\/drawn\/row\/\d+\.svg$/.test(picture.src) &&
+              picture.naturalWidth > 0
+            );
+          })
+          .map((card) => card.getAttribute('data-testid'));
+        return { cards: inView.length, bare };
+      }, cards),
+    ({ cards: count, bare }) => count > 0 && bare.length === 0,
+    "the exploration cards' pictures",
+  );
+  return seen.cards;
+}
+
 describe('search', () => {
   let preview: Preview;
   before(async () => {
@@ -85,6 +115,7 @@ describe('search', () => {
 
   it('phone, from the start: the app bar opens search; a submitted query shows the sections, the contents page on as they scroll; a card opens its page and Back comes back to the results', async () => {
     const page = await openSearchFromStart(preview);
+    assert.ok((await expectExplorationPictures(page, '[data-testid^="search-explore-"]')) >= 3);
     await screenshot(page, 'search-phone-exploration');
 
     await fetch(`${preview.url}/__demo/stats`, { method: 'DELETE' });
@@ -214,6 +245,9 @@ describe('search', () => {
     await press(page, 'Enter');
     await waitForTopPage(page, 'search-exploration');
     assert.match(await expectTvFocusOnTopPage(page), /^key:/);
+    const gridCards = '[data-focus-page="top"] [data-testid^="search-card-GRI-"]';
+    assert.ok((await expectExplorationPictures(page, gridCards)) >= 3);
+    await settledScreenshot(page, 'search-tv-exploration');
     await typeOnKeyboard(page, 'mar', 'lower');
     await focusDoneKey(page);
     await press(page, 'Enter');

@@ -133,4 +133,13 @@ describe('the demo category catalogue', () => {
     expect(picture.body).toMatch(/^<svg /);
     expect((await app.inject({ url: '/media/drawn/other/1.svg' })).statusCode).toBe(404);
   });
+
+  it('gives every home row a picture of its own, drawn (the search page lists the rows as cards)', async () => {
+    const home = await get('/api/2.0/contents/platform_categories/?page=1');
+    const rows = home.body.results as { id: number; image: string }[];
+    expect(rows[0]).toMatchObject({ id: 900, image: '/media/drawn/row/900.svg' });
+    expect(rows.filter((row) => row.image !== `/media/drawn/row/${row.id}.svg`)).toEqual([]);
+    const picture = await app.inject({ url: '/media/drawn/row/900.svg' });
+    expect(picture.headers['content-type']).toMatch(/^image\/svg\+xml/);
+  });
 });

@@ -184,7 +184,13 @@ function homeRowSpecs(): HomeRowSpec[] {
       items: 24 + (n % 3) * 6,
     });
   }
-  return rows.map((row) => ({ is_title: true, template_category: '', ...row }));
+  // Each row's own picture: the search page lists the rows as cards before anything is typed.
+  return rows.map((row) => ({
+    is_title: true,
+    template_category: '',
+    image: picture('row', row.id),
+    ...row,
+  }));
 }
 
 const DURATIONS = [2700, 1800, 3600, 5400];

@@ -57,9 +57,9 @@ describe('LanguageManager getters in Spanish', () => {
     expect((fn as (...a: unknown[]) => string)(...args)).toBe(text);
   });
 
-  it('has a getter for each of the 699 keys read by code, and none for the other 175', () => {
-    expect(GETTER_KEYS).toHaveLength(699);
-    expect(NO_GETTER_KEYS).toHaveLength(175);
+  it('has a getter for each of the 700 keys read by code, and none for the other 174', () => {
+    expect(GETTER_KEYS).toHaveLength(700);
+    expect(NO_GETTER_KEYS).toHaveLength(174);
     const m = manager();
     for (const key of GETTER_KEYS) expect(getter(m, key)).toBeDefined();
     for (const key of NO_GETTER_KEYS) expect(getter(m, key)).toBeUndefined();

@@ -1,7 +1,7 @@
 import type { MessageKey } from './messages_es';
 
 /**
- * The 175 keys that no screen reads: the catalogues hold them, the accessor has no
+ * The 174 keys that no screen reads: the catalogues hold them, the accessor has no
  * getter for them; `LanguageManager.lookup` still answers them by key.
  */
 export const NO_GETTER_KEYS = [
@@ -143,7 +143,6 @@ export const NO_GETTER_KEYS = [
   'productUpdatedCorrectly',
   'productsCategoryWithoutResults',
   'productsWithoutResults',
-  'programacion',
   'promotionalCodesOkDescription',
   'questionDelete',
   'rangoEdad',

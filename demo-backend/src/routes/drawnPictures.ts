@@ -92,8 +92,8 @@ const TITLES: Record<number, string> = {
 
 /**
  * The catalogue's pictures, drawn on request: `/media/drawn/<kind>/<n>.svg` with the kinds card,
- * background, background-mobile, title, sponsor, rank, slide, product (a shop's gallery), banner and
- * landing (a phone's full screen).
+ * row (a home row's), background, background-mobile, title, sponsor, rank, slide, product (a
+ * shop's gallery), banner and landing (a phone's full screen).
  */
 export function registerDrawnPictures(app: FastifyInstance): void {
   app.get<{ Params: { kind: string; name: string } }>(
@@ -105,6 +105,10 @@ export function registerDrawnPictures(app: FastifyInstance): void {
       switch (request.params.kind) {
         case 'card':
           svg = landscape(400, 226, n, String(n % 1000));
+          break;
+        case 'row':
+          // A home row's picture: the search page writes the row's name beneath it.
+          svg = landscape(400, 226, n, '');
           break;
         case 'background':
           svg = landscape(1920, 1080, n, '');

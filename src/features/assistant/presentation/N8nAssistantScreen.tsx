@@ -10,6 +10,7 @@ import { FontIcon } from '@/shared/icons/FontIcon';
 import type { ChatMessage } from '@/shared/models/chat/ChatMessage';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { ChatKeyboard, ChatMessageBuble } from '@/shared/widgets/chat/lazyChatWidgets';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { IconButton } from '@/shared/widgets/shared/IconButton';
 import { focusScreenReaderOn } from '@/shared/widgets/shared/screenReaderFocus';
 import { closeRoute, useOwnRouteKey } from '@/shell/navigation/ownRoute';
@@ -127,9 +128,9 @@ export function N8nAssistantScreen() {
             color={String(styles.glyph.color)}
           />
         </View>
-        <Text ref={title} style={styles.title} accessibilityRole="header">
+        <HeadingText level={1} ref={title} style={styles.title}>
           {texts.asistantName}
-        </Text>
+        </HeadingText>
       </View>
       <FlatList
         ref={setList}

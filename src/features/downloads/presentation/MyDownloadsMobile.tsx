@@ -11,6 +11,7 @@ import { makeStyles } from '@/shared/theme/makeStyles';
 import { AppBarSeparatorMobile } from '@/shared/widgets/shared/AppBarSeparatorMobile';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
 import { platformKeyFromString, PlatformKeyManager } from '@/utils/tenant/PlatformKeyManager';
 
@@ -53,6 +54,9 @@ export function MyDownloadsMobile() {
         </View>
       ) : null}
       <CustomAppBar />
+      <HeadingText level={1} unseen>
+        {texts.descargas}
+      </HeadingText>
       <AppBarSeparatorMobile>
         <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
           {items.length === 0 ? (

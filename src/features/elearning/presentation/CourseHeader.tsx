@@ -24,6 +24,7 @@ import { shadowStyle, VelmoraTextTheme } from '@/shared/theme/VelmoraTextTheme';
 import { CustomDetailButtonMobile } from '@/shared/widgets/mobile/CustomDetailButtonMobile';
 import { ShareButtonMobile } from '@/shared/widgets/mobile/lazyShareButton';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { Icon, type IconName } from '@/shared/widgets/shared/Icon';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
 import type { ScrollController } from '@/shared/widgets/tv/ScrollController';
@@ -199,9 +200,9 @@ export function CourseInformation({
       ) : null}
       <View style={styles.description}>
         {name !== '' ? (
-          <Text style={styles.name} accessibilityRole="header">
+          <HeadingText level={1} style={styles.name}>
             {name}
-          </Text>
+          </HeadingText>
         ) : null}
         {short !== '' ? (
           <Text style={styles.short} accessibilityLabel={texts.description}>

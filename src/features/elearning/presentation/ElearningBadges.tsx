@@ -10,6 +10,7 @@ import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { PodcastActive } from '@/shared/widgets/mobile/PodcastActive';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { CenterCircularProgress } from '@/shared/widgets/shared/placeholders';
 
 import { ElearningBadgeItem } from './widgets/ElearningBadgeItem';
@@ -46,9 +47,9 @@ export function ElearningBadges() {
   const badges = value.status === 'data' ? value.value : undefined;
   const header = (
     <View>
-      <Text style={styles.title} accessibilityRole="header">
+      <HeadingText level={1} style={styles.title}>
         {texts.insignias.toUpperCase()}
-      </Text>
+      </HeadingText>
       <Text style={styles.count}>{`${texts.badgesNum}: ${badges?.length ?? 0}`}</Text>
     </View>
   );

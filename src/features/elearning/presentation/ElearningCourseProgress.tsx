@@ -13,6 +13,7 @@ import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { PodcastActive } from '@/shared/widgets/mobile/PodcastActive';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { CenterCircularProgress } from '@/shared/widgets/shared/placeholders';
 import { printToLog } from '@/utils/logging/printToLog';
 
@@ -104,9 +105,9 @@ function ProgressListMobile({ course, progress }: { course: Course; progress: Co
         </View>
       }
       renderSectionHeader={({ section }) => (
-        <Text style={styles.heading} accessibilityRole="header">
+        <HeadingText level={2} style={styles.heading}>
           {section.title}
-        </Text>
+        </HeadingText>
       )}
       renderItem={renderTask}
       ItemSeparatorComponent={Gap}

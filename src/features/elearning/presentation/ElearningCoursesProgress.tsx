@@ -12,6 +12,7 @@ import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { PodcastActive } from '@/shared/widgets/mobile/PodcastActive';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { Icon } from '@/shared/widgets/shared/Icon';
 import { printToLog } from '@/utils/logging/printToLog';
 
@@ -157,9 +158,9 @@ export function ElearningCoursesProgress() {
       courses.forEach((progress, index) => rows.push({ kind: 'course', progress, index }));
   }
   const header = (
-    <Text style={styles.title} accessibilityRole="header">
+    <HeadingText level={1} style={styles.title}>
       {texts.misCursos.toUpperCase()}
-    </Text>
+    </HeadingText>
   );
   const keyOf = (row: Row) =>
     row.kind === 'group'

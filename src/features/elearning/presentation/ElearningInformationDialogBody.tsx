@@ -7,6 +7,7 @@ import { useMessages } from '@/i18n/LanguageManager';
 import { GlobalData } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { HtmlView } from '@/shared/widgets/shared/html/lazyHtmlView';
 import { Icon } from '@/shared/widgets/shared/Icon';
 import { IconButton } from '@/shared/widgets/shared/IconButton';
@@ -78,9 +79,9 @@ export function ElearningInformationDialogBody({
           <Icon name="close" size={25} color={tokens.fade('text', 0.7)} />
         </IconButton>
       </View>
-      <Text style={styles.title} accessibilityRole="header">
+      <HeadingText level={2} style={styles.title}>
         {title}
-      </Text>
+      </HeadingText>
       <View style={styles.description} testID="elearning-info-description">
         {isElearning ? (
           <CourseDescription reference={reference} />

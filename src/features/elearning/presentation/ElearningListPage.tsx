@@ -8,6 +8,7 @@ import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { PodcastActive } from '@/shared/widgets/mobile/PodcastActive';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { CenterCircularProgress, CenterError } from '@/shared/widgets/shared/placeholders';
 import { printToLog } from '@/utils/logging/printToLog';
 
@@ -129,9 +130,9 @@ export function ElearningListPage<T>(props: ElearningListPageProps<T>) {
       {props.nameWhenEmpty || courseName !== '' ? (
         <CourseNameBlock courseName={courseName} />
       ) : null}
-      <Text style={[styles.title, styles.bigTitle]} accessibilityRole="header">
+      <HeadingText level={1} style={[styles.title, styles.bigTitle]}>
         {title}
-      </Text>
+      </HeadingText>
       <View style={styles.gap} />
     </>
   );

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FlatList, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { elearningTeachersControllerProvider } from '@/features/elearning/application/elearningProviders';
@@ -11,6 +11,7 @@ import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { PodcastActive } from '@/shared/widgets/mobile/PodcastActive';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 
 import {
   CourseNameBlock,
@@ -62,14 +63,14 @@ export function ElearningTeachers({
   const keyOf = (teacher: ElearningTeacher, index: number) => `${teacher.id ?? 'none'}-${index}`;
   const state = listState(value, 'elearning-teachers');
   const studentTitle = (
-    <Text style={styles.title} accessibilityRole="header">
+    <HeadingText level={2} style={styles.title}>
       {texts.moodle_student_title}
-    </Text>
+    </HeadingText>
   );
   const teachersTitle = (
-    <Text style={styles.title} accessibilityRole="header">
+    <HeadingText level={2} style={styles.title}>
       {texts.moodle_teachers_title}
-    </Text>
+    </HeadingText>
   );
   const gap = <View style={styles.gap} />;
   // The student's card and the teachers' title, above the teachers on both forms.

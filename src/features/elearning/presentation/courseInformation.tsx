@@ -10,6 +10,7 @@ import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { ErrorPlaceHolder } from '@/shared/widgets/shared/ErrorPlaceHolder';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { HtmlView } from '@/shared/widgets/shared/html/lazyHtmlView';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
 import { barrier } from '@/shell/dialogs/coreDialogs';
@@ -116,9 +117,9 @@ export function InfoDialog({ course, onClose }: { course: Course; onClose: () =>
   return (
     <FocusScope trapFocus debugLabel="courseInformationDialog" style={styles.dialog}>
       <View testID="elearning-info-dialog">
-        <Text style={styles.title} accessibilityRole="header">
+        <HeadingText level={2} style={styles.title}>
           {texts.informacion}
-        </Text>
+        </HeadingText>
         <View style={styles.row}>
           {image !== '' ? (
             <View style={styles.picture}>

@@ -14,10 +14,12 @@ import type { EpgContentStatus } from '@/features/epg/domain/EpgContentStatus';
 import { EpgContentStatus as Status } from '@/features/epg/domain/EpgContentStatus';
 import type { GuideCell } from '@/features/epg/domain/EpgLayout';
 import { calculateCurrentSlotIndex } from '@/features/epg/domain/epgStatus';
+import { useMessages } from '@/i18n/LanguageManager';
 import { transparentAppBar } from '@/shared/tenant/tenantTests';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { CenterCircularProgress } from '@/shared/widgets/shared/placeholders';
 
 import { pageColor } from './cells/cellColors';
@@ -174,14 +176,21 @@ function TvGuide() {
   );
 }
 
-/** The programme guide: the preview card over the grid, touched on phones, crossed by the remote on TV. */
-export function EpgScreen() {
+/**
+ * The programme guide: the preview card over the grid, touched on phones, crossed by the remote on
+ * TV. Its title is its bottom-bar entry's name (the catalogue's "programme" without one).
+ */
+export function EpgScreen({ title }: { title?: string }) {
+  const texts = useMessages();
   const { theme } = useVelmoraTheme();
   const { width, height } = useWindowDimensions();
   const { isMobile } = kitEnvironment();
   const styles = useStyles({ width, height, isMobile, dark: theme.isDarkMode });
   return (
     <View testID="epg-screen" style={styles.page}>
+      <HeadingText level={1} unseen>
+        {title || texts.programacion}
+      </HeadingText>
       {isMobile ? <MobileGuide /> : <TvGuide />}
     </View>
   );

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { Globals } from '@/constants/Globals';
 import type { ErrorButtonType } from '@/features/errorPages/domain/ErrorType';
 import { makeStyles } from '@/shared/theme/makeStyles';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 
 import { ErrorButton } from './ErrorButton';
 import { ErrorLottie } from './ErrorLottie';
@@ -39,13 +40,9 @@ export function ErrorMessageBody({
     <View style={styles.body} testID={testID}>
       {Globals.isMobile && animation ? <ErrorLottie asset={animation} /> : null}
       <View style={styles.gap} />
-      <Text
-        accessibilityRole="header"
-        accessibilityLabel={titleLabel ?? title}
-        style={styles.title}
-      >
+      <HeadingText level={2} accessibilityLabel={titleLabel ?? title} style={styles.title}>
         {title}
-      </Text>
+      </HeadingText>
       <Text style={styles.message}>{message}</Text>
       <View style={styles.beforeButton} />
       <ErrorButton {...button} />

@@ -11,6 +11,7 @@ import { FocusGrid, FocusGroup, useBackHandler } from '@/platform/focus';
 import { useFamily } from '@/shared/state/family';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { Icon } from '@/shared/widgets/shared/Icon';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
@@ -165,9 +166,9 @@ export function FileExplorerScreen() {
         {tv ? (
           <View style={styles.headerStart}>
             {back}
-            <Text style={styles.title} accessibilityRole="header">
+            <HeadingText level={1} style={styles.title}>
               {texts.fileExplorer}
-            </Text>
+            </HeadingText>
           </View>
         ) : (
           <>
@@ -182,9 +183,9 @@ export function FileExplorerScreen() {
       {tv ? null : (
         <>
           <View style={styles.titleRow}>
-            <Text style={styles.title} accessibilityRole="header">
+            <HeadingText level={1} style={styles.title}>
               {texts.fileExplorer}
-            </Text>
+            </HeadingText>
             {viewSwitch}
           </View>
           {hasFiles ? (

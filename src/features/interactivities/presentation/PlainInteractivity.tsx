@@ -14,6 +14,7 @@ import { Focusable, type FocusKeyEvent, type KeyEventResult } from '@/platform/f
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { VelmoraTextTheme } from '@/shared/theme/VelmoraTextTheme';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 
 import { InteractivityPlain, InteractivityType } from '../domain/Interactivity';
 import { InteractivityFrame, LogoRow, Shade } from './InteractivityFrame';
@@ -139,9 +140,9 @@ function PlainBody({ plain }: { plain: InteractivityPlain }) {
           <View style={styles.tv}>
             <LogoRow />
             <View style={styles.tvColumn}>
-              <Text style={styles.title} accessibilityRole="header">
+              <HeadingText level={2} style={styles.title}>
                 {plain.title}
-              </Text>
+              </HeadingText>
               <Focusable autofocus onKey={onKey} style={styles.grow} testID="plain-text-focus">
                 {text}
               </Focusable>
@@ -160,9 +161,9 @@ function PlainBody({ plain }: { plain: InteractivityPlain }) {
         ) : (
           <View style={styles.mobile}>
             <LogoRow />
-            <Text style={styles.title} accessibilityRole="header">
+            <HeadingText level={2} style={styles.title}>
               {plain.title}
-            </Text>
+            </HeadingText>
             <View style={styles.grow}>{text}</View>
           </View>
         )}

@@ -7,6 +7,7 @@ import { useMessages } from '@/i18n/LanguageManager';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { VelmoraTextTheme } from '@/shared/theme/VelmoraTextTheme';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 
@@ -108,9 +109,9 @@ function TestBody({ test }: { test: InteractivityTest }) {
         </View>
         <Text style={styles.ask}>{texts.answerQuestion}</Text>
         <View style={styles.gap} />
-        <Text style={styles.name} accessibilityRole="header">
+        <HeadingText level={2} style={styles.name}>
           {test.name}
-        </Text>
+        </HeadingText>
         <AnswerRows>
           {answerRows(indexed).map((row, rowIndex) => (
             <AnswerRow key={rowIndex} testID={`test-answers-row-${rowIndex}`}>

@@ -18,6 +18,7 @@ import { GlobalData } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { QrCodeImage } from '@/shared/widgets/shared/QrCodeImage';
 import { useBackListener } from '@/shell/navigation/backNavigation';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
@@ -138,6 +139,9 @@ export function LinkTv({ link, navigationTarget, popExitsApp = false, deps }: Li
   const code = current?.secretCode ?? '';
   return (
     <View style={styles.page} testID="link-tv">
+      <HeadingText level={1} unseen>
+        {texts.iniSesion}
+      </HeadingText>
       <BackgroundImageWidget image={client?.backgroundAdmin ?? ''}>
         <CustomAppBar automaticallyImplyLeading={false} backgroundColor="transparent" />
         <View style={styles.row}>

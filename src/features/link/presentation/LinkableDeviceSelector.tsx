@@ -16,6 +16,7 @@ import { makeStyles } from '@/shared/theme/makeStyles';
 import { AnimatedToast } from '@/shared/widgets/shared/AnimatedToast';
 import { createAnimatedToastController } from '@/shared/widgets/shared/AnimatedToastController';
 import { CustomSnackbar, CustomSnackbarType } from '@/shared/widgets/shared/CustomSnackbar';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { Icon } from '@/shared/widgets/shared/Icon';
 import { IconButton } from '@/shared/widgets/shared/IconButton';
 import { navigationLinkTV } from '@/shell/navigation/screens/linkNavigation';
@@ -157,9 +158,9 @@ export function LinkableDeviceSelector({ controller, onClose }: LinkableDeviceSe
           <Icon name="link" color={styles.faint.color} size={220} />
         </View>
         <ScrollView contentContainerStyle={styles.column}>
-          <Text style={styles.heading} accessibilityRole="header">
+          <HeadingText level={1} style={styles.heading}>
             {texts.networkLinking}
-          </Text>
+          </HeadingText>
           <Text style={styles.text}>{texts.selectLinkDevice}</Text>
           {value.value.devices.map((device) => (
             <DeviceRow

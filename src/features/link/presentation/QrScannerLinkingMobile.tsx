@@ -12,6 +12,7 @@ import { makeStyles } from '@/shared/theme/makeStyles';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 import { CustomTextField } from '@/shared/widgets/shared/CustomTextField';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
 import { closeRoute, useOwnRouteKey } from '@/shell/navigation/ownRoute';
 import { printToLog } from '@/utils/logging/printToLog';
@@ -138,9 +139,9 @@ export function QrScannerLinkingMobile() {
       <BackgroundImageWidget image={client?.backgroundAdmin ?? ''}>
         <CustomAppBar />
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-          <Text style={styles.heading} accessibilityRole="header">
+          <HeadingText level={1} style={styles.heading}>
             {texts.vincular}
-          </Text>
+          </HeadingText>
           <Text style={styles.text} accessibilityLabel={texts.description}>
             {texts.mensajeVin}
           </Text>

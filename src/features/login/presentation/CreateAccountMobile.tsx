@@ -9,6 +9,7 @@ import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { BackgroundFill } from '@/shared/widgets/shared/BackgroundFill';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
 
 import { createAccountControllerProvider } from '../application/CreateAccountController';
@@ -140,9 +141,9 @@ export function CreateAccountMobile({
       <BackgroundFill background={theme.formBackground} />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <CustomAppBar />
-        <Text accessibilityRole="header" style={styles.title}>
+        <HeadingText level={1} style={styles.title}>
           {texts.createAccount}
-        </Text>
+        </HeadingText>
         {section('firstName', texts.nombre, texts.nombre, FIELD_LIMITS.firstName)}
         {section('lastName', texts.apellido, texts.apellido, FIELD_LIMITS.lastName)}
         {section('username', texts.usuario, texts.usuario, FIELD_LIMITS.username)}

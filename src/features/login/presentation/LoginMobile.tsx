@@ -23,6 +23,7 @@ import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { BackgroundFill } from '@/shared/widgets/shared/BackgroundFill';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { useBackListener } from '@/shell/navigation/backNavigation';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { NavigationType } from '@/shell/navigation/NavigationType';
@@ -188,9 +189,9 @@ export function LoginMobile({ navigationTarget = new NavigationTarget() }: Login
             accessibilityLabel={tenantName}
           />
         ) : null}
-        <Text accessibilityRole="header" style={styles.title}>
+        <HeadingText level={1} style={styles.title}>
           {texts.iniSesion}
-        </Text>
+        </HeadingText>
         <FormSection
           testID="sign-in-username"
           title={userTitle}

@@ -93,8 +93,20 @@ describe("an entry's page", () => {
       '',
       { key: 'SearchMobile', props: { isTab: true } },
     ],
-    ['the programme guide', internal('epg'), 'default', '', { key: 'EpgScreen', props: {} }],
-    ['clips', internal('Reels'), 'default', '', { kind: 'reels' }],
+    [
+      'the programme guide, named by its entry',
+      new ResultMenu({ type: 'INT', key: 'epg', title: 'Guía' }),
+      'default',
+      '',
+      { key: 'EpgScreen', props: { title: 'Guía' } },
+    ],
+    [
+      'clips, named by its entry',
+      new ResultMenu({ type: 'INT', key: 'Reels', title: 'Clips' }),
+      'default',
+      '',
+      { kind: 'reels', title: 'Clips' },
+    ],
     [
       'settings, as a tab',
       internal('setting'),

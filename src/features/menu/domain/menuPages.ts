@@ -10,8 +10,8 @@ export type MenuPage =
   | { kind: 'web'; url: string }
   /** A page another feature registers, shown inside the shell. */
   | { kind: 'page'; page: Page }
-  /** The clips page, once the clips are read. */
-  | { kind: 'reels' }
+  /** The clips page, once the clips are read; its title is the entry's name. */
+  | { kind: 'reels'; title: string }
   /** The category's payment state is being read: its page depends on it. */
   | { kind: 'checking' }
   | { kind: 'empty' };
@@ -61,9 +61,9 @@ function internalPageOf(entry: ResultMenu, typeShop: string): MenuPage {
     case 'search':
       return of(page('SearchMobile', { isTab: true }));
     case 'epg':
-      return of(page('EpgScreen'));
+      return of(page('EpgScreen', { title: entry.title ?? '' }));
     case 'Reels':
-      return { kind: 'reels' };
+      return { kind: 'reels', title: entry.title ?? 'Clips' };
     case 'setting':
       return of(page('SettingsMobile', { isTab: true }));
     case 'shop':

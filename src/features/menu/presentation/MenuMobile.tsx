@@ -20,6 +20,7 @@ import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { IconButton } from '@/shared/widgets/shared/IconButton';
 import { coreDialogs } from '@/shell/dialogs/coreDialogs';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
@@ -52,8 +53,8 @@ function RegisteredPage({ shown }: { shown: Page }) {
   return createElement(Component, shown.props as object);
 }
 
-/** The clips page, once the clips are read (a failed read gives an empty list). */
-function ReelsPage() {
+/** The clips page, once the clips are read (a failed read gives an empty list), under its title. */
+function ReelsPage({ title }: { title: string }) {
   const styles = useStyles();
   const { tokens } = useVelmoraTheme();
   const [reels, setReels] = useState<Reels | null>(null);
@@ -73,7 +74,14 @@ function ReelsPage() {
       </View>
     );
   }
-  return <RegisteredPage shown={page('ReelsScreen', { reels })} />;
+  return (
+    <>
+      <HeadingText level={1} unseen>
+        {title}
+      </HeadingText>
+      <RegisteredPage shown={page('ReelsScreen', { reels })} />
+    </>
+  );
 }
 
 /** The entry's page: the home, a registered page of another feature, or nothing. */
@@ -87,7 +95,7 @@ function MenuBody({ body }: { body: MenuPage }) {
     case 'page':
       return <RegisteredPage shown={body.page} />;
     case 'reels':
-      return <ReelsPage />;
+      return <ReelsPage title={body.title} />;
     case 'checking':
       return (
         <View style={styles.centred}>

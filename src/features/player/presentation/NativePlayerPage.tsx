@@ -7,6 +7,7 @@ import { VelmoraPlayer } from '@/player/ui/lazyVelmoraPlayer';
 import { GlobalData } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { useBackListener } from '@/shell/navigation/backNavigation';
 import { closeRoute, useOwnRouteKey } from '@/shell/navigation/ownRoute';
 
@@ -91,6 +92,9 @@ export function NativePlayerPage({
 
   return (
     <View style={styles.page} testID={testID}>
+      <HeadingText level={1} unseen>
+        {model.content.name ?? ''}
+      </HeadingText>
       <View style={[styles.player, playerStyle]}>
         {configuration ? <VelmoraPlayer configuration={configuration} /> : null}
       </View>

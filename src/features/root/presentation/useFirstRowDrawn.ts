@@ -17,10 +17,18 @@ function afterNextPaint(then: () => void): () => void {
 }
 
 /**
+ * How long the rows below the first wait for it, from when it is drawn: far more than its list
+ * takes to come on a slow device, far less than a request's time-out. Past it each row draws its
+ * own placeholder while its list loads.
+ */
+export const FIRST_ROW_WAIT_MS = 1500;
+
+/**
  * Whether the rows below the home's first row may be drawn: once that row has drawn what its list
- * holds (so its pictures are asked for) or its list has failed, a painted frame later. Drawn
- * together, the rows below and their lists' requests came before the first row's pictures, which
- * the start waits for. Stays true for the home's life.
+ * holds (so its pictures are asked for) or its list has failed, a painted frame later, or
+ * `FIRST_ROW_WAIT_MS` after the row was drawn however its list fares. Drawn together, the rows
+ * below and their lists' requests came before the first row's pictures, which the start waits
+ * for. Stays true for the home's life.
  */
 export function useFirstRowDrawn(first: ResultRootV2 | undefined): boolean {
   const [drawn, setDrawn] = useState(false);
@@ -43,8 +51,10 @@ export function useFirstRowDrawn(first: ResultRootV2 | undefined): boolean {
     };
     check();
     const unsubscribe = controller.subscribe(check);
+    const bound = setTimeout(release, FIRST_ROW_WAIT_MS);
     return () => {
       unsubscribe();
+      clearTimeout(bound);
       cancel?.();
     };
     // The row's id names the row; a new row object for it (a refresh) needs no new wait.

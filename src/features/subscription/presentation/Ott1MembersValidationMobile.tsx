@@ -21,6 +21,7 @@ import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWi
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 import { CustomTextField } from '@/shared/widgets/shared/CustomTextField';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { navigationLogIn } from '@/shell/navigation/screens/accountNavigation';
@@ -148,9 +149,9 @@ export function Ott1MembersValidationMobile({
                 <View style={styles.rule} />
                 <Text style={styles.bannerText}>{texts.cardSubInfoMember0}</Text>
               </View>
-              <Text accessibilityRole="header" style={styles.title}>
+              <HeadingText level={1} style={styles.title}>
                 {texts.validateMembers}
-              </Text>
+              </HeadingText>
               <Text style={styles.text}>{texts.validateMembersText}</Text>
               <View style={styles.fields}>
                 <CustomTextField

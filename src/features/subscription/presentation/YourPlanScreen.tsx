@@ -14,6 +14,7 @@ import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
+import { headingProps, HeadingText } from '@/shared/widgets/shared/HeadingText';
 
 const TITLE_SIZE = 45;
 const BOX_PADDING = 32;
@@ -61,7 +62,7 @@ function GradientTitle({ text, width }: { text: string; width: number }) {
   const lineHeight = TITLE_SIZE * 1.15;
   // One picture a line: a text's lines are not placed apart on every platform.
   return (
-    <View accessible accessibilityRole="header" accessibilityLabel={text} testID="your-plan-name">
+    <View accessible {...headingProps(2)} accessibilityLabel={text} testID="your-plan-name">
       {lines.map((line, index) => (
         <Svg key={`${index}-${line}`} width={width} height={lineHeight}>
           <Defs>
@@ -103,9 +104,9 @@ export function YourPlanScreen({ subscriptions }: { subscriptions: SubscriptionE
     <View style={styles.page} testID="your-plan">
       <BackgroundImageWidget image={background} blur={false}>
         <ScrollView style={styles.fullWidth} contentContainerStyle={styles.scroll}>
-          <Text accessibilityRole="header" style={styles.title}>
+          <HeadingText level={1} style={styles.title}>
             {texts.yourPlan}
-          </Text>
+          </HeadingText>
           <View style={styles.box}>
             <GradientTitle text={planName} width={width - 2 * PAGE_INSET - 2 * BOX_PADDING} />
             <Text style={styles.benefits}>{texts.subscriptionBenefits(planName)}</Text>

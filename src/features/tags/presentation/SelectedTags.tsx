@@ -12,6 +12,7 @@ import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { PodcastActive } from '@/shared/widgets/mobile/PodcastActive';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { Icon } from '@/shared/widgets/shared/Icon';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
 
@@ -165,9 +166,9 @@ export function SelectedTags() {
     const parent = controller.chosenParents[page.indexParent]!;
     body = (
       <View style={styles.page} key={`children-${parent.slug}`}>
-        <Text style={styles.title} accessibilityRole="header">
+        <HeadingText level={1} style={styles.title}>
           {parent.name}
-        </Text>
+        </HeadingText>
         {parent.description ? (
           <Text style={styles.description} numberOfLines={2}>
             {parent.description}

@@ -7,6 +7,7 @@ import { useTenant } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { NavigationType } from '@/shell/navigation/NavigationType';
 import { page } from '@/shell/navigation/pageRegistry';
@@ -95,9 +96,9 @@ export function StartFinishFeed({ isFinish }: { isFinish: boolean }) {
       <BackgroundImageWidget image={background}>
         {tv ? null : <CustomAppBar />}
         <View style={styles.column}>
-          <Text style={styles.title} accessibilityRole="header" numberOfLines={2}>
+          <HeadingText level={1} style={styles.title} numberOfLines={2}>
             {text.title}
-          </Text>
+          </HeadingText>
           <Text style={styles.description} accessibilityLabel={texts.description}>
             {text.description}
           </Text>

@@ -6,6 +6,7 @@ import { isAllowedLink, schemeOf } from '@/utils/links/linkAllowList';
 import { printToLog } from '@/utils/logging/printToLog';
 
 import { CustomAppBar } from './CustomAppBar';
+import { HeadingText } from './HeadingText';
 import { HtmlView } from './html/lazyHtmlView';
 import { focusScreenReaderOn } from './screenReaderFocus';
 
@@ -62,9 +63,9 @@ export function HtmlVisor({ link }: { link?: HtmlLink }) {
       <CustomAppBar
         hasGradient
         title={
-          <Text ref={title} accessibilityRole="header" style={styles.title}>
+          <HeadingText level={1} ref={title} style={styles.title}>
             {link?.label ?? ''}
-          </Text>
+          </HeadingText>
         }
       />
       <ScrollView bounces contentContainerStyle={styles.content}>

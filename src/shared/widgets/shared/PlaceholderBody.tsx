@@ -6,6 +6,8 @@ import { kitNavigation } from '@/shared/navigation/kitNavigation';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { makeStyles } from '@/shared/theme/makeStyles';
 
+import { HeadingText } from './HeadingText';
+
 /** A way on offered beside going back (a retry, for one). */
 export interface PlaceholderAction {
   label: string;
@@ -107,9 +109,9 @@ export function PlaceholderBody({
   const texts = useMessages();
   return (
     <View style={styles.body} testID={testID}>
-      <Text style={styles.title} accessibilityRole="header">
+      <HeadingText level={2} style={styles.title}>
         {title}
-      </Text>
+      </HeadingText>
       {description ? <Text style={styles.description}>{description}</Text> : null}
       <View style={styles.gap} />
       <View style={styles.buttons}>

@@ -5,6 +5,7 @@ import { useMessages } from '@/i18n/LanguageManager';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 
 import { AwardsPlaceholder } from '../AwardsPlaceholder';
 import { HolderLastMedalObteined, HolderNextMedalToWin } from '../MedalHolders';
@@ -40,9 +41,9 @@ export function MyAwardsMobile() {
     const { award, points, standing } = view;
     body = (
       <ScrollView contentContainerStyle={styles.column} testID="awards-mobile">
-        <Text style={styles.heading} accessibilityRole="header">
+        <HeadingText level={1} style={styles.heading}>
           {texts.myMedal.toUpperCase()}
-        </Text>
+        </HeadingText>
         <View style={styles.divider} />
         <Text style={styles.label}>{texts.totalPoints.toUpperCase()}</Text>
         <Text style={styles.points} testID="awards-points">

@@ -5,6 +5,7 @@ import { useMessages } from '@/i18n/LanguageManager';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { AppBarLogo } from '@/shared/widgets/shared/AppBarLogo';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 
 import { AwardsPlaceholder } from '../AwardsPlaceholder';
 import { HolderLastMedalObteined, HolderNextMedalToWin } from '../MedalHolders';
@@ -45,9 +46,9 @@ export function MyAwardsTv() {
     body = (
       <View style={styles.row} testID="awards-tv">
         <View style={styles.side}>
-          <Text style={styles.heading} accessibilityRole="header">
+          <HeadingText level={1} style={styles.heading}>
             {texts.myMedal.toUpperCase()}
-          </Text>
+          </HeadingText>
           <Text style={styles.label}>{texts.totalPoints.toUpperCase()}</Text>
           <Text style={styles.points} testID="awards-points">
             {String(points)}

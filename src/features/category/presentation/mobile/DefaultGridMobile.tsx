@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Text, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
@@ -24,6 +24,7 @@ import { appBarHeight } from '@/shared/widgets/shared/appBarHeight';
 import { AppBarSeparatorMobile } from '@/shared/widgets/shared/AppBarSeparatorMobile';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 
 import { categorySlots } from '../categorySlots';
 import { ContentGridMobile } from './ContentGridMobile';
@@ -97,9 +98,9 @@ function GridBody({
       ) : null}
       <View style={styles.gap} />
       {title !== undefined ? (
-        <Text style={styles.title} accessibilityRole="header" testID="grid-title">
+        <HeadingText level={1} style={styles.title} testID="grid-title">
           {title}
-        </Text>
+        </HeadingText>
       ) : null}
     </View>
   );

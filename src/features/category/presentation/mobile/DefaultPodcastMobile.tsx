@@ -12,6 +12,7 @@ import { getClasification } from '@/shared/models/getClasification';
 import { getGenre } from '@/shared/models/getGenre';
 import { ratingTypeToString } from '@/shared/models/RatingType';
 import { kitNavigation } from '@/shared/navigation/kitNavigation';
+import { usePageTitle } from '@/shared/navigation/pageTitle';
 import { useFamily } from '@/shared/state/family';
 import { GlobalData } from '@/shared/tenant/GlobalData';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
@@ -23,6 +24,7 @@ import { AutoSizeText } from '@/shared/widgets/shared/AutoSizeText';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 import { ErrorPlaceHolder } from '@/shared/widgets/shared/ErrorPlaceHolder';
+import { headingProps } from '@/shared/widgets/shared/HeadingText';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
 
 import { categorySlots } from '../categorySlots';
@@ -70,6 +72,7 @@ function PodcastHeader({ category }: { category: CategoryModel }) {
       GlobalData.instance.settings?.platformsConfig.platformVars.hasShareButton ?? true,
   });
   const title = (category.displayName ?? '') !== '' ? category.displayName! : category.name;
+  usePageTitle(title);
   return (
     <View style={styles.header} testID="podcast-header">
       <View style={styles.picture}>
@@ -89,7 +92,7 @@ function PodcastHeader({ category }: { category: CategoryModel }) {
         min={18}
         max={24}
         lines={2}
-        accessibilityRole="header"
+        {...headingProps(1)}
         testID="podcast-title"
       >
         {title}

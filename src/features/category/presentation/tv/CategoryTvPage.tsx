@@ -22,6 +22,7 @@ import { makeStyles } from '@/shared/theme/makeStyles';
 import { NoAvailable } from '@/shared/widgets/mobile/NoAvailable';
 import { AppBarLogo } from '@/shared/widgets/shared/AppBarLogo';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { ControllerScrollView } from '@/shared/widgets/tv/ControllerScrollView';
 
 import { type CategoryButtonKind, categoryButtonOrder, trailerOf } from './categoryButtonsTv';
@@ -179,6 +180,9 @@ function LoadedCategoryTv({
   const { InfoBlock } = layout;
   return (
     <View style={styles.page} testID={`category-tv-${category.id ?? -1}`}>
+      <HeadingText level={1} unseen>
+        {category.name ?? ''}
+      </HeadingText>
       <ControllerScrollView controller={scopes.page} containerStyle={styles.page}>
         {/* No directional move crosses from one of the page's scopes to another. */}
         <FocusGroup orientation="none">

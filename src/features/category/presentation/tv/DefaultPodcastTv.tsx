@@ -23,6 +23,7 @@ import { getGenre } from '@/shared/models/getGenre';
 import { useFamily } from '@/shared/state/family';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { AppBarLogo } from '@/shared/widgets/shared/AppBarLogo';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
 
 import { PANEL_START, PANEL_WIDTH, PodcastDetailTv } from './PodcastDetailTv';
@@ -189,6 +190,9 @@ function PodcastTvBody({ category, focus }: { category: CategoryModel; focus: Po
     category.description !== '' ? category.description : category.shortDescription;
   return (
     <View style={styles.block} testID={`podcast-tv-${id}`}>
+      <HeadingText level={1} unseen>
+        {title ?? ''}
+      </HeadingText>
       <FocusGroup orientation="none" style={styles.row}>
         <PodcastDetailTv
           title={title}

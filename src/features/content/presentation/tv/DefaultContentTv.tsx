@@ -10,6 +10,7 @@ import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { ErrorPlaceHolder } from '@/shared/widgets/shared/ErrorPlaceHolder';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
 
 import { ClasificationBadge, GenreBadge } from './contentTvBadges';
@@ -52,7 +53,11 @@ export function BlockTitle({ content, width }: { content: ContentModel; width: n
   const styles = useTitleStyles({ width });
   return (
     <>
-      {content.name ? <Text style={styles.title}>{content.name}</Text> : null}
+      {content.name ? (
+        <HeadingText level={1} style={styles.title}>
+          {content.name}
+        </HeadingText>
+      ) : null}
       {content.shortDescription ? (
         <Text numberOfLines={2} style={styles.description}>
           {content.shortDescription}

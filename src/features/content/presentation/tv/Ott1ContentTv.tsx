@@ -8,6 +8,7 @@ import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { AppBarLogo } from '@/shared/widgets/shared/AppBarLogo';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { Icon } from '@/shared/widgets/shared/Icon';
 import { argbToCss, StringExtensions } from '@/utils/extensions/StringExtensions';
 import { PlatformNameManager } from '@/utils/tenant/PlatformNameManager';
@@ -109,7 +110,11 @@ function Ott1Hero({ page, content, width, height, buttons }: ContentTvBlock) {
       </View>
       <View style={styles.block} testID="content-tv-block">
         {content.badges.length > 0 ? <BadgeChip badgeId={content.badges[0]!} /> : null}
-        {content.name ? <Text style={styles.title}>{content.name}</Text> : null}
+        {content.name ? (
+          <HeadingText level={1} style={styles.title}>
+            {content.name}
+          </HeadingText>
+        ) : null}
         {content.shortDescription ? (
           <Text style={styles.description}>{content.shortDescription}</Text>
         ) : null}

@@ -8,6 +8,7 @@ import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { AppBarLogo } from '@/shared/widgets/shared/AppBarLogo';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { Icon } from '@/shared/widgets/shared/Icon';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
 
@@ -81,8 +82,11 @@ function Ott2Hero({ page, content, width, height, buttons }: ContentTvBlock) {
             testID="content-tv-title-image"
             accessibilityLabel={content.name ?? ''}
           />
-        ) : content.name ? (
-          <Text style={styles.title}>{content.name}</Text>
+        ) : null}
+        {content.name ? (
+          <HeadingText level={1} unseen={!!content.titleImage} style={styles.title}>
+            {content.name}
+          </HeadingText>
         ) : null}
         {showMeta ? (
           <View style={styles.meta} testID="content-tv-meta">

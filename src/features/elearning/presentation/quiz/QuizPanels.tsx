@@ -7,6 +7,7 @@ import { ElearningQuizQuestionItem } from '@/features/elearning/presentation/wid
 import { useMessages } from '@/i18n/LanguageManager';
 import type { FocusNode } from '@/platform/focus';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { HtmlView } from '@/shared/widgets/shared/html/lazyHtmlView';
 import { openExternalLink } from '@/utils/links/openExternalLink';
 
@@ -59,9 +60,9 @@ export function StartPanel({
   return (
     <View style={styles.panel} testID="quiz-start-panel">
       {name !== '' ? (
-        <Text style={styles.name} accessibilityRole="header">
+        <HeadingText level={1} style={styles.name}>
           {name}
-        </Text>
+        </HeadingText>
       ) : null}
       {intro !== '' ? (
         <View style={styles.introBox}>

@@ -14,6 +14,7 @@ import {
 import { WHITE } from '@/shared/theme/color';
 import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { makeStyles } from '@/shared/theme/makeStyles';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 
 import { ElearningActionButton } from '../widgets/ElearningActionButton';
 import { QuestionTiles, useQuizTexts } from './QuestionTiles';
@@ -121,9 +122,9 @@ function SummaryHeader({ title, description }: { title: string; description: str
   return (
     <>
       <View style={styles.top} />
-      <Text style={text.title} accessibilityRole="header">
+      <HeadingText level={2} style={text.title}>
         {title}
-      </Text>
+      </HeadingText>
       <View style={styles.titleGap} />
       {isMobile ? <View style={styles.bar} /> : null}
       <Text style={styles.description}>{description}</Text>

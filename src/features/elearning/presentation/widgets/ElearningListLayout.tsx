@@ -5,6 +5,7 @@ import { useMessages } from '@/i18n/LanguageManager';
 import { GlobalData } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 
 const useStyles = makeStyles((t, p: { width: number }) => ({
   frame: {
@@ -49,9 +50,9 @@ export function ElearningListLayout({
     <View style={styles.frame} testID="elearning-list-layout">
       <View style={styles.left} testID="elearning-list-course">
         <Text style={styles.label}>{texts.moodle_course_info_name_label}</Text>
-        <Text style={styles.name} accessibilityRole="header">
+        <HeadingText level={2} style={styles.name}>
           {courseName}
-        </Text>
+        </HeadingText>
         <View style={styles.gap} />
         {logo !== '' ? (
           <CachedImage
@@ -69,9 +70,9 @@ export function ElearningListLayout({
       <View style={styles.right} testID="elearning-list-pane">
         {content ?? (
           <>
-            <Text style={styles.title} accessibilityRole="header">
+            <HeadingText level={1} style={styles.title}>
               {title ?? ''}
-            </Text>
+            </HeadingText>
             <View style={styles.gap} />
             <View style={styles.list}>{list}</View>
           </>

@@ -6,6 +6,7 @@ import { usePlayerEventsController } from '@/player/core/PlayerEventsController'
 import { css } from '@/shared/theme/color';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { luminancia } from '@/shared/utils/luminancia';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import type { ArgbColor } from '@/utils/extensions/ParsedBackground';
 
 import { informationChips } from '../../domain/podcastInformation';
@@ -98,9 +99,9 @@ export function PodcastInformation({
   return (
     <View style={styles.panel} testID="podcast-information">
       <View style={styles.header}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <HeadingText level={2} style={styles.heading}>
           {texts.informacion2}
-        </Text>
+        </HeadingText>
         <PodcastExpansionButton expansion={expansion} />
       </View>
       <View style={styles.chips}>

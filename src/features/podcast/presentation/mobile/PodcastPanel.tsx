@@ -14,6 +14,7 @@ import { shareServicesPort } from '@/shared/widgets/mobile/shareServices';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { ErrorPlaceHolder } from '@/shared/widgets/shared/ErrorPlaceHolder';
 import { GlassMorphism } from '@/shared/widgets/shared/GlassMorphism';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { Icon, type IconName } from '@/shared/widgets/shared/Icon';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
 import {
@@ -151,9 +152,9 @@ export function PodcastPanel(props: BottomSheetBodyProps) {
           <View style={styles.gap} />
           <View style={styles.titles}>
             {content.name ? (
-              <Text style={styles.name} accessibilityRole="header">
+              <HeadingText level={1} style={styles.name}>
                 {content.name}
-              </Text>
+              </HeadingText>
             ) : null}
             {categoryName ? <Text style={styles.category}>{categoryName}</Text> : null}
           </View>

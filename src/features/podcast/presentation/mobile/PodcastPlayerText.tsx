@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { useMessages } from '@/i18n/LanguageManager';
 import { makeStyles } from '@/shared/theme/makeStyles';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 
 import { usePodcastStore } from '../../application/podcastStores';
 
@@ -26,22 +27,17 @@ export function PodcastPlayerText({ title, subtitle }: { title: string; subtitle
   if (advertising)
     return (
       <View style={styles.column}>
-        <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
+        <HeadingText level={2} style={styles.title} numberOfLines={2}>
           {texts.ad}
-        </Text>
+        </HeadingText>
       </View>
     );
   return (
     <View style={styles.column}>
       {title ? (
-        <Text
-          style={styles.title}
-          numberOfLines={2}
-          accessibilityRole="header"
-          testID="podcast-player-title"
-        >
+        <HeadingText level={2} style={styles.title} numberOfLines={2} testID="podcast-player-title">
           {title}
-        </Text>
+        </HeadingText>
       ) : null}
       {subtitle ? (
         <Text style={styles.subtitle} numberOfLines={1}>

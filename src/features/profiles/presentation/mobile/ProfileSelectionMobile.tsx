@@ -12,6 +12,7 @@ import { makeStyles } from '@/shared/theme/makeStyles';
 import { PodcastActive } from '@/shared/widgets/mobile/PodcastActive';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { NavigationType } from '@/shell/navigation/NavigationType';
 import { useOwnRouteKey, useRefuseBack } from '@/shell/navigation/ownRoute';
@@ -102,9 +103,9 @@ export function ProfileSelectionMobile({
     <View style={styles.page} testID="profile-selection">
       <BackgroundImageWidget image={background ?? ''} blur={false}>
         <View style={styles.column}>
-          <Text accessibilityRole="header" style={styles.heading}>
+          <HeadingText level={1} style={styles.heading}>
             {texts.preguntaViendo.toUpperCase()}
-          </Text>
+          </HeadingText>
           <ScrollView style={styles.area} contentContainerStyle={styles.wrap} bounces>
             {profiles.map((profile) => (
               <ProfileCircle

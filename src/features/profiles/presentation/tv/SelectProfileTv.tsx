@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Text, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { Globals } from '@/constants/Globals';
@@ -21,6 +21,7 @@ import type { UserProfiles } from '@/shared/models/UserProfiles';
 import { useTenant } from '@/shared/tenant/GlobalData';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { useBackListener } from '@/shell/navigation/backNavigation';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { closeRoute, useOwnRouteKey } from '@/shell/navigation/ownRoute';
@@ -124,7 +125,9 @@ export function SelectProfileTv({ mode: givenMode, navigationTarget }: SelectPro
     <View style={styles.page} testID="select-profile-tv">
       <BackgroundImageWidget image={background} blur={false}>
         <FocusGroup orientation="column" style={styles.column}>
-          <Text style={styles.title}>{texts.preguntaViendo.toUpperCase()}</Text>
+          <HeadingText level={1} style={styles.title}>
+            {texts.preguntaViendo.toUpperCase()}
+          </HeadingText>
           <View style={styles.gap50} />
           <FocusGroup orientation="row" style={styles.row} testID="profile-tv-row">
             {tiles}

@@ -24,6 +24,7 @@ import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { PodcastActive } from '@/shared/widgets/mobile/PodcastActive';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { luminance } from '@/utils/extensions/colors';
 import { argbToCss, ColorContentDetail } from '@/utils/extensions/StringExtensions';
 
@@ -206,9 +207,9 @@ export function SettingsBasicForm({ title, description, button }: SettingsBasicF
               keyboardShouldPersistTaps="handled"
               onScrollBeginDrag={Keyboard.dismiss}
             >
-              <Text accessibilityRole="header" style={styles.title}>
+              <HeadingText level={1} style={styles.title}>
                 {title.toUpperCase()}
-              </Text>
+              </HeadingText>
               <Text
                 accessibilityLabel={`${texts.description}: ${description}`}
                 style={styles.description}
@@ -256,9 +257,9 @@ export function SettingsBasicForm({ title, description, button }: SettingsBasicF
           </View>
         </View>
         <View style={[styles.half, styles.lower]}>
-          <Text accessibilityRole="header" style={styles.header}>
+          <HeadingText level={2} style={styles.header}>
             {texts.unlocked_items.toUpperCase()}
-          </Text>
+          </HeadingText>
           {list}
         </View>
       </BackgroundImageWidget>

@@ -24,6 +24,7 @@ import { InitialCase } from '@/shared/widgets/keyboard/InitialCase';
 import { OnScreenCustomKeyboard } from '@/shared/widgets/keyboard/lazyKeyboards';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { Icon } from '@/shared/widgets/shared/Icon';
 
 import { codeToRedeem } from '../mobile/settingsBasicFormRules';
@@ -265,9 +266,9 @@ export function PromotionalCodeTv({ buttonText }: { buttonText: string }) {
           <View style={styles.half}>
             <View style={styles.spacer} />
             <Animated.View style={formMotion}>
-              <Text accessibilityRole="header" numberOfLines={2} style={styles.header}>
+              <HeadingText level={1} numberOfLines={2} style={styles.header}>
                 {texts.promotionalCodesTitle.toUpperCase()}
-              </Text>
+              </HeadingText>
               <Text numberOfLines={2} style={styles.description}>
                 {texts.promotionalCodesDescription}
               </Text>
@@ -344,9 +345,9 @@ export function PromotionalCodeTv({ buttonText }: { buttonText: string }) {
               placeholder={<ActivityIndicator color={tokens.palette.white} />}
               errorPlaceholder={<Icon name="error" size={50} color={styles.logoError.color} />}
             />
-            <Text accessibilityRole="header" style={styles.listHeader}>
+            <HeadingText level={2} style={styles.listHeader}>
               {texts.unlocked_items.toUpperCase()}
-            </Text>
+            </HeadingText>
             {list}
           </View>
         </View>

@@ -17,6 +17,7 @@ import { makeStyles } from '@/shared/theme/makeStyles';
 import { useVelmoraTheme } from '@/shared/theme/useVelmoraTheme';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { podcastOpenPort } from '@/shell/dialogs/modalBottomSheet';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
@@ -105,6 +106,8 @@ export function RootTv() {
   const { tokens } = useVelmoraTheme();
   const texts = useMessages();
   const background = useTenant((data) => data.client?.background ?? '');
+  // The home is named by the tenant, as the phone's is by its logo.
+  const appName = useTenant((data) => data.client?.name ?? '');
   const rtl = manager.textDirection === 'rtl';
   const styles = useStyles({ rtl });
   const { DrawerTv } = rootTvSlotsPort.get();
@@ -150,6 +153,9 @@ export function RootTv() {
             </View>
           ) : null}
           <View style={styles.rows} role="main">
+            <HeadingText level={1} unseen>
+              {appName}
+            </HeadingText>
             <RootContentsTv />
           </View>
         </FocusGroup>

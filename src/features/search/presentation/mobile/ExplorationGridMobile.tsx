@@ -11,6 +11,7 @@ import { useMessages } from '@/i18n/LanguageManager';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { ErrorPlaceHolder } from '@/shared/widgets/shared/ErrorPlaceHolder';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
 import { categoryNavigationMobile } from '@/shell/navigation/screens/categoryNavigation';
 
@@ -84,9 +85,9 @@ export function ExplorationGridMobile({ root }: { root: SearchRoot | null }) {
       keyExtractor={(row) => String(row.id)}
       renderItem={renderRow}
       ListHeaderComponent={
-        <Text style={styles.heading} accessibilityRole="header">
+        <HeadingText level={2} style={styles.heading}>
           {texts.explorar.toUpperCase()}
-        </Text>
+        </HeadingText>
       }
     />
   );

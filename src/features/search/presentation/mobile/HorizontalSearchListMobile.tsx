@@ -1,9 +1,10 @@
 import { useCallback, useRef } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { useSearchController } from '@/features/search/application/search_infraestructure';
 import { sectionHeading } from '@/features/search/presentation/searchTexts';
 import { makeStyles } from '@/shared/theme/makeStyles';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 
 import { type MobileCardItem, SearchCardMobile } from './SearchCardMobile';
 import { hasTitleHeadings } from './searchHeadingStyle';
@@ -64,9 +65,9 @@ export function HorizontalSearchListMobile({
   const Gap = useCallback(() => <View style={styles.gap} />, [styles.gap]);
   return (
     <View style={styles.section} testID={`search-row-${kind ?? ''}`}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <HeadingText level={2} style={styles.heading}>
         {sectionHeading(title.toUpperCase(), count ?? cards.length)}
-      </Text>
+      </HeadingText>
       <FlatList
         horizontal
         style={styles.row}

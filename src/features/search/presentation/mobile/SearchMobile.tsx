@@ -25,6 +25,7 @@ import { kitEnvironment } from '@/shared/theme/kitEnvironment';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { AppBarSeparatorMobile } from '@/shared/widgets/shared/AppBarSeparatorMobile';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { Icon } from '@/shared/widgets/shared/Icon';
 
 import { ExplorationGridMobile } from './ExplorationGridMobile';
@@ -122,6 +123,9 @@ export function SearchMobile({ isTab = false }: SearchMobileProps) {
   return (
     <AppBarSeparatorMobile>
       <View style={styles.page}>
+        <HeadingText level={1} unseen>
+          {texts.search}
+        </HeadingText>
         {isTab ? null : <CustomAppBar />}
         {isTab && transparentAppBar() ? <View style={styles.spacer} /> : null}
         <View style={styles.field}>

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { ActivityIndicator, FlatList, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, FlatList, useWindowDimensions, View } from 'react-native';
 
 import {
   useSearchController,
@@ -13,6 +13,7 @@ import type { ResultsContents } from '@/shared/models/ContentsList';
 import { useTenant } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { spacing } from '@/shared/theme/tokens';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 
 import { HorizontalSearchListMobile } from './HorizontalSearchListMobile';
 import { type MobileCardItem, SEARCH_CARD_WIDTH, SearchCardMobile } from './SearchCardMobile';
@@ -159,9 +160,9 @@ export function ContentSectionMobile() {
     <>
       <SectionsAbove />
       {data.length > 0 ? (
-        <Text style={styles.heading} accessibilityRole="header">
+        <HeadingText level={2} style={styles.heading}>
           {sectionHeading(texts.contenidos.toUpperCase(), contents?.count ?? 0)}
-        </Text>
+        </HeadingText>
       ) : null}
     </>
   );

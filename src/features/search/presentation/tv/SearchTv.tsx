@@ -13,6 +13,7 @@ import { useTenant } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { InitialCase } from '@/shared/widgets/keyboard/InitialCase';
 import { OnscreenKeyboard } from '@/shared/widgets/keyboard/lazyKeyboards';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { Icon } from '@/shared/widgets/shared/Icon';
 
 import { ExplorationGridTv } from './ExplorationGridTv';
@@ -145,6 +146,9 @@ export function SearchTv() {
   return (
     <SearchFocusContext.Provider value={session.targets}>
       <View style={styles.page}>
+        <HeadingText level={1} unseen>
+          {texts.search}
+        </HeadingText>
         <View style={styles.appBar}>
           <Icon name="search" size={30} color={styles.query.color as string} />
           <Text

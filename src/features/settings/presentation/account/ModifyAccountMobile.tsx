@@ -13,6 +13,7 @@ import { settingsTitleStyle } from '@/shared/theme/settingsTitleStyle';
 import { PodcastActive } from '@/shared/widgets/mobile/PodcastActive';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { Icon } from '@/shared/widgets/shared/Icon';
 import { IconButton } from '@/shared/widgets/shared/IconButton';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
@@ -138,9 +139,9 @@ export function ModifyAccountMobile() {
         }
       />
       <SafeAreaView style={styles.page} edges={['bottom']} testID="modify-account">
-        <Text accessibilityRole="header" style={styles.title}>
+        <HeadingText level={1} style={styles.title}>
           {texts.datos.toUpperCase()}
-        </Text>
+        </HeadingText>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           {shape.labels.map((label, index) => {
             const last = index === shape.labels.length - 1;

@@ -5,6 +5,7 @@ import { useMessages } from '@/i18n/LanguageManager';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { settingsTitleStyle } from '@/shared/theme/settingsTitleStyle';
 import { CustomTextField } from '@/shared/widgets/shared/CustomTextField';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { Icon } from '@/shared/widgets/shared/Icon';
 
 import type { AddressFieldErrors, AddressFields } from '../../data/SettingsRepository';
@@ -224,9 +225,9 @@ export function AddressForm(props: AddressFormProps) {
 
   return (
     <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-      <Text accessibilityRole="header" style={styles.heading}>
+      <HeadingText level={1} style={styles.heading}>
         {props.heading.toUpperCase()}
-      </Text>
+      </HeadingText>
       <View style={styles.divider} />
       {ROWS.map((row) => (
         <View key={row.join('-')} style={styles.row}>

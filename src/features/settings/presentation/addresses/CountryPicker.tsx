@@ -13,6 +13,7 @@ import { useMessages } from '@/i18n/LanguageManager';
 import { css } from '@/shared/theme/color';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { palette } from '@/shared/theme/tokens';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { openOverlay } from '@/shell/navigation/overlayRoutes';
 
 import type { Country } from '../../domain/UserCountriesModel';
@@ -75,9 +76,9 @@ function Wheel({
   };
   return (
     <View style={styles.sheet} testID="country-picker">
-      <Text style={styles.title} accessibilityRole="header">
+      <HeadingText level={1} style={styles.title}>
         {texts.chooseCountry.toUpperCase()}
-      </Text>
+      </HeadingText>
       <View style={styles.divider} />
       <View style={styles.wheel}>
         <FlatList

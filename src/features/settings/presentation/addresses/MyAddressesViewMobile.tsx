@@ -17,6 +17,7 @@ import { settingsTitleStyle } from '@/shared/theme/settingsTitleStyle';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 import { CustomSnackbar, CustomSnackbarType } from '@/shared/widgets/shared/CustomSnackbar';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { Icon } from '@/shared/widgets/shared/Icon';
 import { IconButton } from '@/shared/widgets/shared/IconButton';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
@@ -187,9 +188,9 @@ export function MyAddressesViewMobile() {
           </View>
         ) : (
           <ScrollView contentContainerStyle={styles.body}>
-            <Text accessibilityRole="header" style={styles.heading}>
+            <HeadingText level={1} style={styles.heading}>
               {texts.myAddresses.toUpperCase()}
-            </Text>
+            </HeadingText>
             <Text style={styles.kind}>{texts.shippingAddress}</Text>
             <AddressCard
               address={shipping}

@@ -11,6 +11,7 @@ import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWi
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 import { ErrorPlaceHolder } from '@/shared/widgets/shared/ErrorPlaceHolder';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
 import { navigationExternalUserVinculationForm } from '@/shell/navigation/screens/settingsNavigation';
 
@@ -62,9 +63,9 @@ export function ExternalUserVinculation() {
       <SafeAreaView style={styles.page} edges={['bottom']} testID="external-validators">
         <FlatList
           ListHeaderComponent={
-            <Text accessibilityRole="header" style={styles.heading}>
+            <HeadingText level={1} style={styles.heading}>
               {texts.externalValidate.toUpperCase()}
-            </Text>
+            </HeadingText>
           }
           data={validators}
           keyExtractor={(validator, index) => `${validator.id ?? index}`}

@@ -12,6 +12,7 @@ import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 import { CustomTextField } from '@/shared/widgets/shared/CustomTextField';
 import { ErrorPlaceHolder } from '@/shared/widgets/shared/ErrorPlaceHolder';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
 
@@ -77,9 +78,9 @@ export function ExternalUserVinculationForm({ validator }: { validator: ResultUs
           keyboardShouldPersistTaps="handled"
           onScrollBeginDrag={Keyboard.dismiss}
         >
-          <Text accessibilityRole="header" style={shared.heading}>
+          <HeadingText level={1} style={shared.heading}>
             {texts.externalValidate.toUpperCase()}
-          </Text>
+          </HeadingText>
           {validator.image !== '' ? (
             <View style={styles.picture}>
               <CachedImage

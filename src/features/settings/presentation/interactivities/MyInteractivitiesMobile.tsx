@@ -20,6 +20,7 @@ import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWi
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 import { ErrorPlaceHolder } from '@/shared/widgets/shared/ErrorPlaceHolder';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { Icon } from '@/shared/widgets/shared/Icon';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
 
@@ -112,9 +113,9 @@ export function MyInteractivitiesMobile({ provider }: { provider?: Provider } = 
           </View>
         ) : pushes.length === 0 ? (
           <>
-            <Text accessibilityRole="header" style={styles.title}>
+            <HeadingText level={1} style={styles.title}>
               {title}
-            </Text>
+            </HeadingText>
             <Text style={styles.message} accessibilityLabel={texts.description}>
               {texts.mensajeInt}
             </Text>
@@ -125,7 +126,11 @@ export function MyInteractivitiesMobile({ provider }: { provider?: Provider } = 
           </>
         ) : (
           <FlatList
-            ListHeaderComponent={<Text style={styles.title}>{title}</Text>}
+            ListHeaderComponent={
+              <HeadingText level={1} style={styles.title}>
+                {title}
+              </HeadingText>
+            }
             data={pushes}
             keyExtractor={(_push, index) => String(index)}
             renderItem={({ item }) => <Card push={item} />}

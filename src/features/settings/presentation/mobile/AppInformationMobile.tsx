@@ -10,6 +10,7 @@ import { settingsTitleStyle } from '@/shared/theme/settingsTitleStyle';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { openLogConsole } from '@/shell/logConsole/loadLogConsole';
 
 import { useAppVersion } from '../useAppVersion';
@@ -51,9 +52,9 @@ export function AppInformationMobile() {
       <CustomAppBar hasGradient />
       <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
         <ScrollView bounces contentContainerStyle={styles.body} testID="app-information">
-          <Text accessibilityRole="header" style={styles.title}>
+          <HeadingText level={1} style={styles.title}>
             {texts.informacion2.toUpperCase()}
-          </Text>
+          </HeadingText>
           <CachedImage
             uri={logo}
             width={width - 30}

@@ -17,6 +17,7 @@ import { MorvaneArrowIconMobile } from '@/shared/widgets/mobile/MorvaneArrowIcon
 import { AppBarSeparatorMobile } from '@/shared/widgets/shared/AppBarSeparatorMobile';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { Icon } from '@/shared/widgets/shared/Icon';
 import { PlatformKeyManager } from '@/utils/tenant/PlatformKeyManager';
 
@@ -77,9 +78,9 @@ export function LegalTextMobile() {
       <CustomAppBar hasGradient />
       <AppBarSeparatorMobile>
         <View style={styles.page} testID="legal-text-mobile">
-          <Text accessibilityRole="header" accessibilityLabel={texts.aviLegal} style={styles.title}>
+          <HeadingText level={1} accessibilityLabel={texts.aviLegal} style={styles.title}>
             {texts.aviLegal.toUpperCase()}
-          </Text>
+          </HeadingText>
           <FlatList
             data={entries}
             keyExtractor={(_item, index) => String(index)}

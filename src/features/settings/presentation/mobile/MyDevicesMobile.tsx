@@ -10,6 +10,7 @@ import { makeStyles } from '@/shared/theme/makeStyles';
 import { settingsTitleStyle } from '@/shared/theme/settingsTitleStyle';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { DeviceInformationHelper } from '@/utils/device/DeviceInformationHelper';
 
 import { useDevicesQuery } from './devicesQueries';
@@ -55,9 +56,9 @@ export function MyDevicesMobile() {
     <BackgroundImageWidget image={background}>
       <CustomAppBar hasGradient />
       <SafeAreaView style={styles.page} edges={['bottom']} testID="my-devices">
-        <Text accessibilityRole="header" style={styles.title}>
+        <HeadingText level={1} style={styles.title}>
           {texts.dispositivos.toUpperCase()}
-        </Text>
+        </HeadingText>
         {devices.status === 'loading' ? (
           <View style={styles.center}>
             <ActivityIndicator />

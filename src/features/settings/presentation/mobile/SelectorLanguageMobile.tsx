@@ -16,6 +16,7 @@ import { settingsTitleStyle } from '@/shared/theme/settingsTitleStyle';
 import { AppBarSeparatorMobile } from '@/shared/widgets/shared/AppBarSeparatorMobile';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 
 const useStyles = makeStyles((t) => ({
   page: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 15, gap: t.spacing.m },
@@ -52,9 +53,9 @@ export function SelectorLanguageMobile() {
       <CustomAppBar hasGradient />
       <AppBarSeparatorMobile>
         <View style={styles.page} testID="selector-language-mobile">
-          <Text accessibilityRole="header" style={styles.title}>
+          <HeadingText level={1} style={styles.title}>
             {texts.display.toUpperCase()}
-          </Text>
+          </HeadingText>
           <Text style={styles.text}>{texts.selectLanguage}</Text>
           <FlatList
             data={Globals.languageListSupported}

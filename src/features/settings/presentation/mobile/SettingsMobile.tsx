@@ -33,6 +33,7 @@ import { AppBarSeparatorMobile } from '@/shared/widgets/shared/AppBarSeparatorMo
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { Icon } from '@/shared/widgets/shared/Icon';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
 import { ProfileBorderBox } from '@/shared/widgets/shared/ProfileBorderBox';
@@ -251,9 +252,9 @@ export function SettingsMobile({ isTab = false }: { isTab?: boolean }) {
             <ShowPlansOption userInformation={userInformation} />
           ) : null}
           {template !== PlatformKeyManager.ottMorvane ? (
-            <Text ref={title} accessibilityRole="header" style={styles.title}>
+            <HeadingText level={1} ref={title} style={styles.title}>
               {texts.ajustes.toUpperCase()}
-            </Text>
+            </HeadingText>
           ) : null}
           <MenuSettingsMobile logOut={() => void logOutMobile()} />
           <PodcastActive />

@@ -18,6 +18,7 @@ import { settingsTitleStyle } from '@/shared/theme/settingsTitleStyle';
 import { AppBarSeparatorMobile } from '@/shared/widgets/shared/AppBarSeparatorMobile';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 
 import type { MyListFavourites } from '../../application/MyListController';
 import { myListName } from '../../domain/myListRules';
@@ -136,9 +137,9 @@ export function MyListMobile({
       <AppBarSeparatorMobile>
         <SafeAreaView style={styles.page} edges={['bottom']} testID="my-list-mobile">
           <ScrollView contentContainerStyle={styles.body}>
-            <Text accessibilityRole="header" style={styles.title}>
+            <HeadingText level={1} style={styles.title}>
               {texts.listaTV.toUpperCase()}
-            </Text>
+            </HeadingText>
             {value.kind !== 'success' ? (
               <MyListPlaceholders />
             ) : rows.length === 0 ? (

@@ -14,6 +14,7 @@ import { makeStyles } from '@/shared/theme/makeStyles';
 import { settingsTitleStyle } from '@/shared/theme/settingsTitleStyle';
 import { AppBarLogo } from '@/shared/widgets/shared/AppBarLogo';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 
 import type { MyListFavourites } from '../../application/MyListController';
 import { myListName, myListRowMove, type RememberedSlots } from '../../domain/myListRules';
@@ -207,9 +208,9 @@ export function MyListTV({
     <BackgroundImageWidget image={background}>
       <View style={styles.page} testID="my-list-tv">
         <AppBarLogo />
-        <Text accessibilityRole="header" style={styles.title}>
+        <HeadingText level={1} style={styles.title}>
           {texts.listaTV.toUpperCase()}
-        </Text>
+        </HeadingText>
         {value.kind !== 'success' ? (
           <MyListPlaceholders />
         ) : rows.length === 0 ? (

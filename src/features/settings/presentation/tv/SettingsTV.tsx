@@ -36,6 +36,7 @@ import { AppBarLogo } from '@/shared/widgets/shared/AppBarLogo';
 import { BackgroundImageWidget } from '@/shared/widgets/shared/BackgroundImageWidget';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { ErrorPlaceHolder } from '@/shared/widgets/shared/ErrorPlaceHolder';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { Icon } from '@/shared/widgets/shared/Icon';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { NavigationType } from '@/shell/navigation/NavigationType';
@@ -266,6 +267,9 @@ export function SettingsTV() {
   return (
     <BackgroundImageWidget image={background}>
       <View style={styles.page} testID="settings-tv">
+        <HeadingText level={1} unseen>
+          {texts.ajustes}
+        </HeadingText>
         <AppBarLogo />
         <View style={styles.gap} />
         <FocusScope node={focus.logger} onKey={focus.onLoggerKey} style={styles.profile}>

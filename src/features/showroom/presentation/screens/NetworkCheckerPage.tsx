@@ -7,6 +7,7 @@ import { useMessages } from '@/i18n/LanguageManager';
 import { type FocusKeyHandler, FocusNode, FocusScope } from '@/platform/focus';
 import { useFamily } from '@/shared/state/family';
 import { makeStyles } from '@/shared/theme/makeStyles';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { PlatformsAppbar } from '@/shared/widgets/shared/PlatformsAppbar';
 
 import { networkCheckerControllerProvider } from '../../application/networkCheckerProviders';
@@ -115,9 +116,9 @@ export function NetworkCheckerPage() {
     </PlatformsAppbar>
   ) : (
     <PlatformsAppbar mainAxisAlignment="space-between">
-      <Text style={styles.isotype} accessibilityRole="header">
+      <HeadingText level={2} style={styles.isotype}>
         V
-      </Text>
+      </HeadingText>
       <View style={styles.row}>
         {reportButton}
         {back}
@@ -147,18 +148,18 @@ export function NetworkCheckerPage() {
 
   const speed = (
     <View style={styles.section}>
-      <Text style={styles.sectionTitle} accessibilityRole="header">
+      <HeadingText level={2} style={styles.sectionTitle}>
         {texts.networkSpeed}
-      </Text>
+      </HeadingText>
       <View style={styles.area}>{speedArea}</View>
     </View>
   );
   const response = (
     <View style={styles.section}>
       <View style={styles.row}>
-        <Text style={styles.sectionTitle} accessibilityRole="header">
+        <HeadingText level={2} style={styles.sectionTitle}>
           {texts.responseTime}
-        </Text>
+        </HeadingText>
         {level !== 'none' && <ShowroomGlyph name="warning" size={22} color={levelColor(level)} />}
       </View>
       <View style={styles.area}>{responseArea}</View>
@@ -234,9 +235,9 @@ export function NetworkCheckerPage() {
       {drawerOpen && data && !data.isLoadingResponseTime && (
         <View style={styles.drawer} testID="network-report-drawer">
           <ShowroomBackButton node={nodes.drawerBack} onPress={closeDrawer} testID="drawer-back" />
-          <Text style={styles.drawerTitle} accessibilityRole="header">
+          <HeadingText level={2} style={styles.drawerTitle}>
             {texts.errorsReport}
-          </Text>
+          </HeadingText>
           <FocusScope debugLabel="Scroll focus scope" style={styles.drawerList}>
             {tv ? (
               <ShowroomButton

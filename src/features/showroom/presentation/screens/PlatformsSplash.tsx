@@ -1,6 +1,7 @@
-import { ActivityIndicator, Text, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { makeStyles } from '@/shared/theme/makeStyles';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 
 import { useShowroomPalette } from '../widgets/useShowroomPalette';
 
@@ -22,9 +23,9 @@ export function PlatformsSplash() {
   const palette = useShowroomPalette();
   return (
     <View style={styles.page} testID="PlatformsSplash">
-      <Text style={styles.logo} accessibilityRole="header">
+      <HeadingText level={1} style={styles.logo}>
         Velmora
-      </Text>
+      </HeadingText>
       <ActivityIndicator color={palette.showroomBrand} style={styles.spinner} />
     </View>
   );

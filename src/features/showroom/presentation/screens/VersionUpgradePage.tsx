@@ -8,6 +8,7 @@ import { useMessages } from '@/i18n/LanguageManager';
 import { appInfo } from '@/platform/appInfo';
 import { useFamily } from '@/shared/state/family';
 import { makeStyles } from '@/shared/theme/makeStyles';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { PlatformsAppbar } from '@/shared/widgets/shared/PlatformsAppbar';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
 
@@ -59,9 +60,9 @@ export function VersionUpgradePage() {
     </PlatformsAppbar>
   ) : (
     <PlatformsAppbar mainAxisAlignment="space-between">
-      <Text style={styles.isotype} accessibilityRole="header">
+      <HeadingText level={2} style={styles.isotype}>
         V
-      </Text>
+      </HeadingText>
       {back}
     </PlatformsAppbar>
   );
@@ -104,9 +105,9 @@ export function VersionUpgradePage() {
     <View style={styles.page}>
       {appBar}
       <View style={styles.column}>
-        <Text style={styles.title} accessibilityRole="header" testID="version-title">
+        <HeadingText level={1} style={styles.title} testID="version-title">
           {title}
-        </Text>
+        </HeadingText>
         {!data && <Text style={styles.body}>{texts.updateCheckError}</Text>}
         {data?.needsUpgrade && (
           <View style={styles.card} testID="update-card">

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useMessages } from '@/i18n/LanguageManager';
 import { type FocusNode, FocusScope, type FocusScopeNode } from '@/platform/focus';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { IconButton } from '@/shared/widgets/shared/IconButton';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 
@@ -38,9 +39,9 @@ export function ShowroomGridPage(props: ShowroomGridPageProps) {
     <View style={[styles.page, tv && styles.tvRow]}>
       <View style={styles.column}>
         <View style={styles.header}>
-          <Text style={styles.isotype} accessibilityRole="header">
+          <HeadingText level={1} accessibilityLabel="Velmora" style={styles.isotype}>
             V
-          </Text>
+          </HeadingText>
           <SearcherWidget
             text={props.text}
             onTextChange={props.onTextChange}

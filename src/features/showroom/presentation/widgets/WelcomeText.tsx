@@ -1,7 +1,9 @@
 import { Text } from 'react-native';
 
 import { useMessages } from '@/i18n/LanguageManager';
+import { usePageTitle } from '@/shared/navigation/pageTitle';
 import { makeStyles } from '@/shared/theme/makeStyles';
+import { headingProps } from '@/shared/widgets/shared/HeadingText';
 
 const useStyles = makeStyles((t, p: { light: boolean }) => ({
   line: {
@@ -17,8 +19,9 @@ const useStyles = makeStyles((t, p: { light: boolean }) => ({
 export function WelcomeText({ light = false }: { light?: boolean }) {
   const texts = useMessages();
   const styles = useStyles({ light });
+  usePageTitle(`${texts.bienvenidoA} Velmora`);
   return (
-    <Text accessibilityRole="header" style={styles.line}>
+    <Text {...headingProps(1)} style={styles.line}>
       <Text style={styles.bold}>{`${texts.bienvenidoA} `}</Text>
       <Text style={styles.thin}>Velmora</Text>
     </Text>

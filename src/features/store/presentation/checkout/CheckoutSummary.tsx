@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { useMessages } from '@/i18n/LanguageManager';
 import { makeStyles } from '@/shared/theme/makeStyles';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 
 import type { StoreSummaryModel } from '../../domain/models/StoreShoppingCartModel';
 import { summaryAmounts } from '../../domain/rules/savedCardRules';
@@ -28,9 +29,9 @@ export function CheckoutSummary({ summary }: { summary: StoreSummaryModel }) {
   ];
   return (
     <View style={styles.block}>
-      <Text style={styles.title} accessibilityRole="header">
+      <HeadingText level={1} style={styles.title}>
         {texts.purchaseResume}
-      </Text>
+      </HeadingText>
       {rows.map(([label, amount, id]) => (
         <View key={id} style={styles.row}>
           <Text style={styles.line}>{label}</Text>

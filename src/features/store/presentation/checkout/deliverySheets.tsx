@@ -11,6 +11,7 @@ import {
 import { useMessages } from '@/i18n/LanguageManager';
 import type { UserAddresses } from '@/shared/models/UserAddresses';
 import { makeStyles } from '@/shared/theme/makeStyles';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { Icon } from '@/shared/widgets/shared/Icon';
 import { barrier } from '@/shell/dialogs/coreDialogs';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
@@ -100,9 +101,9 @@ export function DeliverySheet({
   const first = addresses.results?.[0];
   return (
     <View style={styles.sheet} testID="store-delivery-sheet">
-      <Text style={styles.title} accessibilityRole="header">
+      <HeadingText level={2} style={styles.title}>
         {texts.shippingMethodTitle}
-      </Text>
+      </HeadingText>
       <Text style={styles.description}>{texts.shippingMethodDescription}</Text>
       <ScrollView
         testID="store-delivery-choices"
@@ -239,9 +240,9 @@ export function LockerSheet({
   }
   return (
     <View style={styles.sheet} testID="store-locker-sheet">
-      <Text style={styles.title} accessibilityRole="header">
+      <HeadingText level={2} style={styles.title}>
         {texts.chooseLockerTitle}
-      </Text>
+      </HeadingText>
       {lockers.length > 0 ? (
         <Text style={styles.description}>{texts.chooseLockerDescription(lockers.length)}</Text>
       ) : null}

@@ -3,6 +3,7 @@ import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { useMessages } from '@/i18n/LanguageManager';
 import type { OverlayHandle } from '@/shared/navigation/kitNavigation';
 import { makeStyles } from '@/shared/theme/makeStyles';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { barrier } from '@/shell/dialogs/coreDialogs';
 import { openOverlay } from '@/shell/navigation/overlayRoutes';
 
@@ -41,9 +42,9 @@ function PurchaseDialog({
   return (
     <View style={styles.box} testID="store-purchase-dialog">
       <PurchaseDonePicture size={Math.min(200, width * 0.5)} />
-      <Text style={styles.title} accessibilityRole="header">
+      <HeadingText level={2} style={styles.title}>
         {title}
-      </Text>
+      </HeadingText>
       <Text style={styles.description}>{description}</Text>
       <View style={styles.actions}>
         <Pressable

@@ -8,6 +8,7 @@ import { GlobalData } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { SizeLists } from '@/shared/widgets/card/SizeLists';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { PlatformKeyManager } from '@/utils/tenant/PlatformKeyManager';
 
 import { fitCardToScreen, phoneRowCardSize, rowDescription } from '../../domain/rules/cardRules';
@@ -175,9 +176,9 @@ export function StoreCardScrollMobile({
               decorative
             />
           ) : null}
-          <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+          <HeadingText level={2} style={styles.title} numberOfLines={1}>
             {title}
-          </Text>
+          </HeadingText>
           {list}
         </View>
       );
@@ -195,9 +196,9 @@ export function StoreCardScrollMobile({
           ) : null}
           <View style={styles.infBody}>
             {name !== '' ? (
-              <Text style={styles.infName} accessibilityRole="header" numberOfLines={2}>
+              <HeadingText level={2} style={styles.infName} numberOfLines={2}>
                 {title}
-              </Text>
+              </HeadingText>
             ) : null}
             <View style={styles.gap15} />
             {name !== '' ? (
@@ -215,13 +216,9 @@ export function StoreCardScrollMobile({
       return (
         <View testID={`store-row-${index}`}>
           {name !== '' ? (
-            <Text
-              style={[styles.title, styles.plainTitle]}
-              accessibilityRole="header"
-              numberOfLines={1}
-            >
+            <HeadingText level={2} style={[styles.title, styles.plainTitle]} numberOfLines={1}>
               {title}
-            </Text>
+            </HeadingText>
           ) : null}
           {list}
         </View>

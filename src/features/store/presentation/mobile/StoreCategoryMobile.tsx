@@ -18,6 +18,7 @@ import { GlobalData } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { Icon } from '@/shared/widgets/shared/Icon';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
 import { CenterCircularProgress } from '@/shared/widgets/shared/placeholders';
@@ -127,6 +128,9 @@ function CategoryHeader({
   const vendorUrl = category.vendor?.vendorUrl ?? '';
   return (
     <View style={styles.header}>
+      <HeadingText level={1} unseen>
+        {category.name ?? ''}
+      </HeadingText>
       <CachedImage
         uri={categoryHeaderPicture(category)}
         style={styles.headerPicture}

@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
-import { FlatList, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, useWindowDimensions, View } from 'react-native';
 
 import type { StoreCategoryModel } from '@/shared/models/store/StoreCategoryModel';
 import type { StoreCategoryProductModel } from '@/shared/models/store/StoreCategoryProductModel';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { page } from '@/shell/navigation/pageRegistry';
 
 import { openCategoryMobile, openStorePage } from '../storeNavigation';
@@ -78,9 +79,9 @@ export function StoreDiscoverMoreMobile({ category }: { category: StoreCategoryM
         columnWrapperStyle={styles.row}
         contentContainerStyle={styles.grid}
         ListHeaderComponent={
-          <Text style={styles.title} accessibilityRole="header">
+          <HeadingText level={2} style={styles.title}>
             {category.name ?? ''}
-          </Text>
+          </HeadingText>
         }
       />
     </View>

@@ -10,6 +10,7 @@ import { css, readableAccent, WHITE } from '@/shared/theme/color';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { VelmoraTheme } from '@/shared/theme/VelmoraTheme';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { Icon } from '@/shared/widgets/shared/Icon';
 import { CenterCircularProgress } from '@/shared/widgets/shared/placeholders';
 import { page } from '@/shell/navigation/pageRegistry';
@@ -237,9 +238,9 @@ export function StoreExternalContentMobile({
               ) : null}
             </View>
             <View style={styles.line}>
-              <Text style={styles.name} numberOfLines={2} accessibilityRole="header">
+              <HeadingText level={1} style={styles.name} numberOfLines={2}>
                 {product?.name ?? ''}
-              </Text>
+              </HeadingText>
               {price === undefined ? null : (
                 <Text style={styles.price} numberOfLines={1} testID="store-price">
                   {storePrice(price, texts.localeName)}

@@ -11,6 +11,7 @@ import { makeStyles } from '@/shared/theme/makeStyles';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 import { ErrorPlaceHolder } from '@/shared/widgets/shared/ErrorPlaceHolder';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { Icon } from '@/shared/widgets/shared/Icon';
 import { page } from '@/shell/navigation/pageRegistry';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
@@ -158,9 +159,9 @@ function InternalProductPage({ product }: { product: StoreCategoryProductModel }
           </View>
           <View style={styles.info}>
             <View style={styles.line}>
-              <Text style={styles.name} numberOfLines={2} accessibilityRole="header">
+              <HeadingText level={1} style={styles.name} numberOfLines={2}>
                 {product.name ?? ''}
-              </Text>
+              </HeadingText>
               <View style={styles.priceBlock}>
                 <Text style={styles.priceLabel}>{texts.price}</Text>
                 <Text style={styles.price} numberOfLines={1} testID="store-price">

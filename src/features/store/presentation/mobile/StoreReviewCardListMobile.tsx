@@ -11,6 +11,7 @@ import {
 
 import { useMessages } from '@/i18n/LanguageManager';
 import { makeStyles } from '@/shared/theme/makeStyles';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 
 import type { StoreReview } from '../../domain/entities/StoreReview';
 import { formattedDate } from '../../domain/models/reviewAge';
@@ -118,9 +119,9 @@ export function StoreReviewCardListMobile({
   if (!state.isLoading && count === 0) return null;
   return (
     <View style={styles.column} testID="store-reviews">
-      <Text style={styles.heading} accessibilityRole="header">
+      <HeadingText level={2} style={styles.heading}>
         {texts.storeRating}
-      </Text>
+      </HeadingText>
       {count === 0 ? (
         <View style={styles.placeholders} testID="store-reviews-loading">
           {PLACEHOLDERS.map((n) => (

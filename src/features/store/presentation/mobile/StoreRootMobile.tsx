@@ -8,6 +8,7 @@ import type { StoreCategoryModel } from '@/shared/models/store/StoreCategoryMode
 import { useFamily } from '@/shared/state/family';
 import { GlobalData } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { CenterCircularProgress } from '@/shared/widgets/shared/placeholders';
 import { printToLog } from '@/utils/logging/printToLog';
 
@@ -127,11 +128,16 @@ export function StoreRootMobile() {
       refreshControl={refresh}
       alwaysBounceVertical
       ListHeaderComponent={
-        showSlider ? (
-          <SliderMobile sliders={slider} width={screen.width} height={screen.height / 3} />
-        ) : (slider?.slide.length ?? 0) > 0 ? null : (
-          <View style={styles.statusGap} />
-        )
+        <>
+          <HeadingText level={1} unseen>
+            {texts.store}
+          </HeadingText>
+          {showSlider ? (
+            <SliderMobile sliders={slider} width={screen.width} height={screen.height / 3} />
+          ) : (slider?.slide.length ?? 0) > 0 ? null : (
+            <View style={styles.statusGap} />
+          )}
+        </>
       }
       ListFooterComponent={<View style={styles.rowGap} />}
     />

@@ -20,6 +20,7 @@ import { makeStyles } from '@/shared/theme/makeStyles';
 import { shadowStyle, VelmoraTextTheme } from '@/shared/theme/VelmoraTextTheme';
 import { AppBarLogo } from '@/shared/widgets/shared/AppBarLogo';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
 import { CenterCircularProgress } from '@/shared/widgets/shared/placeholders';
 import { printToLog } from '@/utils/logging/printToLog';
@@ -176,6 +177,9 @@ function ProductGridTv({ category, width }: { category: StoreCategoryModel; widt
   );
   return (
     <FocusGroup node={pageNode} style={styles.grid}>
+      <HeadingText level={1} unseen>
+        {categoryName}
+      </HeadingText>
       <FocusGrid
         order={1}
         scrollerRef={(list) => (scroller.current = list)}

@@ -19,6 +19,7 @@ import { colorFromText, css, readableAccent, WHITE } from '@/shared/theme/color'
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { Icon } from '@/shared/widgets/shared/Icon';
 import { ControllerScrollView } from '@/shared/widgets/tv/ControllerScrollView';
 import { ScrollController } from '@/shared/widgets/tv/ScrollController';
@@ -326,9 +327,9 @@ export function StoreExternalContentTv({ productId }: { productId: number }) {
             </View>
             {vendorName !== '' ? (
               <View>
-                <Text style={styles.name} numberOfLines={2} accessibilityRole="header">
+                <HeadingText level={1} style={styles.name} numberOfLines={2}>
                   {product.name ?? ''}
-                </Text>
+                </HeadingText>
                 {price === undefined ? null : (
                   <Text style={styles.price} testID="store-price-tv">
                     {storePrice(price, texts.localeName)}

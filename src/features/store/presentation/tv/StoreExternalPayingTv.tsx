@@ -5,6 +5,7 @@ import { useMessages } from '@/i18n/LanguageManager';
 import { useFamily } from '@/shared/state/family';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { ModalManager } from '@/shell/dialogs/ModalManager';
 
 import { PAYMENT_WAIT_SECONDS, startPaymentWait } from '../../application/paymentWait';
@@ -85,9 +86,9 @@ export function StoreExternalPayingTv({ order, onPaid }: StoreExternalPayingTvPr
           <PaymentTerminalPicture />
         </View>
         <View style={styles.text}>
-          <Text style={styles.title} accessibilityRole="header">
+          <HeadingText level={1} style={styles.title}>
             {texts.finishPurchaseTvTitle}
-          </Text>
+          </HeadingText>
           <Text style={styles.body}>{texts.finishPurchaseTvBody}</Text>
           <View style={styles.waiting}>
             <Text style={styles.waitingText}>{texts.finishPurchaseTvWaitingPayment}</Text>

@@ -10,6 +10,7 @@ import { makeStyles } from '@/shared/theme/makeStyles';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 import { ErrorPlaceHolder } from '@/shared/widgets/shared/ErrorPlaceHolder';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { Icon } from '@/shared/widgets/shared/Icon';
 import { CustomNavigationHelper } from '@/shell/navigation/CustomNavigationHelper';
 import { printToLog } from '@/utils/logging/printToLog';
@@ -181,9 +182,9 @@ function InternalProductTv({ product }: { product: StoreCategoryProductModel }) 
           contentContainerStyle={styles.infoContent}
           bounces={false}
         >
-          <Text style={styles.name} accessibilityRole="header" numberOfLines={2}>
+          <HeadingText level={1} style={styles.name} numberOfLines={2}>
             {product.name ?? ''}
-          </Text>
+          </HeadingText>
           {price !== undefined ? (
             <View style={styles.priceLine}>
               <Text style={styles.price} numberOfLines={1} testID="store-internal-price-tv">

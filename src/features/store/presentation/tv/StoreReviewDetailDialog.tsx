@@ -7,6 +7,7 @@ import { kitNavigation } from '@/shared/navigation/kitNavigation';
 import { css } from '@/shared/theme/color';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { palette } from '@/shared/theme/tokens';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { Icon } from '@/shared/widgets/shared/Icon';
 
 import type { StoreReview } from '../../domain/entities/StoreReview';
@@ -153,9 +154,9 @@ export function StoreReviewDialogContent({
       <View style={styles.box} testID="store-review-dialog">
         <ScrollView contentContainerStyle={styles.column}>
           <View style={styles.header}>
-            <Text style={styles.title} accessibilityRole="header">
+            <HeadingText level={2} style={styles.title}>
               {title}
-            </Text>
+            </HeadingText>
             <StoreRatingValue rating={String(current?.rating ?? 0)} textSize={20} starSize={25} />
           </View>
           <Text style={styles.comment}>{current?.userComment ?? ''}</Text>

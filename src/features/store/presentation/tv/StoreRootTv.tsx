@@ -9,6 +9,7 @@ import { useFamily } from '@/shared/state/family';
 import { GlobalData } from '@/shared/tenant/GlobalData';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { AppBarLogo } from '@/shared/widgets/shared/AppBarLogo';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { CenterCircularProgress } from '@/shared/widgets/shared/placeholders';
 import { printToLog } from '@/utils/logging/printToLog';
 
@@ -137,6 +138,9 @@ export function StoreRootTv() {
   }
   return (
     <View style={styles.page} testID="store-root-tv">
+      <HeadingText level={1} unseen>
+        {texts.store}
+      </HeadingText>
       <View style={styles.logo}>
         <AppBarLogo />
       </View>

@@ -5,6 +5,7 @@ import { kitNavigation } from '@/shared/navigation/kitNavigation';
 import { css } from '@/shared/theme/color';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { palette } from '@/shared/theme/tokens';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { Icon } from '@/shared/widgets/shared/Icon';
 
 import { StoreDialogButtonTv } from './StoreDialogButtonTv';
@@ -40,9 +41,9 @@ function SpecialPurchaseDialog({
     <FocusScope debugLabel="special-purchase-dialog" trapFocus style={styles.box}>
       <ScrollView contentContainerStyle={styles.column}>
         <Icon name="checkCircle" size={120} color={styles.icon.color} />
-        <Text style={styles.title} accessibilityRole="header">
+        <HeadingText level={2} style={styles.title}>
           {title}
-        </Text>
+        </HeadingText>
         <Text style={styles.description}>{description}</Text>
         <View style={styles.divider} />
         <FocusGroup orientation="row" style={styles.buttons}>

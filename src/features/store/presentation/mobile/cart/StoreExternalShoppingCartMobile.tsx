@@ -17,6 +17,7 @@ import { makeStyles } from '@/shared/theme/makeStyles';
 import { CachedImage } from '@/shared/widgets/shared/CachedImage';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
 import { ErrorPlaceHolder } from '@/shared/widgets/shared/ErrorPlaceHolder';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { Icon } from '@/shared/widgets/shared/Icon';
 import { PlaceHolder } from '@/shared/widgets/shared/PlaceHolder';
 import { CenterCircularProgress } from '@/shared/widgets/shared/placeholders';
@@ -256,6 +257,9 @@ export function StoreExternalShoppingCartMobile({
     <View style={styles.page} testID="store-external-cart">
       {/* Pushed, over the white page: its fading backdrop is what the back arrow shows on. */}
       <CustomAppBar isVisible={showAppBar} hasGradient />
+      <HeadingText level={1} unseen>
+        {texts.shoppingCart}
+      </HeadingText>
       <View style={styles.body}>{body}</View>
       {busy ? (
         <View style={styles.busy} pointerEvents="none">

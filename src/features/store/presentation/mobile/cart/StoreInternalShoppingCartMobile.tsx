@@ -4,6 +4,7 @@ import { FlatList, Pressable, RefreshControl, Text, useWindowDimensions, View } 
 import { useMessages } from '@/i18n/LanguageManager';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { Icon } from '@/shared/widgets/shared/Icon';
 import { CenterCircularProgress } from '@/shared/widgets/shared/placeholders';
 
@@ -199,6 +200,9 @@ export function StoreInternalShoppingCartMobile({
   return (
     <View style={styles.page} testID="store-internal-cart">
       <CustomAppBar isVisible={showAppBar} />
+      <HeadingText level={1} unseen>
+        {texts.shoppingCart}
+      </HeadingText>
       <View style={styles.body}>{body}</View>
     </View>
   );

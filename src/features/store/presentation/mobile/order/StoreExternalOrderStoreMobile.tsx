@@ -11,6 +11,7 @@ import { UserAddresses } from '@/shared/models/UserAddresses';
 import { useFamily } from '@/shared/state/family';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { CenterCircularProgress } from '@/shared/widgets/shared/placeholders';
 import { printToLog } from '@/utils/logging/printToLog';
 import { PlatformKeyManager } from '@/utils/tenant/PlatformKeyManager';
@@ -163,11 +164,9 @@ export function StoreExternalOrderStoreMobile({ isTab = false }: { isTab?: boole
         renderItem={renderOrder}
         contentContainerStyle={styles.list}
         ListHeaderComponent={
-          empty ? null : (
-            <Text style={styles.heading} accessibilityRole="header">
-              {texts.orders}
-            </Text>
-          )
+          <HeadingText level={1} style={styles.heading}>
+            {texts.orders}
+          </HeadingText>
         }
         ListEmptyComponent={
           <View style={styles.empty}>

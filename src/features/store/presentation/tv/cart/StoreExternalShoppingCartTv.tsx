@@ -9,6 +9,7 @@ import { CartPurchaseAnalyticModel } from '@/services/analytics/models/app/CartD
 import { useFamily } from '@/shared/state/family';
 import { makeStyles } from '@/shared/theme/makeStyles';
 import { CustomAppBar } from '@/shared/widgets/shared/CustomAppBar';
+import { HeadingText } from '@/shared/widgets/shared/HeadingText';
 import { CenterCircularProgress } from '@/shared/widgets/shared/placeholders';
 import { TvButton } from '@/shared/widgets/tv/TvButton';
 import { printToLog } from '@/utils/logging/printToLog';
@@ -208,6 +209,9 @@ export function StoreExternalShoppingCartTv() {
     // The side menu's page: Left at its start edge goes back to the menu.
     <FocusGroup style={styles.page} onEdge={startEdgeToSideMenu('cart')} testID="store-cart-tv">
       <CustomAppBar automaticallyImplyLeading={false} />
+      <HeadingText level={1} unseen>
+        {texts.shoppingCart}
+      </HeadingText>
       <View style={styles.content}>{body}</View>
       {busy ? (
         <View style={styles.busy} testID="store-cart-tv-busy">
