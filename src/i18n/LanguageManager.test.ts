@@ -57,8 +57,8 @@ describe('LanguageManager getters in Spanish', () => {
     expect((fn as (...a: unknown[]) => string)(...args)).toBe(text);
   });
 
-  it('has a getter for each of the 698 keys read by code, and none for the other 175', () => {
-    expect(GETTER_KEYS).toHaveLength(698);
+  it('has a getter for each of the 699 keys read by code, and none for the other 175', () => {
+    expect(GETTER_KEYS).toHaveLength(699);
     expect(NO_GETTER_KEYS).toHaveLength(175);
     const m = manager();
     for (const key of GETTER_KEYS) expect(getter(m, key)).toBeDefined();
@@ -102,20 +102,20 @@ describe('LanguageManager getters in Spanish', () => {
 });
 
 describe('Spanish catalogue', () => {
-  it('holds the 873 keys in stored order (UTF-16 code units)', () => {
+  it('holds the 874 keys in stored order (UTF-16 code units)', () => {
     const keys = Object.keys(spanishMessages);
-    expect(keys).toHaveLength(873);
+    expect(keys).toHaveLength(874);
     const sorted = [...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
     expect(keys).toEqual(sorted);
     expect(keys[0]).toBe('ATTPermissionMessage');
     expect(keys[keys.length - 1]).toBe('zA');
   });
 
-  it('has 857 plain texts and 16 parametrised messages', () => {
+  it('has 857 plain texts and 17 parametrised messages', () => {
     const entries = Object.values(spanishMessages);
     expect(entries.filter((entry) => typeof entry === 'string')).toHaveLength(857);
     const params = entries.filter((entry) => typeof entry !== 'string');
-    expect(params).toHaveLength(16);
+    expect(params).toHaveLength(17);
     const kinds = params.map((entry) => (entry as { kind: string }).kind);
     expect(kinds.filter((kind) => kind === 'plural')).toHaveLength(4);
     expect(kinds.filter((kind) => kind === 'select')).toHaveLength(1);

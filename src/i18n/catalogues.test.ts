@@ -23,14 +23,14 @@ const sameAsSpanish = (entries: Readonly<Record<string, unknown>>) =>
 describe('Catalan catalogue', () => {
   const entries = catalan.messages as Readonly<Record<string, unknown>>;
 
-  it('holds 471 Spanish keys and no other, in the Spanish order', () => {
+  it('holds 472 Spanish keys and no other, in the Spanish order', () => {
     expect(catalan.localeName).toBe('ca');
-    expect(Object.keys(entries)).toHaveLength(471);
+    expect(Object.keys(entries)).toHaveLength(472);
     expect(Object.keys(entries)).toEqual(inSpanishOrder(entries));
   });
 
-  it('has 465 plain texts, 6 parametrised messages and no empty text', () => {
-    expect(kinds(entries)).toEqual({ plain: 465, parametrised: 6 });
+  it('has 465 plain texts, 7 parametrised messages and no empty text', () => {
+    expect(kinds(entries)).toEqual({ plain: 465, parametrised: 7 });
     expect(Object.values(entries).filter((entry) => entry === '')).toHaveLength(0);
   });
 
@@ -74,14 +74,14 @@ describe('Catalan catalogue', () => {
 describe('Basque catalogue', () => {
   const entries = basque.messages as Readonly<Record<string, unknown>>;
 
-  it('holds 612 Spanish keys and no other, in the Spanish order', () => {
+  it('holds 613 Spanish keys and no other, in the Spanish order', () => {
     expect(basque.localeName).toBe('eu');
-    expect(Object.keys(entries)).toHaveLength(612);
+    expect(Object.keys(entries)).toHaveLength(613);
     expect(Object.keys(entries)).toEqual(inSpanishOrder(entries));
   });
 
-  it('has 598 plain texts and 2 parametrised messages', () => {
-    expect(kinds(entries)).toEqual({ plain: 609, parametrised: 3 });
+  it('has 609 plain texts and 4 parametrised messages', () => {
+    expect(kinds(entries)).toEqual({ plain: 609, parametrised: 4 });
   });
 
   it('differs from Spanish except for six entries', () => {
