@@ -17,6 +17,7 @@ interface Purchase {
   cardId: string;
   total: number;
   idempotencyKey: string | null;
+  lines: { product: number; quantity: number }[];
 }
 
 const NOT_MADE =
@@ -194,6 +195,44 @@ describe('the own shop checkout with saved cards', () => {
       purchases.map((p) => [p.kind, p.total, p.idempotencyKey]),
       [['direct', 14.45, made?.idempotencyKey]],
     );
+  });
+
+  it('phone: the mug ×1 left with its answer and read-back lost, the amount raised to 2 on the product page: told of the earlier purchase, not paid; its pay buys the 2', async () => {
+    const { page } = await phoneCheckoutOfAMug();
+    await demoRequest(preview, '/__demo/fault', 'PUT', { fault: 'lost-answer', count: 10 });
+    await page.getByTestId('store-pay').click();
+    await page.getByText('TRAMITAR PEDIDO').waitFor();
+    await page.getByText('Sí', { exact: true }).click();
+    await page.getByText(NOT_CHECKED).waitFor({ timeout: 30_000 });
+    await demoRequest(preview, '/__demo/fault', 'PUT', { fault: null });
+    await page.getByText(NOT_CHECKED).waitFor({ state: 'detached', timeout: 10_000 });
+
+    await page.goBack();
+    await page.getByTestId('store-card-checkout').waitFor({ state: 'detached', timeout: 20_000 });
+    await page.getByTestId('store-amount-plus').last().click();
+    await page.getByTestId('store-amount').last().getByText('2').waitFor();
+    await page.getByTestId('store-buy-now').click();
+    await page
+      .getByText(
+        /^La compra anterior se ha realizado: cantidad 1, total 14,45.€\. Esta compra no se ha pagado: puede pagarla ahora\.$/,
+      )
+      .waitFor({ timeout: 20_000 });
+    await settledScreenshot(page, 'shop-phone-internal-checkout-earlier-purchase');
+    // Not completed as paid: the checkout of the 2 stays, with its button.
+    const checkout = page.getByTestId('store-card-checkout').last();
+    await checkout.waitFor();
+    assert.equal(await page.getByText('Tu compra se ha realizado con éxito').count(), 0);
+    await page.getByTestId('store-pay').click();
+    await page.getByText('TRAMITAR PEDIDO').waitFor();
+    await page.getByText('Sí', { exact: true }).click();
+    await page.getByText('Tu compra se ha realizado con éxito').waitFor({ timeout: 20_000 });
+    await checkout.waitFor({ state: 'detached' });
+    const purchases = (await shop(preview)).purchases as unknown as Purchase[];
+    assert.deepEqual(
+      purchases.map((p) => p.lines.map((line) => [line.product, line.quantity])),
+      [[[602, 1]], [[602, 2]]],
+    );
+    assert.equal(purchases[0]?.total, 14.45);
   });
 
   it('TV, keys only: a product → direct purchase → the card stack turned Right → pay → confirm → paid; Escape goes back to the grid', async () => {
