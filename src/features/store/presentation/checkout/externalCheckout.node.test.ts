@@ -467,6 +467,38 @@ describe('the e-commerce checkouts against the demo shop', () => {
         },
       );
 
+      it.each([409, 422, 200])(
+        'buy now: a %d to the order (a conflict, or a page naming no order) is read back by its key, and the order goes on to its sheet',
+        async (status) => {
+          gateway.lie('POST', '/api/1.0/shop/order/', status);
+          const { deps: checkout, sheets } = deps();
+          await buyNow(checkout);
+          const made = await madeOrders();
+          expect(made).toHaveLength(1);
+          expect(snackbars).toEqual([ORDER_FOUND]);
+          expect(sheets.map((sheet) => sheet.order.orderId)).toEqual([made[0]!.order_id]);
+        },
+      );
+
+      it('buy now of 1 left behind a 502 and a 504, pressed for 3 on a page opened again: told of the earlier order, nothing posted; the next press orders the 3', async () => {
+        setCurrentUserData(new UserData(User.fromJson({ id: 101 })));
+        gateway.lie('POST', '/api/1.0/shop/order/', 502);
+        gateway.lie('GET', '/api/1.0/internal_order/status_order/', 504);
+        await buyNow(deps().deps);
+        const { deps: reopened, sheets } = deps();
+        const three = { ...buyNowRequest, quantity: 3 };
+        gateway.seen.length = 0;
+        await runDirectPurchase(reopened, three);
+        expect(snackbars.at(-1)).toBe(
+          'La compra anterior se ha realizado: cantidad 1, total 9,50\u00a0US$. Esta compra no se ha pagado: puede pagarla ahora.',
+        );
+        expect(gateway.seen).not.toContain('POST /api/1.0/shop/order/');
+        expect([sheets, (await madeOrders()).length]).toEqual([[], 1]);
+        await runDirectPurchase(reopened, three);
+        expect(await madeOrders()).toHaveLength(2);
+        expect(sheets).toHaveLength(1);
+      });
+
       it.each([
         ['the cart', '/api/1.0/shop/cart/process/'],
         ['buy now', '/api/1.0/shop/order/'],
