@@ -131,7 +131,7 @@ describe('the own shop checkout with saved cards', () => {
     await settledScreenshot(page, 'shop-phone-internal-checkout-not-made');
     await demoRequest(preview, '/__demo/fault', 'PUT', { fault: null });
     await page.getByText(NOT_MADE).waitFor({ state: 'detached', timeout: 10_000 });
-    // The key waits in the preferences, bound to the account and the product.
+    // The key waits in the preferences, bound to the account, the product and the whole body.
     const pendingKeys = () =>
       page.evaluate(() => {
         const raw = window.localStorage.getItem('velmora.pref.pendingCheckoutKeys');
@@ -143,6 +143,16 @@ describe('the own shop checkout with saved cards', () => {
       post: 'purchase',
       item: 'product 602',
       key: pending?.key,
+      fields: {
+        product: 602,
+        features: [],
+        quantity: 1,
+        pay_type: 'STR',
+        card_id: 'card_demo_visa',
+        total: 14.45,
+      },
+      quantity: 1,
+      total: 14.45,
     });
 
     // The viewer leaves the checkout (the browser's back, as a phone's).

@@ -157,4 +157,41 @@ describe('checkout attempts', () => {
       expect([posted, readBack.mock.calls.length]).toEqual([[kept ? 'key-1' : 'key-2'], 1]);
     },
   );
+
+  describe('the keys kept', () => {
+    const slot = (account: number, product: number) =>
+      ({ account, post: 'purchase', item: `product ${product}` }) as const;
+    const keysOf = (keys: PendingCheckoutKeys, account: number, products: number[]) =>
+      products.map((product) => keys.find(slot(account, product))?.key);
+
+    it('are capped per account: twenty of another account drop none of this one, its own twenty-first drops its oldest', async () => {
+      const keys = new PendingCheckoutKeys(() => preferences);
+      await keys.keep(slot(101, 601), 'mine', body);
+      for (let product = 1; product <= 20; product += 1) {
+        await keys.keep(slot(102, product), `other-${product}`, body);
+      }
+      expect(keysOf(keys, 101, [601])).toEqual(['mine']);
+      for (let product = 1; product <= 20; product += 1) {
+        await keys.keep(slot(101, product), `mine-${product}`, body);
+      }
+      expect(keysOf(keys, 101, [601, 1, 20])).toEqual([undefined, 'mine-1', 'mine-20']);
+      expect(keysOf(keys, 102, [1, 20])).toEqual(['other-1', 'other-20']);
+    });
+
+    it('of two windows over one store both stay: each write starts from what the store holds', async () => {
+      const store = createMemoryPreferences();
+      const windows = [
+        new SharedPreferencesServiceImpl(store),
+        new SharedPreferencesServiceImpl(store),
+      ];
+      await Promise.all(windows.map((window) => window.load()));
+      const [first, second] = windows.map((window) => new PendingCheckoutKeys(() => window));
+      await first!.keep(slot(101, 601), 'first', body);
+      await second!.keep(slot(101, 602), 'second', body);
+      const restarted = new SharedPreferencesServiceImpl(store);
+      await restarted.load();
+      const keys = new PendingCheckoutKeys(() => restarted);
+      expect(keysOf(keys, 101, [601, 602])).toEqual(['first', 'second']);
+    });
+  });
 });
