@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { expectNoSeriousViolations } from './axe';
 import {
   demoRequest,
@@ -47,6 +49,25 @@ describe('the own shop checkout with saved cards', () => {
     return { page, checkout };
   }
 
+  /** Taps the phone's pay button and confirms the purchase. */
+  async function confirmPay(page: Page) {
+    await page.getByTestId('store-pay').click();
+    await page.getByText('TRAMITAR PEDIDO').waitFor();
+    await page.getByText('Sí', { exact: true }).click();
+  }
+
+  /**
+   * Pays with every answer lost for a while, the purchase's (made) and its read-back's: the page
+   * says it could not check.
+   */
+  async function payWithEveryAnswerLost(page: Page) {
+    await demoRequest(preview, '/__demo/fault', 'PUT', { fault: 'lost-answer', count: 10 });
+    await confirmPay(page);
+    await page.getByText(NOT_CHECKED).waitFor({ timeout: 30_000 });
+    await demoRequest(preview, '/__demo/fault', 'PUT', { fault: null });
+    await page.getByText(NOT_CHECKED).waitFor({ state: 'detached', timeout: 10_000 });
+  }
+
   it('phone: a product → buy now → checkout without cards → add a card → choose it → pay', async () => {
     const { page, checkout } = await phoneCheckoutOfAMug({ cards: 0 });
 
@@ -77,9 +98,7 @@ describe('the own shop checkout with saved cards', () => {
     await checkout.getByText('********4444').waitFor({ timeout: 20_000 });
     await page.getByTestId('store-checkout-card-0').click();
     await settledScreenshot(page, 'shop-phone-internal-checkout-card');
-    await page.getByTestId('store-pay').click();
-    await page.getByText('TRAMITAR PEDIDO').waitFor();
-    await page.getByText('Sí', { exact: true }).click();
+    await confirmPay(page);
     await page.getByText('Tu compra se ha realizado con éxito').waitFor({ timeout: 20_000 });
     await checkout.waitFor({ state: 'detached' });
     const purchases = (await shop(preview)).purchases as unknown as Purchase[];
@@ -99,9 +118,7 @@ describe('the own shop checkout with saved cards', () => {
       count: 10,
       path: '/api/1.0/purchases/direct_purchase/',
     });
-    await page.getByTestId('store-pay').click();
-    await page.getByText('TRAMITAR PEDIDO').waitFor();
-    await page.getByText('Sí', { exact: true }).click();
+    await confirmPay(page);
     await page
       .getByText(
         'No hemos recibido la respuesta, pero lo hemos comprobado: su compra se ha realizado con éxito.',
@@ -124,9 +141,7 @@ describe('the own shop checkout with saved cards', () => {
       count: 10,
       path: '/api/1.0/purchases/direct_purchase/',
     });
-    await page.getByTestId('store-pay').click();
-    await page.getByText('TRAMITAR PEDIDO').waitFor();
-    await page.getByText('Sí', { exact: true }).click();
+    await confirmPay(page);
     await page.getByText(NOT_MADE).waitFor({ timeout: 20_000 });
     await settledScreenshot(page, 'shop-phone-internal-checkout-not-made');
     await demoRequest(preview, '/__demo/fault', 'PUT', { fault: null });
@@ -164,9 +179,7 @@ describe('the own shop checkout with saved cards', () => {
     // Opened again, it reads the key back before the pay is offered, and says what it found.
     await page.getByText(NOT_MADE).waitFor({ timeout: 20_000 });
     assert.deepEqual((await shop(preview)).purchases, []);
-    await page.getByTestId('store-pay').click();
-    await page.getByText('TRAMITAR PEDIDO').waitFor();
-    await page.getByText('Sí', { exact: true }).click();
+    await confirmPay(page);
     await page.getByText('Tu compra se ha realizado con éxito').waitFor({ timeout: 20_000 });
     await reopened.waitFor({ state: 'detached' });
     const purchases = (await shop(preview)).purchases as unknown as Purchase[];
@@ -179,14 +192,7 @@ describe('the own shop checkout with saved cards', () => {
 
   it('phone: a purchase made whose answer and read-back were lost, the checkout opened again: told paid as it opens, without a tap', async () => {
     const { page } = await phoneCheckoutOfAMug();
-    // Every answer is lost for a while: the purchase's (made) and its read-back's.
-    await demoRequest(preview, '/__demo/fault', 'PUT', { fault: 'lost-answer', count: 10 });
-    await page.getByTestId('store-pay').click();
-    await page.getByText('TRAMITAR PEDIDO').waitFor();
-    await page.getByText('Sí', { exact: true }).click();
-    await page.getByText(NOT_CHECKED).waitFor({ timeout: 30_000 });
-    await demoRequest(preview, '/__demo/fault', 'PUT', { fault: null });
-    await page.getByText(NOT_CHECKED).waitFor({ state: 'detached', timeout: 10_000 });
+    await payWithEveryAnswerLost(page);
     const [made] = (await shop(preview)).purchases as unknown as Purchase[];
 
     await page.goBack();
@@ -209,13 +215,7 @@ describe('the own shop checkout with saved cards', () => {
 
   it('phone: the mug ×1 left with its answer and read-back lost, the amount raised to 2 on the product page: told of the earlier purchase, not paid; its pay buys the 2', async () => {
     const { page } = await phoneCheckoutOfAMug();
-    await demoRequest(preview, '/__demo/fault', 'PUT', { fault: 'lost-answer', count: 10 });
-    await page.getByTestId('store-pay').click();
-    await page.getByText('TRAMITAR PEDIDO').waitFor();
-    await page.getByText('Sí', { exact: true }).click();
-    await page.getByText(NOT_CHECKED).waitFor({ timeout: 30_000 });
-    await demoRequest(preview, '/__demo/fault', 'PUT', { fault: null });
-    await page.getByText(NOT_CHECKED).waitFor({ state: 'detached', timeout: 10_000 });
+    await payWithEveryAnswerLost(page);
 
     await page.goBack();
     await page.getByTestId('store-card-checkout').waitFor({ state: 'detached', timeout: 20_000 });
@@ -232,9 +232,7 @@ describe('the own shop checkout with saved cards', () => {
     const checkout = page.getByTestId('store-card-checkout').last();
     await checkout.waitFor();
     assert.equal(await page.getByText('Tu compra se ha realizado con éxito').count(), 0);
-    await page.getByTestId('store-pay').click();
-    await page.getByText('TRAMITAR PEDIDO').waitFor();
-    await page.getByText('Sí', { exact: true }).click();
+    await confirmPay(page);
     await page.getByText('Tu compra se ha realizado con éxito').waitFor({ timeout: 20_000 });
     await checkout.waitFor({ state: 'detached' });
     const purchases = (await shop(preview)).purchases as unknown as Purchase[];

@@ -453,7 +453,8 @@ describe('the e-commerce checkouts against the demo shop', () => {
       });
       afterEach(() => gateway.close());
 
-      it.each([500, 502])(
+      // A 409 or 422 says the key was seen; a 200 page names no order: none is a refusal.
+      it.each([500, 502, 409, 422, 200])(
         'buy now: a %d to the order is read back by its key, and the order goes on to its sheet, with no server-error page over it',
         async (status) => {
           gateway.lie('POST', '/api/1.0/shop/order/', status);
@@ -464,19 +465,6 @@ describe('the e-commerce checkouts against the demo shop', () => {
           expect(snackbars).toEqual([ORDER_FOUND]);
           expect(sheets.map((sheet) => sheet.order.orderId)).toEqual([made[0]!.order_id]);
           expect([pages.routes, pages.opened]).toEqual([['home'], []]);
-        },
-      );
-
-      it.each([409, 422, 200])(
-        'buy now: a %d to the order (a conflict, or a page naming no order) is read back by its key, and the order goes on to its sheet',
-        async (status) => {
-          gateway.lie('POST', '/api/1.0/shop/order/', status);
-          const { deps: checkout, sheets } = deps();
-          await buyNow(checkout);
-          const made = await madeOrders();
-          expect(made).toHaveLength(1);
-          expect(snackbars).toEqual([ORDER_FOUND]);
-          expect(sheets.map((sheet) => sheet.order.orderId)).toEqual([made[0]!.order_id]);
         },
       );
 
