@@ -243,7 +243,8 @@ describe('the own shop checkout with saved cards', () => {
     assert.equal(purchases[0]?.total, 14.45);
   });
 
-  it('TV, keys only: a product → direct purchase → the card stack turned Right → pay → confirm → paid; Escape goes back to the grid', async () => {
+  /** The TV's checkout of the jersey (60,00), by keys from the shop's start, its pay focused. */
+  async function tvCheckoutOfTheJersey() {
     await demoRequest(preview, '/__demo/shop', 'DELETE');
     await demoRequest(preview, '/__demo/platform', 'PUT', { is_shop: true, type_shop: 'INT' });
     const page = await openTvShopFromStart(preview);
@@ -261,20 +262,35 @@ describe('the own shop checkout with saved cards', () => {
     await page.keyboard.press('Enter');
     await waitForTopPage(page, 'store-card-checkout-tv', 20_000);
     await focusOn(page, 'store-pay', undefined, 15_000);
+    return page;
+  }
+
+  /** Turns the TV's card stack to its next card, by keys, and comes back down to pay. */
+  async function turnTvCards(page: Page) {
+    await focusOn(page, 'store-carousel-previous', 'ArrowUp');
+    await focusOn(page, 'store-carousel-next', 'ArrowRight');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('store-carousel-card-0').getByText('**** **** **** 4444').waitFor();
+  }
+
+  /** Presses the TV's pay and confirms, by keys. */
+  async function confirmPayTv(page: Page) {
+    await focusOn(page, 'store-pay', 'ArrowDown');
+    await page.keyboard.press('Enter');
+    await focusOn(page, 'dialog-confirm');
+    await page.keyboard.press('Enter');
+  }
+
+  it('TV, keys only: a product → direct purchase → the card stack turned Right → pay → confirm → paid; Escape goes back to the grid', async () => {
+    const page = await tvCheckoutOfTheJersey();
     await page.getByText('Rúa do Porto 3, Noia, 15200').waitFor({ timeout: 20_000 });
     await settledScreenshot(page, 'shop-tv-internal-checkout');
     await expectNoSeriousViolations(page, 'TV own-shop checkout');
 
     // The stack's arrows lie above the pay button; Right reaches the next one.
-    await focusOn(page, 'store-carousel-previous', 'ArrowUp');
-    await focusOn(page, 'store-carousel-next', 'ArrowRight');
-    await page.keyboard.press('Enter');
-    await page.getByTestId('store-carousel-card-0').getByText('**** **** **** 4444').waitFor();
+    await turnTvCards(page);
     await settledScreenshot(page, 'shop-tv-internal-checkout-turned');
-    await focusOn(page, 'store-pay', 'ArrowDown');
-    await page.keyboard.press('Enter');
-    await focusOn(page, 'dialog-confirm');
-    await page.keyboard.press('Enter');
+    await confirmPayTv(page);
     await page.getByText('Tu compra se ha realizado con éxito').waitFor({ timeout: 20_000 });
     await waitForTopPage(page, 'store-internal-content-tv', 20_000);
     const purchases = (await shop(preview)).purchases as unknown as Purchase[];
@@ -285,5 +301,35 @@ describe('the own shop checkout with saved cards', () => {
     await focusOn(page, 'store-internal-direct-purchase-tv');
     await page.keyboard.press('Escape');
     await waitForTopPage(page, 'store-category-grid-tv', 20_000);
+  });
+
+  it('TV, keys only: the jersey paid with the Visa, its answer and read-back lost, then the other card: told of the earlier purchase, not paid; the next pay buys with it', async () => {
+    const page = await tvCheckoutOfTheJersey();
+    await page.getByText('Rúa do Porto 3, Noia, 15200').waitFor({ timeout: 20_000 });
+    await demoRequest(preview, '/__demo/fault', 'PUT', { fault: 'lost-answer', count: 10 });
+    await confirmPayTv(page);
+    await page.getByText(NOT_CHECKED).waitFor({ timeout: 30_000 });
+    await demoRequest(preview, '/__demo/fault', 'PUT', { fault: null });
+    await page.getByText(NOT_CHECKED).waitFor({ state: 'detached', timeout: 10_000 });
+    await turnTvCards(page);
+    await confirmPayTv(page);
+    await page
+      .getByText(
+        /^La compra anterior se ha realizado: cantidad 1, total 60,00.€\. Esta compra no se ha pagado: puede pagarla ahora\.$/,
+      )
+      .waitFor({ timeout: 20_000 });
+    await settledScreenshot(page, 'shop-tv-internal-checkout-earlier-purchase');
+    await waitForTopPage(page, 'store-card-checkout-tv');
+    await confirmPayTv(page);
+    await page.getByText('Tu compra se ha realizado con éxito').waitFor({ timeout: 20_000 });
+    await waitForTopPage(page, 'store-internal-content-tv', 20_000);
+    const purchases = (await shop(preview)).purchases as unknown as Purchase[];
+    assert.deepEqual(
+      purchases.map((p) => [p.cardId, p.total]),
+      [
+        ['card_demo_visa', 60],
+        ['card_demo_master', 60],
+      ],
+    );
   });
 });
