@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { expectNoSeriousViolations } from './axe';
 import {
   demoRequest,
@@ -17,6 +19,7 @@ interface Purchase {
   cardId: string;
   total: number;
   idempotencyKey: string | null;
+  lines: { product: number; quantity: number }[];
 }
 
 const NOT_MADE =
@@ -44,6 +47,25 @@ describe('the own shop checkout with saved cards', () => {
     await checkout.waitFor({ timeout: 20_000 });
     await page.getByTestId('store-checkout-total').getByText(/14,45/).waitFor();
     return { page, checkout };
+  }
+
+  /** Taps the phone's pay button and confirms the purchase. */
+  async function confirmPay(page: Page) {
+    await page.getByTestId('store-pay').click();
+    await page.getByText('TRAMITAR PEDIDO').waitFor();
+    await page.getByText('Sí', { exact: true }).click();
+  }
+
+  /**
+   * Pays with every answer lost for a while, the purchase's (made) and its read-back's: the page
+   * says it could not check.
+   */
+  async function payWithEveryAnswerLost(page: Page) {
+    await demoRequest(preview, '/__demo/fault', 'PUT', { fault: 'lost-answer', count: 10 });
+    await confirmPay(page);
+    await page.getByText(NOT_CHECKED).waitFor({ timeout: 30_000 });
+    await demoRequest(preview, '/__demo/fault', 'PUT', { fault: null });
+    await page.getByText(NOT_CHECKED).waitFor({ state: 'detached', timeout: 10_000 });
   }
 
   it('phone: a product → buy now → checkout without cards → add a card → choose it → pay', async () => {
@@ -76,9 +98,7 @@ describe('the own shop checkout with saved cards', () => {
     await checkout.getByText('********4444').waitFor({ timeout: 20_000 });
     await page.getByTestId('store-checkout-card-0').click();
     await settledScreenshot(page, 'shop-phone-internal-checkout-card');
-    await page.getByTestId('store-pay').click();
-    await page.getByText('TRAMITAR PEDIDO').waitFor();
-    await page.getByText('Sí', { exact: true }).click();
+    await confirmPay(page);
     await page.getByText('Tu compra se ha realizado con éxito').waitFor({ timeout: 20_000 });
     await checkout.waitFor({ state: 'detached' });
     const purchases = (await shop(preview)).purchases as unknown as Purchase[];
@@ -98,9 +118,7 @@ describe('the own shop checkout with saved cards', () => {
       count: 10,
       path: '/api/1.0/purchases/direct_purchase/',
     });
-    await page.getByTestId('store-pay').click();
-    await page.getByText('TRAMITAR PEDIDO').waitFor();
-    await page.getByText('Sí', { exact: true }).click();
+    await confirmPay(page);
     await page
       .getByText(
         'No hemos recibido la respuesta, pero lo hemos comprobado: su compra se ha realizado con éxito.',
@@ -123,14 +141,12 @@ describe('the own shop checkout with saved cards', () => {
       count: 10,
       path: '/api/1.0/purchases/direct_purchase/',
     });
-    await page.getByTestId('store-pay').click();
-    await page.getByText('TRAMITAR PEDIDO').waitFor();
-    await page.getByText('Sí', { exact: true }).click();
+    await confirmPay(page);
     await page.getByText(NOT_MADE).waitFor({ timeout: 20_000 });
     await settledScreenshot(page, 'shop-phone-internal-checkout-not-made');
     await demoRequest(preview, '/__demo/fault', 'PUT', { fault: null });
     await page.getByText(NOT_MADE).waitFor({ state: 'detached', timeout: 10_000 });
-    // The key waits in the preferences, bound to the account and the product.
+    // The key waits in the preferences, bound to the account, the product and the whole body.
     const pendingKeys = () =>
       page.evaluate(() => {
         const raw = window.localStorage.getItem('velmora.pref.pendingCheckoutKeys');
@@ -142,6 +158,16 @@ describe('the own shop checkout with saved cards', () => {
       post: 'purchase',
       item: 'product 602',
       key: pending?.key,
+      fields: {
+        product: 602,
+        features: [],
+        quantity: 1,
+        pay_type: 'STR',
+        card_id: 'card_demo_visa',
+        total: 14.45,
+      },
+      quantity: 1,
+      total: 14.45,
     });
 
     // The viewer leaves the checkout (the browser's back, as a phone's).
@@ -153,9 +179,7 @@ describe('the own shop checkout with saved cards', () => {
     // Opened again, it reads the key back before the pay is offered, and says what it found.
     await page.getByText(NOT_MADE).waitFor({ timeout: 20_000 });
     assert.deepEqual((await shop(preview)).purchases, []);
-    await page.getByTestId('store-pay').click();
-    await page.getByText('TRAMITAR PEDIDO').waitFor();
-    await page.getByText('Sí', { exact: true }).click();
+    await confirmPay(page);
     await page.getByText('Tu compra se ha realizado con éxito').waitFor({ timeout: 20_000 });
     await reopened.waitFor({ state: 'detached' });
     const purchases = (await shop(preview)).purchases as unknown as Purchase[];
@@ -168,14 +192,7 @@ describe('the own shop checkout with saved cards', () => {
 
   it('phone: a purchase made whose answer and read-back were lost, the checkout opened again: told paid as it opens, without a tap', async () => {
     const { page } = await phoneCheckoutOfAMug();
-    // Every answer is lost for a while: the purchase's (made) and its read-back's.
-    await demoRequest(preview, '/__demo/fault', 'PUT', { fault: 'lost-answer', count: 10 });
-    await page.getByTestId('store-pay').click();
-    await page.getByText('TRAMITAR PEDIDO').waitFor();
-    await page.getByText('Sí', { exact: true }).click();
-    await page.getByText(NOT_CHECKED).waitFor({ timeout: 30_000 });
-    await demoRequest(preview, '/__demo/fault', 'PUT', { fault: null });
-    await page.getByText(NOT_CHECKED).waitFor({ state: 'detached', timeout: 10_000 });
+    await payWithEveryAnswerLost(page);
     const [made] = (await shop(preview)).purchases as unknown as Purchase[];
 
     await page.goBack();
@@ -196,7 +213,38 @@ describe('the own shop checkout with saved cards', () => {
     );
   });
 
-  it('TV, keys only: a product → direct purchase → the card stack turned Right → pay → confirm → paid; Escape goes back to the grid', async () => {
+  it('phone: the mug ×1 left with its answer and read-back lost, the amount raised to 2 on the product page: told of the earlier purchase, not paid; its pay buys the 2', async () => {
+    const { page } = await phoneCheckoutOfAMug();
+    await payWithEveryAnswerLost(page);
+
+    await page.goBack();
+    await page.getByTestId('store-card-checkout').waitFor({ state: 'detached', timeout: 20_000 });
+    await page.getByTestId('store-amount-plus').last().click();
+    await page.getByTestId('store-amount').last().getByText('2').waitFor();
+    await page.getByTestId('store-buy-now').click();
+    await page
+      .getByText(
+        /^La compra anterior se ha realizado: cantidad 1, total 14,45.€\. Esta compra no se ha pagado: puede pagarla ahora\.$/,
+      )
+      .waitFor({ timeout: 20_000 });
+    await settledScreenshot(page, 'shop-phone-internal-checkout-earlier-purchase');
+    // Not completed as paid: the checkout of the 2 stays, with its button.
+    const checkout = page.getByTestId('store-card-checkout').last();
+    await checkout.waitFor();
+    assert.equal(await page.getByText('Tu compra se ha realizado con éxito').count(), 0);
+    await confirmPay(page);
+    await page.getByText('Tu compra se ha realizado con éxito').waitFor({ timeout: 20_000 });
+    await checkout.waitFor({ state: 'detached' });
+    const purchases = (await shop(preview)).purchases as unknown as Purchase[];
+    assert.deepEqual(
+      purchases.map((p) => p.lines.map((line) => [line.product, line.quantity])),
+      [[[602, 1]], [[602, 2]]],
+    );
+    assert.equal(purchases[0]?.total, 14.45);
+  });
+
+  /** The TV's checkout of the jersey (60,00), by keys from the shop's start, its pay focused. */
+  async function tvCheckoutOfTheJersey() {
     await demoRequest(preview, '/__demo/shop', 'DELETE');
     await demoRequest(preview, '/__demo/platform', 'PUT', { is_shop: true, type_shop: 'INT' });
     const page = await openTvShopFromStart(preview);
@@ -214,20 +262,35 @@ describe('the own shop checkout with saved cards', () => {
     await page.keyboard.press('Enter');
     await waitForTopPage(page, 'store-card-checkout-tv', 20_000);
     await focusOn(page, 'store-pay', undefined, 15_000);
+    return page;
+  }
+
+  /** Turns the TV's card stack to its next card, by keys, and comes back down to pay. */
+  async function turnTvCards(page: Page) {
+    await focusOn(page, 'store-carousel-previous', 'ArrowUp');
+    await focusOn(page, 'store-carousel-next', 'ArrowRight');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('store-carousel-card-0').getByText('**** **** **** 4444').waitFor();
+  }
+
+  /** Presses the TV's pay and confirms, by keys. */
+  async function confirmPayTv(page: Page) {
+    await focusOn(page, 'store-pay', 'ArrowDown');
+    await page.keyboard.press('Enter');
+    await focusOn(page, 'dialog-confirm');
+    await page.keyboard.press('Enter');
+  }
+
+  it('TV, keys only: a product → direct purchase → the card stack turned Right → pay → confirm → paid; Escape goes back to the grid', async () => {
+    const page = await tvCheckoutOfTheJersey();
     await page.getByText('Rúa do Porto 3, Noia, 15200').waitFor({ timeout: 20_000 });
     await settledScreenshot(page, 'shop-tv-internal-checkout');
     await expectNoSeriousViolations(page, 'TV own-shop checkout');
 
     // The stack's arrows lie above the pay button; Right reaches the next one.
-    await focusOn(page, 'store-carousel-previous', 'ArrowUp');
-    await focusOn(page, 'store-carousel-next', 'ArrowRight');
-    await page.keyboard.press('Enter');
-    await page.getByTestId('store-carousel-card-0').getByText('**** **** **** 4444').waitFor();
+    await turnTvCards(page);
     await settledScreenshot(page, 'shop-tv-internal-checkout-turned');
-    await focusOn(page, 'store-pay', 'ArrowDown');
-    await page.keyboard.press('Enter');
-    await focusOn(page, 'dialog-confirm');
-    await page.keyboard.press('Enter');
+    await confirmPayTv(page);
     await page.getByText('Tu compra se ha realizado con éxito').waitFor({ timeout: 20_000 });
     await waitForTopPage(page, 'store-internal-content-tv', 20_000);
     const purchases = (await shop(preview)).purchases as unknown as Purchase[];
@@ -238,5 +301,35 @@ describe('the own shop checkout with saved cards', () => {
     await focusOn(page, 'store-internal-direct-purchase-tv');
     await page.keyboard.press('Escape');
     await waitForTopPage(page, 'store-category-grid-tv', 20_000);
+  });
+
+  it('TV, keys only: the jersey paid with the Visa, its answer and read-back lost, then the other card: told of the earlier purchase, not paid; the next pay buys with it', async () => {
+    const page = await tvCheckoutOfTheJersey();
+    await page.getByText('Rúa do Porto 3, Noia, 15200').waitFor({ timeout: 20_000 });
+    await demoRequest(preview, '/__demo/fault', 'PUT', { fault: 'lost-answer', count: 10 });
+    await confirmPayTv(page);
+    await page.getByText(NOT_CHECKED).waitFor({ timeout: 30_000 });
+    await demoRequest(preview, '/__demo/fault', 'PUT', { fault: null });
+    await page.getByText(NOT_CHECKED).waitFor({ state: 'detached', timeout: 10_000 });
+    await turnTvCards(page);
+    await confirmPayTv(page);
+    await page
+      .getByText(
+        /^La compra anterior se ha realizado: cantidad 1, total 60,00.€\. Esta compra no se ha pagado: puede pagarla ahora\.$/,
+      )
+      .waitFor({ timeout: 20_000 });
+    await settledScreenshot(page, 'shop-tv-internal-checkout-earlier-purchase');
+    await waitForTopPage(page, 'store-card-checkout-tv');
+    await confirmPayTv(page);
+    await page.getByText('Tu compra se ha realizado con éxito').waitFor({ timeout: 20_000 });
+    await waitForTopPage(page, 'store-internal-content-tv', 20_000);
+    const purchases = (await shop(preview)).purchases as unknown as Purchase[];
+    assert.deepEqual(
+      purchases.map((p) => [p.cardId, p.total]),
+      [
+        ['card_demo_visa', 60],
+        ['card_demo_master', 60],
+      ],
+    );
   });
 });

@@ -57,8 +57,8 @@ describe('LanguageManager getters in Spanish', () => {
     expect((fn as (...a: unknown[]) => string)(...args)).toBe(text);
   });
 
-  it('has a getter for each of the 700 keys read by code, and none for the other 174', () => {
-    expect(GETTER_KEYS).toHaveLength(700);
+  it('has a getter for each of the 701 keys read by code, and none for the other 174', () => {
+    expect(GETTER_KEYS).toHaveLength(701);
     expect(NO_GETTER_KEYS).toHaveLength(174);
     const m = manager();
     for (const key of GETTER_KEYS) expect(getter(m, key)).toBeDefined();
@@ -102,20 +102,20 @@ describe('LanguageManager getters in Spanish', () => {
 });
 
 describe('Spanish catalogue', () => {
-  it('holds the 874 keys in stored order (UTF-16 code units)', () => {
+  it('holds the 875 keys in stored order (UTF-16 code units)', () => {
     const keys = Object.keys(spanishMessages);
-    expect(keys).toHaveLength(874);
+    expect(keys).toHaveLength(875);
     const sorted = [...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
     expect(keys).toEqual(sorted);
     expect(keys[0]).toBe('ATTPermissionMessage');
     expect(keys[keys.length - 1]).toBe('zA');
   });
 
-  it('has 858 plain texts and 16 parametrised messages', () => {
+  it('has 858 plain texts and 17 parametrised messages', () => {
     const entries = Object.values(spanishMessages);
     expect(entries.filter((entry) => typeof entry === 'string')).toHaveLength(858);
     const params = entries.filter((entry) => typeof entry !== 'string');
-    expect(params).toHaveLength(16);
+    expect(params).toHaveLength(17);
     const kinds = params.map((entry) => (entry as { kind: string }).kind);
     expect(kinds.filter((kind) => kind === 'plural')).toHaveLength(4);
     expect(kinds.filter((kind) => kind === 'select')).toHaveLength(1);

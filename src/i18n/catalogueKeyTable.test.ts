@@ -88,12 +88,12 @@ describe('key table', () => {
   });
 
   it.each<[TableLanguage, number, number, number, number]>([
-    ['en', 726, 712, 14, 779],
-    ['pt', 598, 596, 2, 651],
-    ['it', 416, 409, 7, 469],
-    ['fr', 703, 696, 7, 756],
-    ['de', 598, 596, 2, 651],
-    ['ar', 688, 681, 7, 741],
+    ['en', 726, 712, 14, 780],
+    ['pt', 598, 596, 2, 652],
+    ['it', 416, 409, 7, 470],
+    ['fr', 703, 696, 7, 757],
+    ['de', 598, 596, 2, 652],
+    ['ar', 688, 681, 7, 742],
   ])(
     '%s holds exactly its keys: %i drawn up (%i plain, %i messages), %i with the added ones',
     (language, drawnUp, plain, parametrised, total) => {

@@ -859,6 +859,7 @@ export const ADDED_KEY_GROUP: KeyGroup = {
     'chatReconnecting',
     'checkoutCheckFailed',
     'checkoutCheckedNotDone',
+    'checkoutEarlierMade',
     'downloadNotSaved',
     'eLearningUploadFileFail',
     'eLearningUploadFileSuccess',

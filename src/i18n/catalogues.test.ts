@@ -23,14 +23,14 @@ const sameAsSpanish = (entries: Readonly<Record<string, unknown>>) =>
 describe('Catalan catalogue', () => {
   const entries = catalan.messages as Readonly<Record<string, unknown>>;
 
-  it('holds 472 Spanish keys and no other, in the Spanish order', () => {
+  it('holds 473 Spanish keys and no other, in the Spanish order', () => {
     expect(catalan.localeName).toBe('ca');
-    expect(Object.keys(entries)).toHaveLength(472);
+    expect(Object.keys(entries)).toHaveLength(473);
     expect(Object.keys(entries)).toEqual(inSpanishOrder(entries));
   });
 
-  it('has 466 plain texts, 6 parametrised messages and no empty text', () => {
-    expect(kinds(entries)).toEqual({ plain: 466, parametrised: 6 });
+  it('has 466 plain texts, 7 parametrised messages and no empty text', () => {
+    expect(kinds(entries)).toEqual({ plain: 466, parametrised: 7 });
     expect(Object.values(entries).filter((entry) => entry === '')).toHaveLength(0);
   });
 
@@ -74,14 +74,14 @@ describe('Catalan catalogue', () => {
 describe('Basque catalogue', () => {
   const entries = basque.messages as Readonly<Record<string, unknown>>;
 
-  it('holds 613 Spanish keys and no other, in the Spanish order', () => {
+  it('holds 614 Spanish keys and no other, in the Spanish order', () => {
     expect(basque.localeName).toBe('eu');
-    expect(Object.keys(entries)).toHaveLength(613);
+    expect(Object.keys(entries)).toHaveLength(614);
     expect(Object.keys(entries)).toEqual(inSpanishOrder(entries));
   });
 
-  it('has 610 plain texts and 3 parametrised messages', () => {
-    expect(kinds(entries)).toEqual({ plain: 610, parametrised: 3 });
+  it('has 610 plain texts and 4 parametrised messages', () => {
+    expect(kinds(entries)).toEqual({ plain: 610, parametrised: 4 });
   });
 
   it('differs from Spanish except for six entries', () => {

@@ -116,6 +116,10 @@ const entries: CatalogueMessages = {
   checkoutCheckFailed:
     'لم نتلقَّ الرد ولم نتمكن من التحقق مما إذا تمت العملية. يرجى المحاولة مرة أخرى بعد لحظات.',
   checkoutCheckedNotDone: 'لم نتلقَّ الرد. تحققنا من ذلك ولم تتم العملية: يمكنك المحاولة مرة أخرى.',
+  checkoutEarlierMade: icu<[quantity: number | string, total: string]>(
+    ['quantity', 'total'],
+    'تمت عملية الشراء السابقة: الكمية {quantity}، المجموع {total}. لم تُدفع عملية الشراء هذه: يمكنك الدفع الآن.',
+  ),
   chooseCountry: 'اختر بلدك',
   ciudad: 'المدينة',
   close: 'إغلاق',

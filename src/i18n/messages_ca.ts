@@ -80,6 +80,10 @@ const entries: CatalogueMessages = {
     "No hem rebut la resposta i no hem pogut comprovar si s'ha fet. Torna-ho a provar d'aquí a uns moments.",
   checkoutCheckedNotDone:
     "No hem rebut la resposta. Ho hem comprovat i no s'ha fet: pots tornar-ho a provar.",
+  checkoutEarlierMade: icu<[quantity: number | string, total: string]>(
+    ['quantity', 'total'],
+    "La compra anterior s'ha fet: quantitat {quantity}, total {total}. Aquesta compra no s'ha pagat: pots pagar-la ara.",
+  ),
   ciudad: 'Ciutat',
   close: 'Tanca',
   codPostal: 'Codi postal',

@@ -117,6 +117,10 @@ const entries: CatalogueMessages = {
     'Wir haben keine Antwort erhalten und konnten nicht prüfen, ob der Vorgang ausgeführt wurde. Bitte versuchen Sie es in einigen Augenblicken erneut.',
   checkoutCheckedNotDone:
     'Wir haben keine Antwort erhalten. Wir haben es geprüft: Der Vorgang wurde nicht ausgeführt, Sie können es erneut versuchen.',
+  checkoutEarlierMade: icu<[quantity: number | string, total: string]>(
+    ['quantity', 'total'],
+    'Der frühere Kauf wurde ausgeführt: Menge {quantity}, gesamt {total}. Dieser Kauf wurde nicht bezahlt: Sie können ihn jetzt bezahlen.',
+  ),
   chooseCountry: 'Wählen Sie Ihr Land',
   ciudad: 'Stadt',
   close: 'Schließen',

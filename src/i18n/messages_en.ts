@@ -130,6 +130,10 @@ const entries: CatalogueMessages = {
     'We did not get an answer and could not check whether it went through. Please try again in a few moments.',
   checkoutCheckedNotDone:
     'We did not get an answer. We checked, and it did not go through: you can try again.',
+  checkoutEarlierMade: icu<[quantity: number | string, total: string]>(
+    ['quantity', 'total'],
+    'The earlier purchase was made: quantity {quantity}, total {total}. This purchase has not been paid: you can pay for it now.',
+  ),
   chooseCityTitle: 'Select a city',
   chooseCountry: 'Choose your country',
   chooseLockerDescription: icu<[n: number]>(['n'], 'Select 1 of the {n} lockers available'),

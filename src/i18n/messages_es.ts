@@ -140,6 +140,10 @@ export const spanishMessages = {
     'No hemos recibido la respuesta y no hemos podido comprobar si se ha realizado. Vuelva a intentarlo en unos momentos.',
   checkoutCheckedNotDone:
     'No hemos recibido la respuesta. Lo hemos comprobado y no se ha realizado: puede volver a intentarlo.',
+  checkoutEarlierMade: icu<[quantity: number | string, total: string]>(
+    ['quantity', 'total'],
+    'La compra anterior se ha realizado: cantidad {quantity}, total {total}. Esta compra no se ha pagado: puede pagarla ahora.',
+  ),
   chooseCityTitle: 'Selecciona una ciudad',
   chooseCountry: 'Elige tu país',
   chooseLockerDescription: icu<[n: number]>(['n'], 'Selecciona 1 de los {n} lockers disponibles'),

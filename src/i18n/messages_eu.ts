@@ -109,6 +109,10 @@ const entries: CatalogueMessages = {
     'Ez dugu erantzunik jaso, eta ezin izan dugu egiaztatu egin den. Saiatu berriro une batzuk barru.',
   checkoutCheckedNotDone:
     'Ez dugu erantzunik jaso. Egiaztatu dugu, eta ez da egin: berriro saia zaitezke.',
+  checkoutEarlierMade: icu<[quantity: number | string, total: string]>(
+    ['quantity', 'total'],
+    'Aurreko erosketa egin da: kopurua {quantity}, guztira {total}. Erosketa hau ez da ordaindu: orain ordain dezakezu.',
+  ),
   chooseCountry: 'Aukeratu zure herrialdea',
   ciudad: 'Hiria',
   close: 'Itxi',

@@ -119,6 +119,10 @@ const entries: CatalogueMessages = {
     "Nous n'avons pas reçu de réponse et n'avons pas pu vérifier si l'opération a abouti. Veuillez réessayer dans quelques instants.",
   checkoutCheckedNotDone:
     "Nous n'avons pas reçu de réponse. Nous avons vérifié : l'opération n'a pas abouti, vous pouvez réessayer.",
+  checkoutEarlierMade: icu<[quantity: number | string, total: string]>(
+    ['quantity', 'total'],
+    "L'achat précédent a été effectué : quantité {quantity}, total {total}. Cet achat n'a pas été payé : vous pouvez le payer maintenant.",
+  ),
   chooseCountry: 'Choisissez votre pays',
   ciudad: 'Ville',
   close: 'Fermer',

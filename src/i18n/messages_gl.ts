@@ -18,6 +18,10 @@ const entries: CatalogueMessages = {
     'Non recibimos a resposta e non puidemos comprobar se se realizou. Volve intentalo nuns momentos.',
   checkoutCheckedNotDone:
     'Non recibimos a resposta. Comprobámolo e non se realizou: podes volver intentalo.',
+  checkoutEarlierMade: icu<[quantity: number | string, total: string]>(
+    ['quantity', 'total'],
+    'A compra anterior realizouse: cantidade {quantity}, total {total}. Esta compra non se pagou: podes pagala agora.',
+  ),
   downloadNotSaved: 'Non se puido gardar a descarga na lista. Aparecerá ao abrir de novo a app.',
   finishPurchaseTvCheckFailing:
     'Agora mesmo non podemos comprobar o pagamento. Seguimos intentándoo.',

@@ -60,6 +60,10 @@ const entries: CatalogueMessages = {
     'Non abbiamo ricevuto risposta e non siamo riusciti a verificare se è andato a buon fine. Riprova tra qualche istante.',
   checkoutCheckedNotDone:
     'Non abbiamo ricevuto risposta. Abbiamo verificato e non è andato a buon fine: puoi riprovare.',
+  checkoutEarlierMade: icu<[quantity: number | string, total: string]>(
+    ['quantity', 'total'],
+    "L'acquisto precedente è stato effettuato: quantità {quantity}, totale {total}. Questo acquisto non è stato pagato: puoi pagarlo ora.",
+  ),
   ciudad: 'Città',
   close: 'Chiudi',
   codPostal: 'CAP',

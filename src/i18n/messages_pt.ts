@@ -115,6 +115,10 @@ const entries: CatalogueMessages = {
     'Não recebemos a resposta e não foi possível verificar se foi efetuado. Tente novamente dentro de momentos.',
   checkoutCheckedNotDone:
     'Não recebemos a resposta. Verificámos e não foi efetuado: pode tentar novamente.',
+  checkoutEarlierMade: icu<[quantity: number | string, total: string]>(
+    ['quantity', 'total'],
+    'A compra anterior foi efetuada: quantidade {quantity}, total {total}. Esta compra não foi paga: pode pagá-la agora.',
+  ),
   chooseCountry: 'Escolha o seu país',
   ciudad: 'Cidade',
   close: 'Fechar',

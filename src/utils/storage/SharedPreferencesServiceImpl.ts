@@ -16,6 +16,12 @@ export interface SharedPreferencesService {
   setInt(key: string, value: number): Promise<boolean>;
   removeKey(key: string): Promise<boolean>;
   clear(): Promise<boolean>;
+  /**
+   * Changes the text under `key` from what the store holds when the change runs (after every
+   * write before it), not from this process's copy, so another window's write since the load is
+   * kept; `change` answering undefined removes it. Memory holds the result once the promise is.
+   */
+  updateString(key: string, change: (stored: string) => string | undefined): Promise<boolean>;
 }
 
 // Stored as JSON, so a bool, an integer and a text keep their type across a restart.
@@ -133,6 +139,24 @@ export class SharedPreferencesServiceImpl implements SharedPreferencesService {
     for (const key of this.values.keys()) this.touched.add(key);
     this.values.clear();
     return this.write('clear', () => this.port.clear());
+  }
+
+  updateString(key: string, change: (stored: string) => string | undefined): Promise<boolean> {
+    return this.write('updateString', async () => {
+      // A store that cannot be read is changed from this process's copy, which then holds it.
+      const all = await this.port.loadAll().catch(() => undefined);
+      const raw = all?.[key];
+      const stored = all === undefined ? this.values.get(key) : raw && decode(raw);
+      const next = change(typeof stored === 'string' ? stored : '');
+      this.touched.add(key);
+      if (next === undefined) {
+        this.values.delete(key);
+        await this.port.removeItem(key);
+        return;
+      }
+      this.values.set(key, next);
+      await this.port.setItem(key, JSON.stringify(next));
+    });
   }
 
   private set(key: string, value: Value): Promise<boolean> {

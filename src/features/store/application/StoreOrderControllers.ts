@@ -1,5 +1,6 @@
 import type { StoreApi } from 'zustand/vanilla';
 
+import type { JsonMap } from '@/shared/json/readers';
 import { family } from '@/shared/state/family';
 import { CustomSnackbarType } from '@/shared/widgets/shared/CustomSnackbar';
 
@@ -46,8 +47,10 @@ export interface StoreOrderControllerState extends StoreValueState<StoreOrderMod
     item: CheckoutItem,
     attempt: CheckoutAttempt,
   ): Promise<KeyedOutcome<string>> | undefined;
+  /** `known`: the body the page will pay with, but its card. */
   pendingPurchase(
     item: CheckoutItem,
+    known: JsonMap,
     attempt: CheckoutAttempt,
   ): Promise<KeyedOutcome<unknown>> | undefined;
   directPurchase(
@@ -62,6 +65,8 @@ export interface StoreOrderControllerState extends StoreValueState<StoreOrderMod
     cardId: string,
     total: number,
     cart: string | undefined,
+    /** The cart's units, told should this key turn out made for another page. */
+    quantity: number,
     attempt: CheckoutAttempt,
   ): Promise<KeyedOutcome<unknown>>;
   updateShippingMethod(
@@ -84,11 +89,11 @@ export function createStoreOrderController(service: StoreOrderService): StoreOrd
       service.createCartOrder(billing, shipping, cart, attempt),
     createDirectOrder: (order, attempt) => service.createDirectOrder(order, attempt),
     pendingOrder: (item, attempt) => service.pendingOrder(item, attempt),
-    pendingPurchase: (item, attempt) => service.pendingPurchase(item, attempt),
+    pendingPurchase: (item, known, attempt) => service.pendingPurchase(item, known, attempt),
     directPurchase: (cardId, productId, quantity, total, features, attempt) =>
       service.directPurchase(cardId, productId, quantity, total, features, attempt),
-    cartPurchase: (cardId, total, cart, attempt) =>
-      service.cartPurchase(cardId, total, cart, attempt),
+    cartPurchase: (cardId, total, cart, quantity, attempt) =>
+      service.cartPurchase(cardId, total, cart, quantity, attempt),
     async updateShippingMethod(address, lockerId, methodCode, orderId) {
       if (!(await service.updateShippingMethod(address, lockerId, methodCode, orderId))) {
         showStoreSnackbar(storeTexts().errorShippingMethod, CustomSnackbarType.error);

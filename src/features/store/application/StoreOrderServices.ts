@@ -1,8 +1,16 @@
 import { CURRENT_PROFILE } from '@/features/profiles/domain/currentProfile';
 import { definePort } from '@/platform/port/definePort';
+import { isJsonMap, isSafeInt, type JsonMap } from '@/shared/json/readers';
 import type { ApiResponse } from '@/shared/models/ApiResponse';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
 
+import {
+  cartOrderBody,
+  cartPurchaseBody,
+  directOrderBody,
+  directPurchaseBody,
+} from '../data/checkoutBodies';
+import type { PostedBody } from '../data/PendingCheckoutKeys';
 import { type DirectOrderRequest, type StoreRepository } from '../data/StoreRepository';
 import { storeRepository } from '../data/StoreRepositoryImpl';
 import { type StoreOrderModel, storeOrderModelOf } from '../domain/models/StoreOrderModel';
@@ -19,52 +27,64 @@ import {
 } from './checkoutAttempt';
 import { succeeded, unwrap } from './storeControllerKit';
 
-const orderIdOf = (answer: unknown): string => {
-  const id = (answer as { order_id?: unknown } | null)?.order_id;
-  return id === undefined || id === null ? '' : String(id);
+/** The id of the order an answer names; none when it names none (a proxy's page, no body). */
+const orderIdOf = (answer: unknown): string | undefined => {
+  const id = isJsonMap(answer) ? answer.order_id : undefined;
+  return (typeof id === 'string' && id.trim() !== '') || isSafeInt(id) ? String(id) : undefined;
+};
+
+/** The purchase record an answer is; none when it is not one (a proxy's page, no body). */
+const purchaseOf = (answer: unknown): unknown => {
+  const id = isJsonMap(answer) ? answer.id : undefined;
+  return (typeof id === 'string' && id !== '') || isSafeInt(id) ? answer : undefined;
 };
 
 type KeyedCall = (store: StoreRepository, key: string) => Promise<ApiResponse<unknown>>;
 
 /** How an order of a cart or of one product is read back by its key. */
-const orderReadBack = (item: CheckoutItem) => ({
-  target: { ...item, post: 'order' } as const,
+const orderReadBack = (item: CheckoutItem, body: PostedBody) => ({
+  target: { ...item, post: 'order', body } as const,
   readBack: (key: string) => storeRepository.get().findOrderByKey(key),
 });
 
 /** How a purchase of a cart or of one product is read back by its key. */
-const purchaseReadBack = (item: CheckoutItem) => ({
-  target: { ...item, post: 'purchase' } as const,
+const purchaseReadBack = (item: CheckoutItem, body: PostedBody) => ({
+  target: { ...item, post: 'purchase', body } as const,
   readBack: (key: string) => storeRepository.get().findPurchaseByKey(key),
 });
 
-/** An order posted under the attempt's key: its id, or the order found under the key. */
+/** An order posted with `body` under the attempt's key: its id, or the order found under the key. */
 function keyedOrder(
   attempt: CheckoutAttempt,
   item: CheckoutItem,
+  body: PostedBody,
   post: KeyedCall,
 ): Promise<KeyedOutcome<string>> {
   const store = storeRepository.get();
   return postKeyed(attempt, {
-    ...orderReadBack(item),
+    ...orderReadBack(item, body),
     post: (key) => post(store, key),
     made: orderIdOf,
   });
 }
 
-/** A purchase posted under the attempt's key: its answer, or the purchase found under the key. */
+/** A purchase posted with `body` under the attempt's key, or the purchase found under the key. */
 function keyedPurchase(
   attempt: CheckoutAttempt,
   item: CheckoutItem,
+  body: PostedBody,
   post: KeyedCall,
 ): Promise<KeyedOutcome<unknown>> {
   const store = storeRepository.get();
   return postKeyed(attempt, {
-    ...purchaseReadBack(item),
+    ...purchaseReadBack(item, body),
     post: (key) => post(store, key),
-    made: (answer) => answer,
+    made: purchaseOf,
   });
 }
+
+/** What the total of `quantity` units at `price` comes to, in whole cents. */
+const totalOf = (price: number, quantity: number) => Math.round(price * quantity * 100) / 100;
 
 /** Orders of the e-commerce shop and purchases of the own shop. */
 export class StoreOrderService {
@@ -79,8 +99,8 @@ export class StoreOrderService {
 
   /**
    * The cart's order, under the attempt's key, kept under the cart's contents
-   * (`externalCartContents`): its id ("" when the answer names none). After a lost answer the
-   * order made under the key is looked up.
+   * (`externalCartContents`) and its addresses: its id. After a lost answer, or one that names no
+   * order, the order made under the key is looked up.
    */
   createCartOrder(
     billingAddressId: number,
@@ -88,20 +108,23 @@ export class StoreOrderService {
     cart: string,
     attempt: CheckoutAttempt,
   ): Promise<KeyedOutcome<string>> {
-    return keyedOrder(attempt, { cart }, (store, key) =>
+    const fields = cartOrderBody(billingAddressId, shippingAddressId);
+    return keyedOrder(attempt, { cart }, { fields }, (store, key) =>
       store.createCartOrder(billingAddressId, shippingAddressId, key),
     );
   }
 
   /**
    * What came of the order of a cart or of one product that an earlier attempt left pending,
-   * read back by its key; none when nothing is pending (see `readBackPending`).
+   * read back by its key; none when nothing is pending (see `readBackPending`). A page opening
+   * knows none of the body yet (quantity, options, addresses): an order made under the key is
+   * the one it goes on with.
    */
   pendingOrder(
     item: CheckoutItem,
     attempt: CheckoutAttempt,
   ): Promise<KeyedOutcome<string>> | undefined {
-    return readBackPending(attempt, orderReadBack(item));
+    return readBackPending(attempt, orderReadBack(item, { fields: {} }));
   }
 
   /** One product's order, under the attempt's key, as the cart's. */
@@ -109,17 +132,26 @@ export class StoreOrderService {
     order: DirectOrderRequest,
     attempt: CheckoutAttempt,
   ): Promise<KeyedOutcome<string>> {
-    return keyedOrder(attempt, { productId: order.productId }, (store, key) =>
+    const body = {
+      fields: directOrderBody(order),
+      quantity: order.quantity,
+      total: totalOf(order.price, order.quantity),
+    };
+    return keyedOrder(attempt, { productId: order.productId }, body, (store, key) =>
       store.createDirectOrder(order, key),
     );
   }
 
-  /** What came of a purchase left pending, as `pendingOrder`. */
+  /**
+   * What came of a purchase left pending, as `pendingOrder`, for a page that will pay `known` (its
+   * body but the card, not chosen yet): made with another body, it is told as an earlier one.
+   */
   pendingPurchase(
     item: CheckoutItem,
+    known: JsonMap,
     attempt: CheckoutAttempt,
   ): Promise<KeyedOutcome<unknown>> | undefined {
-    return readBackPending(attempt, purchaseReadBack(item));
+    return readBackPending(attempt, purchaseReadBack(item, { fields: known }));
   }
 
   /** A purchase of one product with a saved card, under the attempt's key. */
@@ -131,7 +163,8 @@ export class StoreOrderService {
     features: readonly unknown[],
     attempt: CheckoutAttempt,
   ): Promise<KeyedOutcome<unknown>> {
-    return keyedPurchase(attempt, { productId }, (store, key) =>
+    const fields = directPurchaseBody(cardId, productId, quantity, total, features);
+    return keyedPurchase(attempt, { productId }, { fields, quantity, total }, (store, key) =>
       store.directPurchase(cardId, productId, quantity, total, features, key),
     );
   }
@@ -144,9 +177,13 @@ export class StoreOrderService {
     cardId: string,
     total: number,
     cart: string | undefined,
+    quantity: number,
     attempt: CheckoutAttempt,
   ): Promise<KeyedOutcome<unknown>> {
-    return keyedPurchase(attempt, { cart }, (store, key) => store.cartPurchase(cardId, total, key));
+    const body = { fields: cartPurchaseBody(cardId, total), quantity, total };
+    return keyedPurchase(attempt, { cart }, body, (store, key) =>
+      store.cartPurchase(cardId, total, key),
+    );
   }
 
   updateShippingMethod(

@@ -24,30 +24,33 @@ describe('checkout attempts', () => {
       account: () => account ?? undefined,
       newKey: () => `key-${(made += 1)}`,
     });
-  const one601: CheckoutTarget = { post: 'purchase', productId: 601 };
+  const body = { fields: { quantity: 1 } };
+  const one601: CheckoutTarget = { post: 'purchase', productId: 601, body };
+  const held = (attempt: CheckoutAttempt, target: CheckoutTarget) =>
+    attempt.takeUnsettled(target)?.key;
 
   it('finds a key left pending only for the same account and the same thing bought', async () => {
     expect(await attempt().begin(one601)).toBe('key-1');
     const reopened = attempt();
-    expect(reopened.takeEarlier(one601)).toBe('key-1');
+    expect(held(reopened, one601)).toBe('key-1');
     // Taken, it is the page's own: its next try is not an earlier one, and goes out under it.
-    expect(reopened.takeEarlier(one601)).toBeUndefined();
+    expect(held(reopened, one601)).toBeUndefined();
     expect(await reopened.begin(one601)).toBe('key-1');
     // A page that posts without taking it first still finds it.
     expect(await attempt().begin(one601)).toBe('key-1');
     const others: [number, CheckoutTarget][] = [
-      [101, { post: 'purchase', productId: 602 }],
-      [101, { post: 'purchase', cart: 'cart aaaa' }],
-      [101, { post: 'order', productId: 601 }],
+      [101, { post: 'purchase', productId: 602, body }],
+      [101, { post: 'purchase', cart: 'cart aaaa', body }],
+      [101, { post: 'order', productId: 601, body }],
       [102, one601],
     ];
     for (const [account, target] of others) {
-      expect(attempt(account).takeEarlier(target)).toBeUndefined();
+      expect(held(attempt(account), target)).toBeUndefined();
       expect(await attempt(account).begin(target)).not.toBe('key-1');
     }
     expect(made).toBe(5);
     await reopened.end();
-    expect(attempt().takeEarlier(one601)).toBeUndefined();
+    expect(held(attempt(), one601)).toBeUndefined();
     expect(await attempt().begin(one601)).toBe('key-6');
   });
 
@@ -57,27 +60,24 @@ describe('checkout attempts', () => {
       'pendingCheckoutKeys',
       JSON.stringify([{ account: 101, post: 'purchase', item: 'cart', key: 'key-plain' }]),
     );
-    const cartA: CheckoutTarget = { post: 'purchase', cart: 'cart aaaa' };
+    const cartA: CheckoutTarget = { post: 'purchase', cart: 'cart aaaa', body };
     expect(await attempt().begin(cartA)).toBe('key-1');
-    expect(await attempt().begin({ post: 'purchase', cart: 'cart bbbb' })).toBe('key-2');
-    expect(attempt().takeEarlier(cartA)).toBe('key-1');
-    expect(attempt().takeEarlier({ post: 'purchase', cart: 'cart cccc' })).toBeUndefined();
-    expect(attempt().takeEarlier({ post: 'purchase', cart: 'cart' })).toBe('key-2');
-    expect(attempt().takeEarlier({ post: 'order', cart: 'cart' })).toBeUndefined();
+    expect(await attempt().begin({ post: 'purchase', cart: 'cart bbbb', body })).toBe('key-2');
+    expect(held(attempt(), cartA)).toBe('key-1');
+    expect(held(attempt(), { post: 'purchase', cart: 'cart cccc', body })).toBeUndefined();
+    expect(held(attempt(), { post: 'purchase', cart: 'cart', body })).toBe('key-2');
+    expect(held(attempt(), { post: 'order', cart: 'cart', body })).toBeUndefined();
     // Contents not known: the key stays in the attempt.
     const unknown = attempt();
-    const target: CheckoutTarget = { post: 'purchase', cart: undefined };
+    const target: CheckoutTarget = { post: 'purchase', cart: undefined, body };
     expect(await unknown.begin(target)).toBe('key-3');
-    expect([attempt().takeEarlier(target), await attempt().begin(target)]).toEqual([
-      undefined,
-      'key-4',
-    ]);
+    expect([held(attempt(), target), await attempt().begin(target)]).toEqual([undefined, 'key-4']);
   });
 
   it('keeps the key in the attempt only while no account record is loaded, and reads a damaged store as empty', async () => {
     const anonymous = attempt(null);
     expect(await anonymous.begin(one601)).toBe(await anonymous.begin(one601));
-    expect(anonymous.takeEarlier(one601)).toBeUndefined();
+    expect(held(anonymous, one601)).toBeUndefined();
     expect(preferences.getString('pendingCheckoutKeys')).toBe('');
     await preferences.setString('pendingCheckoutKeys', '{"not": "a list"');
     expect(await attempt().begin(one601)).toBe('key-2');
@@ -90,8 +90,8 @@ describe('checkout attempts', () => {
     [503, 'read back'],
     [504, 'read back'],
     [400, 'refused'],
-    [409, 'refused'],
-    [422, 'refused'],
+    [409, 'read back'],
+    [422, 'read back'],
     [499, 'refused'],
   ])('a failure with status %s is %s', async (status, expected) => {
     const readBack = jest.fn(async () => ApiResponse.success<number | undefined>(undefined));
@@ -157,4 +157,41 @@ describe('checkout attempts', () => {
       expect([posted, readBack.mock.calls.length]).toEqual([[kept ? 'key-1' : 'key-2'], 1]);
     },
   );
+
+  describe('the keys kept', () => {
+    const slot = (account: number, product: number) =>
+      ({ account, post: 'purchase', item: `product ${product}` }) as const;
+    const keysOf = (keys: PendingCheckoutKeys, account: number, products: number[]) =>
+      products.map((product) => keys.find(slot(account, product))?.key);
+
+    it('are capped per account: twenty of another account drop none of this one, its own twenty-first drops its oldest', async () => {
+      const keys = new PendingCheckoutKeys(() => preferences);
+      await keys.keep(slot(101, 601), 'mine', body);
+      for (let product = 1; product <= 20; product += 1) {
+        await keys.keep(slot(102, product), `other-${product}`, body);
+      }
+      expect(keysOf(keys, 101, [601])).toEqual(['mine']);
+      for (let product = 1; product <= 20; product += 1) {
+        await keys.keep(slot(101, product), `mine-${product}`, body);
+      }
+      expect(keysOf(keys, 101, [601, 1, 20])).toEqual([undefined, 'mine-1', 'mine-20']);
+      expect(keysOf(keys, 102, [1, 20])).toEqual(['other-1', 'other-20']);
+    });
+
+    it('of two windows over one store both stay: each write starts from what the store holds', async () => {
+      const store = createMemoryPreferences();
+      const windows = [
+        new SharedPreferencesServiceImpl(store),
+        new SharedPreferencesServiceImpl(store),
+      ];
+      await Promise.all(windows.map((window) => window.load()));
+      const [first, second] = windows.map((window) => new PendingCheckoutKeys(() => window));
+      await first!.keep(slot(101, 601), 'first', body);
+      await second!.keep(slot(101, 602), 'second', body);
+      const restarted = new SharedPreferencesServiceImpl(store);
+      await restarted.load();
+      const keys = new PendingCheckoutKeys(() => restarted);
+      expect(keysOf(keys, 101, [601, 602])).toEqual(['first', 'second']);
+    });
+  });
 });

@@ -22,12 +22,17 @@ import {
   StoreSummaryEntity,
 } from '../domain/entities/StoreShoppingCartEntity';
 import { StoreSmartLockerEntity } from '../domain/entities/StoreSmartLockerEntity';
-import type { DirectOrderRequest, OrderOptionEntries, StoreRepository } from './StoreRepository';
+import {
+  cartOrderBody,
+  cartPurchaseBody,
+  directOrderBody,
+  directPurchaseBody,
+} from './checkoutBodies';
+import type { DirectOrderRequest, StoreRepository } from './StoreRepository';
 
 const TAG = 'StoreRepository';
 
 /** What the shop's orders say paid them, as the back end expects it. */
-export const ORDER_PAYMENT_METHOD = 'Pago desde plataforma externa de TV';
 
 export interface StoreRepositoryDeps {
   dio: () => AxiosInstance;
@@ -104,11 +109,6 @@ function madeUnderKey(data: unknown, key: string): JsonMap | undefined {
     if (row.idempotency_key === key) found ??= row;
   }
   return found;
-}
-
-function entriesOf(entries: OrderOptionEntries | undefined): [string, unknown][] {
-  if (!entries) return [];
-  return entries instanceof Map ? [...entries] : Object.entries(entries);
 }
 
 /** The server's own "error" text of a refused request, when it wrote one. */
@@ -223,11 +223,7 @@ export class StoreRepositoryImpl implements StoreRepository {
       checkout: true,
       method: 'post',
       url: () => ApiEndpoints.createCartOrder,
-      body: () => ({
-        billing_address: String(billingAddressId),
-        order_payment_method: ORDER_PAYMENT_METHOD,
-        shipping_address: String(shippingAddressId),
-      }),
+      body: () => cartOrderBody(billingAddressId, shippingAddressId),
       parse: decoded,
     });
   }
@@ -239,28 +235,7 @@ export class StoreRepositoryImpl implements StoreRepository {
       checkout: true,
       method: 'post',
       url: () => ApiEndpoints.createDirectOrder,
-      body: () => {
-        const body: Record<string, unknown> = {
-          order_payment_method: ORDER_PAYMENT_METHOD,
-          order_item_id_1: order.productId,
-          order_item_quantity_1: order.quantity,
-          order_item_name_1: order.productName,
-          order_item_model_1: ' ',
-          order_item_price_1: order.price,
-          shipping_address: order.shippingAddressId,
-          billing_address: order.billingAddressId,
-          is_special: order.isSpecial,
-        };
-        // A key already there keeps its place and takes the new value; new keys go at the end.
-        for (const [key, value] of [
-          ...entriesOf(order.optName),
-          ...entriesOf(order.optValue),
-          ...entriesOf(order.optPrice),
-        ]) {
-          body[key] = value;
-        }
-        return body;
-      },
+      body: () => directOrderBody(order),
       parse: decoded,
       messages: 'serverErrorFirst',
     });
@@ -383,7 +358,7 @@ export class StoreRepositoryImpl implements StoreRepository {
       checkout: true,
       method: 'post',
       url: () => ApiEndpoints.cartPurchase,
-      body: () => ({ pay_type: 'STR', card_id: cardId, total }),
+      body: () => cartPurchaseBody(cardId, total),
       parse: decoded,
     });
   }
@@ -402,14 +377,7 @@ export class StoreRepositoryImpl implements StoreRepository {
       checkout: true,
       method: 'post',
       url: () => ApiEndpoints.directPurchase,
-      body: () => ({
-        product: productId,
-        features: [...features],
-        quantity,
-        pay_type: 'STR',
-        card_id: cardId,
-        total,
-      }),
+      body: () => directPurchaseBody(cardId, productId, quantity, total, features),
       parse: decoded,
     });
   }

@@ -26,6 +26,7 @@ import { StoreOrderEntity } from '../domain/entities/StoreOrderEntity';
 import { StoreProductCartEntity } from '../domain/entities/StoreProductCartEntity';
 import { getOrderStatus } from '../domain/models/orderStatus';
 import type { OrderResultModel } from '../domain/models/StoreOrderModel';
+import { signedInPreferences } from '../testing/mapPreferences';
 import { answer, installScriptedShop, refusal } from '../testing/scriptedShop';
 import { DeliverySheet, LockerSheet } from './checkout/deliverySheets';
 import { StoreExternalShoppingCartMobile } from './mobile/cart/StoreExternalShoppingCartMobile';
@@ -499,15 +500,7 @@ describe('a checkout page opened with an order left pending', () => {
         ]),
       ],
     ]);
-    sharedPreferencesServicePort.install({
-      getBool: (key: string) => key === 'loggedin',
-      getString: (key: string) => stored.get(key) ?? '',
-      setString: async (key: string, value: string) => {
-        stored.set(key, value);
-        return true;
-      },
-      removeKey: async (key: string) => stored.delete(key),
-    } as never);
+    sharedPreferencesServicePort.install(signedInPreferences(stored));
     jest.spyOn(PlataformaProvider.prototype, 'addressesUser').mockResolvedValue(twoAddresses);
     jest.spyOn(ModalManager, 'showLoadingDialog').mockResolvedValue(undefined);
     jest.spyOn(ModalManager, 'closeLoadingDialog').mockImplementation(() => undefined);

@@ -369,6 +369,18 @@ describe('a checkout page opened with a purchase left pending', () => {
     await new PendingCheckoutKeys(sharedPreferencesServiceProvider).keep(
       { account: 101, post: 'purchase', item: 'product 602' },
       'key-left',
+      {
+        fields: {
+          product: 602,
+          features: [{ feature: 3, selected_value: 31 }],
+          quantity: 2,
+          pay_type: 'STR',
+          card_id: 'card_a',
+          total: 24.95,
+        },
+        quantity: 2,
+        total: 24.95,
+      },
     );
   });
   afterEach(() => sharedPreferencesServiceProvider().removeKey('pendingCheckoutKeys'));

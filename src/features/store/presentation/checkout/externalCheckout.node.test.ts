@@ -453,7 +453,8 @@ describe('the e-commerce checkouts against the demo shop', () => {
       });
       afterEach(() => gateway.close());
 
-      it.each([500, 502])(
+      // A 409 or 422 says the key was seen; a 200 page names no order: none is a refusal.
+      it.each([500, 502, 409, 422, 200])(
         'buy now: a %d to the order is read back by its key, and the order goes on to its sheet, with no server-error page over it',
         async (status) => {
           gateway.lie('POST', '/api/1.0/shop/order/', status);
@@ -466,6 +467,25 @@ describe('the e-commerce checkouts against the demo shop', () => {
           expect([pages.routes, pages.opened]).toEqual([['home'], []]);
         },
       );
+
+      it('buy now of 1 left behind a 502 and a 504, pressed for 3 on a page opened again: told of the earlier order, nothing posted; the next press orders the 3', async () => {
+        setCurrentUserData(new UserData(User.fromJson({ id: 101 })));
+        gateway.lie('POST', '/api/1.0/shop/order/', 502);
+        gateway.lie('GET', '/api/1.0/internal_order/status_order/', 504);
+        await buyNow(deps().deps);
+        const { deps: reopened, sheets } = deps();
+        const three = { ...buyNowRequest, quantity: 3 };
+        gateway.seen.length = 0;
+        await runDirectPurchase(reopened, three);
+        expect(snackbars.at(-1)).toBe(
+          'La compra anterior se ha realizado: cantidad 1, total 9,50\u00a0US$. Esta compra no se ha pagado: puede pagarla ahora.',
+        );
+        expect(gateway.seen).not.toContain('POST /api/1.0/shop/order/');
+        expect([sheets, (await madeOrders()).length]).toEqual([[], 1]);
+        await runDirectPurchase(reopened, three);
+        expect(await madeOrders()).toHaveLength(2);
+        expect(sheets).toHaveLength(1);
+      });
 
       it.each([
         ['the cart', '/api/1.0/shop/cart/process/'],

@@ -20,6 +20,7 @@ import { createStoreCartInternalController } from '../../application/StoreCartCo
 import { StoreCartInternalService } from '../../application/StoreCartServices';
 import { createStoreOrderController } from '../../application/StoreOrderControllers';
 import { StoreOrderService } from '../../application/StoreOrderServices';
+import { PendingCheckoutKeys } from '../../data/PendingCheckoutKeys';
 import { storeRepository } from '../../data/StoreRepositoryImpl';
 import type { StoreShoppingCartDataModel } from '../../domain/models/StoreShoppingCartModel';
 import { cardDetailsOf } from '../../domain/rules/cardEntryRules';
@@ -190,9 +191,10 @@ describe('the own shop checkout against the demo back end', () => {
       order: CheckoutOrder,
       attempt: CheckoutAttempt,
       onCompleted: () => void,
+      card = 'card_demo_visa',
     ): CheckoutPayment => ({
       texts: LanguageManager.current,
-      selectedCardId: () => 'card_demo_visa',
+      selectedCardId: () => card,
       isShown: () => true,
       onCompleted,
       pay: (cardId) => payWithCard(orders(), cardId, order, attempt),
@@ -500,6 +502,148 @@ describe('the own shop checkout against the demo back end', () => {
               expect.objectContaining({ kind: 'cart', idempotencyKey: key }),
             ]);
           });
+        });
+
+        describe('for another body than the key was posted with', () => {
+          const earlier = (quantity: number, total: string) =>
+            `La compra anterior se ha realizado: cantidad ${quantity}, total ${total}. Esta compra no se ha pagado: puede pagarla ahora.`;
+          const purchases = async () =>
+            (await shop()).purchases.map(({ cardId, total, lines }) => ({
+              cardId,
+              total,
+              units: lines.map((line) => line.quantity),
+            }));
+
+          it('601 ×1 left so behind a 502 and a 504, a page for 601 ×3 opens: told the earlier purchase, not paid; its pay buys ×3 under a new key', async () => {
+            gateway.lie('POST', PURCHASE, 502);
+            gateway.lie('GET', READ_BACK, 504);
+            await payOnPhone(payment(one601, new CheckoutAttempt(), jest.fn()));
+            const three = { ...one601, quantity: 3, total: 180 };
+            const completed = jest.fn();
+            const page = payment(three, new CheckoutAttempt(), completed);
+            await checkPendingPayment(page, 'phone');
+            expect(snackbars).toEqual([NOT_CHECKED, earlier(1, '60,00\u00a0US$')]);
+            expect([completed.mock.calls.length, closedPages]).toEqual([0, 0]);
+            expect(pendingKeys()).toBe('');
+            await payOnPhone(page);
+            expect(snackbars.at(-1)).toBe(PAID);
+            expect(await purchases()).toEqual([
+              { cardId: 'card_demo_visa', total: 60, units: [1] },
+              { cardId: 'card_demo_visa', total: 180, units: [3] },
+            ]);
+          });
+
+          it.each([
+            ['one product, on the phone', payOnPhone, PURCHASE],
+            ['the cart, on TV', payOnTv, '/api/1.0/purchases/'],
+          ] as const)(
+            'left so with the Visa, the other card chosen after its page could not check: the pay reads back first and tells the earlier purchase; the next pays once (%s)',
+            async (_name, pay, path) => {
+              let order = one601;
+              if (path !== PURCHASE) {
+                const cart = createStoreCartInternalController(
+                  new StoreCartInternalService(),
+                ).getState();
+                await cart.addToInternalCart([], 601, 1);
+                order = { ...cartOrderOf(await cart.fetchCartAndSummary()), quantity: 1 };
+                snackbars.length = 0;
+              }
+              gateway.lie('POST', path, 502);
+              gateway.lie('GET', READ_BACK, 504);
+              await pay(payment(order, new CheckoutAttempt(), jest.fn()));
+              gateway.lie('GET', READ_BACK, 504);
+              const attempt = new CheckoutAttempt();
+              const completed = jest.fn();
+              await checkPendingPayment(payment(order, attempt, completed), 'phone');
+              expect(snackbars).toEqual([NOT_CHECKED, NOT_CHECKED]);
+              gateway.seen.length = 0;
+              const master = payment(order, attempt, completed, 'card_demo_master');
+              await pay(master);
+              expect(snackbars.at(-1)).toBe(earlier(1, '60,00\u00a0US$'));
+              expect(gateway.seen).toEqual([`GET ${READ_BACK}`]);
+              expect([completed.mock.calls.length, closedPages]).toEqual([0, 0]);
+              await pay(master);
+              // The first purchase emptied the cart: the second is refused, having nothing to buy.
+              const cart = path !== PURCHASE;
+              expect(snackbars.at(-1)).toBe(cart ? LanguageManager.current.errorComprar : PAID);
+              expect((await purchases()).map(({ cardId }) => cardId)).toEqual(
+                cart ? ['card_demo_visa'] : ['card_demo_visa', 'card_demo_master'],
+              );
+            },
+          );
+
+          it('the earlier key still not known: nothing is posted for the product, and the next pay reads back first', async () => {
+            gateway.lie('POST', PURCHASE, 502);
+            gateway.lie('GET', READ_BACK, 504);
+            await payOnPhone(payment(one601, new CheckoutAttempt(), jest.fn()));
+            gateway.seen.length = 0;
+            gateway.lie('GET', READ_BACK, 504);
+            const page = payment(
+              { ...one601, quantity: 3, total: 180 },
+              new CheckoutAttempt(),
+              jest.fn(),
+            );
+            await payOnPhone(page);
+            expect(snackbars).toEqual([NOT_CHECKED, NOT_CHECKED]);
+            expect(gateway.seen).toEqual([`GET ${READ_BACK}`]);
+            await payOnPhone(page);
+            expect(snackbars.at(-1)).toBe(earlier(1, '60,00\u00a0US$'));
+            expect(gateway.seen).toEqual([`GET ${READ_BACK}`, `GET ${READ_BACK}`]);
+            expect(await purchases()).toEqual([
+              { cardId: 'card_demo_visa', total: 60, units: [1] },
+            ]);
+          });
+        });
+
+        it.each([409, 422])(
+          'a %d to the purchase is not a refusal: read back, found paid, and the key dropped',
+          async (status) => {
+            gateway.lie('POST', PURCHASE, status);
+            const completed = jest.fn();
+            await payOnPhone(payment(one601, new CheckoutAttempt(), completed));
+            expect(snackbars).toEqual([PAID_AFTER_CHECK]);
+            expect([completed.mock.calls.length, closedPages]).toEqual([1, 1]);
+            expect(pendingKeys()).toBe('');
+            expect((await shop()).purchases).toHaveLength(1);
+          },
+        );
+
+        it.each([
+          ['a page of 200 over a purchase the back end refused', 200, 1, NOT_MADE, 0],
+          ['a 204 over a purchase made', 204, 60, PAID_AFTER_CHECK, 1],
+        ])(
+          '%s names no purchase: read back by its key and told what it found',
+          async (_case, status, total, told, made) => {
+            gateway.lie('POST', PURCHASE, status);
+            const completed = jest.fn();
+            await payOnPhone(payment({ ...one601, total }, new CheckoutAttempt(), completed));
+            expect(snackbars).toEqual([told]);
+            expect(gateway.seen).toEqual([`POST ${PURCHASE}`, `GET ${READ_BACK}`]);
+            expect([completed.mock.calls.length, (await shop()).purchases.length]).toEqual([
+              made,
+              made,
+            ]);
+          },
+        );
+
+        it('another account’s twenty lost outcomes leave this account’s key: its page reads it back, one purchase', async () => {
+          gateway.lie('POST', PURCHASE, 502);
+          gateway.lie('GET', READ_BACK, 504);
+          await payOnPhone(payment(one601, new CheckoutAttempt(), jest.fn()));
+          const keys = new PendingCheckoutKeys(sharedPreferencesServiceProvider);
+          for (let product = 1; product <= 20; product += 1) {
+            await keys.keep(
+              { account: 102, post: 'purchase', item: `product ${product}` },
+              `other-${product}`,
+              {
+                fields: {},
+              },
+            );
+          }
+          const completed = jest.fn();
+          await checkPendingPayment(payment(one601, new CheckoutAttempt(), completed), 'phone');
+          expect(snackbars.at(-1)).toBe(PAID_AFTER_CHECK);
+          expect((await shop()).purchases).toHaveLength(1);
         });
 
         it('nothing pending: the page opens as it is, and asks nothing', async () => {

@@ -11,6 +11,7 @@ import type {
 } from '../../application/checkoutAttempt';
 import { showStoreSnackbar } from '../../application/storeControllerKit';
 import type { StoreOrderController } from '../../application/StoreOrderControllers';
+import { cartPurchaseBody, directPurchaseBody, withoutCard } from '../../data/checkoutBodies';
 import { tellUnmade } from './keyedOutcomes';
 
 /** What the checkout pays: one product (with its options) or the whole cart, at the summary's total. */
@@ -45,6 +46,14 @@ export const orderOf = (params: {
 const itemOf = (order: CheckoutOrder): CheckoutItem =>
   order.directPurchase ? { productId: order.productId } : { cart: order.cartContents };
 
+/** What the order's purchase is posted with, but the card. */
+const knownBody = (order: CheckoutOrder) =>
+  withoutCard(
+    order.directPurchase
+      ? directPurchaseBody('', order.productId, order.quantity, order.total, order.features)
+      : cartPurchaseBody('', order.total),
+  );
+
 /**
  * Pays with a saved card under the page's checkout attempt; a thrown error leaves the outcome
  * unknown (the attempt keeps its key).
@@ -66,7 +75,13 @@ export async function payWithCard(
           order.features ?? [],
           attempt,
         )
-      : await controller.cartPurchase(cardId, order.total, order.cartContents, attempt);
+      : await controller.cartPurchase(
+          cardId,
+          order.total,
+          order.cartContents,
+          order.quantity,
+          attempt,
+        );
   } catch (error) {
     printToLog(`Error: ${String(error)}`, ['StoreInternalCreditCard', 'pay']);
     return { kind: 'unconfirmed' };
@@ -87,7 +102,10 @@ export function pendingCardPayment(
     return { kind: 'unconfirmed' };
   };
   try {
-    return orders.getState().pendingPurchase(itemOf(order), attempt)?.catch(unknown);
+    return orders
+      .getState()
+      .pendingPurchase(itemOf(order), knownBody(order), attempt)
+      ?.catch(unknown);
   } catch (error) {
     return Promise.resolve(unknown(error));
   }

@@ -5,6 +5,7 @@ import { CustomSnackbarType } from '@/shared/widgets/shared/CustomSnackbar';
 
 import { CheckoutAttempt, type KeyedOutcome } from '../../application/checkoutAttempt';
 import { showStoreSnackbar } from '../../application/storeControllerKit';
+import { storePrice } from '../storePrice';
 
 /**
  * The checkout attempt of a page: one key for what it orders or buys until the outcome is known.
@@ -28,14 +29,27 @@ export function useOpeningReadBack(readBack: () => Promise<void>, ready = true):
   });
 }
 
-type Unmade = Extract<KeyedOutcome<unknown>, { kind: 'refused' | 'notDone' | 'unconfirmed' }>;
+type Unmade = Exclude<KeyedOutcome<unknown>, { kind: 'done' }>;
+
+/** Units or a total of a key kept before they were: not known. */
+const UNKNOWN_FIGURE = '—';
 
 /**
- * Tells the user why nothing was made: the refusal (its own message, or `refusedText`), or what
- * reading back a lost answer found (nothing made: try again; no read-back either: try later).
+ * Tells the user why nothing was made: the refusal (its own message, or `refusedText`), what
+ * reading back a lost answer found (nothing made: try again; no read-back either: try later), or
+ * that an earlier one of another body was made, with its units and total.
  */
 export function tellUnmade(texts: LanguageManager, outcome: Unmade, refusedText?: string): void {
   switch (outcome.kind) {
+    case 'earlierMade': {
+      const { quantity, total } = outcome;
+      const price = total === undefined ? UNKNOWN_FIGURE : storePrice(total, texts.localeName);
+      showStoreSnackbar(
+        texts.checkoutEarlierMade(quantity ?? UNKNOWN_FIGURE, price),
+        CustomSnackbarType.warning,
+      );
+      return;
+    }
     case 'refused':
       showStoreSnackbar(refusedText ?? outcome.error.message, CustomSnackbarType.error);
       return;

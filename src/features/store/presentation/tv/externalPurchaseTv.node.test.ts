@@ -147,4 +147,22 @@ describe('the TV purchase actions against the demo shop', () => {
     );
     expect(pushed).toEqual([orders[0]!.order_id]);
   }, 15_000);
+
+  it('an order of 1 left with its answer and read-back lost, the page pressed for 2: told of the earlier order, nothing posted; the next press orders the 2', async () => {
+    setCurrentUserData(new UserData(User.fromJson({ id: 101 })));
+    jest.spyOn(CustomNavigationHelper, 'navigateToPage').mockImplementation(() => undefined);
+    const first = await jerseyPage();
+    const addresses = await new PlataformaProvider().addressesUser();
+    first.addresses = async () => addresses;
+    await axios.put(`${backend.url}/__demo/fault`, { fault: 'lost-answer', count: 2 });
+    await directPurchaseOnPressed(first);
+    const two = { ...(await jerseyPage()), quantity: 2 };
+    await directPurchaseOnPressed(two);
+    expect(snackbars.at(-1)).toBe(
+      'La compra anterior se ha realizado: cantidad 1, total 55,00\u00a0US$. Esta compra no se ha pagado: puede pagarla ahora.',
+    );
+    expect((await shop()).orders.map((order) => order.total_amount)).toEqual([55]);
+    await directPurchaseOnPressed(two);
+    expect((await shop()).orders.map((order) => order.total_amount)).toEqual([55, 110]);
+  }, 15_000);
 });

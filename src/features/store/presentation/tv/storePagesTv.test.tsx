@@ -32,6 +32,7 @@ import {
   StoreProductCartEntity,
 } from '../../domain/entities/StoreProductCartEntity';
 import { StoreReviewResult } from '../../domain/entities/StoreReview';
+import { signedInPreferences } from '../../testing/mapPreferences';
 import { answer, installScriptedShop } from '../../testing/scriptedShop';
 import { specialPurchaseDialogTv } from './specialPurchaseDialogTv';
 import { StoreCategoryGridTv } from './StoreCategoryGridTv';
@@ -505,15 +506,7 @@ describe('the TV e-commerce product page', () => {
         JSON.stringify([{ account: 101, post: 'order', item: 'product 7001', key: 'key-left' }]),
       ],
     ]);
-    sharedPreferencesServicePort.install({
-      getBool: (key: string) => key === 'loggedin',
-      getString: (key: string) => stored.get(key) ?? '',
-      setString: async (key: string, value: string) => {
-        stored.set(key, value);
-        return true;
-      },
-      removeKey: async (key: string) => stored.delete(key),
-    } as never);
+    sharedPreferencesServicePort.install(signedInPreferences(stored));
     const open = jest
       .spyOn(CustomNavigationHelper, 'navigateToPage')
       .mockImplementation(() => undefined);
