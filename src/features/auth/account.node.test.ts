@@ -214,11 +214,23 @@ describe('the account against the demo back end', () => {
       await SecureStorage.instance.writeSecureData('formationToken', 'formation');
       await stores.preferences.setString('CurrentProfile', '7');
       await stores.preferences.setString('idiomaApp', 'ca');
+      await stores.preferences.setString('nombreUsuario', 'Ana');
       await stores.preferences.setString(
         'downloads',
         JSON.stringify([{ id: 'd1', contentPath: '/files/d1' }]),
       );
       setCurrentUserData(new UserData(User.fromJson({ id: ANA.id })));
+    }
+
+    /** What a sign-out and an ended session both leave: the visitor id and the app language. */
+    async function expectAccountForgotten(deleted: string[]) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect([...stores.secure.keys()]).toEqual(['analytics_visitor_id']);
+      const gone = ['username', 'loggedin', 'CurrentProfile', 'user', 'nombreUsuario', 'downloads'];
+      for (const key of gone) expect(stores.preferences.containsKey(key)).toBe(false);
+      expect(stores.preferences.getString('idiomaApp')).toBe('ca');
+      expect(deleted).toEqual(['d1']);
+      expect(logoutBilling).toHaveBeenCalledTimes(1);
     }
 
     it.each([
@@ -246,14 +258,7 @@ describe('the account against the demo back end', () => {
         ((await axios.get(`${backend.url}/__demo/stats`)).data as { auth: { logouts: number } })
           .auth.logouts,
       ).toBe(online ? 1 : 0);
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      expect([...stores.secure.keys()]).toEqual(['analytics_visitor_id']);
-      for (const key of ['username', 'loggedin', 'CurrentProfile', 'user', 'downloads']) {
-        expect(stores.preferences.containsKey(key)).toBe(false);
-      }
-      expect(stores.preferences.getString('idiomaApp')).toBe('ca');
-      expect(deleted).toEqual(['d1']);
-      expect(logoutBilling).toHaveBeenCalledTimes(1);
+      await expectAccountForgotten(deleted);
       expect(calls).toEqual(['regenerateSessionId', 'userId null', `send sign_out`]);
       // The ended token is not sent again: the user's record is not readable.
       await expect(
@@ -263,7 +268,6 @@ describe('the account against the demo back end', () => {
 
     it('a session the back end ended forgets the account as a sign-out does', async () => {
       await signedInWithDownloads();
-      await stores.preferences.setString('nombreUsuario', 'Ana');
       const deleted: string[] = [];
       standInChannels.handle(ChannelNames.downloadsMethods, 'deleteDownload', (args) => {
         deleted.push((args as { contentID: string }).contentID);
@@ -278,14 +282,7 @@ describe('the account against the demo back end', () => {
       await expect(
         new UserService({ log: () => undefined }).getUserInformation(),
       ).resolves.toBeNull();
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      expect([...stores.secure.keys()]).toEqual(['analytics_visitor_id']);
-      for (const key of ['loggedin', 'CurrentProfile', 'user', 'nombreUsuario', 'downloads']) {
-        expect(stores.preferences.containsKey(key)).toBe(false);
-      }
-      expect(stores.preferences.getString('idiomaApp')).toBe('ca');
-      expect(deleted).toEqual(['d1']);
-      expect(logoutBilling).toHaveBeenCalledTimes(1);
+      await expectAccountForgotten(deleted);
     });
 
     it.each([
