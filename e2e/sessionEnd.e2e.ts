@@ -4,9 +4,12 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { signInOnPhone } from './appSignIn';
-import { demoRequest, type Preview, until, viewports, waitForHome } from './browser';
+import { demoRequest, type Preview, until, viewports } from './browser';
 import { signInAsLearner, startLearningPreview } from './elearningLearner';
 
+/** Where the web preview keeps the learning-site token and the first name. */
+const SITE_TOKEN_KEY = 'velmora.secure.formationToken';
+const FIRST_NAME_KEY = 'velmora.pref.nombreUsuario';
 const MARC = { username: 'marc@lumennorte.example', password: 'lumen-preview' };
 
 /** What the app keeps in the browser: the preferences and the session's stand-in secure store. */
@@ -34,13 +37,13 @@ describe('a session the back end ends, then another account', () => {
     const context = await preview.browser.newContext({ viewport: viewports.phone });
     const page = await context.newPage();
     await signInAsLearner(page, preview, 'mobile');
-    const siteTokenKey = 'velmora.secure.formationToken';
     const anaSiteToken = await until(
-      async () => (await storedData(page))[siteTokenKey],
+      async () => (await storedData(page))[SITE_TOKEN_KEY],
       (token) => (token ?? '') !== '',
       'Ana’s learning-site token',
     );
-    assert.equal((await storedData(page)).nombreUsuario, 'Ana');
+    // Preferences are stored as JSON.
+    assert.equal((await storedData(page))[FIRST_NAME_KEY], '"Ana"');
 
     const ended = await demoRequest(preview, '/__demo/sessions/end', 'POST', {
       username: 'ana@lumennorte.example',
@@ -48,25 +51,30 @@ describe('a session the back end ends, then another account', () => {
     assert.equal(ended.status, 200);
     // The app's next requests find the session refused, refresh and all.
     await page.reload();
-    await waitForHome(page, 'mobile', 20_000);
     await until(
-      async () => (await storedData(page))[siteTokenKey],
+      async () => (await storedData(page))[SITE_TOKEN_KEY],
       (token) => token === undefined,
       'the ended session’s site token to go',
     );
 
-    await signInOnPhone(preview, { page, viewer: MARC, profile: 311 });
+    // Marc has no plan: the paywall follows his sign-in.
+    await signInOnPhone(preview, { page, viewer: MARC, profile: null });
     await until(
-      async () => (await storedData(page)).nombreUsuario,
-      (name) => name === 'Marc',
+      async () => (await storedData(page))[FIRST_NAME_KEY],
+      (name) => name === '"Marc"',
       'Marc’s first name',
     );
     const stored = await storedData(page);
     const text = JSON.stringify(stored);
-    assert.equal(stored[siteTokenKey], undefined, 'Ana’s learning-site token');
+    assert.equal(stored[SITE_TOKEN_KEY], undefined, 'Ana’s learning-site token');
     assert.ok(!text.includes(anaSiteToken!), 'Ana’s site token anywhere');
     assert.ok(!text.includes('ana@lumennorte.example'), 'Ana’s user name');
-    assert.ok(!/"Ana"|:Ana\b/.test(text) && stored.nombreUsuario === 'Marc', 'Ana’s first name');
+    assert.equal(stored[FIRST_NAME_KEY], '"Marc"');
+    assert.deepEqual(
+      Object.entries(stored).filter(([, value]) => /\bAna\b/.test(value)),
+      [],
+      'Ana’s first name anywhere',
+    );
     await context.close();
   });
 });

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { signInOnPhone } from './appSignIn';
 import {
+  chooseProfileIfAsked,
   demoRequest,
   type Preview,
   settledScreenshot,
@@ -71,6 +72,7 @@ describe('a pack the store was paid for, not yet confirmed by the back end', () 
 
     await recordButtonStates(page);
     await page.reload();
+    await chooseProfileIfAsked(page, 'profile-301');
     await waitForHome(page, 'mobile', 20_000);
     await tapPhoneRowCard(page, HOME_CATEGORIES_ROW, 103);
     const confirming = page.getByTestId('purchase-category-button-confirming');
