@@ -84,6 +84,7 @@ export class DemoAuth {
   private readonly signer = new JwtSigner();
   private readonly spentRefreshIds = new Set<string>();
   private readonly endedSessions = new Set<string>();
+  private readonly sessionsByUser = new Map<number, Set<string>>();
   private counts: AuthStats = emptyStats();
   readonly accessTtl: number;
   readonly refreshTtl: number;
@@ -109,6 +110,8 @@ export class DemoAuth {
 
   /** A new access and refresh token pair for `user`, in a new session or in `sid`. */
   issuePair(user: DemoUser, sid = newId()): { access: string; refresh: string } {
+    const sessions = this.sessionsByUser.get(user.id) ?? new Set<string>();
+    this.sessionsByUser.set(user.id, sessions.add(sid));
     const iat = Math.floor(this.now() / 1000);
     const base = { iat, user_id: user.id, sid };
     return {
@@ -135,6 +138,14 @@ export class DemoAuth {
     if (this.endedSessions.has(claims.sid)) return undefined;
     if (type === 'refresh' && this.spentRefreshIds.has(claims.jti)) return undefined;
     return claims;
+  }
+
+  /** Ends every session of a user, as a revoked or expired refresh does (a test hook's). */
+  endSessionsOf(userId: number): number {
+    const sessions = this.sessionsByUser.get(userId) ?? new Set<string>();
+    for (const sid of sessions) this.endedSessions.add(sid);
+    this.sessionsByUser.delete(userId);
+    return sessions.size;
   }
 
   userOf(claims: TokenClaims): DemoUser | undefined {

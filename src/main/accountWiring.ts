@@ -1,6 +1,5 @@
 import { accountServicesPort } from '@/features/auth/application/accountServices';
-import { withAuthController } from '@/features/auth/application/authProviders';
-import { AuthRepositoryImpl } from '@/features/auth/data/AuthRepository';
+import { authServicePort, withAuthController } from '@/features/auth/application/authProviders';
 import { categoryPageServicesPort } from '@/features/category/application/categoryPageServices';
 import { positionSaverPort } from '@/features/player/application/PositionSaver';
 import { homeUserPort } from '@/features/root/application/homeUser';
@@ -36,10 +35,8 @@ export function wireAccount(): void {
         success: (await auth.getState().logInToELearningPlatform())?.success === true,
       })),
   });
-  // A refused refresh ends the signed-in state; the client has dropped the tokens already.
-  sessionEndedPort.install(async () => {
-    await new AuthRepositoryImpl().logOut();
-  });
+  // A refused refresh forgets the account as a sign-out does; the client has dropped the tokens.
+  sessionEndedPort.install(() => authServicePort.get().forgetAccount());
   // A category page that opens asks the back end again whether the user is still signed in.
   categoryPageServicesPort.patch({
     refreshSignedIn: () => userController().getState().isLoggedIn(),

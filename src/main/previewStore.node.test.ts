@@ -18,6 +18,11 @@ const previewStore = {
   },
 };
 
+const previewDeps = {
+  billing: previewStore,
+  kept: { has: () => false, keep: async () => undefined, drop: async () => undefined },
+};
+
 describe("the preview's store sells what the demo tenant's paid items name", () => {
   const demo = demoBackendForSuite();
   beforeEach(() => {
@@ -33,14 +38,14 @@ describe("the preview's store sells what the demo tenant's paid items name", () 
   ])('%s: its button offers the pack at its price', async (_name, id, price) => {
     const payment = await catalogue().getCategoryPaymentInformation(id);
     expect(payment).toMatchObject({ isPaidCategory: true, isPaidForUser: false });
-    const start = await categoryButtonStart(payment, previewStore);
+    const start = await categoryButtonStart(payment, null, previewDeps);
     expect(start.state).toBe('buy');
     expect(formatPrice(start.product!.currencyCode, 'es', start.product!.price)).toBe(price);
   });
 
   it('the premium content: its button offers it at its price', async () => {
     const payment = await catalogue().getContentPaymentInformation(3002);
-    const start = await contentButtonStart(payment, previewStore);
+    const start = await contentButtonStart(payment, null, previewDeps);
     expect(start.state).toBe('buy');
     expect(formatPrice(start.product!.currencyCode, 'es', start.product!.price)).toBe(
       '2,99\u00a0€',
@@ -57,7 +62,8 @@ describe("the preview's store sells what the demo tenant's paid items name", () 
         payment!.subscriptions,
         InAppPurchase.fromJson({ id: 1, name: 'Pack', code: 'cat.unknown' }),
       ),
-      previewStore,
+      null,
+      previewDeps,
     );
     expect(start).toEqual({ state: 'error', product: null });
   });

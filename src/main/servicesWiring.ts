@@ -99,6 +99,7 @@ export function wireServices(): void {
     // The buttons hand back the product the store gave them.
     purchaseStoreProductRevenueCat: (product) =>
       PurchasesService.instance.purchaseStoreProductRevenueCat(product as StoreProduct),
+    hasStorePurchase: (productId) => PurchasesService.instance.hasStorePurchase(productId),
     formatPrice: (currency, locale, amount) =>
       PurchasesService.instance.formatPrice(currency, locale, amount),
     presentPaywall: () => PurchasesService.instance.presentPaywall(),

@@ -140,6 +140,33 @@ export function registerAccountRoutes(app: FastifyInstance, auth: DemoAuth, tena
     return { count: 0 };
   });
 
+  // Test hook: the back end ends every session of a user ({"username"}): its tokens, the refresh
+  // token too, are refused from now on.
+  app.post('/__demo/sessions/end', async (request, reply) => {
+    const body = asObject(request.body);
+    const user = auth.users.find((candidate) => candidate.username === body.username);
+    if (!user) return reply.code(404).send({ detail: 'Not found.' });
+    return { ended: auth.endSessionsOf(user.id) };
+  });
+
+  // Test hook: the stand-in store's notice of a single product bought ({"app_user_id",
+  // "product_id"}), as a store's record of purchases; GET lists them, DELETE forgets them.
+  const storePurchases: { app_user_id: string; product_id: string }[] = [];
+  app.post('/__demo/store/purchases', async (request, reply) => {
+    const body = asObject(request.body);
+    if (typeof body.product_id !== 'string' || body.product_id === '') {
+      return reply.code(400).send({ detail: 'product_id is required.' });
+    }
+    const given = typeof body.app_user_id === 'string' ? body.app_user_id : '';
+    storePurchases.push({ app_user_id: given, product_id: body.product_id });
+    return reply.code(201).send(storePurchases.at(-1));
+  });
+  app.get('/__demo/store/purchases', async () => ({ purchases: storePurchases }));
+  app.delete('/__demo/store/purchases', async () => {
+    storePurchases.length = 0;
+    return { count: 0 };
+  });
+
   // Test hook: whether the demo plan unlocks downloads ({"is_unlock_download": false}).
   const plan = { unlocksDownloads: true };
   app.put<{ Body: { is_unlock_download?: unknown } }>('/__demo/plan', async (request) => {

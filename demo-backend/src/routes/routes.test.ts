@@ -134,6 +134,38 @@ describe('demo devices, linked contents, payment intents, the card service and t
     expect((await put(101, { id: '5', type: 'card' })).statusCode).toBe(400);
   });
 
+  it("ending a user's sessions refuses every token pair of theirs, the refresh token too", async () => {
+    const login = async (username: string, password: string) =>
+      (
+        await app.inject({ method: 'POST', url: '/jwt/token/', payload: { username, password } })
+      ).json<{ access: string; refresh: string }>();
+    const ana = [await login('ana@lumennorte.example', 'lumen-demo')];
+    ana.push(await login('ana@lumennorte.example', 'lumen-demo'));
+    const marc = await login('marc@lumennorte.example', 'lumen-preview');
+    const end = (username: string) =>
+      app.inject({
+        method: 'POST',
+        url: '/__demo/sessions/end',
+        payload: { username },
+        remoteAddress: '127.0.0.1',
+      });
+    expect((await end('ana@lumennorte.example')).json()).toEqual({ ended: 2 });
+    expect((await end('nobody@lumennorte.example')).statusCode).toBe(404);
+    const me = (access: string) =>
+      app.inject({ url: '/api/2.0/users/me/', headers: { authorization: `jwtok ${access}` } });
+    const refresh = (token: string) =>
+      app.inject({ method: 'POST', url: '/jwt/token/refresh/', payload: { refresh: token } });
+    for (const pair of ana) {
+      expect((await me(pair.access)).statusCode).toBe(401);
+      expect((await refresh(pair.refresh)).statusCode).toBe(401);
+    }
+    expect((await me(marc.access)).statusCode).toBe(200);
+    // A new sign-in opens a session of its own.
+    expect(
+      (await me((await login('ana@lumennorte.example', 'lumen-demo')).access)).statusCode,
+    ).toBe(200);
+  });
+
   it("the stand-in store's notice gives its buyer the plan, until the run takes it back", async () => {
     const hook = (method: 'POST' | 'DELETE', payload?: object) =>
       app.inject({

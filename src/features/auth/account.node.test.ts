@@ -2,12 +2,14 @@ import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
 
 import { createAuthController } from '@/features/auth/application/AuthControllerImpl';
+import { authServicePort } from '@/features/auth/application/authProviders';
 import { AuthService, defaultAuthServiceDeps } from '@/features/auth/application/AuthService';
 import { PasswordService } from '@/features/password/application/PasswordService';
 import { PasswordRepositoryImpl } from '@/features/password/data/PasswordRepository';
 import { UserService } from '@/features/user/application/UserService';
 import { setCurrentUserData } from '@/features/user/domain/currentUserData';
 import { UserData } from '@/features/user/domain/UserData';
+import { wireAccount } from '@/main/accountWiring';
 import { installQuietClient } from '@/managers/network/testing/quietClient';
 import { buildConfigPort, createMemoryBuildConfig } from '@/platform/buildConfig';
 import { ChannelNames, standInChannels } from '@/platform/channels';
@@ -124,6 +126,8 @@ describe('the account against the demo back end', () => {
       const response = await authService().loginByUser(ANA.password, ANA.username);
       expect(response.success).toBe(true);
       expect(journal).toEqual([
+        // An earlier account's learning-site token never sits beside this session.
+        'secure -formationToken',
         'secure token',
         'secure refreshToken',
         'pref loggedin',
@@ -210,11 +214,23 @@ describe('the account against the demo back end', () => {
       await SecureStorage.instance.writeSecureData('formationToken', 'formation');
       await stores.preferences.setString('CurrentProfile', '7');
       await stores.preferences.setString('idiomaApp', 'ca');
+      await stores.preferences.setString('nombreUsuario', 'Ana');
       await stores.preferences.setString(
         'downloads',
         JSON.stringify([{ id: 'd1', contentPath: '/files/d1' }]),
       );
       setCurrentUserData(new UserData(User.fromJson({ id: ANA.id })));
+    }
+
+    /** What a sign-out and an ended session both leave: the visitor id and the app language. */
+    async function expectAccountForgotten(deleted: string[]) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect([...stores.secure.keys()]).toEqual(['analytics_visitor_id']);
+      const gone = ['username', 'loggedin', 'CurrentProfile', 'user', 'nombreUsuario', 'downloads'];
+      for (const key of gone) expect(stores.preferences.containsKey(key)).toBe(false);
+      expect(stores.preferences.getString('idiomaApp')).toBe('ca');
+      expect(deleted).toEqual(['d1']);
+      expect(logoutBilling).toHaveBeenCalledTimes(1);
     }
 
     it.each([
@@ -242,20 +258,53 @@ describe('the account against the demo back end', () => {
         ((await axios.get(`${backend.url}/__demo/stats`)).data as { auth: { logouts: number } })
           .auth.logouts,
       ).toBe(online ? 1 : 0);
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      expect([...stores.secure.keys()]).toEqual(['analytics_visitor_id']);
-      for (const key of ['username', 'loggedin', 'CurrentProfile', 'user', 'downloads']) {
-        expect(stores.preferences.containsKey(key)).toBe(false);
-      }
-      expect(stores.preferences.getString('idiomaApp')).toBe('ca');
-      expect(deleted).toEqual(['d1']);
-      expect(logoutBilling).toHaveBeenCalledTimes(1);
+      await expectAccountForgotten(deleted);
       expect(calls).toEqual(['regenerateSessionId', 'userId null', `send sign_out`]);
       // The ended token is not sent again: the user's record is not readable.
       await expect(
         new UserService({ log: () => undefined }).getUserInformation(),
       ).resolves.toBeNull();
     });
+
+    it('a session the back end ended forgets the account as a sign-out does', async () => {
+      await signedInWithDownloads();
+      const deleted: string[] = [];
+      standInChannels.handle(ChannelNames.downloadsMethods, 'deleteDownload', (args) => {
+        deleted.push((args as { contentID: string }).contentID);
+        return true;
+      });
+      authServicePort.install(authService());
+      wireAccount();
+      installQuietClient({ tokens: SecureStorage.instance });
+      // Ana's session ends on the back end: her refresh token is refused from now on.
+      const token = stores.secure.get('token')!;
+      await axios.get(`${backend.url}/jwt/token/logout/`, { headers: { Authorization: token } });
+      await expect(
+        new UserService({ log: () => undefined }).getUserInformation(),
+      ).resolves.toBeNull();
+      await expectAccountForgotten(deleted);
+    });
+
+    it.each([
+      ['the e-mail address', () => authService().loginByUser(MARC.password, MARC.username), null],
+      ['Facebook', () => authService().logInWithExternalService('Facebook'), null],
+      [
+        'a TV link, which carries its own',
+        async () => {
+          await axios.put(`${backend.url}/__demo/tv-link/TV43`, { user_id: MARC.id });
+          return authService().loginTV('TV43');
+        },
+        'formation-102',
+      ],
+    ])(
+      'a sign-in by %s leaves no earlier account’s learning-site token',
+      async (_case, signIn, siteToken) => {
+        await SecureStorage.instance.writeSecureData('formationToken', 'ana-site-token');
+        expect((await signIn()).success).toBe(true);
+        expect(stores.secure.get('formationToken') ?? null).toBe(siteToken);
+        expect(stores.secure.get('token')).toMatch(/^jwtok /);
+      },
+    );
 
     it('removing the account sends no sign-out record', async () => {
       await signedInWithDownloads();

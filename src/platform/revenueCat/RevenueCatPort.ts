@@ -46,6 +46,8 @@ export type PaywallResult = 'PURCHASED' | 'RESTORED' | 'CANCELLED' | 'ERROR' | '
 export interface CustomerInfo {
   /** The product identifiers of the active subscriptions, in the store's order. */
   activeSubscriptions: string[];
+  /** The product identifiers of the single (non-subscription) purchases, in the store's order. */
+  purchasedProducts: string[];
 }
 
 /** The store's own failures, by RevenueCat's error code. */
@@ -53,6 +55,7 @@ export type PurchasesErrorCode =
   | 'PURCHASE_CANCELLED'
   | 'PURCHASE_NOT_ALLOWED'
   | 'PAYMENT_PENDING'
+  | 'PRODUCT_ALREADY_PURCHASED'
   | 'STORE_PROBLEM'
   | 'NETWORK_ERROR'
   | 'CONFIGURATION_ERROR'

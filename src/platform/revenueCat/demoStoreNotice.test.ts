@@ -1,4 +1,4 @@
-import { tellDemoBackEndOfPlan } from './demoStoreNotice';
+import { tellDemoBackEndOfPlan, tellDemoBackEndOfPurchase } from './demoStoreNotice';
 
 describe("the stand-in store's notice of a plan", () => {
   it('tells the demo back end who bought which plan', async () => {
@@ -8,6 +8,16 @@ describe("the stand-in store's notice of a plan", () => {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: '{"app_user_id":"Lumen Norte_marc","product_id":"plus.monthly"}',
+    });
+  });
+
+  it('tells it of a single product bought, under the buyer’s id or none', async () => {
+    const send = jest.fn(async () => new Response('{}', { status: 201 }));
+    await tellDemoBackEndOfPurchase('http://127.0.0.1:8080', '', 'cat.premium.103', send);
+    expect(send).toHaveBeenCalledWith('http://127.0.0.1:8080/__demo/store/purchases', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{"app_user_id":"","product_id":"cat.premium.103"}',
     });
   });
 

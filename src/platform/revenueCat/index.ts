@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { definePort } from '@/platform/port/definePort';
 import { demoBackEndOrigin } from '@/platform/port/demoBackEnd';
 
-import { tellDemoBackEndOfPlan } from './demoStoreNotice';
+import { tellDemoBackEndOfPlan, tellDemoBackEndOfPurchase } from './demoStoreNotice';
 import type { RevenueCatPort } from './RevenueCatPort';
 import { createStandInRevenueCat } from './standInRevenueCat';
 
@@ -37,7 +37,9 @@ function createRevenueCat(): RevenueCatPort {
   const purchase = standIn.purchaseStoreProduct;
   standIn.purchaseStoreProduct = async (product) => {
     await purchase(product);
-    if (product.productCategory === 'SUBSCRIPTION' && standIn.appUserId) {
+    if (product.productCategory !== 'SUBSCRIPTION') {
+      await tellDemoBackEndOfPurchase(origin, standIn.appUserId ?? '', product.identifier);
+    } else if (standIn.appUserId) {
       await tellDemoBackEndOfPlan(origin, standIn.appUserId, product.identifier);
     }
   };
@@ -46,6 +48,6 @@ function createRevenueCat(): RevenueCatPort {
 
 /**
  * RevenueCat's SDK on a device; the scriptable stand-in in the preview and the tests, which in the
- * demo's web preview also tells the demo back end of each plan bought.
+ * demo's web preview also tells the demo back end of each plan and single product bought.
  */
 export const revenueCatPort = definePort<RevenueCatPort>('revenueCat', createRevenueCat);

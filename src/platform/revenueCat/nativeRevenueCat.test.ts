@@ -164,8 +164,22 @@ describe('the RevenueCat adapter on Android', () => {
     });
     sdk.getOfferings.mockResolvedValueOnce({ all: {}, current: null } as never);
     expect(await revenueCat.getOfferings()).toEqual({ current: null });
-    sdk.getCustomerInfo.mockResolvedValueOnce({ activeSubscriptions: ['plus.monthly'] } as never);
-    expect(await revenueCat.getCustomerInfo()).toEqual({ activeSubscriptions: ['plus.monthly'] });
+    sdk.getCustomerInfo.mockResolvedValueOnce({
+      activeSubscriptions: ['plus.monthly'],
+      nonSubscriptionTransactions: [
+        {
+          transactionIdentifier: 'GPA.3372-1',
+          productIdentifier: 'cat.premium.103',
+          purchaseDate: '2027-01-02T10:00:00Z',
+          purchaseToken: 'token-1',
+          originalJson: null,
+        },
+      ],
+    } as never);
+    expect(await revenueCat.getCustomerInfo()).toEqual({
+      activeSubscriptions: ['plus.monthly'],
+      purchasedProducts: ['cat.premium.103'],
+    });
   });
 
   it('buys with the store’s own product, which carries the offering it was shown in', async () => {
@@ -221,7 +235,8 @@ describe('the RevenueCat adapter on Android', () => {
     ['35', 'NETWORK_ERROR'],
     ['23', 'CONFIGURATION_ERROR'],
     ['11', 'CONFIGURATION_ERROR'],
-    ['6', 'UNKNOWN_ERROR'],
+    ['6', 'PRODUCT_ALREADY_PURCHASED'],
+    ['7', 'UNKNOWN_ERROR'],
     [undefined, 'UNKNOWN_ERROR'],
   ])('the SDK’s error code %s is PurchasesError(%s)', async (code, portCode) => {
     const revenueCat = revenueCatPort.get();

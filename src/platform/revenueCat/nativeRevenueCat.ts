@@ -20,6 +20,7 @@ const ERROR_CODES: Record<string, PurchasesErrorCode> = {
   [Purchases.PURCHASES_ERROR_CODE.PURCHASE_CANCELLED_ERROR]: 'PURCHASE_CANCELLED',
   [Purchases.PURCHASES_ERROR_CODE.PURCHASE_NOT_ALLOWED_ERROR]: 'PURCHASE_NOT_ALLOWED',
   [Purchases.PURCHASES_ERROR_CODE.PAYMENT_PENDING_ERROR]: 'PAYMENT_PENDING',
+  [Purchases.PURCHASES_ERROR_CODE.PRODUCT_ALREADY_PURCHASED_ERROR]: 'PRODUCT_ALREADY_PURCHASED',
   [Purchases.PURCHASES_ERROR_CODE.STORE_PROBLEM_ERROR]: 'STORE_PROBLEM',
   [Purchases.PURCHASES_ERROR_CODE.NETWORK_ERROR]: 'NETWORK_ERROR',
   [Purchases.PURCHASES_ERROR_CODE.OFFLINE_CONNECTION_ERROR]: 'NETWORK_ERROR',
@@ -141,9 +142,15 @@ export function createNativeRevenueCat(): RevenueCatPort {
       }),
     getOfferings: () => mapped(async () => offeringsOf(await Purchases.getOfferings())),
     getCustomerInfo: () =>
-      mapped(async () => ({
-        activeSubscriptions: [...(await Purchases.getCustomerInfo()).activeSubscriptions],
-      })),
+      mapped(async () => {
+        const info = await Purchases.getCustomerInfo();
+        return {
+          activeSubscriptions: [...info.activeSubscriptions],
+          purchasedProducts: info.nonSubscriptionTransactions.map(
+            (transaction) => transaction.productIdentifier,
+          ),
+        };
+      }),
     // The paywall's own screen buys and restores plans; its errors end it as 'ERROR'.
     presentPaywall: () =>
       mapped(async () => PAYWALL_RESULTS[await RevenueCatUI.presentPaywall()] ?? 'ERROR'),

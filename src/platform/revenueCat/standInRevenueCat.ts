@@ -43,7 +43,7 @@ export function createStandInRevenueCat(): StandInRevenueCat {
     attributes,
     products: { NON_SUBSCRIPTION: [], SUBSCRIPTION: [] },
     offerings: { current: null },
-    customerInfo: { activeSubscriptions: [] },
+    customerInfo: { activeSubscriptions: [], purchasedProducts: [] },
     paywallResult: 'CANCELLED',
     get appUserId() {
       return appUserId;
@@ -80,11 +80,19 @@ export function createStandInRevenueCat(): StandInRevenueCat {
     purchaseStoreProduct: async (product) => {
       calls.push(`purchase(${product.identifier})`);
       check('purchaseStoreProduct');
+      // The store keeps its record of what the customer bought.
+      if (product.productCategory === 'NON_SUBSCRIPTION') {
+        standIn.customerInfo.purchasedProducts.push(product.identifier);
+      }
     },
     getOfferings: async () => (check('getOfferings'), standIn.offerings),
     getCustomerInfo: async () => {
       check('getCustomerInfo');
-      return { activeSubscriptions: [...standIn.customerInfo.activeSubscriptions] };
+      const { activeSubscriptions, purchasedProducts } = standIn.customerInfo;
+      return {
+        activeSubscriptions: [...activeSubscriptions],
+        purchasedProducts: [...purchasedProducts],
+      };
     },
     presentPaywall: async () => {
       check('presentPaywall');

@@ -178,6 +178,8 @@ describe('PurchasesService', () => {
       ['PURCHASE_NOT_ALLOWED', false, 'User not allowed to purchase'],
       ['PAYMENT_PENDING', false, 'Payment is pending'],
       ['STORE_PROBLEM', false, 'Another error: STORE_PROBLEM'],
+      // Paid before: the back end confirms it as any purchase, nothing is sold again.
+      ['PRODUCT_ALREADY_PURCHASED', true, 'Already purchased'],
       ['app', 'thrown', null],
     ])('a purchase failing with %s answers %s', async (code, outcome, line) => {
       const purchases = service();
@@ -203,9 +205,34 @@ describe('PurchasesService', () => {
       await expect(purchases.activeSubscriptions()).resolves.toEqual([]);
       await purchases.initPurchases();
       revenueCat.paywallResult = result;
-      revenueCat.customerInfo = { activeSubscriptions: ['plus_monthly'] };
+      revenueCat.customerInfo = { activeSubscriptions: ['plus_monthly'], purchasedProducts: [] };
       await expect(purchases.presentPaywall()).resolves.toBe(bought);
       await expect(purchases.activeSubscriptions()).resolves.toEqual(['plus_monthly']);
+    });
+
+    it('marks the store log-in done only once it succeeds, and tries it again before a purchase', async () => {
+      revenueCat.fail('logIn', new PurchasesError('NETWORK_ERROR'));
+      const purchases = service();
+      await purchases.initPurchases();
+      await purchases.loginUserRevenueCat();
+      expect(purchases.isRevenueCatUserLoggedIn).toBe(false);
+      expect(lines).toContain('RevenueCat log-in failed: PurchasesError: NETWORK_ERROR');
+      revenueCat.fail('logIn', undefined);
+      // The store answers again: the purchase is made under the user's id, not an anonymous one.
+      await expect(purchases.purchaseStoreProductRevenueCat(product('p1'))).resolves.toBe(true);
+      expect(purchases.isRevenueCatUserLoggedIn).toBe(true);
+      expect(revenueCat.calls).toEqual(['logIn(lumen-norte_ana)', 'purchase(p1)']);
+      await purchases.purchaseStoreProductRevenueCat(product('p2'));
+      expect(revenueCat.calls.filter((call) => call.startsWith('logIn'))).toHaveLength(1);
+    });
+
+    it('reads the store’s record of the user’s single purchases', async () => {
+      const purchases = service();
+      await expect(purchases.hasStorePurchase('cat.premium.103')).resolves.toBe(false);
+      await purchases.initPurchases();
+      revenueCat.customerInfo = { activeSubscriptions: [], purchasedProducts: ['cat.premium.103'] };
+      await expect(purchases.hasStorePurchase('cat.premium.103')).resolves.toBe(true);
+      await expect(purchases.hasStorePurchase('cat.premium.104')).resolves.toBe(false);
     });
 
     it('a purchase that goes through answers true', async () => {

@@ -60,6 +60,8 @@ export function purchaseErrorMessage(error: PurchasesError): string {
       return 'User not allowed to purchase';
     case 'PAYMENT_PENDING':
       return 'Payment is pending';
+    case 'PRODUCT_ALREADY_PURCHASED':
+      return 'Already purchased';
     default:
       return `Another error: ${error.message}`;
   }
@@ -104,6 +106,7 @@ export class PurchasesService {
   isRevenueCatInitialised = false;
   isStripeInitialised = false;
   isRevenueCatUserLoggedIn = false;
+  private loggingIn: Promise<void> | undefined;
   private configuration: RevenueCatConfiguration | undefined;
   private readonly deps: PurchasesServiceDeps;
 
@@ -129,7 +132,8 @@ export class PurchasesService {
     }
     if (this.isRevenueCatInitialised) return;
     await this._initRevenueCat();
-    await this.loginUserRevenueCat();
+    // The start does not wait for the store's answer; a purchase waits for it, or tries again.
+    void this.loginUserRevenueCat();
   }
 
   /**
@@ -158,7 +162,18 @@ export class PurchasesService {
     this.log('RevenueCat initialised', method);
   }
 
-  async loginUserRevenueCat(): Promise<void> {
+  /**
+   * Identifies the signed-in user to RevenueCat. Only a log-in the store answered counts: after a
+   * failure the next purchase tries again, so it is not made under an anonymous store id.
+   */
+  loginUserRevenueCat(): Promise<void> {
+    this.loggingIn ??= this.logInOnce().finally(() => {
+      this.loggingIn = undefined;
+    });
+    return this.loggingIn;
+  }
+
+  private async logInOnce(): Promise<void> {
     const method = 'loginUserRevenueCat';
     if (!this.isRevenueCatInitialised || this.isRevenueCatUserLoggedIn) {
       this.log('RevenueCat not initialised or user already logged in', method);
@@ -169,10 +184,12 @@ export class PurchasesService {
       this.log("RevenueCat can't log in user", method);
       return;
     }
-    void this.deps
-      .revenueCat()
-      .logIn(username)
-      .catch((error: unknown) => this.log(`RevenueCat log-in failed: ${String(error)}`, method));
+    try {
+      await this.deps.revenueCat().logIn(username);
+    } catch (error) {
+      this.log(`RevenueCat log-in failed: ${String(error)}`, method);
+      return;
+    }
     this.isRevenueCatUserLoggedIn = true;
     this.log('RevenueCat user logged in', method);
   }
@@ -213,17 +230,30 @@ export class PurchasesService {
       );
   }
 
-  /** True when bought; false when billing is not started or the store did not complete it. */
+  /**
+   * True when the store holds the payment: bought now, or bought before (the store's "already
+   * purchased", which the back end then confirms as any purchase); false when billing is not
+   * started or the store did not complete it. The user is identified to the store first.
+   */
   async purchaseStoreProductRevenueCat(product: StoreProduct): Promise<boolean> {
     if (!this.isRevenueCatInitialised) return false;
+    await this.loginUserRevenueCat();
     try {
       await this.deps.revenueCat().purchaseStoreProduct(product);
       return true;
     } catch (error) {
       if (!(error instanceof PurchasesError)) throw error;
       this.log(purchaseErrorMessage(error), 'purchaseStoreProductRevenueCat');
-      return false;
+      return error.code === 'PRODUCT_ALREADY_PURCHASED';
     }
+  }
+
+  /** Whether the store's record of the user's single purchases holds a product (false without billing). */
+  async hasStorePurchase(productId: string): Promise<boolean> {
+    if (!this.isRevenueCatInitialised) return false;
+    await this.loginUserRevenueCat();
+    const info = await this.deps.revenueCat().getCustomerInfo();
+    return info.purchasedProducts.includes(productId);
   }
 
   /** The packages of the current offering; null without billing or without a current offering. */
@@ -236,6 +266,7 @@ export class PurchasesService {
   /** Presents the subscription paywall; true when the user bought or restored a plan. */
   async presentPaywall(): Promise<boolean> {
     if (!this.isRevenueCatInitialised) return false;
+    await this.loginUserRevenueCat();
     const result = await this.deps.revenueCat().presentPaywall();
     return result === 'PURCHASED' || result === 'RESTORED';
   }
@@ -243,6 +274,7 @@ export class PurchasesService {
   /** The customer's active subscriptions ([] without billing). */
   async activeSubscriptions(): Promise<string[]> {
     if (!this.isRevenueCatInitialised) return [];
+    await this.loginUserRevenueCat();
     return (await this.deps.revenueCat().getCustomerInfo()).activeSubscriptions;
   }
 

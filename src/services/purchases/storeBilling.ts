@@ -26,8 +26,10 @@ export interface StoreBilling {
     category: ProductCategory,
   ): Promise<StoreProduct | null>;
   setPurchaseAttributesRevenueCat(attributes: Record<string, string>): void;
-  /** True when the store completed the purchase. */
+  /** True when the store holds the payment (bought now, or "already purchased"). */
   purchaseStoreProductRevenueCat(product: StoreProduct): Promise<boolean>;
+  /** Whether the store's record of the viewer's single purchases holds the product. */
+  hasStorePurchase(productId: string): Promise<boolean>;
   formatPrice(currencyName: string, locale: string, amount: number): string;
   /** Presents the subscription paywall; true when a purchase was completed. */
   presentPaywall(): Promise<boolean>;
@@ -43,6 +45,8 @@ export interface StandInStoreBilling extends StoreBilling {
   /** The preview's store sells any code at 2,99 €. */
   sellsEverything: boolean;
   purchaseResult: boolean;
+  /** The store's record of the viewer's single purchases (product codes). */
+  owned: string[];
   paywallResult: boolean;
   subscriptions: string[];
   /** The current offering's plans (null: none). */
@@ -60,6 +64,7 @@ export function createStandInStoreBilling(): StandInStoreBilling {
     products: new Map(),
     sellsEverything: false,
     purchaseResult: true,
+    owned: [],
     paywallResult: true,
     subscriptions: [],
     offers: null,
@@ -79,6 +84,7 @@ export function createStandInStoreBilling(): StandInStoreBilling {
       standIn.purchases.push(product.identifier);
       return standIn.purchaseResult;
     },
+    hasStorePurchase: async (productId) => standIn.owned.includes(productId),
     formatPrice,
     presentPaywall: async () => standIn.paywallResult,
     activeSubscriptions: async () => [...standIn.subscriptions],

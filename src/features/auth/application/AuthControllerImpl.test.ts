@@ -65,7 +65,7 @@ describe('AuthControllerImpl', () => {
 });
 
 describe('AuthRepositoryImpl.logOut', () => {
-  it('removes the seven keys in order, and says false when one removal failed', async () => {
+  it('removes the account’s keys in order, and says false when one removal failed', async () => {
     const removed: string[] = [];
     const repository = new AuthRepositoryImpl({
       preferences: () => ({
@@ -82,6 +82,7 @@ describe('AuthRepositoryImpl.logOut', () => {
       'formationUserId',
       'SuscriptionUnlockDonwloads',
       'pendingPositionSaves',
+      'nombreUsuario',
     ]);
     expect(removed).toEqual([...LOG_OUT_PREFERENCES]);
   });

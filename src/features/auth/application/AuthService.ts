@@ -188,14 +188,15 @@ export class AuthService {
     if (reply?.statusCode !== 200) return AuthResponse.failed();
     const link = LinkDevice.fromJson(reply);
     if (!link.isComplete) return AuthResponse.failed();
-    await deps.secureStorage.writeSecureData(
-      AccountKeys.formationToken,
-      link.elearningPlataformAccessToken,
-    );
+    // The link's own learning-site token, or none, replaces any earlier account's.
+    const siteToken = link.elearningPlataformAccessToken;
+    if (siteToken) await deps.secureStorage.writeSecureData(AccountKeys.formationToken, siteToken);
+    else await deps.secureStorage.removeSecureData(AccountKeys.formationToken);
     const strategy = new TVLoginStrategy(link, () => deps.client()?.isElearningPlatform === true);
     const response = await strategy.logIn();
     if (!response.success) return response;
-    return (await this.saveLocalUserLoggedIn(response)) ? response : AuthResponse.failed();
+    const stored = await this.saveLocalUserLoggedIn(response, { siteTokenStored: true });
+    return stored ? response : AuthResponse.failed();
   }
 
   async logInWithExternalService(
@@ -223,15 +224,27 @@ export class AuthService {
   /**
    * Ends the session. The back end is told first, but its answer only decides what is logged:
    * the local session ends in any case (offline, or refused), so nobody stays signed in on a
-   * shared device. The visitor id (and the showroom's own pair) survive the store's clearing.
+   * shared device.
    */
   async logOut(): Promise<AuthResponse> {
     const { deps } = this;
-    const store = deps.secureStorage;
     const reply = await deps.backend.logoutJWT();
     if (reply?.status !== 200) {
       deps.log(`Back-end log-out not confirmed: ${reply?.status ?? 'no answer'}`, [TAG, 'logOut']);
     }
+    await deps.session.signedOut();
+    await this.forgetAccount();
+    return AuthResponse.succeeded();
+  }
+
+  /**
+   * Forgets the signed-in account on this device, as a sign-out and a session the back end ended
+   * both do: store billing's user, the encrypted store (but the visitor id and the showroom's own
+   * pair), the account's preferences, the cached answers and the offline downloads.
+   */
+  async forgetAccount(): Promise<void> {
+    const { deps } = this;
+    const store = deps.secureStorage;
     const showroom = deps.isShowroom();
     const platformsToken = showroom ? await store.readSecureData(AccountKeys.platformsToken) : null;
     const platformsRefreshToken = showroom
@@ -241,27 +254,29 @@ export class AuthService {
     try {
       await deps.services().logoutBilling();
     } catch (error) {
-      deps.log(`Billing log-out failed: ${errorName(error)}`, [TAG, 'logOut']);
+      deps.log(`Billing log-out failed: ${errorName(error)}`, [TAG, 'forgetAccount']);
     }
-    await deps.session.signedOut();
-    void store.removeAllSecureData();
-    if (visitorId) void store.writeSecureData(AccountKeys.visitorId, visitorId);
+    await store.removeAllSecureData();
+    if (visitorId) await store.writeSecureData(AccountKeys.visitorId, visitorId);
     if (showroom && platformsToken) {
-      void store.writeSecureData(AccountKeys.platformsToken, platformsToken);
-      void store.writeSecureData(AccountKeys.platformsRefreshToken, platformsRefreshToken ?? '');
+      await store.writeSecureData(AccountKeys.platformsToken, platformsToken);
+      await store.writeSecureData(AccountKeys.platformsRefreshToken, platformsRefreshToken ?? '');
     }
-    void deps.repository.logOut();
-    void deps.session.clearCache();
+    await deps.repository.logOut();
+    await deps.session.clearCache();
     await deps.downloads.removeAllDownloads();
-    return AuthResponse.succeeded();
   }
 
   /**
    * Stores a sign-in: "token", "refreshToken", then "loggedin". A sign-in without a token, or
    * whose token the store refused, stores nothing and fails: keeping the previous token while
-   * claiming a new session would send another user's token.
+   * claiming a new session would send another user's token. A learning-site token left by an
+   * earlier account goes first, unless this sign-in stored its own (a TV link carries one).
    */
-  private async saveLocalUserLoggedIn(response: AuthResponse): Promise<boolean> {
+  private async saveLocalUserLoggedIn(
+    response: AuthResponse,
+    { siteTokenStored = false } = {},
+  ): Promise<boolean> {
     const { deps } = this;
     const token = response.authToken?.token ?? '';
     if (token === '') {
@@ -269,6 +284,7 @@ export class AuthService {
       return false;
     }
     const store = deps.secureStorage;
+    if (!siteTokenStored) await store.removeSecureData(AccountKeys.formationToken);
     if (!(await store.writeSecureData(TokenKeys.token, token))) {
       deps.log('Token not stored', [TAG, '_saveLocalUserLoggedIn']);
       return false;

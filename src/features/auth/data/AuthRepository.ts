@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { PENDING_POSITIONS_PREFERENCE } from '@/features/player/data/PendingPositionSaves';
+import { USER_FIRST_NAME_PREFERENCE } from '@/features/user/data/UserRepository';
 import { ApiEndpoints } from '@/managers/network/ApiEndpoints';
 import { DioInspector } from '@/managers/network/DioInspector';
 import { LOGGED_IN_PREFERENCE } from '@/services/currentUser';
@@ -21,6 +22,8 @@ export const LOG_OUT_PREFERENCES = [
   'SuscriptionUnlockDonwloads',
   // Positions whose save got no answer belong to the account that watched them.
   PENDING_POSITIONS_PREFERENCE,
+  // The first name the settings show.
+  USER_FIRST_NAME_PREFERENCE,
 ] as const;
 
 /** The local sign-in flag, the preferences a log-out clears and the status check of a TV link. */

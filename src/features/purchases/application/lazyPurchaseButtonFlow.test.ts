@@ -11,7 +11,7 @@ const PRODUCT = { identifier: 'faro', title: 'F', price: 2.99, currencyCode: 'EU
 
 type AsyncStep = Exclude<
   keyof PurchaseButtonFlow,
-  'formatPrice' | 'isLoggedIn' | 'hasConnection' | 'log'
+  'awaitsConfirmation' | 'formatPrice' | 'isLoggedIn' | 'hasConnection' | 'log'
 >;
 
 describe('the purchase buttons’ flow loaded on first use', () => {
@@ -30,8 +30,8 @@ describe('the purchase buttons’ flow loaded on first use', () => {
   const flow = createLazyPurchaseButtonFlow();
 
   it.each<[AsyncStep, unknown[]]>([
-    ['contentStart', [null]],
-    ['categoryStart', [null]],
+    ['contentStart', [null, { kind: 'content', id: 3001 }]],
+    ['categoryStart', [null, { kind: 'category', id: 40 }]],
     ['buyContent', [CONTENT, PRODUCT]],
     ['confirmContent', [CONTENT]],
     ['buyCategory', [CATEGORY, PRODUCT]],

@@ -12,8 +12,8 @@ export function createLazyPurchaseButtonFlow(): PurchaseButtonFlow {
     (await import('./purchaseButtonFlow')).createPurchaseButtonFlow(),
   );
   return {
-    contentStart: async (payment) => (await flow.load()).contentStart(payment),
-    categoryStart: async (payment) => (await flow.load()).categoryStart(payment),
+    contentStart: async (payment, item) => (await flow.load()).contentStart(payment, item),
+    categoryStart: async (payment, item) => (await flow.load()).categoryStart(payment, item),
     buyContent: async (content, product) => (await flow.load()).buyContent(content, product),
     confirmContent: async (content) => (await flow.load()).confirmContent(content),
     buyCategory: async (category, product) => (await flow.load()).buyCategory(category, product),

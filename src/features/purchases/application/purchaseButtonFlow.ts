@@ -27,8 +27,10 @@ const categoryReads = (services: PurchaseButtonServices) => ({
 export function createPurchaseButtonFlow(): PurchaseButtonFlow {
   const services = purchaseButtonServices;
   return {
-    contentStart: (payment) => contentButtonStart(payment, services().billing()),
-    categoryStart: (payment) => categoryButtonStart(payment, services().billing()),
+    contentStart: (payment, item) =>
+      contentButtonStart(payment, item, { ...services(), billing: services().billing() }),
+    categoryStart: (payment, item) =>
+      categoryButtonStart(payment, item, { ...services(), billing: services().billing() }),
     buyContent: (content, product) =>
       buyContent(content, product, { ...services(), billing: services().billing() }),
     confirmContent: (content) => confirmContent(content, services()),

@@ -1,7 +1,9 @@
+import { type KeptPurchases } from '@/features/purchases/domain/purchaseFlow';
 import { PlataformaProviderV2 } from '@/managers/repositories/PlataformaProviderV2';
 import { definePartialPort } from '@/platform/port/definePort';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { PurchaseCategoryAnalyticModel } from '@/services/analytics/models/app/PurchaseCategoryAnalyticModel';
+import { currentServiceUser } from '@/services/currentUser';
 import { type StoreBilling, storeBilling } from '@/services/purchases/storeBilling';
 import type { CategoryModel } from '@/shared/models/CategoryModel';
 import type { ContentModel } from '@/shared/models/ContentModel';
@@ -12,9 +14,13 @@ import { DeviceInformationHelper } from '@/utils/device/DeviceInformationHelper'
 import { printToLog } from '@/utils/logging/printToLog';
 import { sharedPreferencesServiceProvider } from '@/utils/storage/SharedPreferencesServiceImpl';
 
+import { UnconfirmedPurchases } from '../data/UnconfirmedPurchases';
+
 /** What the purchase buttons reach outside the kit; tests patch in their doubles. */
 export interface PurchaseButtonServices {
   billing(): StoreBilling;
+  /** The store purchases of the signed-in account that the back end has not confirmed yet. */
+  kept: KeptPurchases;
   getContent(id: number): Promise<ContentModel | null>;
   getCategory(id: number): Promise<CategoryModel | null>;
   getCategoryPayment(id: number): Promise<CategoryPaymentInformation | null>;
@@ -30,6 +36,10 @@ function defaults(): PurchaseButtonServices {
   const catalogue = () => new PlataformaProviderV2();
   return {
     billing: storeBilling,
+    kept: new UnconfirmedPurchases(
+      sharedPreferencesServiceProvider,
+      () => currentServiceUser()?.id,
+    ),
     getContent: (id) => catalogue().getContentV2(id),
     getCategory: (id) => catalogue().getCategoriesV2(id),
     getCategoryPayment: (id) => catalogue().getCategoryPaymentInformation(id),
@@ -54,12 +64,13 @@ export function purchaseButtonServices(): PurchaseButtonServices {
   return purchaseButtonServicesPort.get();
 }
 
-/** What a drawn button reads at once: the price text, the sign-in, the connection and the log. */
+/** What a drawn button reads at once: a kept purchase, the price text, the sign-in, the connection and the log. */
 export function buttonReads(): Pick<
   PurchaseButtonFlow,
-  'formatPrice' | 'isLoggedIn' | 'hasConnection' | 'log'
+  'awaitsConfirmation' | 'formatPrice' | 'isLoggedIn' | 'hasConnection' | 'log'
 > {
   return {
+    awaitsConfirmation: (item) => purchaseButtonServices().kept.has(item),
     formatPrice: (product, locale) =>
       purchaseButtonServices().billing().formatPrice(product.currencyCode, locale, product.price),
     isLoggedIn: () => purchaseButtonServices().isLoggedIn(),

@@ -10,6 +10,7 @@ import type {
   ButtonStart,
   CategoryButtonState,
   ContentButtonState,
+  PurchaseItem,
   PurchaseOutcome,
 } from '@/shared/widgets/mobile/purchase/purchaseButtonFlow';
 
@@ -19,32 +20,76 @@ export const POLL_INTERVAL_MS = 3000;
 
 type Billing = Pick<
   StoreBilling,
-  'getStoreProductRevenueCat' | 'setPurchaseAttributesRevenueCat' | 'purchaseStoreProductRevenueCat'
+  | 'getStoreProductRevenueCat'
+  | 'setPurchaseAttributesRevenueCat'
+  | 'purchaseStoreProductRevenueCat'
+  | 'hasStorePurchase'
 >;
 
-/** What the content button starts in, given the content's payment state. */
-export async function contentButtonStart(
-  payment: ContentPaymentInformation | null | undefined,
-  billing: Pick<Billing, 'getStoreProductRevenueCat'>,
-): Promise<ButtonStart<ContentButtonState>> {
+/** The store purchases the back end has not confirmed yet (kept outside the page). */
+export interface KeptPurchases {
+  has(item: PurchaseItem): boolean;
+  keep(item: PurchaseItem): Promise<unknown>;
+  drop(item: PurchaseItem): Promise<unknown>;
+}
+
+export const contentItem = (content: Pick<ContentModel, 'id'>): PurchaseItem | null =>
+  content.id === undefined ? null : { kind: 'content', id: content.id };
+
+export const categoryItem = (category: Pick<CategoryModel, 'id'>): PurchaseItem | null =>
+  category.id === undefined || category.id === null ? null : { kind: 'category', id: category.id };
+
+interface StartDeps {
+  billing: Pick<Billing, 'getStoreProductRevenueCat'>;
+  kept: KeptPurchases;
+}
+
+/**
+ * A button's start from its payment state: nothing to buy (`free`: no product code, a free or an
+ * already paid item, which then no longer waits for a confirmation), the confirmation a kept
+ * purchase waits for (a failing product look-up does not hide it), or the product to buy.
+ */
+async function buttonStart<S extends string>(
+  payment: { isPaidForUser: boolean; inapppurchase?: { code?: string } } | null | undefined,
+  sold: boolean,
+  item: PurchaseItem | null,
+  free: S,
+  { billing, kept }: StartDeps,
+): Promise<ButtonStart<S | 'confirming' | 'buy' | 'error'>> {
   const code = payment?.inapppurchase?.code;
   // No in-app product, or one without code: nothing to look up.
-  if (code === undefined || code === '') return { state: 'play', product: null };
+  if (code === undefined || code === '') return { state: free, product: null };
+  const owed = sold && payment?.isPaidForUser === false;
+  if (owed && item && kept.has(item)) {
+    const product = await billing
+      .getStoreProductRevenueCat(code, 'NON_SUBSCRIPTION')
+      .catch(() => null);
+    return { state: 'confirming', product };
+  }
   const product = await billing.getStoreProductRevenueCat(code, 'NON_SUBSCRIPTION');
-  if (!payment?.isPaidContent || payment.isPaidForUser) return { state: 'play', product };
+  if (!owed) {
+    if (item) void kept.drop(item);
+    return { state: free, product };
+  }
   return { state: product ? 'buy' : 'error', product };
 }
 
+/** What the content button starts in, given the content's payment state. */
+export function contentButtonStart(
+  payment: ContentPaymentInformation | null | undefined,
+  item: PurchaseItem | null,
+  deps: StartDeps,
+): Promise<ButtonStart<ContentButtonState>> {
+  return buttonStart(payment, payment?.isPaidContent === true, item, 'play' as const, deps);
+}
+
 /** What the category button starts in, given the category's payment state. */
-export async function categoryButtonStart(
+export function categoryButtonStart(
   payment: CategoryPaymentInformation | null | undefined,
-  billing: Pick<Billing, 'getStoreProductRevenueCat'>,
+  item: PurchaseItem | null,
+  deps: StartDeps,
 ): Promise<ButtonStart<CategoryButtonState>> {
-  const code = payment?.inapppurchase?.code;
-  if (code === undefined || code === '') return { state: 'ok', product: null };
-  const product = await billing.getStoreProductRevenueCat(code, 'NON_SUBSCRIPTION');
-  if (!payment?.isPaidCategory || payment.isPaidForUser) return { state: 'ok', product };
-  return { state: product ? 'buy' : 'error', product };
+  return buttonStart(payment, payment?.isPaidCategory === true, item, 'ok' as const, deps);
 }
 
 export interface PollDeps {
@@ -70,8 +115,31 @@ export async function pollUntil<T>(
 
 export interface PurchaseDeps extends PollDeps {
   billing: Billing;
+  kept: KeptPurchases;
   deviceId: () => Promise<string>;
   log: (message: string, tags: string[]) => void;
+}
+
+/**
+ * Pays the store for `product`, unless its record of the viewer's purchases holds it already:
+ * true when the store holds the payment, which is then kept until the back end confirms it.
+ */
+async function payStore(
+  product: StoreProduct,
+  item: PurchaseItem | null,
+  attributes: Record<string, string>,
+  deps: PurchaseDeps,
+  tags: string[],
+): Promise<boolean> {
+  const owned = await deps.billing.hasStorePurchase(product.identifier).catch(() => false);
+  if (owned) {
+    deps.log('Already bought in the store: confirming', tags);
+  } else {
+    deps.billing.setPurchaseAttributesRevenueCat(attributes);
+    if (!(await deps.billing.purchaseStoreProductRevenueCat(product))) return false;
+  }
+  if (item) await deps.kept.keep(item);
+  return true;
 }
 
 /** The back end reports the content paid: `is_paid` is anything but false. */
@@ -93,8 +161,7 @@ export async function buyContent(
     content: String(content.id ?? ''),
     device: await deps.deviceId(),
   };
-  deps.billing.setPurchaseAttributesRevenueCat(attributes);
-  if (!(await deps.billing.purchaseStoreProductRevenueCat(product))) {
+  if (!(await payStore(product, contentItem(content), attributes, deps, tags))) {
     deps.log('Content: error in purchase', tags);
     return { kind: 'failed' };
   }
@@ -105,12 +172,17 @@ export async function buyContent(
 /** Polls for a bought content (again, after an unconfirmed purchase). */
 export async function confirmContent(
   content: ContentModel,
-  deps: PollDeps & { getContent: (id: number) => Promise<ContentModel | null> },
+  deps: PollDeps & {
+    kept: KeptPurchases;
+    getContent: (id: number) => Promise<ContentModel | null>;
+  },
 ): Promise<PurchaseOutcome<ContentModel>> {
-  const id = content.id;
-  if (id === undefined) return { kind: 'unconfirmed' };
-  const read = await pollUntil(() => deps.getContent(id), isContentPaid, deps);
-  return read ? { kind: 'bought', value: read } : { kind: 'unconfirmed' };
+  const item = contentItem(content);
+  if (!item) return { kind: 'unconfirmed' };
+  const read = await pollUntil(() => deps.getContent(item.id), isContentPaid, deps);
+  if (!read) return { kind: 'unconfirmed' };
+  await deps.kept.drop(item);
+  return { kind: 'bought', value: read };
 }
 
 export interface CategoryReads {
@@ -131,12 +203,12 @@ export async function buyCategory(
     deps.log('Category.inapppurchase.code is null', tags);
     return { kind: 'failed' };
   }
-  deps.billing.setPurchaseAttributesRevenueCat({
+  const attributes = {
     type: 'CAT',
     category: String(category.id ?? ''),
     device: await deps.deviceId(),
-  });
-  if (!(await deps.billing.purchaseStoreProductRevenueCat(product))) {
+  };
+  if (!(await payStore(product, categoryItem(category), attributes, deps, tags))) {
     deps.log('Category: error in purchase', tags);
     return { kind: 'failed' };
   }
@@ -147,10 +219,11 @@ export async function buyCategory(
 /** Polls for a bought category: both reads must succeed and say it is paid for the user. */
 export async function confirmCategory(
   category: CategoryModel,
-  deps: PollDeps & CategoryReads,
+  deps: PollDeps & CategoryReads & { kept: KeptPurchases },
 ): Promise<PurchaseOutcome<CategoryModel>> {
-  const id = category.id;
-  if (id === undefined || id === null) return { kind: 'unconfirmed' };
+  const item = categoryItem(category);
+  if (!item) return { kind: 'unconfirmed' };
+  const { id } = item;
   let lastPayment: CategoryPaymentInformation | null = null;
   let lastCategory: CategoryModel | null = null;
   const read = async () => {
@@ -164,5 +237,7 @@ export async function confirmCategory(
     (lastCategory as CategoryModel | null)?.id ?? -1,
     (lastPayment as CategoryPaymentInformation | null)?.id ?? -1,
   );
-  return confirmed ? { kind: 'bought', value: confirmed.category } : { kind: 'unconfirmed' };
+  if (!confirmed) return { kind: 'unconfirmed' };
+  await deps.kept.drop(item);
+  return { kind: 'bought', value: confirmed.category };
 }

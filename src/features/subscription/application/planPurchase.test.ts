@@ -32,6 +32,33 @@ function effects(overrides: Partial<PlanPurchaseEffects> = {}) {
 const player = NavigationTarget.player('7');
 
 describe('buying a plan', () => {
+  it.each([
+    ['the plan tapped', ['plus.monthly'], 'plus.monthly', 'Plus'],
+    ['another plan', ['plus.yearly'], 'plus.yearly', ''],
+  ])(
+    'a plan the store reports active (%s) is not sold again: the wait page confirms it',
+    async (_case, active, subscriptionId, subscriptionName) => {
+      const { double, billing, calls, sent, opened } = effects();
+      billing.subscriptions = active;
+      const flow = { fromLogin: false, navigationTarget: new NavigationTarget() };
+      expect(await buyPlan('default', PLAN, flow, double)).toBe(true);
+      expect(billing.purchases).toEqual([]);
+      expect(calls).toEqual(['show', 'close']);
+      expect(sent).toEqual([]);
+      expect(opened).toEqual([
+        [
+          {
+            fromLogin: false,
+            subscriptionId,
+            subscriptionName,
+            navigationTarget: flow.navigationTarget,
+          },
+          NavigationType.pushReplacement,
+        ],
+      ]);
+    },
+  );
+
   it('sends the device with the purchase, reports it and opens the wait page', async () => {
     const { double, billing, calls, sent, opened } = effects();
     expect(await buyPlan('ott1', PLAN, { fromLogin: true, navigationTarget: player }, double)).toBe(

@@ -14,7 +14,10 @@ export interface WaitPageProps {
 
 /** What a plan card reaches outside it; the cards hand in the app's, tests their doubles. */
 export interface PlanPurchaseEffects {
-  billing: Pick<StoreBilling, 'setPurchaseAttributesRevenueCat' | 'purchaseStoreProductRevenueCat'>;
+  billing: Pick<
+    StoreBilling,
+    'setPurchaseAttributesRevenueCat' | 'purchaseStoreProductRevenueCat' | 'activeSubscriptions'
+  >;
   deviceId(): Promise<string>;
   analytics: Pick<AnalyticsService, 'send'>;
   /** Blocks the page while the store works. */
@@ -40,8 +43,10 @@ export function waitPageNavigation(fromLogin: boolean, target: NavigationTarget)
 
 /**
  * Buys a plan of the store: the device goes into the purchase's attributes, and a completed
- * purchase is reported and continues on the wait page. A purchase not made, or a failing store,
- * only closes the blocking dialog: the paywall stays. True when bought.
+ * purchase is reported and continues on the wait page. A plan the store reports active already
+ * (paid, the back end not told yet) is not sold again: the wait page reads the back end for it. A
+ * purchase not made, or a failing store, only closes the blocking dialog: the paywall stays. True
+ * when bought.
  */
 export async function buyPlan(
   kind: PlanCardKind,
@@ -51,6 +56,23 @@ export async function buyPlan(
 ): Promise<boolean> {
   const tags = [kind === 'default' ? 'DefaultSubcriptionCard' : 'Ott1DefaultSubscriptionCard'];
   effects.showBlocking();
+  const active = await effects.billing.activeSubscriptions().catch((): string[] => []);
+  if (active.length > 0) {
+    if (!effects.isShown()) return true;
+    effects.closeBlocking();
+    effects.log('A plan is active in the store: confirming', [...tags, 'openPayWall']);
+    const same = active.includes(pkg.product.identifier);
+    effects.openWaitPage(
+      {
+        fromLogin,
+        subscriptionId: same ? pkg.product.identifier : active[0]!,
+        subscriptionName: same ? (pkg.product.title ?? '') : '',
+        navigationTarget,
+      },
+      waitPageNavigation(fromLogin, navigationTarget),
+    );
+    return true;
+  }
   let bought: boolean;
   try {
     effects.billing.setPurchaseAttributesRevenueCat({

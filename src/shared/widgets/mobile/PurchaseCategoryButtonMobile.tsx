@@ -12,12 +12,15 @@ import { Icon } from '@/shared/widgets/shared/Icon';
 import {
   type CategoryButtonState,
   purchaseButtonFlow,
+  type PurchaseItem,
   type PurchaseOutcome,
 } from './purchase/purchaseButtonFlow';
 import { usePurchaseButton } from './purchase/usePurchaseButton';
 
-const startCategory = (payment: CategoryPaymentInformation | null | undefined) =>
-  purchaseButtonFlow().categoryStart(payment);
+const startCategory = (
+  payment: CategoryPaymentInformation | null | undefined,
+  item: PurchaseItem | null,
+) => purchaseButtonFlow().categoryStart(payment, item);
 
 const useStyles = makeStyles((t, p: { template: KitTemplate }) => {
   const flat = {
@@ -94,7 +97,11 @@ export function PurchaseCategoryButtonMobile({
   const { state, setState, product, mounted } = usePurchaseButton<
     CategoryButtonState,
     typeof paymentInformation
-  >(paymentInformation, startCategory);
+  >(
+    paymentInformation,
+    category.id === undefined ? null : { kind: 'category', id: category.id },
+    startCategory,
+  );
 
   const settle = (outcome: PurchaseOutcome<CategoryModel>) => {
     if (!mounted.current) return;

@@ -15,13 +15,16 @@ import { PlayContentButton } from './PlayContentButton';
 import {
   type ContentButtonState,
   purchaseButtonFlow,
+  type PurchaseItem,
   type PurchaseOutcome,
 } from './purchase/purchaseButtonFlow';
 import { purchaseLabelStyle } from './purchase/purchaseLabelStyle';
 import { usePurchaseButton } from './purchase/usePurchaseButton';
 
-const startContent = (payment: ContentPaymentInformation | null | undefined) =>
-  purchaseButtonFlow().contentStart(payment);
+const startContent = (
+  payment: ContentPaymentInformation | null | undefined,
+  item: PurchaseItem | null,
+) => purchaseButtonFlow().contentStart(payment, item);
 
 const useStyles = makeStyles((t, p: { template: 'ott1' | 'ott2' | 'ottMorvane' | 'default' }) => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: t.spacing.s },
@@ -55,7 +58,11 @@ export function PurchasePlayContentButtonMobile({
   const { state, setState, product, mounted } = usePurchaseButton<
     ContentButtonState,
     typeof paymentInformation
-  >(paymentInformation, startContent);
+  >(
+    paymentInformation,
+    content.id === undefined ? null : { kind: 'content', id: content.id },
+    startContent,
+  );
 
   const settle = (outcome: PurchaseOutcome<ContentModel>) => {
     if (!mounted.current) return;

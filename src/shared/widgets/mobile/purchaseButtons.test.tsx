@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { purchaseButtonServicesPort } from '@/features/purchases/application/purchaseButtonServices';
+import { UnconfirmedPurchases } from '@/features/purchases/data/UnconfirmedPurchases';
 import { registerPurchases } from '@/features/purchases/register';
 import { FocusManager, FocusProvider } from '@/platform/focus';
 import { focusedLabel, pressKey } from '@/platform/focus/testing';
@@ -213,6 +214,84 @@ describe('PurchaseCategoryButtonMobile', () => {
     fireEvent.press(await screen.findByTestId('purchase-category-button-buy'));
     expect(logins).toEqual(['Inicia sesión para desbloquear esta categoría']);
   });
+});
+
+describe('a store payment the back end has not confirmed, across a reload', () => {
+  const category = CategoryModel.fromJson({ id: 7, type: 'PRO', is_premium: true });
+  const packPayment = new CategoryPaymentInformation(
+    7,
+    true,
+    false,
+    [],
+    new InAppPurchase(5, 'Pack', 'faro'),
+  );
+  const buttons = {
+    content: {
+      draw: () => (
+        <PurchasePlayContentButtonMobile
+          content={CONTENT}
+          secondsViewed={0}
+          paymentInformation={SOLD}
+          onPressedPlay={jest.fn()}
+          onPurchaseOk={jest.fn()}
+        />
+      ),
+      testId: 'purchase-play-button',
+    },
+    category: {
+      draw: () => (
+        <PurchaseCategoryButtonMobile
+          category={category}
+          paymentInformation={packPayment}
+          onPurchaseOk={jest.fn()}
+          onReopen={jest.fn()}
+        />
+      ),
+      testId: 'purchase-category-button',
+    },
+  };
+
+  it.each(['content', 'category'] as const)(
+    '%s: confirming from the first frame after a reload; a tap reads again, and buys nothing',
+    async (kind) => {
+      // The preferences outlive the page; the account is the signed-in user's id.
+      const stored = new Map<string, string>();
+      const kept = new UnconfirmedPurchases(
+        () => ({
+          getString: (key) => stored.get(key) ?? '',
+          setString: async (key, value) => Boolean(stored.set(key, value)),
+          removeKey: async (key) => stored.delete(key) || true,
+        }),
+        () => 41,
+      );
+      const reads = { count: 0 };
+      const notPaid = async () => (reads.count++, null);
+      purchaseButtonServicesPort.patch({
+        kept,
+        getContent: async () => (reads.count++, CONTENT),
+        getCategory: async () => category,
+        getCategoryPayment: notPaid,
+        sendCategoryPurchased: jest.fn(),
+      });
+      const { draw, testId } = buttons[kind];
+      const first = render(draw());
+      const buy = await screen.findByTestId(`${testId}-buy`);
+      await act(async () => fireEvent.press(buy));
+      expect(screen.getByTestId(`${testId}-confirming`)).toBeOnTheScreen();
+      first.unmount();
+
+      render(draw());
+      // Before the product look-up has answered.
+      expect(screen.getByTestId(`${testId}-confirming`)).toHaveTextContent('Confirmando la compra');
+      await act(async () => undefined);
+      expect(screen.getByTestId(`${testId}-confirming`)).toBeOnTheScreen();
+      reads.count = 0;
+      await act(async () => fireEvent.press(screen.getByTestId(`${testId}-confirming`)));
+      expect(reads.count).toBe(6);
+      expect(store.purchases).toEqual(['faro']);
+      expect(screen.getByTestId(`${testId}-confirming`)).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('play mark and not-available body', () => {

@@ -27,6 +27,12 @@ export interface ButtonStart<S> {
 export type PurchaseOutcome<T> =
   { kind: 'bought'; value: T } | { kind: 'failed' } | { kind: 'unconfirmed' };
 
+/** A content or a category sold as a single product: what a kept purchase is kept for. */
+export interface PurchaseItem {
+  kind: 'content' | 'category';
+  id: number;
+}
+
 type ContentPayment = ContentPaymentInformation | null | undefined;
 type CategoryPayment = CategoryPaymentInformation | null | undefined;
 
@@ -35,8 +41,19 @@ type CategoryPayment = CategoryPaymentInformation | null | undefined;
  * The buttons hold the state and draw it; the flow looks products up, buys and confirms.
  */
 export interface PurchaseButtonFlow {
-  contentStart(payment: ContentPayment): Promise<ButtonStart<ContentButtonState>>;
-  categoryStart(payment: CategoryPayment): Promise<ButtonStart<CategoryButtonState>>;
+  contentStart(
+    payment: ContentPayment,
+    item: PurchaseItem | null,
+  ): Promise<ButtonStart<ContentButtonState>>;
+  categoryStart(
+    payment: CategoryPayment,
+    item: PurchaseItem | null,
+  ): Promise<ButtonStart<CategoryButtonState>>;
+  /**
+   * Whether the store took a payment for the item that the back end has not confirmed yet: the
+   * button then draws "confirming" from its first frame, and a tap reads the back end again.
+   */
+  awaitsConfirmation(item: PurchaseItem): boolean;
   buyContent(
     content: ContentModel,
     product: StoreProduct | null,
@@ -65,6 +82,7 @@ function nothingSold(): PurchaseButtonFlow {
     confirmContent: failed,
     buyCategory: failed,
     confirmCategory: failed,
+    awaitsConfirmation: () => false,
     formatPrice: () => '',
     isLoggedIn: () => false,
     hasConnection: () => ConnectionStatusListener.instance.hasConnection,
