@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { signInOnPhone } from './appSignIn';
 import {
   chooseProfileIfAsked,
+  DEMO_VIEWER,
   demoRequest,
   type Preview,
   settledScreenshot,
@@ -90,7 +91,10 @@ describe('a pack the store was paid for, not yet confirmed by the back end', () 
     // One purchase only: the tap read the back end again.
     assert.deepEqual(await storePurchases(preview), ['cat.premium.103']);
 
-    const confirmed = await demoRequest(preview, '/__demo/category-paid', 'PUT', { id: 103 });
+    const confirmed = await demoRequest(preview, '/__demo/category-paid', 'PUT', {
+      id: 103,
+      username: DEMO_VIEWER.username,
+    });
     assert.equal(confirmed.status, 200);
     await page.getByTestId('purchase-category-button-confirming').click();
     await page.getByTestId('category-row-1031').waitFor({ timeout: 30_000 });
