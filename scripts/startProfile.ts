@@ -14,10 +14,9 @@ import { parseArgs } from 'node:util';
 
 import { SourceMapConsumer } from 'source-map-js';
 
-import { startDemoBackend } from '../demo-backend/src/server';
-import { launchChromium } from './benchKit';
 import { moduleGroup } from './moduleGroup';
-import { FIRST_ROW_DRAWN, type Form, FORMS, MARKS_SCRIPT, type StartMarks } from './startMarks';
+import type { Form, StartMarks } from './startMarks';
+import { warmStart } from './warmStart';
 
 const { values: args } = parseArgs({
   options: {
@@ -39,33 +38,21 @@ type ProfileNode = {
 type Profile = { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
 
 async function main() {
-  const { app, url } = await startDemoBackend({
-    webRoot: distDir,
+  const { cdp, start, close } = await warmStart({
+    dist: args.dist,
+    form,
+    cpu: Number(args.cpu),
     latencyMs: Number(args.latency),
   });
-  const browser = await launchChromium();
   try {
-    const context = await browser.newContext({ viewport: FORMS[form].viewport });
-    const page = await context.newPage();
-    await page.addInitScript(MARKS_SCRIPT);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(args.cpu) });
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-    const address = `${url}/${FORMS[form].query}`;
-    // Warm-up: the server's and the browser's caches, as measureStart.ts has them.
-    await page.goto(address);
-    await page.waitForFunction(FIRST_ROW_DRAWN, undefined, { timeout: 60_000 });
-    await page.goto('about:blank');
     await cdp.send('Profiler.start');
-    await page.goto(address);
-    await page.waitForFunction(FIRST_ROW_DRAWN, undefined, { timeout: 60_000 });
-    const marks = await page.evaluate(() => (window as unknown as { __marks: StartMarks }).__marks);
+    const marks = await start();
     const { profile } = (await cdp.send('Profiler.stop')) as { profile: Profile };
     report(profile, marks);
   } finally {
-    await browser.close();
-    await app.close();
+    await close();
   }
 }
 

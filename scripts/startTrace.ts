@@ -7,12 +7,10 @@
 //   npx expo export --platform web --source-maps --output-dir dist-maps --clear
 //   npx tsx scripts/startTrace.ts [--dist dist-maps] [--form phone] [--cpu 4] [--latency 100]
 //     [--top 12] [--warm 1]
-import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { startDemoBackend } from '../demo-backend/src/server';
-import { launchChromium } from './benchKit';
-import { FIRST_ROW_DRAWN, type Form, FORMS, MARKS_SCRIPT, type StartMarks } from './startMarks';
+import type { Form, StartMarks } from './startMarks';
+import { warmStart } from './warmStart';
 
 const { values: args } = parseArgs({
   options: {
@@ -56,25 +54,15 @@ const groupOf = (name: string) =>
   GROUPS.find(([, pattern]) => pattern.test(name))?.[0] ?? 'the rest';
 
 async function trace(): Promise<{ events: TraceEvent[]; marks: StartMarks }> {
-  const { app, url } = await startDemoBackend({
-    webRoot: resolve(args.dist),
+  // Chromium writes a script's code cache at its second load and reads it from the third on.
+  const { cdp, start, close } = await warmStart({
+    dist: args.dist,
+    form,
+    cpu: Number(args.cpu),
     latencyMs: Number(args.latency),
+    warm: Number(args.warm),
   });
-  const browser = await launchChromium();
   try {
-    const context = await browser.newContext({ viewport: FORMS[form].viewport });
-    const page = await context.newPage();
-    await page.addInitScript(MARKS_SCRIPT);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(args.cpu) });
-    const address = `${url}/${FORMS[form].query}`;
-    // Warm-up: the server's and the browser's caches, as measureStart.ts has them. Chromium
-    // writes a script's code cache at its second load and reads it from the third on.
-    for (let load = 0; load < Number(args.warm); load++) {
-      await page.goto(address);
-      await page.waitForFunction(FIRST_ROW_DRAWN, undefined, { timeout: 60_000 });
-      await page.goto('about:blank');
-    }
     const events: TraceEvent[] = [];
     cdp.on('Tracing.dataCollected', (data) =>
       events.push(...(data.value as unknown as TraceEvent[])),
@@ -92,15 +80,12 @@ async function trace(): Promise<{ events: TraceEvent[]; marks: StartMarks }> {
         ],
       },
     });
-    await page.goto(address);
-    await page.waitForFunction(FIRST_ROW_DRAWN, undefined, { timeout: 60_000 });
-    const marks = await page.evaluate(() => (window as unknown as { __marks: StartMarks }).__marks);
+    const marks = await start();
     await cdp.send('Tracing.end');
     await complete;
     return { events, marks };
   } finally {
-    await browser.close();
-    await app.close();
+    await close();
   }
 }
 
