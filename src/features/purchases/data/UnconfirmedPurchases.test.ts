@@ -1,3 +1,7 @@
+import { createMemoryPreferences } from '@/platform/preferences/memoryPreferences';
+import { SharedPreferencesServiceImpl } from '@/utils/storage/SharedPreferencesServiceImpl';
+import { mapPreferences } from '@/utils/storage/testing/mapPreferences';
+
 import { UNCONFIRMED_PURCHASES_PREFERENCE, UnconfirmedPurchases } from './UnconfirmedPurchases';
 
 function store(initial?: string) {
@@ -5,11 +9,7 @@ function store(initial?: string) {
   if (initial !== undefined) stored.set(UNCONFIRMED_PURCHASES_PREFERENCE, initial);
   let account: number | null = 41;
   const kept = new UnconfirmedPurchases(
-    () => ({
-      getString: (key) => stored.get(key) ?? '',
-      setString: async (key, value) => Boolean(stored.set(key, value)),
-      removeKey: async (key) => stored.delete(key) || true,
-    }),
+    () => mapPreferences(stored),
     () => account,
   );
   return { kept, stored, signIn: (id: number | null) => (account = id) };
@@ -55,5 +55,30 @@ describe('UnconfirmedPurchases', () => {
     ['an unknown kind', '[{"account":41,"kind":"plan","id":103}]', false],
   ])('reads %s as what it soundly holds', (_case, text, found) => {
     expect(store(text).kept.has(PACK)).toBe(found);
+  });
+
+  it('of two windows over one store both stay: each write starts from what the store holds', async () => {
+    const store = createMemoryPreferences();
+    const windows = [
+      new SharedPreferencesServiceImpl(store),
+      new SharedPreferencesServiceImpl(store),
+    ];
+    await Promise.all(windows.map((window) => window.load()));
+    const [first, second] = windows.map(
+      (window) =>
+        new UnconfirmedPurchases(
+          () => window,
+          () => 41,
+        ),
+    );
+    await first!.keep(PACK);
+    await second!.keep(CONTENT);
+    const restarted = new SharedPreferencesServiceImpl(store);
+    await restarted.load();
+    const kept = new UnconfirmedPurchases(
+      () => restarted,
+      () => 41,
+    );
+    expect([kept.has(PACK), kept.has(CONTENT)]).toEqual([true, true]);
   });
 });

@@ -31,7 +31,7 @@ export class UnconfirmedPurchases {
   constructor(
     private readonly preferences: () => Pick<
       SharedPreferencesService,
-      'getString' | 'setString' | 'removeKey'
+      'getString' | 'updateString'
     >,
     private readonly account: () => number | null | undefined,
   ) {}
@@ -44,16 +44,14 @@ export class UnconfirmedPurchases {
   keep(item: PurchaseItem): Promise<boolean> {
     const purchase = this.of(item);
     if (!purchase) return Promise.resolve(false);
-    const others = this.list().filter((entry) => !same(entry, purchase));
-    return this.write([...others, purchase]);
+    return this.update((all) => [...all.filter((entry) => !same(entry, purchase)), purchase]);
   }
 
   /** Forgets a purchase the back end found paid. */
   drop(item: PurchaseItem): Promise<boolean> {
     const purchase = this.of(item);
-    const all = this.list();
-    const rest = purchase ? all.filter((entry) => !same(entry, purchase)) : all;
-    return rest.length === all.length ? Promise.resolve(true) : this.write(rest);
+    if (!purchase) return Promise.resolve(true);
+    return this.update((all) => all.filter((entry) => !same(entry, purchase)));
   }
 
   private of(item: PurchaseItem): UnconfirmedPurchase | undefined {
@@ -68,10 +66,11 @@ export class UnconfirmedPurchases {
     );
   }
 
-  private write(purchases: UnconfirmedPurchase[]): Promise<boolean> {
-    const preferences = this.preferences();
-    return purchases.length === 0
-      ? preferences.removeKey(UNCONFIRMED_PURCHASES_PREFERENCE)
-      : preferences.setString(UNCONFIRMED_PURCHASES_PREFERENCE, JSON.stringify(purchases));
+  // From what the store holds, not this window's copy: another window's purchase kept since stays.
+  private update(change: (all: UnconfirmedPurchase[]) => UnconfirmedPurchase[]): Promise<boolean> {
+    return this.preferences().updateString(UNCONFIRMED_PURCHASES_PREFERENCE, (stored) => {
+      const next = change(readStoredList(stored, readPurchase));
+      return next.length === 0 ? undefined : JSON.stringify(next);
+    });
   }
 }

@@ -15,6 +15,7 @@ import {
 } from '@/shared/models/PaymentInformation';
 import { kitNavigationPort } from '@/shared/navigation/kitNavigation';
 import { kitEnvironmentOverrides } from '@/shared/theme/kitEnvironment';
+import { mapPreferences } from '@/utils/storage/testing/mapPreferences';
 
 import { NoAvailable } from './NoAvailable';
 import { PlayButtonMobile } from './PlayButtonMobile';
@@ -257,11 +258,7 @@ describe('a store payment the back end has not confirmed, across a reload', () =
       // The preferences outlive the page; the account is the signed-in user's id.
       const stored = new Map<string, string>();
       const kept = new UnconfirmedPurchases(
-        () => ({
-          getString: (key) => stored.get(key) ?? '',
-          setString: async (key, value) => Boolean(stored.set(key, value)),
-          removeKey: async (key) => stored.delete(key) || true,
-        }),
+        () => mapPreferences(stored),
         () => 41,
       );
       const reads = { count: 0 };
