@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { signInOnTv } from './appSignIn';
 import { expectNoSeriousViolations } from './axe';
 import {
   demoRequest,
@@ -11,7 +12,7 @@ import {
   waitForTopPage,
   waitForTvHomeFocus,
 } from './browser';
-import { openFromTvSideMenu, openShopFromStart, openTvHomeSignedIn } from './shopPages';
+import { openFromTvSideMenu, openShopFromStart } from './shopPages';
 import { focusOn } from './tvFocus';
 
 /** The own cart's lines as the demo shop holds them, per account. */
@@ -103,7 +104,7 @@ describe('the own shop’s carts', () => {
   it('TV, keys only: side menu shop → the sweater → "Blanco" → add (confirm) → side menu cart → buy → the checkout', async () => {
     await demoRequest(preview, '/__demo/shop', 'DELETE');
     await demoRequest(preview, '/__demo/platform', 'PUT', { is_shop: true, type_shop: 'INT' });
-    const page = await openTvHomeSignedIn(preview);
+    const page = await signInOnTv(preview);
     try {
       await openFromTvSideMenu(page, 'shop');
       await waitForTopPage(page, 'store-root-tv', 20_000);

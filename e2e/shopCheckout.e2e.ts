@@ -3,19 +3,15 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { signInOnTv } from './appSignIn';
 import { expectNoSeriousViolations } from './axe';
 import {
-  chooseProfileIfAsked,
   demoRequest,
   type Preview,
   settledScreenshot,
-  signedInContext,
   startPreview,
   viewerTokens,
-  viewports,
-  waitForHome,
   waitForTopPage,
-  waitForTvHomeFocus,
 } from './browser';
 import { addShownProductToCart, openEcommerceShop, openJerseyPage, topSheet } from './shopPages';
 import { expectTvFocusOnTopPage } from './tvFocus';
@@ -180,12 +176,7 @@ describe('the e-commerce checkout', () => {
       options: [],
     });
     assert.equal(added.status, 200);
-    const context = await signedInContext(preview, viewports.tv);
-    const page = await context.newPage();
-    await page.goto(`${preview.url}/?device=tv`);
-    await chooseProfileIfAsked(page, 'profile-tv-select-301');
-    await waitForHome(page, 'tv', 20_000);
-    await waitForTvHomeFocus(page);
+    const page = await signInOnTv(preview);
     await page.keyboard.press('ArrowLeft');
     assert.equal(await expectTvFocusOnTopPage(page), 'drawer-home');
     await page.keyboard.press('ArrowDown');
@@ -240,6 +231,6 @@ describe('the e-commerce checkout', () => {
     await waitForTopPage(page, 'store-cart-tv', 20_000);
     await page.getByTestId('store-cart-tv-empty').waitFor({ timeout: 20_000 });
     await settledScreenshot(page, 'shop-tv-cart-emptied');
-    await context.close();
+    await page.context().close();
   });
 });

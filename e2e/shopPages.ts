@@ -1,14 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { signInOnPhone } from './appSignIn';
-import {
-  demoRequest,
-  type Preview,
-  signedInContext,
-  viewports,
-  waitForTopPage,
-  waitForTvHomeFocus,
-} from './browser';
+import { signInOnPhone, signInOnTv } from './appSignIn';
+import { demoRequest, type Preview, waitForTopPage } from './browser';
 import { expectTvFocusOnTopPage, focusOn } from './tvFocus';
 
 /** The view of that test id on the sheet or page on top (those below stay in the document). */
@@ -54,9 +47,12 @@ export async function addShownProductToCart(page: Page): Promise<void> {
   await page.getByText('Producto añadido al carrito correctamente.').waitFor();
 }
 
-/** A signed-in TV on its home that goes by keys to the side menu's "Tienda", its slider focused. */
+/**
+ * A TV signed in through the app (its link code completed by the viewer's phone) that goes from
+ * its home by keys to the side menu's "Tienda", its slider focused.
+ */
 export async function openTvShopFromStart(preview: Preview): Promise<Page> {
-  const page = await openTvHomeSignedIn(preview);
+  const page = await signInOnTv(preview);
   await openTvShop(page);
   return page;
 }
@@ -77,17 +73,6 @@ export interface ShopState {
 
 export async function shop(preview: Preview): Promise<ShopState> {
   return (await (await demoRequest(preview, '/__demo/shop')).json()) as ShopState;
-}
-
-/** A signed-in TV (`?device=tv`) past its profile choice, with the focus on the home's rows. */
-export async function openTvHomeSignedIn(preview: Preview): Promise<Page> {
-  const context = await signedInContext(preview, viewports.tv);
-  const page = await context.newPage();
-  await page.goto(`${preview.url}/?device=tv`);
-  await page.getByTestId('profile-tv-select-301').waitFor({ timeout: 20_000 });
-  await page.keyboard.press('Enter');
-  await waitForTvHomeFocus(page);
-  return page;
 }
 
 /** From the TV home's rows, by keys: the side menu's "Tienda", or the "Carrito" below it. */
